@@ -1,0 +1,70 @@
+# Regenerates designs.json: python3 backend/seed/make_designs.py > backend/seed/designs.json
+import json, random
+random.seed(7)
+occasions = ["wedding", "engagement", "festival", "baby_shower", "corporate", "other", "haldi_mehendi", "party"]
+styles = ["bridal", "arabic", "traditional_indian", "minimalist_jewelry", "contemporary", "Indo-Arabic", "Royal"]
+sides = ["Front Hand", "Back Hand", "Feet (Leg)", "Both Hand & Leg"]
+coverages = {"Front Hand": ["Full Hand (Up to Elbow)", "Half Hand", "Palm Only", "Fingers Only"],
+             "Back Hand": ["Full Hand (Up to Elbow)", "Half Hand", "Fingers Only"],
+             "Feet (Leg)": ["Full Feet", "Ankle Only", "Toe Design"],
+             "Both Hand & Leg": ["Full Hand (Up to Elbow)", "Full Feet"]}
+complexities = ["Simple", "Moderate", "Intricate", "Heavy Bridal"]
+elements = ["Peacock", "Lotus", "Paisley", "Mandala", "Jaali", "Doli", "Elephant", "Floral Vines", "Bride & Groom Portrait", "Kalash"]
+names = {
+ "bridal": ["Dulhan Full Bridal", "Royal Rajasthani Bride", "Shaadi Special Heavy", "Bridal Portrait Story"],
+ "arabic": ["Arabic Floral Trail", "Dubai Bold Vines", "Gulf Shaded Roses", "Arabic Diagonal Flow"],
+ "traditional_indian": ["Classic Lucknowi Jaal", "Marwari Checks", "Traditional Kalash", "Mughal Arches"],
+ "minimalist_jewelry": ["Minimal Finger Rings", "Haath Phool Jewelry", "Dainty Wrist Chain", "Simple Mandala Dot"],
+ "contemporary": ["Modern Geometric Lines", "Contemporary Lotus Grid", "Boho Negative Space", "Abstract Mesh"],
+ "Indo-Arabic": ["Indo-Arabic Fusion", "Indo-Arabic Peacock Trail", "Fusion Paisley Cascade"],
+ "Royal": ["Royal Darbar", "Maharani Palace Motif", "Royal Elephant Procession"],
+}
+prices = {"Simple": (499, 899), "Moderate": (999, 1799), "Intricate": (1999, 3499), "Heavy Bridal": (3999, 6999)}
+out = []
+for i in range(48):
+    style = styles[i % len(styles)]
+    side = sides[(i // 2) % len(sides)]
+    occ = [occasions[i % len(occasions)]]
+    if style == "bridal" and "wedding" not in occ: occ.append("wedding")
+    if i % 5 == 0 and "festival" not in occ: occ.append("festival")
+    comp = complexities[(i * 3) % len(complexities)]
+    if style == "bridal": comp = random.choice(["Intricate", "Heavy Bridal"])
+    lo, hi = prices[comp]
+    price = random.randrange(lo, hi + 1, 50)
+    discounted = None
+    if i % 3 != 0:
+        discounted = int(price * random.choice([0.8, 0.85, 0.9]) // 10 * 10)
+    base = names[style][(i // len(styles)) % len(names[style])]
+    cov = coverages[side][i % len(coverages[side])]
+    els = random.sample(elements, 2 + i % 2)
+    img = f"/media/designs/design_{i % 12 + 1}.jpg"
+    alt = f"/media/designs/design_{(i + 5) % 12 + 1}.jpg"
+    d = {
+        "_id": f"64b{i:021x}",
+        "title": f"{base} {side.split(' (')[0]}" if i >= 4 else base,
+        "description": f"{comp} {style.replace('_', ' ')} mehndi for {occ[0].replace('_', ' ')}, {cov.lower()}, featuring {', '.join(e.lower() for e in els)}.",
+        "price": price,
+        "currency": "INR",
+        "coverages": [cov],
+        "complexities": [comp],
+        "designStyles": [style],
+        "occasions": occ,
+        "designElements": els,
+        "images": [img, alt],
+        "side": side,
+        "limbType": "Hand" if "Hand" in side else "Leg",
+        "isActive": True,
+        "isFeatured": i % 6 == 0,
+        "section": ["trending", "most_loved", "new_arrivals"][i % 3],
+        "rating": round(4 + (i % 10) / 10, 1),
+        "createdAt": f"2026-{(i % 11) + 1:02d}-{(i % 27) + 1:02d}T10:00:00.000Z",
+        "updatedAt": f"2026-{(i % 11) + 1:02d}-{(i % 27) + 1:02d}T10:00:00.000Z",
+    }
+    if discounted: d["discountedPrice"] = discounted
+    out.append(d)
+# A few records in the looser shapes real data arrives in.
+out[3]["title"] = "IMG_2041.JPG"
+out[7]["title"] = "https://ik.imagekit.io/zarvela/uploads/9981.png"
+out[11]["coverage"] = out[11].pop("coverages")[0]
+out[15]["style"] = out[15].pop("designStyles")[0]
+print(json.dumps(out, indent=1, ensure_ascii=False))

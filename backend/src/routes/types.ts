@@ -1,0 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Db } from '../db';
+
+export interface BackendContext {
+  db: Db;
+}
+
+/** One area of the API; registered under the "/api" prefix. */
+export type RouteModule = (app: FastifyInstance, ctx: BackendContext) => void | Promise<void>;

@@ -1,0 +1,47 @@
+import { buildServer } from './server';
+
+describe('dev backend', () => {
+  test('serves the seed designs with absolute image URLs', async () => {
+    const app = await buildServer();
+    const res = await app.inject({ method: 'GET', url: '/api/customer/designs' });
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body.designs.length).toBeGreaterThanOrEqual(40);
+    expect(body.count).toBe(body.designs.length);
+    expect(body.designs[0].images[0]).toMatch(/^http:\/\/localhost(:\d+)?\/media\/designs\//);
+    const image = await app.inject({ method: 'GET', url: '/media/designs/design_1.jpg' });
+    expect(image.statusCode).toBe(200);
+    expect(image.headers['content-type']).toContain('image/jpeg');
+  });
+
+  test.each([
+    ['occasion=wedding', (d: any) => d.occasions.includes('wedding')],
+    ['side=Feet%20(Leg)', (d: any) => d.side === 'Feet (Leg)'],
+    [
+      'style=arabic',
+      (d: any) =>
+        (d.designStyles ?? [d.style]).some((s: string) => s.toLowerCase().includes('arabic')),
+    ],
+  ])('filters by %s', async (query, check) => {
+    const app = await buildServer();
+    const body = (
+      await app.inject({ method: 'GET', url: `/api/customer/designs?${query}` })
+    ).json();
+    expect(body.designs.length).toBeGreaterThan(0);
+    expect(body.designs.every(check)).toBe(true);
+  });
+
+  test('answers 401 with a message to /auth/me without a token', async () => {
+    const app = await buildServer();
+    const res = await app.inject({ method: 'GET', url: '/api/auth/me' });
+    expect(res.statusCode).toBe(401);
+    expect(typeof res.json().message).toBe('string');
+  });
+
+  test('unknown API paths are JSON 404s', async () => {
+    const app = await buildServer();
+    const res = await app.inject({ method: 'GET', url: '/api/nope' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ message: 'Not found' });
+  });
+});

@@ -1,0 +1,72 @@
+// Browser-test helpers: one dev backend per test file (its own data), serving the shared web
+// build, and a phone-sized Chromium page.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium, ROOT, startBackend } from '../scripts/lib.mjs';
+
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+export const PHONE = { width: 390, height: 844 };
+
+export async function startApp({ env } = {}) {
+  const webRoot = process.env.E2E_WEB_ROOT;
+  if (!webRoot)
+    throw new Error('E2E_WEB_ROOT is not set: run the browser tests with `npm run test:e2e`');
+  const backend = await startBackend({ webRoot, env, quiet: true });
+  const executablePath = findChromium();
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    backend,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15_000);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await backend.stop();
+    },
+  };
+}
+
+export async function screenshot(page, name) {
+  const dir = path.join(ARTIFACTS, 'screens');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** Runs `body` with a fresh page; on failure a screenshot is kept under e2e/artifacts/failures. */
+export async function withPage(app, testName, body) {
+  const page = await app.newPage();
+  try {
+    await body(page);
+  } catch (error) {
+    const dir = path.join(ARTIFACTS, 'failures');
+    fs.mkdirSync(dir, { recursive: true });
+    const file = testName.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
+    await page.screenshot({ path: path.join(dir, `${file}.png`) }).catch(() => {});
+    throw error;
+  } finally {
+    await page.context().close();
+  }
+}

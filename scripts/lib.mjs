@@ -1,0 +1,99 @@
+// Shared by the start, test and e2e scripts.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+  return result.status ?? 1;
+}
+
+/** Exports the web build into `outDir` (default dist/). */
+export function buildWeb(outDir = path.join(ROOT, 'dist')) {
+  const status = run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
+    env: { ...process.env, CI: '1' },
+  });
+  if (status !== 0) throw new Error('web export failed');
+  return outDir;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`backend did not answer ${url} within ${timeoutMs} ms`);
+}
+
+/** Starts the dev backend (serving `webRoot` too when given); resolves once it answers. */
+export async function startBackend({ port, webRoot, env = {}, quiet = false } = {}) {
+  const actualPort = port ?? (await freePort());
+  const child = spawn(bin('tsx'), [path.join(ROOT, 'backend/src/main.ts')], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      PORT: String(actualPort),
+      ...(webRoot ? { WEB_ROOT: webRoot } : {}),
+      ...env,
+    },
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+  });
+  const output = [];
+  if (quiet) {
+    child.stdout.on('data', (d) => output.push(String(d)));
+    child.stderr.on('data', (d) => output.push(String(d)));
+  }
+  const exited = new Promise((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`backend exited (${code}): ${output.join('')}`))),
+  );
+  const baseUrl = `http://127.0.0.1:${actualPort}`;
+  await Promise.race([waitFor(`${baseUrl}/api/customer/designs`, 30_000), exited]);
+  return {
+    baseUrl,
+    port: actualPort,
+    output,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** Chromium from CHROMIUM_PATH or PATH; null when there is none. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  const dirs = (process.env.PATH ?? '').split(path.delimiter);
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}

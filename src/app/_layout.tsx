@@ -1,0 +1,30 @@
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { ZarVelaApp } from '@/core/widgets/zarvela_app';
+import { startupReady } from '@/main';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export default function RootLayout() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void startupReady.then(() => {
+      if (mounted) setReady(true);
+      void SplashScreen.hideAsync().catch(() => {});
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <ZarVelaApp>
+      <Stack screenOptions={{ headerShown: false }} />
+    </ZarVelaApp>
+  );
+}

@@ -1,0 +1,101 @@
+/**
+ * Build settings. Each comes from an EXPO_PUBLIC_* variable (inlined at build time) with a default.
+ * `process.env.EXPO_PUBLIC_X` must be written out literally for the bundler to inline it.
+ */
+import { Platform } from 'react-native';
+
+function setting(value: string | undefined, fallback: string): string {
+  const v = value?.trim();
+  return v ? v : fallback;
+}
+
+const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+
+function defaultApiBaseUrl(): string {
+  // The web build is served by the dev backend itself, so the same origin answers "/api".
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/api`;
+  }
+  // 10.0.2.2 is the host machine as seen from the Android emulator.
+  return isDev ? 'http://10.0.2.2:4000/api' : 'https://api.zarvela.com/api';
+}
+
+function trimTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const AppConfig = {
+  get apiBaseUrl(): string {
+    return trimTrailingSlash(setting(process.env.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl()));
+  },
+  webBaseUrl: trimTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'https://zarvela.com'),
+  ),
+  isDev,
+} as const;
+
+/** Push-messaging project options, passed as one set to the messaging initialisation. */
+export const PushConfig = {
+  apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
+  appId: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    '1:000000000000:android:0000000000000000',
+  ),
+  messagingSenderId: setting(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, '000000000000'),
+  projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'zarvela-dev'),
+  storageBucket: setting(
+    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    'zarvela-dev.appspot.com',
+  ),
+  /** Web push needs a VAPID key; without one the browser form only shows local notifications. */
+  webVapidKey: setting(process.env.EXPO_PUBLIC_FIREBASE_WEB_VAPID_KEY, ''),
+} as const;
+
+export const AuthConfig = {
+  /** OAuth client id of the backend, so Google returns an ID token the backend can verify. */
+  googleServerClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID, ''),
+} as const;
+
+export const PaymentConfig = {
+  razorpayKeyId: setting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, ''),
+} as const;
+
+export const ImageCdnConfig = {
+  /** Host suffix of the image CDN, with its leading ".". */
+  hostSuffix: setting(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST_SUFFIX, '.imagekit.io'),
+} as const;
+
+export const PlaceSearchConfig = {
+  baseUrl: trimTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_PLACE_SEARCH_BASE_URL, 'https://nominatim.openstreetmap.org'),
+  ),
+} as const;
+
+/** Support contacts: ten-digit Indian numbers and an e-mail address. */
+export const SupportConfig = {
+  primaryPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9876501234'),
+  alternatePhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_ALT, '9876505678'),
+  whatsappPhone: setting(
+    process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP,
+    setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9876501234'),
+  ),
+  email: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zarvela.com'),
+} as const;
+
+export const SocialConfig = {
+  instagram: setting(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM, 'https://www.instagram.com/zarvela'),
+  facebook: setting(process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK, 'https://www.facebook.com/zarvela'),
+  x: setting(process.env.EXPO_PUBLIC_SOCIAL_X, 'https://x.com/zarvela'),
+  youtube: setting(process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE, ''),
+  threads: setting(process.env.EXPO_PUBLIC_SOCIAL_THREADS, ''),
+  email: setting(process.env.EXPO_PUBLIC_SOCIAL_EMAIL, ''),
+} as const;
+
+export const StoreConfig = {
+  androidPackage: 'com.zarvela.customer',
+  marketUrl: 'market://details?id=com.zarvela.customer',
+  playStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.zarvela.customer',
+  ),
+} as const;

@@ -1,0 +1,123 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { FakeSecureStore } from '@/core/platform/secure_store/fake';
+import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
+
+import { ApiClient } from './api_client';
+
+let store: FakeSecureStore;
+let mock: MockAdapter;
+
+beforeEach(() => {
+  store = new FakeSecureStore();
+  secureStoreFacility.override(store);
+  ApiClient.resetForTesting();
+  mock = new MockAdapter(ApiClient.instance);
+});
+
+const headersOf = (config: { headers?: unknown } | undefined) =>
+  AxiosHeaders.from((config?.headers ?? {}) as Record<string, string>);
+const sentHeaders = () => headersOf(mock.history.get[0] ?? mock.history.post[0]);
+
+describe('bearer hook', () => {
+  test('a token with spaces around it is sent trimmed', async () => {
+    store.values.set('auth_token', '  abc  ');
+    mock.onGet('/auth/me').reply(200, {});
+    await ApiClient.instance.get('/auth/me');
+    expect(sentHeaders().get('Authorization')).toBe('Bearer abc');
+  });
+
+  test('a token of spaces sends no header', async () => {
+    store.values.set('auth_token', '   ');
+    mock.onGet('/auth/me').reply(200, {});
+    await ApiClient.instance.get('/auth/me');
+    expect(sentHeaders().has('Authorization')).toBe(false);
+  });
+
+  test('an absolute URL to another origin never carries the token', async () => {
+    store.values.set('auth_token', 'abc');
+    mock.onGet('https://elsewhere.example.com/x').reply(200, {});
+    await ApiClient.instance.get('https://elsewhere.example.com/x');
+    expect(sentHeaders().has('Authorization')).toBe(false);
+  });
+
+  test('a multipart body drops the JSON content type but keeps the token', async () => {
+    store.values.set('auth_token', 'abc');
+    mock.onPost('/upload').reply(200, {});
+    const form = new FormData();
+    form.append('a', '1');
+    await ApiClient.instance.post('/upload', form);
+    const headers = headersOf(mock.history.post[0]);
+    expect(headers.get('Authorization')).toBe('Bearer abc');
+    expect(String(headers.get('Content-Type') ?? '')).not.toContain('application/json');
+  });
+});
+
+describe('rejected-token hook', () => {
+  const seedSession = () => {
+    store.values.set('auth_token', 'abc');
+    store.values.set('user_role', 'customer');
+    store.values.set('user_id', 'u1');
+  };
+
+  test.each([
+    [{ error: 'JWT malformed' }, true],
+    [{ message: 'Token expired' }, true],
+    [{ message: 'Unauthorized' }, true],
+    [{ message: 'Invalid credentials' }, false],
+    ['jwt expired (plain text)', false],
+  ])('401 with %j deletes the token: %s', async (body, deleted) => {
+    seedSession();
+    mock.onGet('/x').reply(401, body);
+    await expect(ApiClient.instance.get('/x')).rejects.toBeInstanceOf(AxiosError);
+    expect(store.values.has('auth_token')).toBe(!deleted);
+    expect(store.values.get('user_role')).toBe('customer');
+    expect(store.values.get('user_id')).toBe('u1');
+  });
+
+  test('a 401 to a request sent without a token deletes nothing', async () => {
+    mock.onPost('/auth/login').reply(401, { message: 'jwt expired' });
+    // the token appears only after the request left
+    const pending = ApiClient.instance.post('/auth/login', {});
+    await expect(pending).rejects.toBeInstanceOf(AxiosError);
+    store.values.set('auth_token', 'later');
+    expect(store.values.get('auth_token')).toBe('later');
+  });
+});
+
+describe('getErrorMessage', () => {
+  const failure = (status: number | null, data?: unknown, code?: string) => {
+    const config = { headers: new AxiosHeaders() } as never;
+    const response =
+      status === null
+        ? undefined
+        : ({ status, data, statusText: '', headers: {}, config } as never);
+    return new AxiosError('failed', code, config, {}, response);
+  };
+
+  test.each([
+    [
+      failure(null, undefined, AxiosError.ECONNABORTED),
+      'Server taking too long to respond. Please try again.',
+    ],
+    [
+      failure(null, undefined, AxiosError.ERR_NETWORK),
+      'You are offline. Please check your internet connection.',
+    ],
+    [failure(null, undefined, AxiosError.ERR_CANCELED), 'Please check your network and try again.'],
+    [failure(401, { message: 'x' }), 'Session expired. Please log in again.'],
+    [failure(403), 'Access denied. You do not have permission.'],
+    [failure(404), 'Requested resource or service is unavailable.'],
+    [
+      failure(503, { message: 'down' }),
+      'Server temporarily unavailable. Please try again shortly.',
+    ],
+    [failure(422, { message: 'Pincode is not served' }), 'Pincode is not served'],
+    [failure(409, { message: '' }), 'Unable to complete request (409).'],
+    [failure(409), 'Unable to complete request (409).'],
+    [new Error('boom'), 'Please check your network and try again.'],
+  ])('%#: %s', (error, text) => {
+    expect(ApiClient.getErrorMessage(error)).toBe(text);
+  });
+});

@@ -1,0 +1,3 @@
+import type { PreferencesStore } from './types';
+
+export declare function createPreferences(): PreferencesStore;

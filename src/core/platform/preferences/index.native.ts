@@ -1,0 +1,3 @@
+import { createAsyncStoragePreferences } from './async_storage_preferences';
+
+export const createPreferences = createAsyncStoragePreferences;

@@ -1,0 +1,4 @@
+// AsyncStorage's browser form is backed by localStorage.
+import { createAsyncStoragePreferences } from './async_storage_preferences';
+
+export const createPreferences = createAsyncStoragePreferences;

@@ -1,0 +1,3 @@
+import type { SecureKeyValueStore } from './types';
+
+export declare function createSecureStore(): SecureKeyValueStore;

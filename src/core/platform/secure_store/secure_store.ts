@@ -1,0 +1,5 @@
+import { facility } from '../facility';
+import { createSecureStore } from './index';
+
+export type { SecureKeyValueStore } from './types';
+export const secureStoreFacility = facility(createSecureStore);

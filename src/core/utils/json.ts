@@ -1,0 +1,124 @@
+/**
+ * Tolerant readers for the backend's loose JSON. Every model's fromJson goes through these,
+ * so a number sent as "1200" or an id sent as `_id` reads the same everywhere.
+ */
+import { logger } from './logger';
+
+export type JsonMap = Record<string, unknown>;
+
+const log = logger('Json');
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Text of a string or number; `fallback` for anything else (null, objects, booleans). */
+export function asString(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** Like asString, but blank or "null" texts count as missing. */
+export function asOptionalString(value: unknown): string | undefined {
+  const text = asString(value).trim();
+  return text === '' || text === 'null' ? undefined : text;
+}
+
+/**
+ * A number, or a text with every character but digits, "." and a leading "-" removed
+ * ("₹1,200" → 1200). `fallback` when nothing readable is left.
+ */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    const negative = trimmed.startsWith('-');
+    const cleaned = trimmed.replace(/[^0-9.]/g, '');
+    if (cleaned === '' || cleaned === '.') return fallback;
+    const parsed = Number.parseFloat(cleaned);
+    if (!Number.isFinite(parsed)) return fallback;
+    return negative ? -parsed : parsed;
+  }
+  return fallback;
+}
+
+/** A whole number: numbers are truncated, numeric texts parsed; `fallback` otherwise. */
+export function asInt(value: unknown, fallback = 0): number {
+  const n = asNumber(value, Number.NaN);
+  return Number.isNaN(n) ? fallback : Math.trunc(n);
+}
+
+/** true/false from booleans, "true"/"false" texts and 1/0. */
+export function asBool(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') {
+    const t = value.trim().toLowerCase();
+    if (t === 'true' || t === '1' || t === 'yes') return true;
+    if (t === 'false' || t === '0' || t === 'no') return false;
+  }
+  return fallback;
+}
+
+/** The record's id from "_id", else "id" (text or number). */
+export function asId(map: unknown, fallback = ''): string {
+  if (!isMap(map)) return fallback;
+  const id = asString(map._id).trim() || asString(map.id).trim();
+  return id || fallback;
+}
+
+export function asMap(value: unknown): JsonMap | undefined {
+  return isMap(value) ? value : undefined;
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** Texts of a list, trimmed, empty ones dropped. */
+export function asStringList(value: unknown): string[] {
+  return asList(value)
+    .map((v) => asString(v).trim())
+    .filter((v) => v !== '');
+}
+
+/** The first present (non-null, non-undefined) value of the keys. */
+export function pick(map: JsonMap | undefined, ...keys: string[]): unknown {
+  if (!map) return undefined;
+  for (const key of keys) {
+    const v = map[key];
+    if (v !== undefined && v !== null) return v;
+  }
+  return undefined;
+}
+
+/**
+ * Maps every element with `parse`; an element that throws is skipped and logged,
+ * so one bad record never fails a whole list.
+ */
+export function parseList<T>(value: unknown, parse: (item: JsonMap) => T, tag = 'record'): T[] {
+  const out: T[] = [];
+  asList(value).forEach((item, index) => {
+    if (!isMap(item)) {
+      log.warn(`Skipping ${tag} #${index}: not an object`);
+      return;
+    }
+    try {
+      out.push(parse(item));
+    } catch (error) {
+      log.warn(`Skipping ${tag} #${index} id=${asId(item, '?')}`, error);
+    }
+  });
+  return out;
+}
+
+/** JSON.parse that gives undefined instead of throwing. */
+export function tryParseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,14 @@
+/** Rupee amounts: "₹" and no decimal digits, Indian digit grouping. */
+const grouped = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+
+/** "₹1,49,999" — rounded to whole rupees. */
+export function formatRupees(amount: number): string {
+  const value = Number.isFinite(amount) ? Math.round(amount) : 0;
+  return `₹${grouped.format(value)}`;
+}
+
+/** "₹1499" — whole rupees, cut (not rounded), no grouping: the catalogue's price tags. */
+export function formatRupeesPlain(amount: number): string {
+  const value = Number.isFinite(amount) ? Math.trunc(amount) : 0;
+  return `₹${value}`;
+}

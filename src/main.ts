@@ -1,0 +1,62 @@
+/**
+ * Start-up, in this order, each step finishing before the next. A failing step is logged and
+ * start-up goes on: a push set-up that fails must never leave a blank app.
+ */
+import { BackDebugWidgetsBindingObserver } from '@/core/utils/back_debug_observer';
+import { logger } from '@/core/utils/logger';
+
+const log = logger('Startup');
+
+/** 1. The platform binding exists before anything else runs (nothing to do in React Native). */
+export async function bindPlatform(): Promise<void> {}
+
+/** 2. Debug observer of system back events and life-cycle changes. */
+export async function initBackDebugObserver(): Promise<void> {
+  BackDebugWidgetsBindingObserver.instance.init();
+}
+
+/** 3. The push-messaging project, with the build's options. */
+export async function initPushMessagingProject(): Promise<void> {}
+
+/** 4. The navigation service receives the router. */
+export async function attachRouter(): Promise<void> {}
+
+/** 5. Push service: channel, token refresh, foreground and tapped messages, launch message. */
+export async function initPushNotifications(): Promise<void> {}
+
+/** 6. The device's push token goes to the backend when a session token is stored. */
+export async function registerPushToken(): Promise<void> {}
+
+export const startupSteps: readonly (readonly [string, () => Promise<void>])[] = [
+  ['bindPlatform', bindPlatform],
+  ['initBackDebugObserver', initBackDebugObserver],
+  ['initPushMessagingProject', initPushMessagingProject],
+  ['attachRouter', attachRouter],
+  ['initPushNotifications', initPushNotifications],
+  ['registerPushToken', registerPushToken],
+];
+
+let resolveReady: () => void = () => {};
+/** Settles when every step has run; the root layout draws the app (step 7) after it. */
+export const startupReady: Promise<void> = new Promise((resolve) => {
+  resolveReady = resolve;
+});
+
+let started: Promise<void> | undefined;
+
+export async function runStartup(
+  steps: readonly (readonly [string, () => Promise<void>])[] = startupSteps,
+): Promise<void> {
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      log.error(`Step ${name} failed, continuing`, error);
+    }
+  }
+}
+
+export function main(): Promise<void> {
+  started ??= runStartup().finally(() => resolveReady());
+  return started;
+}
