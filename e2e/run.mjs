@@ -1,5 +1,6 @@
 // Browser tests: exports the web build once, then runs every e2e/*.test.mjs with Node's runner.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, findChromium, ROOT, run } from '../scripts/lib.mjs';
@@ -21,11 +22,16 @@ if (!chromium) {
   process.exit(0);
 }
 
-fs.rmSync(ARTIFACTS, { recursive: true, force: true });
-fs.mkdirSync(ARTIFACTS, { recursive: true });
-const webRoot = buildWeb(path.join(ARTIFACTS, 'web'));
-
 const only = process.argv.slice(2);
+// A full run starts from clean artifacts; a run of chosen files leaves other runs' output alone.
+if (only.length === 0) fs.rmSync(ARTIFACTS, { recursive: true, force: true });
+fs.mkdirSync(ARTIFACTS, { recursive: true });
+const webRoot = buildWeb(fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-web-')));
+const resultsFile = path.join(
+  ARTIFACTS,
+  only.length ? `results-${process.pid}.tap` : 'results.tap',
+);
+
 const files = (only.length ? only : fs.readdirSync(path.join(ROOT, 'e2e')))
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => path.join(ROOT, 'e2e', path.basename(f)))
@@ -39,9 +45,10 @@ const status = run(
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
-    `--test-reporter-destination=${path.join(ARTIFACTS, 'results.tap')}`,
+    `--test-reporter-destination=${resultsFile}`,
     ...files,
   ],
   { env: { ...process.env, E2E_WEB_ROOT: webRoot, CHROMIUM_PATH: chromium } },
 );
+fs.rmSync(webRoot, { recursive: true, force: true });
 process.exit(status);
