@@ -1,9 +1,21 @@
 // Native modules without a test form get their published mocks; every test then starts with
 // fresh in-memory fakes for the device facilities.
+import { connectivityFacility } from '@/core/platform/connectivity/connectivity';
+import { FakeConnectivity } from '@/core/platform/connectivity/fake';
+import { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
+import { googleSignInFacility } from '@/core/platform/google_sign_in/google_sign_in';
 import { FakePreferences } from '@/core/platform/preferences/fake';
+import { FakeLocation } from '@/core/platform/location/fake';
+import { locationFacility } from '@/core/platform/location/location';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
+import { FakeDocumentPrinter } from '@/core/platform/print/fake';
+import { printFacility } from '@/core/platform/print/print';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
+import { FakePush } from '@/core/platform/push/fake';
+import { pushFacility } from '@/core/platform/push/push';
+import { FakeSmsCodeRetrieval } from '@/core/platform/sms_code/fake';
+import { smsCodeFacility } from '@/core/platform/sms_code/sms_code';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -12,8 +24,34 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// Sign-in and SMS libraries need their native modules; tests use the facilities' fakes.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {},
+  isCancelledResponse: () => false,
+  isErrorWithCode: () => false,
+  statusCodes: {},
+}));
+// Push messaging needs its native module; tests use the push facility's fake.
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [], initializeApp: jest.fn() }));
+jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: {} }));
+jest.mock('expo-notifications', () => ({}));
+jest.mock('react-native-otp-verify', () => ({ __esModule: true, default: {} }));
+jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
+  startSmsHandling: () => () => {},
+}));
+// Version 4 UUIDs come from a native module; tests get Node's generator.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 
 beforeEach(() => {
   secureStoreFacility.override(new FakeSecureStore());
   preferencesFacility.override(new FakePreferences());
+  connectivityFacility.override(new FakeConnectivity());
+  locationFacility.override(new FakeLocation());
+  smsCodeFacility.override(new FakeSmsCodeRetrieval());
+  googleSignInFacility.override(new FakeGoogleSignIn());
+  pushFacility.override(new FakePush());
+  printFacility.override(new FakeDocumentPrinter());
 });

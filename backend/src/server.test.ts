@@ -45,3 +45,15 @@ describe('dev backend', () => {
     expect(res.json()).toEqual({ message: 'Not found' });
   });
 });
+
+test('a bodiless POST with a JSON content type is read as an empty body', async () => {
+  const app = await buildServer();
+  app.post('/api/echo-test', async (req) => ({ body: req.body }));
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/echo-test',
+    headers: { 'content-type': 'application/json' },
+  });
+  expect(res.statusCode).toBe(200);
+  expect(res.json()).toEqual({ body: {} });
+});

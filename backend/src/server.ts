@@ -24,6 +24,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(cors, { origin: true });
 
+  // The app sends bodiless POSTs and PATCHes with a JSON content type; read those as {}.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body).trim();
+    if (text === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('Malformed JSON body') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
   // Multipart uploads are accepted whole; route modules read what they need.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
     done(null, body),

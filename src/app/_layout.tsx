@@ -2,10 +2,14 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { RouteCoordinator } from '@/core/routes/route_coordinator';
+import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
 import { startupReady } from '@/main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+// Before any screen registers its own back handler, so screens are always asked first.
+installShellBackFallback();
 
 export default function RootLayout() {
   const [ready, setReady] = useState(false);
@@ -25,6 +29,7 @@ export default function RootLayout() {
   return (
     <ZarVelaApp>
       <Stack screenOptions={{ headerShown: false }} />
+      <RouteCoordinator />
     </ZarVelaApp>
   );
 }

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+import { SplashScreen } from '@/features/splash/presentation/pages/splash_screen';
 
 export default function IndexRoute() {
-  return <RoutePlaceholder route="/" />;
+  return <SplashScreen />;
 }

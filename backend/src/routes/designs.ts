@@ -21,20 +21,50 @@ function matchesAny(values: string[], wanted: string): boolean {
   });
 }
 
-export function filterDesigns(designs: Row[], q: Record<string, string | undefined>): Row[] {
+/** The app's home feeds by name; a seed design's own "section" answers to its name too. */
+const SECTION_RULES: Record<string, (d: Row) => boolean> = {
+  'high demand': (d) => d.section === 'trending',
+  'handpicked designs': (d) => d.isFeatured === true,
+  'premium picks': (d) => d.section === 'most_loved',
+  'best deal': (d) => typeof d.discountedPrice === 'number' && d.discountedPrice < d.price,
+  'today offer': (d) => typeof d.discountedPrice === 'number' && d.section === 'new_arrivals',
+};
+
+function inSection(d: Row, section: string): boolean {
+  const wanted = norm(section);
+  return (
+    norm(d.section) === wanted || (Object.hasOwn(SECTION_RULES, wanted) && SECTION_RULES[wanted](d))
+  );
+}
+
+/** A filter sent once or repeated (occasion=a&occasion=b): any of its values may match. */
+type Query = Record<string, string | string[] | undefined>;
+
+function wantedOf(value: string | string[] | undefined): string[] {
+  return listOf(value).filter((v) => v.trim() !== '');
+}
+
+export function filterDesigns(designs: Row[], q: Query): Row[] {
+  const occasions = wantedOf(q.occasion);
+  const styles = wantedOf(q.style);
+  const side = wantedOf(q.side)[0];
+  const section = wantedOf(q.section)[0];
+  const search = wantedOf(q.search)[0];
   return designs.filter((d) => {
     if (d.isActive === false) return false;
-    if (q.occasion && !matchesAny(listOf(d.occasions ?? d.occasion), q.occasion)) return false;
-    if (q.style && !matchesAny(listOf(d.designStyles ?? d.style), q.style)) return false;
-    if (q.side && !matchesAny(listOf(d.side), q.side)) return false;
-    if (q.section && norm(d.section) !== norm(q.section)) return false;
-    if (q.search) {
+    const own = listOf(d.occasions ?? d.occasion);
+    if (occasions.length > 0 && !occasions.some((o) => matchesAny(own, o))) return false;
+    const ownStyles = listOf(d.designStyles ?? d.style);
+    if (styles.length > 0 && !styles.some((s) => matchesAny(ownStyles, s))) return false;
+    if (side && !matchesAny(listOf(d.side), side)) return false;
+    if (section && !inSection(d, section)) return false;
+    if (search) {
       const hay = norm(
         [d.title, d.description, ...listOf(d.occasions), ...listOf(d.designStyles ?? d.style)].join(
           ' ',
         ),
       );
-      const words = norm(q.search).split(/\s+/).filter(Boolean);
+      const words = norm(search).split(/\s+/).filter(Boolean);
       if (!words.every((w) => hay.includes(w))) return false;
     }
     return true;
@@ -42,15 +72,12 @@ export function filterDesigns(designs: Row[], q: Record<string, string | undefin
 }
 
 const routes: RouteModule = (app, { db }) => {
-  app.get(
-    '/customer/designs',
-    async (req: FastifyRequest<{ Querystring: Record<string, string> }>) => {
-      const designs = filterDesigns(db.designs, req.query ?? {}).map((d) =>
-        withAbsoluteMedia(req, d),
-      );
-      return { success: true, count: designs.length, designs };
-    },
-  );
+  app.get('/customer/designs', async (req: FastifyRequest<{ Querystring: Query }>) => {
+    const designs = filterDesigns(db.designs, req.query ?? {}).map((d) =>
+      withAbsoluteMedia(req, d),
+    );
+    return { success: true, count: designs.length, designs };
+  });
 
   app.get(
     '/customer/designs/:id',

@@ -1,6 +1,29 @@
 /** Every API area of the dev backend; add a module here to serve its endpoints. */
-import authMe from './auth_me';
+import account from './account';
+import appUpdate from './app_update';
+import auth from './auth';
+import bookings from './bookings';
+import customRequests from './custom_requests';
+import customerCart from './customer_cart';
+import customerCatalog from './customer_catalog';
+import customerWishlist from './customer_wishlist';
 import designs from './designs';
+import offers from './offers';
+import payments from './payments';
+import push from './push';
 import type { RouteModule } from './types';
 
-export const routeModules: RouteModule[] = [authMe, designs];
+export const routeModules: RouteModule[] = [
+  auth,
+  designs,
+  customerCatalog,
+  customerWishlist,
+  customerCart,
+  push,
+  appUpdate,
+  bookings,
+  payments,
+  customRequests,
+  account,
+  offers,
+];

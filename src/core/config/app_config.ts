@@ -54,6 +54,14 @@ export const PushConfig = {
 export const AuthConfig = {
   /** OAuth client id of the backend, so Google returns an ID token the backend can verify. */
   googleServerClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID, ''),
+  /** The Google "G" shown on the Google sign-in button. */
+  googleLogoUrl: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_LOGO_URL,
+    'https://developers.google.com/identity/images/g-logo.png',
+  ),
+  /** Example values shown as hints in the sign-in fields. */
+  sampleEmailHint: setting(process.env.EXPO_PUBLIC_SAMPLE_EMAIL_HINT, 'artist@zarvela.com'),
+  samplePhoneHint: setting(process.env.EXPO_PUBLIC_SAMPLE_PHONE_HINT, '9876543210'),
 } as const;
 
 export const PaymentConfig = {
@@ -80,6 +88,27 @@ export const SupportConfig = {
     setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '9876501234'),
   ),
   email: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zarvela.com'),
+  /** Click-to-chat base address; the number (country code first) is appended after a "/". */
+  clickToChatBaseUrl: trimTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_BASE_URL, 'https://wa.me'),
+  ),
+} as const;
+
+function defaultPrimaryProbeHost(): string {
+  // A browser page reaches its own origin without cross-origin limits, and that origin is the
+  // backend the web build talks to.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.host) {
+    return window.location.host;
+  }
+  return 'google.com';
+}
+
+/** Public hosts of the reachability probe, tried in this order. */
+export const ConnectivityConfig = {
+  get primaryProbeHost(): string {
+    return setting(process.env.EXPO_PUBLIC_PROBE_HOST_PRIMARY, defaultPrimaryProbeHost());
+  },
+  secondaryProbeHost: setting(process.env.EXPO_PUBLIC_PROBE_HOST_SECONDARY, 'cloudflare.com'),
 } as const;
 
 export const SocialConfig = {
@@ -97,5 +126,14 @@ export const StoreConfig = {
   playStoreUrl: setting(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.zarvela.customer',
+  ),
+  appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/zarvela'),
+} as const;
+
+export const ProfileConfig = {
+  /** Stock portrait shown for a customer without a profile photo (200 px wide, quality 80). */
+  placeholderPhotoUrl: setting(
+    process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL,
+    'https://images.unsplash.com/photo-1494790108377-be9c29b29330?w=200&q=80',
   ),
 } as const;

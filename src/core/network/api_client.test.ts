@@ -35,11 +35,22 @@ describe('bearer hook', () => {
     expect(sentHeaders().has('Authorization')).toBe(false);
   });
 
-  test('an absolute URL to another origin never carries the token', async () => {
+  test.each([
+    ['an absolute URL to another origin', 'https://elsewhere.example.com/x', {}],
+    ['a protocol-relative URL to another origin', '//elsewhere.example.com/x', {}],
+    ['a path under another base URL', '/search', { baseURL: 'https://places.example.com' }],
+  ])('%s never carries the token', async (_name, url, options) => {
     store.values.set('auth_token', 'abc');
-    mock.onGet('https://elsewhere.example.com/x').reply(200, {});
-    await ApiClient.instance.get('https://elsewhere.example.com/x');
+    mock.onGet().reply(200, {});
+    await ApiClient.instance.get(url, options);
     expect(sentHeaders().has('Authorization')).toBe(false);
+  });
+
+  test('an absolute URL to the backend itself carries the token', async () => {
+    store.values.set('auth_token', 'abc');
+    mock.onGet().reply(200, {});
+    await ApiClient.instance.get(`${ApiClient.instance.defaults.baseURL}/auth/me`);
+    expect(sentHeaders().get('Authorization')).toBe('Bearer abc');
   });
 
   test('a multipart body drops the JSON content type but keeps the token', async () => {
@@ -77,12 +88,10 @@ describe('rejected-token hook', () => {
   });
 
   test('a 401 to a request sent without a token deletes nothing', async () => {
+    const deleteItem = jest.spyOn(store, 'deleteItem');
     mock.onPost('/auth/login').reply(401, { message: 'jwt expired' });
-    // the token appears only after the request left
-    const pending = ApiClient.instance.post('/auth/login', {});
-    await expect(pending).rejects.toBeInstanceOf(AxiosError);
-    store.values.set('auth_token', 'later');
-    expect(store.values.get('auth_token')).toBe('later');
+    await expect(ApiClient.instance.post('/auth/login', {})).rejects.toBeInstanceOf(AxiosError);
+    expect(deleteItem).not.toHaveBeenCalled();
   });
 });
 

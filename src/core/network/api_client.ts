@@ -28,17 +28,22 @@ export type ApiFailureKind =
   | 'connectionError'
   | 'other';
 
-function originOf(url: string): string | null {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
+// Axios treats "scheme://..." and protocol-relative "//host/..." as absolute URLs.
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\/([^/?#]*)/i;
+
+function originOf(url: string, defaultProtocol = 'https:'): string | null {
+  const match = ABSOLUTE_URL.exec(url);
+  if (!match) return null;
+  return `${(match[1] ?? defaultProtocol).toLowerCase()}//${match[2].toLowerCase()}`;
 }
 
-/** Whether the request goes to the configured backend (relative paths always do). */
+/** Whether the request goes to the configured backend, judged by the origin it is sent to. */
 export function isBackendRequest(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>) {
+  const backend = originOf(AppConfig.apiBaseUrl);
+  const base = originOf(config.baseURL ?? AppConfig.apiBaseUrl);
   const url = config.url ?? '';
-  const target = originOf(url);
-  if (!target) return true;
-  return target === originOf(config.baseURL ?? AppConfig.apiBaseUrl);
+  const target = ABSOLUTE_URL.test(url) ? originOf(url, base?.split('//')[0]) : base;
+  return target === backend;
 }
 
 function isFormData(data: unknown): boolean {

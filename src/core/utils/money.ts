@@ -12,3 +12,12 @@ export function formatRupeesPlain(amount: number): string {
   const value = Number.isFinite(amount) ? Math.trunc(amount) : 0;
   return `₹${value}`;
 }
+
+/**
+ * "Rs. 1500" — whole rupees (halves away from zero), no grouping: for documents whose standard
+ * fonts have no rupee sign.
+ */
+export function formatRupeesAscii(amount: number): string {
+  const value = Number.isFinite(amount) ? Math.sign(amount) * Math.round(Math.abs(amount)) : 0;
+  return `Rs. ${value === 0 ? 0 : value}`;
+}

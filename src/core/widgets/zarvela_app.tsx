@@ -1,11 +1,23 @@
-/** The root view: one jotai store, the Material theme and safe areas around the routes. */
-import { Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
+/**
+ * The root view: one jotai store, the texts and Material theme of the current language, and safe
+ * areas around the routes. A change of language redraws the whole app in place.
+ */
+import { ThemeProvider } from 'expo-router';
+import { Provider as JotaiProvider, useAtomValue } from 'jotai';
+import { useMemo, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppLocale } from '@/core/localization/app_locale';
+import { AppLocalizationsScope } from '@/core/localization/app_localizations_scope';
+import { localeProvider } from '@/core/localization/locale_provider';
 import { rootStore, type Store } from '@/core/providers/root_store';
+import { useAppFonts } from '@/core/theme/app_fonts';
+import { AppTheme } from '@/core/theme/app_theme';
+import { navigationThemeOf } from '@/core/theme/navigation_theme';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { CustomDialogHost } from '@/core/widgets/custom_dialog';
 
 export interface ZarVelaAppProps {
   children: ReactNode;
@@ -13,12 +25,33 @@ export interface ZarVelaAppProps {
   store?: Store;
 }
 
+/** The language, watched; its holder is created here on first read and restores the stored one. */
+function useLocale(store: Store): AppLocale {
+  localeProvider.notifier(store);
+  return useAtomValue(localeProvider.stateAtom, { store });
+}
+
 export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
+  const locale = useLocale(store);
+  const theme = useMemo(() => AppTheme.getTheme(locale), [locale]);
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  // Drawn once the fonts are loaded or have failed (then in system fonts), never left blank.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <JotaiProvider store={store}>
-          <PaperProvider theme={MD3LightTheme}>{children}</PaperProvider>
+          <AppLocalizationsScope locale={locale}>
+            <PaperProvider theme={theme}>
+              <ThemeProvider value={navigationTheme}>
+                {children}
+                <AppSnackbarHost />
+                <CustomDialogHost />
+              </ThemeProvider>
+            </PaperProvider>
+          </AppLocalizationsScope>
         </JotaiProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -21,9 +21,25 @@ async function writeIndex(keys: string[]): Promise<void> {
   await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify(keys));
 }
 
+// The store reports an entry it can no longer decrypt by these codes; the caller's recovery
+// looks for the keystore's own failure names in the text.
+function withDecryptMarker(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  if (code === 'ERR_DECRYPT') return new Error(`BAD_DECRYPT: ${message}`);
+  if (code === 'ERR_KEY_STORE') return new Error(`KeyStoreException: ${message}`);
+  return error;
+}
+
 export function createSecureStore(): SecureKeyValueStore {
   return {
-    getItem: (key) => SecureStore.getItemAsync(key),
+    async getItem(key) {
+      try {
+        return await SecureStore.getItemAsync(key);
+      } catch (error) {
+        throw withDecryptMarker(error);
+      }
+    },
     async setItem(key, value) {
       await SecureStore.setItemAsync(key, value);
       const keys = await readIndex();

@@ -27,11 +27,18 @@ function idbGet<T>(db: IDBDatabase, key: string): Promise<T | undefined> {
   });
 }
 
-function idbPut(db: IDBDatabase, key: string, value: unknown): Promise<void> {
+/** Stores `value` unless the key exists already; false when another tab was first. */
+function idbAdd(db: IDBDatabase, key: string, value: unknown): Promise<boolean> {
   return new Promise((resolve, reject) => {
     const tx = db.transaction(STORE_NAME, 'readwrite');
-    tx.objectStore(STORE_NAME).put(value, key);
-    tx.oncomplete = () => resolve();
+    const request = tx.objectStore(STORE_NAME).add(value, key);
+    request.onerror = (event) => {
+      if (request.error?.name === 'ConstraintError') {
+        event.preventDefault();
+        resolve(false);
+      }
+    };
+    tx.oncomplete = () => resolve(true);
     tx.onerror = () => reject(tx.error);
   });
 }
@@ -68,8 +75,11 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureKeyValueSt
         'encrypt',
         'decrypt',
       ]);
-      await idbPut(db, KEY_ID, key);
-      return key;
+      // Two tabs may create a key at once; every tab must end up using the same one.
+      if (await idbAdd(db, KEY_ID, key)) return key;
+      const winner = await idbGet<CryptoKey>(db, KEY_ID);
+      if (!winner) throw new Error('Secure store key missing');
+      return winner;
     })().catch((error) => {
       keyPromise = undefined;
       throw error;

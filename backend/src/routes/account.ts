@@ -1,0 +1,208 @@
+/**
+ * The customer's account: profile, wallet, saved addresses, notifications, payment history,
+ * referral figures, reviews and support tickets.
+ */
+import type { FastifyRequest } from 'fastify';
+
+import { publicUser, requireUser } from '../auth';
+import { newId, type Row } from '../db';
+import { withAbsoluteMedia } from '../media';
+import { findOwnBooking } from './bookings';
+import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
+import type { RouteModule } from './types';
+
+type IdParams = FastifyRequest<{ Params: { id: string } }>;
+
+const SERVER_ID = /^[0-9a-fA-F]{24}$/;
+const ADDRESS_KEYS = ['name', 'phone', 'line1', 'line2', 'city', 'state', 'pincode', 'fullAddress'];
+
+function tenDigits(phone: string): boolean {
+  const digits = phone.replace(/\D/g, '').replace(/^91(?=\d{10}$)/, '');
+  return /^[6-9]\d{9}$/.test(digits);
+}
+
+const routes: RouteModule = (app, { db }) => {
+  // ---- Profile ----
+  app.patch('/customer/profile', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const { name, phone } = (req.body ?? {}) as Row;
+    if (name !== undefined && !isText(name)) return badRequest(reply, 'The name cannot be empty.');
+    if (phone !== undefined && (!isText(phone) || !tenDigits(phone))) {
+      return badRequest(reply, 'Enter a valid 10-digit phone number.');
+    }
+    if (isText(name)) user.name = name.trim();
+    if (isText(phone) && phone !== user.phone) {
+      user.phone = phone.trim();
+      user.phoneVerified = false;
+    }
+    return { success: true, user: publicUser(db, user) };
+  });
+
+  // ---- Wallet ----
+  app.get('/customer/wallet', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const wallet = ownedBy(db, 'wallet', user._id)[0] ?? {};
+    const referral = ownedBy(db, 'referrals', user._id)[0] ?? {};
+    return {
+      success: true,
+      stats: {
+        walletBalance: wallet.walletBalance ?? 0,
+        referralCode: wallet.referralCode ?? user.referralCode ?? '',
+        totalInvited: referral.totalInvited ?? 0,
+        successfulBookings: referral.successfulBookings ?? 0,
+        rewardsEarned: referral.rewardsEarned ?? 0,
+        rewardedReferrals: referral.rewardedReferrals ?? 0,
+        walletTransactions: wallet.walletTransactions ?? [],
+      },
+    };
+  });
+
+  // ---- Addresses ----
+  const addressesOf = (userId: string) =>
+    ownedBy(db, 'addresses', userId).map(({ customer: _c, ...a }) => a);
+
+  app.get('/customer/address', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    return { success: true, addresses: addressesOf(user._id) };
+  });
+
+  app.post('/customer/address', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const { label, addressId, address } = (req.body ?? {}) as Row;
+    if (!address || typeof address !== 'object') return badRequest(reply, '"address" is required.');
+    if (!isText(address.line1) && !isText(address.fullAddress)) {
+      return badRequest(reply, 'The address is empty.');
+    }
+    const fields: Row = { label: isText(label) ? label : 'Home' };
+    for (const key of ADDRESS_KEYS)
+      fields[key] = typeof address[key] === 'string' ? address[key] : '';
+    const all = rows(db, 'addresses');
+    let saved: Row | undefined;
+    if (isText(addressId) && SERVER_ID.test(addressId)) {
+      saved = all.find((a) => a._id === addressId && a.customer === user._id);
+      if (!saved) return notFound(reply, 'Address not found');
+      Object.assign(saved, fields);
+    } else {
+      const first = !all.some((a) => a.customer === user._id);
+      saved = { _id: newId(), customer: user._id, ...fields, isDefault: first };
+      all.push(saved);
+    }
+    const { customer: _c, ...out } = saved;
+    return { success: true, address: out, addresses: addressesOf(user._id) };
+  });
+
+  app.delete('/customer/address/:id', async (req: IdParams, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const all = rows(db, 'addresses');
+    const index = all.findIndex((a) => a._id === req.params.id && a.customer === user._id);
+    if (index < 0) return notFound(reply, 'Address not found');
+    all.splice(index, 1);
+    return { success: true, addresses: addressesOf(user._id) };
+  });
+
+  // ---- Notifications ----
+  app.get('/customer/notifications', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const notifications = ownedBy(db, 'notifications', user._id)
+      .slice()
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    return { success: true, notifications };
+  });
+
+  app.delete('/customer/notifications', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const all = rows(db, 'notifications');
+    all.splice(0, all.length, ...all.filter((n) => n.customer !== user._id));
+    return { success: true };
+  });
+
+  app.patch('/customer/notifications/read', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    for (const n of ownedBy(db, 'notifications', user._id)) n.isRead = true;
+    return { success: true };
+  });
+
+  // ---- Payments and referrals ----
+  app.get('/customer/payments', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const payments = ownedBy(db, 'payments', user._id)
+      .slice()
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    return { success: true, payments };
+  });
+
+  app.get('/customer/referrals/stats', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const referral = ownedBy(db, 'referrals', user._id)[0];
+    if (!referral) return { success: true, stats: { referralCode: user.referralCode ?? '' } };
+    const { customer: _c, ...stats } = referral;
+    const wallet = ownedBy(db, 'wallet', user._id)[0];
+    return { success: true, stats: { ...stats, walletBalance: wallet?.walletBalance ?? 0 } };
+  });
+
+  // ---- Reviews ----
+  app.get('/customer/reviews', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    return { success: true, reviews: ownedBy(db, 'reviews', user._id) };
+  });
+
+  app.post('/customer/reviews', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const { bookingId, rating, comment } = (req.body ?? {}) as Row;
+    if (!isText(bookingId)) return badRequest(reply, '"bookingId" is required.');
+    if (typeof rating !== 'number' || rating < 1 || rating > 5) {
+      return badRequest(reply, 'The rating must be between 1 and 5.');
+    }
+    const booking = findOwnBooking(db, user._id, bookingId);
+    if (!booking) return notFound(reply, 'Booking not found');
+    if (booking.status !== 'completed')
+      return badRequest(reply, 'Only completed bookings can be reviewed.');
+    const all = rows(db, 'reviews');
+    let review = all.find((r) => r.customer === user._id && r.booking === booking._id);
+    if (!review) {
+      review = { _id: newId(), customer: user._id, booking: booking._id, bookingId: booking._id };
+      all.push(review);
+    }
+    Object.assign(review, {
+      vendorId: booking.vendorId,
+      rating,
+      comment: typeof comment === 'string' ? comment.trim() : '',
+      createdAt: nowIso(),
+    });
+    return reply.code(201).send({ success: true, review: withAbsoluteMedia(req, review) });
+  });
+
+  // ---- Support ----
+  app.post('/support/tickets', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const { subject, message } = (req.body ?? {}) as Row;
+    if (!isText(subject) || !isText(message)) {
+      return badRequest(reply, 'A subject and a message are required.');
+    }
+    const ticket = {
+      _id: newId(),
+      customer: user._id,
+      subject: subject.trim(),
+      message: message.trim(),
+      status: 'open',
+      createdAt: nowIso(),
+    };
+    rows(db, 'support_tickets').push(ticket);
+    return reply.code(201).send({ success: true, ticket });
+  });
+};
+
+export default routes;

@@ -1,0 +1,85 @@
+/**
+ * The update configuration the app checks at start. A developer picks what it offers with
+ * APP_UPDATE_MODE (none, optional or mandatory) or, while running, POST /api/dev/app-update-mode.
+ */
+import type { Db } from '../db';
+import type { RouteModule } from './types';
+
+export const APP_UPDATE_MODES = ['none', 'optional', 'mandatory'] as const;
+export type AppUpdateMode = (typeof APP_UPDATE_MODES)[number];
+
+const CURRENT_VERSION = '1.0.0';
+const NEXT_VERSION = '1.1.0';
+const STORE_URL = 'https://play.google.com/store/apps/details?id=com.zarvela.customer';
+
+function isMode(value: unknown): value is AppUpdateMode {
+  return typeof value === 'string' && (APP_UPDATE_MODES as readonly string[]).includes(value);
+}
+
+export function appUpdateMode(db: Db): AppUpdateMode {
+  const mode = db.settings.appUpdateMode;
+  return isMode(mode) ? mode : 'none';
+}
+
+export function updateConfigFor(mode: AppUpdateMode) {
+  const base = {
+    enabled: true,
+    androidStoreUrl: STORE_URL,
+    releaseNotes: [
+      'Faster design browsing',
+      'Smoother booking and payment',
+      'Live progress for your bookings',
+    ],
+  };
+  switch (mode) {
+    case 'none':
+      return {
+        ...base,
+        latestVersion: CURRENT_VERSION,
+        minSupportedVersion: CURRENT_VERSION,
+        updateType: 'optional',
+        releaseNotes: [],
+      };
+    case 'optional':
+      return {
+        ...base,
+        latestVersion: NEXT_VERSION,
+        minSupportedVersion: CURRENT_VERSION,
+        updateType: 'optional',
+        updateTitle: 'New Update Available',
+        updateMessage: 'ZarVela 1.1.0 brings a smoother booking experience.',
+      };
+    case 'mandatory':
+      return {
+        ...base,
+        latestVersion: NEXT_VERSION,
+        minSupportedVersion: NEXT_VERSION,
+        updateType: 'mandatory',
+        updateTitle: 'Update Required',
+        updateMessage: '',
+      };
+  }
+}
+
+const routes: RouteModule = (app, { db }) => {
+  if (db.settings.appUpdateMode === undefined) {
+    const fromEnv = process.env.APP_UPDATE_MODE?.trim().toLowerCase();
+    db.settings.appUpdateMode = isMode(fromEnv) ? fromEnv : 'none';
+  }
+
+  app.get('/app-update', async () => ({ success: true, data: updateConfigFor(appUpdateMode(db)) }));
+
+  // Developer switch; the production backend has no such route.
+  app.post('/dev/app-update-mode', async (req, reply) => {
+    const mode = (req.body as { mode?: unknown } | undefined)?.mode;
+    if (!isMode(mode)) {
+      return reply
+        .code(400)
+        .send({ message: `mode must be one of ${APP_UPDATE_MODES.join(', ')}` });
+    }
+    db.settings.appUpdateMode = mode;
+    return { success: true, mode };
+  });
+};
+
+export default routes;

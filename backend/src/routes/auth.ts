@@ -1,0 +1,336 @@
+/**
+ * Sign-in, one-time codes and registration. Codes are printed in this server's log (there is
+ * no SMS here); outside production the seed users may also use "123456".
+ */
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { issueToken, publicUser, requireUser } from '../auth';
+import { newId, SEED_DIR, type Db, type Row } from '../db';
+import { withAbsoluteMedia } from '../media';
+import type { RouteModule } from './types';
+
+const CODE_RESEND_MS = 60_000;
+const CODE_TTL_MS = 10 * 60_000;
+const CODE_MAX_ATTEMPTS = 5;
+const VERIFICATION_TTL_MS = 30 * 60_000;
+const SEED_CODE = '123456';
+
+interface PendingCode {
+  code: string;
+  purpose: string;
+  sentAt: number;
+  attempts: number;
+}
+
+interface AuthStore {
+  /** Normalised phone → the last code sent to it. */
+  codes: Map<string, PendingCode>;
+  /** Verification token → the phone it proves. */
+  verifications: Map<string, { phone: string; expiresAt: number }>;
+  /** User id → scrypt hash of a password set by registration (never kept on the user row). */
+  passwords: Map<string, string>;
+}
+
+const stores = new WeakMap<Db, AuthStore>();
+
+function authStore(db: Db): AuthStore {
+  let store = stores.get(db);
+  if (!store) {
+    store = { codes: new Map(), verifications: new Map(), passwords: new Map() };
+    stores.set(db, store);
+  }
+  return store;
+}
+
+let seedUserIds: Set<string> | undefined;
+function isSeedUser(user: Row | undefined): boolean {
+  if (!user) return false;
+  if (!seedUserIds) {
+    const file = path.join(SEED_DIR, 'users.json');
+    const rows = fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Row[]) : [];
+    seedUserIds = new Set(rows.map((r) => String(r._id)));
+  }
+  return seedUserIds.has(String(user._id));
+}
+
+const isProduction = () => process.env.NODE_ENV === 'production';
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: FastifyRequest): Body =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** "+91" and the ten digits of an Indian mobile number, or null when it is not one. */
+export function normalisePhone(value: unknown): string | null {
+  let digits = text(value).replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('91')) digits = digits.slice(2);
+  return /^[6-9]\d{9}$/.test(digits) ? `+91${digits}` : null;
+}
+
+const maskPhone = (phone: string) => `+91******${phone.slice(-4)}`;
+const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+
+function findByPhone(db: Db, phone: string): Row | undefined {
+  return db.users.find((u) => normalisePhone(u.phone) === phone);
+}
+
+function findByEmail(db: Db, email: string): Row | undefined {
+  const wanted = email.toLowerCase();
+  return db.users.find((u) => typeof u.email === 'string' && u.email.toLowerCase() === wanted);
+}
+
+function hashPassword(password: string): string {
+  const salt = crypto.randomBytes(16).toString('hex');
+  return `${salt}:${crypto.scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && crypto.timingSafeEqual(x, y);
+}
+
+function passwordMatches(store: AuthStore, user: Row, password: string): boolean {
+  const hashed = store.passwords.get(String(user._id));
+  if (hashed) {
+    const [salt, hash] = hashed.split(':');
+    return sameText(crypto.scryptSync(password, salt, 32).toString('hex'), hash);
+  }
+  return typeof user.password === 'string' && sameText(user.password, password);
+}
+
+/** Checks a code for the phone; a matching sent code is used up. */
+function acceptCode(db: Db, phone: string, otp: string): boolean {
+  const store = authStore(db);
+  const pending = store.codes.get(phone);
+  if (pending && Date.now() - pending.sentAt <= CODE_TTL_MS) {
+    if (sameText(pending.code, otp)) {
+      store.codes.delete(phone);
+      return true;
+    }
+    pending.attempts += 1;
+    if (pending.attempts >= CODE_MAX_ATTEMPTS) store.codes.delete(phone);
+  }
+  return !isProduction() && otp === SEED_CODE && isSeedUser(findByPhone(db, phone));
+}
+
+/** Uses up a verification token; true when it was issued for this phone and is still valid. */
+function consumeVerification(db: Db, token: string, phone: string): boolean {
+  const verifications = authStore(db).verifications;
+  const entry = verifications.get(token);
+  if (!entry || entry.phone !== phone || entry.expiresAt < Date.now()) return false;
+  verifications.delete(token);
+  return true;
+}
+
+function session(db: Db, req: FastifyRequest, user: Row) {
+  return {
+    success: true,
+    token: issueToken(db, String(user._id)),
+    user: withAbsoluteMedia(req, publicUser(db, user)),
+  };
+}
+
+const fail = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).send({ message });
+
+function newArtist(
+  db: Db,
+  fields: { name: string; email: string; phone: string; business: string },
+) {
+  const vendor: Row = {
+    _id: newId(),
+    teamName: fields.business || fields.name,
+    leadName: fields.name,
+    owner: { name: fields.name, phone: fields.phone },
+    accountType: 'team',
+    servicesOffered: [],
+    serviceCities: [],
+    portfolio: [],
+    team: [],
+    isAvailable: false,
+    isOnboardingComplete: false,
+    status: 'pending',
+  };
+  db.vendors.push(vendor);
+  const user: Row = {
+    _id: newId(),
+    name: fields.name,
+    email: fields.email,
+    phone: fields.phone,
+    phoneVerified: fields.phone !== '',
+    role: 'artist',
+    profileImage: '',
+    vendorId: vendor._id,
+  };
+  db.users.push(user);
+  return user;
+}
+
+function referralCodeFor(name: string): string {
+  const letters = name
+    .replace(/[^A-Za-z]/g, '')
+    .toUpperCase()
+    .slice(0, 4)
+    .padEnd(3, 'X');
+  return `ZAR-${letters}${crypto.randomInt(100, 1000)}`;
+}
+
+const routes: RouteModule = (app, { db }) => {
+  app.post('/auth/login', async (req, reply) => {
+    const body = bodyOf(req);
+    const email = text(body.email);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!email || !password) return fail(reply, 400, 'Email and password are required');
+    const user = findByEmail(db, email);
+    if (!user || !passwordMatches(authStore(db), user, password)) {
+      return fail(reply, 401, 'Invalid email or password');
+    }
+    return session(db, req, user);
+  });
+
+  app.post('/auth/phone/send-otp', async (req, reply) => {
+    const body = bodyOf(req);
+    const phone = normalisePhone(body.phone);
+    if (!phone) return fail(reply, 400, 'Enter a valid 10-digit mobile number');
+    const purpose = text(body.purpose) || 'general';
+    const existing = findByPhone(db, phone);
+    if (purpose === 'login' && !existing) {
+      return fail(reply, 404, 'No account found with this mobile number');
+    }
+    if (purpose === 'signup' && existing) {
+      return fail(reply, 409, 'This mobile number is already registered');
+    }
+    const store = authStore(db);
+    const previous = store.codes.get(phone);
+    if (previous && Date.now() - previous.sentAt < CODE_RESEND_MS) {
+      return fail(reply, 429, 'Please wait one minute before requesting another OTP');
+    }
+    const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
+    store.codes.set(phone, { code, purpose, sentAt: Date.now(), attempts: 0 });
+    // This server stands in for the SMS gateway: its log is where a developer reads the code.
+    console.log(`[backend] OTP for ${maskPhone(phone)} (${purpose}): ${code}`);
+    return { success: true, message: 'OTP sent to your mobile number' };
+  });
+
+  app.post('/auth/phone/verify-otp', async (req, reply) => {
+    const body = bodyOf(req);
+    const phone = normalisePhone(body.phone);
+    const otp = text(body.otp);
+    if (!phone || !otp) return fail(reply, 400, 'Phone and OTP are required');
+    if (!acceptCode(db, phone, otp)) return fail(reply, 400, 'Invalid or expired OTP');
+    const verificationToken = `pv_${crypto.randomBytes(24).toString('hex')}`;
+    authStore(db).verifications.set(verificationToken, {
+      phone,
+      expiresAt: Date.now() + VERIFICATION_TTL_MS,
+    });
+    return { success: true, verificationToken };
+  });
+
+  app.post('/auth/login/phone', async (req, reply) => {
+    const body = bodyOf(req);
+    const phone = normalisePhone(body.phone);
+    const otp = text(body.otp);
+    if (!phone) return fail(reply, 400, 'Enter a valid 10-digit mobile number');
+    if (!otp) return fail(reply, 400, 'OTP is required');
+    const user = findByPhone(db, phone);
+    if (!user) return fail(reply, 404, 'No account found with this mobile number');
+    if (!acceptCode(db, phone, otp)) return fail(reply, 400, 'Invalid or expired OTP');
+    return session(db, req, user);
+  });
+
+  app.post('/auth/register/customer', async (req, reply) => {
+    const body = bodyOf(req);
+    const name = text(body.name);
+    const phone = normalisePhone(body.phone);
+    if (!name) return fail(reply, 400, 'Please enter your name');
+    if (!phone) return fail(reply, 400, 'Enter a valid 10-digit mobile number');
+    if (findByPhone(db, phone)) return fail(reply, 409, 'This mobile number is already registered');
+    if (!consumeVerification(db, text(body.phoneVerificationToken), phone)) {
+      return fail(reply, 400, 'Verify your mobile number before registering');
+    }
+    const referralCode = text(body.referralCode).toUpperCase();
+    const referrer = referralCode
+      ? db.users.find((u) => String(u.referralCode ?? '').toUpperCase() === referralCode)
+      : undefined;
+    const user: Row = {
+      _id: newId(),
+      name,
+      email: '',
+      phone,
+      phoneVerified: true,
+      role: 'customer',
+      profileImage: '',
+      walletBalance: 0,
+      referralCode: referralCodeFor(name),
+      ...(referrer ? { referredBy: referrer._id } : {}),
+    };
+    db.users.push(user);
+    return reply.code(201).send(session(db, req, user));
+  });
+
+  app.post('/auth/register/artist', async (req, reply) => {
+    const body = bodyOf(req);
+    const name = text(body.name);
+    const email = text(body.email).toLowerCase();
+    const password = typeof body.password === 'string' ? body.password.trim() : '';
+    const phone = normalisePhone(body.phone);
+    if (!name) return fail(reply, 400, 'Please enter your full name');
+    if (!isEmail(email)) return fail(reply, 400, 'Please enter a valid email address');
+    if (password.length < 6) return fail(reply, 400, 'Password must be at least 6 characters');
+    if (!phone) return fail(reply, 400, 'Enter a valid 10-digit mobile number');
+    if (findByEmail(db, email))
+      return fail(reply, 409, 'An account with this email already exists');
+    if (findByPhone(db, phone)) return fail(reply, 409, 'This mobile number is already registered');
+    if (!consumeVerification(db, text(body.phoneVerificationToken), phone)) {
+      return fail(reply, 400, 'Please verify your mobile number via OTP before registering.');
+    }
+    const user = newArtist(db, { name, email, phone, business: text(body.businessName) });
+    authStore(db).passwords.set(String(user._id), hashPassword(password));
+    return reply.code(201).send(session(db, req, user));
+  });
+
+  app.post('/auth/google-signin', async (req, reply) => {
+    // Real Google tokens cannot be checked here; development builds use "dev-google:<email>".
+    if (isProduction()) return fail(reply, 401, 'Google sign-in is not available on this server');
+    const idToken = text(bodyOf(req).idToken);
+    const email = idToken.startsWith('dev-google:')
+      ? idToken.slice('dev-google:'.length).trim().toLowerCase()
+      : '';
+    if (!isEmail(email)) return fail(reply, 401, 'Invalid Google token');
+    const user =
+      findByEmail(db, email) ??
+      newArtist(db, { name: email.split('@')[0], email, phone: '', business: '' });
+    return session(db, req, user);
+  });
+
+  app.post('/auth/phone/confirm', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const phone = normalisePhone(body.phone);
+    if (!phone) return fail(reply, 400, 'Enter a valid 10-digit mobile number');
+    const owner = findByPhone(db, phone);
+    if (owner && owner._id !== user._id) {
+      return fail(reply, 409, 'This mobile number is already registered');
+    }
+    if (!consumeVerification(db, text(body.verificationToken), phone)) {
+      return fail(reply, 400, 'Verification expired. Please verify your number again.');
+    }
+    user.phone = phone;
+    user.phoneVerified = true;
+    return { success: true, user: withAbsoluteMedia(req, publicUser(db, user)) };
+  });
+
+  app.get('/auth/me', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    return { success: true, user: withAbsoluteMedia(req, publicUser(db, user)) };
+  });
+};
+
+export default routes;

@@ -1,0 +1,136 @@
+/** Custom design requests: the customer's reference photos with event details, and their quotes. */
+import type { FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import { newId, type Row } from '../db';
+import { withAbsoluteMedia } from '../media';
+import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
+import { parseMultipart } from './multipart';
+import type { RouteModule } from './types';
+
+type IdParams = FastifyRequest<{ Params: { id: string } }>;
+
+const PATH = '/customer/requests/custom-design';
+const MAX_IMAGES = 3;
+const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
+const CLOSED = ['booked', 'in_progress', 'completed', 'cancelled', 'rejected'];
+// Served back from this origin, so only plain raster types (no SVG, which can carry script).
+const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
+
+function uploadUrl(req: FastifyRequest, id: string): string {
+  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;
+  return `${proto}://${req.headers.host}/api/uploads/${id}`;
+}
+
+/** A value from the form, else from the query (the app sends both). */
+function valueOf(form: Record<string, string>, query: Row, ...keys: string[]): string {
+  for (const key of keys) {
+    const v = form[key] ?? query[key];
+    if (isText(v)) return v.trim();
+  }
+  return '';
+}
+
+const routes: RouteModule = (app, { db }) => {
+  app.get(PATH, async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const requests = ownedBy(db, 'custom_requests', user._id)
+      .slice()
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
+      .map((r) => withAbsoluteMedia(req, r));
+    return { success: true, count: requests.length, requests };
+  });
+
+  app.post(PATH, async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const body = parseMultipart(req.body, req.headers['content-type']);
+    const form = body?.fields ?? {};
+    const query = (req.query ?? {}) as Row;
+    const phone = valueOf(form, query, 'phone', 'mobile');
+    const location = valueOf(form, query, 'location', 'address');
+    const preferredDate = valueOf(form, query, 'preferredDate', 'eventDate', 'bookingDate', 'date');
+    const preferredTime = valueOf(form, query, 'preferredTime', 'eventTime', 'bookingTime', 'time');
+    if (!phone) return badRequest(reply, 'A contact phone number is required.');
+    if (!location) return badRequest(reply, 'A service address is required.');
+    if (!preferredDate || Number.isNaN(Date.parse(preferredDate))) {
+      return badRequest(reply, 'A valid event date is required.');
+    }
+    const images = (body?.files ?? []).filter((f) => f.field === 'images');
+    if (images.length > MAX_IMAGES) return badRequest(reply, 'Send at most three photos.');
+    for (const image of images) {
+      if (!IMAGE_TYPES.includes(image.contentType.toLowerCase())) {
+        return badRequest(reply, 'Only JPEG, PNG, WebP or HEIC photos can be sent.');
+      }
+      if (image.data.length > MAX_IMAGE_BYTES) return badRequest(reply, 'A photo is too large.');
+    }
+    const referenceImages = images.map((image) => {
+      const id = newId();
+      rows(db, 'uploads').push({ _id: id, contentType: image.contentType, data: image.data });
+      return { url: uploadUrl(req, id) };
+    });
+    const id = newId();
+    const now = nowIso();
+    const request: Row = {
+      _id: id,
+      referenceId: `REQ-${id.slice(-6).toUpperCase()}`,
+      customer: user._id,
+      referenceImages,
+      notes: valueOf(form, query, 'notes'),
+      eventType: valueOf(form, query, 'eventType', 'occasion'),
+      coverage: valueOf(form, query, 'coverage'),
+      preferredDate,
+      preferredTime,
+      location,
+      phone,
+      status: 'new',
+      createdAt: now,
+      updatedAt: now,
+    };
+    rows(db, 'custom_requests').push(request);
+    return reply.code(201).send({ success: true, request });
+  });
+
+  app.post(`${PATH}/:id/accept-quote`, async (req: IdParams, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const request = ownedBy(db, 'custom_requests', user._id).find((r) => r._id === req.params.id);
+    if (!request) return notFound(reply, 'Request not found');
+    if (request.status !== 'quoted')
+      return badRequest(reply, 'This request has no quote to accept.');
+    const { selectedImageIndexes } = (req.body ?? {}) as Row;
+    const chosen = new Set(Array.isArray(selectedImageIndexes) ? selectedImageIndexes : []);
+    request.referenceImages = (request.referenceImages ?? []).map((image: Row, i: number) => ({
+      ...image,
+      customerAccepted: chosen.has(i),
+    }));
+    request.status = 'accepted';
+    request.updatedAt = nowIso();
+    return { success: true, request: withAbsoluteMedia(req, request) };
+  });
+
+  app.post(`${PATH}/:id/cancel`, async (req: IdParams, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const request = ownedBy(db, 'custom_requests', user._id).find((r) => r._id === req.params.id);
+    if (!request) return notFound(reply, 'Request not found');
+    if (CLOSED.includes(String(request.status))) {
+      return badRequest(reply, 'This request can no longer be cancelled.');
+    }
+    request.status = 'cancelled';
+    request.updatedAt = nowIso();
+    return { success: true, request: withAbsoluteMedia(req, request) };
+  });
+
+  app.get('/uploads/:id', async (req: IdParams, reply) => {
+    const upload = rows(db, 'uploads').find((u) => u._id === req.params.id);
+    if (!upload) return notFound(reply, 'Not found');
+    return reply
+      .header('x-content-type-options', 'nosniff')
+      .type(upload.contentType)
+      .send(upload.data);
+  });
+};
+
+export default routes;

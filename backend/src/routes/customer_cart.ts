@@ -1,0 +1,68 @@
+/** The signed-in customer's cart: the app replaces it whole on every change. */
+import { requireUser } from '../auth';
+import { collection, type Db, type Row } from '../db';
+import { withAbsoluteMedia } from '../media';
+import type { RouteModule } from './types';
+
+const ENTRY_KEYS = [
+  'title',
+  'image',
+  'price',
+  'side',
+  'coverage',
+  'designId',
+  'quantity',
+  'handCoverage',
+  'handCount',
+  'handCoverageLabel',
+  'baseSinglePrice',
+  'baseSingleOriginalPrice',
+  'originalPrice',
+  'discountedPrice',
+];
+
+function cartOf(db: Db, userId: string): Row {
+  const rows = collection(db, 'carts');
+  let row = rows.find((c) => c.userId === userId);
+  if (!row) {
+    row = { userId, cart: [] };
+    rows.push(row);
+  }
+  return row;
+}
+
+/** Only the keys a cart entry has. */
+function storedEntry(entry: Row): Row {
+  const out: Row = {};
+  for (const key of ENTRY_KEYS) {
+    if (entry[key] !== undefined && entry[key] !== null) out[key] = entry[key];
+  }
+  return out;
+}
+
+const routes: RouteModule = (app, { db }) => {
+  app.get('/customer/cart', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const cart = (cartOf(db, user._id).cart as Row[]).map((e) => withAbsoluteMedia(req, e));
+    return { success: true, count: cart.length, cart };
+  });
+
+  app.put('/customer/cart', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const body = req.body as Row | undefined;
+    const entries = body?.cart;
+    if (
+      !Array.isArray(entries) ||
+      entries.some((e) => !e || typeof e !== 'object' || Array.isArray(e))
+    ) {
+      return reply.code(400).send({ message: '"cart" must be a list of objects' });
+    }
+    const row = cartOf(db, user._id);
+    row.cart = entries.map((e: Row) => storedEntry(e));
+    return { success: true, count: row.cart.length, cart: row.cart };
+  });
+};
+
+export default routes;

@@ -1,0 +1,417 @@
+import { issueToken } from '../auth';
+import { createDb } from '../db';
+import { buildServer } from '../server';
+import { gatewaySignature } from './payments';
+
+const CUSTOMER = '65c0a1b2c3d4e5f601234567';
+const ARTIST = '65c0a1b2c3d4e5f601234568';
+const DESIGN = '64b000000000000000000000';
+
+async function setup() {
+  const db = createDb();
+  const app = await buildServer({ db });
+  const headers = { authorization: `Bearer ${issueToken(db, CUSTOMER)}` };
+  const other = { authorization: `Bearer ${issueToken(db, ARTIST)}` };
+  return { app, headers, other };
+}
+
+const newBooking = (changes = {}) => ({
+  fullName: null,
+  phone: '+919876543210',
+  eventDate: new Date(Date.now() + 5 * 86_400_000).toISOString(),
+  startTime: '10:00 AM',
+  venue: 'Gomti Nagar, Lucknow',
+  guestCount: 1,
+  selectedDesigns: [{ designId: DESIGN, title: 'Dulhan Full Bridal', price: 6999, quantity: 1 }],
+  quotedPrice: 6999,
+  subtotal: 6999,
+  serviceCharge: 0,
+  discount: 0,
+  paymentMethod: 'online',
+  paymentStatus: 'draft',
+  ...changes,
+});
+
+describe('bookings', () => {
+  test("the seed customer's bookings cover every status, with teams and absolute media", async () => {
+    const { app, headers, other } = await setup();
+    expect((await app.inject({ url: '/api/bookings/my' })).statusCode).toBe(401);
+    const bookings = (await app.inject({ url: '/api/bookings/my', headers })).json().bookings;
+    expect(new Set(bookings.map((b: any) => b.status))).toEqual(
+      new Set([
+        'pending',
+        'confirmed',
+        'on_the_way',
+        'in_progress',
+        'work_submitted',
+        'completed',
+        'cancelled',
+        'rejected',
+      ]),
+    );
+    const confirmed = bookings.find((b: any) => b.status === 'confirmed');
+    expect(confirmed.vendor.teamName).toBe("Farah's Henna Studio");
+    expect(confirmed.selectedDesigns[0].image).toMatch(/^http:\/\/localhost(:\d+)?\/media\//);
+    expect(Number.isNaN(Date.parse(confirmed.eventDate))).toBe(false);
+    expect((await app.inject({ url: '/api/bookings/my', headers: other })).json().bookings).toEqual(
+      [],
+    );
+    const one = await app.inject({ url: `/api/bookings/${confirmed.bookingNumber}`, headers });
+    expect(one.json().booking._id).toBe(confirmed._id);
+    expect(
+      (await app.inject({ url: `/api/bookings/${confirmed._id}`, headers: other })).statusCode,
+    ).toBe(404);
+  });
+
+  test('creates, edits, and cancels a booking; a booking near its event cannot be edited', async () => {
+    const { app, headers } = await setup();
+    const created = await app.inject({
+      method: 'POST',
+      url: '/api/bookings',
+      headers,
+      payload: newBooking(),
+    });
+    expect(created.statusCode).toBe(201);
+    const booking = created.json().booking;
+    expect(booking).toMatchObject({
+      status: 'pending',
+      fullName: 'Ananya Srivastava',
+      totalAmount: 6999,
+    });
+    expect(booking.arrivalOtp).toMatch(/^\d{4}$/);
+
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/api/bookings',
+      headers,
+      payload: newBooking({ selectedDesigns: [{ designId: 'ffffffffffffffffffffffff' }] }),
+    });
+    expect(bad.statusCode).toBe(400);
+
+    const edited = await app.inject({
+      method: 'PATCH',
+      url: `/api/bookings/${booking._id}`,
+      headers,
+      payload: { notes: 'Gate 2', status: 'completed' },
+    });
+    expect(edited.json().booking).toMatchObject({ notes: 'Gate 2', status: 'pending' });
+    const tooLate = await app.inject({
+      method: 'PATCH',
+      url: `/api/bookings/${booking._id}`,
+      headers,
+      payload: { eventDate: new Date(Date.now() + 86_400_000).toISOString() },
+    });
+    expect(tooLate.statusCode).toBe(400);
+
+    const cancelled = await app.inject({
+      method: 'PATCH',
+      url: `/api/bookings/${booking._id}/cancel`,
+      headers,
+    });
+    expect(cancelled.json().booking).toMatchObject({ status: 'cancelled', cancellationFee: 0 });
+    const again = await app.inject({
+      method: 'PATCH',
+      url: `/api/bookings/${booking._id}/cancel`,
+      headers,
+    });
+    expect(again.statusCode).toBe(400);
+  });
+
+  test('a started booking cannot be cancelled; cash is confirmed only when the artist asked', async () => {
+    const { app, headers } = await setup();
+    const started = await app.inject({
+      method: 'PATCH',
+      url: '/api/bookings/ZV-240004/cancel',
+      headers,
+    });
+    expect(started.statusCode).toBe(400);
+    const notAsked = await app.inject({
+      method: 'POST',
+      url: '/api/customer/bookings/ZV-240001/cash/confirm',
+      headers,
+    });
+    expect(notAsked.json()).toMatchObject({ success: false });
+    const confirmed = await app.inject({
+      method: 'POST',
+      url: '/api/customer/bookings/6a1000000000000000000005/cash/confirm',
+      headers,
+    });
+    expect(confirmed.json()).toMatchObject({
+      success: true,
+      booking: { status: 'completed', paymentStatus: 'paid', balancePayment: { status: 'paid' } },
+    });
+  });
+});
+
+describe('payments', () => {
+  test('the gateway refuses a wrong signature and accepts the right one', async () => {
+    const { app, headers, other } = await setup();
+    const booking = (
+      await app.inject({ method: 'POST', url: '/api/bookings', headers, payload: newBooking() })
+    ).json().booking;
+    const order = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/customer/payments/razorpay/initiate',
+        headers,
+        payload: { bookingId: booking._id, paymentOption: 'full', useWallet: false },
+      })
+    ).json();
+    expect(order).toMatchObject({ currency: 'INR', amount: 699900, keyId: 'rzp_test_zarvela_dev' });
+    expect(order.razorpayOrderId).toMatch(/^order_/);
+
+    const verify = (signature: string, h = headers) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/customer/payments/razorpay/verify',
+        headers: h,
+        payload: {
+          razorpayOrderId: order.razorpayOrderId,
+          razorpayPaymentId: 'pay_1',
+          razorpaySignature: signature,
+        },
+      });
+    const wrong = await verify(gatewaySignature(order.razorpayOrderId, 'pay_2'));
+    expect([wrong.statusCode, wrong.json().success]).toEqual([400, false]);
+    expect((await verify(gatewaySignature(order.razorpayOrderId, 'pay_1'), other)).statusCode).toBe(
+      404,
+    );
+    const right = await verify(gatewaySignature(order.razorpayOrderId, 'pay_1'));
+    expect(right.json()).toMatchObject({ success: true, booking: { paymentStatus: 'paid' } });
+
+    const payments = (await app.inject({ url: '/api/customer/payments', headers })).json().payments;
+    expect(payments[0]).toMatchObject({ amount: 6999, method: 'Razorpay', bookingId: booking._id });
+  });
+
+  test('cash on delivery is recorded as pending', async () => {
+    const { app, headers } = await setup();
+    const booking = (
+      await app.inject({ method: 'POST', url: '/api/bookings', headers, payload: newBooking() })
+    ).json().booking;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/customer/payments/cod',
+      headers,
+      payload: { bookingId: booking._id, amount: 6999, useWallet: false },
+    });
+    expect(res.json()).toMatchObject({ success: true, booking: { paymentStatus: 'cod_pending' } });
+  });
+});
+
+describe('custom design requests', () => {
+  async function multipart(fields: Record<string, string>, files: [string, string][]) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    for (const [name, type] of files)
+      form.append('images', new Blob([Buffer.from('img-bytes')], { type }), name);
+    const res = new Response(form);
+    return {
+      payload: Buffer.from(await res.arrayBuffer()),
+      contentType: res.headers.get('content-type') ?? '',
+    };
+  }
+
+  test('a request with photos is created and its photos are served back', async () => {
+    const { app, headers } = await setup();
+    const body = await multipart(
+      {
+        phone: '+919876543210',
+        location: 'Gomti Nagar',
+        preferredDate: '2027-03-12T00:00:00.000',
+        preferredTime: '11 AM',
+        notes: 'Peacock',
+      },
+      [['a.png', 'image/png']],
+    );
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/customer/requests/custom-design?eventType=Wedding',
+      headers: { ...headers, 'content-type': body.contentType },
+      payload: body.payload,
+    });
+    expect(res.statusCode).toBe(201);
+    const request = res.json().request;
+    expect(request).toMatchObject({ status: 'new', eventType: 'Wedding', notes: 'Peacock' });
+    const photo = await app.inject({ url: new URL(request.referenceImages[0].url).pathname });
+    expect([photo.statusCode, photo.headers['content-type'], photo.body]).toEqual([
+      200,
+      'image/png',
+      'img-bytes',
+    ]);
+    const list = (await app.inject({ url: '/api/customer/requests/custom-design', headers })).json()
+      .requests;
+    expect(list[0]._id).toBe(request._id);
+  });
+
+  test.each([
+    [{ location: 'x', preferredDate: '2027-03-12' }, []],
+    [{ phone: '1', location: 'x', preferredDate: '2027-03-12' }, [['a.svg', 'image/svg+xml']]],
+  ] as const)('refuses %j', async (fields, files) => {
+    const { app, headers } = await setup();
+    const body = await multipart({ ...fields }, [...files] as [string, string][]);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/customer/requests/custom-design',
+      headers: { ...headers, 'content-type': body.contentType },
+      payload: body.payload,
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  test('a quote is accepted once; a booked request cannot be cancelled', async () => {
+    const { app, headers } = await setup();
+    const base = '/api/customer/requests/custom-design';
+    const accept = () =>
+      app.inject({
+        method: 'POST',
+        url: `${base}/6a7000000000000000000002/accept-quote`,
+        headers,
+        payload: { selectedImageIndexes: [1] },
+      });
+    const accepted = (await accept()).json().request;
+    expect(accepted.status).toBe('accepted');
+    expect(accepted.referenceImages.map((i: any) => i.customerAccepted)).toEqual([false, true]);
+    expect((await accept()).statusCode).toBe(400);
+    expect(
+      (
+        await app.inject({
+          method: 'POST',
+          url: `${base}/6a7000000000000000000003/cancel`,
+          headers,
+        })
+      ).statusCode,
+    ).toBe(400);
+    const cancelled = await app.inject({
+      method: 'POST',
+      url: `${base}/6a7000000000000000000001/cancel`,
+      headers,
+    });
+    expect(cancelled.json().request.status).toBe('cancelled');
+  });
+});
+
+describe('account', () => {
+  test('wallet, referrals and notifications of the seed customer', async () => {
+    const { app, headers } = await setup();
+    const wallet = (await app.inject({ url: '/api/customer/wallet', headers })).json().stats;
+    expect(wallet).toMatchObject({
+      walletBalance: 250,
+      referralCode: 'ANANYA250',
+      totalInvited: 3,
+    });
+    expect(wallet.walletTransactions.map((t: any) => t.type)).toContain('refund');
+    const stats = (await app.inject({ url: '/api/customer/referrals/stats', headers })).json()
+      .stats;
+    expect(stats.referralList).toHaveLength(3);
+
+    const unread = async () =>
+      (await app.inject({ url: '/api/customer/notifications', headers }))
+        .json()
+        .notifications.filter((n: any) => !n.isRead);
+    expect(await unread()).toHaveLength(2);
+    await app.inject({ method: 'PATCH', url: '/api/customer/notifications/read', headers });
+    expect(await unread()).toHaveLength(0);
+    await app.inject({ method: 'DELETE', url: '/api/customer/notifications', headers });
+    expect(
+      (await app.inject({ url: '/api/customer/notifications', headers })).json().notifications,
+    ).toEqual([]);
+  });
+
+  test('addresses are added, updated and deleted', async () => {
+    const { app, headers, other } = await setup();
+    const address = {
+      name: 'Ananya',
+      phone: '+919876543210',
+      line1: '5, Tower C',
+      line2: 'Aliganj',
+      city: 'Lucknow',
+      state: 'UP',
+      pincode: '226024',
+      fullAddress: '',
+    };
+    const added = (
+      await app.inject({
+        method: 'POST',
+        url: '/api/customer/address',
+        headers,
+        payload: { label: 'Office', address },
+      })
+    ).json();
+    expect(added.address).toMatchObject({ label: 'Office', line1: '5, Tower C', isDefault: false });
+    const id = added.address._id;
+    const updated = await app.inject({
+      method: 'POST',
+      url: '/api/customer/address',
+      headers,
+      payload: { label: 'Work', addressId: id, address },
+    });
+    expect(updated.json().address.label).toBe('Work');
+    expect(
+      (await app.inject({ method: 'DELETE', url: `/api/customer/address/${id}`, headers: other }))
+        .statusCode,
+    ).toBe(404);
+    const deleted = await app.inject({
+      method: 'DELETE',
+      url: `/api/customer/address/${id}`,
+      headers,
+    });
+    expect(deleted.json().addresses.map((a: any) => a._id)).not.toContain(id);
+  });
+
+  test('reviews only for completed bookings; support tickets and profile changes are checked', async () => {
+    const { app, headers } = await setup();
+    const review = (bookingId: string, rating: number) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/customer/reviews',
+        headers,
+        payload: { bookingId, rating, comment: 'Lovely' },
+      });
+    expect((await review('6a1000000000000000000007', 5)).statusCode).toBe(201);
+    expect((await review('6a1000000000000000000001', 5)).statusCode).toBe(400);
+    expect((await review('6a1000000000000000000007', 9)).statusCode).toBe(400);
+    const reviews = (await app.inject({ url: '/api/customer/reviews', headers })).json().reviews;
+    expect(reviews.map((r: any) => r.booking)).toEqual([
+      '6a1000000000000000000006',
+      '6a1000000000000000000007',
+    ]);
+
+    const ticket = (payload: object) =>
+      app.inject({ method: 'POST', url: '/api/support/tickets', headers, payload });
+    expect(
+      (await ticket({ subject: 'Late artist', message: 'Arrived an hour late' })).statusCode,
+    ).toBe(201);
+    expect((await ticket({ subject: ' ', message: 'x' })).statusCode).toBe(400);
+
+    const profile = (payload: object) =>
+      app.inject({ method: 'PATCH', url: '/api/customer/profile', headers, payload });
+    expect((await profile({ name: 'Ananya S' })).json().user.name).toBe('Ananya S');
+    expect((await profile({ phone: '12345' })).statusCode).toBe(400);
+  });
+});
+
+describe('offers', () => {
+  test.each([
+    ['shaadi15', 3000, 200, 450],
+    ['WELCOME200', 999, 200, 200],
+    ['WELCOME200', 500, 400, undefined],
+    ['DIWALI25', 5000, 400, undefined],
+    ['NOPE', 5000, 400, undefined],
+  ])('%s on %d answers %d', async (promoCode, orderAmount, status, discount) => {
+    const { app } = await setup();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/special-offers/validate',
+      payload: { promoCode, orderAmount },
+    });
+    expect(res.statusCode).toBe(status);
+    expect(res.json().discount).toBe(discount);
+  });
+
+  test('lists every offer with absolute banner URLs', async () => {
+    const { app } = await setup();
+    const offers = (await app.inject({ url: '/api/special-offers' })).json().offers;
+    expect(offers.length).toBeGreaterThan(3);
+    expect(offers[0].mobileBannerUrl).toMatch(/^http/);
+  });
+});

@@ -1,0 +1,49 @@
+/** The signed-in customer's server wishlist. */
+import type { FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import { collection, type Db, type Row } from '../db';
+import { withAbsoluteMedia } from '../media';
+import type { RouteModule } from './types';
+
+function wishlistOf(db: Db, userId: string): Row {
+  const rows = collection(db, 'wishlists');
+  let row = rows.find((w) => w.userId === userId);
+  if (!row) {
+    row = { userId, designIds: [] };
+    rows.push(row);
+  }
+  return row;
+}
+
+const routes: RouteModule = (app, { db }) => {
+  // Oldest first; the app shows the newest first.
+  app.get('/customer/wishlist', async (req, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const designs = (wishlistOf(db, user._id).designIds as string[])
+      .map((id) => db.designs.find((d) => d._id === id))
+      .filter((d): d is Row => d !== undefined)
+      .map((d) => withAbsoluteMedia(req, d));
+    return { success: true, count: designs.length, designs };
+  });
+
+  app.post(
+    '/customer/wishlist/:id/toggle',
+    async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const id = req.params.id;
+      if (!db.designs.some((d) => d._id === id)) {
+        return reply.code(404).send({ message: 'Design not found' });
+      }
+      const row = wishlistOf(db, user._id);
+      const ids = row.designIds as string[];
+      const added = !ids.includes(id);
+      row.designIds = added ? [...ids, id] : ids.filter((x) => x !== id);
+      return { success: true, added, designIds: row.designIds };
+    },
+  );
+};
+
+export default routes;

@@ -1,0 +1,5 @@
+import { ArtistHelpScreen } from '@/features/artist/presentation/pages/artist_help_screen';
+
+export default function ArtistHelpRoute() {
+  return <ArtistHelpScreen />;
+}

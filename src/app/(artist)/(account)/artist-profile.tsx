@@ -1,0 +1,5 @@
+import { ArtistProfileScreen } from '@/features/artist/presentation/pages/artist_profile_screen';
+
+export default function ArtistProfileRoute() {
+  return <ArtistProfileScreen />;
+}

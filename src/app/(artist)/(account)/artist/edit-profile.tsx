@@ -1,0 +1,5 @@
+import { ArtistEditProfileScreen } from '@/features/artist/presentation/pages/artist_edit_profile_screen';
+
+export default function ArtistEditProfileRoute() {
+  return <ArtistEditProfileScreen />;
+}

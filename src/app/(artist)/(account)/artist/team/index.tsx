@@ -1,0 +1,5 @@
+import { TeamMembersScreen } from '@/features/artist/presentation/pages/team_members_screen';
+
+export default function ArtistTeamIndexRoute() {
+  return <TeamMembersScreen />;
+}

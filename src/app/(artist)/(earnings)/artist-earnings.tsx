@@ -1,0 +1,5 @@
+import { ArtistEarningsScreen } from '@/features/artist/presentation/pages/artist_earnings_screen';
+
+export default function ArtistEarningsRoute() {
+  return <ArtistEarningsScreen />;
+}

@@ -1,0 +1,5 @@
+import { SopChecklistScreen } from '@/features/artist/presentation/pages/sop_checklist_screen';
+
+export default function SopChecklistRoute() {
+  return <SopChecklistScreen />;
+}

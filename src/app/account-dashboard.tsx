@@ -1,0 +1,5 @@
+import { AccountScreen } from '@/features/customer/presentation/pages/account_screen';
+
+export default function AccountDashboardRoute() {
+  return <AccountScreen />;
+}

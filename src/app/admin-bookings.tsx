@@ -1,0 +1,5 @@
+import { BookingsScreen } from '@/features/admin/presentation/pages/bookings_screen';
+
+export default function AdminBookingsRoute() {
+  return <BookingsScreen />;
+}

@@ -1,0 +1,5 @@
+import { ReportsScreen } from '@/features/admin/presentation/pages/reports_screen';
+
+export default function AdminReportsRoute() {
+  return <ReportsScreen />;
+}

@@ -1,0 +1,5 @@
+import { ContactUsScreen } from '@/features/customer/presentation/pages/contact_us_screen';
+
+export default function ContactUsRoute() {
+  return <ContactUsScreen />;
+}

@@ -1,0 +1,5 @@
+import { CoverageScreen } from '@/features/booking/presentation/pages/coverage_screen';
+
+export default function CoverageRoute() {
+  return <CoverageScreen />;
+}

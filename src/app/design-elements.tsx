@@ -1,0 +1,5 @@
+import { DesignElementScreen } from '@/features/booking/presentation/pages/design_element_screen';
+
+export default function DesignElementsRoute() {
+  return <DesignElementScreen />;
+}

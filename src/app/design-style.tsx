@@ -1,0 +1,5 @@
+import { DesignsScreen } from '@/features/customer/presentation/pages/designs_screen';
+
+export default function DesignStyleRoute() {
+  return <DesignsScreen />;
+}

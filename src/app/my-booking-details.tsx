@@ -1,0 +1,8 @@
+import { myBookingDetailsArgs } from '@/core/routes/route_args';
+import { useRouteExtra } from '@/core/routes/route_extra';
+import { CustomerBookingViewDetailsScreen } from '@/features/customer/presentation/pages/customer_booking_view_details_screen';
+
+export default function MyBookingDetailsRoute() {
+  const args = myBookingDetailsArgs(useRouteExtra());
+  return <CustomerBookingViewDetailsScreen bookingId={args.bookingId} model={args.model} />;
+}

@@ -1,0 +1,8 @@
+import { myBookingsTabIndex } from '@/core/routes/route_args';
+import { useRouteExtra } from '@/core/routes/route_extra';
+import { BookingDashboardV2 } from '@/features/customer/presentation/pages/booking_dashboard_v2';
+
+export default function MyBookingsRoute() {
+  const extra = useRouteExtra();
+  return <BookingDashboardV2 isTab={false} initialTabIndex={myBookingsTabIndex(extra)} />;
+}

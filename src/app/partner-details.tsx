@@ -1,0 +1,8 @@
+import { partnerDetailsArgs } from '@/core/routes/route_args';
+import { useRouteExtra } from '@/core/routes/route_extra';
+import { PartnerDetailsScreen } from '@/features/customer/presentation/pages/partner_details_screen';
+
+export default function PartnerDetailsRoute() {
+  const args = partnerDetailsArgs(useRouteExtra());
+  return <PartnerDetailsScreen partnerId={args.partnerId} partner={args.partner} />;
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { idParam } from '@/core/routes/route_args';
+import { PartnerDetailsScreen } from '@/features/customer/presentation/pages/partner_details_screen';
+
+export default function PublicArtistIdRoute() {
+  return <PartnerDetailsScreen partnerId={idParam(useLocalSearchParams())} />;
+}

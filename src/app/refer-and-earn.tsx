@@ -1,0 +1,5 @@
+import { InviteFriendScreen } from '@/features/customer/presentation/pages/invite_friend_screen';
+
+export default function ReferAndEarnRoute() {
+  return <InviteFriendScreen />;
+}

@@ -1,0 +1,185 @@
+/**
+ * Texts of one language, loaded from the string files bundled with the app and answered by key.
+ * A missing text shows the key itself, so a screen never fails for want of a translation.
+ */
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { isMap } from '@/core/utils/json';
+import { logger } from '@/core/utils/logger';
+
+import { resolveAppLocale, supportedLocales, type AppLocale } from './app_locale';
+import {
+  paramKeys,
+  plainKeys,
+  type AppLocalizationsParamGetters,
+  type AppLocalizationsPlainGetters,
+  type TextValue,
+} from './app_localizations_keys';
+
+export { languageCodeOf, resolveAppLocale, supportedLocales, type AppLocale } from './app_locale';
+
+/** Reads one string file: the decoded JSON (or a promise of it); throws when it cannot. */
+export type StringFileReader = (locale: AppLocale) => unknown;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- string files bundle as JSON modules */
+const bundledStringFiles: Record<AppLocale, () => unknown> = {
+  en: () => require('./l10n/app_en.arb'),
+  hi: () => require('./l10n/app_hi.arb'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const readBundledStringFile: StringFileReader = (locale) => bundledStringFiles[locale]();
+
+const log = logger('AppLocalizations');
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function decodeTexts(decoded: unknown): Map<string, string> {
+  if (!isMap(decoded)) throw new Error('not a JSON object');
+  return new Map(Object.entries(decoded).map(([key, value]) => [key, textOf(value)]));
+}
+
+export interface AppLocalizations
+  extends AppLocalizationsPlainGetters, AppLocalizationsParamGetters {}
+
+export class AppLocalizations {
+  private texts: ReadonlyMap<string, string> = new Map();
+
+  constructor(
+    readonly locale: AppLocale,
+    private readonly read: StringFileReader = readBundledStringFile,
+  ) {}
+
+  /**
+   * Fills the texts from this language's file; when that fails (and the language is not English)
+   * the English file stands in. True only when the language's own file was read.
+   */
+  async load(): Promise<boolean> {
+    try {
+      this.texts = decodeTexts(await this.read(this.locale));
+      return true;
+    } catch (error) {
+      log.warn(`Failed to load app_${this.locale}.arb (${String(error)})`);
+    }
+    if (this.locale !== 'en') {
+      try {
+        this.texts = decodeTexts(await this.read('en'));
+      } catch (error) {
+        log.warn(`Failed to load English fallback (${String(error)})`);
+      }
+    }
+    return false;
+  }
+
+  /** All loaded texts, for handing to the i18next store. */
+  get loadedTexts(): Record<string, string> {
+    return Object.fromEntries(this.texts);
+  }
+
+  translate(key: string): string {
+    return this.texts.get(key) ?? key;
+  }
+
+  /**
+   * Fills "{name}" placeholders one parameter after the other, every occurrence each time; a
+   * placeholder without a value stays visible.
+   */
+  translateWithParams(
+    key: string,
+    params: Readonly<Record<string, TextValue>> | ReadonlyMap<string, TextValue>,
+  ): string {
+    const entries = params instanceof Map ? [...params.entries()] : Object.entries(params);
+    let text = this.translate(key);
+    for (const [name, value] of entries) text = text.split(`{${name}}`).join(String(value));
+    return text;
+  }
+
+  private static english: AppLocalizations | null = null;
+
+  /**
+   * The bundled English texts, read at once: what a screen shows before the chosen language has
+   * loaded, or when it is rendered outside the root view.
+   */
+  static bundledEnglish(): AppLocalizations {
+    if (!AppLocalizations.english) {
+      const english = new AppLocalizations('en');
+      try {
+        english.texts = decodeTexts(readBundledStringFile('en'));
+      } catch (error) {
+        log.warn(`Failed to load app_en.arb (${String(error)})`);
+      }
+      AppLocalizations.english = english;
+    }
+    return AppLocalizations.english;
+  }
+}
+
+// One getter per key and one method per key with placeholders, made from the key list. A key may
+// not take the name of a member (instance fields are not on the prototype, hence the list).
+const instanceFields = new Set(['locale', 'read', 'texts']);
+function assertFree(key: string) {
+  if (key in AppLocalizations.prototype || instanceFields.has(key)) {
+    throw new Error(`Text key "${key}" hides a member of AppLocalizations`);
+  }
+}
+for (const key of plainKeys) {
+  assertFree(key);
+  Object.defineProperty(AppLocalizations.prototype, key, {
+    get(this: AppLocalizations) {
+      return this.translate(key);
+    },
+  });
+}
+for (const [key, names] of Object.entries(paramKeys)) {
+  assertFree(key);
+  Object.defineProperty(AppLocalizations.prototype, key, {
+    value(this: AppLocalizations, ...values: (TextValue | undefined)[]) {
+      const params: Record<string, TextValue> = {};
+      names.forEach((name, i) => {
+        const value = values[i];
+        if (value !== undefined) params[name] = value;
+      });
+      return this.translateWithParams(key, params);
+    },
+  });
+}
+
+/**
+ * The one i18next instance: it holds the loaded texts of each language and the current language,
+ * so react-i18next consumers follow the same choice as `AppLocalizations`.
+ */
+export const appI18n = createInstance();
+void appI18n.use(initReactI18next).init({
+  lng: 'en',
+  supportedLngs: [...supportedLocales],
+  fallbackLng: false,
+  keySeparator: false,
+  nsSeparator: false,
+  initAsync: false,
+  resources: {},
+  returnEmptyString: true,
+  interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
+  react: { useSuspense: false, bindI18nStore: 'added' },
+});
+
+/** Makes the texts of a language, as the root view asks for them on every change of language. */
+export const AppLocalizationsDelegate = {
+  isSupported(locale: string): boolean {
+    return resolveAppLocale(locale) !== null;
+  },
+  /** Always a fresh load, whatever its outcome (a failed load leaves the fallback texts). */
+  async load(locale: AppLocale, read?: StringFileReader): Promise<AppLocalizations> {
+    const localizations = new AppLocalizations(locale, read);
+    await localizations.load();
+    appI18n.addResourceBundle(locale, 'translation', localizations.loadedTexts, false, true);
+    return localizations;
+  },
+  shouldReload(): boolean {
+    return true;
+  },
+};

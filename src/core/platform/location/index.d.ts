@@ -1,0 +1,3 @@
+import type { LocationPlatform } from './types';
+
+export declare function createLocation(): LocationPlatform;

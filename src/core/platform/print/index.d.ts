@@ -1,0 +1,3 @@
+import type { DocumentPrinter } from './types';
+
+export declare function createDocumentPrinter(): DocumentPrinter;

@@ -1,0 +1,5 @@
+import { facility } from '../facility';
+import { createDocumentPrinter } from './index';
+
+export type { DocumentPrinter } from './types';
+export const printFacility = facility(createDocumentPrinter);

@@ -1,0 +1,3 @@
+import type { PushPlatform } from './types';
+
+export declare function createPush(): PushPlatform;

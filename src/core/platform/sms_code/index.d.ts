@@ -1,0 +1,3 @@
+import type { SmsCodeRetrieval } from './types';
+
+export declare function createSmsCodeRetrieval(): SmsCodeRetrieval;

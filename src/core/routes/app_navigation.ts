@@ -1,0 +1,145 @@
+/**
+ * The app's two ways to move: "go" replaces the navigation with the location (every stack on
+ * the way to the shown page goes back to its root, then the page is replaced), "push" opens the
+ * location on top. Both accept only locations of the route table: anything else is logged and
+ * the user stays where they are. A navigation asked for before the navigator is mounted (a push
+ * tap at launch) waits for it.
+ */
+import { router, type ImperativeRouter, type useNavigationContainerRef } from 'expo-router';
+
+import { isAppRoute, normalizePath } from '@/core/routes/route_table';
+import { logger } from '@/core/utils/logger';
+
+export type NavigationContainer = ReturnType<typeof useNavigationContainerRef>;
+export type NavigationMode = 'go' | 'push';
+
+const exceptionLog = logger('[BACK_DEBUG] [appRouter.onException]');
+const log = logger('AppNavigation');
+
+// A stack deeper than this is not a real app state; the bound only guards the loop.
+const MAX_STACK_LEVELS = 8;
+const READY_RETRY_MS = 50;
+const READY_RETRIES = 200;
+
+let container: NavigationContainer | undefined;
+let shownLocation = '/';
+let pending: { location: string; mode: NavigationMode; router: ImperativeRouter } | undefined;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+let stopReadyListener: (() => void) | undefined;
+
+/** The root layout hands over the navigation container once it is mounted. */
+export function attachNavigationContainer(ref: NavigationContainer): void {
+  if (container !== ref) {
+    stopReadyListener?.();
+    stopReadyListener = ref.addListener('ready', () => flushPendingNavigation());
+    container = ref;
+  }
+  flushPendingNavigation();
+}
+
+/** The root layout reports the path of every page it shows. */
+export function noteShownLocation(path: string): void {
+  shownLocation = path;
+}
+
+/** The one debug line for a location that matches no route; the app stays where it is. */
+export function logUnknownLocation(location: string, failure = 'no route matches'): void {
+  exceptionLog.debug(`Exception on location="${location}": ${failure}`);
+}
+
+function isReady(): boolean {
+  return container?.isReady() ?? false;
+}
+
+/**
+ * Navigates to `location` (path with query). Returns false, having only logged it, when the
+ * location matches no route; otherwise `withExtra` adds the hand-over key to the location.
+ */
+export function navigateTo(
+  location: string,
+  mode: NavigationMode,
+  using: ImperativeRouter = router,
+  withExtra: (location: string) => string = (l) => l,
+): boolean {
+  if (!isAppRoute(location)) {
+    logUnknownLocation(location);
+    return false;
+  }
+  location = withExtra(location);
+  if (!isReady()) {
+    // Only the latest request matters, as with a go.
+    pending = { location, mode, router: using };
+    scheduleRetry(READY_RETRIES);
+    return true;
+  }
+  perform(location, mode, using);
+  return true;
+}
+
+export function flushPendingNavigation(): void {
+  if (!pending || !isReady()) return;
+  const { location, mode, router: using } = pending;
+  pending = undefined;
+  perform(location, mode, using);
+}
+
+function scheduleRetry(left: number): void {
+  if (retryTimer !== undefined) return;
+  retryTimer = setTimeout(() => {
+    retryTimer = undefined;
+    if (!pending) return;
+    if (isReady()) flushPendingNavigation();
+    else if (left > 0) scheduleRetry(left - 1);
+    else {
+      log.warn(`Dropped navigation to "${pending.location}": the navigator never mounted`);
+      pending = undefined;
+    }
+  }, READY_RETRY_MS);
+}
+
+/** A location without a query that names the path already shown. */
+function isShownLocation(location: string): boolean {
+  return !/[?#]/.test(location) && normalizePath(location) === normalizePath(shownLocation);
+}
+
+function perform(location: string, mode: NavigationMode, using: ImperativeRouter): void {
+  if (mode === 'push') {
+    using.push(location);
+    return;
+  }
+  // Going to the page already shown changes nothing (a tap on the current tab).
+  if (isShownLocation(location)) return;
+  popFocusedStacks();
+  using.replace(location);
+}
+
+interface StateLike {
+  readonly key: string;
+  readonly type?: string;
+  readonly index?: number;
+  readonly routes: readonly { readonly state?: StateLike }[];
+}
+
+/** Every stack on the way to the shown page goes back to its first page. */
+function popFocusedStacks(): void {
+  if (!container) return;
+  for (let level = 0; level < MAX_STACK_LEVELS; level++) {
+    let state = container.getRootState() as unknown as StateLike | undefined;
+    while (state && !(state.type === 'stack' && state.routes.length > 1)) {
+      state = state.routes[state.index ?? 0]?.state;
+    }
+    if (!state) return;
+    container.dispatch({ type: 'POP_TO_TOP', target: state.key });
+  }
+}
+
+/** For tests: forget the container, the shown location and any waiting navigation. */
+export function resetNavigationForTesting(): void {
+  stopReadyListener?.();
+  stopReadyListener = undefined;
+  container = undefined;
+  shownLocation = '/';
+  pending = undefined;
+  if (retryTimer !== undefined) clearTimeout(retryTimer);
+  retryTimer = undefined;
+}

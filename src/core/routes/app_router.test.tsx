@@ -1,0 +1,200 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { rootStore } from '@/core/providers/root_store';
+import { RouterNavigationService } from '@/core/services/router_navigation_service';
+import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
+import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+
+import { resetNavigationForTesting } from './app_navigation';
+import { pushWithExtra, readExtra } from './route_extra';
+
+jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
+const probe = (name: string) => require('./testing/screen_probe').probeScreen(name);
+jest.mock('@/features/customer/presentation/pages/deep_link_design_resolver_screen', () => ({
+  DeepLinkDesignResolverScreen: probe('DeepLinkDesignResolverScreen'),
+}));
+jest.mock('@/features/customer/presentation/pages/search_screen', () => ({
+  SearchScreen: probe('SearchScreen'),
+}));
+jest.mock('@/features/customer/presentation/pages/search_result_screen', () => ({
+  SearchResultScreen: probe('SearchResultScreen'),
+}));
+jest.mock('@/features/customer/presentation/pages/cart_screen', () => ({
+  CartScreen: probe('CartScreen'),
+}));
+jest.mock('@/features/customer/presentation/pages/about_screen', () => ({
+  AboutScreen: probe('AboutScreen'),
+}));
+jest.mock('@/features/payment/presentation/pages/payment_screen', () => ({
+  PaymentScreen: probe('PaymentScreen'),
+}));
+jest.mock('@/features/customer/presentation/pages/customer_booking_view_details_screen', () => ({
+  CustomerBookingViewDetailsScreen: probe('CustomerBookingViewDetailsScreen'),
+}));
+jest.mock('@/features/artist/presentation/pages/add_team_member_screen', () => ({
+  AddTeamMemberScreen: probe('AddTeamMemberScreen'),
+}));
+jest.mock('@/features/artist/presentation/pages/team_member_details_screen', () => ({
+  TeamMemberDetailsScreen: probe('TeamMemberDetailsScreen'),
+}));
+
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+async function open(url: string) {
+  const view = renderRouter('src/app', { initialUrl: url });
+  await settle();
+  return view;
+}
+
+/** What the probe of `name` was given, or undefined when that screen is not shown. */
+function propsOf(name: string): Record<string, unknown> | undefined {
+  const node = screen.queryByTestId(`screen:${name}`);
+  if (!node) return undefined;
+  const text = String(node.props.children);
+  return JSON.parse(text.slice(text.indexOf(' ') + 1)) as Record<string, unknown>;
+}
+
+beforeEach(async () => {
+  resetNavigationForTesting();
+  authProvider.invalidate(rootStore);
+  adminAuthProvider.invalidate(rootStore);
+  await authProvider.notifier(rootStore).initialRestore;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('locations and their screens', () => {
+  test.each([
+    ['/design/abc', 'abc'],
+    ['/design?id=abc', 'abc'],
+    ['/design', ''],
+  ])('%s opens the design resolver for %j', async (url, id) => {
+    await open(url);
+    expect(propsOf('DeepLinkDesignResolverScreen')).toEqual({ designId: id });
+  });
+
+  test('a search of blanks opens the search page', async () => {
+    await open('/search?q=%20%20');
+    expect(propsOf('SearchScreen')).toEqual({});
+    expect(propsOf('SearchResultScreen')).toBeUndefined();
+  });
+
+  test('a search for a word with blanks around it opens its results', async () => {
+    await open('/search?q=%20henna%20');
+    expect(propsOf('SearchResultScreen')).toEqual({ query: 'henna' });
+  });
+
+  test('the cart with a trailing slash opens the cart tab', async () => {
+    const view = await open('/cart/');
+    expect(view.getPathname()).toBe('/cart');
+    expect(propsOf('CartScreen')).toEqual({});
+  });
+
+  test('an artist reaches the add form, not a member called "add"', async () => {
+    rootStore.set(authProvider.stateAtom, {
+      isLoading: false,
+      isAuthenticated: true,
+      user: { id: 'a1', role: 'artist', isOnboardingComplete: true } as AuthUserModel,
+      error: null,
+    });
+    await open('/artist/team/add');
+    expect(propsOf('AddTeamMemberScreen')).toEqual({});
+    act(() => router.push('/team-members/m7'));
+    await settle();
+    expect(propsOf('TeamMemberDetailsScreen')).toEqual({ memberId: 'm7' });
+  });
+});
+
+describe('the extra hand-over', () => {
+  test('a pushed page gets its extra; the location carries only the key', async () => {
+    const view = await open('/about');
+    act(() => {
+      pushWithExtra('/payment', { payableAmount: 1200, contactPhone: '+919876543210' });
+    });
+    await settle();
+    expect(view.getPathname()).toBe('/payment');
+    const key = view.getSearchParams().x as string;
+    expect(key).toMatch(/^[0-9a-z]+$/);
+    expect(readExtra(key)).toEqual({ payableAmount: 1200, contactPhone: '+919876543210' });
+    expect(propsOf('PaymentScreen')).toEqual({
+      payableAmount: 1200,
+      contactPhone: '+919876543210',
+    });
+  });
+
+  test('the same page reached without an extra gets the fallbacks', async () => {
+    await open('/payment');
+    expect(propsOf('PaymentScreen')).toEqual({ payableAmount: 2499, contactPhone: '' });
+  });
+});
+
+describe('unknown locations', () => {
+  test('are only logged and the user stays where they were', async () => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = await open('/about');
+    let accepted = true;
+    act(() => {
+      accepted = pushWithExtra('/nowhere', { a: 1 });
+    });
+    expect(accepted).toBe(false);
+    act(() => router.push('/About'));
+    await settle();
+    expect(view.getPathname()).toBe('/about');
+    expect(propsOf('AboutScreen')).toEqual({});
+    const logged = lines.mock.calls.map((c) => String(c[0]));
+    expect(logged).toContain(
+      '[BACK_DEBUG] [appRouter.onException] Exception on location="/nowhere": no route matches',
+    );
+    expect(logged).toContain(
+      '[BACK_DEBUG] [appRouter.onException] Exception on location="/About": no route matches',
+    );
+  });
+});
+
+describe('RouterNavigationService', () => {
+  const service = RouterNavigationService.instance;
+  afterEach(() => service.resetForTesting());
+
+  test('go before the router is set only logs', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = await open('/about');
+    service.go('/wallet');
+    await settle();
+    expect(view.getPathname()).toBe('/about');
+    expect(warn).toHaveBeenCalledWith(
+      '[RouterNavigationService] Warning: go("/wallet") called before router was set.',
+    );
+  });
+
+  test('go replaces the navigation and hands over the extra', async () => {
+    service.setRouter(router);
+    const view = await open('/about');
+    act(() => service.go('/my-booking-details', { extra: { bookingId: 'b1', id: 'b1' } }));
+    await settle();
+    expect(view.getPathname()).toBe('/my-booking-details');
+    expect(propsOf('CustomerBookingViewDetailsScreen')).toEqual({ bookingId: 'b1' });
+    expect(router.canGoBack()).toBe(false);
+    expect(service.currentLocation).toBe('/my-bookings');
+  });
+});
+
+test("the router's generated location list is no page of the app", async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const view = await open('/about');
+  act(() => router.push('/_sitemap'));
+  await settle();
+  expect(view.getPathname()).toBe('/about');
+  expect(propsOf('AboutScreen')).toEqual({});
+});

@@ -1,0 +1,98 @@
+import { router } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+
+import { rootStore } from '@/core/providers/root_store';
+import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
+import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+
+import { resetNavigationForTesting } from './app_navigation';
+import type { ShellNavigationState } from './shell_navigation';
+
+jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
+const mockShell: { current?: ShellNavigationState } = {};
+jest.mock('@/features/artist/presentation/navigation/artist_shell', () => ({
+  ArtistShell: ({ navigationShell }: { navigationShell: ShellNavigationState }) => {
+    mockShell.current = navigationShell;
+    return null;
+  },
+}));
+
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+  // Stacks pop to their root on the frame after a tab press.
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+}
+
+beforeEach(async () => {
+  resetNavigationForTesting();
+  authProvider.invalidate(rootStore);
+  adminAuthProvider.invalidate(rootStore);
+  await authProvider.notifier(rootStore).initialRestore;
+  rootStore.set(authProvider.stateAtom, {
+    isLoading: false,
+    isAuthenticated: true,
+    user: { id: 'a1', role: 'artist', isOnboardingComplete: true } as AuthUserModel,
+    error: null,
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('each artist tab keeps its own stack; a tap on the shown tab reopens its first page', async () => {
+  const view = renderRouter('src/app', { initialUrl: '/artist/bookings' });
+  await settle();
+  expect(mockShell.current?.currentIndex).toBe(1);
+
+  act(() => router.push('/artist/booking-details'));
+  await settle();
+  expect(view.getPathname()).toBe('/artist/booking-details');
+
+  act(() => mockShell.current?.goBranch(0));
+  await settle();
+  expect(mockShell.current?.currentIndex).toBe(0);
+  expect(view.getPathname()).toBe('/artist/dashboard');
+
+  // Back to Bookings: the details page that was open there is shown again.
+  act(() => mockShell.current?.goBranch(1));
+  await settle();
+  expect(view.getPathname()).toBe('/artist/booking-details');
+
+  act(() => mockShell.current?.goBranch(1, { initialLocation: true }));
+  await settle();
+  expect(view.getPathname()).toBe('/artist/bookings');
+});
+
+test('a tab first shown opens at its first page', async () => {
+  const view = renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  await settle();
+  for (const [index, first] of [
+    [2, '/artist/earnings'],
+    [3, '/artist/availability'],
+    [4, '/artist/profile'],
+  ] as const) {
+    act(() => mockShell.current?.goBranch(index));
+    await settle();
+    expect(view.getPathname()).toBe(first);
+  }
+});
+
+test('a page opened by a link has nothing beneath it; back on another tab shows Home', async () => {
+  const view = renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  await settle();
+  expect(router.canGoBack()).toBe(false);
+
+  act(() => mockShell.current?.goBranch(2));
+  await settle();
+  expect(router.canGoBack()).toBe(true);
+  act(() => router.back());
+  await settle();
+  expect(mockShell.current?.currentIndex).toBe(0);
+  expect(view.getPathname()).toBe('/artist-dashboard');
+});

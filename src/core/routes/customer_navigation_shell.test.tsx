@@ -1,0 +1,197 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { BackHandler } from 'react-native';
+
+import { rootStore } from '@/core/providers/root_store';
+import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import type { CartItem } from '@/features/customer/data/models/cart_item';
+import { cartProvider, CartState } from '@/features/customer/presentation/providers/cart_provider';
+
+import { resetNavigationForTesting } from './app_navigation';
+import { EXIT_WARNING } from './customer_navigation_shell';
+import { decideCustomerShellBack } from './customer_shell_back';
+import { goWithExtra } from './route_extra';
+import { dispatchShellBack } from './shell_back';
+
+jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
+const mockTap = jest.fn();
+function mockBarScreen(name: string, index: number) {
+  const { BottomNavBar } = require('@/features/customer/presentation/widgets/bottom_nav_bar');
+  const Probe = require('./testing/screen_probe').probeScreen(name);
+  return function BarScreen() {
+    return (
+      <>
+        <Probe />
+        <BottomNavBar currentIndex={index} onTap={mockTap} />
+      </>
+    );
+  };
+}
+jest.mock('@/features/customer/presentation/pages/customer_home_screen', () => ({
+  CustomerHomeScreen: mockBarScreen('CustomerHomeScreen', 0),
+}));
+jest.mock('@/features/customer/presentation/pages/partners_screen', () => ({
+  PartnersScreen: mockBarScreen('PartnersScreen', 1),
+}));
+jest.mock('@/features/customer/presentation/pages/cart_screen', () => ({
+  CartScreen: mockBarScreen('CartScreen', 2),
+}));
+jest.mock('@/features/customer/presentation/pages/partner_details_screen', () => ({
+  PartnerDetailsScreen: mockBarScreen('PartnerDetailsScreen', 3),
+}));
+
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+async function open(url: string) {
+  const view = renderRouter('src/app', { initialUrl: url });
+  await settle();
+  return view;
+}
+
+function back(): boolean {
+  let handled = false;
+  act(() => {
+    handled = dispatchShellBack();
+  });
+  return handled;
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+let exitApp: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetNavigationForTesting();
+  authProvider.invalidate(rootStore);
+  adminAuthProvider.invalidate(rootStore);
+  cartProvider.invalidate(rootStore);
+  await authProvider.notifier(rootStore).initialRestore;
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  mockTap.mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test.each<[string, string, number, number | null, number]>([
+  ['another tab', 'home', 2, null, 0],
+  ['another tab with a stored first press', 'home', 3, 0, 500],
+  ['a first press on Home', 'warn', 0, null, 0],
+  ['a second press 1.5 s later', 'exit', 0, 0, 1500],
+  ['a second press exactly 2 s later', 'exit', 0, 0, 2000],
+  ['a press 2.5 s after the first', 'warn', 0, 0, 2500],
+])('back on %s: %s', (_name, kind, tab, stored, now) => {
+  expect(decideCustomerShellBack(tab, stored, now).kind).toBe(kind);
+});
+
+describe('system back on the customer shell', () => {
+  test('back on another tab shows Home and does not close the app', async () => {
+    const view = await open('/cart');
+    expect(back()).toBe(true);
+    await settle();
+    expect(view.getPathname()).toBe('/customer-home');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test('on Home a first press warns and a second within two seconds leaves', async () => {
+    await open('/customer-home');
+    expect(back()).toBe(true);
+    expect(screen.getByText(EXIT_WARNING)).toBeTruthy();
+    await wait(1500);
+    back();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second press after more than two seconds warns again and starts the count anew', async () => {
+    await open('/customer-home');
+    back();
+    await wait(2500);
+    back();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByText(EXIT_WARNING)).toBeTruthy();
+    await wait(1000);
+    back();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('a move to Home by the tab page itself keeps the first press', async () => {
+    const view = await open('/customer-home');
+    back();
+    act(() => {
+      goWithExtra('/cart');
+    });
+    await settle();
+    expect(view.getPathname()).toBe('/cart');
+    // The cart page takes the back press itself and goes to Home.
+    act(() => {
+      goWithExtra('/customer-home');
+    });
+    await settle();
+    await wait(500);
+    back();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('with a page open on top the shell leaves the press to the navigator', async () => {
+    const view = await open('/customer-home');
+    act(() => router.push('/about'));
+    await settle();
+    expect(back()).toBe(false);
+    expect(view.getPathname()).toBe('/about');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the customer bottom bar', () => {
+  const selectedTab = () =>
+    ['home', 'partners', 'cart', 'account'].filter(
+      (tab) => screen.getByTestId(`bottom-nav-${tab}`).props.accessibilityState?.selected,
+    );
+
+  test('ten cart items show the badge 10; an empty cart shows none', async () => {
+    await open('/customer-home');
+    expect(screen.queryByTestId('bottom-nav-cart-badge')).toBeNull();
+    act(() => {
+      const items = Array.from({ length: 10 }, () => ({}) as CartItem);
+      rootStore.set(cartProvider.stateAtom, new CartState(items, false));
+    });
+    expect(screen.getByTestId('bottom-nav-cart-badge')).toHaveTextContent('10');
+  });
+
+  test('a tap goes to the tab and then tells the owner', async () => {
+    const view = await open('/customer-home');
+    expect(selectedTab()).toEqual(['home']);
+    fireEvent.press(screen.getByTestId('bottom-nav-partners'));
+    await settle();
+    expect(view.getPathname()).toBe('/partners');
+    expect(mockTap).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('screen:PartnersScreen')).toBeTruthy();
+  });
+
+  test('a tap on the shown tab changes nothing but is still reported', async () => {
+    const view = await open('/cart');
+    fireEvent.press(screen.getByTestId('bottom-nav-cart'));
+    await settle();
+    expect(view.getPathname()).toBe('/cart');
+    expect(mockTap).toHaveBeenCalledWith(2);
+  });
+
+  test("a location of no tab keeps the owner's index", async () => {
+    await open('/partner-details');
+    expect(selectedTab()).toEqual(['account']);
+  });
+});

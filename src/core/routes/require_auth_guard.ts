@@ -1,0 +1,37 @@
+/**
+ * Stands in front of every customer action that needs an account: a signed-in customer's action
+ * runs at once; anyone else first gets the customer sign-in page, and the action runs only if a
+ * customer is signed in once that page has closed.
+ */
+import { rootStore, type Store } from '@/core/providers/root_store';
+import { pushForResult } from '@/core/routes/route_result';
+import { isSignedInCustomer } from '@/core/routes/session_roles';
+import { logger } from '@/core/utils/logger';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+
+const log = logger('RequireAuthGuard');
+
+/** The extra the sign-in page is opened with, so it knows to close itself after a sign-in. */
+export const AUTH_GUARD_EXTRA = { fromAuthGuard: true } as const;
+
+/**
+ * Completes with true when `action` was run (it is started, not awaited), false when not.
+ * `store` is the screen's root state scope.
+ */
+export async function requireAuthGuard(
+  action: () => void,
+  store: Store = rootStore,
+): Promise<boolean> {
+  if (isSignedInCustomer(authProvider.read(store))) {
+    action();
+    return true;
+  }
+  await pushForResult('/login', { ...AUTH_GUARD_EXTRA });
+  // Read again only now: the sign-in happened on the page that just closed.
+  if (!isSignedInCustomer(authProvider.read(store))) {
+    log.debug('Sign-in page closed without a customer session; action not run');
+    return false;
+  }
+  action();
+  return true;
+}

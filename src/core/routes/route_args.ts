@@ -1,0 +1,129 @@
+/**
+ * What each route hands its screen, read from the path, the query and the extra object. The
+ * extra only ever comes from the app's own navigation, so a link or a typed location opens
+ * every page without one and the fallbacks here apply.
+ */
+import { isMap, type JsonMap } from '@/core/utils/json';
+import { BookingModel } from '@/features/customer/data/models/booking_model';
+import { VendorModel } from '@/features/customer/data/models/vendor_model';
+
+/** Route params as expo-router gives them. */
+export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;
+
+/** One param as text: the first of a repeated one, "" when absent. */
+export function paramText(params: RouteParams, name: string): string {
+  const value = params[name];
+  if (Array.isArray(value)) return value[0] ?? '';
+  return value ?? '';
+}
+
+/** An object built by the app as a record (a class instance), not a plain map of values. */
+function isRecordInstance(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto !== Object.prototype && proto !== null;
+}
+
+function isPlainMap(value: unknown): value is JsonMap {
+  return isMap(value) && !isRecordInstance(value);
+}
+
+/** The text of the first present (non-null) key; numbers and booleans written out. */
+function keyText(map: JsonMap, ...keys: string[]): string {
+  for (const key of keys) {
+    const v = map[key];
+    if (v === undefined || v === null) continue;
+    if (typeof v === 'string') return v;
+    if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  }
+  return '';
+}
+
+/** "/design/:id", "/public-artist/:id": the path parameter, else the query's "id", else "". */
+export function idParam(params: RouteParams): string {
+  return paramText(params, 'id');
+}
+
+export interface PartnerDetailsArgs {
+  readonly partnerId?: string;
+  readonly partner?: VendorModel;
+}
+
+/** "/partner-details": a partner record, an id from a map's "id" / "_id", an id text, or neither. */
+export function partnerDetailsArgs(extra: unknown): PartnerDetailsArgs {
+  if (extra instanceof VendorModel) return { partner: extra };
+  if (typeof extra === 'string') return { partnerId: extra };
+  if (isPlainMap(extra)) return { partnerId: keyText(extra, 'id', '_id') };
+  return {};
+}
+
+/** Shown by the design details routes when they are opened without a design. */
+export function sampleDesign(): JsonMap {
+  return {
+    name: 'Royal Bridal Elegance',
+    price: 2499.0,
+    rating: 4.8,
+    image: 'assets/images/services/wedding.jpg',
+    style: 'Bridal',
+    coverage: 'Full Hand',
+    complexity: 'Heavy',
+    elements: ['Peacock', 'Floral', 'Mandala', 'Bride Groom'],
+    isPremium: true,
+    description:
+      'A royal bridal mehndi design with intricate peacock motifs, floral patterns and traditional elements.',
+  };
+}
+
+/** "/product-details", "/design-details": the extra design map, else the sample design. */
+export function productDesignArg(extra: unknown): JsonMap {
+  return isPlainMap(extra) ? extra : sampleDesign();
+}
+
+export interface MyBookingDetailsArgs {
+  readonly bookingId: string;
+  readonly model?: BookingModel;
+}
+
+/** "/my-booking-details": "bookingId", else "id", else ""; the "model" when it is a booking. */
+export function myBookingDetailsArgs(extra: unknown): MyBookingDetailsArgs {
+  const map = isMap(extra) ? extra : {};
+  const model = map.model instanceof BookingModel ? map.model : undefined;
+  return { bookingId: keyText(map, 'bookingId', 'id'), model };
+}
+
+export interface PaymentArgs {
+  readonly payableAmount: number;
+  readonly contactPhone: string;
+}
+
+export const DEFAULT_PAYABLE_AMOUNT = 2499;
+
+/** "/payment": "payableAmount" (any finite number), else 2499; "contactPhone" (text), else "". */
+export function paymentArgs(extra: unknown): PaymentArgs {
+  const map = isMap(extra) ? extra : {};
+  const amount = map.payableAmount;
+  const phone = map.contactPhone;
+  return {
+    payableAmount:
+      typeof amount === 'number' && Number.isFinite(amount) ? amount : DEFAULT_PAYABLE_AMOUNT,
+    contactPhone: typeof phone === 'string' ? phone : '',
+  };
+}
+
+const BOOKING_TAB_COUNT = 4;
+
+/** "/my-bookings": a whole-number extra or a map's whole-number "tabIndex"; else the first tab. */
+export function myBookingsTabIndex(extra: unknown): number {
+  const value = isMap(extra) ? extra.tabIndex : extra;
+  if (typeof value !== 'number' || !Number.isInteger(value)) return 0;
+  // The dashboard has four tabs; an index beyond them opens the first.
+  return value >= 0 && value < BOOKING_TAB_COUNT ? value : 0;
+}
+
+export type SearchArgs = { readonly kind: 'entry' } | { readonly kind: 'results'; query: string };
+
+/** "/search": "q" trimmed; blank or absent opens the search page, else the results for it. */
+export function searchArgs(params: RouteParams): SearchArgs {
+  const query = paramText(params, 'q').trim();
+  return query === '' ? { kind: 'entry' } : { kind: 'results', query };
+}

@@ -1,0 +1,81 @@
+/**
+ * Runs beside the root navigator: hands the navigation container to the app's navigation,
+ * keeps pages opened for a result in step with the navigation, and runs the route guard on
+ * every path change and every session change (at most five redirects in a row).
+ */
+import { useGlobalSearchParams, useNavigationContainerRef, usePathname } from 'expo-router';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  attachNavigationContainer,
+  logUnknownLocation,
+  navigateTo,
+  noteShownLocation,
+} from '@/core/routes/app_navigation';
+import { paramText } from '@/core/routes/route_args';
+import { EXTRA_PARAM } from '@/core/routes/route_extra';
+import { routeGuard } from '@/core/routes/route_guard';
+import { isAwaitingResult, syncAwaitedRoutes } from '@/core/routes/route_result';
+import { isAppRoute, normalizePath } from '@/core/routes/route_table';
+import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { authRefreshListenable } from '@/features/auth/presentation/providers/auth_refresh_listenable';
+
+export const MAX_REDIRECTS_IN_A_ROW = 5;
+
+export function RouteCoordinator() {
+  const store = useStore();
+  const container = useNavigationContainerRef();
+  const pathname = usePathname();
+  const shownKey = paramText(useGlobalSearchParams(), EXTRA_PARAM);
+  const latest = useRef({ pathname, shownKey });
+  // Declared first, so the effects below read this commit's values.
+  useEffect(() => {
+    latest.current = { pathname, shownKey };
+  });
+  const redirectsInRow = useRef(0);
+
+  useEffect(() => {
+    attachNavigationContainer(container);
+    const sync = () => syncAwaitedRoutes(container.getRootState());
+    return container.addListener('state', sync);
+  }, [container]);
+
+  const evaluate = useCallback(
+    (onRefresh: boolean) => {
+      const { pathname: path, shownKey: key } = latest.current;
+      // Unknown locations are left by the unmatched page, not redirected.
+      if (!isAppRoute(path)) return;
+      // A page opened for a result (the sign-in of a guarded action) closes itself after the
+      // sign-in it was opened for; the guard judges the page beneath once it has.
+      if (onRefresh && isAwaitingResult(key)) return;
+      const target = routeGuard(
+        path,
+        authProvider.read(store),
+        adminAuthProvider.read(store).isLoggedIn,
+      );
+      if (target === null || normalizePath(target) === normalizePath(path)) {
+        redirectsInRow.current = 0;
+        return;
+      }
+      if (redirectsInRow.current >= MAX_REDIRECTS_IN_A_ROW) {
+        logUnknownLocation(path, `more than ${MAX_REDIRECTS_IN_A_ROW} redirects in a row`);
+        redirectsInRow.current = 0;
+        return;
+      }
+      redirectsInRow.current += 1;
+      navigateTo(target, 'go');
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    noteShownLocation(pathname);
+    evaluate(false);
+  }, [pathname, evaluate]);
+
+  useEffect(() => authRefreshListenable.addListener(() => evaluate(true)), [evaluate]);
+
+  return null;
+}

@@ -1,0 +1,133 @@
+/**
+ * Keeps each role in its own area. Pure: given the path being shown, the session and whether
+ * the console administrator is signed in, it names the location to go to instead, or null to
+ * stay. The root layout runs it on every path change and every session change.
+ */
+import { normalizePath } from '@/core/routes/route_table';
+
+/** The parts of the session the guard reads. */
+export interface GuardSession {
+  readonly isLoading: boolean;
+  readonly isAuthenticated: boolean;
+  readonly user: { readonly role: string; readonly isOnboardingComplete: boolean } | null;
+}
+
+const CUSTOMER_SIGN_IN = new Set(['/login', '/signup', '/forgot-password']);
+const ADMIN_SIGN_IN = '/admin-login';
+
+/** Customer pages an artist or team member with finished onboarding is sent away from. */
+const CUSTOMER_ONLY_FOR_ARTISTS = new Set([
+  '/account',
+  '/customer-home',
+  '/edit-profile',
+  '/my-bookings',
+  '/account-dashboard',
+  '/saved-addresses',
+  '/wishlist',
+  '/partners',
+  '/booking-home',
+  // Push taps open these for customers; artists have their own booking and inbox pages.
+  '/my-booking-details',
+  '/notifications',
+]);
+
+/** Account pages a guest is sent to the account tab from. */
+const ACCOUNT_PAGES = new Set([
+  '/account-dashboard',
+  '/edit-profile',
+  '/my-bookings',
+  '/saved-addresses',
+  '/wishlist',
+]);
+
+function isArtistSignIn(path: string): boolean {
+  return (
+    path === '/artist-login' ||
+    path === '/artist-signup' ||
+    path === '/artist/signup' ||
+    path.startsWith('/artist/login') ||
+    path.startsWith('/artist/signup')
+  );
+}
+
+export function isSignInPage(path: string): boolean {
+  return CUSTOMER_SIGN_IN.has(path) || isArtistSignIn(path) || path === ADMIN_SIGN_IN;
+}
+
+/** "admin" ahead of any session, else the user's role lower-cased and trimmed; null when out. */
+export function guardRole(session: GuardSession, adminSignedIn: boolean): string | null {
+  if (adminSignedIn) return 'admin';
+  if (session.isAuthenticated && session.user) return session.user.role.trim().toLowerCase();
+  return null;
+}
+
+export function routeGuard(
+  location: string,
+  session: GuardSession,
+  adminSignedIn: boolean,
+): string | null {
+  if (session.isLoading) return null;
+  const path = normalizePath(location);
+  const role = guardRole(session, adminSignedIn);
+
+  if (role === null) return guestRoute(path);
+  switch (role) {
+    case 'customer':
+      return customerRoute(path);
+    case 'artist':
+    case 'team_member':
+      return artistRoute(path, session.user?.isOnboardingComplete === true);
+    case 'admin':
+      return adminRoute(path);
+    default:
+      return null;
+  }
+}
+
+function customerRoute(path: string): string | null {
+  if (isSignInPage(path)) return '/customer-home';
+  if (
+    path.startsWith('/artist') ||
+    path.startsWith('/team-') ||
+    path.startsWith('/admin-') ||
+    path === '/sop-checklist'
+  ) {
+    return '/customer-home';
+  }
+  return null;
+}
+
+function artistRoute(path: string, onboarded: boolean): string | null {
+  if (!onboarded) return path.startsWith('/artist/onboarding') ? null : '/artist/onboarding';
+  if (
+    isSignInPage(path) ||
+    path.startsWith('/artist/onboarding') ||
+    path.startsWith('/admin-') ||
+    CUSTOMER_ONLY_FOR_ARTISTS.has(path)
+  ) {
+    return '/artist-dashboard';
+  }
+  return null;
+}
+
+function adminRoute(path: string): string | null {
+  if (path === ADMIN_SIGN_IN) return '/admin-dashboard';
+  if (isSignInPage(path)) return null;
+  if (path === '/customer-home' || path.startsWith('/artist-')) return '/admin-dashboard';
+  return null;
+}
+
+function guestRoute(path: string): string | null {
+  if (isSignInPage(path)) return null;
+  if (ACCOUNT_PAGES.has(path)) return '/account';
+  if (
+    path.startsWith('/artist') ||
+    path.startsWith('/team-') ||
+    path.startsWith('/team/') ||
+    path === '/sop-checklist'
+  ) {
+    return '/account';
+  }
+  if (path.startsWith('/admin-')) return '/admin-login';
+  return null;
+}

@@ -1,0 +1,76 @@
+/**
+ * Where a tap on a push notification leads. Payloads come from outside the app, so a booking id
+ * must look like an id and a route must be one of the app's own customer routes.
+ */
+import { isAppRoute } from '@/core/routes/route_table';
+import { isMap, tryParseJson, type JsonMap } from '@/core/utils/json';
+
+export interface PushTapTarget {
+  readonly location: string;
+  readonly extra?: { readonly bookingId: string; readonly id: string };
+}
+
+export const FALLBACK_TAP_LOCATION = '/my-bookings';
+const NOTIFICATION_TYPES = new Set(['inbox', 'notification', 'notifications']);
+const BOOKING_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A payload value as text: texts as they are, numbers and flags written out, others empty. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function metadataOf(data: JsonMap): JsonMap {
+  const raw = data.metadata;
+  if (isMap(raw)) return { ...raw };
+  if (typeof raw === 'string' && raw.trim() !== '') {
+    const decoded = tryParseJson(raw);
+    if (isMap(decoded)) return decoded;
+  }
+  return {};
+}
+
+function firstPresent(first: JsonMap, second: JsonMap, key: string): unknown {
+  const v = first[key];
+  return v !== undefined && v !== null ? v : second[key];
+}
+
+export function isSafeBookingId(id: string): boolean {
+  return BOOKING_ID.test(id);
+}
+
+/** A route from a payload: an app route that is neither an artist nor a console page. */
+export function isAllowedPayloadRoute(route: string): boolean {
+  if (!route.startsWith('/') || route.startsWith('//') || route.includes('\\')) return false;
+  if (route.startsWith('/artist') || route.startsWith('/admin')) return false;
+  return isAppRoute(route);
+}
+
+/** The key that tells a repeated tap on the same notification apart. */
+export function tapKeyOf(data: JsonMap): string {
+  return textOf(data.notificationId ?? data._id ?? '');
+}
+
+export function resolvePushTapTarget(data: unknown): PushTapTarget {
+  try {
+    if (!isMap(data)) return { location: FALLBACK_TAP_LOCATION };
+    const metadata = metadataOf(data);
+    const bookingId = textOf(firstPresent(metadata, data, 'bookingId')).trim();
+    const type = textOf(firstPresent(data, metadata, 'type'))
+      .trim()
+      .toLowerCase();
+    const route = textOf(firstPresent(metadata, data, 'route')).trim();
+
+    if (bookingId !== '') {
+      if (!isSafeBookingId(bookingId)) return { location: FALLBACK_TAP_LOCATION };
+      return { location: '/my-booking-details', extra: { bookingId, id: bookingId } };
+    }
+    if (NOTIFICATION_TYPES.has(type)) return { location: '/notifications' };
+    if (isAllowedPayloadRoute(route)) return { location: route };
+    return { location: FALLBACK_TAP_LOCATION };
+  } catch {
+    return { location: FALLBACK_TAP_LOCATION };
+  }
+}

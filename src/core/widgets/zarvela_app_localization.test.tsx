@@ -1,0 +1,82 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { Text } from 'react-native';
+
+import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { localeProvider } from '@/core/localization/locale_provider';
+import { FakeSecureStore } from '@/core/platform/secure_store/fake';
+import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
+import { useAppTheme } from '@/core/theme/app_theme';
+
+import { ZarVelaApp } from './zarvela_app';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundled string file; mock factories */
+const hi: Record<string, string> = require('@/core/localization/l10n/app_hi.arb');
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let mockFontResult: [boolean, Error | null] | null = null;
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, useFonts: (map: never) => mockFontResult ?? actual.useFonts(map) };
+});
+
+function Probe() {
+  const l10n = useAppLocalizations();
+  const theme = useAppTheme();
+  return <Text>{`${l10n.retry}|${theme.fonts.bodyLarge.fontFamily}`}</Text>;
+}
+
+let secure: FakeSecureStore;
+beforeEach(() => {
+  mockFontResult = null;
+  secure = new FakeSecureStore();
+  secureStoreFacility.override(secure);
+});
+
+function renderApp() {
+  const store = createStore();
+  render(
+    <ZarVelaApp store={store}>
+      <Probe />
+    </ZarVelaApp>,
+  );
+  return store;
+}
+
+describe('ZarVelaApp language and theme', () => {
+  test('a change of language redraws texts and fonts in place', async () => {
+    const store = renderApp();
+    expect(await screen.findByText('Retry|Poppins_400Regular')).toBeTruthy();
+
+    await act(() => localeProvider.notifier(store).setLocale('hi'));
+    expect(await screen.findByText(`${hi.retry}|NotoSansDevanagari_400Regular`)).toBeTruthy();
+    expect(secure.values.get('app_locale')).toBe('hi');
+  });
+
+  test('the stored language is used at start', async () => {
+    secure.values.set('app_locale', 'hi');
+    renderApp();
+    expect(await screen.findByText(`${hi.retry}|NotoSansDevanagari_400Regular`)).toBeTruthy();
+  });
+
+  test('fonts that fail to load still show the app', async () => {
+    mockFontResult = [false, new Error('font download failed')];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderApp();
+    expect(await screen.findByText('Retry|Poppins_400Regular')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  test('nothing is drawn while fonts are still loading', () => {
+    mockFontResult = [false, null];
+    renderApp();
+    expect(screen.queryByText(/Retry/)).toBeNull();
+  });
+});

@@ -1,0 +1,56 @@
+/**
+ * The update check as screens start it. Each hook returns the presenter element, which the
+ * screen renders once anywhere in its tree: `const updatePrompt = useAppUpdateCheck();`.
+ */
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+
+import { useNotifier } from '@/core/providers/notifier';
+import { appUpdateProvider } from '@/features/app_update/presentation/providers/app_update_provider';
+import { AppUpdatePresenter } from '@/features/app_update/presentation/widgets/app_update_presenter';
+
+export const AUTOMATIC_CHECK_DELAY_MS = 1000;
+
+/** Tracks whether the calling screen is still mounted. */
+function useIsShown(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
+/** The automatic check: one second after the screen's first frame. */
+export function useAppUpdateCheck(): ReactElement {
+  const notifier = useNotifier(appUpdateProvider);
+  const isShown = useIsShown();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void notifier.checkForUpdate({ isShown }), AUTOMATIC_CHECK_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [notifier, isShown]);
+
+  return <AppUpdatePresenter />;
+}
+
+/** A check the user asked for: it always answers, with a prompt or a message. */
+export function useManualAppUpdateCheck(): {
+  checkNow: () => Promise<void>;
+  prompt: ReactElement;
+} {
+  const notifier = useNotifier(appUpdateProvider);
+  const isShown = useIsShown();
+  const checkNow = useCallback(
+    () => notifier.checkForUpdate({ isManualCheck: true, isShown }),
+    [notifier, isShown],
+  );
+  return { checkNow, prompt: <AppUpdatePresenter /> };
+}

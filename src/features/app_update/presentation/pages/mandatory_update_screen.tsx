@@ -1,0 +1,151 @@
+/** The screen that stands over the app until it is updated: nothing on it leads away. */
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppUpdateCheckResult } from '@/features/app_update/domain/models/app_update_config';
+import { poppins } from '@/features/app_update/presentation/widgets/update_fonts';
+
+const GOLD = '#D4AF37';
+const DEEP_GREEN = '#0F3D2B';
+const DEFAULT_MESSAGE =
+  'A critical update is required to continue using ZarVela. Please update to the latest version to access your bookings and account safely.';
+
+export interface MandatoryUpdateScreenProps {
+  readonly result: AppUpdateCheckResult;
+  readonly onUpdate: () => void;
+}
+
+export function MandatoryUpdateScreen({ result, onUpdate }: MandatoryUpdateScreenProps) {
+  const config = result.config;
+  const message = config && config.updateMessage !== '' ? config.updateMessage : DEFAULT_MESSAGE;
+
+  return (
+    <SafeAreaView style={styles.page} testID="mandatory-update-screen">
+      <View style={styles.column}>
+        <View style={styles.flex} />
+        <View style={styles.circle}>
+          <MaterialIcons name="published-with-changes" size={46} color={GOLD} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          Update Required
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+
+        <View style={styles.card}>
+          <VersionRow
+            label="Your Installed Version"
+            value={`v${result.installedVersion.toDisplayString()}`}
+            color={DEEP_GREEN}
+          />
+          {config ? (
+            <>
+              <VersionRow
+                label="Minimum Required"
+                value={`v${config.minSupportedVersion.toDisplayString()}+`}
+                color="#C62828"
+                spaced
+              />
+              <VersionRow
+                label="Latest Release"
+                value={`v${config.latestVersion.toDisplayString()}`}
+                color="#2E7D32"
+                spaced
+              />
+            </>
+          ) : null}
+        </View>
+
+        <View style={styles.flex} />
+        <Button
+          mode="contained"
+          onPress={onUpdate}
+          buttonColor={DEEP_GREEN}
+          textColor="#FFFFFF"
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          icon={() => <MaterialIcons name="file-download" size={20} color={GOLD} />}
+          testID="mandatory-update-now"
+        >
+          Update ZarVela Now
+        </Button>
+        <Text style={styles.footer}>ZarVela • Official Application</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function VersionRow({
+  label,
+  value,
+  color,
+  spaced = false,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  spaced?: boolean;
+}) {
+  return (
+    <View style={[styles.row, spaced && styles.rowSpaced]}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowValue, { color }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFDFB' },
+  column: { flex: 1, paddingHorizontal: 28, paddingVertical: 24, justifyContent: 'center' },
+  flex: { flex: 1 },
+  circle: {
+    alignSelf: 'center',
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: DEEP_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 10px 24px rgba(15,61,43,0.3)',
+  },
+  title: {
+    marginTop: 32,
+    textAlign: 'center',
+    fontSize: 24,
+    ...poppins(700),
+    letterSpacing: -0.5,
+    color: '#082117',
+  },
+  message: {
+    ...poppins(400),
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 21,
+    color: 'rgba(0,0,0,0.7)',
+  },
+  card: {
+    marginTop: 28,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#FBF8F2',
+    borderWidth: 1,
+    borderColor: '#EDE8DD',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowSpaced: { marginTop: 10 },
+  rowLabel: { ...poppins(400), fontSize: 12.5, color: 'rgba(0,0,0,0.54)' },
+  rowValue: { fontSize: 12.5, ...poppins(700) },
+  button: { borderRadius: 14 },
+  buttonContent: { height: 52 },
+  buttonLabel: { fontSize: 15, ...poppins(700), letterSpacing: 0.2 },
+  footer: {
+    ...poppins(400),
+    marginTop: 12,
+    textAlign: 'center',
+    fontSize: 11,
+    color: 'rgba(0,0,0,0.35)',
+  },
+});

@@ -1,0 +1,6 @@
+/** Stand-in until this screen is built; it keeps the route reachable. */
+import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+
+export function ArtistProfileScreen() {
+  return <RoutePlaceholder route="/artist/profile" />;
+}

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
+
+import { AuthConfig } from '@/core/config/app_config';
+
+/** "Continue with Google"; never disabled. */
+export function GoogleButton({ onPress }: { onPress: () => void }) {
+  const [logoFailed, setLogoFailed] = useState(false);
+  return (
+    <Surface style={styles.surface} elevation={1}>
+      <TouchableRipple
+        onPress={onPress}
+        borderless
+        style={styles.ripple}
+        accessibilityRole="button"
+        accessibilityLabel="Continue with Google"
+        testID="google-button"
+      >
+        <View style={styles.content}>
+          {logoFailed ? (
+            <Icon source="google" size={24} color="#DB4437" />
+          ) : (
+            <Image
+              source={{ uri: AuthConfig.googleLogoUrl }}
+              style={styles.logo}
+              contentFit="contain"
+              onError={() => setLogoFailed(true)}
+            />
+          )}
+          <Text style={styles.label}>Continue with Google</Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1.2,
+    borderColor: '#F1E7E2',
+    shadowColor: '#000000',
+    shadowOpacity: 0.04,
+  },
+  ripple: { borderRadius: 16 },
+  content: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 22, height: 22 },
+  label: { marginLeft: 12, color: 'rgba(0,0,0,0.87)', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,29 @@
+import { AuthTextField } from './auth_textfield';
+
+export interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  hintText?: string;
+  testID?: string;
+  onSubmitEditing?: () => void;
+}
+
+export function PasswordField({
+  value,
+  onChangeText,
+  hintText = '••••••••',
+  testID = 'password-field',
+  onSubmitEditing,
+}: PasswordFieldProps) {
+  return (
+    <AuthTextField
+      value={value}
+      onChangeText={onChangeText}
+      hintText={hintText}
+      icon="lock"
+      isPassword
+      testID={testID}
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+}

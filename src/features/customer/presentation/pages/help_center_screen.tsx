@@ -1,0 +1,6 @@
+/** Stand-in until this screen is built; it keeps the route reachable. */
+import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+
+export function HelpCenterScreen() {
+  return <RoutePlaceholder route="/help-center" />;
+}

@@ -1,0 +1,17 @@
+/** How a change of the session concerns the holders of one customer's data. */
+import type { AuthState } from '@/features/auth/presentation/providers/auth_provider';
+
+export type SessionChange = 'signedIn' | 'userChanged' | 'signedOut';
+
+export function sessionChange(
+  next: AuthState,
+  previous: AuthState | undefined,
+): SessionChange | null {
+  const wasIn = previous?.isAuthenticated === true;
+  if (next.isAuthenticated && !wasIn) return 'signedIn';
+  if (next.isAuthenticated && wasIn && (next.user?.id ?? null) !== (previous?.user?.id ?? null)) {
+    return 'userChanged';
+  }
+  if (!next.isAuthenticated && wasIn) return 'signedOut';
+  return null;
+}

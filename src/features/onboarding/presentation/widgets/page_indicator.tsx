@@ -1,0 +1,31 @@
+/** One page dot: a short grey pill, or a long dark one for the page shown. */
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+export function PageIndicator({ active }: { active: boolean }) {
+  const progress = useState(() => new Animated.Value(active ? 1 : 0))[0];
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+
+  return (
+    <Animated.View
+      style={{
+        height: 7,
+        borderRadius: 10,
+        marginHorizontal: 4,
+        width: progress.interpolate({ inputRange: [0, 1], outputRange: [7, 24] }),
+        backgroundColor: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: ['#D1D5DB', '#0B3022'],
+        }),
+      }}
+    />
+  );
+}

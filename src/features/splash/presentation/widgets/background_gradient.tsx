@@ -1,0 +1,35 @@
+/** The splash's soft diagonal wash with two faint botanical marks cut off by the edges. */
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientFill } from '@/core/widgets/gradient_fill';
+
+const MARK_COLOR = '#0F5C4D';
+
+export function BackgroundGradient({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <GradientFill
+        stops={[
+          { offset: 0, color: '#F8F5ED' },
+          { offset: 0.55, color: '#FDFBF7' },
+          { offset: 1, color: '#EAF6EE' },
+        ]}
+      />
+      <View style={styles.lotus} pointerEvents="none">
+        <MaterialIcons name="spa" size={180} color={MARK_COLOR} />
+      </View>
+      <View style={styles.flower} pointerEvents="none">
+        <MaterialIcons name="local-florist" size={140} color={MARK_COLOR} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#FDFBF7' },
+  lotus: { position: 'absolute', top: -60, right: -40, opacity: 0.05 },
+  flower: { position: 'absolute', left: -30, bottom: -30, opacity: 0.04 },
+});

@@ -1,0 +1,43 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { PushConfig } from '@/core/config/app_config';
+import { ApiClient } from '@/core/network/api_client';
+import { FakePush } from '@/core/platform/push/fake';
+import { pushFacility } from '@/core/platform/push/push';
+import { PushNotificationService } from '@/core/services/push_notification_service';
+import { initPushMessagingProject, initPushNotifications, registerPushToken } from '@/main';
+
+let push: FakePush;
+let http: MockAdapter;
+
+beforeEach(() => {
+  ApiClient.resetForTesting();
+  http = new MockAdapter(ApiClient.instance);
+  PushNotificationService.resetForTesting();
+  push = new FakePush();
+  pushFacility.override(push);
+});
+
+test('the push project starts with the build options', async () => {
+  await initPushMessagingProject();
+  expect(push.projectOptions).toEqual([PushConfig]);
+});
+
+test('a failing push project (e.g. "duplicate-app") is logged and start-up goes on', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  push.initializeProject = async () => {
+    throw Object.assign(new Error('exists'), { code: 'duplicate-app' });
+  };
+  await expect(initPushMessagingProject()).resolves.toBeUndefined();
+  expect(error).toHaveBeenCalledWith(expect.stringContaining('duplicate-app'));
+  error.mockRestore();
+
+  await initPushNotifications();
+  expect(push.channels.map((c) => c.id)).toEqual(['zarvela_updates']);
+});
+
+test('without a stored session token the registration step sends nothing', async () => {
+  await initPushNotifications();
+  await registerPushToken();
+  expect(http.history.post).toHaveLength(0);
+});
