@@ -39,6 +39,16 @@ jest.mock('react-native-otp-verify', () => ({ __esModule: true, default: {} }));
 jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
   startSmsHandling: () => () => {},
 }));
+// The recycling list measures its native views; tests give it a phone-sized frame.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const frame = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: frame(390, 844),
+    measureFirstChildLayout: frame(390, 844),
+    measureItemLayout: frame(180, 360),
+  };
+});
 // Version 4 UUIDs come from a native module; tests get Node's generator.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

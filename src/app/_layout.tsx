@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
 import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
+import { CustomerOverlayHost } from '@/features/customer/presentation/widgets/customer_overlay_host';
 import { startupReady } from '@/main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -30,6 +31,8 @@ export default function RootLayout() {
     <ZarVelaApp>
       <Stack screenOptions={{ headerShown: false }} />
       <RouteCoordinator />
+      {/* Wishlist toasts and the image preview can open from any customer screen. */}
+      <CustomerOverlayHost />
     </ZarVelaApp>
   );
 }

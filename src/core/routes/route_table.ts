@@ -92,6 +92,8 @@ const CUSTOMER_ROUTES = [
   '/occasion',
   '/design-style',
   '/designs',
+  '/design-filter',
+  '/design-picker',
   '/coverage',
   '/complexity',
   '/design-elements',

@@ -39,7 +39,9 @@ jest.mock('@/features/auth/presentation/widgets/auth_snack_bar', () => {
 const SEND = '/auth/phone/send-otp';
 const LOGIN = '/auth/login/phone';
 
+// The whole file runs on the fake clock: the resend countdown is driven by it.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockNavigate.mockClear();
   mockCompletion.isAwaited = false;
   mockCompletion.complete.mockClear();
@@ -83,22 +85,15 @@ test.each(['+91 98765 43210', '987654321012'])('%j keeps "Send OTP" disabled', a
 });
 
 test('a spaced number sends the code request and the countdown runs to the resend link', async () => {
-  jest.useFakeTimers();
-  try {
-    const { api } = await openCodeStep();
-    expect(bodyOf(api, SEND)).toEqual({ phone: '+919876543210', purpose: 'login' });
-    expect(screen.getByText('OTP sent to your mobile number')).toBeTruthy();
-    expect(screen.getByTestId('otp-sent-phone')).toHaveTextContent('+919876543210');
-    expect(screen.getByText('Resend OTP in 60s')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Resend OTP in 59s')).toBeTruthy();
-    for (let s = 59; s > 0; s--) act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Resend OTP')).toBeTruthy();
-  } finally {
-    // Unmounted while the fake clock still runs the screen's timers.
-    screen.unmount();
-    jest.useRealTimers();
-  }
+  const { api } = await openCodeStep();
+  expect(bodyOf(api, SEND)).toEqual({ phone: '+919876543210', purpose: 'login' });
+  expect(screen.getByText('OTP sent to your mobile number')).toBeTruthy();
+  expect(screen.getByTestId('otp-sent-phone')).toHaveTextContent('+919876543210');
+  expect(screen.getByText('Resend OTP in 60s')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Resend OTP in 59s')).toBeTruthy();
+  for (let s = 59; s > 0; s--) act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Resend OTP')).toBeTruthy();
 });
 
 test('a refused code request (429) shows its message and stays on the number', async () => {

@@ -17,7 +17,7 @@ import {
   showsPhoneHint,
 } from '@/features/auth/domain/sign_in_form_rules';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import { AuthColors, whiteAlpha } from '@/features/auth/presentation/widgets/auth_colors';
+import { whiteAlpha } from '@/features/auth/presentation/widgets/auth_colors';
 import { AuthPanelScreen } from '@/features/auth/presentation/widgets/auth_panel_screen';
 import { useAuthSnackBar } from '@/features/auth/presentation/widgets/auth_snack_bar';
 import { AuthTextField } from '@/features/auth/presentation/widgets/auth_textfield';

@@ -5,7 +5,6 @@ import { Icon } from 'react-native-paper';
 
 import { AuthColors } from './auth_colors';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO = require('../../../../../assets/logos/zarvela_logo.png');
 
 /** The brand mark; a green circle with a brush stands in when the image cannot be shown. */

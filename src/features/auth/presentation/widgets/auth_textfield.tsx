@@ -68,7 +68,7 @@ export function AuthTextField({
       style={styles.input}
       contentStyle={styles.content}
       theme={{ roundness: 10, colors: { onSurfaceDisabled: whiteAlpha(0.5) } }}
-      left={<TextInput.Icon icon={icon} size={18} color={whiteAlpha(0.54)} disabled />}
+      left={<TextInput.Icon icon={icon} size={18} color={whiteAlpha(0.54)} />}
       right={
         isPassword ? (
           <TextInput.Icon

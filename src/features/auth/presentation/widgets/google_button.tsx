@@ -20,13 +20,16 @@ export function GoogleButton({ onPress }: { onPress: () => void }) {
       >
         <View style={styles.content}>
           {logoFailed ? (
-            <Icon source="google" size={24} color="#DB4437" />
+            <View testID="google-logo-fallback">
+              <Icon source="google" size={24} color="#DB4437" />
+            </View>
           ) : (
             <Image
               source={{ uri: AuthConfig.googleLogoUrl }}
               style={styles.logo}
               contentFit="contain"
               onError={() => setLogoFailed(true)}
+              testID="google-logo"
             />
           )}
           <Text style={styles.label}>Continue with Google</Text>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AuthColors } from './auth_colors';
@@ -9,18 +9,20 @@ export function InlineLink({
   onPress,
   disabled = false,
   color = AuthColors.gold,
+  style,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
   color?: string;
+  style?: StyleProp<TextStyle>;
 }) {
   return (
     <Text
       onPress={disabled ? undefined : onPress}
       accessibilityRole="link"
       accessibilityState={{ disabled }}
-      style={[styles.link, { color }, disabled && styles.disabled]}
+      style={[styles.link, { color }, style, disabled && styles.disabled]}
     >
       {label}
     </Text>

@@ -3,7 +3,15 @@
  * field keeps it equal to the boxes, spreads a paste, an autofill or an SMS code over them, and
  * completes each code once.
  */
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   Keyboard,
   Platform,
@@ -57,7 +65,9 @@ export function SixDigitOtpField({ value, onChanged, onCompleted, ref }: SixDigi
   const inputs = useRef<(TextInput | null)[]>([]);
   const mounted = useRef(true);
   const callbacks = useRef({ onChanged, onCompleted });
-  callbacks.current = { onChanged, onCompleted };
+  useLayoutEffect(() => {
+    callbacks.current = { onChanged, onCompleted };
+  });
 
   const focusBox = useCallback((index: number) => inputs.current[index]?.focus(), []);
 
@@ -181,6 +191,7 @@ const styles = StyleSheet.create({
     color: AuthColors.digit,
     padding: 0,
     // The box's own border shows the focus; no browser focus ring on top.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focused: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useNotifier } from '@/core/providers/notifier';
 import { authProvider, type AuthState } from '@/features/auth/presentation/providers/auth_provider';
@@ -7,6 +7,8 @@ import { authProvider, type AuthState } from '@/features/auth/presentation/provi
 export function useAuthSessionListener(listener: (next: AuthState, previous: AuthState) => void) {
   const notifier = useNotifier(authProvider);
   const latest = useRef(listener);
-  latest.current = listener;
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => notifier.addListener((next, prev) => latest.current(next, prev)), [notifier]);
 }

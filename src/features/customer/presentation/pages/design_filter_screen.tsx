@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { goWithExtra } from '@/core/routes/route_extra';
-import { useRouteCompletion } from '@/core/routes/route_result';
+import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
 import { newBookingProvider } from '@/features/customer/presentation/providers/new_booking_provider';
 import { CatalogueColors } from '@/features/customer/presentation/widgets/catalogue_colors';
 import {
@@ -28,6 +28,12 @@ import {
 import { SkeletonCard } from '@/features/customer/presentation/widgets/skeleton_card';
 
 export const CATEGORY_SWITCH_MS = 150;
+export const DESIGN_FILTER_LOCATION = '/design-filter';
+
+/** Opens the filter page; true once the customer applied filters, false when closed otherwise. */
+export async function openDesignFilter(): Promise<boolean> {
+  return (await pushForResult(DESIGN_FILTER_LOCATION)) === true;
+}
 const FULL_RANGE: RupeeRange = { start: 0, end: 10000 };
 
 type ListCategory = Exclude<DesignFilterCategory, 'Design Element' | 'Price Range'>;

@@ -17,6 +17,7 @@ import {
 import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
+import { isMap } from '@/core/utils/json';
 import {
   activeDesignFilterCount,
   designsOccasion,
@@ -25,6 +26,7 @@ import {
 } from '@/features/customer/domain/design_filter_rules';
 import type { DesignMap } from '@/features/customer/domain/design_map';
 import { CustomDesignScreen } from '@/features/customer/presentation/pages/booking/custom_design_screen';
+import { openDesignFilter } from '@/features/customer/presentation/pages/design_filter_screen';
 import {
   allDesignsProvider,
   designsByCategoryProvider,
@@ -36,8 +38,7 @@ import { DesignSortSheet } from '@/features/customer/presentation/widgets/design
 import { DesignsTabBody } from '@/features/customer/presentation/widgets/designs_tab_body';
 import { SkeletonCard } from '@/features/customer/presentation/widgets/skeleton_card';
 
-/** Where the design filter page opens. */
-export const DESIGN_FILTER_LOCATION = '/filter';
+export const DESIGN_PICKER_LOCATION = '/design-picker';
 
 export const REVEAL_DELAYS_MS = { appBar: 200, tabs: 300, bar: 400, grid: 600 } as const;
 export const GRID_RELOAD_MS = 550;
@@ -50,6 +51,31 @@ export interface DesignsScreenProps {
   readonly isPickerMode?: boolean;
   /** The designs alone, without the "Book by Image" tab. */
   readonly hideTabs?: boolean;
+}
+
+export interface DesignPickerOptions {
+  readonly title?: string;
+  readonly hideTabs?: boolean;
+}
+
+/** The picker's inputs from the extra it was opened with; none for a typed location. */
+export function designPickerArgs(extra: unknown): DesignPickerOptions {
+  if (!isMap(extra)) return {};
+  return {
+    title: typeof extra.title === 'string' ? extra.title : undefined,
+    hideTabs: extra.hideTabs === true,
+  };
+}
+
+/**
+ * Opens the designs as a picker; completes with the chosen design (priced as the grid hands it
+ * on), or undefined when the page was closed without a choice.
+ */
+export async function openDesignPicker(
+  options: DesignPickerOptions = {},
+): Promise<DesignMap | undefined> {
+  const chosen = await pushForResult(DESIGN_PICKER_LOCATION, { ...options });
+  return isMap(chosen) ? chosen : undefined;
 }
 
 type Placeholders = Record<keyof typeof REVEAL_DELAYS_MS, boolean>;
@@ -182,8 +208,7 @@ export function DesignsScreen({
 
   const openFilters = async () => {
     if (placeholders.bar) return;
-    const applied = await pushForResult(DESIGN_FILTER_LOCATION);
-    if (applied === true) reloadGrid();
+    if (await openDesignFilter()) reloadGrid();
   };
 
   const chooseSort = (option: string) => {

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startApp, withPage } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+test('a customer signs in with phone and code and lands on the customer home', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/login`);
+    await page.getByText('Welcome back, Gorgeous.').waitFor();
+    await page.getByPlaceholder('10-digit mobile number').fill('98765 43210');
+    await screenshot(page, 'auth_customer_login_number');
+    await page.getByTestId('send-otp-button').click();
+    await page.getByText('OTP sent to your mobile number').waitFor();
+    await page.getByText(/Resend OTP in \d+s/).waitFor();
+    await screenshot(page, 'auth_customer_login_code');
+    // A pasted code fills the six boxes and signs in without a tap on "Log In".
+    await page.getByTestId('otp-box-0').fill('123456');
+    await page.waitForURL((url) => url.pathname === '/customer-home');
+    assert.equal(pathOf(page), '/customer-home');
+  });
+});
+
+test('a wrong code is refused with one message and the page stays', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/signup`);
+    await page.getByText('Join the Mehndi fam.').waitFor();
+    await page.getByPlaceholder('Your name').fill('Meera Iyer');
+    await page.getByPlaceholder('9876543210').fill('9123456789');
+    await page.getByTestId('send-otp-button').click();
+    await page.getByText('OTP sent to your mobile number!').waitFor();
+    await page.getByTestId('otp-box-0').fill('000000');
+    await page.getByText('Invalid or expired OTP').waitFor();
+    assert.equal(pathOf(page), '/signup');
+    await screenshot(page, 'auth_customer_signup_code');
+  });
+});
+
+test('an artist signs in by e-mail and lands on the dashboard of an onboarded vendor', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/artist-login`);
+    await page.getByText('Welcome, Artist').waitFor();
+    await page.getByTestId('email-field').fill('farah.artist@example.com');
+    await page.getByTestId('password-field').fill('Mehndi@123');
+    await screenshot(page, 'auth_artist_login');
+    await page.getByTestId('artist-login-button').click();
+    await page.waitForURL((url) => url.pathname === '/artist-dashboard');
+    assert.equal(pathOf(page), '/artist-dashboard');
+  });
+});
+
+test('the artist sign-up and the reset page render', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/artist-signup`);
+    await page.getByText('Your Art Deserves the Spotlight').waitFor();
+    await screenshot(page, 'auth_artist_signup');
+    await page.goto(`${app.backend.baseUrl}/forgot-password`);
+    await page.getByText('Forgot Password?').waitFor();
+    await page.getByTestId('send-reset-link').click();
+    await page.getByText(/support team/).waitFor();
+    await screenshot(page, 'auth_forgot_password');
+  });
+});

@@ -1,0 +1,114 @@
+// The designs grid in a phone browser: sort, filters, the empty state and the wishlist heart of
+// a signed-in customer, against the dev backend.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startApp, withPage } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const cards = (page) => page.getByTestId('design-card');
+
+async function openDesigns(page) {
+  await page.goto(`${app.backend.baseUrl}/designs`);
+  await cards(page).first().waitFor();
+}
+
+/** The sale prices of the shown cards in reading order (the list places cells absolutely). */
+async function shownPrices(page) {
+  const prices = page.getByTestId('design-price-sale');
+  const boxes = [];
+  for (const price of await prices.all()) {
+    if (!(await price.isVisible())) continue;
+    const box = await price.boundingBox();
+    const text = await price.innerText();
+    boxes.push({ y: Math.round(box.y), x: box.x, value: Number(text.replace(/[^0-9]/g, '')) });
+  }
+  boxes.sort((a, b) => a.y - b.y || a.x - b.x);
+  return boxes.map((b) => b.value);
+}
+
+async function tick(page, category, option) {
+  await page.getByRole('tab', { name: category }).click();
+  await page.getByRole('checkbox', { name: option, exact: true }).click();
+}
+
+test('sorts by price, filters by side and style, and names the occasion when nothing fits', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await openDesigns(page);
+    await page.getByText('Explore Designs').waitFor();
+    assert.equal((await cards(page).count()) >= 3, true);
+    await screenshot(page, 'designs_grid');
+
+    await page.getByTestId('designs-sort-button').click();
+    await page.getByText('Sort By').waitFor();
+    await page.getByText('Price Low to High').click();
+    await page.getByTestId('designs-skeleton-grid').waitFor({ state: 'detached' });
+    const prices = await shownPrices(page);
+    assert.ok(prices.length >= 3, `prices shown: ${prices}`);
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => a - b),
+    );
+
+    await page.getByTestId('designs-filter-button').click();
+    await page.getByTestId('design-filter-screen').waitFor();
+    await tick(page, 'Side', 'Feet / Leg');
+    await tick(page, 'Mehndi Style', 'Arabic');
+    await screenshot(page, 'design_filter');
+    await page.getByText('Apply Filters').click();
+    await page.getByText('Filter (2)').waitFor();
+    await page.getByTestId('designs-skeleton-grid').waitFor({ state: 'detached' });
+    const filtered = await cards(page).count();
+    assert.ok(filtered >= 1, 'the side and style leave some designs');
+
+    await page.getByTestId('designs-filter-button').click();
+    await tick(page, 'Side', 'Feet / Leg');
+    await page.getByRole('checkbox', { name: 'Front Hand', exact: true }).click();
+    await page.getByText('Apply Filters').click();
+    await page.getByText('No Casual designs found.').waitFor();
+    await page.getByText('Try adjusting filters or select a different occasion.').waitFor();
+    await screenshot(page, 'designs_empty');
+  });
+});
+
+test('a guest hearts a design after signing in, and the account keeps it', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await openDesigns(page);
+    const first = cards(page).first();
+    const title = await first.getAttribute('aria-label');
+    await first.getByTestId('wishlist-button').click();
+
+    await page.waitForURL((url) => url.pathname === '/login');
+    await page.getByTestId('phone-field').fill('9876543210');
+    await page.getByTestId('send-otp-button').click();
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type('123456');
+    const login = page.getByTestId('login-button');
+    if (await login.isEnabled().catch(() => false)) await login.click().catch(() => {});
+
+    await page.waitForURL((url) => url.pathname === '/designs');
+    await page.getByText('Added to Wishlist').waitFor();
+    const card = page.getByRole('button', { name: title, exact: true }).first();
+    await card.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+
+    const wishlist = page.waitForResponse(
+      (r) => r.url().endsWith('/api/customer/wishlist') && r.request().method() === 'GET',
+    );
+    await page.reload();
+    const saved = await (await wishlist).json();
+    assert.ok(
+      saved.designs.some((d) => d.title === title || d.displayTitle === title),
+      `the server wishlist holds "${title}"`,
+    );
+    // The heart shows the account's wishlist after the reload.
+    const again = page.getByRole('button', { name: title, exact: true }).first();
+    await again.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+  });
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  bodyOf,
+  fakeBackend,
+  renderScreen,
+  signedOutStore,
+  userJson,
+} from './auth_screen_test_kit';
+import { SignupScreen } from './signup_screen';
+
+const mockNavigate = jest.fn((..._args: unknown[]) => true);
+jest.mock('@/core/routes/app_navigation', () => ({
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
+
+const SEND = '/auth/phone/send-otp';
+const VERIFY = '/auth/phone/verify-otp';
+const REGISTER = '/auth/register/customer';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+});
+
+async function setup({ name = 'Meera Iyer', phone = '9123456789', referral = '' } = {}) {
+  const api = fakeBackend();
+  api.onPost(SEND).reply(200, { success: true });
+  api.onPost(VERIFY).reply(200, { success: true, verificationToken: 'pv_1' });
+  renderScreen(<SignupScreen />, await signedOutStore());
+  fireEvent.changeText(screen.getByTestId('name-field'), name);
+  fireEvent.changeText(screen.getByTestId('phone-field'), phone);
+  fireEvent.changeText(screen.getByTestId('referral-field'), referral);
+  return api;
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+async function enterCode(code = '123456') {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
+  });
+}
+
+test('ten digits starting with 5 are refused without a request', async () => {
+  const api = await setup({ phone: '5123456789' });
+  expect(screen.getByTestId('send-otp-button')).toBeEnabled();
+  await press('send-otp-button');
+  expect(screen.getByText('Please enter a valid 10-digit mobile number')).toBeTruthy();
+  expect(api.history.post).toHaveLength(0);
+});
+
+test('code, verification and registration; a blank referral code is not sent', async () => {
+  const api = await setup({ referral: '   ' });
+  api.onPost(REGISTER).reply(201, userJson('customer'));
+  await press('send-otp-button');
+  expect(bodyOf(api, SEND)).toEqual({ phone: '+919123456789', purpose: 'signup' });
+  expect(screen.getByText('OTP sent to your mobile number!')).toBeTruthy();
+  expect(screen.getByText('Verify your number.')).toBeTruthy();
+  expect(screen.getByText('Resend in 60s')).toBeTruthy();
+
+  await enterCode();
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/customer-home', 'go'));
+  expect(bodyOf(api, VERIFY)).toEqual({ phone: '+919123456789', otp: '123456', purpose: 'signup' });
+  expect(bodyOf(api, REGISTER)).toEqual({
+    name: 'Meera Iyer',
+    phone: '+919123456789',
+    phoneVerificationToken: 'pv_1',
+  });
+});
+
+test('a registration that fails after verification can be retried from the details step', async () => {
+  const api = await setup({ referral: 'ANANYA250' });
+  api
+    .onPost(REGISTER)
+    .replyOnce(500, { message: 'Server error. Please try again later.' })
+    .onPost(REGISTER)
+    .replyOnce(201, userJson('customer'));
+  await press('send-otp-button');
+  await enterCode();
+  await waitFor(() =>
+    expect(screen.getByText('Server error. Please try again later.')).toBeTruthy(),
+  );
+  expect(screen.getByTestId('phone-verified-badge')).toBeTruthy();
+
+  await press('create-account-button');
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/customer-home', 'go'));
+  expect(api.history.post.filter((r) => r.url === SEND)).toHaveLength(1);
+  expect(bodyOf(api, REGISTER, 1)).toEqual({
+    name: 'Meera Iyer',
+    phone: '+919123456789',
+    referralCode: 'ANANYA250',
+    phoneVerificationToken: 'pv_1',
+  });
+});
+
+test('an empty name is asked for after verification, and the account is then created', async () => {
+  const api = await setup({ name: '' });
+  api.onPost(REGISTER).reply(201, userJson('customer'));
+  await press('send-otp-button');
+  await enterCode();
+  expect(screen.getByText('Please enter your name')).toBeTruthy();
+  expect(api.history.post.filter((r) => r.url === REGISTER)).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('name-field'), 'Meera');
+  await press('create-account-button');
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/customer-home', 'go'));
+});
+
+test('a wrong code keeps the code step and shows the message', async () => {
+  const api = await setup();
+  api.onPost(VERIFY).reply(400, {});
+  await press('send-otp-button');
+  await enterCode('999999');
+  expect(screen.getByText('Invalid or expired OTP')).toBeTruthy();
+  expect(screen.getByTestId('verify-signup-button')).toBeTruthy();
+});
+
+test('editing the number after verification drops it', async () => {
+  const api = await setup({ name: '' });
+  await press('send-otp-button');
+  await enterCode();
+  expect(screen.getByTestId('phone-verified-badge')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('phone-field'), '912345678');
+  expect(screen.queryByTestId('phone-verified-badge')).toBeNull();
+  expect(screen.getByTestId('send-otp-button')).toBeDisabled();
+  expect(api.history.post.filter((r) => r.url === REGISTER)).toHaveLength(0);
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  bodyOf,
+  fakeBackend,
+  renderScreen,
+  signedOutStore,
+  userJson,
+} from './auth_screen_test_kit';
+import { ZarVelaArtistSignupScreen } from './zarvela_artist_signup_screen';
+
+const mockNavigate = jest.fn((..._args: unknown[]) => true);
+jest.mock('@/core/routes/app_navigation', () => ({
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
+
+const SEND = '/auth/phone/send-otp';
+const VERIFY = '/auth/phone/verify-otp';
+const REGISTER = '/auth/register/artist';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+});
+
+async function setup() {
+  const api = fakeBackend();
+  api.onPost(SEND).reply(200, { success: true });
+  api.onPost(VERIFY).reply(200, { success: true, verificationToken: 'pv_9' });
+  renderScreen(<ZarVelaArtistSignupScreen />, await signedOutStore());
+  return api;
+}
+
+function fill(fields: { name?: string; email?: string; phone?: string; password?: string }) {
+  const ids = {
+    name: 'artist-name-field',
+    email: 'artist-email-field',
+    phone: 'artist-phone-field',
+    password: 'artist-password-field',
+  } as const;
+  (Object.keys(fields) as (keyof typeof ids)[]).forEach((k) =>
+    fireEvent.changeText(screen.getByTestId(ids[k]), fields[k] ?? ''),
+  );
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+async function verifyPhone(phone = '9812345678') {
+  fill({ phone });
+  await press('artist-send-otp');
+  fireEvent.changeText(screen.getByTestId('artist-code-field'), '123456');
+  await press('artist-verify-otp');
+}
+
+test('an empty form shows only the name message', async () => {
+  const api = await setup();
+  await press('register-artist-button');
+  expect(screen.getByText('Please enter your full name (at least 2 characters).')).toBeTruthy();
+  expect(screen.queryByText('Please enter a valid email address.')).toBeNull();
+  expect(api.history.post).toHaveLength(0);
+});
+
+test('an unverified number is refused even when the rest is valid', async () => {
+  await setup();
+  fill({
+    name: 'Farah Khan',
+    email: 'farah@example.com',
+    phone: '9812345678',
+    password: 'Mehndi@123',
+  });
+  await press('register-artist-button');
+  expect(
+    screen.getByText('Please verify your mobile number via OTP before registering.'),
+  ).toBeTruthy();
+});
+
+test('a password of seven characters and spaces is refused', async () => {
+  await setup();
+  await verifyPhone();
+  fill({ name: 'Farah Khan', email: 'farah@example.com', password: 'Mehndi1   ' });
+  await press('register-artist-button');
+  expect(screen.getByText('Password must be at least 8 characters long.')).toBeTruthy();
+});
+
+test('confirming the number and registering opens the onboarding', async () => {
+  const api = await setup();
+  api.onPost(REGISTER).reply(201, userJson('artist'));
+  await verifyPhone();
+  expect(bodyOf(api, SEND)).toEqual({ phone: '9812345678', purpose: 'general' });
+  expect(bodyOf(api, VERIFY)).toEqual({ phone: '9812345678', otp: '123456', purpose: 'general' });
+  expect(screen.getByTestId('phone-verified-badge')).toBeTruthy();
+  expect(screen.getByTestId('artist-phone-field')).toBeDisabled();
+
+  fill({ name: 'Farah Khan', email: ' farah@example.com ', password: 'Mehndi@123' });
+  await press('register-artist-button');
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/artist/onboarding', 'go'));
+  expect(bodyOf(api, REGISTER)).toMatchObject({
+    name: 'Farah Khan',
+    businessName: 'Farah Khan',
+    email: 'farah@example.com',
+    password: 'Mehndi@123',
+    phone: '9812345678',
+    phoneVerificationToken: 'pv_9',
+  });
+});
+
+test('a refused registration shows the backend message in the banner and keeps the number verified', async () => {
+  const api = await setup();
+  api.onPost(REGISTER).reply(409, { message: 'An account with this email already exists' });
+  await verifyPhone();
+  fill({ name: 'Farah Khan', email: 'farah@example.com', password: 'Mehndi@123' });
+  await press('register-artist-button');
+  await waitFor(() =>
+    expect(screen.getByTestId('signup-error-banner')).toHaveTextContent(
+      'An account with this email already exists',
+    ),
+  );
+  expect(screen.getByTestId('phone-verified-badge')).toBeTruthy();
+});
+
+test('a number starting with 5 cannot request a code; a changed number needs a new code', async () => {
+  const api = await setup();
+  fill({ phone: '5812345678' });
+  expect(screen.getByTestId('artist-send-otp')).toBeDisabled();
+  fill({ phone: '98123 45678' });
+  await press('artist-send-otp');
+  expect(screen.getByTestId('artist-code-field')).toBeTruthy();
+  fill({ phone: '981234567' });
+  expect(screen.queryByTestId('artist-code-field')).toBeNull();
+  expect(api.history.post).toHaveLength(1);
+});
