@@ -7,6 +7,7 @@ import type { FastifyRequest } from 'fastify';
 import { publicUser, requireUser } from '../auth';
 import { newId, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { normalisePhone } from './auth';
 import { findOwnBooking } from './bookings';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
 import type { RouteModule } from './types';
@@ -16,11 +17,6 @@ type IdParams = FastifyRequest<{ Params: { id: string } }>;
 const SERVER_ID = /^[0-9a-fA-F]{24}$/;
 const ADDRESS_KEYS = ['name', 'phone', 'line1', 'line2', 'city', 'state', 'pincode', 'fullAddress'];
 
-function tenDigits(phone: string): boolean {
-  const digits = phone.replace(/\D/g, '').replace(/^91(?=\d{10}$)/, '');
-  return /^[6-9]\d{9}$/.test(digits);
-}
-
 const routes: RouteModule = (app, { db }) => {
   // ---- Profile ----
   app.patch('/customer/profile', async (req, reply) => {
@@ -28,7 +24,7 @@ const routes: RouteModule = (app, { db }) => {
     if (!user) return reply;
     const { name, phone } = (req.body ?? {}) as Row;
     if (name !== undefined && !isText(name)) return badRequest(reply, 'The name cannot be empty.');
-    if (phone !== undefined && (!isText(phone) || !tenDigits(phone))) {
+    if (phone !== undefined && (!isText(phone) || normalisePhone(phone) === null)) {
       return badRequest(reply, 'Enter a valid 10-digit phone number.');
     }
     if (isText(name)) user.name = name.trim();

@@ -1,7 +1,8 @@
 /** The signed-in customer's cart: the app replaces it whole on every change. */
 import { requireUser } from '../auth';
-import { collection, type Db, type Row } from '../db';
+import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { rowOfUser } from './customer_records';
 import type { RouteModule } from './types';
 
 const ENTRY_KEYS = [
@@ -22,13 +23,7 @@ const ENTRY_KEYS = [
 ];
 
 function cartOf(db: Db, userId: string): Row {
-  const rows = collection(db, 'carts');
-  let row = rows.find((c) => c.userId === userId);
-  if (!row) {
-    row = { userId, cart: [] };
-    rows.push(row);
-  }
-  return row;
+  return rowOfUser(db, 'carts', userId, { cart: [] });
 }
 
 /** Only the keys a cart entry has. */

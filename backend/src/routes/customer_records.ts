@@ -37,6 +37,17 @@ export function rows(db: Db, name: string): Row[] {
   return list;
 }
 
+/** The user's one row of `name` (a cart, a wishlist), added as `empty` on first use. */
+export function rowOfUser(db: Db, name: string, userId: string, empty: Row): Row {
+  const list = collection(db, name);
+  let row = list.find((r) => r.userId === userId);
+  if (!row) {
+    row = { userId, ...empty };
+    list.push(row);
+  }
+  return row;
+}
+
 export function ownedBy(db: Db, name: string, userId: string): Row[] {
   return rows(db, name).filter((r) => r.customer === userId);
 }

@@ -2,18 +2,13 @@
 import type { FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { collection, type Db, type Row } from '../db';
+import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { rowOfUser } from './customer_records';
 import type { RouteModule } from './types';
 
 function wishlistOf(db: Db, userId: string): Row {
-  const rows = collection(db, 'wishlists');
-  let row = rows.find((w) => w.userId === userId);
-  if (!row) {
-    row = { userId, designIds: [] };
-    rows.push(row);
-  }
-  return row;
+  return rowOfUser(db, 'wishlists', userId, { designIds: [] });
 }
 
 const routes: RouteModule = (app, { db }) => {

@@ -1,15 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/providers/root_store';
 import { RouterNavigationService } from '@/core/services/router_navigation_service';
-import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 
-import { resetNavigationForTesting } from './app_navigation';
 import { pushWithExtra, readExtra } from './route_extra';
+import { openApp, resetNavigationAndSessions, settle } from './testing/router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const probe = (name: string) => require('./testing/screen_probe').probeScreen(name);
@@ -41,20 +40,6 @@ jest.mock('@/features/artist/presentation/pages/team_member_details_screen', () 
   TeamMemberDetailsScreen: probe('TeamMemberDetailsScreen'),
 }));
 
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
-async function open(url: string) {
-  const view = renderRouter('src/app', { initialUrl: url });
-  await settle();
-  return view;
-}
-
 /** What the probe of `name` was given, or undefined when that screen is not shown. */
 function propsOf(name: string): Record<string, unknown> | undefined {
   const node = screen.queryByTestId(`screen:${name}`);
@@ -64,10 +49,7 @@ function propsOf(name: string): Record<string, unknown> | undefined {
 }
 
 beforeEach(async () => {
-  resetNavigationForTesting();
-  authProvider.invalidate(rootStore);
-  adminAuthProvider.invalidate(rootStore);
-  await authProvider.notifier(rootStore).initialRestore;
+  await resetNavigationAndSessions();
 });
 
 afterEach(() => {
@@ -81,23 +63,23 @@ describe('locations and their screens', () => {
     ['/design?id=abc', 'abc'],
     ['/design', ''],
   ])('%s opens the design resolver for %j', async (url, id) => {
-    await open(url);
+    await openApp(url);
     expect(propsOf('DeepLinkDesignResolverScreen')).toEqual({ designId: id });
   });
 
   test('a search of blanks opens the search page', async () => {
-    await open('/search?q=%20%20');
+    await openApp('/search?q=%20%20');
     expect(propsOf('SearchScreen')).toEqual({});
     expect(propsOf('SearchResultScreen')).toBeUndefined();
   });
 
   test('a search for a word with blanks around it opens its results', async () => {
-    await open('/search?q=%20henna%20');
+    await openApp('/search?q=%20henna%20');
     expect(propsOf('SearchResultScreen')).toEqual({ query: 'henna' });
   });
 
   test('the cart with a trailing slash opens the cart tab', async () => {
-    const view = await open('/cart/');
+    const view = await openApp('/cart/');
     expect(view.getPathname()).toBe('/cart');
     expect(propsOf('CartScreen')).toEqual({});
   });
@@ -109,7 +91,7 @@ describe('locations and their screens', () => {
       user: { id: 'a1', role: 'artist', isOnboardingComplete: true } as AuthUserModel,
       error: null,
     });
-    await open('/artist/team/add');
+    await openApp('/artist/team/add');
     expect(propsOf('AddTeamMemberScreen')).toEqual({});
     act(() => router.push('/team-members/m7'));
     await settle();
@@ -119,7 +101,7 @@ describe('locations and their screens', () => {
 
 describe('the extra hand-over', () => {
   test('a pushed page gets its extra; the location carries only the key', async () => {
-    const view = await open('/about');
+    const view = await openApp('/about');
     act(() => {
       pushWithExtra('/payment', { payableAmount: 1200, contactPhone: '+919876543210' });
     });
@@ -135,7 +117,7 @@ describe('the extra hand-over', () => {
   });
 
   test('the same page reached without an extra gets the fallbacks', async () => {
-    await open('/payment');
+    await openApp('/payment');
     expect(propsOf('PaymentScreen')).toEqual({ payableAmount: 2499, contactPhone: '' });
   });
 });
@@ -143,7 +125,7 @@ describe('the extra hand-over', () => {
 describe('unknown locations', () => {
   test('are only logged and the user stays where they were', async () => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const view = await open('/about');
+    const view = await openApp('/about');
     let accepted = true;
     act(() => {
       accepted = pushWithExtra('/nowhere', { a: 1 });
@@ -169,7 +151,7 @@ describe('RouterNavigationService', () => {
 
   test('go before the router is set only logs', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const view = await open('/about');
+    const view = await openApp('/about');
     service.go('/wallet');
     await settle();
     expect(view.getPathname()).toBe('/about');
@@ -180,7 +162,7 @@ describe('RouterNavigationService', () => {
 
   test('go replaces the navigation and hands over the extra', async () => {
     service.setRouter(router);
-    const view = await open('/about');
+    const view = await openApp('/about');
     act(() => service.go('/my-booking-details', { extra: { bookingId: 'b1', id: 'b1' } }));
     await settle();
     expect(view.getPathname()).toBe('/my-booking-details');
@@ -192,7 +174,7 @@ describe('RouterNavigationService', () => {
 
 test("the router's generated location list is no page of the app", async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const view = await open('/about');
+  const view = await openApp('/about');
   act(() => router.push('/_sitemap'));
   await settle();
   expect(view.getPathname()).toBe('/about');

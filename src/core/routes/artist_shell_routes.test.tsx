@@ -2,12 +2,11 @@ import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/providers/root_store';
-import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 
-import { resetNavigationForTesting } from './app_navigation';
 import type { ShellNavigationState } from './shell_navigation';
+import { resetNavigationAndSessions } from './testing/router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const mockShell: { current?: ShellNavigationState } = {};
@@ -31,10 +30,7 @@ async function settle() {
 }
 
 beforeEach(async () => {
-  resetNavigationForTesting();
-  authProvider.invalidate(rootStore);
-  adminAuthProvider.invalidate(rootStore);
-  await authProvider.notifier(rootStore).initialRestore;
+  await resetNavigationAndSessions();
   rootStore.set(authProvider.stateAtom, {
     isLoading: false,
     isAuthenticated: true,

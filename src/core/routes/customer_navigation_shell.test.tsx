@@ -1,19 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
 import { rootStore } from '@/core/providers/root_store';
-import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import type { CartItem } from '@/features/customer/data/models/cart_item';
 import { cartProvider, CartState } from '@/features/customer/presentation/providers/cart_provider';
 
-import { resetNavigationForTesting } from './app_navigation';
 import { EXIT_WARNING } from './customer_navigation_shell';
 import { decideCustomerShellBack } from './customer_shell_back';
 import { goWithExtra } from './route_extra';
 import { dispatchShellBack } from './shell_back';
+import { openApp, resetNavigationAndSessions, settle } from './testing/router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const mockTap = jest.fn();
@@ -42,20 +40,6 @@ jest.mock('@/features/customer/presentation/pages/partner_details_screen', () =>
   PartnerDetailsScreen: mockBarScreen('PartnerDetailsScreen', 3),
 }));
 
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
-async function open(url: string) {
-  const view = renderRouter('src/app', { initialUrl: url });
-  await settle();
-  return view;
-}
-
 function back(): boolean {
   let handled = false;
   act(() => {
@@ -73,11 +57,8 @@ async function wait(ms: number) {
 let exitApp: jest.SpyInstance;
 
 beforeEach(async () => {
-  resetNavigationForTesting();
-  authProvider.invalidate(rootStore);
-  adminAuthProvider.invalidate(rootStore);
   cartProvider.invalidate(rootStore);
-  await authProvider.notifier(rootStore).initialRestore;
+  await resetNavigationAndSessions();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   mockTap.mockClear();
 });
@@ -100,7 +81,7 @@ test.each<[string, string, number, number | null, number]>([
 
 describe('system back on the customer shell', () => {
   test('back on another tab shows Home and does not close the app', async () => {
-    const view = await open('/cart');
+    const view = await openApp('/cart');
     expect(back()).toBe(true);
     await settle();
     expect(view.getPathname()).toBe('/customer-home');
@@ -108,7 +89,7 @@ describe('system back on the customer shell', () => {
   });
 
   test('on Home a first press warns and a second within two seconds leaves', async () => {
-    await open('/customer-home');
+    await openApp('/customer-home');
     expect(back()).toBe(true);
     expect(screen.getByText(EXIT_WARNING)).toBeTruthy();
     await wait(1500);
@@ -117,7 +98,7 @@ describe('system back on the customer shell', () => {
   });
 
   test('a second press after more than two seconds warns again and starts the count anew', async () => {
-    await open('/customer-home');
+    await openApp('/customer-home');
     back();
     await wait(2500);
     back();
@@ -129,7 +110,7 @@ describe('system back on the customer shell', () => {
   });
 
   test('a move to Home by the tab page itself keeps the first press', async () => {
-    const view = await open('/customer-home');
+    const view = await openApp('/customer-home');
     back();
     act(() => {
       goWithExtra('/cart');
@@ -147,7 +128,7 @@ describe('system back on the customer shell', () => {
   });
 
   test('with a page open on top the shell leaves the press to the navigator', async () => {
-    const view = await open('/customer-home');
+    const view = await openApp('/customer-home');
     act(() => router.push('/about'));
     await settle();
     expect(back()).toBe(false);
@@ -163,7 +144,7 @@ describe('the customer bottom bar', () => {
     );
 
   test('ten cart items show the badge 10; an empty cart shows none', async () => {
-    await open('/customer-home');
+    await openApp('/customer-home');
     expect(screen.queryByTestId('bottom-nav-cart-badge')).toBeNull();
     act(() => {
       const items = Array.from({ length: 10 }, () => ({}) as CartItem);
@@ -173,7 +154,7 @@ describe('the customer bottom bar', () => {
   });
 
   test('a tap goes to the tab and then tells the owner', async () => {
-    const view = await open('/customer-home');
+    const view = await openApp('/customer-home');
     expect(selectedTab()).toEqual(['home']);
     fireEvent.press(screen.getByTestId('bottom-nav-partners'));
     await settle();
@@ -183,7 +164,7 @@ describe('the customer bottom bar', () => {
   });
 
   test('a tap on the shown tab changes nothing but is still reported', async () => {
-    const view = await open('/cart');
+    const view = await openApp('/cart');
     fireEvent.press(screen.getByTestId('bottom-nav-cart'));
     await settle();
     expect(view.getPathname()).toBe('/cart');
@@ -191,7 +172,7 @@ describe('the customer bottom bar', () => {
   });
 
   test("a location of no tab keeps the owner's index", async () => {
-    await open('/partner-details');
+    await openApp('/partner-details');
     expect(selectedTab()).toEqual(['account']);
   });
 });

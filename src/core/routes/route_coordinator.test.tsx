@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/providers/root_store';
 import {
@@ -13,9 +13,9 @@ import { authProvider, type AuthState } from '@/features/auth/presentation/provi
 import { authRefreshListenable } from '@/features/auth/presentation/providers/auth_refresh_listenable';
 
 import { goWithExtra, readExtra } from './route_extra';
-import { resetNavigationForTesting } from './app_navigation';
 import { requireAuthGuard } from './require_auth_guard';
 import { completeRoute, resetRouteResultsForTesting } from './route_result';
+import { openApp, resetNavigationAndSessions, settle } from './testing/router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const probe = (name: string) => require('./testing/screen_probe').probeScreen(name);
@@ -40,19 +40,9 @@ const signedIn = (role: string, isOnboardingComplete = true): AuthState => ({
   error: null,
 });
 
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
-
 async function open(url: string, session: AuthState = signedOut) {
   rootStore.set(authProvider.stateAtom, session);
-  const view = renderRouter('src/app', { initialUrl: url });
-  await settle();
-  return view;
+  return openApp(url);
 }
 
 /** A session change as the session holder makes it: the state, then the refresh signal. */
@@ -64,12 +54,27 @@ async function changeSession(session: AuthState) {
   await settle();
 }
 
+/** Starts the guard inside `act`, as a tap would; the promise settles once the guard decides. */
+function startGuard(action: () => void): Promise<boolean> {
+  let guarded!: Promise<boolean>;
+  act(() => {
+    guarded = requireAuthGuard(action);
+  });
+  return guarded;
+}
+
+/** The guard's answer, awaited inside `act`. */
+async function answerOf(guarded: Promise<boolean>): Promise<boolean | undefined> {
+  let result: boolean | undefined;
+  await act(async () => {
+    result = await guarded;
+  });
+  return result;
+}
+
 beforeEach(async () => {
-  resetNavigationForTesting();
   resetRouteResultsForTesting();
-  authProvider.invalidate(rootStore);
-  adminAuthProvider.invalidate(rootStore);
-  await authProvider.notifier(rootStore).initialRestore;
+  await resetNavigationAndSessions();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -137,11 +142,7 @@ describe('requireAuthGuard', () => {
   test('a guest signs in on the sign-in page, which closes, and the action runs', async () => {
     const view = await open('/product-details');
     const action = jest.fn();
-    let result: boolean | undefined;
-    let guarded!: Promise<boolean>;
-    act(() => {
-      guarded = requireAuthGuard(action).then((r) => (result = r));
-    });
+    const guarded = startGuard(action);
     await settle();
     expect(view.getPathname()).toBe('/login');
     const key = view.getSearchParams().x as string;
@@ -157,10 +158,7 @@ describe('requireAuthGuard', () => {
       completeRoute(key, true);
     });
     await settle();
-    await act(async () => {
-      await guarded;
-    });
-    expect(result).toBe(true);
+    expect(await answerOf(guarded)).toBe(true);
     expect(action).toHaveBeenCalledTimes(1);
     expect(view.getPathname()).toBe('/product-details');
   });
@@ -168,19 +166,12 @@ describe('requireAuthGuard', () => {
   test('a guest who goes back without signing in gets false and no action', async () => {
     const view = await open('/product-details');
     const action = jest.fn();
-    let guarded!: Promise<boolean>;
-    act(() => {
-      guarded = requireAuthGuard(action);
-    });
+    const guarded = startGuard(action);
     await settle();
     expect(view.getPathname()).toBe('/login');
     act(() => router.back());
     await settle();
-    let result: boolean | undefined;
-    await act(async () => {
-      result = await guarded;
-    });
-    expect(result).toBe(false);
+    expect(await answerOf(guarded)).toBe(false);
     expect(action).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/product-details');
   });
@@ -188,38 +179,24 @@ describe('requireAuthGuard', () => {
   test('a go that drops the sign-in page settles the guard without a result', async () => {
     const view = await open('/product-details');
     const action = jest.fn();
-    let guarded!: Promise<boolean>;
-    act(() => {
-      guarded = requireAuthGuard(action);
-    });
+    const guarded = startGuard(action);
     await settle();
     act(() => {
       goWithExtra('/signup');
     });
     await settle();
     expect(view.getPathname()).toBe('/signup');
-    let result: boolean | undefined;
-    await act(async () => {
-      result = await guarded;
-    });
-    expect(result).toBe(false);
+    expect(await answerOf(guarded)).toBe(false);
     expect(action).not.toHaveBeenCalled();
   });
 
   test('an artist is turned away from the sign-in page and the action does not run', async () => {
     const view = await open('/product-details', signedIn('artist'));
     const action = jest.fn();
-    let guarded!: Promise<boolean>;
-    act(() => {
-      guarded = requireAuthGuard(action);
-    });
+    const guarded = startGuard(action);
     await settle();
     expect(view.getPathname()).toBe('/artist-dashboard');
-    let result: boolean | undefined;
-    await act(async () => {
-      result = await guarded;
-    });
-    expect(result).toBe(false);
+    expect(await answerOf(guarded)).toBe(false);
     expect(action).not.toHaveBeenCalled();
   });
 });

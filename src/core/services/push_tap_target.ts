@@ -3,7 +3,7 @@
  * must look like an id and a route must be one of the app's own customer routes.
  */
 import { isAppRoute } from '@/core/routes/route_table';
-import { isMap, tryParseJson, type JsonMap } from '@/core/utils/json';
+import { asText, isMap, tryParseJson, type JsonMap } from '@/core/utils/json';
 
 export interface PushTapTarget {
   readonly location: string;
@@ -13,14 +13,6 @@ export interface PushTapTarget {
 export const FALLBACK_TAP_LOCATION = '/my-bookings';
 const NOTIFICATION_TYPES = new Set(['inbox', 'notification', 'notifications']);
 const BOOKING_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** A payload value as text: texts as they are, numbers and flags written out, others empty. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'boolean') return String(value);
-  return '';
-}
 
 function metadataOf(data: JsonMap): JsonMap {
   const raw = data.metadata;
@@ -50,18 +42,18 @@ export function isAllowedPayloadRoute(route: string): boolean {
 
 /** The key that tells a repeated tap on the same notification apart. */
 export function tapKeyOf(data: JsonMap): string {
-  return textOf(data.notificationId ?? data._id ?? '');
+  return asText(data.notificationId ?? data._id ?? '');
 }
 
 export function resolvePushTapTarget(data: unknown): PushTapTarget {
   try {
     if (!isMap(data)) return { location: FALLBACK_TAP_LOCATION };
     const metadata = metadataOf(data);
-    const bookingId = textOf(firstPresent(metadata, data, 'bookingId')).trim();
-    const type = textOf(firstPresent(data, metadata, 'type'))
+    const bookingId = asText(firstPresent(metadata, data, 'bookingId')).trim();
+    const type = asText(firstPresent(data, metadata, 'type'))
       .trim()
       .toLowerCase();
-    const route = textOf(firstPresent(metadata, data, 'route')).trim();
+    const route = asText(firstPresent(metadata, data, 'route')).trim();
 
     if (bookingId !== '') {
       if (!isSafeBookingId(bookingId)) return { location: FALLBACK_TAP_LOCATION };

@@ -19,6 +19,11 @@ export function asString(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** Like asString, but booleans are written out too ("true"). */
+export function asText(value: unknown, fallback = ''): string {
+  return typeof value === 'boolean' ? String(value) : asString(value, fallback);
+}
+
 /** Like asString, but blank or "null" texts count as missing. */
 export function asOptionalString(value: unknown): string | undefined {
   const text = asString(value).trim();

@@ -13,6 +13,12 @@ export function formatRupeesPlain(amount: number): string {
   return `₹${value}`;
 }
 
+/** "₹1500" — rounded to whole rupees, no grouping: booking totals and the price slider. */
+export function formatRupeesRoundedPlain(amount: number): string {
+  const value = Number.isFinite(amount) ? Math.round(amount) : 0;
+  return `₹${value}`;
+}
+
 /**
  * "Rs. 1500" — whole rupees (halves away from zero), no grouping: for documents whose standard
  * fonts have no rupee sign.

@@ -67,7 +67,6 @@ beforeEach(() => {
   store = createStore();
   opened = [];
   appUpdateServiceProvider.override(
-    store,
     new AppUpdateService({
       readPackage: async () => ({ versionName: '1.2.0', buildNumber: '0' }),
       launcher: {
@@ -77,6 +76,7 @@ beforeEach(() => {
         },
       },
     }),
+    store,
   );
 });
 

@@ -2,6 +2,8 @@
  * The checks and decisions of the sign-in and sign-up screens, apart from the views: phone
  * digits, e-mail and password checks, failure texts and what a change of session means.
  */
+import { PhoneValidator } from '@/features/customer/domain/phone_validator';
+
 import { failureText } from './auth_failure';
 
 /** Every non-digit removed. */
@@ -43,10 +45,8 @@ export function checkArtistLogin(email: string, password: string): ArtistLoginPr
   return null;
 }
 
-const ARTIST_PHONE = /^[6-9]\d{9}$/;
-
 export function isValidArtistPhone(text: string): boolean {
-  return ARTIST_PHONE.test(text.trim());
+  return PhoneValidator.isMobileDigits(text.trim());
 }
 
 /** Names take Latin letters, white space, dots and apostrophes only. */
@@ -56,7 +56,7 @@ export function filterArtistName(text: string): string {
 
 /** A phone field's input: digits only, the first ten. */
 export function filterPhoneInput(text: string): string {
-  return rawPhoneDigits(text).slice(0, 10);
+  return PhoneValidator.formatInput(text);
 }
 
 export function filterCodeInput(text: string): string {

@@ -6,6 +6,7 @@ import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
+import { isServerId } from '@/features/customer/domain/server_id';
 
 import { CustomDesignRequestModel } from './models/custom_design_request_model';
 
@@ -34,7 +35,7 @@ export class CustomDesignRequestStorage {
 
   /** A server id: exactly 24 hexadecimal digits, either case. */
   static _isRealId(id: string): boolean {
-    return /^[0-9a-fA-F]{24}$/.test(id);
+    return isServerId(id);
   }
 
   /** The signed-in user's stored requests; empty when none or the store cannot be read. */

@@ -103,4 +103,15 @@ export const DesignPricingHelper = {
   getOriginalPrice(design: DesignInput): number {
     return DesignPricingHelper.getPricing(design).originalPrice;
   },
+
+  /** A copy whose "price" and "discountedPrice" are the sale price, "originalPrice" the struck one. */
+  withSalePricing(design: DesignMap): DesignMap {
+    const pricing = DesignPricingHelper.getPricing(design);
+    return {
+      ...design,
+      price: pricing.price,
+      originalPrice: pricing.originalPrice,
+      discountedPrice: pricing.price,
+    };
+  },
 } as const;

@@ -17,6 +17,11 @@ export const PhoneValidator = {
     return MOBILE.test(PhoneValidator.clean(input));
   },
 
+  /** Whether the text is such a number as it stands, nothing cleaned away. */
+  isMobileDigits(text: string): boolean {
+    return MOBILE.test(text);
+  },
+
   /** A form field's validator: null when valid, else the message. */
   validate(input: string | null | undefined): string | null {
     const text = (input ?? '').trim();

@@ -15,11 +15,6 @@ export function onboardingLayout(screenHeight: number): OnboardingLayout {
   };
 }
 
-/** The clip of the image area: straight sides and a bottom edge that bulges downward. */
-export function curvedBottomPath(width: number, height: number): string {
-  return `M0 0 L0 ${height - 35} Q${width / 2} ${height + 15} ${width} ${height - 35} L${width} 0 Z`;
-}
-
 /**
  * The part below the curve, painted in the page colour over the image; `overdraw` pixels of the
  * area's height lie below its edge, so the cover reaches past any rounding of the image.

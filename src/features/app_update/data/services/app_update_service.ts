@@ -12,7 +12,7 @@ import {
   preferencesFacility,
   type PreferencesStore,
 } from '@/core/platform/preferences/preferences';
-import type { Store } from '@/core/providers/root_store';
+import { storeScoped } from '@/core/providers/store_scoped';
 import { isMap } from '@/core/utils/json';
 import {
   AppUpdateCheckResult,
@@ -204,20 +204,8 @@ export class AppUpdateService {
   }
 }
 
-const services = new WeakMap<Store, AppUpdateService>();
-
-/** The one update service of a store, created on first use. */
-export const appUpdateServiceProvider = {
-  read(store: Store): AppUpdateService {
-    let service = services.get(store);
-    if (!service) {
-      service = new AppUpdateService();
-      services.set(store, service);
-    }
-    return service;
-  },
-  /** Tests put their own service in place. */
-  override(store: Store, service: AppUpdateService): void {
-    services.set(store, service);
-  },
-};
+/** The one update service of a store, created on first use; tests put their own in. */
+export const appUpdateServiceProvider = storeScoped(
+  'appUpdateServiceProvider',
+  () => new AppUpdateService(),
+);

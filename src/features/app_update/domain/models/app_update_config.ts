@@ -1,6 +1,6 @@
 /** The backend's update configuration and the outcome of an update check. */
 import { StoreConfig } from '@/core/config/app_config';
-import { isMap, pick, type JsonMap } from '@/core/utils/json';
+import { asText, isMap, pick, type JsonMap } from '@/core/utils/json';
 
 import { AppVersion } from './app_version';
 
@@ -17,23 +17,15 @@ const MANDATORY_WORDS = new Set(['mandatory', 'critical', 'immediate']);
 export const DEFAULT_UPDATE_TITLE = 'New Update Available';
 export const DEFAULT_UPDATE_MESSAGE = 'A fresh new ZarVela experience is ready for you.';
 
-/** A value as text where text is expected: numbers and flags are written out. */
-function textOf(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'boolean') return String(value);
-  return fallback;
-}
-
 function buildNumberOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (value === undefined || value === null) return undefined;
-  const text = textOf(value, '').trim();
+  const text = asText(value).trim();
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
 function updateTypeOf(json: JsonMap): Exclude<AppUpdateType, 'none'> {
-  const text = textOf(pick(json, 'updateType', 'type') ?? 'optional', 'optional')
+  const text = asText(pick(json, 'updateType', 'type') ?? 'optional', 'optional')
     .trim()
     .toLowerCase();
   if (MANDATORY_WORDS.has(text) || json.forceUpdate === true || json.isForceUpdate === true) {
@@ -48,7 +40,7 @@ function releaseNotesOf(value: unknown): string[] {
   if (Array.isArray(value)) {
     return value
       .filter((item) => item !== null && item !== undefined)
-      .map((item) => textOf(item, '').trim())
+      .map((item) => asText(item).trim())
       .filter((note) => note !== '');
   }
   if (typeof value === 'string' && value !== '') {
@@ -78,19 +70,19 @@ export class AppUpdateConfig {
     return new AppUpdateConfig(
       json.enabled !== false,
       AppVersion.parse(
-        textOf(pick(json, 'latestVersion', 'version'), '1.0.0'),
+        asText(pick(json, 'latestVersion', 'version'), '1.0.0'),
         buildNumberOf(json.latestBuildNumber),
       ),
       AppVersion.parse(
-        textOf(pick(json, 'minSupportedVersion', 'minVersion'), '1.0.0'),
+        asText(pick(json, 'minSupportedVersion', 'minVersion'), '1.0.0'),
         buildNumberOf(json.minSupportedBuildNumber),
       ),
       updateTypeOf(json),
-      textOf(pick(json, 'updateTitle', 'title'), DEFAULT_UPDATE_TITLE),
-      textOf(pick(json, 'updateMessage', 'message', 'description'), DEFAULT_UPDATE_MESSAGE),
+      asText(pick(json, 'updateTitle', 'title'), DEFAULT_UPDATE_TITLE),
+      asText(pick(json, 'updateMessage', 'message', 'description'), DEFAULT_UPDATE_MESSAGE),
       releaseNotesOf(json.releaseNotes),
-      textOf(pick(json, 'androidStoreUrl', 'playStoreUrl'), StoreConfig.playStoreUrl),
-      textOf(pick(json, 'iosStoreUrl', 'appStoreUrl'), StoreConfig.appStoreUrl),
+      asText(pick(json, 'androidStoreUrl', 'playStoreUrl'), StoreConfig.playStoreUrl),
+      asText(pick(json, 'iosStoreUrl', 'appStoreUrl'), StoreConfig.appStoreUrl),
     );
   }
 

@@ -2,7 +2,7 @@
  * Between the session notifier and the backend: keeps the session fields in the secure store
  * after every sign-in, registers and withdraws the push token, and clears the store at logout.
  */
-import { rootStore, type Store } from '@/core/providers/root_store';
+import { storeScoped } from '@/core/providers/store_scoped';
 import { PushNotificationService } from '@/core/services/push_notification_service';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { logger } from '@/core/utils/logger';
@@ -171,20 +171,8 @@ export class AuthRepository {
   }
 }
 
-const repositories = new WeakMap<Store, AuthRepository>();
-
 /** The one repository per state scope, created on first read and never disposed. */
-export const authRepositoryProvider = {
-  read(store: Store = rootStore): AuthRepository {
-    let repository = repositories.get(store);
-    if (!repository) {
-      repository = new AuthRepository(new AuthService());
-      repositories.set(store, repository);
-    }
-    return repository;
-  },
-  /** Tests put a repository of their own in place for a scope. */
-  override(repository: AuthRepository, store: Store = rootStore): void {
-    repositories.set(store, repository);
-  },
-};
+export const authRepositoryProvider = storeScoped(
+  'authRepositoryProvider',
+  () => new AuthRepository(new AuthService()),
+);

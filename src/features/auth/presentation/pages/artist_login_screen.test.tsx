@@ -9,7 +9,7 @@ import { ArtistLoginScreen } from './artist_login_screen';
 import {
   bodyOf,
   fakeBackend,
-  renderScreen,
+  renderWithStore,
   signedOutStore,
   userJson,
 } from './auth_screen_test_kit';
@@ -39,7 +39,7 @@ test.each([
   ['farah+1@example.com', 'Mehndi@123', 'Please enter a valid email address'],
 ])('%j / %j is refused on the device', async (email, password, message) => {
   const api = fakeBackend();
-  renderScreen(<ArtistLoginScreen />, await signedOutStore());
+  renderWithStore(<ArtistLoginScreen />, await signedOutStore());
   await signIn(email, password);
   expect(screen.getByText(message)).toBeTruthy();
   expect(api.history.post).toHaveLength(0);
@@ -54,7 +54,7 @@ test.each([
 ])('a signed-in %o goes to %s', async (overrides, target) => {
   const api = fakeBackend();
   api.onPost(LOGIN).reply(200, userJson('artist', overrides));
-  renderScreen(<ArtistLoginScreen />, await signedOutStore());
+  renderWithStore(<ArtistLoginScreen />, await signedOutStore());
   await signIn('  farah.artist@example.com ', ' Mehndi@123 ');
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(target, 'go'));
   expect(bodyOf(api, LOGIN)).toEqual({
@@ -67,7 +67,7 @@ test('a customer account is turned away and signed out', async () => {
   const api = fakeBackend();
   api.onPost(LOGIN).reply(200, userJson('customer'));
   const store = await signedOutStore();
-  renderScreen(<ArtistLoginScreen />, store);
+  renderWithStore(<ArtistLoginScreen />, store);
   await signIn('ananya@example.com', 'secret123');
   await waitFor(() =>
     expect(
@@ -81,7 +81,7 @@ test('a customer account is turned away and signed out', async () => {
 test('a refused password shows the backend message and keeps the fields', async () => {
   const api = fakeBackend();
   api.onPost(LOGIN).reply(401, { message: 'Invalid email or password' });
-  renderScreen(<ArtistLoginScreen />, await signedOutStore());
+  renderWithStore(<ArtistLoginScreen />, await signedOutStore());
   await signIn('farah.artist@example.com', 'wrong-pass');
   await waitFor(() => expect(screen.getByText('Invalid email or password')).toBeTruthy());
   expect(screen.getByTestId('email-field').props.value).toBe('farah.artist@example.com');
@@ -93,7 +93,7 @@ test('the Google button signs in through Google as an artist', async () => {
   googleSignInFacility.override(google);
   const api = fakeBackend();
   api.onPost('/auth/google-signin').reply(200, userJson('artist'));
-  renderScreen(<ArtistLoginScreen />, await signedOutStore());
+  renderWithStore(<ArtistLoginScreen />, await signedOutStore());
   await act(async () => {
     fireEvent.press(screen.getByTestId('google-button'));
   });
@@ -107,7 +107,7 @@ test('the Google button signs in through Google as an artist', async () => {
 
 test('in Hindi the screen and its device checks speak Hindi', async () => {
   fakeBackend();
-  renderScreen(
+  renderWithStore(
     <AppLocalizationsScope locale="hi">
       <ArtistLoginScreen />
     </AppLocalizationsScope>,

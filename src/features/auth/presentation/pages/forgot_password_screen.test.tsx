@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { fakeBackend, renderScreen } from './auth_screen_test_kit';
+import { fakeBackend, renderWithStore } from './auth_screen_test_kit';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 const mockBack = jest.fn();
@@ -10,7 +10,7 @@ jest.mock('@/core/routes/app_navigation', () => ({ navigateTo: jest.fn() }));
 
 test('"Send Reset Link" sends nothing and says that support resets passwords', () => {
   const api = fakeBackend();
-  renderScreen(<ForgotPasswordScreen />, createStore());
+  renderWithStore(<ForgotPasswordScreen />, createStore());
   fireEvent.changeText(screen.getByTestId('reset-email-field'), 'farah.artist@example.com');
   fireEvent.press(screen.getByTestId('send-reset-link'));
   expect(screen.getByTestId('reset-notice')).toHaveTextContent(

@@ -6,7 +6,7 @@ import { authProvider } from '@/features/auth/presentation/providers/auth_provid
 import {
   bodyOf,
   fakeBackend,
-  renderScreen,
+  renderWithStore,
   signedOutStore,
   userJson,
 } from './auth_screen_test_kit';
@@ -52,7 +52,7 @@ async function openCodeStep() {
   const api = fakeBackend();
   api.onPost(SEND).reply(200, { success: true });
   const store = await signedOutStore();
-  renderScreen(<LoginScreen />, store);
+  renderWithStore(<LoginScreen />, store);
   fireEvent.changeText(screen.getByTestId('phone-field'), '98765 43210');
   await act(async () => {
     fireEvent.press(screen.getByTestId('send-otp-button'));
@@ -68,7 +68,7 @@ async function typeCode(code: string) {
 
 test('five digits show the red line and keep "Send OTP" disabled', async () => {
   const api = fakeBackend();
-  renderScreen(<LoginScreen />, await signedOutStore());
+  renderWithStore(<LoginScreen />, await signedOutStore());
   fireEvent.changeText(screen.getByTestId('phone-field'), '98765');
   expect(screen.getByText('Enter a valid 10-digit mobile number')).toBeTruthy();
   expect(screen.getByTestId('send-otp-button')).toBeDisabled();
@@ -78,7 +78,7 @@ test('five digits show the red line and keep "Send OTP" disabled', async () => {
 
 test.each(['+91 98765 43210', '987654321012'])('%j keeps "Send OTP" disabled', async (typed) => {
   fakeBackend();
-  renderScreen(<LoginScreen />, await signedOutStore());
+  renderWithStore(<LoginScreen />, await signedOutStore());
   fireEvent.changeText(screen.getByTestId('phone-field'), typed);
   expect(screen.queryByText('Enter a valid 10-digit mobile number')).toBeNull();
   expect(screen.getByTestId('send-otp-button')).toBeDisabled();
@@ -99,7 +99,7 @@ test('a spaced number sends the code request and the countdown runs to the resen
 test('a refused code request (429) shows its message and stays on the number', async () => {
   const api = fakeBackend();
   api.onPost(SEND).reply(429, {});
-  renderScreen(<LoginScreen />, await signedOutStore());
+  renderWithStore(<LoginScreen />, await signedOutStore());
   fireEvent.changeText(screen.getByTestId('phone-field'), '9876543210');
   await act(async () => {
     fireEvent.press(screen.getByTestId('send-otp-button'));

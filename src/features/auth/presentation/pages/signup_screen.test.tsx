@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   bodyOf,
   fakeBackend,
-  renderScreen,
+  renderWithStore,
   signedOutStore,
   userJson,
 } from './auth_screen_test_kit';
@@ -27,7 +27,7 @@ async function setup({ name = 'Meera Iyer', phone = '9123456789', referral = '' 
   const api = fakeBackend();
   api.onPost(SEND).reply(200, { success: true });
   api.onPost(VERIFY).reply(200, { success: true, verificationToken: 'pv_1' });
-  renderScreen(<SignupScreen />, await signedOutStore());
+  renderWithStore(<SignupScreen />, await signedOutStore());
   fireEvent.changeText(screen.getByTestId('name-field'), name);
   fireEvent.changeText(screen.getByTestId('phone-field'), phone);
   fireEvent.changeText(screen.getByTestId('referral-field'), referral);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   bodyOf,
   fakeBackend,
-  renderScreen,
+  renderWithStore,
   signedOutStore,
   userJson,
 } from './auth_screen_test_kit';
@@ -27,7 +27,7 @@ async function setup() {
   const api = fakeBackend();
   api.onPost(SEND).reply(200, { success: true });
   api.onPost(VERIFY).reply(200, { success: true, verificationToken: 'pv_9' });
-  renderScreen(<ZarVelaArtistSignupScreen />, await signedOutStore());
+  renderWithStore(<ZarVelaArtistSignupScreen />, await signedOutStore());
   return api;
 }
 

@@ -2,11 +2,14 @@
  * The design lines of a booking: the record's items, filled from the lines the device kept at
  * checkout, with one-hand, both-hands and double-hand quantities and prices worked out.
  */
-import { isMap, type JsonMap } from '@/core/utils/json';
+import { isMap, pick, type JsonMap } from '@/core/utils/json';
 import { BookingInformationWidget } from '@/features/admin/presentation/widgets/booking_information_widget';
+import { readAmount } from '@/features/customer/domain/amount';
 import { HandCoverageHelper } from '@/features/customer/domain/hand_coverage_helper';
+import { isServerId } from '@/features/customer/domain/server_id';
 
-import { amount, count, first, present, SERVER_ID, text } from './booking_record_readers';
+import { present } from './booking_record_readers';
+import { strictInt, textOf } from './model_readers';
 
 export interface GuestAddon {
   hasGuestAddon: boolean;
@@ -22,18 +25,18 @@ export interface LineDefaults {
   readonly bookingImage: string;
 }
 
-const lower = (value: unknown) => (text(value) ?? '').toLowerCase();
+const lower = (value: unknown) => (textOf(value) ?? '').toLowerCase();
 
 function itemTitleOf(item: JsonMap): string {
-  return text(first(item, 'title', 'name', 'designName')) ?? '';
+  return textOf(pick(item, 'title', 'name', 'designName')) ?? '';
 }
 
 function isGuestItem(item: JsonMap): boolean {
   const title = itemTitleOf(item).toLowerCase();
   return (
-    text(item.packageMode) === 'guest-rate' ||
-    text(first(item, '_id', 'id')) === 'guest_rate_package' ||
-    text(item.packageId) === 'guests' ||
+    textOf(item.packageMode) === 'guest-rate' ||
+    textOf(pick(item, '_id', 'id')) === 'guest_rate_package' ||
+    textOf(item.packageId) === 'guests' ||
     title.includes('guest add-on') ||
     title.includes('guest package')
   );
@@ -41,11 +44,11 @@ function isGuestItem(item: JsonMap): boolean {
 
 function applyGuestItem(item: JsonMap, guest: GuestAddon): void {
   guest.hasGuestAddon = true;
-  const guests = count(first(item, 'packageGuestCount', 'guestCount'), 'packageGuestCount', 0);
+  const guests = strictInt(pick(item, 'packageGuestCount', 'guestCount'), 'packageGuestCount', 0);
   if (guests >= 1) guest.guestCount = guests;
-  const rate = amount(first(item, 'pricePerGuest', 'guestRate'));
+  const rate = readAmount(pick(item, 'pricePerGuest', 'guestRate'));
   if (rate > 0) guest.pricePerGuest = rate;
-  const price = amount(item.price);
+  const price = readAmount(item.price);
   if (price > 0) guest.guestPackageTotal = price;
 }
 
@@ -59,9 +62,9 @@ function cachedEntryFor(
   if (cached.length === 0) return undefined;
   const match = cached.find(
     (e) =>
-      (designId !== '' && (text(e.designId) === designId || text(e._id) === designId)) ||
-      text(e.title) === title ||
-      text(e.name) === title,
+      (designId !== '' && (textOf(e.designId) === designId || textOf(e._id) === designId)) ||
+      textOf(e.title) === title ||
+      textOf(e.name) === title,
   );
   return match ?? cached[index] ?? {};
 }
@@ -76,23 +79,23 @@ function buildLine(
   const itemTitle = itemTitleOf(item);
   const title = sanitize(itemTitle, defaults.designTitle);
   const category = sanitize(
-    text(first(item, 'category', 'bodyPart', 'coverage')),
+    textOf(pick(item, 'category', 'bodyPart', 'coverage')),
     defaults.category,
   );
   const image =
-    text(first(item, 'image', 'imageUrl', 'selectedDesignImage')) ?? defaults.bookingImage;
-  const seed = first(item, 'price', 'quotedPrice');
+    textOf(pick(item, 'image', 'imageUrl', 'selectedDesignImage')) ?? defaults.bookingImage;
+  const seed = pick(item, 'price', 'quotedPrice');
   // Only a real catalogue id is kept; anything else stays unknown rather than made up.
-  const rawId = (text(first(item, 'designId', '_id', 'id')) ?? '').trim();
-  const designId = SERVER_ID.test(rawId) ? rawId : '';
+  const rawId = (textOf(pick(item, 'designId', '_id', 'id')) ?? '').trim();
+  const designId = isServerId(rawId) ? rawId : '';
 
   const entry = cachedEntryFor(cached, designId, title, index);
   const pickValue = (key: string) => (entry && present(entry[key]) ? entry[key] : item[key]);
-  const limbType = text(pickValue('limbType')) ?? '';
-  const applicationLabel = text(pickValue('applicationLabel')) ?? '';
-  const customizationNote = text(pickValue('customizationNote')) ?? '';
-  const side = text(entry?.side) ?? text(first(item, 'side', 'coverage', 'bodyPart')) ?? '';
-  const name = text(entry?.name) ?? text(item.name) ?? title;
+  const limbType = textOf(pickValue('limbType')) ?? '';
+  const applicationLabel = textOf(pickValue('applicationLabel')) ?? '';
+  const customizationNote = textOf(pickValue('customizationNote')) ?? '';
+  const side = textOf(entry?.side) ?? textOf(pick(item, 'side', 'coverage', 'bodyPart')) ?? '';
+  const name = textOf(entry?.name) ?? textOf(item.name) ?? title;
 
   const doubleHand =
     HandCoverageHelper.isCatalogueDoubleHand(item) ||
@@ -107,13 +110,13 @@ function buildLine(
   const bothHands =
     !doubleHand &&
     (item.handCoverage === 'bothHands' ||
-      count(item.quantity, 'quantity', 0) === 2 ||
+      strictInt(item.quantity, 'quantity', 0) === 2 ||
       applicationLabel.toLowerCase().includes('same design on both') ||
       customizationNote.toLowerCase().includes('both hand') ||
       itemTitle.toLowerCase().includes('(both hands)') ||
       (entry !== undefined &&
         (entry.handCoverage === 'bothHands' ||
-          count(entry.quantity, 'quantity', 0) === 2 ||
+          strictInt(entry.quantity, 'quantity', 0) === 2 ||
           lower(entry.title).includes('(both hands)') ||
           lower(entry.applicationLabel).includes('same design on both') ||
           lower(entry.customizationNote).includes('both hand'))));
@@ -126,30 +129,30 @@ function buildLine(
   } else if (bothHands) {
     [quantity, handCoverage, handCount] = [2, 'bothHands', 2];
   } else {
-    quantity = count(pickValue('quantity'), 'quantity', 1);
+    quantity = strictInt(pickValue('quantity'), 'quantity', 1);
     const applicable =
       HandCoverageHelper.isHandCoverageApplicable(item) ||
       (entry !== undefined && HandCoverageHelper.isHandCoverageApplicable(entry));
-    handCoverage = applicable ? 'singleHand' : (text(pickValue('handCoverage')) ?? '');
-    handCount = applicable ? 1 : count(pickValue('handCount'), 'handCount', 1);
+    handCoverage = applicable ? 'singleHand' : (textOf(pickValue('handCoverage')) ?? '');
+    handCount = applicable ? 1 : strictInt(pickValue('handCount'), 'handCount', 1);
   }
 
   const entryPrice = entry && present(entry.price) ? entry.price : undefined;
-  const basePrice = amount(entryPrice !== undefined ? entryPrice : seed);
-  let unitPrice = amount(pickValue('unitPrice'));
+  const basePrice = readAmount(entryPrice !== undefined ? entryPrice : seed);
+  let unitPrice = readAmount(pickValue('unitPrice'));
   if (!(unitPrice > 0)) unitPrice = bothHands && basePrice > 0 ? basePrice / 2 : basePrice;
   const originalSource =
     entry && present(entry.unitOriginalPrice)
       ? entry.unitOriginalPrice
-      : first(item, 'unitOriginalPrice', 'originalPrice');
-  const unitOriginalPrice = amount(originalSource, unitPrice);
+      : pick(item, 'unitOriginalPrice', 'originalPrice');
+  const unitOriginalPrice = readAmount(originalSource, unitPrice);
 
   let price = basePrice;
   if (doubleHand) {
     if (!(price > 0) && unitPrice > 0) price = unitPrice;
   } else if (bothHands) {
     if (unitPrice > 0 && unitPrice * 2 >= price) price = unitPrice * 2;
-    else if (amount(entryPrice) > 0) price = amount(entryPrice);
+    else if (readAmount(entryPrice) > 0) price = readAmount(entryPrice);
     else if (unitPrice > 0) price = unitPrice * 2;
   } else if (!(price > 0) && unitPrice > 0) {
     price = unitPrice * quantity;
@@ -175,7 +178,7 @@ function buildLine(
   if (present(item.personName)) line.personName = item.personName;
   if (present(item.memberRole)) line.memberRole = item.memberRole;
   if (customizationNote !== '') line.customizationNote = customizationNote;
-  if (present(item.customRequestId)) line.customRequestId = text(item.customRequestId);
+  if (present(item.customRequestId)) line.customRequestId = textOf(item.customRequestId);
   if (present(item.customRequestImageIndex)) {
     line.customRequestImageIndex = item.customRequestImageIndex;
   }

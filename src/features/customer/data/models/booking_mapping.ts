@@ -5,21 +5,16 @@
  * design id the backend did not give is never made up.
  */
 import { formatDayMonthYear, parseBackendDate } from '@/core/utils/dates';
-import { isMap, type JsonMap } from '@/core/utils/json';
+import { isMap, pick, type JsonMap } from '@/core/utils/json';
+import { formatRupeesRoundedPlain } from '@/core/utils/money';
 import { BookingInformationWidget } from '@/features/admin/presentation/widgets/booking_information_widget';
 import { SelectedDesignsCache } from '@/features/customer/data/selected_designs_cache';
+import { readAmount } from '@/features/customer/domain/amount';
 
 import { buildBookingLines, type GuestAddon } from './booking_design_lines';
 import { BookingModel } from './booking_model';
-import {
-  amount,
-  count,
-  filled,
-  first,
-  present,
-  strictAmount,
-  text,
-} from './booking_record_readers';
+import { filled, present } from './booking_record_readers';
+import { strictInt, strictOptionalNumber, textOf } from './model_readers';
 
 export const WAITING_FOR_TEAM = 'Waiting for team assignment';
 /** Shown for a team the backend assigned without naming it. */
@@ -39,11 +34,11 @@ interface Team {
 }
 
 function trimmedText(map: JsonMap, ...keys: string[]): string {
-  return text(first(map, ...keys))?.trim() ?? '';
+  return textOf(pick(map, ...keys))?.trim() ?? '';
 }
 
 function imageOf(map: JsonMap, ...keys: string[]): string | undefined {
-  return text(first(map, ...keys));
+  return textOf(pick(map, ...keys));
 }
 
 function resolveTeam(record: JsonMap): Team {
@@ -66,7 +61,7 @@ function resolveTeam(record: JsonMap): Team {
     return {
       assigned: name !== '',
       displayName: name,
-      teamName: text(record.teamName),
+      teamName: textOf(record.teamName),
       image: imageOf(member, 'profileImage', 'avatar'),
       named: name !== '',
     };
@@ -81,8 +76,8 @@ function resolveTeam(record: JsonMap): Team {
       named: name !== '',
     };
   }
-  const id = text(first(record, 'assignedArtistId', 'vendorId', 'artistId')) ?? '';
-  const name = text(first(record, 'artistName', 'vendorName', 'teamName'));
+  const id = textOf(pick(record, 'assignedArtistId', 'vendorId', 'artistId')) ?? '';
+  const name = textOf(pick(record, 'artistName', 'vendorName', 'teamName'));
   return {
     assigned: id !== '',
     displayName: name ?? UNNAMED_TEAM,
@@ -92,17 +87,17 @@ function resolveTeam(record: JsonMap): Team {
 }
 
 function dateLabel(record: JsonMap): string {
-  const value = first(record, 'eventDate', 'date');
+  const value = pick(record, 'eventDate', 'date');
   if (value === undefined) return 'Upcoming';
-  const raw = typeof value === 'number' ? value : (text(value) ?? '');
+  const raw = typeof value === 'number' ? value : (textOf(value) ?? '');
   const date = parseBackendDate(raw);
   if (date) return formatDayMonthYear(date);
   return String(raw).split('T')[0];
 }
 
 function timeLabel(record: JsonMap): string {
-  const start = text(first(record, 'startTime', 'start_time', 'timeSlot', 'time'));
-  const end = text(first(record, 'endTime', 'end_time'));
+  const start = textOf(pick(record, 'startTime', 'start_time', 'timeSlot', 'time'));
+  const end = textOf(pick(record, 'endTime', 'end_time'));
   if (start === undefined) return 'As scheduled';
   return end === undefined ? start : `${start} - ${end}`;
 }
@@ -143,7 +138,7 @@ function designTitleOf(record: JsonMap): string {
 }
 
 function categoryOf(record: JsonMap): string {
-  const eventType = text(record.eventType);
+  const eventType = textOf(record.eventType);
   const label =
     filled(record, 'occasion') ??
     (eventType === undefined || eventType.trim() === '' ? 'Bridal Mehndi' : `${eventType} Mehndi`);
@@ -157,7 +152,7 @@ function bookingImageOf(record: JsonMap): string {
   if (Array.isArray(designs) && designs.length > 0) {
     return isMap(designs[0]) ? (filled(designs[0], 'image') ?? '') : '';
   }
-  const notes = text(record.notes) ?? '';
+  const notes = textOf(record.notes) ?? '';
   if (notes.includes('http')) {
     return /https?:\/\/[^\s]+\.(jpg|jpeg|png|webp)/.exec(notes)?.[0] ?? '';
   }
@@ -165,16 +160,16 @@ function bookingImageOf(record: JsonMap): string {
 }
 
 function paymentMethodLabel(record: JsonMap): string {
-  const method = text(record.paymentMethod) ?? '';
+  const method = textOf(record.paymentMethod) ?? '';
   if (method !== '' && method !== 'COD') return method;
-  const notes = text(record.notes) ?? '';
+  const notes = textOf(record.notes) ?? '';
   return notes.includes('Razorpay') || notes.includes('Online')
     ? 'Online Payment (Razorpay)'
     : 'Cash on Delivery (COD)';
 }
 
 function paymentStatusLabel(record: JsonMap): string {
-  const status = text(record.paymentStatus) ?? 'unpaid';
+  const status = textOf(record.paymentStatus) ?? 'unpaid';
   const lowered = status.toLowerCase();
   if (['unpaid', 'cod_pending', 'pending'].includes(lowered)) return 'Pending (COD)';
   if (['paid', 'authorized'].includes(lowered)) return 'Paid Online';
@@ -203,7 +198,8 @@ function teamMembersOf(record: JsonMap, team: Team, teamImage: string | undefine
           : assignment;
       const name = trimmedText(person, 'displayName', 'name', 'businessName', 'title');
       const role =
-        (text(assignment.role) ?? text(person.title) ?? 'Senior Artist').trim() || 'Mehndi Artist';
+        (textOf(assignment.role) ?? textOf(person.title) ?? 'Senior Artist').trim() ||
+        'Mehndi Artist';
       add(name, role, imageOf(person, 'profileImage', 'avatar'));
     }
   }
@@ -216,7 +212,7 @@ function teamMembersOf(record: JsonMap, team: Team, teamImage: string | undefine
         : [];
     for (const m of list) {
       if (!isMap(m)) continue;
-      const role = (text(first(m, 'role', 'title')) ?? 'Assistant Artist').trim();
+      const role = (textOf(pick(m, 'role', 'title')) ?? 'Assistant Artist').trim();
       add(
         trimmedText(m, 'name', 'displayName', 'title'),
         role,
@@ -248,16 +244,16 @@ function rememberedFor(backendId: string, numberText: string, bookingId: string)
   }
   return {
     designs,
-    grandTotal: strictAmount(summary?.grandTotal, 'grandTotal'),
-    subtotal: strictAmount(summary?.subtotal, 'subtotal'),
+    grandTotal: strictOptionalNumber(summary?.grandTotal, 'grandTotal'),
+    subtotal: strictOptionalNumber(summary?.subtotal, 'subtotal'),
   };
 }
 
 /** Maps one record; throws when a count or a remembered total is not a number. */
 export function mapJsonToBookingModel(record: JsonMap): BookingModel {
   // 1. Identity
-  const backendId = text(record._id) ?? text(record.id) ?? '';
-  const numberText = text(first(record, 'bookingNumber', 'bookingNo')) ?? '';
+  const backendId = textOf(record._id) ?? textOf(record.id) ?? '';
+  const numberText = textOf(pick(record, 'bookingNumber', 'bookingNo')) ?? '';
   let bookingId = numberText;
   if (bookingId === '') {
     if (backendId === '') bookingId = 'BK-0000';
@@ -266,8 +262,8 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
   }
 
   // 2–3. Status words and the artist team
-  const rawStatus = (text(record.status) ?? 'pending').toLowerCase();
-  const artistStatus = (text(record.artistStatus) ?? '').toLowerCase();
+  const rawStatus = (textOf(record.status) ?? 'pending').toLowerCase();
+  const artistStatus = (textOf(record.artistStatus) ?? '').toLowerCase();
   const resolved = resolveTeam(record);
   const team: Team = resolved.assigned
     ? resolved
@@ -278,14 +274,15 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
   const designTitle = designTitleOf(record);
   const category = categoryOf(record);
   const bookingImage = bookingImageOf(record);
-  const coverage = text(record.coverage) ?? text(record.mehndiType) ?? 'Full Hand (Elbow Length)';
+  const coverage =
+    textOf(record.coverage) ?? textOf(record.mehndiType) ?? 'Full Hand (Elbow Length)';
   const selectedDesignElements = Array.isArray(record.selectedDesignElements)
-    ? record.selectedDesignElements.map((e) => text(e) ?? '')
+    ? record.selectedDesignElements.map((e) => textOf(e) ?? '')
     : ['Dulha-Dulhan Motif', 'Peacock Patterns', 'Mandala Palms'];
 
   // 12–14. Amounts, the guest add-on and the design lines
-  const backendTotal = amount(
-    first(
+  const backendTotal = readAmount(
+    pick(
       record,
       'quotedPrice',
       'totalAmount',
@@ -296,16 +293,16 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
       'price',
     ),
   );
-  const pricePerGuest = amount(first(record, 'pricePerGuest', 'guestRate'));
+  const pricePerGuest = readAmount(pick(record, 'pricePerGuest', 'guestRate'));
   const guest: GuestAddon = {
-    guestCount: count(record.guestCount, 'guestCount', 0),
+    guestCount: strictInt(record.guestCount, 'guestCount', 0),
     pricePerGuest,
-    guestPackageTotal: amount(record.guestPackageTotal),
+    guestPackageTotal: readAmount(record.guestPackageTotal),
     hasGuestAddon: false,
   };
   guest.hasGuestAddon = guest.guestCount >= 1 && guest.pricePerGuest > 0;
   const remembered = rememberedFor(backendId, numberText, bookingId);
-  const recordItems = first(record, 'selectedDesigns', 'designs', 'items');
+  const recordItems = pick(record, 'selectedDesigns', 'designs', 'items');
   const items =
     Array.isArray(recordItems) && recordItems.length > 0
       ? recordItems
@@ -341,14 +338,16 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
   }
 
   // 16. Money: the backend's own total wins; the device's figures only fill a gap.
-  const linesTotal = lines.reduce((sum, l) => sum + amount(l.price), 0);
-  let subtotal = present(record.subtotal) ? amount(record.subtotal) : (remembered.subtotal ?? 0);
+  const linesTotal = lines.reduce((sum, l) => sum + readAmount(l.price), 0);
+  let subtotal = present(record.subtotal)
+    ? readAmount(record.subtotal)
+    : (remembered.subtotal ?? 0);
   if (!(subtotal > 0) || linesTotal > subtotal) {
     subtotal = linesTotal + (guest.hasGuestAddon ? guest.guestPackageTotal : 0);
   }
-  const givenCharge = present(record.serviceCharge) ? amount(record.serviceCharge) : 0;
+  const givenCharge = present(record.serviceCharge) ? readAmount(record.serviceCharge) : 0;
   const serviceCharge = givenCharge > 0 ? givenCharge : subtotal >= 299 && subtotal < 499 ? 99 : 0;
-  const computed = subtotal + serviceCharge - amount(record.discount);
+  const computed = subtotal + serviceCharge - readAmount(record.discount);
   let totalAmount: number;
   if (backendTotal > 0)
     totalAmount = computed > 0 && computed > backendTotal ? computed : backendTotal;
@@ -379,11 +378,11 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
       'Service Location Not Specified',
     status: statusLabel(rawStatus, artistStatus, team.assigned),
     rawStatus,
-    priceLabel: totalAmount > 0 ? `₹${Math.round(totalAmount)}` : UNKNOWN_PRICE_LABEL,
+    priceLabel: totalAmount > 0 ? formatRupeesRoundedPlain(totalAmount) : UNKNOWN_PRICE_LABEL,
     imageUrl,
     teamImage,
     coverage,
-    complexity: text(record.complexity) ?? 'Heavy Intricate',
+    complexity: textOf(record.complexity) ?? 'Heavy Intricate',
     designTitle,
     category,
     selectedDesignElements,
@@ -396,25 +395,25 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
     teamName: team.assigned
       ? (team.teamName ?? (team.named ? team.displayName : undefined))
       : undefined,
-    preferredTeamName: preferred ? text(preferred.teamName)?.trim() || undefined : undefined,
+    preferredTeamName: preferred ? textOf(preferred.teamName)?.trim() || undefined : undefined,
     preferredLeadArtistName: preferred
-      ? text(preferred.leadArtistName)?.trim() || undefined
+      ? textOf(preferred.leadArtistName)?.trim() || undefined
       : undefined,
-    notes: text(record.notes) ?? '',
-    customerName: text(record.fullName) ?? (customer ? text(customer.name) : undefined),
-    phone: text(record.phone) ?? (customer ? text(customer.phone) : undefined),
-    altPhone: text(record.altPhone),
+    notes: textOf(record.notes) ?? '',
+    customerName: textOf(record.fullName) ?? (customer ? textOf(customer.name) : undefined),
+    phone: textOf(record.phone) ?? (customer ? textOf(customer.phone) : undefined),
+    altPhone: textOf(record.altPhone),
     raw: record,
     guestCount: guest.guestCount,
     pricePerGuest: guest.pricePerGuest,
     guestPackageTotal: guest.guestPackageTotal,
     hasGuestAddon: guest.hasGuestAddon,
-    arrivalOtp: text(record.arrivalOtp),
-    completionProofUrl: isMap(proof) ? text(proof.url) : undefined,
-    balanceStatus: balance ? text(balance.status) : undefined,
-    balanceAmountDue: balance ? amount(balance.amountDue) : 0,
+    arrivalOtp: textOf(record.arrivalOtp),
+    completionProofUrl: isMap(proof) ? textOf(proof.url) : undefined,
+    balanceStatus: balance ? textOf(balance.status) : undefined,
+    balanceAmountDue: balance ? readAmount(balance.amountDue) : 0,
     balanceQrImageUrl: balance
-      ? (text(balance.qrImageUrl) ?? text(balance.qrImageDataUrl))
+      ? (textOf(balance.qrImageUrl) ?? textOf(balance.qrImageDataUrl))
       : undefined,
     teamMembers: teamMembersOf(record, team, teamImage),
     userReview: review,

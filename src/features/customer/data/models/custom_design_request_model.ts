@@ -5,7 +5,7 @@
 import { parseIsoDate, toLocalIsoString } from '@/core/utils/dates';
 import { isMap, type JsonMap } from '@/core/utils/json';
 
-import { decimalOf, firstText, strictNumber, textOf } from './model_readers';
+import { decimalOf, firstText, strictOptionalNumber, textOf } from './model_readers';
 
 export const CustomRequestStatus = {
   submitted: 'submitted',
@@ -49,11 +49,6 @@ const STATUS_TITLES: Record<CustomRequestStatus, string> = {
   rejectedByAdmin: 'Unable to Process',
 };
 
-/** A per-photo price must be a number or absent; anything else fails the record. */
-function strictPrice(value: unknown, key: string): number | undefined {
-  return value === undefined || value === null ? undefined : strictNumber(value, key);
-}
-
 function dateOf(value: unknown): Date | undefined {
   const text = textOf(value);
   return text === undefined ? undefined : (parseIsoDate(text) ?? undefined);
@@ -68,7 +63,10 @@ export class ReferenceImageQuote {
 
   static fromJson(json: JsonMap): ReferenceImageQuote {
     const url = firstText(json, 'url', 'image') ?? '';
-    const price = strictPrice(json.quotedPrice, 'quotedPrice') ?? strictPrice(json.price, 'price');
+    // A per-photo price must be a number or absent; anything else fails the record.
+    const price =
+      strictOptionalNumber(json.quotedPrice, 'quotedPrice') ??
+      strictOptionalNumber(json.price, 'price');
     return new ReferenceImageQuote(url, price ?? null, json.customerAccepted === true);
   }
 

@@ -28,6 +28,11 @@ export function strictNumber(value: unknown, key: string, fallback = 0): number 
   throw new TypeError(`"${key}" is not a number`);
 }
 
+/** A number, or undefined when absent; any other kind throws. */
+export function strictOptionalNumber(value: unknown, key: string): number | undefined {
+  return value === undefined || value === null ? undefined : strictNumber(value, key);
+}
+
 /** A number with its fraction dropped, or `fallback` when absent; any other kind throws. */
 export function strictInt(value: unknown, key: string, fallback = 0): number {
   return Math.trunc(strictNumber(value, key, fallback));

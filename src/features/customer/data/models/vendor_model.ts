@@ -6,6 +6,8 @@
 import { isMap, pick, type JsonMap } from '@/core/utils/json';
 import { textOf } from '@/features/customer/domain/design_map';
 
+import { strictInt, strictNumber } from './model_readers';
+
 function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : textOf(value);
 }
@@ -16,24 +18,12 @@ function textListOf(value: unknown, key: string): string[] {
   return value.map(textOf);
 }
 
-function numberOf(value: unknown, key: string, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`"${key}" is not a number`);
-  }
-  return value;
-}
-
-function intOf(value: unknown, key: string, fallback: number): number {
-  return Math.trunc(numberOf(value, key, fallback));
-}
-
 /** Years may come as a whole-number text too ("7"); anything else unreadable fails. */
 function yearsOf(json: JsonMap): number {
   const years = json.yearsOfExperience;
-  if (years === undefined || years === null) return intOf(json.experience, 'experience', 0);
+  if (years === undefined || years === null) return strictInt(json.experience, 'experience', 0);
   if (typeof years === 'string' && /^\s*\d+\s*$/.test(years)) return Number.parseInt(years, 10);
-  return intOf(years, 'yearsOfExperience', 0);
+  return strictInt(years, 'yearsOfExperience', 0);
 }
 
 export class VendorTeamMember {
@@ -184,16 +174,16 @@ export class VendorModel implements VendorModelFields {
       profileImage: textOf(pick(json, 'profileImage', 'image', 'avatarUrl')),
       servicesOffered: textListOf(json.servicesOffered, 'servicesOffered'),
       yearsOfExperience: yearsOf(json),
-      rating: numberOf(json.rating, 'rating', 0),
+      rating: strictNumber(json.rating, 'rating', 0),
       accountType: accountType === undefined ? 'solo' : textOf(accountType),
       ownerName,
       ownerPhone: optionalText(owner?.phone),
-      totalOrders: intOf(json.totalOrders, 'totalOrders', 0),
-      completedOrders: intOf(json.completedOrders, 'completedOrders', 0),
-      teamSize: intOf(json.teamSize, 'teamSize', 1),
+      totalOrders: strictInt(json.totalOrders, 'totalOrders', 0),
+      completedOrders: strictInt(json.completedOrders, 'completedOrders', 0),
+      teamSize: strictInt(json.teamSize, 'teamSize', 1),
       isAvailable: json.isAvailable !== false,
       isHomepageFeatured: json.isHomepageFeatured === true || json.isFeatured === true,
-      homepageFeaturedOrder: intOf(json.homepageFeaturedOrder, 'homepageFeaturedOrder', 0),
+      homepageFeaturedOrder: strictInt(json.homepageFeaturedOrder, 'homepageFeaturedOrder', 0),
       portfolio: entriesOf(portfolioJson ?? json.portfolio, VendorPortfolioItem.fromJson),
       team: entriesOf(teamJson ?? json.team, VendorTeamMember.fromJson),
     });

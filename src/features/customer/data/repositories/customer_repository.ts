@@ -1,5 +1,5 @@
 /** What the customer state holders call; hides `CustomerService` behind the models it reads. */
-import { rootStore, type Store } from '@/core/providers/root_store';
+import { storeScoped } from '@/core/providers/store_scoped';
 import type { JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
@@ -60,20 +60,8 @@ export class CustomerRepository {
   }
 }
 
-const repositories = new WeakMap<Store, CustomerRepository>();
-
 /** The one repository of a store, made on first read; tests may put their own in. */
-export const customerRepositoryProvider = {
-  name: 'customerRepositoryProvider',
-  read(store: Store = rootStore): CustomerRepository {
-    let repository = repositories.get(store);
-    if (!repository) {
-      repository = new CustomerRepository(new CustomerService());
-      repositories.set(store, repository);
-    }
-    return repository;
-  },
-  override(repository: CustomerRepository, store: Store = rootStore): void {
-    repositories.set(store, repository);
-  },
-} as const;
+export const customerRepositoryProvider = storeScoped(
+  'customerRepositoryProvider',
+  () => new CustomerRepository(new CustomerService()),
+);

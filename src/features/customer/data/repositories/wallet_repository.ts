@@ -1,5 +1,5 @@
 /** The wallet as a model, over `WalletService`. */
-import { rootStore, type Store } from '@/core/providers/root_store';
+import { storeScoped } from '@/core/providers/store_scoped';
 import { WalletModel } from '@/features/customer/data/models/wallet_model';
 import { WalletService } from '@/features/customer/data/services/wallet_service';
 
@@ -12,20 +12,8 @@ export class WalletRepository {
   }
 }
 
-const repositories = new WeakMap<Store, WalletRepository>();
-
 /** The one wallet repository of a store; tests may put their own in. */
-export const walletRepositoryProvider = {
-  name: 'walletRepositoryProvider',
-  read(store: Store = rootStore): WalletRepository {
-    let repository = repositories.get(store);
-    if (!repository) {
-      repository = new WalletRepository();
-      repositories.set(store, repository);
-    }
-    return repository;
-  },
-  override(repository: WalletRepository, store: Store = rootStore): void {
-    repositories.set(store, repository);
-  },
-} as const;
+export const walletRepositoryProvider = storeScoped(
+  'walletRepositoryProvider',
+  () => new WalletRepository(),
+);

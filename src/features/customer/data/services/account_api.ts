@@ -7,22 +7,23 @@ import type { AxiosInstance } from 'axios';
 
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap } from '@/core/utils/json';
+import type { AddressFields } from '@/features/customer/data/models/address_model';
 import {
   PaymentRecordModel,
   ReferralStatsModel,
 } from '@/features/customer/data/models/account_records';
 import { strictMapList } from '@/features/customer/data/models/model_readers';
 import { OfferModel } from '@/features/customer/data/models/offer_model';
+import { isServerId } from '@/features/customer/domain/server_id';
 
 import {
+  bodyMessage,
   describeFailure,
   isClientFailure,
   logClientFailure,
   segment,
   serviceLog,
 } from './customer_service_support';
-
-const SERVER_ID = /^[0-9a-fA-F]{24}$/;
 
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
@@ -61,19 +62,8 @@ export async function updateProfile(
 
 // ---- Addresses ----
 
-export interface AddressParts {
-  readonly label: string;
-  readonly customerName: string;
-  readonly phone: string;
-  readonly flat: string;
-  readonly building: string;
-  readonly area: string;
-  readonly landmark: string;
-  readonly city: string;
-  readonly state: string;
-  readonly pincode: string;
-  readonly fullAddress: string;
-}
+/** An address as the customer fills it in: all but its id and its default mark. */
+export type AddressParts = Omit<AddressFields, 'id' | 'isDefault'>;
 
 /** The body of POST "/customer/address"; an id made on the device is never sent. */
 export function buildAddressBody(parts: AddressParts, addressId?: string | null): JsonMap {
@@ -86,7 +76,7 @@ export function buildAddressBody(parts: AddressParts, addressId?: string | null)
   const id = addressId?.trim() ?? '';
   return {
     label: parts.label || 'Home',
-    ...(SERVER_ID.test(id) ? { addressId: id } : {}),
+    ...(isServerId(id) ? { addressId: id } : {}),
     address: {
       name: parts.customerName,
       phone: parts.phone,
@@ -289,9 +279,9 @@ export async function validateCoupon(
     res = await http.post('/special-offers/validate', { promoCode: code, orderAmount });
   } catch (error) {
     if (!isClientFailure(error)) throw error;
-    const body: unknown = error.response?.data;
-    const fromBody = isMap(body) && body.message !== undefined && body.message !== null;
-    const message = fromBody ? String(body.message) : error.message || 'Invalid coupon code';
+    const message =
+      bodyMessage(error.response?.data, { allowEmpty: true }) ??
+      (error.message || 'Invalid coupon code');
     return { success: false, message };
   }
   const data: unknown = res.data;

@@ -10,6 +10,7 @@ import { isMap, type JsonMap } from '@/core/utils/json';
 
 import { buildBookingPayload, type CreateBookingRequest } from './booking_payload';
 import {
+  bodyMessage,
   describeFailure,
   isClientFailure,
   logClientFailure,
@@ -18,12 +19,6 @@ import {
 } from './customer_service_support';
 
 export type { CreateBookingRequest } from './booking_payload';
-
-function messageOf(body: unknown): string | undefined {
-  if (!isMap(body)) return undefined;
-  const message = body.message;
-  return message === undefined || message === null || message === '' ? undefined : String(message);
-}
 
 function statusOf(error: unknown): number | undefined {
   return isClientFailure(error) ? error.response?.status : undefined;
@@ -59,7 +54,9 @@ export async function createBooking(
     `status ${res.status}, booking id=${isMap(booking) ? String(booking._id ?? booking.id ?? '-') : '-'}`,
   );
   if (isMap(booking)) return { ...booking };
-  throw new Error(messageOf(data) ?? 'Failed to create booking on backend');
+  throw new Error(
+    bodyMessage(data, { allowEmpty: false }) ?? 'Failed to create booking on backend',
+  );
 }
 
 /** The gateway order for a booking, or null when none could be made. */
@@ -212,7 +209,9 @@ export async function updateBooking(
   const data: unknown = res.data;
   const chosen = isMap(data) ? (data.booking ?? data.data ?? data) : data;
   if (isMap(chosen)) return { ...chosen };
-  throw new Error(messageOf(data) ?? 'Failed to update booking on backend');
+  throw new Error(
+    bodyMessage(data, { allowEmpty: false }) ?? 'Failed to update booking on backend',
+  );
 }
 
 /** The confirmed booking, or null when the backend did not confirm it. */

@@ -5,6 +5,7 @@
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { BookingInformationWidget } from '@/features/admin/presentation/widgets/booking_information_widget';
 import { readAmount } from '@/features/customer/domain/amount';
+import { isServerId } from '@/features/customer/domain/server_id';
 
 export interface CreateBookingRequest {
   readonly phone: string;
@@ -35,8 +36,6 @@ export interface CreateBookingRequest {
   readonly paymentMethod: string;
   readonly paymentStatus: string;
 }
-
-const SERVER_ID = /^[0-9a-fA-F]{24}$/;
 
 /** Turns a file name or link that slipped into a label field back into a label. */
 export function cleanPayloadDisplayString(text: string | null | undefined, fallback: string) {
@@ -115,7 +114,7 @@ function buildLine(item: JsonMap, ctx: LineContext): JsonMap {
   const bodyPart = cleanPayloadDisplayString(firstText(item, 'bodyPart', 'coverage'), 'Full Hand');
 
   const line: JsonMap = {};
-  if (!custom && SERVER_ID.test(designId)) line.designId = designId;
+  if (!custom && isServerId(designId)) line.designId = designId;
   line.title = cleanPayloadDisplayString(firstText(item, 'title', 'name'), ctx.titleFallback);
   line.image = firstText(item, 'image', 'imageUrl') ?? ctx.selectedDesignImage;
   line.category = cleanPayloadDisplayString(

@@ -16,7 +16,13 @@ import {
   type CustomRequestStatus,
 } from '@/features/customer/data/models/custom_design_request_model';
 
-import { isClientFailure, logClientFailure, segment, serviceLog } from './customer_service_support';
+import {
+  bodyMessage,
+  isClientFailure,
+  logClientFailure,
+  segment,
+  serviceLog,
+} from './customer_service_support';
 import { loadReferenceImagePart } from './reference_image_parts';
 
 const log = logger('BookByImage');
@@ -199,11 +205,9 @@ export async function submitCustomDesignRequest(
     res = await http.post(REQUESTS_PATH, form, { params });
   } catch (error) {
     if (!isClientFailure(error)) throw error;
-    const body: unknown = error.response?.data;
     const message =
-      isMap(body) && body.message !== undefined && body.message !== null
-        ? String(body.message)
-        : error.message || CustomRequestMessages.network;
+      bodyMessage(error.response?.data, { allowEmpty: true }) ??
+      (error.message || CustomRequestMessages.network);
     log.warn(`Submission failed: ${message}`);
     throw new Error(message);
   }

@@ -7,7 +7,7 @@ import type { AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient } from '@/core/network/api_client';
-import { isMap, pick, type JsonMap } from '@/core/utils/json';
+import { isMap, parseList, pick, type JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
   ReferralStatsModel,
@@ -19,7 +19,7 @@ import type {
 import { DesignModel } from '@/features/customer/data/models/design_model';
 import type { OfferModel } from '@/features/customer/data/models/offer_model';
 import { VendorModel } from '@/features/customer/data/models/vendor_model';
-import { designIdOf, type DesignMap } from '@/features/customer/domain/design_map';
+import type { DesignMap } from '@/features/customer/domain/design_map';
 
 import * as AccountApi from './account_api';
 import type { AddressParts } from './account_api';
@@ -44,23 +44,6 @@ export interface DesignFilters {
   readonly side?: string;
   readonly search?: string;
   readonly section?: string;
-}
-
-/** Reads every element that parses; a bad record is logged by id and left out. */
-function readEach<T>(items: unknown[], read: (json: JsonMap) => T, what: string): T[] {
-  const out: T[] = [];
-  items.forEach((item, index) => {
-    if (!isMap(item)) {
-      serviceLog.warn(`Skipping ${what} #${index}: not an object`);
-      return;
-    }
-    try {
-      out.push(read(item));
-    } catch (error) {
-      serviceLog.warn(`Skipping ${what} #${index} id=${designIdOf(item) || '?'}`, error);
-    }
-  });
-  return out;
 }
 
 function firstList(body: unknown, ...keys: string[]): unknown[] | undefined {
@@ -102,7 +85,7 @@ export class CustomerService {
       const designs = isMap(body) ? body.designs : undefined;
       if (designs === undefined || designs === null) return [];
       if (!Array.isArray(designs)) throw new Error('The designs could not be read.');
-      return readEach(designs, DesignModel.fromJson, 'design');
+      return parseList(designs, DesignModel.fromJson, 'design');
     } catch (error) {
       if (isClientFailure(error)) serviceLog.warn(`getDesigns failed: ${describeFailure(error)}`);
       throw error;
@@ -139,7 +122,7 @@ export class CustomerService {
         }
       }
       serviceLog.debug(`Total raw vendor items found: ${items.length}`);
-      return readEach(items, (json) => VendorModel.fromJson(json), 'vendor');
+      return parseList(items, (json) => VendorModel.fromJson(json), 'vendor');
     } catch (error) {
       serviceLog.warn(`Unexpected error on getVendors: ${describeFailure(error)}`);
       return [];
@@ -152,7 +135,7 @@ export class CustomerService {
       const res = await this.http.get('/artists/featured/homepage');
       const artists = isMap(res.data) ? res.data.artists : undefined;
       if (!Array.isArray(artists)) return [];
-      return readEach(artists, (json) => VendorModel.fromJson(json), 'vendor').filter(
+      return parseList(artists, (json) => VendorModel.fromJson(json), 'vendor').filter(
         (v) => v.isHomepageFeatured,
       );
     } catch (error) {
@@ -202,7 +185,7 @@ export class CustomerService {
       const list = pick(isMap(res.data) ? res.data : undefined, 'designs', 'wishlist');
       if (list === undefined) return [];
       if (!Array.isArray(list)) throw new Error('The wishlist could not be read.');
-      return readEach(list, (json) => ({ ...json }), 'wishlist design').reverse();
+      return parseList(list, (json) => ({ ...json }), 'wishlist design').reverse();
     } catch (error) {
       if (!isClientFailure(error)) throw error;
       logClientFailure('getWishlistApi', error);
@@ -233,7 +216,7 @@ export class CustomerService {
       const res = await this.http.get('/customer/cart');
       const cart = isMap(res.data) ? res.data.cart : undefined;
       if (!Array.isArray(cart)) return [];
-      return readEach(cart, (json) => ({ ...json }), 'cart entry');
+      return parseList(cart, (json) => ({ ...json }), 'cart entry');
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getCartApi', error);
       throw error;

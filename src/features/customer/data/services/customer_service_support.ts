@@ -1,6 +1,7 @@
 /** Shared plumbing of the customer REST client: telling client failures apart and logging them. */
 import { AxiosError } from 'axios';
 
+import { isMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 
 export const serviceLog = logger('CustomerService');
@@ -22,6 +23,21 @@ export function describeFailure(error: unknown): string {
 /** Logs a client failure of `operation`; other failures are the caller's to handle. */
 export function logClientFailure(operation: string, error: unknown): void {
   serviceLog.warn(`${operation} failed: ${describeFailure(error)}`);
+}
+
+/**
+ * The "message" of an answer body as text; undefined when the body names none (missing or
+ * null, and also empty unless `allowEmpty`).
+ */
+export function bodyMessage(
+  body: unknown,
+  { allowEmpty }: { allowEmpty: boolean },
+): string | undefined {
+  if (!isMap(body)) return undefined;
+  const message = body.message;
+  if (message === undefined || message === null) return undefined;
+  if (message === '' && !allowEmpty) return undefined;
+  return String(message);
 }
 
 /** Query parameters with only the non-empty values, in the given order. */

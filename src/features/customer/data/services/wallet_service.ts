@@ -5,7 +5,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 
-import { describeFailure, isClientFailure } from './customer_service_support';
+import { bodyMessage, describeFailure, isClientFailure } from './customer_service_support';
 
 const log = logger('WalletService');
 
@@ -31,11 +31,9 @@ export class WalletService {
         throw new Error(WALLET_UNEXPECTED_ERROR);
       }
       log.warn(`fetchWalletStatsApi failed: ${describeFailure(error)}`);
-      const body: unknown = error.response?.data;
       const message =
-        isMap(body) && body.message !== undefined && body.message !== null && body.message !== ''
-          ? String(body.message)
-          : error.message || WALLET_NETWORK_ERROR;
+        bodyMessage(error.response?.data, { allowEmpty: false }) ??
+        (error.message || WALLET_NETWORK_ERROR);
       throw new Error(message);
     }
     const data: unknown = res.data;

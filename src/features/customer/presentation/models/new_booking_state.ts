@@ -1,12 +1,13 @@
 /** The booking the customer is putting together, and the designs list's filters and sort. */
 import { isMap } from '@/core/utils/json';
 import type { DesignMap } from '@/features/customer/domain/design_map';
+import type {
+  DesignFilters,
+  DesignPriceRange,
+} from '@/features/customer/domain/design_filter_rules';
 import { DesignPricingHelper } from '@/features/customer/domain/design_pricing_helper';
 
-export interface PriceRange {
-  readonly start: number;
-  readonly end: number;
-}
+export type PriceRange = DesignPriceRange;
 
 export const DEFAULT_PRICE_RANGE: PriceRange = { start: 0, end: 10000 };
 
@@ -56,9 +57,9 @@ export class BookingMember {
   }
 }
 
-export interface NewBookingFields {
+/** The booking in progress; the designs list reads its filters and sort (`DesignFilters`). */
+export interface NewBookingFields extends DesignFilters {
   readonly occasion?: string;
-  readonly filterOccasions: readonly string[];
   readonly selectedDesign?: DesignMap;
   readonly selectedPackage?: DesignMap;
   readonly members: readonly BookingMember[];
@@ -74,19 +75,23 @@ export interface NewBookingFields {
   readonly customImagePath?: string;
   readonly guestRate: number;
   readonly guestCount: number;
-  readonly filterStyles: readonly string[];
   readonly filterApplyOn: readonly string[];
-  readonly filterCoverage: readonly string[];
-  readonly filterSides: readonly string[];
-  readonly filterComplexity: readonly string[];
-  readonly filterElements: readonly string[];
-  readonly filterPriceRange: PriceRange;
-  readonly sortBy: string;
   readonly selectedSideDesigns: Readonly<Record<string, DesignMap>>;
   readonly sideReferenceImages: Readonly<Record<string, string>>;
   readonly sideCustomPrices: Readonly<Record<string, number>>;
   readonly selectedCustomSides: Readonly<Record<string, boolean>>;
 }
+
+/** The designs list's filters with nothing chosen; the occasion and the sort are apart. */
+export const CLEARED_FILTERS = {
+  filterStyles: [],
+  filterApplyOn: [],
+  filterCoverage: [],
+  filterSides: [],
+  filterComplexity: [],
+  filterElements: [],
+  filterPriceRange: DEFAULT_PRICE_RANGE,
+} as const satisfies Partial<NewBookingFields>;
 
 const INITIAL_FIELDS: NewBookingFields = {
   occasion: 'Wedding',
@@ -101,13 +106,7 @@ const INITIAL_FIELDS: NewBookingFields = {
   isCustomDesign: false,
   guestRate: 400,
   guestCount: 3,
-  filterStyles: [],
-  filterApplyOn: [],
-  filterCoverage: [],
-  filterSides: [],
-  filterComplexity: [],
-  filterElements: [],
-  filterPriceRange: DEFAULT_PRICE_RANGE,
+  ...CLEARED_FILTERS,
   sortBy: 'Recommended',
   selectedSideDesigns: {},
   sideReferenceImages: {},

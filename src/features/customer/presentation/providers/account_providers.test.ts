@@ -1,10 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
 import { ProfileConfig } from '@/core/config/app_config';
-import { ApiClient } from '@/core/network/api_client';
 import { AsyncValue } from '@/core/providers/async_value';
 import type { Store } from '@/core/providers/root_store';
+import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 import { PreferredTeamOption } from '@/features/customer/data/models/preferred_team_option';
 import type { DesignMap } from '@/features/customer/domain/design_map';
 
@@ -19,16 +19,11 @@ jest.mock('@/features/auth/presentation/providers/auth_provider', () =>
   require('@/features/customer/presentation/providers/testing/fake_auth').fakeAuthModule(),
 );
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
-};
-
 let mock: MockAdapter;
 let store: Store;
 
 beforeEach(() => {
-  ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = fakeBackend();
   store = createStore();
   signOut(store);
 });
@@ -39,15 +34,15 @@ describe('server wishlist', () => {
   test('follows sign-in, changes of user and sign-out', async () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [{ _id: 'A' }, { _id: 'B' }] });
     wishlist();
-    await flush();
+    await flushAsync();
     signIn(store, customer('u1'));
-    await flush();
+    await flushAsync();
     signIn(store, customer('u1', { name: 'Same user' }));
-    await flush();
+    await flushAsync();
     expect(mock.history.get).toHaveLength(2);
     expect(wishlist()).toEqual(AsyncValue.data([{ _id: 'B' }, { _id: 'A' }]));
     signIn(store, customer('u2'));
-    await flush();
+    await flushAsync();
     expect(mock.history.get).toHaveLength(3);
     signOut(store);
     expect(wishlist()).toEqual(AsyncValue.data([]));
@@ -60,7 +55,7 @@ describe('server wishlist', () => {
     wishlist();
     signOut(store);
     answer([200, { designs: [{ _id: 'A' }] }]);
-    await flush();
+    await flushAsync();
     expect(wishlist()).toEqual(AsyncValue.data([]));
   });
 
@@ -78,7 +73,7 @@ describe('preferred teams', () => {
       teams: [{ vendorId: 'v1', teamName: 'A', isLastAssigned: true }],
     });
     preferredTeamsProvider.read(store);
-    await flush();
+    await flushAsync();
     expect(preferredTeamsProvider.read(store).value?.lastAssignedTeam?.vendorId).toBe('v1');
     mock.onGet('/bookings/preferred-teams').replyOnce(500);
     await preferredTeamsProvider.notifier(store).refresh();

@@ -1,9 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
-import { ApiClient } from '@/core/network/api_client';
 import type { Store } from '@/core/providers/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 
 import { customerBookingsProvider } from './booking_provider';
 import { customer, signIn, signOut } from './testing/fake_auth';
@@ -12,10 +12,6 @@ jest.mock('@/features/auth/presentation/providers/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
   require('@/features/customer/presentation/providers/testing/fake_auth').fakeAuthModule(),
 );
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
-};
 
 const A = '6a1000000000000000000001';
 const B = '6a1000000000000000000002';
@@ -31,14 +27,13 @@ const notifier = () => customerBookingsProvider.notifier(store);
 const ids = () => customerBookingsProvider.read(store).map((b) => b.backendId);
 
 beforeEach(async () => {
-  ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = fakeBackend();
   mock.onGet('/customer/reviews').reply(200, { reviews: [] });
   store = createStore();
   await SecureStorageService.saveUserId('u1');
   // Created without a stored token: its first load sends nothing.
   notifier();
-  await flush();
+  await flushAsync();
 });
 
 describe('customerBookingsProvider', () => {
@@ -86,16 +81,16 @@ describe('customerBookingsProvider', () => {
     await SecureStorageService.saveToken('t');
     mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(A)] });
     signIn(store, customer('u1'));
-    await flush();
+    await flushAsync();
     expect(ids()).toEqual([A]);
     signOut(store);
     expect(ids()).toEqual([]);
     mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(B)] });
     signIn(store, customer('u1'));
-    await flush();
+    await flushAsync();
     mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(A)] });
     signIn(store, customer('u2'));
-    await flush();
+    await flushAsync();
     expect(ids()).toEqual([A]);
   });
 

@@ -12,7 +12,7 @@ import { logger } from '@/core/utils/logger';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
 import { mapJsonToBookingModel } from '@/features/customer/data/models/booking_mapping';
 import type { BookingModel } from '@/features/customer/data/models/booking_model';
-import { text } from '@/features/customer/data/models/booking_record_readers';
+import { textOf } from '@/features/customer/data/models/model_readers';
 import { SelectedDesignsCache } from '@/features/customer/data/selected_designs_cache';
 import { CustomerService } from '@/features/customer/data/services/customer_service';
 import { readAmount } from '@/features/customer/domain/amount';
@@ -25,7 +25,7 @@ const log = logger('CustomerBookingsNotifier');
 function reviewBookingKey(review: JsonMap): string {
   const ref = review.booking ?? review.bookingId;
   if (isMap(ref)) return asId(ref);
-  return text(ref) ?? '';
+  return textOf(ref) ?? '';
 }
 
 /** The booking as shown at once when the customer cancels it. */
@@ -114,8 +114,8 @@ export class CustomerBookingsNotifier extends Notifier<readonly BookingModel[]> 
       for (const record of records) {
         try {
           const copy: JsonMap = { ...record };
-          const serverId = text(copy._id ?? copy.id) ?? '';
-          const number = text(copy.bookingNumber ?? copy.bookingNo) ?? '';
+          const serverId = textOf(copy._id ?? copy.id) ?? '';
+          const number = textOf(copy.bookingNumber ?? copy.bookingNo) ?? '';
           if (serverId !== '') await SelectedDesignsCache.getCachedBookingData(serverId);
           if (number !== '') await SelectedDesignsCache.getCachedBookingData(number);
           const review = serverId !== '' ? reviewByBooking.get(serverId) : undefined;
@@ -152,7 +152,7 @@ export class CustomerBookingsNotifier extends Notifier<readonly BookingModel[]> 
     const copy: JsonMap = { ...record };
     try {
       const reviews = await this.service.getMyReviewsApi();
-      const ownId = text(copy._id) ?? '';
+      const ownId = textOf(copy._id) ?? '';
       const review = reviews.find((r) => {
         const key = reviewBookingKey(r);
         return key !== '' && (key === resolved || key === ownId);
@@ -161,8 +161,8 @@ export class CustomerBookingsNotifier extends Notifier<readonly BookingModel[]> 
     } catch {
       // the booking shows without its review
     }
-    const serverId = text(copy._id ?? copy.id) ?? resolved;
-    const number = text(copy.bookingNumber ?? copy.bookingNo) ?? '';
+    const serverId = textOf(copy._id ?? copy.id) ?? resolved;
+    const number = textOf(copy.bookingNumber ?? copy.bookingNo) ?? '';
     if (serverId !== '') await SelectedDesignsCache.getCachedBookingData(serverId);
     if (number !== '') await SelectedDesignsCache.getCachedBookingData(number);
     const model = mapJsonToBookingModel(copy);

@@ -1,10 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
-import { ApiClient } from '@/core/network/api_client';
 import { FakePreferences } from '@/core/platform/preferences/fake';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import type { Store } from '@/core/providers/root_store';
+import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 
 import { CART_PREFS_KEY, cartProvider, CartItem } from './cart_provider';
 import { customer, signIn, signOut } from './testing/fake_auth';
@@ -33,9 +33,7 @@ const serverEntry = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-};
+const flush = () => flushAsync(20);
 
 let mock: MockAdapter;
 let prefs: FakePreferences;
@@ -55,8 +53,7 @@ const notifier = () => cartProvider.notifier(store);
 const designIds = () => cart().items.map((i) => i.designIds.join('+'));
 
 beforeEach(() => {
-  ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = fakeBackend();
   events = [];
   prefs = new FakePreferences();
   const setString = prefs.setString.bind(prefs);

@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import { flushAsync } from '@/core/testing/test_kit';
 import { DesignModel } from '@/features/customer/data/models/design_model';
 import {
   customerRepositoryProvider,
@@ -29,10 +30,6 @@ function fakeRepository(answer: (f: DesignFilters) => DesignModel[] | Error) {
   };
   return { repo, calls };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
-};
 
 describe('designs of a category', () => {
   test('Karwa Chauth tries each candidate as occasion, then as style, in order', async () => {
@@ -72,7 +69,7 @@ describe('designs of a category', () => {
     const store = createStore();
     customerRepositoryProvider.override(fakeRepository(() => new Error('offline')).repo, store);
     designsByCategoryProvider('Bridal').read(store);
-    await flush();
+    await flushAsync();
     expect(designsByCategoryProvider('Bridal').read(store).status).toBe('error');
   });
 });
@@ -108,7 +105,7 @@ test('a section feed falls back to its second section', async () => {
   );
   customerRepositoryProvider.override(repo, store);
   trendingDesignsProvider.read(store);
-  await flush();
+  await flushAsync();
   expect(trendingDesignsProvider.read(store)).toMatchObject({ status: 'data' });
   expect(trendingDesignsProvider.read(store).value).toHaveLength(2);
   expect(calls).toEqual([{ section: 'high-demand' }, { section: 'handpicked-designs' }]);

@@ -10,7 +10,7 @@ import { OfferModel } from '@/features/customer/data/models/offer_model';
 import { CustomerService } from '@/features/customer/data/services/customer_service';
 
 import { sessionAsyncProvider } from './session_async_notifier';
-import { sessionChange } from './session_changes';
+import { endsSession, sessionChange } from './session_changes';
 
 export class AppliedCouponNotifier extends Notifier<AppliedCoupon | null> {
   constructor(store: Store, stateAtom: PrimitiveAtom<AppliedCoupon | null>) {
@@ -18,7 +18,7 @@ export class AppliedCouponNotifier extends Notifier<AppliedCoupon | null> {
     // A coupon belongs to one customer's checkout.
     this.listenTo(authProvider, (next, previous) => {
       const change = sessionChange(next, previous);
-      if (change === 'signedOut' || change === 'userChanged') this.remove();
+      if (endsSession(change)) this.remove();
     });
   }
 

@@ -9,7 +9,7 @@ import type { CustomDesignRequestModel } from '@/features/customer/data/models/c
 import { clearLocalCustomRequests } from '@/features/customer/data/services/custom_design_request_api';
 import { CustomerService } from '@/features/customer/data/services/customer_service';
 
-import { sessionChange } from './session_changes';
+import { endsSession, sessionChange, startsSession } from './session_changes';
 
 const log = logger('CustomRequestsNotifier');
 
@@ -24,12 +24,12 @@ export class CustomRequestsNotifier extends Notifier<Requests> {
     void this.fetchRequests();
     this.listenTo(authProvider, (next, previous) => {
       const change = sessionChange(next, previous);
-      if (change === 'signedOut' || change === 'userChanged') {
+      if (endsSession(change)) {
         this.session++;
         clearLocalCustomRequests();
         this.state = [];
       }
-      if (change === 'signedIn' || change === 'userChanged') void this.fetchRequests();
+      if (startsSession(change)) void this.fetchRequests();
     });
   }
 

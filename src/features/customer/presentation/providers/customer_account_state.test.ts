@@ -1,9 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
-import { ApiClient } from '@/core/network/api_client';
 import type { Store } from '@/core/providers/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 import { AppliedCoupon } from '@/features/customer/data/models/applied_coupon';
 import { CustomerService } from '@/features/customer/data/services/customer_service';
 
@@ -23,16 +23,11 @@ jest.mock('@/features/auth/presentation/providers/auth_provider', () =>
   require('@/features/customer/presentation/providers/testing/fake_auth').fakeAuthModule(),
 );
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
-};
-
 let mock: MockAdapter;
 let store: Store;
 
 beforeEach(async () => {
-  ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = fakeBackend();
   store = createStore();
   await SecureStorageService.saveToken('t');
   await SecureStorageService.saveUserId('u1');
@@ -51,7 +46,7 @@ describe('customer notifications', () => {
   beforeEach(async () => {
     mock.onGet('/customer/notifications').reply(200, { notifications: list });
     customerNotificationsProvider.notifier(store);
-    await flush();
+    await flushAsync();
   });
 
   test('only the boolean true counts as read; marking one read lowers the count by one', () => {
@@ -83,13 +78,13 @@ describe('customer notifications', () => {
 
   test('signing out empties the list without a request; another user loads theirs', async () => {
     signIn(store, customer('u1'));
-    await flush();
+    await flushAsync();
     const before = mock.history.get.length;
     signOut(store);
     expect(notes()).toEqual({ status: 'data', value: [] });
     expect(mock.history.get).toHaveLength(before);
     signIn(store, customer('u2'));
-    await flush();
+    await flushAsync();
     expect(notes().value).toHaveLength(4);
   });
 });
@@ -98,7 +93,7 @@ describe('wallet', () => {
   test('a silent refresh keeps the wallet shown; a failing one replaces it with the error', async () => {
     mock.onGet('/customer/wallet').replyOnce(200, { stats: { walletBalance: 250 } });
     walletProvider.notifier(store);
-    await flush();
+    await flushAsync();
     expect(walletProvider.read(store).value?.walletBalance).toBe(250);
     mock.onGet('/customer/wallet').replyOnce(500, { message: 'down' });
     const refresh = walletProvider.notifier(store).fetchWallet({ isSilent: true });
@@ -112,12 +107,12 @@ describe('wallet', () => {
     mock.onGet('/customer/wallet').replyOnce(200, { walletBalance: 250 });
     signIn(store, customer('u1'));
     walletProvider.notifier(store);
-    await flush();
+    await flushAsync();
     signOut(store);
     expect(walletProvider.read(store)).toEqual({ status: 'loading' });
     mock.onGet('/customer/wallet').replyOnce(200, { walletBalance: -99 });
     signIn(store, customer('u2'));
-    await flush();
+    await flushAsync();
     expect(walletProvider.read(store).value?.walletBalance).toBe(-99);
   });
 });
@@ -135,7 +130,7 @@ describe('coupons and offers', () => {
     couponOffersProvider.notifier(store);
     couponsProvider.notifier(store);
     specialOffersProvider.notifier(store);
-    await flush();
+    await flushAsync();
     expect(couponOffersProvider.read(store).value?.map((o) => o.promoCode)).toEqual(['A', 'D']);
     expect(couponsProvider.read(store).value).toHaveLength(4);
     expect(specialOffersProvider.read(store).value?.map((o) => o.promoCode)).toEqual(['A']);
@@ -144,11 +139,11 @@ describe('coupons and offers', () => {
   test('signing in reloads the coupon list; a broken list is an error, a failed request empty', async () => {
     mock.onGet('/special-offers').replyOnce(500);
     couponOffersProvider.notifier(store);
-    await flush();
+    await flushAsync();
     expect(couponOffersProvider.read(store)).toEqual({ status: 'data', value: [] });
     mock.onGet('/special-offers').replyOnce(200, { offers: [{ discountValue: 'ten' }] });
     signIn(store, customer('u1'));
-    await flush();
+    await flushAsync();
     expect(couponOffersProvider.read(store).status).toBe('error');
   });
 
@@ -171,7 +166,7 @@ describe('custom requests', () => {
     });
     signIn(store, customer('u1'));
     customRequestsProvider.notifier(store);
-    await flush();
+    await flushAsync();
     const [r1] = customRequestsProvider.read(store);
     customRequestsProvider
       .notifier(store)
@@ -195,14 +190,14 @@ describe('payment history and referral figures', () => {
     signIn(store, customer('u1'));
     customerPaymentsProvider.notifier(store);
     referralStatsProvider.notifier(store);
-    await flush();
+    await flushAsync();
     expect(customerPaymentsProvider.read(store).value?.map((p) => p.amount)).toEqual([10283]);
     expect(referralStatsProvider.read(store).value?.referralCode).toBe('ANANYA250');
     mock.onGet('/customer/payments').replyOnce(401, {});
     mock.onGet('/customer/referrals/stats').replyOnce(401, {});
     signOut(store);
     expect(customerPaymentsProvider.read(store)).toEqual({ status: 'loading' });
-    await flush();
+    await flushAsync();
     expect(customerPaymentsProvider.read(store)).toEqual({ status: 'data', value: [] });
     expect(referralStatsProvider.read(store)).toEqual({ status: 'data', value: null });
   });

@@ -7,10 +7,10 @@ import type { Store } from '@/core/providers/root_store';
 import type { JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import { text } from '@/features/customer/data/models/booking_record_readers';
+import { textOf } from '@/features/customer/data/models/model_readers';
 import { CustomerService } from '@/features/customer/data/services/customer_service';
 
-import { sessionChange } from './session_changes';
+import { endsSession, sessionChange, startsSession } from './session_changes';
 
 const log = logger('CustomerNotificationsNotifier');
 
@@ -18,7 +18,7 @@ type Notifications = AsyncValue<readonly JsonMap[]>;
 
 /** The notification's id: "_id", else "id". */
 export function notificationId(n: JsonMap): string {
-  return text(n._id) ?? text(n.id) ?? '';
+  return textOf(n._id) ?? textOf(n.id) ?? '';
 }
 
 export function isNotificationRead(n: JsonMap): boolean {
@@ -38,11 +38,11 @@ export class CustomerNotificationsNotifier extends Notifier<Notifications> {
     void this.fetchNotifications();
     this.listenTo(authProvider, (next, previous) => {
       const change = sessionChange(next, previous);
-      if (change === 'signedOut' || change === 'userChanged') {
+      if (endsSession(change)) {
         this.session++;
         this.state = AsyncValue.data([]);
       }
-      if (change === 'signedIn' || change === 'userChanged') void this.fetchNotifications();
+      if (startsSession(change)) void this.fetchNotifications();
     });
   }
 

@@ -1,8 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
-import { ApiClient } from '@/core/network/api_client';
 import type { Store } from '@/core/providers/root_store';
+import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 import type { DesignMap } from '@/features/customer/domain/design_map';
 
 import { buildWishlistEntry, designWishlistProvider } from './design_wishlist_provider';
@@ -14,10 +14,6 @@ jest.mock('@/features/auth/presentation/providers/auth_provider', () =>
   require('@/features/customer/presentation/providers/testing/fake_auth').fakeAuthModule(),
 );
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setImmediate(r));
-};
-
 const SAVED = '64b000000000000000000001';
 const OTHER = '64b000000000000000000002';
 
@@ -27,8 +23,7 @@ const wishlist = () => designWishlistProvider.notifier(store);
 const keys = () => designWishlistProvider.read(store).map((d) => d._id ?? d.title);
 
 beforeEach(() => {
-  ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = fakeBackend();
   store = createStore();
   signOut(store);
 });
@@ -68,7 +63,7 @@ describe('hearts of a signed-in customer', () => {
     mock.onGet('/customer/wishlist').replyOnce(200, { designs: [saved] });
     signIn(store, customer('u1'));
     wishlist();
-    await flush();
+    await flushAsync();
     expect(wishlist().isLiked({ _id: SAVED })).toBe(true);
 
     mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(200, {});
@@ -89,7 +84,7 @@ describe('hearts of a signed-in customer', () => {
     const tapping = wishlist().toggleFromHeart({ _id: SAVED }, false);
     mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(200, {});
     mock.onGet('/customer/wishlist').replyOnce(200, { designs: [] });
-    await flush();
+    await flushAsync();
     answer([200, { designs: [saved] }]);
     const tap = await tapping;
     expect(tap.added).toBe(false);
@@ -101,7 +96,7 @@ describe('hearts of a signed-in customer', () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [] });
     signIn(store, customer('u1'));
     wishlist();
-    await flush();
+    await flushAsync();
     mock.onPost(`/customer/wishlist/${OTHER}/toggle`).networkError();
     const tap = await wishlist().toggleFromHeart({ _id: OTHER, title: 'Other' }, false);
     expect(tap.added).toBe(true);
@@ -114,7 +109,7 @@ describe('hearts of a signed-in customer', () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [saved] });
     signIn(store, customer('u1'));
     wishlist();
-    await flush();
+    await flushAsync();
     mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(500, {});
     const tap = await wishlist().toggleFromHeart({ _id: SAVED }, true);
     expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
@@ -139,7 +134,7 @@ describe('hearts of a signed-in customer', () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [saved] });
     signIn(store, customer('u1'));
     wishlist().addWishlist({ _id: 'local1', title: 'Local' });
-    await flush();
+    await flushAsync();
     expect(keys()).toEqual(['local1', SAVED]);
     signOut(store);
     expect(keys()).toEqual(['local1']);
@@ -149,11 +144,11 @@ describe('hearts of a signed-in customer', () => {
 test('the quick-action badges follow the local wishlist, else the server one', async () => {
   mock.onGet('/customer/wishlist').reply(200, { designs: [{ _id: SAVED }, { _id: OTHER }] });
   const badges = () => quickActionBadgesProvider.read(store);
-  await flush();
+  await flushAsync();
   expect(badges().Wishlist).toBe(0);
   wishlist().addWishlist({ _id: 'x1' });
   expect(badges().Wishlist).toBe(1);
   signIn(store, customer('u1'));
-  await flush();
+  await flushAsync();
   expect(badges().Wishlist).toBe(3);
 });

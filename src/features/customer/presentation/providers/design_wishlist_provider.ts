@@ -13,12 +13,10 @@ import { logger } from '@/core/utils/logger';
 import { authProvider, type AuthState } from '@/features/auth/presentation/providers/auth_provider';
 import { getDesignImageUrl, getDesignUniqueKey } from '@/features/customer/domain/design_keys';
 import { designIdOf, textOf, type DesignMap } from '@/features/customer/domain/design_map';
+import { isServerId } from '@/features/customer/domain/server_id';
 import { wishlistDesignsProvider } from '@/features/customer/presentation/providers/wishlist_designs_provider';
 
 const log = logger('DesignWishlistNotifier');
-
-/** Only ids the backend made can be toggled there; other ids were made on the device. */
-const SERVER_ID = /^[0-9a-fA-F]{24}$/;
 
 /** How long a heart tapped right after sign-in waits for the account's wishlist to load. */
 const SERVER_READY_TIMEOUT_MS = 10_000;
@@ -128,7 +126,8 @@ export class DesignWishlistNotifier extends Notifier<DesignMap[]> {
     this.toggleWishlist(design);
 
     const id = designIdOf(design).trim();
-    if (!SERVER_ID.test(id) || !this.isCustomer()) {
+    // Only ids the backend made can be toggled there; other ids were made on the device.
+    if (!isServerId(id) || !this.isCustomer()) {
       return { added, mirrored: Promise.resolve(true) };
     }
     this.pending.add(key);

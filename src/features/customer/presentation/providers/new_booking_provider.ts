@@ -12,7 +12,7 @@ import type { DesignMap } from '@/features/customer/domain/design_map';
 import { DesignPricingHelper } from '@/features/customer/domain/design_pricing_helper';
 import {
   BookingMember,
-  DEFAULT_PRICE_RANGE,
+  CLEARED_FILTERS,
   NewBookingState,
   packageTypeOf,
   type PriceRange,
@@ -81,17 +81,6 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
     });
   }
 
-  /** A copy whose "price" and "discountedPrice" are the sale price, "originalPrice" the struck one. */
-  private _normalizeDesign(design: DesignMap): DesignMap {
-    const pricing = DesignPricingHelper.getPricing(design);
-    return {
-      ...design,
-      price: pricing.price,
-      originalPrice: pricing.originalPrice,
-      discountedPrice: pricing.price,
-    };
-  }
-
   private updateMember(index: number, change: (m: BookingMember) => BookingMember): void {
     const members = this.state.members;
     if (index < 0 || index >= members.length) return;
@@ -104,7 +93,7 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
 
   selectDesign(design: DesignMap): void {
     this.state = this.state.copyWith({
-      selectedDesign: this._normalizeDesign(design),
+      selectedDesign: DesignPricingHelper.withSalePricing(design),
       isCustomDesign: false,
     });
   }
@@ -113,7 +102,7 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
     this.state = this.state.copyWith({
       selectedSideDesigns: {
         ...this.state.selectedSideDesigns,
-        [side]: this._normalizeDesign(design),
+        [side]: DesignPricingHelper.withSalePricing(design),
       },
     });
   }
@@ -209,7 +198,7 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
   }
 
   addMemberExtraDesign(index: number, design: DesignMap): void {
-    const normalised = this._normalizeDesign(design);
+    const normalised = DesignPricingHelper.withSalePricing(design);
     this.updateMember(index, (m) => m.copyWith({ extraDesigns: [...m.extraDesigns, normalised] }));
   }
 
@@ -223,7 +212,7 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
 
   /** Puts the design on the slot the label names; any other label adds it as an extra design. */
   updateMemberPlacementDesign(index: number, placement: string, design: DesignMap): void {
-    const normalised = this._normalizeDesign(design);
+    const normalised = DesignPricingHelper.withSalePricing(design);
     const slot = slotOf(UPDATE_SLOTS, placement);
     this.updateMember(index, (m) =>
       slot
@@ -282,13 +271,7 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
     this.state = this.state.copyWith({
       occasion,
       filterOccasions: [occasion],
-      filterStyles: [],
-      filterApplyOn: [],
-      filterCoverage: [],
-      filterSides: [],
-      filterComplexity: [],
-      filterElements: [],
-      filterPriceRange: DEFAULT_PRICE_RANGE,
+      ...CLEARED_FILTERS,
     });
   }
 

@@ -15,3 +15,13 @@ export function sessionChange(
   if (!next.isAuthenticated && wasIn) return 'signedOut';
   return null;
 }
+
+/** The earlier customer's data must go: a sign-out, or another user signed in. */
+export function endsSession(change: SessionChange | null): boolean {
+  return change === 'signedOut' || change === 'userChanged';
+}
+
+/** A customer's data is to be loaded: a sign-in, or another user signed in. */
+export function startsSession(change: SessionChange | null): boolean {
+  return change === 'signedIn' || change === 'userChanged';
+}

@@ -12,7 +12,7 @@ import {
   type WalletRepository,
 } from '@/features/customer/data/repositories/wallet_repository';
 
-import { sessionChange } from './session_changes';
+import { endsSession, sessionChange, startsSession } from './session_changes';
 
 const log = logger('WalletNotifier');
 
@@ -29,11 +29,11 @@ export class WalletNotifier extends Notifier<AsyncValue<WalletModel>> {
     void this.fetchWallet();
     this.listenTo(authProvider, (next, previous) => {
       const change = sessionChange(next, previous);
-      if (change === 'signedOut' || change === 'userChanged') {
+      if (endsSession(change)) {
         this.session++;
         this.state = AsyncValue.loading();
       }
-      if (change === 'signedIn' || change === 'userChanged') void this.fetchWallet();
+      if (startsSession(change)) void this.fetchWallet();
     });
   }
 

@@ -43,17 +43,6 @@ export function designHeroTag(design: DesignMap): string {
   return `design_hero_${getDesignUniqueKey(design)}_${identityOf(design)}`;
 }
 
-/** The copy a tap hands on: "price" and "discountedPrice" the sale price, "originalPrice" the struck one. */
-export function pricedDesignCopy(design: DesignMap): DesignMap {
-  const pricing = DesignPricingHelper.getPricing(design);
-  return {
-    ...design,
-    price: pricing.price,
-    originalPrice: pricing.originalPrice,
-    discountedPrice: pricing.price,
-  };
-}
-
 export interface DesignCardProps {
   readonly design: DesignMap;
   readonly onTap: (priced: DesignMap, heroTag: string) => void;
@@ -86,7 +75,7 @@ function CardImage({ address }: { readonly address: string }) {
 
 function DesignCardView({ design, onTap }: DesignCardProps) {
   const title = cardDisplayTitle(design);
-  const tap = () => onTap(pricedDesignCopy(design), designHeroTag(design));
+  const tap = () => onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design));
   return (
     <Pressable
       style={styles.card}

@@ -5,6 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { formatRupeesRoundedPlain } from '@/core/utils/money';
+
 import { CatalogueColors } from './catalogue_colors';
 
 export interface RupeeRange {
@@ -87,7 +89,7 @@ export function PriceRangeSlider({ min, max, divisions, value, onChange }: Price
   const [responders] = useState(() => makeResponders(latest, { min, max, divisions }));
 
   const thumb = (which: 'start' | 'end') => {
-    const label = `₹${Math.round(value[which])}`;
+    const label = formatRupeesRoundedPlain(value[which]);
     return (
       <View
         key={which}

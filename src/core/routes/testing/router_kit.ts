@@ -1,0 +1,32 @@
+/** Shared steps of the tests that render the app's route table (`src/app`). */
+import { act, renderRouter } from 'expo-router/testing-library';
+
+import { rootStore } from '@/core/providers/root_store';
+import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
+import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+
+import { resetNavigationForTesting } from '../app_navigation';
+
+/** Lets the router, the guard and the session holders run their pending steps. */
+export async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+/** Renders the app's routes at `url` and lets them settle. */
+export async function openApp(url: string) {
+  const view = renderRouter('src/app', { initialUrl: url });
+  await settle();
+  return view;
+}
+
+/** Navigation and both sessions as at start-up, the customer session restored (signed out). */
+export async function resetNavigationAndSessions() {
+  resetNavigationForTesting();
+  authProvider.invalidate(rootStore);
+  adminAuthProvider.invalidate(rootStore);
+  await authProvider.notifier(rootStore).initialRestore;
+}

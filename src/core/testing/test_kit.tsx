@@ -1,0 +1,37 @@
+/** Shared set-up of unit tests: a faked backend, a phone-sized screen with the providers, and waits. */
+import { render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider as JotaiProvider } from 'jotai';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiClient } from '@/core/network/api_client';
+import type { Store } from '@/core/providers/root_store';
+
+/** A 390×844 phone with no insets. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A fresh shared client with a fake adapter on it. */
+export function fakeBackend(): MockAdapter {
+  ApiClient.resetForTesting();
+  return new MockAdapter(ApiClient.instance);
+}
+
+export function renderWithStore(ui: ReactElement, store: Store) {
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <JotaiProvider store={store}>
+        <PaperProvider>{ui}</PaperProvider>
+      </JotaiProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Lets pending promise chains run: `rounds` turns of the event loop. */
+export async function flushAsync(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setImmediate(r));
+}
