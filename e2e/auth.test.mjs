@@ -58,6 +58,17 @@ test('an artist signs in by e-mail and lands on the dashboard of an onboarded ve
   });
 });
 
+test('an artist whose onboarding is not complete lands on the onboarding', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/artist-login`);
+    await page.getByTestId('email-field').fill('ritu.artist@example.com');
+    await page.getByTestId('password-field').fill('Mehndi@123');
+    await page.getByTestId('artist-login-button').click();
+    await page.waitForURL((url) => url.pathname === '/artist/onboarding');
+    assert.equal(pathOf(page), '/artist/onboarding');
+  });
+});
+
 test('the artist sign-up and the reset page render', async (t) => {
   await withPage(app, t.name, async (page) => {
     await page.goto(`${app.backend.baseUrl}/artist-signup`);

@@ -19,6 +19,8 @@ export async function startApp({ env } = {}) {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
+    // Chromium's sandbox cannot start as root; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--disable-gpu',
       '--disable-quic',

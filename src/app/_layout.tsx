@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
 import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
@@ -31,6 +32,7 @@ export default function RootLayout() {
     <ZarVelaApp>
       <Stack screenOptions={{ headerShown: false }} />
       <RouteCoordinator />
+      {__DEV__ ? <NavigationDebugLogger /> : null}
       {/* Wishlist toasts and the image preview can open from any customer screen. */}
       <CustomerOverlayHost />
     </ZarVelaApp>

@@ -96,19 +96,23 @@ describe('rejected-token hook', () => {
 });
 
 describe('getErrorMessage', () => {
-  const failure = (status: number | null, data?: unknown, code?: string) => {
+  const failure = (status: number | null, data?: unknown, code?: string, message = 'failed') => {
     const config = { headers: new AxiosHeaders() } as never;
     const response =
       status === null
         ? undefined
         : ({ status, data, statusText: '', headers: {}, config } as never);
-    return new AxiosError('failed', code, config, {}, response);
+    return new AxiosError(message, code, config, {}, response);
   };
 
   test.each([
     [
-      failure(null, undefined, AxiosError.ECONNABORTED),
+      failure(null, undefined, AxiosError.ECONNABORTED, 'timeout of 45000ms exceeded'),
       'Server taking too long to respond. Please try again.',
+    ],
+    [
+      failure(null, undefined, AxiosError.ECONNABORTED, 'Request aborted'),
+      'Please check your network and try again.',
     ],
     [
       failure(null, undefined, AxiosError.ERR_NETWORK),
@@ -129,4 +133,13 @@ describe('getErrorMessage', () => {
   ])('%#: %s', (error, text) => {
     expect(ApiClient.getErrorMessage(error)).toBe(text);
   });
+});
+
+test('a real client time-out reads as the time-out sentence', async () => {
+  mock.onGet('/slow').timeout();
+  const error = await ApiClient.instance.get('/slow').catch((e: unknown) => e);
+  expect(ApiClient.failureKind(error)).toBe('receiveTimeout');
+  expect(ApiClient.getErrorMessage(error)).toBe(
+    'Server taking too long to respond. Please try again.',
+  );
 });

@@ -119,8 +119,10 @@ export class ApiClient {
     if (!(error instanceof AxiosError)) return 'other';
     if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancelled';
     if (error.response) return 'badResponse';
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
-      return 'receiveTimeout';
+    if (error.code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+    // Axios gives ECONNABORTED both to a time-out and to a request the transport aborted.
+    if (error.code === AxiosError.ECONNABORTED) {
+      return /timeout|timed out/i.test(error.message) ? 'receiveTimeout' : 'cancelled';
     }
     const text = `${error.code ?? ''} ${error.message}`.toLowerCase();
     if (text.includes('certificate') || text.includes('cert_')) return 'badCertificate';

@@ -77,23 +77,23 @@ const englishSpecs: Record<TextThemeSlot | 'caption' | 'button', StyleSpec> = {
 };
 
 /** Builds one style; `fallback` is the family for characters the main family lacks. */
-export function buildTextStyle(spec: StyleSpec, fallback: FontFamily): AppTextStyle {
-  const face = fontFace(spec.family, spec.weight) ?? 'sans-serif';
+export function buildTextStyle(shape: StyleSpec, fallback: FontFamily): AppTextStyle {
+  const face = fontFace(shape.family, shape.weight) ?? 'sans-serif';
   const style: AppTextStyle = {
     fontFamily: withFallback(face, fallbackFace(fallback)),
-    fontSize: spec.size,
+    fontSize: shape.size,
   };
-  if (spec.height !== undefined) style.lineHeight = spec.size * spec.height;
+  if (shape.height !== undefined) style.lineHeight = shape.size * shape.height;
   return style;
 }
 
-const english = (spec: StyleSpec) => buildTextStyle(spec, DEVANAGARI);
+const english = (shape: StyleSpec) => buildTextStyle(shape, DEVANAGARI);
 
 /** The Hindi form of an English style: Poppins becomes Noto Sans Devanagari, display stays. */
-function hindi(spec: StyleSpec): AppTextStyle {
-  return spec.family === POPPINS
-    ? buildTextStyle({ ...spec, family: DEVANAGARI }, POPPINS)
-    : buildTextStyle(spec, DEVANAGARI);
+function hindi(shape: StyleSpec): AppTextStyle {
+  return shape.family === POPPINS
+    ? buildTextStyle({ ...shape, family: DEVANAGARI }, POPPINS)
+    : buildTextStyle(shape, DEVANAGARI);
 }
 
 const englishTextTheme: TextTheme = Object.freeze(

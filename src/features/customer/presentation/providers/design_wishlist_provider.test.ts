@@ -130,14 +130,23 @@ describe('hearts of a signed-in customer', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  test('sign-out takes the account designs off the hearts but keeps the ones tapped', async () => {
+  test('sign-out empties the hearts, the account designs and the ones tapped alike', async () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [saved] });
     signIn(store, customer('u1'));
     wishlist().addWishlist({ _id: 'local1', title: 'Local' });
     await flushAsync();
     expect(keys()).toEqual(['local1', SAVED]);
     signOut(store);
-    expect(keys()).toEqual(['local1']);
+    expect(keys()).toEqual([]);
+  });
+
+  test('a change of account does not show the previous customer hearts', async () => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [] });
+    signIn(store, customer('u1'));
+    wishlist().addWishlist({ _id: 'local1', title: 'Local' });
+    await flushAsync();
+    signIn(store, customer('u2'));
+    expect(keys()).toEqual([]);
   });
 });
 

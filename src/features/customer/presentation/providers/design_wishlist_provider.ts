@@ -1,5 +1,5 @@
 /**
- * The designs hearted on this device, newest first, kept in memory for the app's run. Every
+ * The designs hearted on this device, newest first, kept in memory until sign-out. Every
  * heart reads it. For a signed-in customer it also holds the server wishlist's designs, so a
  * heart shows what the account has saved and a tap toggles the server the way the heart shows.
  */
@@ -82,8 +82,8 @@ export class DesignWishlistNotifier extends Notifier<DesignMap[]> {
       const nextId = customerIdOf(next);
       const previousId = customerIdOf(previous);
       if (nextId === previousId) return;
-      // Another account's saved designs never stay on the hearts.
-      if (previousId !== undefined) this.dropServerEntries();
+      // The hearts belong to the signed-in customer: sign-out or another account empties them.
+      if (previousId !== undefined) this.clearForSessionEnd();
       if (nextId !== undefined) this.followServer();
     });
     if (this.isCustomer()) this.followServer();
@@ -205,12 +205,10 @@ export class DesignWishlistNotifier extends Notifier<DesignMap[]> {
     if (additions.length > 0) this.state = [...this.state, ...additions];
   }
 
-  private dropServerEntries(): void {
-    if (this.serverKeys.size === 0) return;
-    const keys = new Set(this.serverKeys);
+  private clearForSessionEnd(): void {
     this.serverKeys.clear();
     this.pending.clear();
-    this.state = this.state.filter((entry) => !keys.has(getDesignUniqueKey(entry)));
+    this.state = [];
   }
 
   /** Resolves once the account's wishlist is no longer loading; true when it had to wait. */
