@@ -1,9 +1,11 @@
-import { Slot } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { FakeSecureStore } from '@/core/platform/secure_store/fake';
+import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { onboardingLayout } from '@/features/onboarding/domain/onboarding_layout';
 import { onboardingPageProvider } from '@/features/onboarding/presentation/providers/onboarding_provider';
@@ -35,6 +37,8 @@ function renderOnboarding() {
 }
 
 const width = Dimensions.get('window').width;
+
+afterEach(() => jest.restoreAllMocks());
 
 function swipeTo(page: number) {
   fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
@@ -69,6 +73,30 @@ test('Skip stores the flag and goes to the customer home', async () => {
   fireEvent.press(screen.getByTestId('onboarding-skip'));
   await waitFor(() => expect(view.getPathname()).toBe('/customer-home'));
   expect(await SecureStorageService.isOnboardingCompleted()).toBe(true);
+});
+
+test.each<[string, () => void]>([
+  [
+    'Get Started',
+    () => {
+      act(() => swipeTo(2));
+      fireEvent.press(screen.getByTestId('onboarding-next-2'));
+    },
+  ],
+  ['Skip', () => fireEvent.press(screen.getByTestId('onboarding-skip'))],
+])('%s stores the flag before it navigates', async (_button, finish) => {
+  const secure = secureStoreFacility.get() as FakeSecureStore;
+  const replace = router.replace;
+  const flagAtNavigation: (string | undefined)[] = [];
+  jest.spyOn(router, 'replace').mockImplementation((...args) => {
+    flagAtNavigation.push(secure.values.get('onboarding_completed'));
+    replace(...args);
+  });
+  const { view } = renderOnboarding();
+  finish();
+  await waitFor(() => expect(view.getPathname()).toBe('/customer-home'));
+  expect(router.replace).toHaveBeenCalledWith('/customer-home');
+  expect(flagAtNavigation).toEqual(['true']);
 });
 
 test('Next on the first page stays on onboarding', async () => {
