@@ -7,10 +7,10 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DesignModel } from '@/features/customer/data/models/design_model';
-import type { DesignFilters } from '@/features/customer/domain/design_filter_rules';
-import type { DesignMap } from '@/features/customer/domain/design_map';
-import { DesignsResults } from '@/features/customer/presentation/widgets/designs_tab_body';
+import { DesignModel } from '@/features/catalogue/data/models/design_model';
+import type { DesignFilters } from '@/features/catalogue/domain/design_filter_rules';
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import { DesignsResults } from '@/features/catalogue/presentation/widgets/designs_tab_body';
 
 import seed from '../backend/seed/designs.json';
 

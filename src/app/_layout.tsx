@@ -6,7 +6,7 @@ import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
 import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
-import { CustomerOverlayHost } from '@/features/customer/presentation/widgets/customer_overlay_host';
+import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
 import { startupReady } from '@/main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});

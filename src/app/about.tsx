@@ -1,4 +1,4 @@
-import { AboutScreen } from '@/features/customer/presentation/pages/about_screen';
+import { AboutScreen } from '@/features/account/presentation/screens/about_screen';
 
 export default function AboutRoute() {
   return <AboutScreen />;

@@ -1,4 +1,4 @@
-import { AccountScreen } from '@/features/customer/presentation/pages/account_screen';
+import { AccountScreen } from '@/features/account/presentation/screens/account_screen';
 
 export default function AccountDashboardRoute() {
   return <AccountScreen />;

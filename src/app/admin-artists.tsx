@@ -1,4 +1,4 @@
-import { ArtistsScreen } from '@/features/admin/presentation/pages/artists_screen';
+import { ArtistsScreen } from '@/features/admin/presentation/screens/artists_screen';
 
 export default function AdminArtistsRoute() {
   return <ArtistsScreen />;

@@ -1,4 +1,4 @@
-import { AssignArtistScreen } from '@/features/admin/presentation/pages/assign_artist_screen';
+import { AssignArtistScreen } from '@/features/admin/presentation/screens/assign_artist_screen';
 
 export default function AdminAssignArtistRoute() {
   return <AssignArtistScreen />;

@@ -1,4 +1,4 @@
-import { BookingDetailsScreen } from '@/features/admin/presentation/pages/booking_details_screen';
+import { BookingDetailsScreen } from '@/features/admin/presentation/screens/booking_details_screen';
 
 export default function AdminBookingDetailsRoute() {
   return <BookingDetailsScreen />;

@@ -1,4 +1,4 @@
-import { BookingsScreen } from '@/features/admin/presentation/pages/bookings_screen';
+import { BookingsScreen } from '@/features/admin/presentation/screens/bookings_screen';
 
 export default function AdminBookingsRoute() {
   return <BookingsScreen />;

@@ -1,4 +1,4 @@
-import { CustomerDetailsScreen } from '@/features/admin/presentation/pages/customer_details_screen';
+import { CustomerDetailsScreen } from '@/features/admin/presentation/screens/customer_details_screen';
 
 export default function AdminCustomerDetailsRoute() {
   return <CustomerDetailsScreen />;

@@ -1,4 +1,4 @@
-import { CustomersScreen } from '@/features/admin/presentation/pages/customers_screen';
+import { CustomersScreen } from '@/features/admin/presentation/screens/customers_screen';
 
 export default function AdminCustomersRoute() {
   return <CustomersScreen />;

@@ -1,4 +1,4 @@
-import { AdminDashboardScreen } from '@/features/admin/presentation/pages/admin_dashboard_screen';
+import { AdminDashboardScreen } from '@/features/admin/presentation/screens/admin_dashboard_screen';
 
 export default function AdminDashboardRoute() {
   return <AdminDashboardScreen />;

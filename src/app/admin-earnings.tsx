@@ -1,4 +1,4 @@
-import { EarningsScreen } from '@/features/admin/presentation/pages/earnings_screen';
+import { EarningsScreen } from '@/features/admin/presentation/screens/earnings_screen';
 
 export default function AdminEarningsRoute() {
   return <EarningsScreen />;

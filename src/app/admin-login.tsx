@@ -1,4 +1,4 @@
-import { AdminLoginScreen } from '@/features/admin/presentation/pages/admin_login_screen';
+import { AdminLoginScreen } from '@/features/admin/presentation/screens/admin_login_screen';
 
 export default function AdminLoginRoute() {
   return <AdminLoginScreen />;

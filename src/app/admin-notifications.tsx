@@ -1,4 +1,4 @@
-import { NotificationsScreen } from '@/features/admin/presentation/pages/notifications_screen';
+import { NotificationsScreen } from '@/features/admin/presentation/screens/notifications_screen';
 
 export default function AdminNotificationsRoute() {
   return <NotificationsScreen />;

@@ -1,4 +1,4 @@
-import { PaymentsScreen } from '@/features/admin/presentation/pages/payments_screen';
+import { PaymentsScreen } from '@/features/admin/presentation/screens/payments_screen';
 
 export default function AdminPaymentsRoute() {
   return <PaymentsScreen />;

@@ -1,4 +1,4 @@
-import { AdminProfileScreen } from '@/features/admin/presentation/pages/admin_profile_screen';
+import { AdminProfileScreen } from '@/features/admin/presentation/screens/admin_profile_screen';
 
 export default function AdminProfileRoute() {
   return <AdminProfileScreen />;

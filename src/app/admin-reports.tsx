@@ -1,4 +1,4 @@
-import { ReportsScreen } from '@/features/admin/presentation/pages/reports_screen';
+import { ReportsScreen } from '@/features/admin/presentation/screens/reports_screen';
 
 export default function AdminReportsRoute() {
   return <ReportsScreen />;

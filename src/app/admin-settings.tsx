@@ -1,4 +1,4 @@
-import { AdminSettingsScreen } from '@/features/admin/presentation/pages/admin_settings_screen';
+import { AdminSettingsScreen } from '@/features/admin/presentation/screens/admin_settings_screen';
 
 export default function AdminSettingsRoute() {
   return <AdminSettingsScreen />;

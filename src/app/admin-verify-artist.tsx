@@ -1,4 +1,4 @@
-import { VerifyArtistScreen } from '@/features/admin/presentation/pages/verify_artist_screen';
+import { VerifyArtistScreen } from '@/features/admin/presentation/screens/verify_artist_screen';
 
 export default function AdminVerifyArtistRoute() {
   return <VerifyArtistScreen />;

@@ -1,4 +1,4 @@
-import { ArtistLoginScreen } from '@/features/auth/presentation/pages/artist_login_screen';
+import { ArtistLoginScreen } from '@/features/auth/presentation/screens/artist_login_screen';
 
 export default function ArtistLoginRoute() {
   return <ArtistLoginScreen />;

@@ -1,4 +1,4 @@
-import { ZarVelaArtistSignupScreen } from '@/features/auth/presentation/pages/zarvela_artist_signup_screen';
+import { ZarVelaArtistSignupScreen } from '@/features/auth/presentation/screens/zarvela_artist_signup_screen';
 
 export default function ArtistSignupRoute() {
   return <ZarVelaArtistSignupScreen />;

@@ -1,4 +1,4 @@
-import { BookingDetailsScreen } from '@/features/customer/presentation/pages/booking_details_screen';
+import { BookingDetailsScreen } from '@/features/checkout/presentation/screens/booking_details_screen';
 
 export default function BookingDetailsRoute() {
   return <BookingDetailsScreen />;

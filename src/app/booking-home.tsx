@@ -1,4 +1,4 @@
-import { BookingHomeScreenV2 } from '@/features/customer/presentation/pages/booking_home_screen_v2';
+import { BookingHomeScreenV2 } from '@/features/bookings/presentation/screens/booking_home_screen_v2';
 
 export default function BookingHomeRoute() {
   return <BookingHomeScreenV2 />;

@@ -1,4 +1,4 @@
-import { BookingSuccessScreen } from '@/features/customer/presentation/pages/booking_success_screen';
+import { BookingSuccessScreen } from '@/features/checkout/presentation/screens/booking_success_screen';
 
 export default function BookingSuccessRoute() {
   return <BookingSuccessScreen paidOnline={false} />;

@@ -1,4 +1,4 @@
-import { BookingSummaryScreen } from '@/features/customer/presentation/pages/booking_summary_screen';
+import { BookingSummaryScreen } from '@/features/checkout/presentation/screens/booking_summary_screen';
 
 export default function BookingSummaryRoute() {
   return <BookingSummaryScreen />;

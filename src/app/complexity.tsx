@@ -1,4 +1,4 @@
-import { ComplexityScreen } from '@/features/booking/presentation/pages/complexity_screen';
+import { ComplexityScreen } from '@/features/design_request/presentation/screens/complexity_screen';
 
 export default function ComplexityRoute() {
   return <ComplexityScreen />;

@@ -1,4 +1,4 @@
-import { ContactUsScreen } from '@/features/customer/presentation/pages/contact_us_screen';
+import { ContactUsScreen } from '@/features/account/presentation/screens/contact_us_screen';
 
 export default function ContactUsRoute() {
   return <ContactUsScreen />;

@@ -1,4 +1,4 @@
-import { CouponsScreen } from '@/features/customer/presentation/pages/coupons_screen';
+import { CouponsScreen } from '@/features/account/presentation/screens/coupons_screen';
 
 export default function CouponsRoute() {
   return <CouponsScreen />;

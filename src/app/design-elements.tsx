@@ -1,4 +1,4 @@
-import { DesignElementScreen } from '@/features/booking/presentation/pages/design_element_screen';
+import { DesignElementScreen } from '@/features/design_request/presentation/screens/design_element_screen';
 
 export default function DesignElementsRoute() {
   return <DesignElementScreen />;

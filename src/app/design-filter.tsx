@@ -1,4 +1,4 @@
-import { DesignFilterScreen } from '@/features/customer/presentation/pages/design_filter_screen';
+import { DesignFilterScreen } from '@/features/catalogue/presentation/screens/design_filter_screen';
 
 export default function DesignFilterRoute() {
   return <DesignFilterScreen />;

@@ -2,7 +2,7 @@ import { useRouteExtra } from '@/core/routes/route_extra';
 import {
   DesignsScreen,
   designPickerArgs,
-} from '@/features/customer/presentation/pages/designs_screen';
+} from '@/features/catalogue/presentation/screens/designs_screen';
 
 export default function DesignPickerRoute() {
   const extra = useRouteExtra();

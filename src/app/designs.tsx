@@ -1,4 +1,4 @@
-import { DesignsScreen } from '@/features/customer/presentation/pages/designs_screen';
+import { DesignsScreen } from '@/features/catalogue/presentation/screens/designs_screen';
 
 export default function DesignsRoute() {
   return <DesignsScreen initialOccasion="Casual" />;

@@ -1,4 +1,4 @@
-import { EditProfileScreen } from '@/features/customer/presentation/pages/edit_profile_screen';
+import { EditProfileScreen } from '@/features/account/presentation/screens/edit_profile_screen';
 
 export default function EditProfileRoute() {
   return <EditProfileScreen />;

@@ -1,4 +1,4 @@
-import { ForgotPasswordScreen } from '@/features/auth/presentation/pages/forgot_password_screen';
+import { ForgotPasswordScreen } from '@/features/auth/presentation/screens/forgot_password_screen';
 
 export default function ForgotPasswordRoute() {
   return <ForgotPasswordScreen />;

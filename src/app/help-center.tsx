@@ -1,4 +1,4 @@
-import { HelpCenterScreen } from '@/features/customer/presentation/pages/help_center_screen';
+import { HelpCenterScreen } from '@/features/account/presentation/screens/help_center_screen';
 
 export default function HelpCenterRoute() {
   return <HelpCenterScreen />;

@@ -1,4 +1,4 @@
-import { SplashScreen } from '@/features/splash/presentation/pages/splash_screen';
+import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
 
 export default function IndexRoute() {
   return <SplashScreen />;

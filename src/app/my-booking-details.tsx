@@ -1,6 +1,6 @@
 import { myBookingDetailsArgs } from '@/core/routes/route_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
-import { CustomerBookingViewDetailsScreen } from '@/features/customer/presentation/pages/customer_booking_view_details_screen';
+import { CustomerBookingViewDetailsScreen } from '@/features/bookings/presentation/screens/customer_booking_view_details_screen';
 
 export default function MyBookingDetailsRoute() {
   const args = myBookingDetailsArgs(useRouteExtra());

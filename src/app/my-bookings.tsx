@@ -1,6 +1,6 @@
 import { myBookingsTabIndex } from '@/core/routes/route_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
-import { BookingDashboardV2 } from '@/features/customer/presentation/pages/booking_dashboard_v2';
+import { BookingDashboardV2 } from '@/features/bookings/presentation/screens/booking_dashboard_v2';
 
 export default function MyBookingsRoute() {
   const extra = useRouteExtra();

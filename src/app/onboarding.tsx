@@ -1,4 +1,4 @@
-import { OnboardingScreen } from '@/features/onboarding/presentation/pages/onboarding_screen';
+import { OnboardingScreen } from '@/features/onboarding/presentation/screens/onboarding_screen';
 
 export default function OnboardingRoute() {
   return <OnboardingScreen />;

@@ -1,6 +1,6 @@
 import { partnerDetailsArgs } from '@/core/routes/route_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
-import { PartnerDetailsScreen } from '@/features/customer/presentation/pages/partner_details_screen';
+import { PartnerDetailsScreen } from '@/features/catalogue/presentation/screens/partner_details_screen';
 
 export default function PartnerDetailsRoute() {
   const args = partnerDetailsArgs(useRouteExtra());

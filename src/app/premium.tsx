@@ -1,4 +1,4 @@
-import { PremiumScreen } from '@/features/customer/presentation/pages/premium_screen';
+import { PremiumScreen } from '@/features/account/presentation/screens/premium_screen';
 
 export default function PremiumRoute() {
   return <PremiumScreen />;

@@ -1,4 +1,4 @@
-import { PrivacyScreen } from '@/features/customer/presentation/pages/privacy_screen';
+import { PrivacyScreen } from '@/features/account/presentation/screens/privacy_screen';
 
 export default function PrivacyRoute() {
   return <PrivacyScreen />;

@@ -1,4 +1,4 @@
-import { InviteFriendScreen } from '@/features/customer/presentation/pages/invite_friend_screen';
+import { InviteFriendScreen } from '@/features/account/presentation/screens/invite_friend_screen';
 
 export default function ReferAndEarnRoute() {
   return <InviteFriendScreen />;

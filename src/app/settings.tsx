@@ -1,4 +1,4 @@
-import { SettingsScreen } from '@/features/customer/presentation/pages/settings_screen';
+import { SettingsScreen } from '@/features/account/presentation/screens/settings_screen';
 
 export default function SettingsRoute() {
   return <SettingsScreen />;

@@ -1,4 +1,4 @@
-import { SignupScreen } from '@/features/auth/presentation/pages/signup_screen';
+import { SignupScreen } from '@/features/auth/presentation/screens/signup_screen';
 
 export default function SignupRoute() {
   return <SignupScreen />;

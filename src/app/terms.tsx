@@ -1,4 +1,4 @@
-import { TermsScreen } from '@/features/customer/presentation/pages/terms_screen';
+import { TermsScreen } from '@/features/account/presentation/screens/terms_screen';
 
 export default function TermsRoute() {
   return <TermsScreen />;

@@ -1,7 +1,7 @@
 import Tabs from 'expo-router/js-tabs';
 
 import { shellNavigationFromTabBar } from '@/core/routes/shell_navigation';
-import { ArtistShell } from '@/features/artist/presentation/navigation/artist_shell';
+import { ArtistShell } from '@/features/artist_home/presentation/widgets/artist_shell';
 
 // Back at the root of another tab shows Home; only Home lets the app close.
 export default function ArtistShellLayout() {

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
-import { rootStore } from '@/core/providers/root_store';
+import { rootStore } from '@/core/query/root_store';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 
 import { SupportConfig } from './app_config';

@@ -5,7 +5,7 @@
 import type { PrimitiveAtom } from 'jotai';
 
 import { Notifier, notifierProvider } from '@/core/providers/notifier';
-import type { Store } from '@/core/providers/root_store';
+import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 
 import { resolveAppLocale, type AppLocale } from './app_locale';

@@ -7,7 +7,7 @@ import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { useMemo } from 'react';
 
 import { AsyncValue } from './async_value';
-import { rootStore, type Store } from './root_store';
+import { rootStore, type Store } from '@/core/query/root_store';
 
 export abstract class Notifier<S> {
   private readonly listeners = new Set<(next: S, previous: S) => void>();

@@ -2,41 +2,41 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
-import { rootStore } from '@/core/providers/root_store';
+import { rootStore } from '@/core/query/root_store';
 import { RouterNavigationService } from '@/core/services/router_navigation_service';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 import { pushWithExtra, readExtra } from './route_extra';
 import { openApp, resetNavigationAndSessions, settle } from './testing/router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const probe = (name: string) => require('./testing/screen_probe').probeScreen(name);
-jest.mock('@/features/customer/presentation/pages/deep_link_design_resolver_screen', () => ({
+jest.mock('@/features/catalogue/presentation/screens/deep_link_design_resolver_screen', () => ({
   DeepLinkDesignResolverScreen: probe('DeepLinkDesignResolverScreen'),
 }));
-jest.mock('@/features/customer/presentation/pages/search_screen', () => ({
+jest.mock('@/features/catalogue/presentation/screens/search_screen', () => ({
   SearchScreen: probe('SearchScreen'),
 }));
-jest.mock('@/features/customer/presentation/pages/search_result_screen', () => ({
+jest.mock('@/features/catalogue/presentation/screens/search_result_screen', () => ({
   SearchResultScreen: probe('SearchResultScreen'),
 }));
-jest.mock('@/features/customer/presentation/pages/cart_screen', () => ({
+jest.mock('@/features/cart/presentation/screens/cart_screen', () => ({
   CartScreen: probe('CartScreen'),
 }));
-jest.mock('@/features/customer/presentation/pages/about_screen', () => ({
+jest.mock('@/features/account/presentation/screens/about_screen', () => ({
   AboutScreen: probe('AboutScreen'),
 }));
-jest.mock('@/features/payment/presentation/pages/payment_screen', () => ({
+jest.mock('@/features/checkout/presentation/screens/payment_screen', () => ({
   PaymentScreen: probe('PaymentScreen'),
 }));
-jest.mock('@/features/customer/presentation/pages/customer_booking_view_details_screen', () => ({
+jest.mock('@/features/bookings/presentation/screens/customer_booking_view_details_screen', () => ({
   CustomerBookingViewDetailsScreen: probe('CustomerBookingViewDetailsScreen'),
 }));
-jest.mock('@/features/artist/presentation/pages/add_team_member_screen', () => ({
+jest.mock('@/features/artist_team/presentation/screens/add_team_member_screen', () => ({
   AddTeamMemberScreen: probe('AddTeamMemberScreen'),
 }));
-jest.mock('@/features/artist/presentation/pages/team_member_details_screen', () => ({
+jest.mock('@/features/artist_team/presentation/screens/team_member_details_screen', () => ({
   TeamMemberDetailsScreen: probe('TeamMemberDetailsScreen'),
 }));
 

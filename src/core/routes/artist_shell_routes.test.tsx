@@ -1,16 +1,16 @@
 import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { rootStore } from '@/core/providers/root_store';
+import { rootStore } from '@/core/query/root_store';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 import type { ShellNavigationState } from './shell_navigation';
 import { resetNavigationAndSessions } from './testing/router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const mockShell: { current?: ShellNavigationState } = {};
-jest.mock('@/features/artist/presentation/navigation/artist_shell', () => ({
+jest.mock('@/features/artist_home/presentation/widgets/artist_shell', () => ({
   ArtistShell: ({ navigationShell }: { navigationShell: ShellNavigationState }) => {
     mockShell.current = navigationShell;
     return null;

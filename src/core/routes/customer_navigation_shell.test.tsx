@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
-import { rootStore } from '@/core/providers/root_store';
-import type { CartItem } from '@/features/customer/data/models/cart_item';
-import { cartProvider, CartState } from '@/features/customer/presentation/providers/cart_provider';
+import { rootStore } from '@/core/query/root_store';
+import type { CartItem } from '@/features/cart/data/models/cart_item';
+import { cartProvider, CartState } from '@/features/cart/presentation/state/cart_provider';
 
 import { EXIT_WARNING } from './customer_navigation_shell';
 import { decideCustomerShellBack } from './customer_shell_back';
@@ -16,7 +16,7 @@ import { openApp, resetNavigationAndSessions, settle } from './testing/router_ki
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const mockTap = jest.fn();
 function mockBarScreen(name: string, index: number) {
-  const { BottomNavBar } = require('@/features/customer/presentation/widgets/bottom_nav_bar');
+  const { BottomNavBar } = require('@/features/home/presentation/widgets/bottom_nav_bar');
   const Probe = require('./testing/screen_probe').probeScreen(name);
   return function BarScreen() {
     return (
@@ -27,16 +27,16 @@ function mockBarScreen(name: string, index: number) {
     );
   };
 }
-jest.mock('@/features/customer/presentation/pages/customer_home_screen', () => ({
+jest.mock('@/features/home/presentation/screens/customer_home_screen', () => ({
   CustomerHomeScreen: mockBarScreen('CustomerHomeScreen', 0),
 }));
-jest.mock('@/features/customer/presentation/pages/partners_screen', () => ({
+jest.mock('@/features/catalogue/presentation/screens/partners_screen', () => ({
   PartnersScreen: mockBarScreen('PartnersScreen', 1),
 }));
-jest.mock('@/features/customer/presentation/pages/cart_screen', () => ({
+jest.mock('@/features/cart/presentation/screens/cart_screen', () => ({
   CartScreen: mockBarScreen('CartScreen', 2),
 }));
-jest.mock('@/features/customer/presentation/pages/partner_details_screen', () => ({
+jest.mock('@/features/catalogue/presentation/screens/partner_details_screen', () => ({
   PartnerDetailsScreen: mockBarScreen('PartnerDetailsScreen', 3),
 }));
 

@@ -3,11 +3,11 @@
  * runs at once; anyone else first gets the customer sign-in page, and the action runs only if a
  * customer is signed in once that page has closed.
  */
-import { rootStore, type Store } from '@/core/providers/root_store';
+import { rootStore, type Store } from '@/core/query/root_store';
 import { pushForResult } from '@/core/routes/route_result';
 import { isSignedInCustomer } from '@/core/routes/session_roles';
 import { logger } from '@/core/utils/logger';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 const log = logger('RequireAuthGuard');
 

@@ -2,9 +2,9 @@
 // The guarded action over the app's routes with the real sign-in page and a faked backend.
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { rootStore } from '@/core/providers/root_store';
+import { rootStore } from '@/core/query/root_store';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 import { requireAuthGuard } from './require_auth_guard';
 import { resetRouteResultsForTesting } from './route_result';
@@ -12,7 +12,7 @@ import { openApp, resetNavigationAndSessions, settle } from './testing/router_ki
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 // Only the page the action starts from is a stand-in; the sign-in page is the real one.
-jest.mock('@/features/customer/presentation/pages/product_details_screen', () => ({
+jest.mock('@/features/catalogue/presentation/screens/product_details_screen', () => ({
   ProductDetailsScreen: require('./testing/screen_probe').probeScreen('ProductDetailsScreen'),
 }));
 

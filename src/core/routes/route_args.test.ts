@@ -1,5 +1,5 @@
-import { BookingModel } from '@/features/customer/data/models/booking_model';
-import { VendorModel } from '@/features/customer/data/models/vendor_model';
+import { BookingModel } from '@/features/bookings/data/models/booking_model';
+import { VendorModel } from '@/features/catalogue/data/models/vendor_model';
 
 import {
   idParam,

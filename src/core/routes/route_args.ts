@@ -4,8 +4,8 @@
  * every page without one and the fallbacks here apply.
  */
 import { isMap, type JsonMap } from '@/core/utils/json';
-import { BookingModel } from '@/features/customer/data/models/booking_model';
-import { VendorModel } from '@/features/customer/data/models/vendor_model';
+import { BookingModel } from '@/features/bookings/data/models/booking_model';
+import { VendorModel } from '@/features/catalogue/data/models/vendor_model';
 
 /** Route params as expo-router gives them. */
 export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;

@@ -2,15 +2,15 @@
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
-import { rootStore } from '@/core/providers/root_store';
+import { rootStore } from '@/core/query/root_store';
 import {
   adminAuthProvider,
   initialAdminAuthState,
   type AdminAuthState,
-} from '@/features/admin/presentation/providers/admin_auth_provider';
+} from '@/features/admin/presentation/state/admin_auth_provider';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
-import { authProvider, type AuthState } from '@/features/auth/presentation/providers/auth_provider';
-import { authRefreshListenable } from '@/features/auth/presentation/providers/auth_refresh_listenable';
+import { authProvider, type AuthState } from '@/features/auth/presentation/state/auth_provider';
+import { authRefreshListenable } from '@/features/auth/presentation/state/auth_refresh_listenable';
 
 import { goWithExtra, readExtra } from './route_extra';
 import { requireAuthGuard } from './require_auth_guard';
@@ -19,16 +19,16 @@ import { openApp, resetNavigationAndSessions, settle } from './testing/router_ki
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const probe = (name: string) => require('./testing/screen_probe').probeScreen(name);
-jest.mock('@/features/auth/presentation/pages/login_screen', () => ({
+jest.mock('@/features/auth/presentation/screens/login_screen', () => ({
   LoginScreen: probe('LoginScreen'),
 }));
-jest.mock('@/features/customer/presentation/pages/product_details_screen', () => ({
+jest.mock('@/features/catalogue/presentation/screens/product_details_screen', () => ({
   ProductDetailsScreen: probe('ProductDetailsScreen'),
 }));
-jest.mock('@/features/customer/presentation/pages/guest_account_screen', () => ({
+jest.mock('@/features/account/presentation/screens/guest_account_screen', () => ({
   GuestAccountScreen: probe('GuestAccountScreen'),
 }));
-jest.mock('@/features/customer/presentation/pages/account_screen', () => ({
+jest.mock('@/features/account/presentation/screens/account_screen', () => ({
   AccountScreen: probe('AccountScreen'),
 }));
 

@@ -18,9 +18,9 @@ import { EXTRA_PARAM } from '@/core/routes/route_extra';
 import { routeGuard } from '@/core/routes/route_guard';
 import { isAwaitingResult, syncAwaitedRoutes } from '@/core/routes/route_result';
 import { isAppRoute, normalizePath } from '@/core/routes/route_table';
-import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
-import { authRefreshListenable } from '@/features/auth/presentation/providers/auth_refresh_listenable';
+import { adminAuthProvider } from '@/features/admin/presentation/state/admin_auth_provider';
+import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { authRefreshListenable } from '@/features/auth/presentation/state/auth_refresh_listenable';
 
 export const MAX_REDIRECTS_IN_A_ROW = 5;
 

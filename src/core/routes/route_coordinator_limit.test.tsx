@@ -3,7 +3,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { getDefaultStore } from 'jotai';
 import { Text } from 'react-native';
 
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 import * as navigation from './app_navigation';
 import { RouteCoordinator } from './route_coordinator';

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/network/api_client';
-import type { Store } from '@/core/providers/root_store';
+import type { Store } from '@/core/query/root_store';
 
 /** A 390×844 phone with no insets. */
 export const PHONE_METRICS = {

@@ -7,7 +7,7 @@ import { useContext } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { rootStore, type Store } from '@/core/providers/root_store';
+import { rootStore, type Store } from '@/core/query/root_store';
 
 interface SnackBarMessage {
   readonly id: number;

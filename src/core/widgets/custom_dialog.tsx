@@ -8,7 +8,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { rootStore, type Store } from '@/core/providers/root_store';
+import { rootStore, type Store } from '@/core/query/root_store';
 
 interface ServiceDialogRequest {
   readonly onChangeAddress?: () => void;

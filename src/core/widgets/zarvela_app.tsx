@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppLocale } from '@/core/localization/app_locale';
 import { AppLocalizationsScope } from '@/core/localization/app_localizations_scope';
 import { localeProvider } from '@/core/localization/locale_provider';
-import { rootStore, type Store } from '@/core/providers/root_store';
+import { rootStore, type Store } from '@/core/query/root_store';
 import { useAppFonts } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
 import { navigationThemeOf } from '@/core/theme/navigation_theme';

@@ -1,4 +1,4 @@
-import { ArtistNotificationsScreen } from '@/features/artist/presentation/pages/artist_notifications_screen';
+import { ArtistNotificationsScreen } from '@/features/artist_home/presentation/screens/artist_notifications_screen';
 
 export default function ArtistNotificationsRoute() {
   return <ArtistNotificationsScreen />;

@@ -1,4 +1,4 @@
-import { ArtistPortfolioScreen } from '@/features/artist/presentation/pages/artist_portfolio_screen';
+import { ArtistPortfolioScreen } from '@/features/artist_account/presentation/screens/artist_portfolio_screen';
 
 export default function ArtistPortfolioRoute() {
   return <ArtistPortfolioScreen />;

@@ -1,4 +1,4 @@
-import { ArtistEarningsScreen } from '@/features/artist/presentation/pages/artist_earnings_screen';
+import { ArtistEarningsScreen } from '@/features/artist_home/presentation/screens/artist_earnings_screen';
 
 export default function ArtistEarningsRoute() {
   return <ArtistEarningsScreen />;

@@ -1,4 +1,4 @@
-import { SopChecklistScreen } from '@/features/artist/presentation/pages/sop_checklist_screen';
+import { SopChecklistScreen } from '@/features/artist_orders/presentation/screens/sop_checklist_screen';
 
 export default function SopChecklistRoute() {
   return <SopChecklistScreen />;

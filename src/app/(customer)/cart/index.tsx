@@ -1,4 +1,4 @@
-import { CartScreen } from '@/features/customer/presentation/pages/cart_screen';
+import { CartScreen } from '@/features/cart/presentation/screens/cart_screen';
 
 export default function CartIndexRoute() {
   return <CartScreen />;

@@ -1,4 +1,4 @@
-import { CustomerHomeScreen } from '@/features/customer/presentation/pages/customer_home_screen';
+import { CustomerHomeScreen } from '@/features/home/presentation/screens/customer_home_screen';
 
 export default function CustomerHomeIndexRoute() {
   return <CustomerHomeScreen />;

@@ -1,4 +1,4 @@
-import { PartnersScreen } from '@/features/customer/presentation/pages/partners_screen';
+import { PartnersScreen } from '@/features/catalogue/presentation/screens/partners_screen';
 
 export default function PartnersIndexRoute() {
   return <PartnersScreen />;

@@ -1,4 +1,4 @@
-import { OnboardingRejectedScreen } from '@/features/artist/presentation/pages/onboarding_rejected_screen';
+import { OnboardingRejectedScreen } from '@/features/artist_onboarding/presentation/screens/onboarding_rejected_screen';
 
 export default function ArtistOnboardingRejectedRoute() {
   return <OnboardingRejectedScreen />;

@@ -1,4 +1,4 @@
-import { OnboardingStatusScreen } from '@/features/artist/presentation/pages/onboarding_status_screen';
+import { OnboardingStatusScreen } from '@/features/artist_onboarding/presentation/screens/onboarding_status_screen';
 
 export default function ArtistOnboardingStatusRoute() {
   return <OnboardingStatusScreen />;

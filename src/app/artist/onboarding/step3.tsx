@@ -1,4 +1,4 @@
-import { AssistantTeamStepScreen } from '@/features/artist/presentation/pages/assistant_team_step_screen';
+import { AssistantTeamStepScreen } from '@/features/artist_onboarding/presentation/screens/assistant_team_step_screen';
 
 export default function ArtistOnboardingStep3Route() {
   return <AssistantTeamStepScreen />;

@@ -1,9 +1,9 @@
 /** Shared steps of the tests that render the app's route table (`src/app`). */
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import { rootStore } from '@/core/providers/root_store';
-import { adminAuthProvider } from '@/features/admin/presentation/providers/admin_auth_provider';
-import { authProvider } from '@/features/auth/presentation/providers/auth_provider';
+import { rootStore } from '@/core/query/root_store';
+import { adminAuthProvider } from '@/features/admin/presentation/state/admin_auth_provider';
+import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 import { resetNavigationForTesting } from '../app_navigation';
 

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '@/core/network/api_client';
 import { FakePreferences } from '@/core/platform/preferences/fake';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
-import type { Store } from '@/core/providers/root_store';
+import type { Store } from '@/core/query/root_store';
 import {
   AppUpdateService,
   appUpdateServiceProvider,
@@ -16,7 +16,7 @@ import {
 } from '@/features/app_update/data/services/app_update_service';
 
 import { useAppUpdateCheck, useManualAppUpdateCheck } from './hooks/use_app_update_check';
-import { appUpdateProvider, CHECK_FAILED_TEXT } from './providers/app_update_provider';
+import { appUpdateProvider, CHECK_FAILED_TEXT } from './state/app_update_provider';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -2,7 +2,7 @@
  * The checks and decisions of the sign-in and sign-up screens, apart from the views: phone
  * digits, e-mail and password checks, failure texts and what a change of session means.
  */
-import { PhoneValidator } from '@/features/customer/domain/phone_validator';
+import { PhoneValidator } from '@/core/utils/phone_validator';
 
 import { failureText } from './auth_failure';
 

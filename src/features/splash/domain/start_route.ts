@@ -1,5 +1,5 @@
 /** Where the app starts after the splash; the route guard corrects it once the session is known. */
-import type { AuthState } from '@/features/auth/presentation/providers/auth_state';
+import type { AuthState } from '@/features/auth/presentation/state/auth_state';
 
 export function startRouteFor(onboardingCompleted: boolean, auth: AuthState): string {
   if (!onboardingCompleted) return '/onboarding';

@@ -1,4 +1,4 @@
-import { ArtistBankDetailsScreen } from '@/features/artist/presentation/pages/artist_bank_details_screen';
+import { ArtistBankDetailsScreen } from '@/features/artist_account/presentation/screens/artist_bank_details_screen';
 
 export default function ArtistBankDetailsRoute() {
   return <ArtistBankDetailsScreen />;

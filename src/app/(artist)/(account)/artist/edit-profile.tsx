@@ -1,4 +1,4 @@
-import { ArtistEditProfileScreen } from '@/features/artist/presentation/pages/artist_edit_profile_screen';
+import { ArtistEditProfileScreen } from '@/features/artist_account/presentation/screens/artist_edit_profile_screen';
 
 export default function ArtistEditProfileRoute() {
   return <ArtistEditProfileScreen />;

@@ -1,4 +1,4 @@
-import { ArtistProfileScreen } from '@/features/artist/presentation/pages/artist_profile_screen';
+import { ArtistProfileScreen } from '@/features/artist_account/presentation/screens/artist_profile_screen';
 
 export default function ArtistProfileRoute() {
   return <ArtistProfileScreen />;

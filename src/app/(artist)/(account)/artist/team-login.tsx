@@ -1,4 +1,4 @@
-import { TeamMemberAuthScreen } from '@/features/artist/presentation/pages/team_member_auth_screen';
+import { TeamMemberAuthScreen } from '@/features/artist_account/presentation/screens/team_member_auth_screen';
 
 export default function ArtistTeamLoginRoute() {
   return <TeamMemberAuthScreen />;

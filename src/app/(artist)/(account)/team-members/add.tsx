@@ -1,4 +1,4 @@
-import { AddTeamMemberScreen } from '@/features/artist/presentation/pages/add_team_member_screen';
+import { AddTeamMemberScreen } from '@/features/artist_team/presentation/screens/add_team_member_screen';
 
 export default function TeamMembersAddRoute() {
   return <AddTeamMemberScreen />;

@@ -1,4 +1,4 @@
-import { TeamMembersScreen } from '@/features/artist/presentation/pages/team_members_screen';
+import { TeamMembersScreen } from '@/features/artist_team/presentation/screens/team_members_screen';
 
 export default function TeamMembersIndexRoute() {
   return <TeamMembersScreen />;

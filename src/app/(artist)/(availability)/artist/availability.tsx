@@ -1,4 +1,4 @@
-import { ArtistAvailabilityScreen } from '@/features/artist/presentation/pages/artist_availability_screen';
+import { ArtistAvailabilityScreen } from '@/features/artist_account/presentation/screens/artist_availability_screen';
 
 export default function ArtistAvailabilityRoute() {
   return <ArtistAvailabilityScreen />;

@@ -1,4 +1,4 @@
-import { ArtistBookingDetailsScreen } from '@/features/artist/presentation/pages/artist_booking_details_screen';
+import { ArtistBookingDetailsScreen } from '@/features/artist_orders/presentation/screens/artist_booking_details_screen';
 
 export default function ArtistBookingDetailsRoute() {
   return <ArtistBookingDetailsScreen />;

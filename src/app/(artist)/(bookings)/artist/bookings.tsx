@@ -1,4 +1,4 @@
-import { ArtistBookingsScreen } from '@/features/artist/presentation/pages/artist_bookings_screen';
+import { ArtistBookingsScreen } from '@/features/artist_orders/presentation/screens/artist_bookings_screen';
 
 export default function ArtistBookingsRoute() {
   return <ArtistBookingsScreen />;

@@ -1,4 +1,4 @@
-import { ArtistHomeScreen } from '@/features/artist/presentation/pages/artist_home_screen';
+import { ArtistHomeScreen } from '@/features/artist_home/presentation/screens/artist_home_screen';
 
 export default function ArtistHomeRoute() {
   return <ArtistHomeScreen />;

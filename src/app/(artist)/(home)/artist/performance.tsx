@@ -1,4 +1,4 @@
-import { ArtistPerformanceScreen } from '@/features/artist/presentation/pages/artist_performance_screen';
+import { ArtistPerformanceScreen } from '@/features/artist_account/presentation/screens/artist_performance_screen';
 
 export default function ArtistPerformanceRoute() {
   return <ArtistPerformanceScreen />;

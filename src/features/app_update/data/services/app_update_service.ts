@@ -12,7 +12,7 @@ import {
   preferencesFacility,
   type PreferencesStore,
 } from '@/core/platform/preferences/preferences';
-import { storeScoped } from '@/core/providers/store_scoped';
+import { storeScoped } from '@/core/services/store_scoped';
 import { isMap } from '@/core/utils/json';
 import {
   AppUpdateCheckResult,

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 
 import { useNotifier } from '@/core/providers/notifier';
-import { appUpdateProvider } from '@/features/app_update/presentation/providers/app_update_provider';
+import { appUpdateProvider } from '@/features/app_update/presentation/state/app_update_provider';
 import { AppUpdatePresenter } from '@/features/app_update/presentation/widgets/app_update_presenter';
 
 export const AUTOMATIC_CHECK_DELAY_MS = 1000;

@@ -8,9 +8,9 @@ import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { useNotifier, useProviderState } from '@/core/providers/notifier';
-import { MandatoryUpdateScreen } from '@/features/app_update/presentation/pages/mandatory_update_screen';
-import { appUpdatePromptProvider } from '@/features/app_update/presentation/providers/app_update_prompt_provider';
-import { appUpdateProvider } from '@/features/app_update/presentation/providers/app_update_provider';
+import { MandatoryUpdateScreen } from '@/features/app_update/presentation/screens/mandatory_update_screen';
+import { appUpdatePromptProvider } from '@/features/app_update/presentation/state/app_update_prompt_provider';
+import { appUpdateProvider } from '@/features/app_update/presentation/state/app_update_provider';
 
 import { AppUpdatePromptSheet } from './app_update_prompt_sheet';
 

@@ -2,7 +2,7 @@
  * Between the session notifier and the backend: keeps the session fields in the secure store
  * after every sign-in, registers and withdraws the push token, and clears the store at logout.
  */
-import { storeScoped } from '@/core/providers/store_scoped';
+import { storeScoped } from '@/core/services/store_scoped';
 import { PushNotificationService } from '@/core/services/push_notification_service';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { logger } from '@/core/utils/logger';

@@ -1,4 +1,4 @@
-import { ArtistCreateTicketScreen } from '@/features/artist/presentation/pages/artist_create_ticket_screen';
+import { ArtistCreateTicketScreen } from '@/features/artist_home/presentation/screens/artist_create_ticket_screen';
 
 export default function ArtistHelpCreateRoute() {
   return <ArtistCreateTicketScreen />;

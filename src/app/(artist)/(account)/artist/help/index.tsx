@@ -1,4 +1,4 @@
-import { ArtistHelpScreen } from '@/features/artist/presentation/pages/artist_help_screen';
+import { ArtistHelpScreen } from '@/features/artist_home/presentation/screens/artist_help_screen';
 
 export default function ArtistHelpIndexRoute() {
   return <ArtistHelpScreen />;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { idParam } from '@/core/routes/route_args';
-import { EditTeamMemberScreen } from '@/features/artist/presentation/pages/edit_team_member_screen';
+import { EditTeamMemberScreen } from '@/features/artist_team/presentation/screens/edit_team_member_screen';
 
 export default function TeamMembersIdEditRoute() {
   return <EditTeamMemberScreen memberId={idParam(useLocalSearchParams())} />;

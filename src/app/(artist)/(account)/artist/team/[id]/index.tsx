@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { idParam } from '@/core/routes/route_args';
-import { TeamMemberDetailsScreen } from '@/features/artist/presentation/pages/team_member_details_screen';
+import { TeamMemberDetailsScreen } from '@/features/artist_team/presentation/screens/team_member_details_screen';
 
 export default function ArtistTeamIdIndexRoute() {
   return <TeamMemberDetailsScreen memberId={idParam(useLocalSearchParams())} />;

@@ -1,0 +1,72 @@
+import { createStore } from 'jotai';
+
+import { FakeLocation } from '@/core/platform/location/fake';
+import { locationFacility } from '@/core/platform/location/location';
+
+import {
+  activeServiceLocationProvider,
+  computeServiceability,
+  locationProvider,
+  savedAddressesProvider,
+} from './location_provider';
+import type { Store } from '@/core/query/root_store';
+
+let device: FakeLocation;
+let store: Store;
+beforeEach(() => {
+  device = new FakeLocation();
+  locationFacility.override(device);
+  store = createStore();
+});
+
+const text = () => locationProvider.read(store).value;
+
+describe('LocationNotifier', () => {
+  test('starts at "Select Location" and stores a fetched place', async () => {
+    expect(locationProvider.read(store)).toEqual({ status: 'data', value: 'Select Location' });
+    device.placemarks = [{ subLocality: 'Indirapuram', locality: 'Ghaziabad' }];
+    await locationProvider.notifier(store).fetchLocation();
+    expect(text()).toBe('Indirapuram, Ghaziabad');
+  });
+
+  test('a failing position keeps the text shown before', async () => {
+    locationProvider.notifier(store).setLocation('Saket, New Delhi');
+    device.positionFailure = new Error('Location request timed out');
+    await locationProvider.notifier(store).fetchLocation();
+    expect(locationProvider.read(store)).toEqual({ status: 'data', value: 'Saket, New Delhi' });
+  });
+});
+
+describe('activeServiceLocationProvider', () => {
+  test.each([
+    ['Permission Denied', { isServiceable: false, label: 'Permission Denied', source: 'gps' }],
+    ['Select Location', { isServiceable: true, label: '', source: 'default' }],
+    ['Unknown Location', { isServiceable: true, label: '', source: 'default' }],
+    ['Enable Location Services', { isServiceable: true, label: '', source: 'default' }],
+    ['Salt Lake, Kolkata', { isServiceable: false, label: 'Salt Lake, Kolkata', source: 'gps' }],
+    ['Dwarka, New Delhi', { isServiceable: true, label: 'Dwarka, New Delhi', source: 'gps' }],
+  ])('%s', (place, expected) => {
+    expect({ ...computeServiceability(place, null, []) }).toEqual(expected);
+  });
+
+  test('follows the location text as it changes', () => {
+    expect(store.get(activeServiceLocationProvider).isServiceable).toBe(true);
+    locationProvider.notifier(store).setLocation('Bandra, Mumbai');
+    expect(store.get(activeServiceLocationProvider)).toMatchObject({
+      isServiceable: false,
+      label: 'Bandra, Mumbai',
+    });
+  });
+
+  test('with saved places and no usable text, the selected one is tested', () => {
+    const saved = [
+      { id: 'a1', label: 'Home', fullAddress: 'Vasant Kunj, New Delhi' },
+      { id: 'a2', label: 'Office', fullAddress: 'Whitefield, Bengaluru' },
+    ];
+    expect(computeServiceability('Select Location', 'a2', saved)).toMatchObject({
+      isServiceable: false,
+      source: 'saved',
+    });
+    expect(savedAddressesProvider.read(store)).toEqual([]);
+  });
+});

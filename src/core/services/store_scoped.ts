@@ -1,0 +1,29 @@
+/**
+ * One instance per store (a service or a repository), made on first read and kept for the
+ * store's life. Tests put their own in with `override`.
+ */
+import { rootStore, type Store } from '@/core/query/root_store';
+
+export interface StoreScoped<T> {
+  readonly name: string;
+  read(store?: Store): T;
+  override(instance: T, store?: Store): void;
+}
+
+export function storeScoped<T>(name: string, create: () => T): StoreScoped<T> {
+  const instances = new WeakMap<Store, T>();
+  return {
+    name,
+    read(store = rootStore) {
+      let instance = instances.get(store);
+      if (instance === undefined) {
+        instance = create();
+        instances.set(store, instance);
+      }
+      return instance;
+    },
+    override(instance, store = rootStore) {
+      instances.set(store, instance);
+    },
+  };
+}

@@ -1,0 +1,86 @@
+/** Records of the customer's account pages: referral figures and the payment history. */
+import { asId, isMap, type JsonMap } from '@/core/utils/json';
+
+import { strictInt, strictMapList, strictNumber, textOf } from '@/core/utils/model_readers';
+
+export class ReferredFriendModel {
+  constructor(
+    readonly name: string,
+    readonly email: string,
+    /** The backend's word; empty when it sent none. */
+    readonly status: string,
+  ) {}
+
+  static fromJson(json: JsonMap): ReferredFriendModel {
+    strictNumber(json.rewardAmount, 'rewardAmount');
+    return new ReferredFriendModel(
+      textOf(json.name) ?? 'Friend',
+      textOf(json.email) ?? '',
+      textOf(json.status) ?? '',
+    );
+  }
+}
+
+/** A wallet entry as the referral figures carry it (only its description is shown). */
+export class ReferralWalletTransactionModel {
+  constructor(readonly description: string) {}
+
+  static fromJson(json: JsonMap): ReferralWalletTransactionModel {
+    strictNumber(json.amount, 'amount');
+    strictNumber(json.balanceAfter, 'balanceAfter');
+    return new ReferralWalletTransactionModel(textOf(json.description) ?? 'Reward Credit');
+  }
+}
+
+export class ReferralStatsModel {
+  constructor(
+    /** Empty when the backend gave none. */
+    readonly referralCode: string,
+    readonly totalInvited: number,
+    readonly successfulBookings: number,
+    readonly walletBalance: number,
+    readonly rewardsEarned: number,
+    readonly rewardedReferrals: number,
+    readonly referralList: readonly ReferredFriendModel[],
+    readonly walletTransactions: readonly ReferralWalletTransactionModel[],
+  ) {}
+
+  static fromJson(json: JsonMap): ReferralStatsModel {
+    return new ReferralStatsModel(
+      textOf(json.referralCode) ?? '',
+      strictInt(json.totalInvited, 'totalInvited'),
+      strictInt(json.successfulBookings, 'successfulBookings'),
+      strictNumber(json.walletBalance, 'walletBalance'),
+      strictNumber(json.rewardsEarned, 'rewardsEarned'),
+      strictInt(json.rewardedReferrals, 'rewardedReferrals'),
+      strictMapList(json.referralList, 'referralList').map((f) => ReferredFriendModel.fromJson(f)),
+      strictMapList(json.walletTransactions, 'walletTransactions').map((t) =>
+        ReferralWalletTransactionModel.fromJson(t),
+      ),
+    );
+  }
+}
+
+export class PaymentRecordModel {
+  constructor(
+    readonly amount: number,
+    /** The backend's words; empty when it sent none. */
+    readonly method: string,
+    readonly status: string,
+    /** The backend's date text, not parsed. */
+    readonly createdAt: string,
+    readonly bookingId: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): PaymentRecordModel {
+    const booking = json.bookingId ?? json.booking;
+    const bookingId = isMap(booking) ? asId(booking) || null : (textOf(booking) ?? null);
+    return new PaymentRecordModel(
+      strictNumber(json.amount, 'amount'),
+      textOf(json.method) ?? '',
+      textOf(json.status) ?? '',
+      textOf(json.createdAt) ?? '',
+      bookingId,
+    );
+  }
+}

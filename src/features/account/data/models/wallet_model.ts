@@ -1,0 +1,112 @@
+/** The customer's wallet: rupee credit (negative when something is owed) and its ledger. */
+import { parseIsoDate } from '@/core/utils/dates';
+import { isMap, type JsonMap } from '@/core/utils/json';
+
+import { decimalOf, firstText, strictInt, textOf } from '@/core/utils/model_readers';
+
+/** A decimal read from the value's text ("0" when absent); 0 when it does not read. */
+function decimalField(value: unknown): number {
+  return decimalOf(textOf(value) ?? '0') ?? 0;
+}
+
+export class WalletTransactionModel {
+  constructor(
+    readonly id: string,
+    readonly amount: number,
+    /** Lower-cased and trimmed, "transaction" when the backend gave none. */
+    readonly type: string,
+    readonly description: string,
+    /** The booking's number or id, when the entry belongs to one. */
+    readonly booking: string | null,
+    readonly balanceAfter: number,
+    readonly createdAt: Date,
+  ) {}
+
+  static fromJson(json: JsonMap): WalletTransactionModel {
+    const booking = json.booking;
+    let bookingRef: string | null = null;
+    if (isMap(booking)) bookingRef = firstText(booking, 'bookingNumber', '_id', 'id') ?? null;
+    else bookingRef = textOf(booking) ?? null;
+    const created = textOf(json.createdAt);
+    return new WalletTransactionModel(
+      firstText(json, '_id', 'id') ?? '',
+      decimalField(json.amount),
+      (textOf(json.type) ?? 'transaction').toLowerCase().trim(),
+      textOf(json.description) ?? 'Wallet Activity',
+      bookingRef,
+      decimalField(json.balanceAfter),
+      (created !== undefined ? parseIsoDate(created) : null) ?? new Date(),
+    );
+  }
+
+  /** The entry's title in the wallet's list. */
+  get displayTitle(): string {
+    switch (this.type) {
+      case 'refund':
+        return 'Booking Refund';
+      case 'referral_reward':
+        return 'Referral Reward';
+      case 'cancellation_penalty':
+        return 'Cancellation Fee';
+      case 'payment':
+        return this.amount > 0 ? 'Wallet Adjustment' : 'Payment Deduction';
+      default:
+        return this.description !== '' ? this.description : 'Wallet Transaction';
+    }
+  }
+
+  toJson(): JsonMap {
+    return {
+      _id: this.id,
+      amount: this.amount,
+      type: this.type,
+      description: this.description,
+      booking: this.booking,
+      balanceAfter: this.balanceAfter,
+      createdAt: this.createdAt.toISOString(),
+    };
+  }
+}
+
+export class WalletModel {
+  constructor(
+    readonly walletBalance: number,
+    readonly referralCode: string,
+    readonly totalInvited: number,
+    readonly successfulBookings: number,
+    readonly rewardsEarned: number,
+    readonly rewardedReferrals: number,
+    readonly walletTransactions: readonly WalletTransactionModel[],
+  ) {}
+
+  /** Reads the wallet from the answer itself or from its "stats" object. */
+  static fromJson(json: JsonMap): WalletModel {
+    const source = isMap(json.stats) ? json.stats : json;
+    const list = source.walletTransactions;
+    if (list !== undefined && list !== null && !Array.isArray(list)) {
+      throw new TypeError('"walletTransactions" is not a list');
+    }
+    const transactions = (list ?? []).filter(isMap).map((t) => WalletTransactionModel.fromJson(t));
+    return new WalletModel(
+      decimalField(source.walletBalance),
+      textOf(source.referralCode) ?? '',
+      strictInt(source.totalInvited, 'totalInvited'),
+      strictInt(source.successfulBookings, 'successfulBookings'),
+      decimalField(source.rewardsEarned),
+      strictInt(source.rewardedReferrals, 'rewardedReferrals'),
+      transactions,
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      walletBalance: this.walletBalance,
+      referralCode: this.referralCode,
+      totalInvited: this.totalInvited,
+      successfulBookings: this.successfulBookings,
+      rewardsEarned: this.rewardsEarned,
+      rewardedReferrals: this.rewardedReferrals,
+      walletTransactions: this.walletTransactions.map((t) => t.toJson()),
+    };
+  }
+}

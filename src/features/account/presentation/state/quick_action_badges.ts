@@ -1,0 +1,29 @@
+/** The counts on the account's quick actions. */
+import type { AsyncValue } from '@/core/providers/async_value';
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
+
+export type QuickActionBadges = Readonly<{
+  Bookings: number;
+  Cart: number;
+  Wishlist: number;
+  Reviews: number;
+}>;
+
+/**
+ * "Wishlist" shows the device's wishlist when it has entries, else the server wishlist's length
+ * (0 while that loads or failed).
+ */
+export function computeQuickActionBadges(inputs: {
+  readonly cartItemCount: number;
+  readonly localWishlistCount: number;
+  readonly serverWishlist: AsyncValue<readonly DesignMap[]>;
+}): QuickActionBadges {
+  const server = inputs.serverWishlist;
+  const serverCount = server.status === 'data' ? server.value.length : 0;
+  return {
+    Bookings: 0,
+    Cart: inputs.cartItemCount,
+    Wishlist: inputs.localWishlistCount >= 1 ? inputs.localWishlistCount : serverCount,
+    Reviews: 0,
+  };
+}

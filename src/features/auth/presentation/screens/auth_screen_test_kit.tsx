@@ -1,0 +1,37 @@
+/** Shared set-up of the sign-in screen tests: a fresh store, the providers and a faked backend. */
+import type MockAdapter from 'axios-mock-adapter';
+import { createStore } from 'jotai';
+
+import type { Store } from '@/core/query/root_store';
+import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+
+export { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
+
+/** A store whose session has finished its start-up restore (signed out: nothing stored). */
+export async function signedOutStore(): Promise<Store> {
+  const store = createStore();
+  await authProvider.notifier(store).initialRestore;
+  return store;
+}
+
+export function userJson(role: string, overrides: Record<string, unknown> = {}) {
+  return {
+    success: true,
+    token: `token-${role}`,
+    user: {
+      _id: role === 'customer' ? '65c0a1b2c3d4e5f601234567' : '65c0a1b2c3d4e5f601234568',
+      name: role === 'customer' ? 'Ananya Srivastava' : 'Farah Khan',
+      email: '',
+      phone: '+919876543210',
+      role,
+      phoneVerified: true,
+      ...overrides,
+    },
+  };
+}
+
+/** The JSON body of the request at `index` among those sent to `url`. */
+export function bodyOf(mock: MockAdapter, url: string, index = 0): unknown {
+  const sent = mock.history.post.filter((r) => r.url === url)[index];
+  return sent ? JSON.parse(String(sent.data)) : undefined;
+}

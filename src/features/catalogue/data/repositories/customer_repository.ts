@@ -1,0 +1,67 @@
+/** What the customer state holders call; hides `CustomerService` behind the models it reads. */
+import { storeScoped } from '@/core/services/store_scoped';
+import type { JsonMap } from '@/core/utils/json';
+import type {
+  PaymentRecordModel,
+  ReferralStatsModel,
+} from '@/features/account/data/models/account_records';
+import type { DesignModel } from '@/features/catalogue/data/models/design_model';
+import type { OfferModel } from '@/features/checkout/data/models/offer_model';
+import type { VendorModel } from '@/features/catalogue/data/models/vendor_model';
+import {
+  CustomerService,
+  type DesignFilters,
+} from '@/features/catalogue/data/services/customer_service';
+
+export class CustomerRepository {
+  constructor(readonly service: CustomerService = new CustomerService()) {}
+
+  getDesigns(filters: DesignFilters = {}): Promise<DesignModel[]> {
+    return this.service.getDesigns(filters);
+  }
+
+  getDesignById(id: string): Promise<DesignModel> {
+    return this.service.getDesignById(id);
+  }
+
+  getVendors(): Promise<VendorModel[]> {
+    return this.service.getVendors();
+  }
+
+  getVendorById(id: string): Promise<VendorModel> {
+    return this.service.getVendorById(id);
+  }
+
+  /** Flagged teams of the featured list, else of the full list. Never fails. */
+  async getFeaturedArtists(): Promise<VendorModel[]> {
+    const featured = await this.service.getFeaturedArtists();
+    const source = featured.length > 0 ? featured : await this.service.getVendors();
+    return source.filter((v) => v.isHomepageFeatured);
+  }
+
+  getPreferredTeams(): Promise<JsonMap> {
+    return this.service.getPreferredTeamsApi();
+  }
+
+  getSpecialOffers(): Promise<OfferModel[]> {
+    return this.service.getSpecialOffers();
+  }
+
+  listPayments(): Promise<PaymentRecordModel[]> {
+    return this.service.listPaymentsApi();
+  }
+
+  getReferralStats(): Promise<ReferralStatsModel | null> {
+    return this.service.getReferralStatsApi();
+  }
+
+  createSupportTicket(subject: string, message: string): Promise<boolean> {
+    return this.service.createSupportTicketApi(subject, message);
+  }
+}
+
+/** The one repository of a store, made on first read; tests may put their own in. */
+export const customerRepositoryProvider = storeScoped(
+  'customerRepositoryProvider',
+  () => new CustomerRepository(new CustomerService()),
+);

@@ -1,0 +1,375 @@
+/**
+ * The customer side's REST client: one method per backend operation, all through the shared
+ * `ApiClient`. Lists degrade to empty where a screen can live without them; reads a screen
+ * depends on pass their failure on.
+ */
+import type { AxiosInstance } from 'axios';
+
+import { AppConfig } from '@/core/config/app_config';
+import { ApiClient } from '@/core/network/api_client';
+import { isMap, parseList, pick, type JsonMap } from '@/core/utils/json';
+import type {
+  PaymentRecordModel,
+  ReferralStatsModel,
+} from '@/features/account/data/models/account_records';
+import type {
+  CustomDesignRequestModel,
+  CustomRequestStatus,
+} from '@/features/design_request/data/models/custom_design_request_model';
+import { DesignModel } from '@/features/catalogue/data/models/design_model';
+import type { OfferModel } from '@/features/checkout/data/models/offer_model';
+import { VendorModel } from '@/features/catalogue/data/models/vendor_model';
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
+
+import * as AccountApi from '@/features/account/data/services/account_api';
+import type { AddressParts } from '@/features/account/data/services/account_api';
+import * as BookingApi from '@/features/bookings/data/services/booking_api';
+import type { CreateBookingRequest } from '@/features/bookings/data/services/booking_api';
+import { cleanPayloadDisplayString } from '@/features/checkout/data/services/booking_payload';
+import * as CustomRequestApi from '@/features/design_request/data/services/custom_design_request_api';
+import type { CustomDesignSubmission } from '@/features/design_request/data/services/custom_design_request_api';
+import {
+  describeFailure,
+  isClientFailure,
+  logClientFailure,
+  nonEmptyParams,
+  segment,
+  serviceLog,
+} from '@/core/network/service_support';
+
+/** Filters of the design listing; each is sent only when non-empty. */
+export interface DesignFilters {
+  readonly occasion?: string | readonly string[];
+  readonly style?: string | readonly string[];
+  readonly side?: string;
+  readonly search?: string;
+  readonly section?: string;
+}
+
+function firstList(body: unknown, ...keys: string[]): unknown[] | undefined {
+  if (!isMap(body)) return undefined;
+  for (const key of keys) if (Array.isArray(body[key])) return body[key] as unknown[];
+  return undefined;
+}
+
+export class CustomerService {
+  /** `client` is for tests; by default every call uses the current shared client. */
+  constructor(private readonly client?: AxiosInstance) {}
+
+  protected get http(): AxiosInstance {
+    return this.client ?? ApiClient.instance;
+  }
+
+  // ---- Catalogue ----
+
+  async getDesigns(filters: DesignFilters = {}): Promise<DesignModel[]> {
+    const params = nonEmptyParams([
+      ['occasion', filters.occasion],
+      ['style', filters.style],
+      ['side', filters.side],
+      ['search', filters.search],
+      ['section', filters.section],
+    ]);
+    serviceLog.debug(
+      `GET ${AppConfig.apiBaseUrl}/customer/designs params: ${JSON.stringify(params)}`,
+    );
+    try {
+      const res = await this.http.get('/customer/designs', {
+        params,
+        paramsSerializer: { indexes: null },
+      });
+      const body: unknown = res.data;
+      serviceLog.debug(
+        `Response status: ${res.status}, count: ${isMap(body) ? String(body.count) : '-'}`,
+      );
+      const designs = isMap(body) ? body.designs : undefined;
+      if (designs === undefined || designs === null) return [];
+      if (!Array.isArray(designs)) throw new Error('The designs could not be read.');
+      return parseList(designs, DesignModel.fromJson, 'design');
+    } catch (error) {
+      if (isClientFailure(error)) serviceLog.warn(`getDesigns failed: ${describeFailure(error)}`);
+      throw error;
+    }
+  }
+
+  async getDesignById(id: string): Promise<DesignModel> {
+    const res = await this.http.get(`/customer/designs/${segment(id)}`);
+    const design = isMap(res.data) ? res.data.design : undefined;
+    if (!isMap(design)) throw new Error('Design not found');
+    return DesignModel.fromJson(design);
+  }
+
+  // ---- Artist teams ----
+
+  /** All artist teams: "/vendors", else "/artists" when that gives none. Never fails. */
+  async getVendors(): Promise<VendorModel[]> {
+    const query = {};
+    serviceLog.debug(`GET ${AppConfig.apiBaseUrl}/vendors params: ${JSON.stringify(query)}`);
+    try {
+      let items: unknown[] = [];
+      try {
+        const res = await this.http.get('/vendors', { params: query });
+        items = firstList(res.data, 'vendors', 'artists', 'data') ?? [];
+      } catch (error) {
+        serviceLog.warn(`Error fetching /vendors: ${describeFailure(error)}`);
+      }
+      if (items.length === 0) {
+        try {
+          const res = await this.http.get('/artists', { params: query });
+          items = firstList(res.data, 'artists', 'vendors') ?? [];
+        } catch (error) {
+          serviceLog.warn(`Error fetching /artists: ${describeFailure(error)}`);
+        }
+      }
+      serviceLog.debug(`Total raw vendor items found: ${items.length}`);
+      return parseList(items, (json) => VendorModel.fromJson(json), 'vendor');
+    } catch (error) {
+      serviceLog.warn(`Unexpected error on getVendors: ${describeFailure(error)}`);
+      return [];
+    }
+  }
+
+  /** The teams the backend flags for the homepage. Never fails. */
+  async getFeaturedArtists(): Promise<VendorModel[]> {
+    try {
+      const res = await this.http.get('/artists/featured/homepage');
+      const artists = isMap(res.data) ? res.data.artists : undefined;
+      if (!Array.isArray(artists)) return [];
+      return parseList(artists, (json) => VendorModel.fromJson(json), 'vendor').filter(
+        (v) => v.isHomepageFeatured,
+      );
+    } catch (error) {
+      if (isClientFailure(error)) {
+        serviceLog.warn(`Error fetching /artists/featured/homepage: ${describeFailure(error)}`);
+      } else {
+        serviceLog.warn(`Unexpected error on getFeaturedArtists: ${describeFailure(error)}`);
+      }
+      return [];
+    }
+  }
+
+  /** One team; its "team" and "portfolio" lists beside the record win over the record's own. */
+  async getVendorById(id: string): Promise<VendorModel> {
+    const res = await this.http.get(`/vendors/${segment(id)}`);
+    const body: unknown = res.data;
+    if (!isMap(body)) throw new Error('Vendor not found');
+    const record = isMap(body.vendor) ? body.vendor : isMap(body.artist) ? body.artist : undefined;
+    if (!record) throw new Error('Vendor not found');
+    const team = Array.isArray(body.team) ? body.team : undefined;
+    const portfolio = Array.isArray(body.portfolio) ? body.portfolio : undefined;
+    return VendorModel.fromJson({ ...record }, team, portfolio);
+  }
+
+  /** The answer map of the preferred teams; a body that is no object reads as no teams. */
+  async getPreferredTeamsApi(): Promise<JsonMap> {
+    try {
+      const res = await this.http.get('/bookings/preferred-teams');
+      const body: unknown = res.data;
+      if (isMap(body)) return body;
+      if (body instanceof Map) {
+        return Object.fromEntries([...body.entries()].map(([k, v]) => [String(k), v]));
+      }
+      return { success: false, teams: [], count: 0 };
+    } catch (error) {
+      if (isClientFailure(error)) logClientFailure('getPreferredTeamsApi', error);
+      throw error;
+    }
+  }
+
+  // ---- Server wishlist ----
+
+  /** The wishlist's designs, newest first; a client failure gives an empty list. */
+  async getWishlistApi(): Promise<DesignMap[]> {
+    try {
+      const res = await this.http.get('/customer/wishlist');
+      const list = pick(isMap(res.data) ? res.data : undefined, 'designs', 'wishlist');
+      if (list === undefined) return [];
+      if (!Array.isArray(list)) throw new Error('The wishlist could not be read.');
+      return parseList(list, (json) => ({ ...json }), 'wishlist design').reverse();
+    } catch (error) {
+      if (!isClientFailure(error)) throw error;
+      logClientFailure('getWishlistApi', error);
+      return [];
+    }
+  }
+
+  /** Asks the backend to add or remove the design; true for a 200 or 201 answer. */
+  async toggleWishlistApi(designId: string): Promise<boolean> {
+    try {
+      const res = await this.http.post(`/customer/wishlist/${segment(designId)}/toggle`);
+      return res.status === 200 || res.status === 201;
+    } catch (error) {
+      if (!isClientFailure(error)) throw error;
+      logClientFailure('toggleWishlistApi', error);
+      return false;
+    }
+  }
+
+  // ---- Cart ----
+
+  /**
+   * The server's cart entries. A client failure is logged and passed on, so the cart can tell
+   * "could not read" from "empty" and never push over a cart it has not seen.
+   */
+  async getCartApi(): Promise<JsonMap[]> {
+    try {
+      const res = await this.http.get('/customer/cart');
+      const cart = isMap(res.data) ? res.data.cart : undefined;
+      if (!Array.isArray(cart)) return [];
+      return parseList(cart, (json) => ({ ...json }), 'cart entry');
+    } catch (error) {
+      if (isClientFailure(error)) logClientFailure('getCartApi', error);
+      throw error;
+    }
+  }
+
+  /** Replaces the server's cart; true when it answered 200. */
+  async syncCartApi(entries: readonly JsonMap[]): Promise<boolean> {
+    try {
+      const res = await this.http.put('/customer/cart', { cart: entries });
+      return res.status === 200;
+    } catch (error) {
+      if (!isClientFailure(error)) throw error;
+      logClientFailure('syncCartApi', error);
+      return false;
+    }
+  }
+
+  // ---- Bookings and payments (booking_api.ts) ----
+
+  static _cleanPayloadDisplayString(text: string | null | undefined, fallback: string): string {
+    return cleanPayloadDisplayString(text, fallback);
+  }
+
+  createBookingApi(request: CreateBookingRequest, options: { fullName?: string | null } = {}) {
+    return BookingApi.createBooking(this.http, request, options.fullName ?? null);
+  }
+
+  initiateRazorpayOrderApi(bookingId: string): Promise<JsonMap | null> {
+    return BookingApi.initiateRazorpayOrder(this.http, bookingId);
+  }
+
+  verifyRazorpayPaymentApi(orderId: string, paymentId: string, signature: string) {
+    return BookingApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature);
+  }
+
+  createCodPaymentApi(bookingId: string, amount: number): Promise<boolean> {
+    return BookingApi.createCodPayment(this.http, bookingId, amount);
+  }
+
+  getMyBookingsApi(): Promise<JsonMap[]> {
+    return BookingApi.getMyBookings(this.http);
+  }
+
+  getMyReviewsApi(): Promise<JsonMap[]> {
+    return BookingApi.getMyReviews(this.http);
+  }
+
+  getBookingByIdApi(id: string): Promise<JsonMap | null> {
+    return BookingApi.getBookingById(this.http, id);
+  }
+
+  cancelBookingApi(serverId: string): Promise<boolean> {
+    return BookingApi.cancelBooking(this.http, serverId);
+  }
+
+  updateBookingApi(serverId: string, payload: JsonMap): Promise<JsonMap> {
+    return BookingApi.updateBooking(this.http, serverId, payload);
+  }
+
+  confirmCustomerCashApi(bookingId: string): Promise<JsonMap | null> {
+    return BookingApi.confirmCustomerCash(this.http, bookingId);
+  }
+
+  submitReviewApi(bookingId: string, comment: string, rating: number): Promise<boolean> {
+    return BookingApi.submitReview(this.http, bookingId, comment, rating);
+  }
+
+  // ---- Account, offers and coupons (account_api.ts) ----
+
+  updateProfileApi(name: string, phone: string): Promise<JsonMap | null> {
+    return AccountApi.updateProfile(this.http, name, phone);
+  }
+
+  getAddressesApi(): Promise<JsonMap[]> {
+    return AccountApi.getAddresses(this.http);
+  }
+
+  addAddressApi(parts: AddressParts, addressId?: string | null): Promise<JsonMap> {
+    return AccountApi.addAddress(this.http, parts, addressId);
+  }
+
+  /** False when the address could not be deleted. */
+  deleteAddressApi(addressId: string): Promise<boolean> {
+    return AccountApi.deleteAddress(this.http, addressId);
+  }
+
+  getNotificationsApi(): Promise<JsonMap[]> {
+    return AccountApi.getNotifications(this.http);
+  }
+
+  clearNotificationsApi(): Promise<boolean> {
+    return AccountApi.clearNotifications(this.http);
+  }
+
+  markNotificationsReadApi(): Promise<boolean> {
+    return AccountApi.markNotificationsRead(this.http);
+  }
+
+  listPaymentsApi(): Promise<PaymentRecordModel[]> {
+    return AccountApi.listPayments(this.http);
+  }
+
+  getReferralStatsApi(): Promise<ReferralStatsModel | null> {
+    return AccountApi.getReferralStats(this.http);
+  }
+
+  createSupportTicketApi(subject: string, message: string): Promise<boolean> {
+    return AccountApi.createSupportTicket(this.http, subject, message);
+  }
+
+  getSpecialOffers(): Promise<OfferModel[]> {
+    return AccountApi.getSpecialOffers(this.http);
+  }
+
+  getCouponsApi(): Promise<JsonMap[]> {
+    return AccountApi.getCoupons(this.http);
+  }
+
+  validateCouponApi(code: string, orderAmount: number): Promise<JsonMap> {
+    return AccountApi.validateCoupon(this.http, code, orderAmount);
+  }
+
+  // ---- Custom design requests (custom_design_request_api.ts) ----
+
+  /** The requests of this run, shared by every instance. */
+  static get _localCustomRequests(): CustomDesignRequestModel[] {
+    return CustomRequestApi.localCustomRequests();
+  }
+
+  getMyCustomDesignRequestsApi(): Promise<JsonMap[]> {
+    return CustomRequestApi.getMyCustomDesignRequests(this.http);
+  }
+
+  getCustomDesignRequests(): Promise<CustomDesignRequestModel[]> {
+    return CustomRequestApi.getCustomDesignRequests(this.http);
+  }
+
+  submitCustomDesignRequest(submission: CustomDesignSubmission): Promise<CustomDesignRequestModel> {
+    return CustomRequestApi.submitCustomDesignRequest(submission);
+  }
+
+  /** True when the backend took the acceptance; only then the local copy changes. */
+  acceptCustomDesignQuote(id: string, selectedImageIndexes: readonly number[]): Promise<boolean> {
+    return CustomRequestApi.acceptCustomDesignQuote(this.http, id, selectedImageIndexes);
+  }
+
+  /** True when the backend took the cancellation; only then the local copy changes. */
+  cancelCustomDesignRequest(id: string): Promise<boolean> {
+    return CustomRequestApi.cancelCustomDesignRequest(this.http, id);
+  }
+
+  async updateRequestStatus(id: string, status: CustomRequestStatus): Promise<boolean> {
+    return CustomRequestApi.updateRequestStatus(id, status);
+  }
+}

@@ -1,0 +1,314 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { connectivityFacility } from '@/core/platform/connectivity/connectivity';
+import type { FakeConnectivity } from '@/core/platform/connectivity/fake';
+import type { Store } from '@/core/query/root_store';
+import { pushWithExtra } from '@/core/routes/route_extra';
+import { pushForResult } from '@/core/routes/route_result';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
+import {
+  customer,
+  signIn,
+  signOut,
+} from '@/features/auth/testing/fake_auth';
+import {
+  designRecord,
+  fakeBackend,
+  newStore,
+  renderWithStore,
+} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+
+import { DesignsScreen } from './designs_screen';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+jest.mock('@/core/routes/route_extra', () =>
+  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
+);
+jest.mock('@/core/routes/route_result', () =>
+  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const { completion } = jest.requireMock('@/core/routes/route_result') as {
+  completion: { isAwaited: boolean; complete: jest.Mock };
+};
+
+let mock: MockAdapter;
+let store: Store;
+const booking = () => newBookingProvider.notifier(store);
+
+const CASUAL = [
+  designRecord('1', { title: 'Rose Vine', price: 1499.99, occasions: ['other'] }),
+  designRecord('2', { title: 'Free Trial', price: 0, occasions: ['other'] }),
+  designRecord('3', {
+    title: 'Peacock Feet',
+    price: 900,
+    occasions: ['other'],
+    side: 'Feet (Leg)',
+  }),
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock = fakeBackend();
+  store = newStore();
+  signOut(store);
+  jest.mocked(pushWithExtra).mockClear();
+  jest.mocked(pushForResult).mockReset().mockResolvedValue(undefined);
+  completion.isAwaited = false;
+  completion.complete.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function showGrid() {
+  await act(async () => {
+    jest.advanceTimersByTime(700);
+  });
+  await screen.findAllByTestId('design-card');
+}
+
+describe('opened from "/designs"', () => {
+  beforeEach(() => {
+    mock.onGet('/customer/designs', { params: { occasion: 'casual' } }).reply(200, { designs: [] });
+    mock.onGet('/customer/designs', { params: { style: 'casual' } }).reply(200, { designs: [] });
+    mock.onGet('/customer/designs').reply(200, { designs: CASUAL });
+  });
+
+  test('starts the Casual designs with every filter cleared, placeholders first', async () => {
+    booking().updateFilters({
+      applyOn: [],
+      complexity: ['Heavy'],
+      coverage: [],
+      elements: [],
+      sides: ['Back Hand'],
+      priceRange: { start: 500, end: 900 },
+      styles: [],
+    });
+    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
+    expect(screen.queryByText('Explore Designs')).toBeNull();
+    await showGrid();
+
+    const state = booking().state;
+    expect(state.occasion).toBe('Casual');
+    expect(state.filterOccasions).toEqual(['Casual']);
+    expect(state.filterSides).toEqual([]);
+    expect(state.filterPriceRange).toEqual({ start: 0, end: 10000 });
+    expect(screen.getByText('Explore Designs')).toBeTruthy();
+    expect(screen.getByText('Filter')).toBeTruthy();
+  });
+
+  test('a card shows the whole-rupee sale price and none for a price of 0', async () => {
+    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await showGrid();
+    const rose = screen.getByLabelText('Rose Vine');
+    expect(within(rose).getByText('₹1499')).toBeTruthy();
+    const free = screen.getByLabelText('Free Trial');
+    expect(within(free).queryByTestId('design-price-sale')).toBeNull();
+  });
+
+  test('a tap selects the priced design and opens its details', async () => {
+    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await showGrid();
+    fireEvent.press(screen.getByLabelText('Rose Vine'));
+    expect(booking().state.selectedDesign).toMatchObject({ title: 'Rose Vine', price: 1499.99 });
+    expect(pushWithExtra).toHaveBeenCalledWith(
+      '/product-details',
+      expect.objectContaining({
+        title: 'Rose Vine',
+        price: 1499.99,
+        discountedPrice: 1499.99,
+        heroTag: expect.stringMatching(/^design_hero_0+1_\d+$/),
+      }),
+    );
+  });
+
+  test('sorting by price orders the cards and redraws the grid', async () => {
+    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await showGrid();
+    fireEvent.press(screen.getByTestId('designs-sort-button'));
+    expect(screen.getByText('Sort By')).toBeTruthy();
+    fireEvent.press(screen.getByText('Price Low to High'));
+    expect(booking().state.sortBy).toBe('Price Low to High');
+    expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
+    await showGrid();
+    const titles = screen.getAllByTestId('design-card').map((c) => c.props.accessibilityLabel);
+    expect(titles).toEqual(['Free Trial', 'Peacock Feet', 'Rose Vine']);
+  });
+
+  test('the filter button counts the filters and reloads after an apply', async () => {
+    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await showGrid();
+    jest.mocked(pushForResult).mockImplementationOnce(async () => {
+      booking().updateFilters({
+        applyOn: [],
+        complexity: [],
+        coverage: [],
+        elements: [],
+        sides: ['Feet / Leg'],
+        priceRange: { start: 0, end: 10000 },
+        styles: ['Bridal'],
+      });
+      return true;
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('designs-filter-button'));
+    });
+    expect(pushForResult).toHaveBeenCalledWith('/design-filter');
+    expect(screen.getByText('Filter (2)')).toBeTruthy();
+    expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
+    await showGrid();
+    expect(screen.getAllByTestId('design-card').map((c) => c.props.accessibilityLabel)).toEqual([
+      'Peacock Feet',
+    ]);
+  });
+
+  test('in picker mode a tap returns the priced design and selects nothing', async () => {
+    completion.isAwaited = true;
+    renderWithStore(<DesignsScreen isPickerMode initialOccasion="Casual" hideTabs />, store);
+    await showGrid();
+    expect(screen.queryByText('Book by Image')).toBeNull();
+    fireEvent.press(within(screen.getByLabelText('Rose Vine')).getByTestId('design-card-book'));
+    expect(completion.complete).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Rose Vine',
+        price: 1499.99,
+        originalPrice: expect.any(Number),
+      }),
+    );
+    expect(booking().state.selectedDesign).toBeUndefined();
+    expect(pushWithExtra).not.toHaveBeenCalled();
+  });
+});
+
+test('filters that leave nothing name the booking occasion', async () => {
+  mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
+  booking().updateFilters({
+    applyOn: [],
+    complexity: [],
+    coverage: [],
+    elements: [],
+    sides: ['Back Hand'],
+    priceRange: { start: 0, end: 10000 },
+    styles: ['Arabic'],
+  });
+  renderWithStore(<DesignsScreen />, store);
+  await act(async () => {
+    jest.advanceTimersByTime(700);
+  });
+  expect(await screen.findByText('No Wedding designs found.')).toBeTruthy();
+  expect(screen.getByText('Try adjusting filters or select a different occasion.')).toBeTruthy();
+  expect(screen.getByText('Filter (2)')).toBeTruthy();
+});
+
+test('offline with nothing loaded shows the offline view', async () => {
+  (connectivityFacility.get() as FakeConnectivity).kinds = ['none'];
+  mock.onGet('/customer/designs').networkError();
+  renderWithStore(<DesignsScreen />, store);
+  await act(async () => {
+    jest.advanceTimersByTime(700);
+  });
+  expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+  expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
+  expect(screen.getByText('Try Again')).toBeTruthy();
+});
+
+test('a failed load shows the error view, whose retry loads again', async () => {
+  mock.onGet('/customer/designs').reply(503, {});
+  renderWithStore(<DesignsScreen />, store);
+  await act(async () => {
+    jest.advanceTimersByTime(700);
+  });
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  mock.reset();
+  mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('network-error-retry'));
+  });
+  expect(await screen.findByLabelText('Design 1')).toBeTruthy();
+});
+
+test('going offline keeps the grid; coming back online loads the designs again', async () => {
+  mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
+  const connectivity = connectivityFacility.get() as FakeConnectivity;
+  renderWithStore(<DesignsScreen />, store);
+  await showGrid();
+  const loads = () => mock.history.get.filter((r) => r.url === '/customer/designs').length;
+  const before = loads();
+  await act(async () => connectivity.emit(['none']));
+  expect(screen.getByLabelText('Design 1')).toBeTruthy();
+  await act(async () => connectivity.emit(['wifi']));
+  await waitFor(() => expect(loads()).toBeGreaterThan(before));
+});
+
+describe('the heart', () => {
+  beforeEach(() => {
+    mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
+  });
+
+  test("a guest's tap opens the sign-in page and toggles nothing", async () => {
+    renderWithStore(<DesignsScreen />, store);
+    await showGrid();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wishlist-button'));
+    });
+    expect(pushForResult).toHaveBeenCalledWith('/login', { fromAuthGuard: true });
+    expect(screen.queryByTestId('wishlist-toast')).toBeNull();
+    expect(screen.getByLabelText('Add to wishlist')).toBeTruthy();
+  });
+
+  test('a customer sees "Added to Wishlist" with "View", then "Removed" without', async () => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [] });
+    mock.onPost(/\/customer\/wishlist\/.*\/toggle/).reply(200, {});
+    signIn(store, customer('u1'));
+    renderWithStore(<DesignsScreen />, store);
+    await showGrid();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wishlist-button'));
+    });
+    expect(screen.getByText('Added to Wishlist')).toBeTruthy();
+    expect(screen.getByText('View')).toBeTruthy();
+    expect(screen.getByLabelText('Remove from wishlist')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await waitFor(() => expect(screen.queryByText('Added to Wishlist')).toBeNull());
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wishlist-button'));
+    });
+    expect(screen.getByText('Removed from Wishlist')).toBeTruthy();
+    expect(screen.queryByText('View')).toBeNull();
+    expect(mock.history.post).toHaveLength(2);
+  });
+
+  test('a refused toggle says so and puts the heart back', async () => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [] });
+    mock.onPost(/\/customer\/wishlist\/.*\/toggle/).reply(500, {});
+    signIn(store, customer('u1'));
+    renderWithStore(
+      <>
+        <DesignsScreen />
+        <AppSnackbarHost />
+      </>,
+      store,
+    );
+    await showGrid();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('wishlist-button'));
+    });
+    expect(
+      await screen.findByText('Could not update your wishlist. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Add to wishlist')).toBeTruthy();
+  });
+});

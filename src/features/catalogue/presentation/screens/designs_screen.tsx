@@ -1,0 +1,382 @@
+/**
+ * The catalogue's designs grid for the booking's occasion, narrowed by the booking's design
+ * filters and ordered by its sort. A tap selects the design and opens its details; in picker
+ * mode the page closes with the design instead.
+ */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  connectivityProvider,
+  useRefetchOnReconnect,
+} from '@/core/network/connectivity_provider';
+import { useNotifier, useProviderState } from '@/core/providers/notifier';
+import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
+import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
+import { isMap } from '@/core/utils/json';
+import {
+  activeDesignFilterCount,
+  designsOccasion,
+  isWholeCatalogue,
+  type DesignFilters,
+} from '@/features/catalogue/domain/design_filter_rules';
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import { CustomDesignScreen } from '@/features/design_request/presentation/screens/custom_design_screen';
+import { openDesignFilter } from '@/features/catalogue/presentation/screens/design_filter_screen';
+import {
+  allDesignsProvider,
+  designsByCategoryProvider,
+} from '@/features/catalogue/presentation/state/catalogue_providers';
+import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
+import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
+import { DesignSortSheet } from '@/features/catalogue/presentation/widgets/design_sort_sheet';
+import { DesignsTabBody } from '@/features/catalogue/presentation/widgets/designs_tab_body';
+import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
+
+export const DESIGN_PICKER_LOCATION = '/design-picker';
+
+export const REVEAL_DELAYS_MS = { appBar: 200, tabs: 300, bar: 400, grid: 600 } as const;
+export const GRID_RELOAD_MS = 550;
+
+export interface DesignsScreenProps {
+  /** Replaces the booking's occasion and clears the filters (even when empty). */
+  readonly initialOccasion?: string;
+  readonly title?: string;
+  /** A tap returns the design to the opener instead of opening its details. */
+  readonly isPickerMode?: boolean;
+  /** The designs alone, without the "Book by Image" tab. */
+  readonly hideTabs?: boolean;
+}
+
+export interface DesignPickerOptions {
+  readonly title?: string;
+  readonly hideTabs?: boolean;
+}
+
+/** The picker's inputs from the extra it was opened with; none for a typed location. */
+export function designPickerArgs(extra: unknown): DesignPickerOptions {
+  if (!isMap(extra)) return {};
+  return {
+    title: typeof extra.title === 'string' ? extra.title : undefined,
+    hideTabs: extra.hideTabs === true,
+  };
+}
+
+/**
+ * Opens the designs as a picker; completes with the chosen design (priced as the grid hands it
+ * on), or undefined when the page was closed without a choice.
+ */
+export async function openDesignPicker(
+  options: DesignPickerOptions = {},
+): Promise<DesignMap | undefined> {
+  const chosen = await pushForResult(DESIGN_PICKER_LOCATION, { ...options });
+  return isMap(chosen) ? chosen : undefined;
+}
+
+type Placeholders = Record<keyof typeof REVEAL_DELAYS_MS, boolean>;
+
+/** The staged reveal from creation, and the grid's short placeholder reload. */
+function usePlaceholders() {
+  const [flags, setFlags] = useState<Placeholders>({
+    appBar: true,
+    tabs: true,
+    bar: true,
+    grid: true,
+  });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    (Object.keys(REVEAL_DELAYS_MS) as (keyof Placeholders)[]).forEach((flag) => {
+      pending.push(
+        setTimeout(() => setFlags((f) => ({ ...f, [flag]: false })), REVEAL_DELAYS_MS[flag]),
+      );
+    });
+    // Timers that would fire after the screen is gone change nothing.
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const reloadGrid = useCallback(() => {
+    setFlags((f) => ({ ...f, grid: true }));
+    timers.current.push(setTimeout(() => setFlags((f) => ({ ...f, grid: false })), GRID_RELOAD_MS));
+  }, []);
+  return [flags, reloadGrid] as const;
+}
+
+export function DesignsScreen({
+  initialOccasion,
+  title,
+  isPickerMode = false,
+  hideTabs = false,
+}: DesignsScreenProps) {
+  const store = useStore();
+  const booking = useProviderState(newBookingProvider);
+  const bookingNotifier = useNotifier(newBookingProvider);
+  const online = useProviderState(connectivityProvider);
+  const connectivity = useNotifier(connectivityProvider);
+  const completion = useRouteCompletion();
+  const [placeholders, reloadGrid] = usePlaceholders();
+  const [tab, setTab] = useState(0);
+  const [sortOpen, setSortOpen] = useState(false);
+  // Until the opening reset has run, the screen already loads the occasion it is about to set.
+  const [resetting, setResetting] = useState(initialOccasion !== undefined || isPickerMode);
+
+  useEffect(() => {
+    if (!resetting) return;
+    bookingNotifier.updateFilters({
+      applyOn: [],
+      complexity: [],
+      coverage: [],
+      elements: [],
+      sides: [],
+      priceRange: { start: 0, end: 10000 },
+      styles: [],
+    });
+    if (initialOccasion !== undefined && initialOccasion !== '') {
+      bookingNotifier.setOccasion(initialOccasion);
+    } else if (isPickerMode) {
+      bookingNotifier.setFilterOccasions([]);
+    }
+    // The one redraw that lets the screen follow the booking's occasion from now on.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setResetting(false);
+    // Once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const occasion =
+    resetting && initialOccasion
+      ? initialOccasion
+      : designsOccasion(booking.occasion ?? '', initialOccasion);
+  const source = isWholeCatalogue(occasion.trim())
+    ? allDesignsProvider
+    : designsByCategoryProvider(occasion);
+  const sourceState = useProviderState(source);
+
+  const refetch = useCallback(() => source.notifier(store).refresh(), [source, store]);
+  useRefetchOnReconnect(refetch);
+
+  const filters: DesignFilters = useMemo(
+    () => ({
+      filterOccasions: booking.filterOccasions,
+      filterStyles: booking.filterStyles,
+      filterCoverage: booking.filterCoverage,
+      filterSides: booking.filterSides,
+      filterComplexity: booking.filterComplexity,
+      filterElements: booking.filterElements,
+      filterPriceRange: booking.filterPriceRange,
+      sortBy: booking.sortBy,
+    }),
+    [
+      booking.filterOccasions,
+      booking.filterStyles,
+      booking.filterCoverage,
+      booking.filterSides,
+      booking.filterComplexity,
+      booking.filterElements,
+      booking.filterPriceRange,
+      booking.sortBy,
+    ],
+  );
+  const filterCount = activeDesignFilterCount(filters);
+
+  const onTap = useCallback(
+    (priced: DesignMap, heroTag: string) => {
+      if (isPickerMode) {
+        if (!completion.complete(priced) && router.canGoBack()) router.back();
+        return;
+      }
+      bookingNotifier.selectDesign(priced);
+      pushWithExtra('/product-details', { ...priced, heroTag });
+    },
+    [isPickerMode, completion, bookingNotifier],
+  );
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else goWithExtra('/customer-home');
+  };
+
+  const switchTab = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    reloadGrid();
+  };
+
+  const openFilters = async () => {
+    if (placeholders.bar) return;
+    if (await openDesignFilter()) reloadGrid();
+  };
+
+  const chooseSort = (option: string) => {
+    bookingNotifier.setSortBy(option);
+    setSortOpen(false);
+    reloadGrid();
+  };
+
+  const designsTab = (
+    <View style={styles.tabPage}>
+      <View style={styles.body}>
+        <DesignsTabBody
+          online={online}
+          source={sourceState}
+          gridPlaceholder={placeholders.grid}
+          filters={filters}
+          occasion={occasion}
+          bookingOccasion={booking.occasion ?? ''}
+          onTap={onTap}
+          onRetry={async () => {
+            await refetch().catch(() => {});
+          }}
+          onRetryOffline={async () => {
+            if (await connectivity.check()) await refetch().catch(() => {});
+          }}
+        />
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.barArea}>
+        {placeholders.bar ? (
+          <View style={styles.barPlaceholder}>
+            <SkeletonCard height={48} width={Infinity} testID="sort-filter-placeholder" />
+          </View>
+        ) : (
+          <View style={styles.bar}>
+            <Pressable
+              style={styles.barButton}
+              onPress={() => setSortOpen(true)}
+              accessibilityRole="button"
+              testID="designs-sort-button"
+            >
+              <MaterialCommunityIcons name="sort" size={20} color={CatalogueColors.darkGreen} />
+              <Text style={styles.barText}>Sort</Text>
+            </Pressable>
+            <View style={styles.divider} />
+            <Pressable
+              style={styles.barButton}
+              onPress={() => void openFilters()}
+              accessibilityRole="button"
+              testID="designs-filter-button"
+            >
+              <MaterialCommunityIcons
+                name="filter-variant"
+                size={20}
+                color={CatalogueColors.darkGreen}
+              />
+              <Text style={styles.barText}>
+                {filterCount > 0 ? `Filter (${filterCount})` : 'Filter'}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="designs-screen">
+      <View style={styles.appBar}>
+        <Pressable
+          onPress={goBack}
+          disabled={placeholders.appBar}
+          style={[styles.back, placeholders.appBar && styles.invisible]}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={CatalogueColors.ink} />
+        </Pressable>
+        {placeholders.appBar ? (
+          <SkeletonCard height={18} width={140} testID="app-bar-placeholder" />
+        ) : (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title ?? 'Explore Designs'}
+          </Text>
+        )}
+      </View>
+
+      {!hideTabs ? (
+        <View style={styles.tabBar}>
+          {['ZarVela Designs', 'Book by Image'].map((label, index) =>
+            placeholders.tabs ? (
+              <View key={label} style={styles.tab}>
+                <SkeletonCard height={20} width={120} />
+              </View>
+            ) : (
+              <Pressable
+                key={label}
+                style={[styles.tab, tab === index && styles.tabSelected]}
+                onPress={() => switchTab(index)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === index }}
+              >
+                <Text style={[styles.tabText, tab === index && styles.tabTextSelected]}>
+                  {label}
+                </Text>
+              </Pressable>
+            ),
+          )}
+        </View>
+      ) : null}
+
+      {hideTabs || tab === 0 ? designsTab : <CustomDesignScreen />}
+
+      <DesignSortSheet
+        visible={sortOpen}
+        current={booking.sortBy}
+        onSelect={chooseSort}
+        onDismiss={() => setSortOpen(false)}
+      />
+      <CustomerOverlayHost />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFDF8' },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  back: { padding: 8 },
+  invisible: { opacity: 0 },
+  title: { flex: 1, fontSize: 19, fontWeight: '700', color: CatalogueColors.ink },
+  tabBar: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: CatalogueColors.cardBorder,
+  },
+  tab: {
+    flex: 1,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2.5,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: CatalogueColors.darkGreen },
+  tabText: { fontSize: 14, fontWeight: '500', color: CatalogueColors.grey },
+  tabTextSelected: { color: CatalogueColors.darkGreen, fontWeight: '700' },
+  tabPage: { flex: 1 },
+  body: { flex: 1 },
+  barArea: {
+    backgroundColor: CatalogueColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: CatalogueColors.cardBorder,
+  },
+  barPlaceholder: { padding: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 54 },
+  barButton: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  barText: { fontSize: 15, fontWeight: '600', color: CatalogueColors.darkGreen },
+  divider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: CatalogueColors.grey },
+});

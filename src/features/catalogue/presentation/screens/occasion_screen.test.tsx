@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Store } from '@/core/query/root_store';
+import { pushWithExtra } from '@/core/routes/route_extra';
+import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
+import { signOut } from '@/features/auth/testing/fake_auth';
+import {
+  newStore,
+  renderWithStore,
+} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+
+import { DesignImagePreviewLayer, DesignImagePreviewScreen } from './design_image_preview_screen';
+import { OccasionScreen } from './occasion_screen';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+jest.mock('@/core/routes/route_extra', () =>
+  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let store: Store;
+const booking = () => newBookingProvider.notifier(store);
+const marked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((r) => r.props.accessibilityState.selected)
+    .map((r) => r.props.accessibilityLabel);
+
+beforeEach(() => {
+  store = newStore();
+  signOut(store);
+});
+
+describe('OccasionScreen', () => {
+  test('a tap sets the occasion and clears the filters; "Book" opens the designs', () => {
+    booking().updateFilters({
+      applyOn: [],
+      complexity: ['Heavy'],
+      coverage: [],
+      elements: [],
+      sides: [],
+      priceRange: { start: 0, end: 5000 },
+      styles: [],
+    });
+    renderWithStore(<OccasionScreen />, store);
+    expect(marked()).toEqual(['Wedding']);
+    fireEvent.press(screen.getByText('Festival'));
+    expect(marked()).toEqual(['Festival']);
+    expect(booking().state.filterOccasions).toEqual(['Festival']);
+    expect(booking().state.filterComplexity).toEqual([]);
+    fireEvent.press(screen.getByText('Book'));
+    expect(pushWithExtra).toHaveBeenCalledWith('/occasion');
+  });
+
+  test('an occasion outside the six marks no card', () => {
+    booking().setOccasion('Casual');
+    renderWithStore(<OccasionScreen />, store);
+    expect(marked()).toEqual([]);
+  });
+});
+
+describe('DesignImagePreviewScreen', () => {
+  test.each<[string, Record<string, unknown>, string, string[]]>([
+    [
+      'a labelled priced design',
+      { name: 'Rose', price: 1499.99, discountedPrice: 1200 },
+      'Front Hand',
+      ['FRONT HAND', 'Rose', 'Price: ₹1200'],
+    ],
+    ['a design without a name or price', { image: ' ' }, '', ['Mehndi Design', 'Package Design']],
+  ])('shows %s', async (_name, design, label, texts) => {
+    renderWithStore(<DesignImagePreviewLayer />, store);
+    let closed = false;
+    await act(async () => {
+      void DesignImagePreviewScreen.open(design, label, store).then(() => (closed = true));
+    });
+    texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+    if (label === '') expect(screen.queryByText('FRONT HAND')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Close'));
+    });
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('design-image-preview')).toBeNull();
+  });
+
+  test('an asset path the app lacks shows the broken-image icon', async () => {
+    renderWithStore(<DesignImagePreviewLayer />, store);
+    await act(async () => {
+      void DesignImagePreviewScreen.open({ image: 'assets/images/none.jpg' }, '', store);
+    });
+    expect(screen.getByTestId('preview-image-broken')).toBeTruthy();
+  });
+});

@@ -1,0 +1,163 @@
+import type MockAdapter from 'axios-mock-adapter';
+import { createStore } from 'jotai';
+
+import type { Store } from '@/core/query/root_store';
+import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
+
+import { buildWishlistEntry, designWishlistProvider } from './design_wishlist_provider';
+import { quickActionBadgesProvider } from '@/features/account/presentation/state/quick_action_badges_provider';
+import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
+
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+
+const SAVED = '64b000000000000000000001';
+const OTHER = '64b000000000000000000002';
+
+let mock: MockAdapter;
+let store: Store;
+const wishlist = () => designWishlistProvider.notifier(store);
+const keys = () => designWishlistProvider.read(store).map((d) => d._id ?? d.title);
+
+beforeEach(() => {
+  mock = fakeBackend();
+  store = createStore();
+  signOut(store);
+});
+
+describe('local wishlist', () => {
+  test('adds newest first, once per design, and removes every copy', () => {
+    wishlist().addWishlist({ _id: 'a1', title: 'A' });
+    wishlist().addWishlist({ _id: 'b1', title: 'B' });
+    wishlist().addWishlist({ _id: 'a1', title: 'A again' });
+    expect(keys()).toEqual(['b1', 'a1']);
+    wishlist().toggleWishlist({ id: 'a1' });
+    expect(keys()).toEqual(['b1']);
+  });
+
+  test('two unnamed copies at different prices are two designs', () => {
+    wishlist().addWishlist({ title: 'Rose', price: 1000 });
+    wishlist().addWishlist({ title: 'Rose', price: 1200 });
+    expect(designWishlistProvider.read(store)).toHaveLength(2);
+    expect(wishlist().isLiked({ title: 'Rose', price: 1200 })).toBe(true);
+  });
+
+  test('an entry gets its picture and names filled', () => {
+    expect(buildWishlistEntry({ image: '', images: [' https://x/a.jpg '] })).toMatchObject({
+      image: 'https://x/a.jpg',
+      imageUrl: 'https://x/a.jpg',
+      title: 'Mehndi Design',
+      name: 'Mehndi Design',
+    });
+    expect(buildWishlistEntry({ name: 'Rose' })).toMatchObject({ title: 'Rose', name: 'Rose' });
+  });
+});
+
+describe('hearts of a signed-in customer', () => {
+  const saved: DesignMap = { _id: SAVED, title: 'Saved', images: ['/media/a.jpg'] };
+
+  test('show the account wishlist, so a tap on a saved design removes it and says so', async () => {
+    mock.onGet('/customer/wishlist').replyOnce(200, { designs: [saved] });
+    signIn(store, customer('u1'));
+    wishlist();
+    await flushAsync();
+    expect(wishlist().isLiked({ _id: SAVED })).toBe(true);
+
+    mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(200, {});
+    mock.onGet('/customer/wishlist').replyOnce(200, { designs: [] });
+    const tap = await wishlist().toggleFromHeart({ _id: SAVED }, true);
+    expect(tap.added).toBe(false);
+    expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
+    await expect(tap.mirrored).resolves.toBe(true);
+    expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  test('a tap right after sign-in waits for the account wishlist before deciding', async () => {
+    signIn(store, customer('u1'));
+    let answer: (value: [number, unknown]) => void = () => {};
+    mock.onGet('/customer/wishlist').replyOnce(() => new Promise((r) => (answer = r)));
+    wishlist();
+    const tapping = wishlist().toggleFromHeart({ _id: SAVED }, false);
+    mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(200, {});
+    mock.onGet('/customer/wishlist').replyOnce(200, { designs: [] });
+    await flushAsync();
+    answer([200, { designs: [saved] }]);
+    const tap = await tapping;
+    expect(tap.added).toBe(false);
+    await tap.mirrored;
+    expect(keys()).toEqual([]);
+  });
+
+  test('a refused toggle puts the heart back and reports it', async () => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [] });
+    signIn(store, customer('u1'));
+    wishlist();
+    await flushAsync();
+    mock.onPost(`/customer/wishlist/${OTHER}/toggle`).networkError();
+    const tap = await wishlist().toggleFromHeart({ _id: OTHER, title: 'Other' }, false);
+    expect(tap.added).toBe(true);
+    expect(wishlist().isLiked({ _id: OTHER })).toBe(true);
+    await expect(tap.mirrored).resolves.toBe(false);
+    expect(wishlist().isLiked({ _id: OTHER })).toBe(false);
+  });
+
+  test('a refused removal brings the saved design back', async () => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [saved] });
+    signIn(store, customer('u1'));
+    wishlist();
+    await flushAsync();
+    mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(500, {});
+    const tap = await wishlist().toggleFromHeart({ _id: SAVED }, true);
+    expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
+    await expect(tap.mirrored).resolves.toBe(false);
+    expect(wishlist().isLiked({ _id: SAVED })).toBe(true);
+  });
+
+  test.each([
+    ['a short id', 'abc'],
+    ['an id made on the device', 'custom_1234'],
+    ['no id', ''],
+  ])('%s toggles only the device wishlist', async (_name, id) => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [] });
+    signIn(store, customer('u1'));
+    const tap = await wishlist().toggleFromHeart({ _id: id, title: 'Local' }, false);
+    await expect(tap.mirrored).resolves.toBe(true);
+    expect(wishlist().isLiked({ _id: id, title: 'Local' })).toBe(true);
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  test('sign-out empties the hearts, the account designs and the ones tapped alike', async () => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [saved] });
+    signIn(store, customer('u1'));
+    wishlist().addWishlist({ _id: 'local1', title: 'Local' });
+    await flushAsync();
+    expect(keys()).toEqual(['local1', SAVED]);
+    signOut(store);
+    expect(keys()).toEqual([]);
+  });
+
+  test('a change of account does not show the previous customer hearts', async () => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [] });
+    signIn(store, customer('u1'));
+    wishlist().addWishlist({ _id: 'local1', title: 'Local' });
+    await flushAsync();
+    signIn(store, customer('u2'));
+    expect(keys()).toEqual([]);
+  });
+});
+
+test('the quick-action badges follow the local wishlist, else the server one', async () => {
+  mock.onGet('/customer/wishlist').reply(200, { designs: [{ _id: SAVED }, { _id: OTHER }] });
+  const badges = () => quickActionBadgesProvider.read(store);
+  await flushAsync();
+  expect(badges().Wishlist).toBe(0);
+  wishlist().addWishlist({ _id: 'x1' });
+  expect(badges().Wishlist).toBe(1);
+  signIn(store, customer('u1'));
+  await flushAsync();
+  expect(badges().Wishlist).toBe(3);
+});

@@ -1,0 +1,53 @@
+/** The catalogue's "Book" pill: it gives a little under the finger and acts on release. */
+import { useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { CatalogueColors } from '@/core/theme/catalogue_colors';
+
+export interface BookButtonProps {
+  readonly onPressed: () => void;
+  readonly label?: string;
+  readonly testID?: string;
+}
+
+export function BookButton({ onPressed, label = 'Book', testID }: BookButtonProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const to = (toValue: number) =>
+    Animated.timing(scale, {
+      toValue,
+      duration: 100,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  return (
+    <Pressable
+      // A press that slides off the button ends without onPress, so it runs nothing.
+      onPressIn={() => to(0.94)}
+      onPressOut={() => to(1)}
+      onPress={onPressed}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Animated.View style={[styles.pill, { transform: [{ scale }] }]}>
+        <Text style={styles.label}>{label}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 115,
+    height: 27,
+    borderRadius: 13.5,
+    backgroundColor: CatalogueColors.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  label: { color: CatalogueColors.white, fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Store } from '@/core/query/root_store';
+import { navigateTo } from '@/core/routes/app_navigation';
+import {
+  newStore,
+  renderWithStore,
+} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+
+import { DesignPriceDisplay } from './design_price_display';
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { SectionHeader } from '@/core/widgets/section_header';
+import { showMinimalWishlistPopup, WishlistPopupLayer } from './wishlist_popup';
+
+jest.mock('@/core/routes/app_navigation', () => ({
+  ...jest.requireActual('@/core/routes/app_navigation'),
+  navigateTo: jest.fn(() => true),
+}));
+
+let store: Store;
+beforeEach(() => {
+  store = newStore();
+});
+
+describe('NetworkErrorView', () => {
+  test('without an error or texts it explains "other" failures', () => {
+    renderWithStore(<NetworkErrorView onRetry={() => {}} />, store);
+    expect(screen.getByText('Unable to load data')).toBeTruthy();
+    expect(screen.getByText('Please try again shortly.')).toBeTruthy();
+  });
+
+  test('two quick taps retry once; a failed retry shows "Try Again" again', async () => {
+    let fail: (e: Error) => void = () => {};
+    const onRetry = jest.fn(() => new Promise<void>((_, reject) => (fail = reject)));
+    renderWithStore(<NetworkErrorView compact title="Offline" onRetry={onRetry} />, store);
+    fireEvent.press(screen.getByTestId('network-error-retry'));
+    fireEvent.press(screen.getByTestId('network-error-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('network-error-busy')).toBeTruthy();
+    await act(async () => fail(new Error('still offline')));
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('network-error-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('DesignPriceDisplay', () => {
+  test.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a sale price is cut to whole rupees',
+      { price: 1499.99, originalPrice: 2000 },
+      ['₹1499', '₹2000', '25% OFF'],
+    ],
+    [
+      'a price without a discount stands alone',
+      { price: 1000, discountedPrice: 1000, originalPrice: 1000, title: '' },
+      [],
+    ],
+  ])('%s', (_name, design, texts) => {
+    renderWithStore(<DesignPriceDisplay design={design} />, store);
+    texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+  });
+
+  test('a price of 0 shows nothing', () => {
+    renderWithStore(<DesignPriceDisplay design={{ price: 0 }} />, store);
+    expect(screen.queryByText(/₹/)).toBeNull();
+  });
+});
+
+describe('wishlist toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('"View" closes the toast and opens the wishlist; a removal has no chip', async () => {
+    renderWithStore(<WishlistPopupLayer />, store);
+    act(() => showMinimalWishlistPopup(false, store));
+    expect(screen.getByText('Removed from Wishlist')).toBeTruthy();
+    expect(screen.queryByText('View')).toBeNull();
+    act(() => showMinimalWishlistPopup(true, store));
+    expect(screen.getAllByTestId('wishlist-toast')).toHaveLength(2);
+    fireEvent.press(screen.getByText('View'));
+    expect(screen.queryByText('Added to Wishlist')).toBeNull();
+    expect(navigateTo).toHaveBeenCalledWith('/wishlist', 'push');
+  });
+
+  test('each toast leaves on its own after its time', async () => {
+    renderWithStore(<WishlistPopupLayer />, store);
+    act(() => showMinimalWishlistPopup(true, store));
+    await act(async () => {
+      jest.advanceTimersByTime(2500 + 300);
+    });
+    expect(screen.queryByTestId('wishlist-toast')).toBeNull();
+  });
+});
+
+test('SectionHeader shows its title', () => {
+  renderWithStore(<SectionHeader title="Explore Our Services" />, store);
+  expect(screen.getByRole('header', { name: 'Explore Our Services' })).toBeTruthy();
+});

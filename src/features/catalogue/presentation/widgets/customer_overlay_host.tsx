@@ -1,0 +1,41 @@
+/**
+ * The customer area's overlays that code can open from anywhere: the wishlist toasts and the
+ * design image preview. Several screens may mount the host; only the first mounted one draws, so
+ * each overlay shows once.
+ */
+import { useEffect, useId, useSyncExternalStore } from 'react';
+import { Portal } from 'react-native-paper';
+
+import { DesignImagePreviewLayer } from '@/features/catalogue/presentation/screens/design_image_preview_screen';
+
+import { WishlistPopupLayer } from './wishlist_popup';
+
+const hosts: string[] = [];
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const activeHost = () => hosts[0];
+
+export function CustomerOverlayHost() {
+  const id = useId();
+  useEffect(() => {
+    hosts.push(id);
+    listeners.forEach((l) => l());
+    return () => {
+      hosts.splice(hosts.indexOf(id), 1);
+      listeners.forEach((l) => l());
+    };
+  }, [id]);
+  const active = useSyncExternalStore(subscribe, activeHost, activeHost);
+  if (active !== id) return null;
+  return (
+    <Portal>
+      <WishlistPopupLayer />
+      <DesignImagePreviewLayer />
+    </Portal>
+  );
+}

@@ -1,0 +1,144 @@
+/**
+ * A design of the designs grid: its picture with the wishlist heart, its title, price line and
+ * "Book". The card and "Book" both run `onTap` with the priced copy of the design.
+ */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  cardDisplayTitle,
+  cardImageAddress,
+  isNetworkImageAddress,
+} from '@/features/catalogue/domain/design_card_rules';
+import { getDesignUniqueKey } from '@/features/catalogue/domain/design_keys';
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
+
+import { BookButton } from './book_button';
+import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { DesignPriceDisplay } from './design_price_display';
+import { WishlistButton } from './wishlist_button';
+
+/** A soft cream blur while a picture loads. */
+const PLACEHOLDER_BLURHASH = 'L7Q9[{of~qj[j[fQfQfQ~qayRjay';
+
+let nextObjectId = 0;
+const objectIds = new WeakMap<object, number>();
+
+/** A number that stays with this map object (not with equal copies of it). */
+function identityOf(map: object): number {
+  let id = objectIds.get(map);
+  if (id === undefined) {
+    nextObjectId += 1;
+    id = nextObjectId;
+    objectIds.set(map, id);
+  }
+  return id;
+}
+
+/** The tag under which the card's picture flies to the design's details. */
+export function designHeroTag(design: DesignMap): string {
+  return `design_hero_${getDesignUniqueKey(design)}_${identityOf(design)}`;
+}
+
+export interface DesignCardProps {
+  readonly design: DesignMap;
+  readonly onTap: (priced: DesignMap, heroTag: string) => void;
+}
+
+function CardImage({ address }: { readonly address: string }) {
+  // Keyed by address, so a recycled card never keeps another design's failure.
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!isNetworkImageAddress(address) || failed === address) {
+    return (
+      <View style={[styles.image, styles.placeholder]} testID="design-card-placeholder">
+        <MaterialCommunityIcons name="image-outline" size={30} color={CatalogueColors.gold} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: address }}
+      style={styles.image}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      placeholder={{ blurhash: PLACEHOLDER_BLURHASH }}
+      transition={{ duration: 250, timing: 'ease-out' }}
+      recyclingKey={address}
+      onError={() => setFailed(address)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+function DesignCardView({ design, onTap }: DesignCardProps) {
+  const title = cardDisplayTitle(design);
+  const tap = () => onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design));
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={tap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="design-card"
+    >
+      <View style={styles.imageArea}>
+        <CardImage address={cardImageAddress(design)} />
+        <View style={styles.heart}>
+          <WishlistButton design={design} />
+        </View>
+      </View>
+      <View style={styles.info}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <DesignPriceDisplay
+          design={design}
+          priceStyle={styles.sale}
+          originalPriceStyle={styles.original}
+          discountStyle={styles.discount}
+          alignment="start"
+        />
+        <View style={styles.bookBox}>
+          <BookButton label="Book" onPressed={tap} testID="design-card-book" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const DesignCard = memo(DesignCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: CatalogueColors.white,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: CatalogueColors.cardBorder,
+    overflow: 'hidden',
+  },
+  imageArea: { flex: 1, backgroundColor: CatalogueColors.cream },
+  image: { width: '100%', height: '100%' },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CatalogueColors.cream,
+  },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  info: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
+  title: { fontSize: 13, fontWeight: '600', color: CatalogueColors.ink },
+  sale: { color: CatalogueColors.darkGreen, fontSize: 13.5, fontWeight: '800' },
+  original: { fontSize: 11 },
+  discount: { fontSize: 9.5 },
+  bookBox: {
+    width: 120,
+    height: 28,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,103 @@
+/**
+ * The heart on a design card. A tap (signed-in customers only; guests are asked to sign in
+ * first) toggles the design in the wishlist, pulses and shows the wishlist toast. When the
+ * account's wishlist refuses the change, the heart goes back and the customer is told.
+ */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { useNotifier, useProviderState } from '@/core/providers/notifier';
+import { requireAuthGuard } from '@/core/routes/require_auth_guard';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { getDesignUniqueKey } from '@/features/catalogue/domain/design_keys';
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import {
+  designWishlistProvider,
+  likedKeysOf,
+} from '@/features/catalogue/presentation/state/design_wishlist_provider';
+
+import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { showMinimalWishlistPopup } from './wishlist_popup';
+
+export const WISHLIST_FAILURE_MESSAGE = 'Could not update your wishlist. Please try again.';
+
+export interface WishlistButtonProps {
+  readonly design: DesignMap;
+  /** Diameter of the circle; the icon is a little under half of it. */
+  readonly size?: number;
+  readonly iconSize?: number;
+}
+
+export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistButtonProps) {
+  const store = useStore();
+  const wishlist = useProviderState(designWishlistProvider);
+  const notifier = useNotifier(designWishlistProvider);
+  const liked = likedKeysOf(wishlist).has(getDesignUniqueKey(design));
+  const drawnLiked = useRef(liked);
+  useEffect(() => {
+    drawnLiked.current = liked;
+  });
+
+  const [scale] = useState(() => new Animated.Value(1));
+  const pulse = () => {
+    scale.stopAnimation();
+    scale.setValue(1);
+    const half = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: 100,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    Animated.sequence([half(1.3), half(1)]).start();
+  };
+
+  const toggle = async () => {
+    const { added, mirrored } = await notifier.toggleFromHeart(design, drawnLiked.current);
+    pulse();
+    showMinimalWishlistPopup(added, store);
+    if (!(await mirrored)) showSnackBar(WISHLIST_FAILURE_MESSAGE, store);
+  };
+
+  const onPress = () => {
+    void requireAuthGuard(() => void toggle(), store);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={4}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+      accessibilityState={{ selected: liked }}
+      testID="wishlist-button"
+    >
+      <Animated.View
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] },
+        ]}
+      >
+        <MaterialCommunityIcons
+          name={liked ? 'heart' : 'heart-outline'}
+          size={iconSize}
+          color={liked ? CatalogueColors.heartRed : CatalogueColors.darkGreen}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

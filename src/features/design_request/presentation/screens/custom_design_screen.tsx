@@ -1,0 +1,55 @@
+/** The "Book by Image" tab: booking from a photo of the customer's own design. */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pushWithExtra } from '@/core/routes/route_extra';
+import { CatalogueColors } from '@/core/theme/catalogue_colors';
+
+export function CustomDesignScreen() {
+  return (
+    <View style={styles.page} testID="custom-design-screen">
+      <View style={styles.emblem}>
+        <MaterialCommunityIcons
+          name="camera-plus-outline"
+          size={36}
+          color={CatalogueColors.darkGreen}
+        />
+      </View>
+      <Text style={styles.title}>Book by Image</Text>
+      <Text style={styles.text}>
+        Upload a photo of any mehndi design you love and our artists will recreate it for you.
+      </Text>
+      <Pressable
+        style={styles.button}
+        onPress={() => pushWithExtra('/upload-design')}
+        accessibilityRole="button"
+      >
+        <Text style={styles.buttonText}>Upload Design</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  emblem: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: CatalogueColors.lightGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, fontWeight: '700', color: CatalogueColors.ink },
+  text: { fontSize: 14, color: CatalogueColors.grey, textAlign: 'center' },
+  button: {
+    marginTop: 8,
+    height: 46,
+    paddingHorizontal: 28,
+    borderRadius: 23,
+    backgroundColor: CatalogueColors.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: CatalogueColors.white, fontSize: 15, fontWeight: '600' },
+});

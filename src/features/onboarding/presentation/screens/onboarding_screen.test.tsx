@@ -1,0 +1,118 @@
+import { router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { Dimensions, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { FakeSecureStore } from '@/core/platform/secure_store/fake';
+import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { onboardingLayout } from '@/features/onboarding/domain/onboarding_layout';
+import { onboardingPageProvider } from '@/features/onboarding/presentation/state/onboarding_provider';
+
+import { OnboardingScreen } from './onboarding_screen';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderOnboarding() {
+  const store = createStore();
+  const view = renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider initialMetrics={metrics}>
+          <JotaiProvider store={store}>
+            <Slot />
+          </JotaiProvider>
+        </SafeAreaProvider>
+      ),
+      onboarding: () => <OnboardingScreen />,
+      'customer-home': () => <Text>customer home</Text>,
+    },
+    { initialUrl: '/onboarding' },
+  );
+  return { view, store };
+}
+
+const width = Dimensions.get('window').width;
+
+afterEach(() => jest.restoreAllMocks());
+
+function swipeTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: width * 3, height: 800 },
+      layoutMeasurement: { width, height: 800 },
+    },
+  });
+}
+
+test('pages follow the pager; the last page reads "Get Started" and completes', async () => {
+  const { view, store } = renderOnboarding();
+  expect(screen.getByText('Find Your\nPerfect Mehndi')).toBeTruthy();
+  expect(screen.getAllByText('Next')).toHaveLength(3);
+
+  act(() => swipeTo(2));
+  expect(onboardingPageProvider.read(store)).toBe(2);
+  expect(screen.getAllByText('Get Started')).toHaveLength(3);
+  act(() => swipeTo(1));
+  expect(screen.getAllByText('Next')).toHaveLength(3);
+
+  act(() => swipeTo(2));
+  expect(await SecureStorageService.isOnboardingCompleted()).toBe(false);
+  fireEvent.press(screen.getByTestId('onboarding-next-2'));
+  await waitFor(() => expect(view.getPathname()).toBe('/customer-home'));
+  expect(await SecureStorageService.isOnboardingCompleted()).toBe(true);
+});
+
+test('Skip stores the flag and goes to the customer home', async () => {
+  const { view } = renderOnboarding();
+  fireEvent.press(screen.getByTestId('onboarding-skip'));
+  await waitFor(() => expect(view.getPathname()).toBe('/customer-home'));
+  expect(await SecureStorageService.isOnboardingCompleted()).toBe(true);
+});
+
+test.each<[string, () => void]>([
+  [
+    'Get Started',
+    () => {
+      act(() => swipeTo(2));
+      fireEvent.press(screen.getByTestId('onboarding-next-2'));
+    },
+  ],
+  ['Skip', () => fireEvent.press(screen.getByTestId('onboarding-skip'))],
+])('%s stores the flag before it navigates', async (_button, finish) => {
+  const secure = secureStoreFacility.get() as FakeSecureStore;
+  const replace = router.replace;
+  const flagAtNavigation: (string | undefined)[] = [];
+  jest.spyOn(router, 'replace').mockImplementation((...args) => {
+    flagAtNavigation.push(secure.values.get('onboarding_completed'));
+    replace(...args);
+  });
+  const { view } = renderOnboarding();
+  finish();
+  await waitFor(() => expect(view.getPathname()).toBe('/customer-home'));
+  expect(router.replace).toHaveBeenCalledWith('/customer-home');
+  expect(flagAtNavigation).toEqual(['true']);
+});
+
+test('Next on the first page stays on onboarding', async () => {
+  const { view } = renderOnboarding();
+  fireEvent.press(screen.getByTestId('onboarding-next-0'));
+  await act(async () => {});
+  expect(view.getPathname()).toBe('/onboarding');
+  expect(await SecureStorageService.isOnboardingCompleted()).toBe(false);
+});
+
+test.each([
+  [1000, 500, 65, 35],
+  [500, 300, 42, 24],
+])('a screen %i high: image %d, gap above dots %d, above button %d', (h, image, dots, button) => {
+  const layout = onboardingLayout(h);
+  expect(layout.imageHeight).toBeCloseTo(image, 2);
+  expect(layout.gapAboveDots).toBeCloseTo(dots, 2);
+  expect(layout.gapAboveButton).toBeCloseTo(button, 2);
+});

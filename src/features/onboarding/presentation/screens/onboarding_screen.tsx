@@ -1,0 +1,124 @@
+/** First-run introduction: three swipeable pages; finishing or skipping stores the flag. */
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNotifier, useProviderState } from '@/core/providers/notifier';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { onboardingPageProvider } from '@/features/onboarding/presentation/state/onboarding_provider';
+import {
+  OnboardingPage,
+  PAGE_BACKGROUND,
+} from '@/features/onboarding/presentation/widgets/onboarding_page';
+import { SkipButton } from '@/features/onboarding/presentation/widgets/skip_button';
+
+export const ONBOARDING_PAGES = [
+  {
+    image: require('../../../../../assets/images/icon.png'),
+    title: 'Find Your\nPerfect Mehndi',
+    subtitle: 'Verified artists, made for your special moments.',
+  },
+  {
+    image: require('../../../../../assets/images/splash-icon.png'),
+    title: 'Make It\nYours',
+    subtitle: 'Your style. Your choices. Your perfect mehndi.',
+  },
+  {
+    image: require('../../../../../assets/images/adaptive-icon.png'),
+    title: 'A Beautiful\nExperience Awaits',
+    subtitle: 'From your first choice to the final design, we are with you.',
+  },
+] as const;
+
+export function OnboardingScreen() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pageNotifier = useNotifier(onboardingPageProvider);
+  const currentIndex = useProviderState(onboardingPageProvider);
+  const scroller = useRef<ScrollView>(null);
+  const shown = useRef(true);
+  const completing = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    // The pager opens at the first page; the dots and the button label follow it.
+    pageNotifier.setPage(0);
+    return () => {
+      shown.current = false;
+    };
+  }, [pageNotifier]);
+
+  const completeOnboarding = useCallback(async () => {
+    if (completing.current) return;
+    completing.current = true;
+    // The flag is stored before leaving, so the splash never shows onboarding again.
+    await SecureStorageService.setOnboardingCompleted();
+    if (shown.current) router.replace('/customer-home');
+    completing.current = false;
+  }, []);
+
+  const onNext = useCallback(() => {
+    if (currentIndex === ONBOARDING_PAGES.length - 1) {
+      void completeOnboarding();
+      return;
+    }
+    scroller.current?.scrollTo({ x: (currentIndex + 1) * width, animated: true });
+  }, [completeOnboarding, currentIndex, width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      const page = Math.min(ONBOARDING_PAGES.length - 1, Math.max(0, index));
+      if (page !== pageNotifier.state) pageNotifier.setPage(page);
+    },
+    [pageNotifier, width],
+  );
+
+  return (
+    <View style={styles.screen} testID="onboarding-screen">
+      <ScrollView
+        ref={scroller}
+        testID="onboarding-pager"
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {ONBOARDING_PAGES.map((page, position) => (
+          <OnboardingPage
+            key={page.subtitle}
+            position={position}
+            image={page.image}
+            title={page.title}
+            subtitle={page.subtitle}
+            pageCount={ONBOARDING_PAGES.length}
+            currentIndex={currentIndex}
+            onNext={onNext}
+            width={width}
+            height={height}
+            bottomInset={insets.bottom}
+          />
+        ))}
+      </ScrollView>
+      <SafeAreaView edges={['top']} style={styles.skip} pointerEvents="box-none">
+        <SkipButton onPress={() => void completeOnboarding()} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  skip: { position: 'absolute', top: 0, right: 0 },
+});
