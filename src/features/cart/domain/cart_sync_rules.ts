@@ -8,7 +8,10 @@ import { CartItem } from '@/features/cart/data/models/cart_item';
 import { readAmount } from '@/core/utils/amount';
 import { firstText, type DesignMap } from '@/features/catalogue/domain/design_map';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import { DesignClassification, HandCoverageHelper } from '@/features/catalogue/domain/hand_coverage_helper';
+import {
+  DesignClassification,
+  HandCoverageHelper,
+} from '@/features/catalogue/domain/hand_coverage_helper';
 
 const COVERAGE_VALUE_KEYS = [
   'handCoverage',

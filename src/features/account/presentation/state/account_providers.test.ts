@@ -8,7 +8,10 @@ import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 import { PreferredTeamOption } from '@/features/checkout/data/models/preferred_team_option';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
-import { preferredTeamsProvider, selectedPreferredTeamProvider } from '@/features/checkout/presentation/state/preferred_team_providers';
+import {
+  preferredTeamsProvider,
+  selectedPreferredTeamProvider,
+} from '@/features/checkout/presentation/state/preferred_team_providers';
 import { computeQuickActionBadges } from './quick_action_badges';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 import { userProfileProvider } from './user_profile_provider';

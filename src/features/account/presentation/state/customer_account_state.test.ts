@@ -7,7 +7,11 @@ import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 
-import { appliedCouponProvider, couponOffersProvider, couponsProvider } from '@/features/checkout/presentation/state/coupon_providers';
+import {
+  appliedCouponProvider,
+  couponOffersProvider,
+  couponsProvider,
+} from '@/features/checkout/presentation/state/coupon_providers';
 import { customRequestsProvider } from '@/features/design_request/presentation/state/custom_requests_provider';
 import {
   customerNotificationsProvider,

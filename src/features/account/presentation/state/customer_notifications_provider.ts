@@ -10,7 +10,11 @@ import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 import { textOf } from '@/core/utils/model_readers';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 
-import { endsSession, sessionChange, startsSession } from '@/features/auth/presentation/state/session_changes';
+import {
+  endsSession,
+  sessionChange,
+  startsSession,
+} from '@/features/auth/presentation/state/session_changes';
 
 const log = logger('CustomerNotificationsNotifier');
 

@@ -12,7 +12,11 @@ import {
   type WalletRepository,
 } from '@/features/account/data/repositories/wallet_repository';
 
-import { endsSession, sessionChange, startsSession } from '@/features/auth/presentation/state/session_changes';
+import {
+  endsSession,
+  sessionChange,
+  startsSession,
+} from '@/features/auth/presentation/state/session_changes';
 
 const log = logger('WalletNotifier');
 

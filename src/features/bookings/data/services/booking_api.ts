@@ -8,7 +8,10 @@ import { AppConfig } from '@/core/config/app_config';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap } from '@/core/utils/json';
 
-import { buildBookingPayload, type CreateBookingRequest } from '@/features/checkout/data/services/booking_payload';
+import {
+  buildBookingPayload,
+  type CreateBookingRequest,
+} from '@/features/checkout/data/services/booking_payload';
 import {
   bodyMessage,
   describeFailure,

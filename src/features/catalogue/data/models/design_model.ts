@@ -4,7 +4,10 @@ import { isMap, pick, type JsonMap } from '@/core/utils/json';
 import { readAmount } from '@/core/utils/amount';
 import { textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
 import { matchesDesignQuery } from '@/features/catalogue/domain/design_search';
-import { computeDisplayTitle, inferDesignSide } from '@/features/catalogue/domain/design_text_rules';
+import {
+  computeDisplayTitle,
+  inferDesignSide,
+} from '@/features/catalogue/domain/design_text_rules';
 
 export interface DesignModelFields {
   readonly id: string;

@@ -1,4 +1,7 @@
-import { PreferredTeamOption, PreferredTeamsResponse } from '@/features/checkout/data/models/preferred_team_option';
+import {
+  PreferredTeamOption,
+  PreferredTeamsResponse,
+} from '@/features/checkout/data/models/preferred_team_option';
 import { VendorModel } from './vendor_model';
 
 describe('VendorModel.fromJson', () => {

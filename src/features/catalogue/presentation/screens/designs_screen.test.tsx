@@ -8,11 +8,7 @@ import { pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult } from '@/core/routes/route_result';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
-import {
-  customer,
-  signIn,
-  signOut,
-} from '@/features/auth/testing/fake_auth';
+import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 import {
   designRecord,
   fakeBackend,

@@ -10,10 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  connectivityProvider,
-  useRefetchOnReconnect,
-} from '@/core/network/connectivity_provider';
+import { connectivityProvider, useRefetchOnReconnect } from '@/core/network/connectivity_provider';
 import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';

@@ -9,7 +9,11 @@ import type { CustomDesignRequestModel } from '@/features/design_request/data/mo
 import { clearLocalCustomRequests } from '@/features/design_request/data/services/custom_design_request_api';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 
-import { endsSession, sessionChange, startsSession } from '@/features/auth/presentation/state/session_changes';
+import {
+  endsSession,
+  sessionChange,
+  startsSession,
+} from '@/features/auth/presentation/state/session_changes';
 
 const log = logger('CustomRequestsNotifier');
 
