@@ -1,13 +1,51 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The layout's boundaries: core knows no feature, data and rules know no screens, and a
+// feature opens another feature's screens by path, never by import.
+const boundaries = [
+  {
+    target: './src/core',
+    from: ['./src/features', './src/app'],
+    message: 'src/core is role-free: it imports no feature (inject what it needs instead).',
+  },
+  {
+    target: ['./src/features/*/data/**', './src/features/*/domain/**'],
+    from: './src/features/*/presentation/**',
+    message: 'data and domain code import no presentation.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}/**`,
+    from: `./src/features/!(${feature})/presentation/screens/**`,
+    message: "A feature never imports another feature's screens: navigate by path.",
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
   },
   {
     files: [

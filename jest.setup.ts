@@ -16,6 +16,7 @@ import { FakePush } from '@/core/platform/push/fake';
 import { pushFacility } from '@/core/platform/push/push';
 import { FakeSmsCodeRetrieval } from '@/core/platform/sms_code/fake';
 import { smsCodeFacility } from '@/core/platform/sms_code/sms_code';
+import { queryClient, resetQueryClientForTesting } from '@/core/query/query_client';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -64,4 +65,10 @@ beforeEach(() => {
   googleSignInFacility.override(new FakeGoogleSignIn());
   pushFacility.override(new FakePush());
   printFacility.override(new FakeDocumentPrinter());
+  resetQueryClientForTesting();
+  // Required here, not imported, so it sees the session module as the test file mocks it.
+  require('@/features/auth/presentation/state/session_wiring').wireSessionSource();
 });
+
+// Drops every query and its garbage-collection timer, so no timer outlives its test.
+afterEach(() => queryClient.clear());

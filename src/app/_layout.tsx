@@ -2,16 +2,23 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { wireQueryManagers } from '@/core/query/query_managers';
 import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
 import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
+import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
+import { wireSessionSource } from '@/features/auth/presentation/state/session_wiring';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
 import { startupReady } from '@/main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 // Before any screen registers its own back handler, so screens are always asked first.
 installShellBackFallback();
+// The routing reads the sessions through this; a sign-out drops the user's data in one place.
+wireSessionSource();
+startSessionScope();
+wireQueryManagers();
 
 export default function RootLayout() {
   const [ready, setReady] = useState(false);

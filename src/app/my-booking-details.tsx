@@ -1,4 +1,4 @@
-import { myBookingDetailsArgs } from '@/core/routes/route_args';
+import { myBookingDetailsArgs } from '@/features/bookings/domain/booking_route_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
 import { CustomerBookingViewDetailsScreen } from '@/features/bookings/presentation/screens/customer_booking_view_details_screen';
 

@@ -1,4 +1,4 @@
-import { partnerDetailsArgs } from '@/core/routes/route_args';
+import { partnerDetailsArgs } from '@/features/catalogue/domain/partner_details_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
 import { PartnerDetailsScreen } from '@/features/catalogue/presentation/screens/partner_details_screen';
 

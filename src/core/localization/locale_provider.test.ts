@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 
-import { localeProvider } from './locale_provider';
+import { localeNotifier, localeProvider } from './locale_provider';
 
 let secure: FakeSecureStore;
 beforeEach(() => {
@@ -14,8 +14,8 @@ beforeEach(() => {
 async function startWith(stored: string | null) {
   if (stored !== null) secure.values.set('app_locale', stored);
   const store = createStore();
-  const notifier = localeProvider.notifier(store);
-  expect(localeProvider.read(store)).toBe('en');
+  const notifier = localeNotifier.read(store);
+  expect(store.get(localeProvider)).toBe('en');
   await notifier.restored;
   return { store, notifier };
 }
@@ -30,13 +30,13 @@ describe('LocaleNotifier', () => {
     [null, 'en'],
   ])('stored %p starts in %p', async (stored, expected) => {
     const { store } = await startWith(stored);
-    expect(localeProvider.read(store)).toBe(expected);
+    expect(store.get(localeProvider)).toBe(expected);
   });
 
   test('an unreadable stored language starts in English', async () => {
     secure.failReads.set('app_locale', 'keystore broken');
     const { store } = await startWith(null);
-    expect(localeProvider.read(store)).toBe('en');
+    expect(store.get(localeProvider)).toBe('en');
   });
 
   test.each([
@@ -46,23 +46,23 @@ describe('LocaleNotifier', () => {
   ])('choosing %p shows and saves %p', async (chosen, code) => {
     const { store, notifier } = await startWith(chosen === 'en_GB' ? 'hi' : null);
     await notifier.setLocale(chosen);
-    expect(localeProvider.read(store)).toBe(code);
+    expect(store.get(localeProvider)).toBe(code);
     expect(secure.values.get('app_locale')).toBe(code);
   });
 
   test.each(['fr', 'HI', ''])('an unsupported language %p is ignored', async (chosen) => {
     const { store, notifier } = await startWith('hi');
     await notifier.setLocale(chosen);
-    expect(localeProvider.read(store)).toBe('hi');
+    expect(store.get(localeProvider)).toBe('hi');
     expect(secure.values.get('app_locale')).toBe('hi');
   });
 
   test('a choice made before the stored language is read is kept', async () => {
     secure.values.set('app_locale', 'en');
     const store = createStore();
-    const notifier = localeProvider.notifier(store);
+    const notifier = localeNotifier.read(store);
     await notifier.setLocale('hi');
     await notifier.restored;
-    expect(localeProvider.read(store)).toBe('hi');
+    expect(store.get(localeProvider)).toBe('hi');
   });
 });

@@ -7,7 +7,12 @@ import { NetworkConnectivityService } from '@/core/network/network_connectivity_
 import { connectivityFacility } from '@/core/platform/connectivity/connectivity';
 import { FakeConnectivity } from '@/core/platform/connectivity/fake';
 
-import { connectivityProvider, useRefetchOnReconnect } from './connectivity_provider';
+import {
+  connectivityNotifier,
+  connectivityProvider,
+  resetConnectivity,
+  useRefetchOnReconnect,
+} from './connectivity_provider';
 import type { Store } from '@/core/query/root_store';
 
 const primary = ConnectivityConfig.primaryProbeHost;
@@ -24,15 +29,15 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  connectivityProvider.invalidate(store);
+  resetConnectivity(store);
   jest.useRealTimers();
 });
 
 /** Creates the notifier and records every value its listeners see. */
 function start() {
-  const notifier = connectivityProvider.notifier(store);
   const seen: boolean[] = [];
-  notifier.addListener((online) => seen.push(online));
+  store.sub(connectivityProvider, () => seen.push(store.get(connectivityProvider)));
+  const notifier = connectivityNotifier.read(store);
   return { notifier, seen };
 }
 
@@ -84,9 +89,9 @@ describe('ConnectivityNotifier', () => {
   test('flight mode at start: offline without a probe', async () => {
     platform.kinds = ['none'];
     const { seen } = start();
-    expect(connectivityProvider.read(store)).toBe(true);
+    expect(store.get(connectivityProvider)).toBe(true);
     await settle();
-    expect(connectivityProvider.read(store)).toBe(false);
+    expect(store.get(connectivityProvider)).toBe(false);
     expect(seen).toEqual([false]);
     expect(platform.probedHosts).toEqual([]);
   });
@@ -115,11 +120,11 @@ describe('ConnectivityNotifier', () => {
     const { seen } = start();
     await settle();
     platform.emit(['none']);
-    expect(connectivityProvider.read(store)).toBe(false);
+    expect(store.get(connectivityProvider)).toBe(false);
     platform.answers.set(primary, 'hang');
     platform.emit(['wifi']);
     await settle();
-    expect(connectivityProvider.read(store)).toBe(false);
+    expect(store.get(connectivityProvider)).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     platform.answers.set(primary, 'reachable');
     platform.emit(['wifi']);
@@ -133,14 +138,14 @@ describe('ConnectivityNotifier', () => {
     platform.answers.set(primary, 'unreachable');
     platform.answers.set(secondary, 'unreachable');
     await expect(notifier.check()).resolves.toBe(false);
-    expect(connectivityProvider.read(store)).toBe(false);
+    expect(store.get(connectivityProvider)).toBe(false);
   });
 
   test('a failing kinds query leaves the flag true', async () => {
     platform.kindsFailure = new Error('no service');
     start();
     await settle();
-    expect(connectivityProvider.read(store)).toBe(true);
+    expect(store.get(connectivityProvider)).toBe(true);
   });
 
   test('a stream error is logged and the subscription goes on', async () => {
@@ -150,17 +155,17 @@ describe('ConnectivityNotifier', () => {
     platform.emitError(new Error('bus gone'));
     expect(log).toHaveBeenCalledWith('[ConnectivityNotifier] Stream error: bus gone');
     platform.emit(['none']);
-    expect(connectivityProvider.read(store)).toBe(false);
+    expect(store.get(connectivityProvider)).toBe(false);
     log.mockRestore();
   });
 
   test('after dispose the subscription is gone and late answers are dropped', async () => {
     platform.answers.set(primary, 'hang');
     start();
-    connectivityProvider.invalidate(store);
+    resetConnectivity(store);
     expect(platform.subscriberCount).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(5_000));
-    expect(store.get(connectivityProvider.stateAtom)).toBe(true);
+    expect(store.get(connectivityProvider)).toBe(true);
   });
 });
 

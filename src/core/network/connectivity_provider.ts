@@ -1,8 +1,9 @@
 /**
  * The app's online flag. It starts true so no screen shows the offline view before the first
  * check; it follows the platform's connection changes, each checked by a reachability probe.
+ * The query client reads it too: coming back online refetches the queries on screen.
  */
-import type { PrimitiveAtom } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { NetworkConnectivityService } from '@/core/network/network_connectivity_service';
@@ -11,27 +12,33 @@ import {
   type ConnectionKind,
   type ConnectivityPlatform,
 } from '@/core/platform/connectivity/connectivity';
-import { logger } from '@/core/utils/logger';
-
-import { Notifier, notifierProvider, useNotifier } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
+import { storeScoped } from '@/core/services/store_scoped';
+import { logger } from '@/core/utils/logger';
 
 const log = logger('ConnectivityNotifier');
 
+export const connectivityProvider = atom(true);
+connectivityProvider.debugLabel = 'connectivityProvider';
+
 const hasRealConnection = (kinds: readonly ConnectionKind[]) => kinds.some((k) => k !== 'none');
 
-export class ConnectivityNotifier extends Notifier<boolean> {
+/** Owns the platform subscription that keeps `connectivityProvider` current. */
+export class ConnectivityNotifier {
   private disposed = false;
   private readonly platform: ConnectivityPlatform = connectivityFacility.get();
   private readonly unsubscribe: () => void;
 
-  constructor(store: Store, stateAtom: PrimitiveAtom<boolean>) {
-    super(store, stateAtom);
+  constructor(private readonly store: Store) {
     void this.initialCheck();
     this.unsubscribe = this.platform.onKindsChanged(
       (kinds) => void this.onKinds(kinds),
       (error) => log.debug('Stream error', error),
     );
+  }
+
+  get state(): boolean {
+    return this.store.get(connectivityProvider);
   }
 
   /** Runs the reachability probe, stores its answer and returns it. */
@@ -41,10 +48,9 @@ export class ConnectivityNotifier extends Notifier<boolean> {
     return online;
   }
 
-  override dispose(): void {
+  dispose(): void {
     this.unsubscribe();
     this.disposed = true;
-    super.dispose();
   }
 
   private async initialCheck(): Promise<void> {
@@ -63,36 +69,53 @@ export class ConnectivityNotifier extends Notifier<boolean> {
     this.write(await NetworkConnectivityService.checkReachability());
   }
 
-  /** Same value again notifies nobody (the notifier compares); late answers after dispose drop. */
+  /** Late answers after dispose are dropped; jotai notifies nobody for the same value. */
   private write(online: boolean): void {
-    if (!this.disposed) this.state = online;
+    if (!this.disposed) this.store.set(connectivityProvider, online);
   }
 }
 
-export const connectivityProvider = notifierProvider<boolean, ConnectivityNotifier>(
-  'connectivityProvider',
-  () => true,
-  (store, atom) => new ConnectivityNotifier(store, atom),
+export const connectivityNotifier = storeScoped(
+  'ConnectivityNotifier',
+  (store) => new ConnectivityNotifier(store),
 );
+
+/** Stops the subscription and forgets the flag (tests). */
+export function resetConnectivity(store: Store): void {
+  connectivityNotifier.read(store).dispose();
+  connectivityNotifier.reset(store);
+  store.set(connectivityProvider, true);
+}
+
+/** The online flag, with the subscription started on first use. */
+export function useConnectivity(): { online: boolean; notifier: ConnectivityNotifier } {
+  const store = useStore();
+  const notifier = connectivityNotifier.read(store);
+  return { online: useAtomValue(connectivityProvider, { store }), notifier };
+}
 
 /**
  * Calls `refetch` each time the online flag turns from false back to true while the calling
- * screen is shown. The first value and a change to offline do nothing.
+ * screen is shown. The first value and a change to offline do nothing. (Queries refetch on
+ * their own; this is for work that is not a query.)
  */
 export function useRefetchOnReconnect(refetch: () => unknown): void {
-  const notifier = useNotifier(connectivityProvider);
+  const store = useStore();
   const latest = useRef(refetch);
   useEffect(() => {
     latest.current = refetch;
   });
-  useEffect(
-    () =>
-      notifier.addListener((online, wasOnline) => {
-        if (!online || wasOnline) return;
-        Promise.resolve()
-          .then(() => latest.current())
-          .catch((error: unknown) => log.debug('Refetch after reconnect failed', error));
-      }),
-    [notifier],
-  );
+  useEffect(() => {
+    connectivityNotifier.read(store);
+    let wasOnline = store.get(connectivityProvider);
+    return store.sub(connectivityProvider, () => {
+      const online = store.get(connectivityProvider);
+      const regained = online && !wasOnline;
+      wasOnline = online;
+      if (!regained) return;
+      Promise.resolve()
+        .then(() => latest.current())
+        .catch((error: unknown) => log.debug('Refetch after reconnect failed', error));
+    });
+  }, [store]);
 }

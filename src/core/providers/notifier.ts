@@ -43,6 +43,11 @@ export abstract class Notifier<S> {
     this.disposers.push(provider.notifier(this.store).addListener(listener));
   }
 
+  /** Runs `stop` when this notifier is disposed (a subscription it started). */
+  protected onDispose(stop: () => void): void {
+    this.disposers.push(stop);
+  }
+
   dispose(): void {
     this.disposers.forEach((d) => d());
     this.disposers = [];

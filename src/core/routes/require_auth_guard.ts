@@ -6,8 +6,8 @@
 import { rootStore, type Store } from '@/core/query/root_store';
 import { pushForResult } from '@/core/routes/route_result';
 import { isSignedInCustomer } from '@/core/routes/session_roles';
+import { readGuardSession } from '@/core/routes/session_source';
 import { logger } from '@/core/utils/logger';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 const log = logger('RequireAuthGuard');
 
@@ -22,13 +22,13 @@ export async function requireAuthGuard(
   action: () => void,
   store: Store = rootStore,
 ): Promise<boolean> {
-  if (isSignedInCustomer(authProvider.read(store))) {
+  if (isSignedInCustomer(readGuardSession(store))) {
     action();
     return true;
   }
   await pushForResult('/login', { ...AUTH_GUARD_EXTRA });
   // Read again only now: the sign-in happened on the page that just closed.
-  if (!isSignedInCustomer(authProvider.read(store))) {
+  if (!isSignedInCustomer(readGuardSession(store))) {
     log.debug('Sign-in page closed without a customer session; action not run');
     return false;
   }

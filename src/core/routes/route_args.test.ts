@@ -1,36 +1,11 @@
-import { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { VendorModel } from '@/features/catalogue/data/models/vendor_model';
-
 import {
   idParam,
-  myBookingDetailsArgs,
   myBookingsTabIndex,
-  partnerDetailsArgs,
   paymentArgs,
   productDesignArg,
   sampleDesign,
   searchArgs,
 } from './route_args';
-
-class SomeRecord {
-  constructor(readonly id: string) {}
-}
-
-describe('partner details', () => {
-  const record = VendorModel.fromJson({ _id: 'v1', teamName: 'Henna House' });
-  test.each<[string, unknown, object]>([
-    ['a partner record', record, { partner: record }],
-    ['a record of another kind', new SomeRecord('v1'), {}],
-    ['a map with "id"', { id: 'v2', _id: 'v3' }, { partnerId: 'v2' }],
-    ['a map with only "_id"', { _id: 'v3' }, { partnerId: 'v3' }],
-    ['a map with neither', { name: 'x' }, { partnerId: '' }],
-    ['an id text', 'v4', { partnerId: 'v4' }],
-    ['a number', 5, {}],
-    ['nothing', undefined, {}],
-  ])('%s', (_name, extra, expected) => {
-    expect(partnerDetailsArgs(extra)).toEqual(expected);
-  });
-});
 
 describe('my bookings first tab', () => {
   test.each<[string, unknown, number]>([
@@ -58,23 +33,6 @@ describe('payment', () => {
     ['a phone as number', { contactPhone: 98765 }, { payableAmount: 2499, contactPhone: '' }],
   ])('%s', (_name, extra, expected) => {
     expect(paymentArgs(extra)).toEqual(expected);
-  });
-});
-
-describe('booking view', () => {
-  const model = new BookingModel({ bookingId: 'ZV-1' } as never);
-  test.each<[string, unknown, object]>([
-    ['nothing', undefined, { bookingId: '', model: undefined }],
-    ['a push tap map', { bookingId: 'b1', id: 'b1' }, { bookingId: 'b1', model: undefined }],
-    ['only "id"', { id: 'b2' }, { bookingId: 'b2', model: undefined }],
-    ['with its model', { bookingId: 'b3', model }, { bookingId: 'b3', model }],
-    [
-      'a model of another kind',
-      { bookingId: 'b4', model: { id: 'x' } },
-      { bookingId: 'b4', model: undefined },
-    ],
-  ])('%s', (_name, extra, expected) => {
-    expect(myBookingDetailsArgs(extra)).toEqual(expected);
   });
 });
 

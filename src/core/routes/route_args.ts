@@ -4,8 +4,6 @@
  * every page without one and the fallbacks here apply.
  */
 import { isMap, type JsonMap } from '@/core/utils/json';
-import { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { VendorModel } from '@/features/catalogue/data/models/vendor_model';
 
 /** Route params as expo-router gives them. */
 export type RouteParams = Readonly<Record<string, string | string[] | undefined>>;
@@ -24,12 +22,12 @@ function isRecordInstance(value: unknown): value is object {
   return proto !== Object.prototype && proto !== null;
 }
 
-function isPlainMap(value: unknown): value is JsonMap {
+export function isPlainMap(value: unknown): value is JsonMap {
   return isMap(value) && !isRecordInstance(value);
 }
 
 /** The text of the first present (non-null) key; numbers and booleans written out. */
-function keyText(map: JsonMap, ...keys: string[]): string {
+export function keyText(map: JsonMap, ...keys: string[]): string {
   for (const key of keys) {
     const v = map[key];
     if (v === undefined || v === null) continue;
@@ -42,19 +40,6 @@ function keyText(map: JsonMap, ...keys: string[]): string {
 /** "/design/:id", "/public-artist/:id": the path parameter, else the query's "id", else "". */
 export function idParam(params: RouteParams): string {
   return paramText(params, 'id');
-}
-
-export interface PartnerDetailsArgs {
-  readonly partnerId?: string;
-  readonly partner?: VendorModel;
-}
-
-/** "/partner-details": a partner record, an id from a map's "id" / "_id", an id text, or neither. */
-export function partnerDetailsArgs(extra: unknown): PartnerDetailsArgs {
-  if (extra instanceof VendorModel) return { partner: extra };
-  if (typeof extra === 'string') return { partnerId: extra };
-  if (isPlainMap(extra)) return { partnerId: keyText(extra, 'id', '_id') };
-  return {};
 }
 
 /** Shown by the design details routes when they are opened without a design. */
@@ -77,18 +62,6 @@ export function sampleDesign(): JsonMap {
 /** "/product-details", "/design-details": the extra design map, else the sample design. */
 export function productDesignArg(extra: unknown): JsonMap {
   return isPlainMap(extra) ? extra : sampleDesign();
-}
-
-export interface MyBookingDetailsArgs {
-  readonly bookingId: string;
-  readonly model?: BookingModel;
-}
-
-/** "/my-booking-details": "bookingId", else "id", else ""; the "model" when it is a booking. */
-export function myBookingDetailsArgs(extra: unknown): MyBookingDetailsArgs {
-  const map = isMap(extra) ? extra : {};
-  const model = map.model instanceof BookingModel ? map.model : undefined;
-  return { bookingId: keyText(map, 'bookingId', 'id'), model };
 }
 
 export interface PaymentArgs {

@@ -18,9 +18,7 @@ import { EXTRA_PARAM } from '@/core/routes/route_extra';
 import { routeGuard } from '@/core/routes/route_guard';
 import { isAwaitingResult, syncAwaitedRoutes } from '@/core/routes/route_result';
 import { isAppRoute, normalizePath } from '@/core/routes/route_table';
-import { adminAuthProvider } from '@/features/admin/presentation/state/admin_auth_provider';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
-import { authRefreshListenable } from '@/features/auth/presentation/state/auth_refresh_listenable';
+import { sessionSource } from '@/core/routes/session_source';
 
 export const MAX_REDIRECTS_IN_A_ROW = 5;
 
@@ -50,11 +48,8 @@ export function RouteCoordinator() {
       // A page opened for a result (the sign-in of a guarded action) closes itself after the
       // sign-in it was opened for; the guard judges the page beneath once it has.
       if (onRefresh && isAwaitingResult(key)) return;
-      const target = routeGuard(
-        path,
-        authProvider.read(store),
-        adminAuthProvider.read(store).isLoggedIn,
-      );
+      const source = sessionSource();
+      const target = routeGuard(path, source.session(store), source.adminSignedIn(store));
       if (target === null || normalizePath(target) === normalizePath(path)) {
         redirectsInRow.current = 0;
         return;
@@ -75,7 +70,7 @@ export function RouteCoordinator() {
     evaluate(false);
   }, [pathname, evaluate]);
 
-  useEffect(() => authRefreshListenable.addListener(() => evaluate(true)), [evaluate]);
+  useEffect(() => sessionSource().onChange(() => evaluate(true)), [evaluate]);
 
   return null;
 }

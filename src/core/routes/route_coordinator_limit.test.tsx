@@ -1,12 +1,10 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { getDefaultStore } from 'jotai';
 import { Text } from 'react-native';
-
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 import * as navigation from './app_navigation';
 import { RouteCoordinator } from './route_coordinator';
+import { setSessionSource } from './session_source';
 
 // A guard that never settles: each of the two pages sends to the other.
 jest.mock('./route_guard', () => ({
@@ -17,8 +15,12 @@ test('a redirect loop stops after five redirects in a row and is logged', async 
   const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
   const go = jest.spyOn(navigation, 'navigateTo');
   navigation.resetNavigationForTesting();
-  // The session is settled first, so no refresh starts a second round.
-  await authProvider.notifier(getDefaultStore()).initialRestore;
+  // A settled session that never changes, so no refresh starts a second round.
+  setSessionSource({
+    session: () => ({ isLoading: false, isAuthenticated: false, user: null }),
+    adminSignedIn: () => false,
+    onChange: () => () => {},
+  });
   const view = renderRouter(
     {
       _layout: () => (

@@ -1,4 +1,5 @@
 /** Shared set-up of unit tests: a faked backend, a phone-sized screen with the providers, and waits. */
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider as JotaiProvider } from 'jotai';
@@ -7,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/network/api_client';
+import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 
 /** A 390×844 phone with no insets. */
@@ -24,9 +26,11 @@ export function fakeBackend(): MockAdapter {
 export function renderWithStore(ui: ReactElement, store: Store) {
   return render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <JotaiProvider store={store}>
-        <PaperProvider>{ui}</PaperProvider>
-      </JotaiProvider>
+      <QueryClientProvider client={queryClient}>
+        <JotaiProvider store={store}>
+          <PaperProvider>{ui}</PaperProvider>
+        </JotaiProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }

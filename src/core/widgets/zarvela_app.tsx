@@ -1,7 +1,8 @@
 /**
- * The root view: one jotai store, the texts and Material theme of the current language, and safe
+ * The root view: one jotai store and the query client, the texts and Material theme of the current language, and safe
  * areas around the routes. A change of language redraws the whole app in place.
  */
+import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { useMemo, type ReactNode } from 'react';
@@ -11,7 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from '@/core/localization/app_locale';
 import { AppLocalizationsScope } from '@/core/localization/app_localizations_scope';
-import { localeProvider } from '@/core/localization/locale_provider';
+import { localeNotifier, localeProvider } from '@/core/localization/locale_provider';
+import { queryClient } from '@/core/query/query_client';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { useAppFonts } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -27,8 +29,8 @@ export interface ZarVelaAppProps {
 
 /** The language, watched; its holder is created here on first read and restores the stored one. */
 function useLocale(store: Store): AppLocale {
-  localeProvider.notifier(store);
-  return useAtomValue(localeProvider.stateAtom, { store });
+  localeNotifier.read(store);
+  return useAtomValue(localeProvider, { store });
 }
 
 export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
@@ -42,17 +44,19 @@ export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <JotaiProvider store={store}>
-          <AppLocalizationsScope locale={locale}>
-            <PaperProvider theme={theme}>
-              <ThemeProvider value={navigationTheme}>
-                {children}
-                <AppSnackbarHost />
-                <CustomDialogHost />
-              </ThemeProvider>
-            </PaperProvider>
-          </AppLocalizationsScope>
-        </JotaiProvider>
+        <QueryClientProvider client={queryClient}>
+          <JotaiProvider store={store}>
+            <AppLocalizationsScope locale={locale}>
+              <PaperProvider theme={theme}>
+                <ThemeProvider value={navigationTheme}>
+                  {children}
+                  <AppSnackbarHost />
+                  <CustomDialogHost />
+                </ThemeProvider>
+              </PaperProvider>
+            </AppLocalizationsScope>
+          </JotaiProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -5,7 +5,7 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
-import { localeProvider } from '@/core/localization/locale_provider';
+import { localeNotifier } from '@/core/localization/locale_provider';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -55,7 +55,7 @@ describe('ZarVelaApp language and theme', () => {
     const store = renderApp();
     expect(await screen.findByText('Retry|Poppins_400Regular')).toBeTruthy();
 
-    await act(() => localeProvider.notifier(store).setLocale('hi'));
+    await act(() => localeNotifier.read(store).setLocale('hi'));
     expect(await screen.findByText(`${hi.retry}|NotoSansDevanagari_400Regular`)).toBeTruthy();
     expect(secure.values.get('app_locale')).toBe('hi');
   });

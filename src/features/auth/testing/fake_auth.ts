@@ -1,13 +1,11 @@
 /**
- * Tests of holders that follow the session swap the session holder for this one, which only
- * changes when the test says so:
+ * Tests of holders that follow the session swap the session's holder for one that never
+ * restores on its own, so the session only changes when the test says so:
  *   jest.mock('@/features/auth/presentation/state/auth_provider', () =>
  *     require('@/features/auth/testing/fake_auth').fakeAuthModule());
  */
-import type { PrimitiveAtom } from 'jotai';
-
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
+import { storeScoped } from '@/core/services/store_scoped';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import type { AuthState } from '@/features/auth/presentation/state/auth_provider';
 
@@ -34,36 +32,32 @@ export function customer(id: string, changes: Partial<AuthUserModel> = {}): Auth
   };
 }
 
-export class FakeAuthNotifier extends Notifier<AuthState> {
-  set(next: AuthState) {
-    this.state = next;
-  }
-}
-
+/** The real module, whose holder does nothing until told. */
 export function fakeAuthModule() {
-  const initialAuthState: AuthState = { ...signedOut, isLoading: true };
-  return {
-    initialAuthState,
-    AuthNotifier: FakeAuthNotifier,
-    authProvider: notifierProvider<AuthState, FakeAuthNotifier>(
-      'authProvider',
-      () => initialAuthState,
-      (store: Store, atom: PrimitiveAtom<AuthState>) => new FakeAuthNotifier(store, atom),
-    ),
-  };
+  const actual = jest.requireActual('@/features/auth/presentation/state/auth_provider');
+  const initialRestore = Promise.resolve();
+  const fake = storeScoped('FakeAuthNotifier', (store: Store) => ({
+    initialRestore,
+    get state(): AuthState {
+      return store.get(actual.authProvider);
+    },
+    logout: async () => store.set(actual.authProvider, signedOut),
+  }));
+  // The module's own readers go through this object too, so it is the one to replace.
+  Object.assign(actual.authNotifier, { read: fake.read, reset: fake.reset });
+  return actual;
 }
 
-function fakeNotifier(store: Store): FakeAuthNotifier {
+function authAtom() {
   // The mocked module, as the holders under test see it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { authProvider } = require('@/features/auth/presentation/state/auth_provider');
-  return authProvider.notifier(store) as FakeAuthNotifier;
+  return require('@/features/auth/presentation/state/auth_provider').authProvider;
 }
 
 export function signIn(store: Store, user: AuthUserModel): void {
-  fakeNotifier(store).set({ isLoading: false, isAuthenticated: true, user, error: null });
+  store.set(authAtom(), { isLoading: false, isAuthenticated: true, user, error: null });
 }
 
 export function signOut(store: Store): void {
-  fakeNotifier(store).set(signedOut);
+  store.set(authAtom(), signedOut);
 }

@@ -1,7 +1,11 @@
 /** Where the app starts after the splash; the route guard corrects it once the session is known. */
-import type { AuthState } from '@/features/auth/presentation/state/auth_state';
+/** The parts of the session the start decision reads. */
+export interface StartSession {
+  readonly isAuthenticated: boolean;
+  readonly user: { readonly role: string } | null;
+}
 
-export function startRouteFor(onboardingCompleted: boolean, auth: AuthState): string {
+export function startRouteFor(onboardingCompleted: boolean, auth: StartSession): string {
   if (!onboardingCompleted) return '/onboarding';
   // Exact comparison: a team member or a session still loading lands on the customer home.
   if (auth.isAuthenticated && auth.user?.role === 'artist') return '/artist-dashboard';

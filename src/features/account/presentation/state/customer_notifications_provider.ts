@@ -6,7 +6,7 @@ import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
 import type { JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { textOf } from '@/core/utils/model_readers';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 
@@ -40,14 +40,16 @@ export class CustomerNotificationsNotifier extends Notifier<Notifications> {
   ) {
     super(store, stateAtom);
     void this.fetchNotifications();
-    this.listenTo(authProvider, (next, previous) => {
-      const change = sessionChange(next, previous);
-      if (endsSession(change)) {
-        this.session++;
-        this.state = AsyncValue.data([]);
-      }
-      if (startsSession(change)) void this.fetchNotifications();
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        const change = sessionChange(next, previous);
+        if (endsSession(change)) {
+          this.session++;
+          this.state = AsyncValue.data([]);
+        }
+        if (startsSession(change)) void this.fetchNotifications();
+      }),
+    );
   }
 
   async fetchNotifications(): Promise<void> {

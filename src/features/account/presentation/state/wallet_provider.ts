@@ -5,7 +5,7 @@ import { AsyncValue } from '@/core/providers/async_value';
 import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 import type { WalletModel } from '@/features/account/data/models/wallet_model';
 import {
   walletRepositoryProvider,
@@ -31,14 +31,16 @@ export class WalletNotifier extends Notifier<AsyncValue<WalletModel>> {
   ) {
     super(store, stateAtom);
     void this.fetchWallet();
-    this.listenTo(authProvider, (next, previous) => {
-      const change = sessionChange(next, previous);
-      if (endsSession(change)) {
-        this.session++;
-        this.state = AsyncValue.loading();
-      }
-      if (startsSession(change)) void this.fetchWallet();
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        const change = sessionChange(next, previous);
+        if (endsSession(change)) {
+          this.session++;
+          this.state = AsyncValue.loading();
+        }
+        if (startsSession(change)) void this.fetchWallet();
+      }),
+    );
   }
 
   /**

@@ -3,9 +3,8 @@
  * signed out of the console. Every change fires the router's refresh signal, so the route
  * guard judges the current page again.
  */
-import type { PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
 import { authRefreshListenable } from '@/features/auth/presentation/state/auth_refresh_listenable';
 
@@ -35,15 +34,11 @@ export const initialAdminAuthState: AdminAuthState = {
   admin: null,
 };
 
-export class AdminAuthNotifier extends Notifier<AdminAuthState> {
-  constructor(store: Store, stateAtom: PrimitiveAtom<AdminAuthState>) {
-    super(store, stateAtom);
-    this.addListener(() => authRefreshListenable.notify());
-  }
-}
+export const adminAuthProvider = atom<AdminAuthState>(initialAdminAuthState);
+adminAuthProvider.debugLabel = 'adminAuthProvider';
 
-export const adminAuthProvider = notifierProvider<AdminAuthState, AdminAuthNotifier>(
-  'adminAuthProvider',
-  () => initialAdminAuthState,
-  (store, atom) => new AdminAuthNotifier(store, atom),
-);
+/** Replaces the console session and has the route guard judge the page again. */
+export function setAdminAuthState(store: Store, next: AdminAuthState): void {
+  store.set(adminAuthProvider, next);
+  authRefreshListenable.notify();
+}

@@ -1,29 +1,4 @@
 /** The console's booking information card; its label cleaner is shared with the customer side. */
-const FILE_ENDINGS = ['.jpg', '.jpeg', '.png', '.webp'];
-const LINK_MARKS = ['download', 'imagekit', '@', '/', '\\', 'http:', 'https:'];
+import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
 
-/** Keywords tested in this order against a label that is really a file name or a link. */
-const LABELS: readonly [readonly string[], string][] = [
-  [['front'], 'Front Hand'],
-  [['back'], 'Back Hand'],
-  [['leg', 'feet', 'foot'], 'Leg'],
-  [['bridal'], 'Bridal Mehndi'],
-  [['arabic'], 'Arabic Mehndi'],
-];
-
-export const BookingInformationWidget = {
-  /**
-   * A readable design label: the text trimmed, unless it looks like a file name, a link or an
-   * e-mail address — then the placement or style it names, else the fallback.
-   */
-  sanitizeText(text: string | null | undefined, fallback: string): string {
-    const trimmed = (text ?? '').trim();
-    if (trimmed === '') return fallback;
-    const lower = trimmed.toLowerCase();
-    const looksLikeFile =
-      FILE_ENDINGS.some((e) => lower.endsWith(e)) || LINK_MARKS.some((m) => lower.includes(m));
-    if (!looksLikeFile) return trimmed;
-    const match = LABELS.find(([words]) => words.some((w) => lower.includes(w)));
-    return match ? match[1] : fallback;
-  },
-};
+export const BookingInformationWidget = { sanitizeText };

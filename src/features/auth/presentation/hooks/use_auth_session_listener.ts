@@ -1,14 +1,14 @@
+import { useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useNotifier } from '@/core/providers/notifier';
-import { authProvider, type AuthState } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState, type AuthState } from '@/features/auth/presentation/state/auth_provider';
 
 /** Calls `listener` with the new and the previous session on every change while shown. */
 export function useAuthSessionListener(listener: (next: AuthState, previous: AuthState) => void) {
-  const notifier = useNotifier(authProvider);
+  const store = useStore();
   const latest = useRef(listener);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => notifier.addListener((next, prev) => latest.current(next, prev)), [notifier]);
+  useEffect(() => watchAuthState(store, (next, prev) => latest.current(next, prev)), [store]);
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppLocalizationsScope } from '@/core/localization/app_localizations_scope';
 import { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
 import { googleSignInFacility } from '@/core/platform/google_sign_in/google_sign_in';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
 
 import { ArtistLoginScreen } from './artist_login_screen';
 import {
@@ -74,7 +74,7 @@ test('a customer account is turned away and signed out', async () => {
       screen.getByText('This is a customer account. Please sign in on the customer login instead.'),
     ).toBeTruthy(),
   );
-  await waitFor(() => expect(authProvider.read(store).isAuthenticated).toBe(false));
+  await waitFor(() => expect(readAuthState(store).isAuthenticated).toBe(false));
   expect(mockNavigate).not.toHaveBeenCalled();
 });
 

@@ -6,9 +6,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { artistSessionChange, checkArtistLogin } from '@/features/auth/domain/sign_in_form_rules';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { useAuthNotifier, useAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { AuthPanelScreen } from '@/features/auth/presentation/widgets/auth_panel_screen';
 import { useAuthSnackBar } from '@/features/auth/presentation/widgets/auth_snack_bar';
 import { EmailField } from '@/features/auth/presentation/widgets/email_field';
@@ -24,8 +23,8 @@ import { goTo } from './auth_navigation';
 
 export function ArtistLoginScreen() {
   const l10n = useAppLocalizations();
-  const auth = useProviderState(authProvider);
-  const notifier = useNotifier(authProvider);
+  const auth = useAuthState();
+  const notifier = useAuthNotifier();
   const snack = useAuthSnackBar();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -3,14 +3,14 @@ import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { authNotifier } from '@/features/auth/presentation/state/auth_provider';
 
 export { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
 
 /** A store whose session has finished its start-up restore (signed out: nothing stored). */
 export async function signedOutStore(): Promise<Store> {
   const store = createStore();
-  await authProvider.notifier(store).initialRestore;
+  await authNotifier.read(store).initialRestore;
   return store;
 }
 

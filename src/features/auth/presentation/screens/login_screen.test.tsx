@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
 
 import {
   bodyOf,
@@ -115,7 +115,7 @@ test('the sixth digit signs in; a customer goes to the customer home', async () 
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/customer-home', 'go'));
   expect(bodyOf(api, LOGIN)).toEqual({ phone: '+919876543210', otp: '123456' });
   expect(api.history.post.filter((r) => r.url === LOGIN)).toHaveLength(1);
-  expect(authProvider.read(store).user?.role).toBe('customer');
+  expect(readAuthState(store).user?.role).toBe('customer');
 });
 
 test('opened in front of a booking action, a customer sign-in closes the page with true', async () => {
@@ -131,7 +131,7 @@ test('an artist account is turned away and signed out', async () => {
   const { api, store } = await openCodeStep();
   api.onPost(LOGIN).reply(200, userJson('artist'));
   await typeCode('123456');
-  await waitFor(() => expect(authProvider.read(store).isAuthenticated).toBe(false));
+  await waitFor(() => expect(readAuthState(store).isAuthenticated).toBe(false));
   expect(
     screen.getByText('This is an Artist account. Please use the Artist Login screen.'),
   ).toBeTruthy();

@@ -7,7 +7,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { useRouteCompletion } from '@/core/routes/route_result';
 import {
   cleanPhone,
@@ -16,7 +15,7 @@ import {
   screenFailureText,
   showsPhoneHint,
 } from '@/features/auth/domain/sign_in_form_rules';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { useAuthNotifier, useAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { whiteAlpha } from '@/features/auth/presentation/widgets/auth_colors';
 import { AuthPanelScreen } from '@/features/auth/presentation/widgets/auth_panel_screen';
 import { useAuthSnackBar } from '@/features/auth/presentation/widgets/auth_snack_bar';
@@ -44,8 +43,8 @@ export const LoginTexts = {
 } as const;
 
 export function LoginScreen() {
-  const auth = useProviderState(authProvider);
-  const notifier = useNotifier(authProvider);
+  const auth = useAuthState();
+  const notifier = useAuthNotifier();
   const completion = useRouteCompletion();
   const snack = useAuthSnackBar();
   const mounted = useMounted();

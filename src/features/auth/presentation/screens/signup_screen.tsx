@@ -8,7 +8,6 @@ import { Keyboard, StyleSheet, View, useWindowDimensions, type TextInput } from 
 import { Text } from 'react-native-paper';
 
 import { AuthConfig } from '@/core/config/app_config';
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import {
   cleanPhone,
   customerSessionChange,
@@ -17,7 +16,7 @@ import {
   screenFailureText,
   showsPhoneHint,
 } from '@/features/auth/domain/sign_in_form_rules';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { useAuthNotifier, useAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { AuthColors, whiteAlpha } from '@/features/auth/presentation/widgets/auth_colors';
 import { AuthPanelScreen } from '@/features/auth/presentation/widgets/auth_panel_screen';
 import { useAuthSnackBar } from '@/features/auth/presentation/widgets/auth_snack_bar';
@@ -52,8 +51,8 @@ interface Verification {
 }
 
 export function SignupScreen() {
-  const auth = useProviderState(authProvider);
-  const notifier = useNotifier(authProvider);
+  const auth = useAuthState();
+  const notifier = useAuthNotifier();
   const snack = useAuthSnackBar();
   const mounted = useMounted();
   const countdown = useResendCountdown();

@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthConfig } from '@/core/config/app_config';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import {
   checkArtistSignup,
   filterArtistName,
@@ -21,7 +20,7 @@ import {
   newlySignedIn,
   screenFailureText,
 } from '@/features/auth/domain/sign_in_form_rules';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { useAuthNotifier, useAuthState } from '@/features/auth/presentation/state/auth_provider';
 import {
   ArtistSignupHeader,
   font,
@@ -50,8 +49,8 @@ export const ArtistSignupTexts = {
 
 export function ZarVelaArtistSignupScreen() {
   const l10n = useAppLocalizations();
-  const auth = useProviderState(authProvider);
-  const notifier = useNotifier(authProvider);
+  const auth = useAuthState();
+  const notifier = useAuthNotifier();
   const snack = useAuthSnackBar(3000);
   const mounted = useMounted();
   const insets = useSafeAreaInsets();

@@ -10,7 +10,12 @@ import type { Store } from '@/core/query/root_store';
 import { PushNotificationService } from '@/core/services/push_notification_service';
 import { SessionFlagKeys } from '@/features/auth/data/repositories/auth_repository';
 
-import { authProvider, authRefreshListenable, type AuthNotifier } from './auth_provider';
+import {
+  authNotifier,
+  authProvider,
+  authRefreshListenable,
+  type AuthNotifier,
+} from './auth_provider';
 
 let mock: MockAdapter;
 let secure: FakeSecureStore;
@@ -46,12 +51,12 @@ function storeSession(fields: Record<string, string> = {}) {
 }
 
 async function started(): Promise<AuthNotifier> {
-  const notifier = authProvider.notifier(store);
+  const notifier = authNotifier.read(store);
   await notifier.initialRestore;
   return notifier;
 }
 
-const state = () => authProvider.read(store);
+const state = () => store.get(authProvider);
 const userAnswer = (user: Record<string, unknown> = {}) => ({
   token: 'T2',
   user: { _id: 'u1', name: 'Farah', role: 'artist', phoneVerified: true, ...user },
@@ -108,7 +113,7 @@ describe('restore at creation', () => {
       .onGet('/auth/me')
       .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, userAnswer()]), 3100)));
 
-    const notifier = authProvider.notifier(store);
+    const notifier = authNotifier.read(store);
     await jest.advanceTimersByTimeAsync(3000);
     await notifier.initialRestore;
 
@@ -347,11 +352,11 @@ describe('refresh signal', () => {
     const seen: string[] = [];
     const states: unknown[] = [];
     const stop = authRefreshListenable.addListener(() => {
-      states.push(authProvider.read(store));
+      states.push(store.get(authProvider));
       seen.push('refresh');
     });
-    const notifier = authProvider.notifier(store);
-    notifier.addListener(() => seen.push('state'));
+    store.sub(authProvider, () => seen.push('state'));
+    const notifier = authNotifier.read(store);
     mock.onPost('/auth/login').replyOnce(401, {}).onPost('/auth/login').reply(200, userAnswer());
 
     await notifier.initialRestore; // loading, signed out

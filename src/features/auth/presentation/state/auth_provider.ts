@@ -1,5 +1,5 @@
 /** The session every screen and the router watch, and the only code that changes it. */
-import type { PrimitiveAtom } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 
 import { AuthConfig } from '@/core/config/app_config';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
@@ -7,8 +7,8 @@ import {
   GOOGLE_SIGN_IN_SCOPES,
   googleSignInFacility,
 } from '@/core/platform/google_sign_in/google_sign_in';
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
-import type { Store } from '@/core/query/root_store';
+import { rootStore, type Store } from '@/core/query/root_store';
+import { storeScoped } from '@/core/services/store_scoped';
 import { logger } from '@/core/utils/logger';
 import { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import {
@@ -52,23 +52,30 @@ function present(value: string | null): value is string {
   return value !== null && value.trim() !== '';
 }
 
-export class AuthNotifier extends Notifier<AuthState> {
+/** The session value every screen and the router watch. */
+export const authProvider = atom<AuthState>(initialAuthState);
+authProvider.debugLabel = 'authProvider';
+
+/** The only code that changes `authProvider`. */
+export class AuthNotifier {
   /** Settles when the restore started at creation has finished. */
   readonly initialRestore: Promise<void>;
 
   constructor(
-    store: Store,
-    stateAtom: PrimitiveAtom<AuthState>,
+    private readonly store: Store,
     private readonly repository: AuthRepository,
   ) {
-    super(store, stateAtom);
     // Started after creation, so listeners told of its first state can already read the holder.
     this.initialRestore = Promise.resolve().then(() => this.restoreSession());
   }
 
+  get state(): AuthState {
+    return this.store.get(authProvider);
+  }
+
   /** Replaces the state, then fires the refresh signal: exactly once per state set. */
   private setState(next: AuthState): void {
-    this.state = next;
+    this.store.set(authProvider, next);
     authRefreshListenable.notify();
   }
 
@@ -276,8 +283,54 @@ export class AuthNotifier extends Notifier<AuthState> {
   }
 }
 
-export const authProvider = notifierProvider<AuthState, AuthNotifier>(
-  'authProvider',
-  () => initialAuthState,
-  (store, atom) => new AuthNotifier(store, atom, authRepositoryProvider.read(store)),
+/** Made on first use, which starts the restore of the stored session. */
+export const authNotifier = storeScoped(
+  'AuthNotifier',
+  (store) => new AuthNotifier(store, authRepositoryProvider.read(store)),
 );
+
+/** The session now, starting its restore if nothing has read it yet. */
+export function readAuthState(store: Store = rootStore): AuthState {
+  authNotifier.read(store);
+  return store.get(authProvider);
+}
+
+export function useAuthState(): AuthState {
+  const store = useStore();
+  authNotifier.read(store);
+  return useAtomValue(authProvider, { store });
+}
+
+export function useAuthNotifier(): AuthNotifier {
+  return authNotifier.read(useStore());
+}
+
+/** The signed-in user's id, or null: the key of every user-scoped query. */
+export function useSessionUserId(): string | null {
+  const state = useAuthState();
+  return state.isAuthenticated ? (state.user?.id ?? null) : null;
+}
+
+/**
+ * Calls `listener` with each new session value and the one before it. The holder is created
+ * first, so its restore is seen too.
+ */
+export function watchAuthState(
+  store: Store,
+  listener: (next: AuthState, previous: AuthState) => void,
+): () => void {
+  authNotifier.read(store);
+  let previous = store.get(authProvider);
+  return store.sub(authProvider, () => {
+    const next = store.get(authProvider);
+    const before = previous;
+    previous = next;
+    if (!Object.is(next, before)) listener(next, before);
+  });
+}
+
+/** Forgets the holder and the session value (tests), so the next read restores again. */
+export function resetAuthForTesting(store: Store = rootStore): void {
+  authNotifier.reset(store);
+  store.set(authProvider, initialAuthState);
+}

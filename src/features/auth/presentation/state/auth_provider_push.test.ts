@@ -12,7 +12,7 @@ import type { Store } from '@/core/query/root_store';
 import { PushNotificationService } from '@/core/services/push_notification_service';
 import { flushAsync } from '@/core/testing/test_kit';
 
-import { authProvider, type AuthNotifier } from './auth_provider';
+import { authNotifier, authProvider, type AuthNotifier } from './auth_provider';
 
 const DEVICES = '/push/devices';
 
@@ -49,7 +49,7 @@ const bearerOf = (config: AxiosRequestConfig) =>
   AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
 
 async function started(): Promise<AuthNotifier> {
-  const notifier = authProvider.notifier(store);
+  const notifier = authNotifier.read(store);
   await notifier.initialRestore;
   return notifier;
 }
@@ -79,7 +79,7 @@ async function signedInCustomer(): Promise<AuthNotifier> {
   http.onPost('/auth/login/phone').reply(200, session('customer', 'T-customer'));
   recordRegistrations();
   await notifier.loginWithPhone('+919876543210', '123456');
-  expect(authProvider.read(store).isAuthenticated).toBe(true);
+  expect(store.get(authProvider).isAuthenticated).toBe(true);
   return notifier;
 }
 
@@ -137,7 +137,7 @@ describe('logout withdraws the device before the store is cleared', () => {
     await flushAsync();
     expect(secure.values.get('auth_token')).toBe('T-customer');
     expect(secure.values.get('user_id')).toBe('id-customer');
-    expect(authProvider.read(store).isAuthenticated).toBe(true);
+    expect(store.get(authProvider).isAuthenticated).toBe(true);
 
     answer([200, {}]);
     await loggingOut;
@@ -146,7 +146,7 @@ describe('logout withdraws the device before the store is cleared', () => {
     expect(secure.values.has('auth_token')).toBe(false);
     expect(secure.values.has('user_role')).toBe(false);
     expect(secure.values.has('user_id')).toBe(false);
-    expect(authProvider.read(store)).toEqual({
+    expect(store.get(authProvider)).toEqual({
       isLoading: false,
       isAuthenticated: false,
       user: null,
@@ -164,7 +164,7 @@ describe('logout withdraws the device before the store is cleared', () => {
     expect(http.history.delete).toHaveLength(1);
     expect(secure.values.has('auth_token')).toBe(false);
     expect(secure.values.has('user_id')).toBe(false);
-    expect(authProvider.read(store)).toMatchObject({ isAuthenticated: false, user: null });
+    expect(store.get(authProvider)).toMatchObject({ isAuthenticated: false, user: null });
   });
 });
 

@@ -2,20 +2,22 @@
 import { AsyncNotifier, notifierProvider, type NotifierProvider } from '@/core/providers/notifier';
 import { AsyncValue } from '@/core/providers/async_value';
 import type { Store } from '@/core/query/root_store';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 
 import { sessionChange } from './session_changes';
 
 export class SessionAsyncNotifier<T> extends AsyncNotifier<T> {
   constructor(...args: ConstructorParameters<typeof AsyncNotifier<T>>) {
     super(...args);
-    this.listenTo(authProvider, (next, previous) => {
-      const change = sessionChange(next, previous);
-      if (change === null) return;
-      // The earlier customer's value is not shown while the next one loads.
-      if (change !== 'signedIn') this.state = AsyncValue.loading();
-      void this.refresh();
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        const change = sessionChange(next, previous);
+        if (change === null) return;
+        // The earlier customer's value is not shown while the next one loads.
+        if (change !== 'signedIn') this.state = AsyncValue.loading();
+        void this.refresh();
+      }),
+    );
   }
 }
 

@@ -3,7 +3,7 @@
  * checkout, with one-hand, both-hands and double-hand quantities and prices worked out.
  */
 import { isMap, pick, type JsonMap } from '@/core/utils/json';
-import { BookingInformationWidget } from '@/features/admin/presentation/widgets/booking_information_widget';
+import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
 import { readAmount } from '@/core/utils/amount';
 import { HandCoverageHelper } from '@/features/catalogue/domain/hand_coverage_helper';
 import { isServerId } from '@/core/utils/server_id';
@@ -75,7 +75,7 @@ function buildLine(
   cached: readonly JsonMap[],
   defaults: LineDefaults,
 ): JsonMap {
-  const sanitize = BookingInformationWidget.sanitizeText;
+  const sanitize = sanitizeText;
   const itemTitle = itemTitleOf(item);
   const title = sanitize(itemTitle, defaults.designTitle);
   const category = sanitize(

@@ -7,7 +7,7 @@
 import { formatDayMonthYear, parseBackendDate } from '@/core/utils/dates';
 import { isMap, pick, type JsonMap } from '@/core/utils/json';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
-import { BookingInformationWidget } from '@/features/admin/presentation/widgets/booking_information_widget';
+import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
 import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
 import { readAmount } from '@/core/utils/amount';
 
@@ -128,7 +128,7 @@ function designTitleOf(record: JsonMap): string {
   const firstDesign = Array.isArray(designs) && designs.length > 0 ? designs[0] : undefined;
   const raw =
     filled(record, 'designName') ?? (isMap(firstDesign) ? filled(firstDesign, 'title') : '') ?? '';
-  const title = BookingInformationWidget.sanitizeText(raw, 'Bridal Mehndi Design');
+  const title = sanitizeText(raw, 'Bridal Mehndi Design');
   if (title !== '' && title !== 'Booked Mehndi Design') return title;
   const eventType = filled(record, 'eventType');
   const mehndiType = filled(record, 'mehndiType');
@@ -142,7 +142,7 @@ function categoryOf(record: JsonMap): string {
   const label =
     filled(record, 'occasion') ??
     (eventType === undefined || eventType.trim() === '' ? 'Bridal Mehndi' : `${eventType} Mehndi`);
-  return BookingInformationWidget.sanitizeText(label, 'Wedding Mehndi');
+  return sanitizeText(label, 'Wedding Mehndi');
 }
 
 function bookingImageOf(record: JsonMap): string {
@@ -330,9 +330,9 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
   const imageUrl = imageMissing && !guestOnly ? DEFAULT_BOOKING_IMAGE : bookingImage;
   if (lines.length === 0 && !guestOnly) {
     lines.push({
-      title: BookingInformationWidget.sanitizeText(designTitle, 'Bridal Mehndi Design'),
+      title: sanitizeText(designTitle, 'Bridal Mehndi Design'),
       image: imageUrl,
-      category: BookingInformationWidget.sanitizeText(coverage, 'Front Hand'),
+      category: sanitizeText(coverage, 'Front Hand'),
       ...(backendTotal > 0 ? { price: backendTotal } : {}),
     });
   }

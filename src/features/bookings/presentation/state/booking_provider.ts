@@ -9,7 +9,7 @@ import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
 import { asId, isMap, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { mapJsonToBookingModel } from '@/features/bookings/data/models/booking_mapping';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 import { textOf } from '@/core/utils/model_readers';
@@ -65,24 +65,26 @@ export class CustomerBookingsNotifier extends Notifier<readonly BookingModel[]> 
   ) {
     super(store, stateAtom);
     void this.fetchMyBookings();
-    this.listenTo(authProvider, (next, previous) => {
-      switch (sessionChange(next, previous)) {
-        case 'signedIn':
-          void this.fetchMyBookings();
-          break;
-        case 'userChanged':
-          this.session++;
-          this.state = [];
-          void this.fetchMyBookings();
-          break;
-        case 'signedOut':
-          this.session++;
-          this.clearBookings();
-          break;
-        default:
-          break;
-      }
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        switch (sessionChange(next, previous)) {
+          case 'signedIn':
+            void this.fetchMyBookings();
+            break;
+          case 'userChanged':
+            this.session++;
+            this.state = [];
+            void this.fetchMyBookings();
+            break;
+          case 'signedOut':
+            this.session++;
+            this.clearBookings();
+            break;
+          default:
+            break;
+        }
+      }),
+    );
   }
 
   static mapJsonToBookingModel(record: JsonMap): BookingModel {

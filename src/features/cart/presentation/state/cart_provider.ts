@@ -14,7 +14,11 @@ import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
 import { tryParseJson, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
-import { authProvider, type AuthState } from '@/features/auth/presentation/state/auth_provider';
+import {
+  readAuthState,
+  watchAuthState,
+  type AuthState,
+} from '@/features/auth/presentation/state/auth_provider';
 import { CartItem, type SideDesigns } from '@/features/cart/data/models/cart_item';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 import {
@@ -97,9 +101,11 @@ export class CartNotifier extends Notifier<CartState> {
     super(store, stateAtom);
     this.service = service;
     this.pendingLoad = this._loadFromPrefs();
-    this.listenTo(authProvider, (next, previous) => this.onAuthChange(next, previous));
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => this.onAuthChange(next, previous)),
+    );
     // Already signed in when the cart is first used: read the server's cart before pushing.
-    if (authProvider.read(store).isAuthenticated) void this.fetchServerCart();
+    if (readAuthState(store).isAuthenticated) void this.fetchServerCart();
   }
 
   private onAuthChange(next: AuthState, previous: AuthState | undefined): void {

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { connectivityProvider, useRefetchOnReconnect } from '@/core/network/connectivity_provider';
+import { useConnectivity, useRefetchOnReconnect } from '@/core/network/connectivity_provider';
 import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
@@ -22,7 +22,7 @@ import {
   type DesignFilters,
 } from '@/features/catalogue/domain/design_filter_rules';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { CustomDesignScreen } from '@/features/design_request/presentation/screens/custom_design_screen';
+import { CustomDesignScreen } from '@/features/design_request/presentation/widgets/custom_design_screen';
 import { openDesignFilter } from '@/features/catalogue/presentation/screens/design_filter_screen';
 import {
   allDesignsProvider,
@@ -112,8 +112,7 @@ export function DesignsScreen({
   const store = useStore();
   const booking = useProviderState(newBookingProvider);
   const bookingNotifier = useNotifier(newBookingProvider);
-  const online = useProviderState(connectivityProvider);
-  const connectivity = useNotifier(connectivityProvider);
+  const { online, notifier: connectivity } = useConnectivity();
   const completion = useRouteCompletion();
   const [placeholders, reloadGrid] = usePlaceholders();
   const [tab, setTab] = useState(0);

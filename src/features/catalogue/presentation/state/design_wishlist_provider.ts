@@ -10,7 +10,11 @@ import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
 import { isSignedInCustomer } from '@/core/routes/session_roles';
 import { logger } from '@/core/utils/logger';
-import { authProvider, type AuthState } from '@/features/auth/presentation/state/auth_provider';
+import {
+  readAuthState,
+  watchAuthState,
+  type AuthState,
+} from '@/features/auth/presentation/state/auth_provider';
 import { getDesignImageUrl, getDesignUniqueKey } from '@/features/catalogue/domain/design_keys';
 import { designIdOf, textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
 import { isServerId } from '@/core/utils/server_id';
@@ -78,14 +82,16 @@ export class DesignWishlistNotifier extends Notifier<DesignMap[]> {
 
   constructor(store: Store, stateAtom: PrimitiveAtom<DesignMap[]>) {
     super(store, stateAtom);
-    this.listenTo(authProvider, (next, previous) => {
-      const nextId = customerIdOf(next);
-      const previousId = customerIdOf(previous);
-      if (nextId === previousId) return;
-      // The hearts belong to the signed-in customer: sign-out or another account empties them.
-      if (previousId !== undefined) this.clearForSessionEnd();
-      if (nextId !== undefined) this.followServer();
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        const nextId = customerIdOf(next);
+        const previousId = customerIdOf(previous);
+        if (nextId === previousId) return;
+        // The hearts belong to the signed-in customer: sign-out or another account empties them.
+        if (previousId !== undefined) this.clearForSessionEnd();
+        if (nextId !== undefined) this.followServer();
+      }),
+    );
     if (this.isCustomer()) this.followServer();
   }
 
@@ -154,7 +160,7 @@ export class DesignWishlistNotifier extends Notifier<DesignMap[]> {
   }
 
   private isCustomer(): boolean {
-    return customerIdOf(authProvider.read(this.store)) !== undefined;
+    return customerIdOf(readAuthState(this.store)) !== undefined;
   }
 
   private undoToggle(

@@ -7,7 +7,7 @@ import type { PrimitiveAtom } from 'jotai';
 import { AsyncValue } from '@/core/providers/async_value';
 import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
-import { authProvider, type AuthState } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState, type AuthState } from '@/features/auth/presentation/state/auth_provider';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
@@ -26,12 +26,14 @@ export class WishlistDesignsNotifier extends Notifier<AsyncValue<DesignMap[]>> {
   ) {
     super(store, stateAtom);
     void this.fetchWishlist();
-    this.listenTo(authProvider, (next, previous) => {
-      const nextUser = userOf(next);
-      const previousUser = userOf(previous);
-      if (nextUser !== undefined && nextUser !== previousUser) void this.fetchWishlist();
-      else if (nextUser === undefined && previousUser !== undefined) this.clearWishlist();
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        const nextUser = userOf(next);
+        const previousUser = userOf(previous);
+        if (nextUser !== undefined && nextUser !== previousUser) void this.fetchWishlist();
+        else if (nextUser === undefined && previousUser !== undefined) this.clearWishlist();
+      }),
+    );
   }
 
   async fetchWishlist(): Promise<void> {

@@ -3,7 +3,7 @@
  * unit and carrying only valid catalogue design ids.
  */
 import { isMap, type JsonMap } from '@/core/utils/json';
-import { BookingInformationWidget } from '@/features/admin/presentation/widgets/booking_information_widget';
+import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
 import { readAmount } from '@/core/utils/amount';
 import { isServerId } from '@/core/utils/server_id';
 
@@ -39,7 +39,7 @@ export interface CreateBookingRequest {
 
 /** Turns a file name or link that slipped into a label field back into a label. */
 export function cleanPayloadDisplayString(text: string | null | undefined, fallback: string) {
-  return BookingInformationWidget.sanitizeText(text, fallback);
+  return sanitizeText(text, fallback);
 }
 
 function present(value: unknown): boolean {

@@ -4,7 +4,7 @@ import type { PrimitiveAtom } from 'jotai';
 import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
 import type { JsonMap } from '@/core/utils/json';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 import type { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
 import { OfferModel } from '@/features/checkout/data/models/offer_model';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
@@ -16,10 +16,12 @@ export class AppliedCouponNotifier extends Notifier<AppliedCoupon | null> {
   constructor(store: Store, stateAtom: PrimitiveAtom<AppliedCoupon | null>) {
     super(store, stateAtom);
     // A coupon belongs to one customer's checkout.
-    this.listenTo(authProvider, (next, previous) => {
-      const change = sessionChange(next, previous);
-      if (endsSession(change)) this.remove();
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        const change = sessionChange(next, previous);
+        if (endsSession(change)) this.remove();
+      }),
+    );
   }
 
   /** Applies a coupon, replacing any earlier one. */

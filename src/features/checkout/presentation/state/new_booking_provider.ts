@@ -6,7 +6,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { readAmount } from '@/core/utils/amount';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
@@ -76,9 +76,11 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
   constructor(store: Store, stateAtom: PrimitiveAtom<NewBookingState>) {
     super(store, stateAtom);
     // What one customer was booking never carries over to the next.
-    this.listenTo(authProvider, (next, previous) => {
-      if (previous?.isAuthenticated && !next.isAuthenticated) this.reset();
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        if (previous?.isAuthenticated && !next.isAuthenticated) this.reset();
+      }),
+    );
   }
 
   private updateMember(index: number, change: (m: BookingMember) => BookingMember): void {

@@ -3,7 +3,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { asyncProvider, Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 import {
   PreferredTeamsResponse,
   type PreferredTeamOption,
@@ -14,9 +14,11 @@ export class SelectedPreferredTeamNotifier extends Notifier<PreferredTeamOption 
   constructor(store: Store, stateAtom: PrimitiveAtom<PreferredTeamOption | null>) {
     super(store, stateAtom);
     // A team chosen by one customer is not offered to the next.
-    this.listenTo(authProvider, (next, previous) => {
-      if (previous?.isAuthenticated && !next.isAuthenticated) this.clear();
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        if (previous?.isAuthenticated && !next.isAuthenticated) this.clear();
+      }),
+    );
   }
 
   select(option: PreferredTeamOption): void {

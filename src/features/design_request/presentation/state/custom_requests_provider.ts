@@ -4,7 +4,7 @@ import type { PrimitiveAtom } from 'jotai';
 import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
 import { clearLocalCustomRequests } from '@/features/design_request/data/services/custom_design_request_api';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
@@ -26,15 +26,17 @@ export class CustomRequestsNotifier extends Notifier<Requests> {
   constructor(store: Store, stateAtom: PrimitiveAtom<Requests>) {
     super(store, stateAtom);
     void this.fetchRequests();
-    this.listenTo(authProvider, (next, previous) => {
-      const change = sessionChange(next, previous);
-      if (endsSession(change)) {
-        this.session++;
-        clearLocalCustomRequests();
-        this.state = [];
-      }
-      if (startsSession(change)) void this.fetchRequests();
-    });
+    this.onDispose(
+      watchAuthState(this.store, (next, previous) => {
+        const change = sessionChange(next, previous);
+        if (endsSession(change)) {
+          this.session++;
+          clearLocalCustomRequests();
+          this.state = [];
+        }
+        if (startsSession(change)) void this.fetchRequests();
+      }),
+    );
   }
 
   /** Reloads the list; a failure is only logged and the list stays as it was. */

@@ -56,7 +56,7 @@ test('pages follow the pager; the last page reads "Get Started" and completes', 
   expect(screen.getAllByText('Next')).toHaveLength(3);
 
   act(() => swipeTo(2));
-  expect(onboardingPageProvider.read(store)).toBe(2);
+  expect(store.get(onboardingPageProvider)).toBe(2);
   expect(screen.getAllByText('Get Started')).toHaveLength(3);
   act(() => swipeTo(1));
   expect(screen.getAllByText('Next')).toHaveLength(3);

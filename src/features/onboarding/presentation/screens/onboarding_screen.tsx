@@ -1,5 +1,6 @@
 /** First-run introduction: three swipeable pages; finishing or skipping stores the flag. */
 import { router } from 'expo-router';
+import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 import {
   ScrollView,
@@ -11,7 +12,6 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { onboardingPageProvider } from '@/features/onboarding/presentation/state/onboarding_provider';
 import {
@@ -41,8 +41,7 @@ export const ONBOARDING_PAGES = [
 export function OnboardingScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const pageNotifier = useNotifier(onboardingPageProvider);
-  const currentIndex = useProviderState(onboardingPageProvider);
+  const [currentIndex, setPage] = useAtom(onboardingPageProvider);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(true);
   const completing = useRef(false);
@@ -50,11 +49,11 @@ export function OnboardingScreen() {
   useEffect(() => {
     shown.current = true;
     // The pager opens at the first page; the dots and the button label follow it.
-    pageNotifier.setPage(0);
+    setPage(0);
     return () => {
       shown.current = false;
     };
-  }, [pageNotifier]);
+  }, [setPage]);
 
   const completeOnboarding = useCallback(async () => {
     if (completing.current) return;
@@ -78,9 +77,9 @@ export function OnboardingScreen() {
       if (width <= 0) return;
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
       const page = Math.min(ONBOARDING_PAGES.length - 1, Math.max(0, index));
-      if (page !== pageNotifier.state) pageNotifier.setPage(page);
+      if (page !== currentIndex) setPage(page);
     },
-    [pageNotifier, width],
+    [currentIndex, setPage, width],
   );
 
   return (

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { authNotifier, authProvider } from '@/features/auth/presentation/state/auth_provider';
 import type { AuthState } from '@/features/auth/presentation/state/auth_state';
 import { startRouteFor } from '@/features/splash/domain/start_route';
 import {
@@ -54,9 +54,9 @@ test.each([
   const store = createStore();
   if (onboarded) await SecureStorageService.setOnboardingCompleted();
   // Let the session restore settle (nothing stored), then put the session of the case in place.
-  authProvider.notifier(store);
+  authNotifier.read(store);
   await new Promise((resolve) => setTimeout(resolve, 0));
-  store.set(authProvider.stateAtom, auth);
+  store.set(authProvider, auth);
 
   jest.useFakeTimers();
   const view = renderSplash(store);
@@ -71,7 +71,7 @@ test.each([
     await Promise.resolve();
   });
   expect(view.getPathname()).toBe(expected);
-  expect(splashNotifierProvider.read(store)).toBe(SplashStatus.completed);
+  expect(store.get(splashNotifierProvider)).toBe(SplashStatus.completed);
 });
 
 describe('start decision', () => {

@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNotifier } from '@/core/providers/notifier';
 import {
   resolveStartRoute,
   SplashStatus,
+  splashNotifier,
   splashNotifierProvider,
 } from '@/features/splash/presentation/state/splash_notifier';
 import { AnimatedLogo } from '@/features/splash/presentation/widgets/animated_logo';
@@ -17,13 +17,13 @@ import { LoadingIndicator } from '@/features/splash/presentation/widgets/loading
 
 export function SplashScreen() {
   const store = useStore();
-  const notifier = useNotifier(splashNotifierProvider);
+  const notifier = splashNotifier.read(store);
 
   useEffect(() => {
     let shown = true;
     // The listener is in place before the wait starts, so "completed" always reaches it.
-    const stopListening = notifier.addListener((status) => {
-      if (status !== SplashStatus.completed || !shown) return;
+    const stopListening = store.sub(splashNotifierProvider, () => {
+      if (store.get(splashNotifierProvider) !== SplashStatus.completed || !shown) return;
       void resolveStartRoute(store).then((route) => {
         if (shown) router.replace(route);
       });

@@ -1,8 +1,10 @@
 /** The splash's one-second wait; kept for the app's life so every visit to "/" reuses it. */
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
+import { atom } from 'jotai';
+
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { storeScoped } from '@/core/services/store_scoped';
+import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { startRouteFor } from '@/features/splash/domain/start_route';
 
 export const SplashStatus = {
@@ -15,25 +17,26 @@ export type SplashStatus = (typeof SplashStatus)[keyof typeof SplashStatus];
 
 export const SPLASH_DURATION_MS = 1000;
 
-export class SplashNotifier extends Notifier<SplashStatus> {
+export const splashNotifierProvider = atom<SplashStatus>(SplashStatus.initial);
+splashNotifierProvider.debugLabel = 'splashNotifierProvider';
+
+export class SplashNotifier {
+  constructor(private readonly store: Store) {}
+
   async initializeApp(): Promise<void> {
-    this.state = SplashStatus.loading;
+    this.store.set(splashNotifierProvider, SplashStatus.loading);
     await new Promise((resolve) => setTimeout(resolve, SPLASH_DURATION_MS));
-    this.state = SplashStatus.completed;
+    this.store.set(splashNotifierProvider, SplashStatus.completed);
   }
 }
 
-export const splashNotifierProvider = notifierProvider<SplashStatus, SplashNotifier>(
-  'splashNotifierProvider',
-  () => SplashStatus.initial,
-  (store, atom) => new SplashNotifier(store, atom),
-);
+export const splashNotifier = storeScoped('SplashNotifier', (store) => new SplashNotifier(store));
 
 /** The start decision: the onboarding flag, then the session as it stands (no waiting). */
 export async function resolveStartRoute(store: Store): Promise<string> {
   try {
     const onboarded = await SecureStorageService.isOnboardingCompleted();
-    return startRouteFor(onboarded, authProvider.read(store));
+    return startRouteFor(onboarded, readAuthState(store));
   } catch {
     return '/customer-home';
   }

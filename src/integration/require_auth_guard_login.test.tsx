@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/query/root_store';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
 
-import { requireAuthGuard } from './require_auth_guard';
-import { resetRouteResultsForTesting } from './route_result';
-import { openApp, resetNavigationAndSessions, settle } from './testing/router_kit';
+import { requireAuthGuard } from '@/core/routes/require_auth_guard';
+import { resetRouteResultsForTesting } from '@/core/routes/route_result';
+import { openApp, resetNavigationAndSessions, settle } from './router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 // Only the page the action starts from is a stand-in; the sign-in page is the real one.
 jest.mock('@/features/catalogue/presentation/screens/product_details_screen', () => ({
-  ProductDetailsScreen: require('./testing/screen_probe').probeScreen('ProductDetailsScreen'),
+  ProductDetailsScreen: require('./screen_probe').probeScreen('ProductDetailsScreen'),
 }));
 
 const customerSession = {
@@ -69,7 +69,7 @@ test('a guest signs in on the real sign-in page; it closes and the action runs o
   expect(action).toHaveReturnedWith('/product-details');
   expect(screen.queryByTestId('login-screen')).toBeNull();
   expect(screen.getByTestId('screen:ProductDetailsScreen')).toBeTruthy();
-  expect(authProvider.read(rootStore).user?.role).toBe('customer');
+  expect(readAuthState(rootStore).user?.role).toBe('customer');
   const posted = (url: string) => api.history.post.filter((r) => r.url === url);
   expect(JSON.parse(String(posted('/auth/phone/send-otp')[0].data))).toEqual({
     phone: '+919876543210',

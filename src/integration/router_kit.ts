@@ -2,10 +2,15 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/query/root_store';
-import { adminAuthProvider } from '@/features/admin/presentation/state/admin_auth_provider';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
-
-import { resetNavigationForTesting } from '../app_navigation';
+import { resetNavigationForTesting } from '@/core/routes/app_navigation';
+import {
+  adminAuthProvider,
+  initialAdminAuthState,
+} from '@/features/admin/presentation/state/admin_auth_provider';
+import {
+  authNotifier,
+  resetAuthForTesting,
+} from '@/features/auth/presentation/state/auth_provider';
 
 /** Lets the router, the guard and the session holders run their pending steps. */
 export async function settle() {
@@ -26,7 +31,7 @@ export async function openApp(url: string) {
 /** Navigation and both sessions as at start-up, the customer session restored (signed out). */
 export async function resetNavigationAndSessions() {
   resetNavigationForTesting();
-  authProvider.invalidate(rootStore);
-  adminAuthProvider.invalidate(rootStore);
-  await authProvider.notifier(rootStore).initialRestore;
+  resetAuthForTesting(rootStore);
+  rootStore.set(adminAuthProvider, initialAdminAuthState);
+  await authNotifier.read(rootStore).initialRestore;
 }

@@ -7,17 +7,17 @@ import { rootStore } from '@/core/query/root_store';
 import type { CartItem } from '@/features/cart/data/models/cart_item';
 import { cartProvider, CartState } from '@/features/cart/presentation/state/cart_provider';
 
-import { EXIT_WARNING } from './customer_navigation_shell';
-import { decideCustomerShellBack } from './customer_shell_back';
-import { goWithExtra } from './route_extra';
-import { dispatchShellBack } from './shell_back';
-import { openApp, resetNavigationAndSessions, settle } from './testing/router_kit';
+import { EXIT_WARNING } from '@/core/routes/customer_navigation_shell';
+import { decideCustomerShellBack } from '@/core/routes/customer_shell_back';
+import { goWithExtra } from '@/core/routes/route_extra';
+import { dispatchShellBack } from '@/core/routes/shell_back';
+import { openApp, resetNavigationAndSessions, settle } from './router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const mockTap = jest.fn();
 function mockBarScreen(name: string, index: number) {
   const { BottomNavBar } = require('@/features/home/presentation/widgets/bottom_nav_bar');
-  const Probe = require('./testing/screen_probe').probeScreen(name);
+  const Probe = require('./screen_probe').probeScreen(name);
   return function BarScreen() {
     return (
       <>

@@ -1,4 +1,4 @@
-/** The "Book by Image" tab: booking from a photo of the customer's own design. */
+/** The "Book by Image" tab of the designs screen: booking from a photo of the customer's own design. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

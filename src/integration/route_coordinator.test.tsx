@@ -4,21 +4,20 @@ import { act, screen } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/query/root_store';
 import {
-  adminAuthProvider,
   initialAdminAuthState,
-  type AdminAuthState,
+  setAdminAuthState,
 } from '@/features/admin/presentation/state/admin_auth_provider';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import { authProvider, type AuthState } from '@/features/auth/presentation/state/auth_provider';
 import { authRefreshListenable } from '@/features/auth/presentation/state/auth_refresh_listenable';
 
-import { goWithExtra, readExtra } from './route_extra';
-import { requireAuthGuard } from './require_auth_guard';
-import { completeRoute, resetRouteResultsForTesting } from './route_result';
-import { openApp, resetNavigationAndSessions, settle } from './testing/router_kit';
+import { goWithExtra, readExtra } from '@/core/routes/route_extra';
+import { requireAuthGuard } from '@/core/routes/require_auth_guard';
+import { completeRoute, resetRouteResultsForTesting } from '@/core/routes/route_result';
+import { openApp, resetNavigationAndSessions, settle } from './router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
-const probe = (name: string) => require('./testing/screen_probe').probeScreen(name);
+const probe = (name: string) => require('./screen_probe').probeScreen(name);
 jest.mock('@/features/auth/presentation/screens/login_screen', () => ({
   LoginScreen: probe('LoginScreen'),
 }));
@@ -41,14 +40,14 @@ const signedIn = (role: string, isOnboardingComplete = true): AuthState => ({
 });
 
 async function open(url: string, session: AuthState = signedOut) {
-  rootStore.set(authProvider.stateAtom, session);
+  rootStore.set(authProvider, session);
   return openApp(url);
 }
 
 /** A session change as the session holder makes it: the state, then the refresh signal. */
 async function changeSession(session: AuthState) {
   act(() => {
-    rootStore.set(authProvider.stateAtom, session);
+    rootStore.set(authProvider, session);
     authRefreshListenable.notify();
   });
   await settle();
@@ -117,9 +116,8 @@ describe('the route guard on session changes', () => {
 
   test('the administrator signing in is judged at once', async () => {
     const view = await open('/customer-home', signedIn('customer'));
-    const admin = adminAuthProvider.notifier(rootStore) as unknown as { state: AdminAuthState };
     act(() => {
-      admin.state = { ...initialAdminAuthState, isLoggedIn: true };
+      setAdminAuthState(rootStore, { ...initialAdminAuthState, isLoggedIn: true });
     });
     await settle();
     expect(view.getPathname()).toBe('/admin-dashboard');

@@ -5,8 +5,8 @@ import { rootStore } from '@/core/query/root_store';
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
-import type { ShellNavigationState } from './shell_navigation';
-import { resetNavigationAndSessions } from './testing/router_kit';
+import type { ShellNavigationState } from '@/core/routes/shell_navigation';
+import { resetNavigationAndSessions } from './router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const mockShell: { current?: ShellNavigationState } = {};
@@ -31,7 +31,7 @@ async function settle() {
 
 beforeEach(async () => {
   await resetNavigationAndSessions();
-  rootStore.set(authProvider.stateAtom, {
+  rootStore.set(authProvider, {
     isLoading: false,
     isAuthenticated: true,
     user: { id: 'a1', role: 'artist', isOnboardingComplete: true } as AuthUserModel,

@@ -7,11 +7,11 @@ import { RouterNavigationService } from '@/core/services/router_navigation_servi
 import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
-import { pushWithExtra, readExtra } from './route_extra';
-import { openApp, resetNavigationAndSessions, settle } from './testing/router_kit';
+import { pushWithExtra, readExtra } from '@/core/routes/route_extra';
+import { openApp, resetNavigationAndSessions, settle } from './router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
-const probe = (name: string) => require('./testing/screen_probe').probeScreen(name);
+const probe = (name: string) => require('./screen_probe').probeScreen(name);
 jest.mock('@/features/catalogue/presentation/screens/deep_link_design_resolver_screen', () => ({
   DeepLinkDesignResolverScreen: probe('DeepLinkDesignResolverScreen'),
 }));
@@ -85,7 +85,7 @@ describe('locations and their screens', () => {
   });
 
   test('an artist reaches the add form, not a member called "add"', async () => {
-    rootStore.set(authProvider.stateAtom, {
+    rootStore.set(authProvider, {
       isLoading: false,
       isAuthenticated: true,
       user: { id: 'a1', role: 'artist', isOnboardingComplete: true } as AuthUserModel,
