@@ -1,7 +1,13 @@
 /** Records of the customer's account pages: referral figures and the payment history. */
-import { asId, isMap, type JsonMap } from '@/core/utils/json';
-
-import { strictInt, strictMapList, strictNumber, textOf } from '@/core/utils/model_readers';
+import {
+  asId,
+  isMap,
+  type JsonMap,
+  strictInt,
+  strictMapList,
+  strictNumber,
+  textOf,
+} from '@/core/utils/json';
 
 export class ReferredFriendModel {
   constructor(

@@ -1,7 +1,6 @@
 /** A saved service address of the customer. */
+import { firstText } from '@/core/utils/json';
 import type { JsonMap } from '@/core/utils/json';
-
-import { firstText } from '@/core/utils/model_readers';
 
 export interface AddressFields {
   readonly id: string;

@@ -1,8 +1,6 @@
 /** The customer's wallet: rupee credit (negative when something is owed) and its ledger. */
 import { parseIsoDate } from '@/core/utils/dates';
-import { isMap, type JsonMap } from '@/core/utils/json';
-
-import { decimalOf, firstText, strictInt, textOf } from '@/core/utils/model_readers';
+import { isMap, type JsonMap, decimalOf, firstText, strictInt, textOf } from '@/core/utils/json';
 
 /** A decimal read from the value's text ("0" when absent); 0 when it does not read. */
 function decimalField(value: unknown): number {

@@ -6,13 +6,12 @@
 import type { AxiosInstance } from 'axios';
 
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { isMap, type JsonMap } from '@/core/utils/json';
+import { isMap, type JsonMap, strictMapList } from '@/core/utils/json';
 import type { AddressFields } from '@/features/account/data/models/address_model';
 import {
   PaymentRecordModel,
   ReferralStatsModel,
 } from '@/features/account/data/models/account_records';
-import { strictMapList } from '@/core/utils/model_readers';
 import { OfferModel } from '@/features/checkout/data/models/offer_model';
 import { isServerId } from '@/core/utils/server_id';
 

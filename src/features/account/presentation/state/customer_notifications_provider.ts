@@ -1,4 +1,5 @@
 /** The customer's in-app notifications and the unread count of the home bell. */
+import { textOf } from '@/core/utils/json';
 import type { PrimitiveAtom } from 'jotai';
 
 import { AsyncValue } from '@/core/providers/async_value';
@@ -7,7 +8,6 @@ import type { Store } from '@/core/query/root_store';
 import type { JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
-import { textOf } from '@/core/utils/model_readers';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 
 import {

@@ -2,14 +2,13 @@
  * The design lines of a booking: the record's items, filled from the lines the device kept at
  * checkout, with one-hand, both-hands and double-hand quantities and prices worked out.
  */
-import { isMap, pick, type JsonMap } from '@/core/utils/json';
+import { isMap, pick, type JsonMap, strictInt, textOf } from '@/core/utils/json';
 import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
 import { readAmount } from '@/core/utils/amount';
 import { HandCoverageHelper } from '@/features/catalogue/domain/hand_coverage_helper';
 import { isServerId } from '@/core/utils/server_id';
 
 import { present } from './booking_record_readers';
-import { strictInt, textOf } from '@/core/utils/model_readers';
 
 export interface GuestAddon {
   hasGuestAddon: boolean;

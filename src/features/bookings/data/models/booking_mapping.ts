@@ -5,7 +5,14 @@
  * design id the backend did not give is never made up.
  */
 import { formatDayMonthYear, parseBackendDate } from '@/core/utils/dates';
-import { isMap, pick, type JsonMap } from '@/core/utils/json';
+import {
+  isMap,
+  pick,
+  type JsonMap,
+  strictInt,
+  strictOptionalNumber,
+  textOf,
+} from '@/core/utils/json';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
 import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
 import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
@@ -14,7 +21,6 @@ import { readAmount } from '@/core/utils/amount';
 import { buildBookingLines, type GuestAddon } from './booking_design_lines';
 import { BookingModel } from './booking_model';
 import { filled, present } from './booking_record_readers';
-import { strictInt, strictOptionalNumber, textOf } from '@/core/utils/model_readers';
 
 export const WAITING_FOR_TEAM = 'Waiting for team assignment';
 /** Shown for a team the backend assigned without naming it. */

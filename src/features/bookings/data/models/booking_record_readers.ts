@@ -2,9 +2,8 @@
  * How the booking mapping reads the backend's loose booking records, beside the shared readers
  * (`pick`, `textOf`, `readAmount`, `strictInt`, `strictOptionalNumber`).
  */
+import { textOf } from '@/core/utils/json';
 import type { JsonMap } from '@/core/utils/json';
-
-import { textOf } from '@/core/utils/model_readers';
 
 export function present(value: unknown): boolean {
   return value !== undefined && value !== null;

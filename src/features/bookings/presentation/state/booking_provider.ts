@@ -7,12 +7,11 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
-import { asId, isMap, type JsonMap } from '@/core/utils/json';
+import { asId, isMap, type JsonMap, textOf } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { mapJsonToBookingModel } from '@/features/bookings/data/models/booking_mapping';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { textOf } from '@/core/utils/model_readers';
 import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 import { readAmount } from '@/core/utils/amount';

@@ -3,10 +3,8 @@
  * and artist endpoints describe it. Number keys must hold numbers: a record that breaks that is
  * unreadable, and list readers skip it.
  */
-import { isMap, pick, type JsonMap } from '@/core/utils/json';
+import { isMap, pick, type JsonMap, strictInt, strictNumber } from '@/core/utils/json';
 import { textOf } from '@/features/catalogue/domain/design_map';
-
-import { strictInt, strictNumber } from '@/core/utils/model_readers';
 
 function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : textOf(value);

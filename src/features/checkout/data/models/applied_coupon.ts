@@ -1,7 +1,7 @@
 /** The coupon on the current checkout and the one discount rule every screen uses. */
+import { firstText, strictNumber, textOf } from '@/core/utils/json';
 import type { JsonMap } from '@/core/utils/json';
 
-import { firstText, strictNumber, textOf } from '@/core/utils/model_readers';
 import type { OfferModel } from './offer_model';
 
 /** Whole rupees, halves away from zero. */

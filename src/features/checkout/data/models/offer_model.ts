@@ -1,9 +1,8 @@
 /** A special offer from "/special-offers": a banner, a coupon, or both. */
+import { firstText, strictBool, strictNumber, textOf } from '@/core/utils/json';
 import { parseIsoDate } from '@/core/utils/dates';
 import { formatRupeesPlain } from '@/core/utils/money';
 import type { JsonMap } from '@/core/utils/json';
-
-import { firstText, strictBool, strictNumber, textOf } from '@/core/utils/model_readers';
 
 export class OfferModel {
   constructor(

@@ -3,9 +3,14 @@
  * quoted per photo or as a whole by an artist team.
  */
 import { parseIsoDate, toLocalIsoString } from '@/core/utils/dates';
-import { isMap, type JsonMap } from '@/core/utils/json';
-
-import { decimalOf, firstText, strictOptionalNumber, textOf } from '@/core/utils/model_readers';
+import {
+  isMap,
+  type JsonMap,
+  decimalOf,
+  firstText,
+  strictOptionalNumber,
+  textOf,
+} from '@/core/utils/json';
 
 export const CustomRequestStatus = {
   submitted: 'submitted',
