@@ -12,6 +12,30 @@ export interface DesignPriceRange {
   readonly end: number;
 }
 
+/** The whole price band: what every cleared filter and the price slider span. */
+export const DEFAULT_PRICE_RANGE: DesignPriceRange = { start: 0, end: 10000 };
+
+/** The seven filters a filter screen or a search sets at once (occasions and sort stay). */
+export interface FilterSelection {
+  readonly applyOn: readonly string[];
+  readonly complexity: readonly string[];
+  readonly coverage: readonly string[];
+  readonly elements: readonly string[];
+  readonly sides: readonly string[];
+  readonly priceRange: DesignPriceRange;
+  readonly styles: readonly string[];
+}
+
+export const CLEARED_FILTERS: FilterSelection = {
+  applyOn: [],
+  complexity: [],
+  coverage: [],
+  elements: [],
+  sides: [],
+  priceRange: DEFAULT_PRICE_RANGE,
+  styles: [],
+};
+
 /** The filter fields of the booking in progress that the lists read. */
 export interface DesignFilters {
   readonly filterOccasions: readonly string[];

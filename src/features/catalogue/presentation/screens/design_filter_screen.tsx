@@ -25,6 +25,7 @@ import {
   PriceRangeSlider,
   type RupeeRange,
 } from '@/features/catalogue/presentation/widgets/price_range_slider';
+import { DEFAULT_PRICE_RANGE } from '@/features/catalogue/domain/design_filter_rules';
 import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
 
 export const CATEGORY_SWITCH_MS = 150;
@@ -34,7 +35,6 @@ export const DESIGN_FILTER_LOCATION = '/design-filter';
 export async function openDesignFilter(): Promise<boolean> {
   return (await pushForResult(DESIGN_FILTER_LOCATION)) === true;
 }
-const FULL_RANGE: RupeeRange = { start: 0, end: 10000 };
 
 type ListCategory = Exclude<DesignFilterCategory, 'Design Element' | 'Price Range'>;
 
@@ -119,7 +119,7 @@ export function DesignFilterScreen() {
       Complexity: [],
       Side: [],
       elements: [],
-      priceRange: FULL_RANGE,
+      priceRange: DEFAULT_PRICE_RANGE,
     });
 
   const apply = () => {
@@ -181,7 +181,7 @@ export function DesignFilterScreen() {
             </Text>
             <PriceRangeSlider
               min={0}
-              max={10000}
+              max={DEFAULT_PRICE_RANGE.end}
               divisions={20}
               value={working.priceRange}
               onChange={(priceRange) => setWorking((w) => ({ ...w, priceRange }))}

@@ -17,6 +17,7 @@ import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
 import { isMap } from '@/core/utils/json';
 import {
   activeDesignFilterCount,
+  CLEARED_FILTERS,
   designsOccasion,
   isWholeCatalogue,
   type DesignFilters,
@@ -122,15 +123,7 @@ export function DesignsScreen({
 
   useEffect(() => {
     if (!resetting) return;
-    bookingNotifier.updateFilters({
-      applyOn: [],
-      complexity: [],
-      coverage: [],
-      elements: [],
-      sides: [],
-      priceRange: { start: 0, end: 10000 },
-      styles: [],
-    });
+    bookingNotifier.updateFilters(CLEARED_FILTERS);
     if (initialOccasion !== undefined && initialOccasion !== '') {
       bookingNotifier.setOccasion(initialOccasion);
     } else if (isPickerMode) {

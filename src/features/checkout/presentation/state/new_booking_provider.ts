@@ -12,11 +12,12 @@ import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
 import {
   BookingMember,
-  CLEARED_FILTERS,
+  CLEARED_FILTER_FIELDS,
+  filterFieldsOf,
   NewBookingState,
   packageTypeOf,
-  type PriceRange,
 } from '@/features/checkout/presentation/state/new_booking_state';
+import type { FilterSelection } from '@/features/catalogue/domain/design_filter_rules';
 
 export {
   BookingMember,
@@ -43,15 +44,7 @@ function slotOf(table: Readonly<Record<string, Slot>>, label: string): Slot | un
   return Object.prototype.hasOwnProperty.call(table, label) ? table[label] : undefined;
 }
 
-export interface FilterSelection {
-  readonly applyOn: readonly string[];
-  readonly complexity: readonly string[];
-  readonly coverage: readonly string[];
-  readonly elements: readonly string[];
-  readonly sides: readonly string[];
-  readonly priceRange: PriceRange;
-  readonly styles: readonly string[];
-}
+export type { FilterSelection };
 
 export interface BookingDetails {
   readonly address: string;
@@ -273,7 +266,7 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
     this.state = this.state.copyWith({
       occasion,
       filterOccasions: [occasion],
-      ...CLEARED_FILTERS,
+      ...CLEARED_FILTER_FIELDS,
     });
   }
 
@@ -283,15 +276,7 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
   }
 
   updateFilters(filters: FilterSelection): void {
-    this.state = this.state.copyWith({
-      filterApplyOn: [...filters.applyOn],
-      filterComplexity: [...filters.complexity],
-      filterCoverage: [...filters.coverage],
-      filterElements: [...filters.elements],
-      filterSides: [...filters.sides],
-      filterPriceRange: filters.priceRange,
-      filterStyles: [...filters.styles],
-    });
+    this.state = this.state.copyWith(filterFieldsOf(filters));
   }
 
   setSortBy(sortBy: string): void {

@@ -1,15 +1,18 @@
 /** The booking the customer is putting together, and the designs list's filters and sort. */
 import { isMap } from '@/core/utils/json';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import type {
-  DesignFilters,
-  DesignPriceRange,
+import {
+  CLEARED_FILTERS,
+  DEFAULT_PRICE_RANGE,
+  type DesignFilters,
+  type DesignPriceRange,
+  type FilterSelection,
 } from '@/features/catalogue/domain/design_filter_rules';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
 
 export type PriceRange = DesignPriceRange;
 
-export const DEFAULT_PRICE_RANGE: PriceRange = { start: 0, end: 10000 };
+export { DEFAULT_PRICE_RANGE };
 
 const salePrice = (design: DesignMap) => DesignPricingHelper.getSalePrice(design);
 
@@ -82,16 +85,21 @@ export interface NewBookingFields extends DesignFilters {
   readonly selectedCustomSides: Readonly<Record<string, boolean>>;
 }
 
-/** The designs list's filters with nothing chosen; the occasion and the sort are apart. */
-export const CLEARED_FILTERS = {
-  filterStyles: [],
-  filterApplyOn: [],
-  filterCoverage: [],
-  filterSides: [],
-  filterComplexity: [],
-  filterElements: [],
-  filterPriceRange: DEFAULT_PRICE_RANGE,
-} as const satisfies Partial<NewBookingFields>;
+/** The booking's fields of a filter selection; the occasion and the sort are apart. */
+export function filterFieldsOf(filters: FilterSelection) {
+  return {
+    filterApplyOn: [...filters.applyOn],
+    filterComplexity: [...filters.complexity],
+    filterCoverage: [...filters.coverage],
+    filterElements: [...filters.elements],
+    filterSides: [...filters.sides],
+    filterPriceRange: filters.priceRange,
+    filterStyles: [...filters.styles],
+  } satisfies Partial<NewBookingFields>;
+}
+
+/** The designs list's filters with nothing chosen. */
+export const CLEARED_FILTER_FIELDS = filterFieldsOf(CLEARED_FILTERS);
 
 const INITIAL_FIELDS: NewBookingFields = {
   occasion: 'Wedding',
@@ -106,7 +114,7 @@ const INITIAL_FIELDS: NewBookingFields = {
   isCustomDesign: false,
   guestRate: 400,
   guestCount: 3,
-  ...CLEARED_FILTERS,
+  ...CLEARED_FILTER_FIELDS,
   sortBy: 'Recommended',
   selectedSideDesigns: {},
   sideReferenceImages: {},
