@@ -49,11 +49,19 @@ module.exports = defineConfig([
   },
   {
     files: [
+      '*.js',
       'backend/**/*.ts',
       'scripts/**/*.mjs',
       'e2e/**/*.{js,mjs,ts}',
       'bench/**/*.{mjs,ts,tsx}',
     ],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+      },
+    },
   },
 ]);
