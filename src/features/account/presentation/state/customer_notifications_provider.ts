@@ -4,7 +4,6 @@
  * backend, and are undone when it refuses.
  */
 import {
-  MutationObserver,
   mutationOptions,
   queryOptions,
   useMutation,
@@ -125,14 +124,6 @@ export const markAllReadMutation = (userId: string) =>
     () => service.markNotificationsReadApi(),
   );
 
-/** Runs a change outside React; false when the backend did not take it. */
-export function runNotificationChange(
-  client: QueryClient,
-  options: ReturnType<typeof clearNotificationsMutation>,
-): Promise<boolean> {
-  return new MutationObserver(client, options).mutate().catch(() => false);
-}
-
 /** The signed-in customer's notifications and their changes; nothing is asked for without a session. */
 export function useCustomerNotifications() {
   const userId = useSessionUserId();
@@ -143,16 +134,20 @@ export function useCustomerNotifications() {
   });
   const clear = useMutation(clearNotificationsMutation(userId ?? ''));
   const markAll = useMutation(markAllReadMutation(userId ?? ''));
-  const signedIn = userId !== null;
   return {
     notifications,
     fetchNotifications: () => notifications.refetch(),
-    deleteNotification: (id: string) => signedIn && deleteNotification(client, userId, id),
-    markAsRead: (id: string) => signedIn && markAsRead(client, userId, id),
-    clearNotifications: () =>
-      signedIn ? clear.mutateAsync().catch(() => false) : Promise.resolve(false),
-    markAllRead: () =>
-      signedIn ? markAll.mutateAsync().catch(() => false) : Promise.resolve(false),
+    deleteNotification: (id: string) => {
+      if (userId !== null) deleteNotification(client, userId, id);
+    },
+    markAsRead: (id: string) => {
+      if (userId !== null) markAsRead(client, userId, id);
+    },
+    /** False when the backend did not take it; the list is then as it was. */
+    clearNotifications: (): Promise<boolean> =>
+      userId === null ? Promise.resolve(false) : clear.mutateAsync().catch(() => false),
+    markAllRead: (): Promise<boolean> =>
+      userId === null ? Promise.resolve(false) : markAll.mutateAsync().catch(() => false),
   };
 }
 
