@@ -6,6 +6,7 @@ import { locationFacility } from '@/core/platform/location/location';
 import {
   activeServiceLocationProvider,
   computeServiceability,
+  locationNotifier,
   locationProvider,
   savedAddressesProvider,
 } from './location_provider';
@@ -19,21 +20,21 @@ beforeEach(() => {
   store = createStore();
 });
 
-const text = () => locationProvider.read(store).value;
+const text = () => store.get(locationProvider);
 
 describe('LocationNotifier', () => {
   test('starts at "Select Location" and stores a fetched place', async () => {
-    expect(locationProvider.read(store)).toEqual({ status: 'data', value: 'Select Location' });
+    expect(text()).toBe('Select Location');
     device.placemarks = [{ subLocality: 'Indirapuram', locality: 'Ghaziabad' }];
-    await locationProvider.notifier(store).fetchLocation();
+    await locationNotifier.read(store).fetchLocation();
     expect(text()).toBe('Indirapuram, Ghaziabad');
   });
 
   test('a failing position keeps the text shown before', async () => {
-    locationProvider.notifier(store).setLocation('Saket, New Delhi');
+    locationNotifier.read(store).setLocation('Saket, New Delhi');
     device.positionFailure = new Error('Location request timed out');
-    await locationProvider.notifier(store).fetchLocation();
-    expect(locationProvider.read(store)).toEqual({ status: 'data', value: 'Saket, New Delhi' });
+    await locationNotifier.read(store).fetchLocation();
+    expect(text()).toBe('Saket, New Delhi');
   });
 });
 
@@ -51,7 +52,7 @@ describe('activeServiceLocationProvider', () => {
 
   test('follows the location text as it changes', () => {
     expect(store.get(activeServiceLocationProvider).isServiceable).toBe(true);
-    locationProvider.notifier(store).setLocation('Bandra, Mumbai');
+    locationNotifier.read(store).setLocation('Bandra, Mumbai');
     expect(store.get(activeServiceLocationProvider)).toMatchObject({
       isServiceable: false,
       label: 'Bandra, Mumbai',
@@ -67,6 +68,6 @@ describe('activeServiceLocationProvider', () => {
       isServiceable: false,
       source: 'saved',
     });
-    expect(savedAddressesProvider.read(store)).toEqual([]);
+    expect(store.get(savedAddressesProvider)).toEqual([]);
   });
 });

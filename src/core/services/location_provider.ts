@@ -1,15 +1,15 @@
 /**
  * The current place as a short text and whether the marketplace serves it. The text comes from
- * the device's position or from a saved address the user picked.
+ * the device's position or from a saved address the user picked; it is device state, not
+ * server data, so it lives in plain atoms.
  */
 import { atom } from 'jotai';
 
+import type { Store } from '@/core/query/root_store';
 import { LocationService, LocationTexts } from '@/core/services/location_service';
 import { ServiceabilityInfo } from '@/core/services/serviceability_info';
+import { storeScoped } from '@/core/services/store_scoped';
 import { logger } from '@/core/utils/logger';
-
-import { AsyncValue } from '@/core/providers/async_value';
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
 
 export { ServiceabilityInfo } from '@/core/services/serviceability_info';
 
@@ -19,8 +19,18 @@ const log = logger('LocationNotifier');
 export const locationServiceProvider = atom<LocationService>(new LocationService());
 locationServiceProvider.debugLabel = 'locationServiceProvider';
 
-/** Always in the data state: a place, a status text, or "Select Location" at first. */
-export class LocationNotifier extends Notifier<AsyncValue<string>> {
+/** A place, a status text, or "Select Location" until the first fetch or pick. */
+export const locationProvider = atom<string>(LocationTexts.select);
+locationProvider.debugLabel = 'locationProvider';
+
+/** The only code that changes `locationProvider`. */
+export class LocationNotifier {
+  constructor(private readonly store: Store) {}
+
+  get state(): string {
+    return this.store.get(locationProvider);
+  }
+
   /** Asks for the current place; a failure keeps the text shown now. */
   async fetchLocation(): Promise<void> {
     try {
@@ -32,16 +42,13 @@ export class LocationNotifier extends Notifier<AsyncValue<string>> {
   }
 
   setLocation(text: string): void {
-    const current = this.state;
-    if (current.status === 'data' && current.value === text) return;
-    this.state = AsyncValue.data(text);
+    this.store.set(locationProvider, text);
   }
 }
 
-export const locationProvider = notifierProvider<AsyncValue<string>, LocationNotifier>(
-  'locationProvider',
-  () => AsyncValue.data<string>(LocationTexts.select),
-  (store, atom) => new LocationNotifier(store, atom),
+export const locationNotifier = storeScoped(
+  'LocationNotifier',
+  (store) => new LocationNotifier(store),
 );
 
 /** The saved address picked in the location picker or the booking form, if any. */
@@ -55,16 +62,8 @@ export interface SavedAddress {
 }
 
 /** Saved places for the service-area answer; nothing fills it yet, so it stays empty. */
-export class SavedAddressesNotifier extends Notifier<readonly SavedAddress[]> {}
-
-export const savedAddressesProvider = notifierProvider<
-  readonly SavedAddress[],
-  SavedAddressesNotifier
->(
-  'savedAddressesProvider',
-  () => [],
-  (store, atom) => new SavedAddressesNotifier(store, atom),
-);
+export const savedAddressesProvider = atom<readonly SavedAddress[]>([]);
+savedAddressesProvider.debugLabel = 'savedAddressesProvider';
 
 const NOT_A_PLACE: readonly string[] = [
   LocationTexts.select,
@@ -72,7 +71,7 @@ const NOT_A_PLACE: readonly string[] = [
   LocationTexts.enableServices,
 ];
 
-/** The service-area answer for the current inputs (pure; the provider below only gathers). */
+/** The service-area answer for the current inputs (pure; the atom below only gathers). */
 export function computeServiceability(
   locationText: string,
   selectedAddressId: string | null,
@@ -99,9 +98,9 @@ export function computeServiceability(
 /** Recomputed whenever the location text, the selected address id or the saved places change. */
 export const activeServiceLocationProvider = atom((get) =>
   computeServiceability(
-    AsyncValue.valueOf(get(locationProvider.stateAtom)) ?? '',
+    get(locationProvider),
     get(selectedAddressIdProvider),
-    get(savedAddressesProvider.stateAtom),
+    get(savedAddressesProvider),
   ),
 );
 activeServiceLocationProvider.debugLabel = 'activeServiceLocationProvider';

@@ -105,7 +105,7 @@ test('the home check starts 1 s after the first frame and "Later" puts the versi
   expect(screen.queryByText('Later')).toBeNull();
 
   // The next automatic check in the same day stays quiet.
-  await act(() => appUpdateProvider.notifier(store).checkForUpdate());
+  await act(() => appUpdateProvider.read(store).checkForUpdate());
   expect(screen.queryByTestId('app-update-sheet')).toBeNull();
   view.unmount();
 });
@@ -115,12 +115,12 @@ test('a recommended update offers "Remind Me Later"; Update Now opens the store'
   renderWith(<About />);
   let done: Promise<void> = Promise.resolve();
   act(() => {
-    done = appUpdateProvider.notifier(store).checkForUpdate();
+    done = appUpdateProvider.read(store).checkForUpdate();
   });
   expect(await screen.findByText('Remind Me Later')).toBeTruthy();
 
   // A second check while the sheet is open does nothing.
-  await act(() => appUpdateProvider.notifier(store).checkForUpdate());
+  await act(() => appUpdateProvider.read(store).checkForUpdate());
   expect(http.history.get).toHaveLength(1);
 
   fireEvent.press(screen.getByText('Update Now'));
@@ -132,7 +132,7 @@ test('a recommended update offers "Remind Me Later"; Update Now opens the store'
 test('a closed sheet without a choice records nothing', async () => {
   offer({ latestVersion: '1.3.0' });
   renderWith(<About />);
-  act(() => void appUpdateProvider.notifier(store).checkForUpdate());
+  act(() => void appUpdateProvider.read(store).checkForUpdate());
   fireEvent.press(await screen.findByTestId('app-update-sheet-barrier'));
   await waitFor(() => expect(screen.queryByTestId('app-update-sheet')).toBeNull());
   expect(prefs.values.size).toBe(0);
@@ -156,11 +156,15 @@ test.each([
   expect(await screen.findByText(text)).toBeTruthy();
 });
 
-test('an automatic check that finds nothing shows nothing', async () => {
+test('an automatic check that finds nothing shows nothing; a manual one asks again', async () => {
   http.onGet('/app-update').networkError();
   renderWith(<About />);
-  await act(() => appUpdateProvider.notifier(store).checkForUpdate());
+  await act(() => appUpdateProvider.read(store).checkForUpdate());
   expect(screen.queryByText(CHECK_FAILED_TEXT)).toBeNull();
+  offer({ latestVersion: '1.2.0' });
+  await checkManually();
+  expect(http.history.get).toHaveLength(2);
+  expect(await screen.findByText('ZarVela is up to date (v1.2.0) ✓')).toBeTruthy();
 });
 
 test('the mandatory screen stays, opens the store and blocks later checks', async () => {
@@ -171,7 +175,7 @@ test('the mandatory screen stays, opens the store and blocks later checks', asyn
     updateMessage: '',
   });
   renderWith(<About />);
-  await act(() => appUpdateProvider.notifier(store).checkForUpdate());
+  await act(() => appUpdateProvider.read(store).checkForUpdate());
   expect(await screen.findByText('Update Required')).toBeTruthy();
   expect(screen.getByText(/A critical update is required/)).toBeTruthy();
   expect(screen.getByText('v1.5.0+')).toBeTruthy();

@@ -94,20 +94,20 @@ describe('preferred teams', () => {
 });
 
 test('the profile summary follows the session, with the placeholder photo', () => {
-  expect(userProfileProvider.read(store)).toEqual({
+  expect(store.get(userProfileProvider)).toEqual({
     name: '',
     phone: '',
     email: '',
     profileImage: ProfileConfig.placeholderPhotoUrl,
   });
   signIn(store, customer('u1', { phone: null, profileImage: '  ' }));
-  expect(userProfileProvider.read(store)).toMatchObject({
+  expect(store.get(userProfileProvider)).toMatchObject({
     name: 'Test Customer',
     phone: '',
     profileImage: ProfileConfig.placeholderPhotoUrl,
   });
   signIn(store, customer('u2', { profileImage: 'https://img/p.jpg' }));
-  expect(userProfileProvider.read(store).profileImage).toBe('https://img/p.jpg');
+  expect(store.get(userProfileProvider).profileImage).toBe('https://img/p.jpg');
 });
 
 const five: DesignMap[] = new Array(5).fill({});

@@ -1,24 +1,25 @@
-/** The customer's in-app notifications and the unread count of the home bell. */
-import { textOf } from '@/core/utils/json';
-import type { PrimitiveAtom } from 'jotai';
+/**
+ * The customer's in-app notifications and the unread count of the home bell. Deleting one and
+ * marking one read change only the list here; clearing and marking all read also tell the
+ * backend, and are undone when it refuses.
+ */
+import {
+  mutationOptions,
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 
-import { AsyncValue } from '@/core/providers/async_value';
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
-import type { Store } from '@/core/query/root_store';
-import type { JsonMap } from '@/core/utils/json';
-import { logger } from '@/core/utils/logger';
-import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { userKey } from '@/core/query/user_scope';
+import { textOf, type JsonMap } from '@/core/utils/json';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 
-import {
-  endsSession,
-  sessionChange,
-  startsSession,
-} from '@/features/auth/presentation/state/session_changes';
+type Notifications = readonly JsonMap[];
 
-const log = logger('CustomerNotificationsNotifier');
-
-type Notifications = AsyncValue<readonly JsonMap[]>;
+const service = new CustomerService();
 
 /** The notification's id: "_id", else "id". */
 export function notificationId(n: JsonMap): string {
@@ -29,110 +30,132 @@ export function isNotificationRead(n: JsonMap): boolean {
   return n.isRead === true;
 }
 
-export class CustomerNotificationsNotifier extends Notifier<Notifications> {
-  /** Bumped at every sign-out or change of user, so a load of the earlier session is dropped. */
-  private session = 0;
-
-  constructor(
-    store: Store,
-    stateAtom: PrimitiveAtom<Notifications>,
-    readonly service: CustomerService = new CustomerService(),
-  ) {
-    super(store, stateAtom);
-    void this.fetchNotifications();
-    this.onDispose(
-      watchAuthState(this.store, (next, previous) => {
-        const change = sessionChange(next, previous);
-        if (endsSession(change)) {
-          this.session++;
-          this.state = AsyncValue.data([]);
-        }
-        if (startsSession(change)) void this.fetchNotifications();
-      }),
-    );
-  }
-
-  async fetchNotifications(): Promise<void> {
-    const session = this.session;
-    this.state = AsyncValue.loading();
-    try {
-      const list = await this.service.getNotificationsApi();
-      if (session === this.session) this.state = AsyncValue.data(list);
-    } catch (error) {
-      log.warn('Notifications could not be read', error);
-      if (session === this.session) this.state = AsyncValue.error(error);
-    }
-  }
-
-  /** Removes the notification here; the backend keeps it until the list is cleared there. */
-  deleteNotification(id: string): void {
-    const s = this.state;
-    if (s.status !== 'data') return;
-    this.state = AsyncValue.data(s.value.filter((n) => notificationId(n) !== id));
-  }
-
-  /** Marks the notification read here; the backend learns it with "mark all read". */
-  markAsRead(id: string): void {
-    const s = this.state;
-    if (s.status !== 'data') return;
-    this.state = AsyncValue.data(
-      s.value.map((n) => (notificationId(n) === id ? { ...n, isRead: true } : n)),
-    );
-  }
-
-  /** Empties the list here and on the backend; when the backend failed the list comes back. */
-  async clearNotifications(): Promise<boolean> {
-    const before = this.state;
-    const cleared = AsyncValue.data<readonly JsonMap[]>([]);
-    this.state = cleared;
-    const ok = await this.service.clearNotificationsApi();
-    if (!ok && this.state === cleared) this.state = before;
-    return ok;
-  }
-
-  /** Marks every notification read here and on the backend; undone when the backend failed. */
-  async markAllRead(): Promise<boolean> {
-    const before = this.state;
-    let marked: Notifications | undefined;
-    if (before.status === 'data') {
-      marked = AsyncValue.data(before.value.map((n) => ({ ...n, isRead: true })));
-      this.state = marked;
-    }
-    const ok = await this.service.markNotificationsReadApi();
-    if (!ok && marked && this.state === marked) this.state = before;
-    return ok;
-  }
+export function unreadCountOf(list: Notifications | undefined): number {
+  return list ? list.filter((n) => !isNotificationRead(n)).length : 0;
 }
 
-export const customerNotificationsProvider = notifierProvider<
-  Notifications,
-  CustomerNotificationsNotifier
->(
-  'customerNotificationsProvider',
-  () => AsyncValue.loading<readonly JsonMap[]>(),
-  (store, atom) => new CustomerNotificationsNotifier(store, atom),
-);
+/** Every notification with this id goes; the order of the rest is kept. */
+export const withoutNotification = (list: Notifications, id: string): Notifications =>
+  list.filter((n) => notificationId(n) !== id);
 
-export function unreadCountOf(state: Notifications): number {
-  return state.status === 'data' ? state.value.filter((n) => !isNotificationRead(n)).length : 0;
+/** Only the matching maps are copied; the others stay the same objects. */
+export const withNotificationRead = (list: Notifications, id: string): Notifications =>
+  list.map((n) => (notificationId(n) === id ? { ...n, isRead: true } : n));
+
+export const withAllRead = (list: Notifications): Notifications =>
+  list.map((n) => ({ ...n, isRead: true }));
+
+export function customerNotificationsProvider(userId: string) {
+  return queryOptions({
+    queryKey: userKey(userId, 'notifications'),
+    queryFn: (): Promise<Notifications> => service.getNotificationsApi(),
+  });
 }
 
-/** The number of unread notifications; 0 while loading and on an error. */
-export class UnreadNotificationCountNotifier extends Notifier<number> {
-  constructor(store: Store, stateAtom: PrimitiveAtom<number>) {
-    super(store, stateAtom);
-    this.state = unreadCountOf(customerNotificationsProvider.read(store));
-    this.listenTo(customerNotificationsProvider, (next) => {
-      this.state = unreadCountOf(next);
-    });
-  }
+const notificationsKey = (userId: string) => customerNotificationsProvider(userId).queryKey;
+
+/** The number of unread notifications, from the same query; 0 while there is no list. */
+export function unreadNotificationCountProvider(userId: string) {
+  return queryOptions({ ...customerNotificationsProvider(userId), select: unreadCountOf });
 }
 
-export const unreadNotificationCountProvider = notifierProvider<
-  number,
-  UnreadNotificationCountNotifier
->(
-  'unreadNotificationCountProvider',
-  () => 0,
-  (store, atom) => new UnreadNotificationCountNotifier(store, atom),
-);
+/** Removes the notification here; the backend keeps it until the list is cleared there. */
+export function deleteNotification(client: QueryClient, userId: string, id: string): void {
+  client.setQueryData(notificationsKey(userId), (list) => list && withoutNotification(list, id));
+}
+
+/** Marks the notification read here; the backend learns it with "mark all read". */
+export function markAsRead(client: QueryClient, userId: string, id: string): void {
+  client.setQueryData(notificationsKey(userId), (list) => list && withNotificationRead(list, id));
+}
+
+interface ShownChange {
+  readonly before: Notifications | undefined;
+  readonly after: Notifications | undefined;
+}
+
+/**
+ * Shows `change` at once, then sends it; when the backend refuses or fails, the earlier list
+ * comes back unless something has replaced the list since (a reload, a sign-out).
+ */
+function changeShownFirst(
+  userId: string,
+  name: string,
+  change: (list: Notifications | undefined) => Notifications | undefined,
+  send: () => Promise<boolean>,
+) {
+  const queryKey = notificationsKey(userId);
+  return mutationOptions<boolean, Error, void, ShownChange>({
+    mutationKey: [...queryKey, name],
+    mutationFn: send,
+    onMutate: async (_vars, { client }) => {
+      // A load still running would overwrite the change when it lands.
+      await client.cancelQueries({ queryKey, exact: true });
+      const before = client.getQueryData(queryKey);
+      const changed = change(before);
+      if (changed !== undefined) client.setQueryData(queryKey, changed);
+      // The cache's own copy (structural sharing), so a later replacement can be told apart.
+      return { before, after: client.getQueryData(queryKey) };
+    },
+    onSettled: (ok, _error, _vars, shown, { client }) => {
+      if (ok === true || !shown || shown.after === shown.before) return;
+      if (client.getQueryData(queryKey) !== shown.after) return;
+      if (shown.before !== undefined) client.setQueryData(queryKey, shown.before);
+      else void client.invalidateQueries({ queryKey, exact: true });
+    },
+  });
+}
+
+/** Empties the list here and on the backend. */
+export const clearNotificationsMutation = (userId: string) =>
+  changeShownFirst(
+    userId,
+    'clear',
+    () => [],
+    () => service.clearNotificationsApi(),
+  );
+
+/** Marks every notification read here and on the backend. */
+export const markAllReadMutation = (userId: string) =>
+  changeShownFirst(
+    userId,
+    'markAllRead',
+    (list) => list && withAllRead(list),
+    () => service.markNotificationsReadApi(),
+  );
+
+/** The signed-in customer's notifications and their changes; nothing is asked for without a session. */
+export function useCustomerNotifications() {
+  const userId = useSessionUserId();
+  const client = useQueryClient();
+  const notifications = useQuery({
+    ...customerNotificationsProvider(userId ?? ''),
+    enabled: userId !== null,
+  });
+  const clear = useMutation(clearNotificationsMutation(userId ?? ''));
+  const markAll = useMutation(markAllReadMutation(userId ?? ''));
+  return {
+    notifications,
+    fetchNotifications: () => notifications.refetch(),
+    deleteNotification: (id: string) => {
+      if (userId !== null) deleteNotification(client, userId, id);
+    },
+    markAsRead: (id: string) => {
+      if (userId !== null) markAsRead(client, userId, id);
+    },
+    /** False when the backend did not take it; the list is then as it was. */
+    clearNotifications: (): Promise<boolean> =>
+      userId === null ? Promise.resolve(false) : clear.mutateAsync().catch(() => false),
+    markAllRead: (): Promise<boolean> =>
+      userId === null ? Promise.resolve(false) : markAll.mutateAsync().catch(() => false),
+  };
+}
+
+export function useUnreadNotificationCount(): number {
+  const userId = useSessionUserId();
+  const count = useQuery({
+    ...unreadNotificationCountProvider(userId ?? ''),
+    enabled: userId !== null,
+  });
+  return count.data ?? 0;
+}

@@ -1,67 +1,55 @@
-/** The wallet the wallet screen and the booking summary show and refresh. */
-import type { PrimitiveAtom } from 'jotai';
+/** The customer's wallet, which the wallet screen and the booking summary show and reload. */
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
 
-import { AsyncValue } from '@/core/providers/async_value';
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
-import type { Store } from '@/core/query/root_store';
+import { rootStore, type Store } from '@/core/query/root_store';
+import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
-import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
-import type { WalletModel } from '@/features/account/data/models/wallet_model';
-import {
-  walletRepositoryProvider,
-  type WalletRepository,
-} from '@/features/account/data/repositories/wallet_repository';
-
-import {
-  endsSession,
-  sessionChange,
-  startsSession,
-} from '@/features/auth/presentation/state/session_changes';
+import { walletRepositoryProvider } from '@/features/account/data/repositories/wallet_repository';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 
 const log = logger('WalletNotifier');
 
-export class WalletNotifier extends Notifier<AsyncValue<WalletModel>> {
-  /** Bumped at every sign-out or change of user, so a fetch of the earlier session is dropped. */
-  private session = 0;
+export function walletProvider(userId: string, store: Store = rootStore) {
+  return queryOptions({
+    queryKey: userKey(userId, 'wallet'),
+    queryFn: () => walletRepositoryProvider.read(store).getWalletDetails(),
+  });
+}
 
-  constructor(
-    store: Store,
-    stateAtom: PrimitiveAtom<AsyncValue<WalletModel>>,
-    private readonly repository: WalletRepository = walletRepositoryProvider.read(store),
-  ) {
-    super(store, stateAtom);
-    void this.fetchWallet();
-    this.onDispose(
-      watchAuthState(this.store, (next, previous) => {
-        const change = sessionChange(next, previous);
-        if (endsSession(change)) {
-          this.session++;
-          this.state = AsyncValue.loading();
-        }
-        if (startsSession(change)) void this.fetchWallet();
-      }),
-    );
-  }
+export type WalletQuery = ReturnType<typeof walletProvider>;
 
-  /**
-   * Loads the wallet. Without `isSilent` the state shows loading first; with it the shown
-   * wallet stays until the new one (or the error) replaces it.
-   */
-  async fetchWallet({ isSilent = false }: { isSilent?: boolean } = {}): Promise<void> {
-    const session = this.session;
-    if (!isSilent) this.state = AsyncValue.loading();
-    try {
-      const wallet = await this.repository.getWalletDetails();
-      if (session === this.session) this.state = AsyncValue.data(wallet);
-    } catch (error) {
-      log.warn('Wallet fetch failed', error);
-      if (session === this.session) this.state = AsyncValue.error(error);
-    }
+/**
+ * Loads the wallet again. Without `isSilent` the shown wallet goes first (the screen shows its
+ * skeleton); with it the shown wallet stays until the new one or the error arrives.
+ */
+export async function fetchWallet(
+  client: QueryClient,
+  wallet: WalletQuery,
+  { isSilent = false }: { isSilent?: boolean } = {},
+): Promise<void> {
+  if (!isSilent) void client.resetQueries({ queryKey: wallet.queryKey, exact: true });
+  try {
+    // Joins the load the reset started for a shown wallet, else starts one.
+    await client.fetchQuery({ ...wallet, staleTime: 0 });
+  } catch (error) {
+    log.warn('Wallet fetch failed', error);
   }
 }
 
-export const walletProvider = notifierProvider<AsyncValue<WalletModel>, WalletNotifier>(
-  'walletProvider',
-  () => AsyncValue.loading<WalletModel>(),
-  (store, atom) => new WalletNotifier(store, atom),
-);
+/** The signed-in customer's wallet; nothing is asked for without a session. */
+export function useWallet() {
+  const userId = useSessionUserId();
+  const store = useStore();
+  const client = useQueryClient();
+  const wallet = useQuery({ ...walletProvider(userId ?? '', store), enabled: userId !== null });
+  const reload = useCallback(
+    (options?: { isSilent?: boolean }) =>
+      userId === null
+        ? Promise.resolve()
+        : fetchWallet(client, walletProvider(userId, store), options),
+    [client, store, userId],
+  );
+  return { wallet, fetchWallet: reload };
+}

@@ -77,10 +77,17 @@ export class AppUpdateService {
     this.platform = deps.platform ?? Platform.OS;
   }
 
-  async checkForUpdate({ isManualCheck = false } = {}): Promise<AppUpdateCheckResult> {
+  /** `remoteConfig` is where the configuration comes from (the query cache); by default a request. */
+  async checkForUpdate({
+    isManualCheck = false,
+    remoteConfig = () => this.fetchRemoteConfigOutcome(),
+  }: {
+    isManualCheck?: boolean;
+    remoteConfig?: () => Promise<RemoteConfigOutcome>;
+  } = {}): Promise<AppUpdateCheckResult> {
     try {
       const installed = await this.getInstalledVersion();
-      const outcome = await this.fetchRemoteConfigOutcome();
+      const outcome = await remoteConfig();
       if (outcome.kind === 'failed') return AppUpdateCheckResult.failed(installed);
       const result = this.evaluateUpdate(
         installed,

@@ -2,9 +2,9 @@
  * The update check as screens start it. Each hook returns the presenter element, which the
  * screen renders once anywhere in its tree: `const updatePrompt = useAppUpdateCheck();`.
  */
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 
-import { useNotifier } from '@/core/providers/notifier';
 import { appUpdateProvider } from '@/features/app_update/presentation/state/app_update_provider';
 import { AppUpdatePresenter } from '@/features/app_update/presentation/widgets/app_update_presenter';
 
@@ -24,7 +24,7 @@ function useIsShown(): () => boolean {
 
 /** The automatic check: one second after the screen's first frame. */
 export function useAppUpdateCheck(): ReactElement {
-  const notifier = useNotifier(appUpdateProvider);
+  const notifier = appUpdateProvider.read(useStore());
   const isShown = useIsShown();
 
   useEffect(() => {
@@ -46,7 +46,7 @@ export function useManualAppUpdateCheck(): {
   checkNow: () => Promise<void>;
   prompt: ReactElement;
 } {
-  const notifier = useNotifier(appUpdateProvider);
+  const notifier = appUpdateProvider.read(useStore());
   const isShown = useIsShown();
   const checkNow = useCallback(
     () => notifier.checkForUpdate({ isManualCheck: true, isShown }),

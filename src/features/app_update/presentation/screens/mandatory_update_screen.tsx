@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EntryColors } from '@/core/theme/app_colors';
+
 import type { AppUpdateCheckResult } from '@/features/app_update/domain/models/app_update_config';
 import { poppins } from '@/features/app_update/presentation/widgets/update_fonts';
 
-const GOLD = '#D4AF37';
-const DEEP_GREEN = '#0F3D2B';
 const DEFAULT_MESSAGE =
   'A critical update is required to continue using ZarVela. Please update to the latest version to access your bookings and account safely.';
 
@@ -26,7 +26,7 @@ export function MandatoryUpdateScreen({ result, onUpdate }: MandatoryUpdateScree
       <View style={styles.column}>
         <View style={styles.flex} />
         <View style={styles.circle}>
-          <MaterialIcons name="published-with-changes" size={46} color={GOLD} />
+          <MaterialIcons name="published-with-changes" size={46} color={EntryColors.gold} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           Update Required
@@ -37,20 +37,20 @@ export function MandatoryUpdateScreen({ result, onUpdate }: MandatoryUpdateScree
           <VersionRow
             label="Your Installed Version"
             value={`v${result.installedVersion.toDisplayString()}`}
-            color={DEEP_GREEN}
+            color={EntryColors.forestGreen}
           />
           {config ? (
             <>
               <VersionRow
                 label="Minimum Required"
                 value={`v${config.minSupportedVersion.toDisplayString()}+`}
-                color="#C62828"
+                color={EntryColors.crimson}
                 spaced
               />
               <VersionRow
                 label="Latest Release"
                 value={`v${config.latestVersion.toDisplayString()}`}
-                color="#2E7D32"
+                color={EntryColors.green}
                 spaced
               />
             </>
@@ -61,12 +61,12 @@ export function MandatoryUpdateScreen({ result, onUpdate }: MandatoryUpdateScree
         <Button
           mode="contained"
           onPress={onUpdate}
-          buttonColor={DEEP_GREEN}
-          textColor="#FFFFFF"
+          buttonColor={EntryColors.forestGreen}
+          textColor={EntryColors.white}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
-          icon={() => <MaterialIcons name="file-download" size={20} color={GOLD} />}
+          icon={() => <MaterialIcons name="file-download" size={20} color={EntryColors.gold} />}
           testID="mandatory-update-now"
         >
           Update ZarVela Now
@@ -97,7 +97,7 @@ function VersionRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFDFB' },
+  page: { flex: 1, backgroundColor: EntryColors.ivory },
   column: { flex: 1, paddingHorizontal: 28, paddingVertical: 24, justifyContent: 'center' },
   flex: { flex: 1 },
   circle: {
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: DEEP_GREEN,
+    backgroundColor: EntryColors.forestGreen,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 10px 24px rgba(15,61,43,0.3)',
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     ...poppins(700),
     letterSpacing: -0.5,
-    color: '#082117',
+    color: EntryColors.inkGreen,
   },
   message: {
     ...poppins(400),
@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
     marginTop: 28,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#FBF8F2',
+    backgroundColor: EntryColors.cream,
     borderWidth: 1,
-    borderColor: '#EDE8DD',
+    borderColor: EntryColors.beigeBorder,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowSpaced: { marginTop: 10 },

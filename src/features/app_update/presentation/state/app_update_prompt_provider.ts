@@ -1,8 +1,11 @@
 /**
  * What the update presenter shows: the prompt sheet, the mandatory screen, or a short message.
- * The update notifier opens them; the presenter renders them and reports the sheet's outcome.
+ * The update check opens them; the presenter renders them and reports the sheet's outcome.
  */
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
+import { atom } from 'jotai';
+
+import type { Store } from '@/core/query/root_store';
+import { storeScoped } from '@/core/services/store_scoped';
 import type { AppUpdateCheckResult } from '@/features/app_update/domain/models/app_update_config';
 
 export type AppUpdatePrompt =
@@ -23,9 +26,23 @@ export const initialPromptState: AppUpdatePromptState = {
   message: null,
 };
 
-export class AppUpdatePromptNotifier extends Notifier<AppUpdatePromptState> {
+export const appUpdatePromptProvider = atom<AppUpdatePromptState>(initialPromptState);
+appUpdatePromptProvider.debugLabel = 'appUpdatePromptProvider';
+
+/** The only code that changes `appUpdatePromptProvider`; it also holds the open sheet's answer. */
+export class AppUpdatePromptNotifier {
   private pendingSheet: ((outcome: SheetOutcome) => void) | null = null;
   private messageId = 0;
+
+  constructor(private readonly store: Store) {}
+
+  get state(): AppUpdatePromptState {
+    return this.store.get(appUpdatePromptProvider);
+  }
+
+  private set state(next: AppUpdatePromptState) {
+    this.store.set(appUpdatePromptProvider, next);
+  }
 
   /** Opens the sheet; settles when it closes. */
   showSheet(result: AppUpdateCheckResult): Promise<SheetOutcome> {
@@ -61,11 +78,7 @@ export class AppUpdatePromptNotifier extends Notifier<AppUpdatePromptState> {
   }
 }
 
-export const appUpdatePromptProvider = notifierProvider<
-  AppUpdatePromptState,
-  AppUpdatePromptNotifier
->(
-  'appUpdatePromptProvider',
-  () => initialPromptState,
-  (store, atom) => new AppUpdatePromptNotifier(store, atom),
+export const appUpdatePromptNotifier = storeScoped(
+  'AppUpdatePromptNotifier',
+  (store) => new AppUpdatePromptNotifier(store),
 );

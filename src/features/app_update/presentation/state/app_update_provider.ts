@@ -1,19 +1,20 @@
 /**
  * Runs an update check for a screen and presents its result: the mandatory screen, the prompt
  * sheet, or, for a manual check, a short message. One check at a time while a prompt is open.
+ * The backend's update configuration is a query, asked again at every check.
  */
-import type { PrimitiveAtom } from 'jotai';
+import { queryOptions } from '@tanstack/react-query';
 
-import { AsyncValue } from '@/core/providers/async_value';
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
+import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
+import { storeScoped } from '@/core/services/store_scoped';
 import {
   appUpdateServiceProvider,
   type AppUpdateService,
 } from '@/features/app_update/data/services/app_update_service';
 import { AppUpdateCheckResult } from '@/features/app_update/domain/models/app_update_config';
 
-import { appUpdatePromptProvider } from './app_update_prompt_provider';
+import { appUpdatePromptNotifier } from './app_update_prompt_provider';
 
 export const upToDateText = (result: AppUpdateCheckResult) =>
   `ZarVela is up to date (v${result.installedVersion.toDisplayString()}) ✓`;
@@ -21,38 +22,46 @@ export const CHECK_FAILED_TEXT =
   "Couldn't check for updates. Please check your connection and try again.";
 export const STORE_FAILED_TEXT = "Couldn't open the store. Please try again.";
 
+/** The remote update configuration; never an error (a failed request is its own outcome). */
+export function appUpdateConfigQuery(service: AppUpdateService) {
+  return queryOptions({
+    queryKey: ['appUpdate', 'config'] as const,
+    queryFn: () => service.fetchRemoteConfigOutcome(),
+    // A check, manual or automatic, always asks the backend again.
+    staleTime: 0,
+  });
+}
+
 export interface CheckOptions {
   readonly isManualCheck?: boolean;
   /** Whether the calling screen is still shown; nothing opens for a screen that has gone. */
   readonly isShown?: () => boolean;
 }
 
-export class AppUpdateNotifier extends Notifier<AsyncValue<AppUpdateCheckResult>> {
+export class AppUpdateNotifier {
   private promptOpen = false;
 
   constructor(
-    store: Store,
-    stateAtom: PrimitiveAtom<AsyncValue<AppUpdateCheckResult>>,
+    private readonly store: Store,
     private readonly service: AppUpdateService,
-  ) {
-    super(store, stateAtom);
-  }
+  ) {}
 
   get isPromptOpen(): boolean {
     return this.promptOpen;
   }
 
   private get prompts() {
-    return appUpdatePromptProvider.notifier(this.store);
+    return appUpdatePromptNotifier.read(this.store);
   }
 
   /** Completes when the sheet it opened has closed (at once for the mandatory screen). */
   async checkForUpdate({ isManualCheck = false, isShown = () => true }: CheckOptions = {}) {
     if (this.promptOpen) return;
-    this.state = AsyncValue.loading(this.state.value);
     try {
-      const result = await this.service.checkForUpdate({ isManualCheck });
-      this.state = AsyncValue.data(result);
+      const result = await this.service.checkForUpdate({
+        isManualCheck,
+        remoteConfig: () => queryClient.fetchQuery(appUpdateConfigQuery(this.service)),
+      });
       if (!isShown()) return;
 
       if (result.type === 'mandatory' && result.config) {
@@ -77,7 +86,6 @@ export class AppUpdateNotifier extends Notifier<AsyncValue<AppUpdateCheckResult>
         this.prompts.showMessage(result.checkFailed ? CHECK_FAILED_TEXT : upToDateText(result));
       }
     } catch {
-      this.state = AsyncValue.data(AppUpdateCheckResult.noUpdateNeeded());
       if (isManualCheck && isShown()) this.prompts.showMessage(CHECK_FAILED_TEXT);
     }
   }
@@ -96,11 +104,8 @@ export class AppUpdateNotifier extends Notifier<AsyncValue<AppUpdateCheckResult>
   }
 }
 
-export const appUpdateProvider = notifierProvider<
-  AsyncValue<AppUpdateCheckResult>,
-  AppUpdateNotifier
->(
+/** The one update check of a store, with the store's update service. */
+export const appUpdateProvider = storeScoped(
   'appUpdateProvider',
-  () => AsyncValue.data(AppUpdateCheckResult.noUpdateNeeded()),
-  (store, atom) => new AppUpdateNotifier(store, atom, appUpdateServiceProvider.read(store)),
+  (store) => new AppUpdateNotifier(store, appUpdateServiceProvider.read(store)),
 );

@@ -1,15 +1,19 @@
 /**
- * Renders what the update notifier opened: the prompt sheet, the mandatory screen and short
+ * Renders what the update check opened: the prompt sheet, the mandatory screen and short
  * messages. Several screens may hold a presenter; only the earliest mounted one renders, so a
  * prompt never shows twice.
  */
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
+import { EntryColors } from '@/core/theme/app_colors';
 import { MandatoryUpdateScreen } from '@/features/app_update/presentation/screens/mandatory_update_screen';
-import { appUpdatePromptProvider } from '@/features/app_update/presentation/state/app_update_prompt_provider';
+import {
+  appUpdatePromptNotifier,
+  appUpdatePromptProvider,
+} from '@/features/app_update/presentation/state/app_update_prompt_provider';
 import { appUpdateProvider } from '@/features/app_update/presentation/state/app_update_provider';
 
 import { AppUpdatePromptSheet } from './app_update_prompt_sheet';
@@ -48,9 +52,10 @@ function useIsActiveHost(onLastGone: () => void): boolean {
 }
 
 export function AppUpdatePresenter() {
-  const prompts = useNotifier(appUpdatePromptProvider);
-  const updates = useNotifier(appUpdateProvider);
-  const { prompt, message } = useProviderState(appUpdatePromptProvider);
+  const store = useStore();
+  const prompts = appUpdatePromptNotifier.read(store);
+  const updates = appUpdateProvider.read(store);
+  const { prompt, message } = useAtomValue(appUpdatePromptProvider, { store });
   // With no presenter left, an open sheet counts as closed, so later checks can run again.
   const active = useIsActiveHost(() => prompts.closeSheet('dismissed'));
   const mandatory = prompt.kind === 'mandatory';
@@ -107,6 +112,6 @@ export function AppUpdatePresenter() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  snackbar: { backgroundColor: '#0F3D2B', borderRadius: 10 },
+  snackbar: { backgroundColor: EntryColors.forestGreen, borderRadius: 10 },
   snackbarWrapper: { paddingBottom: 12 },
 });

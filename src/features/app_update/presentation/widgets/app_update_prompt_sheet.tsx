@@ -6,12 +6,11 @@ import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientFill } from '@/core/widgets/gradient_fill';
+import { EntryColors } from '@/core/theme/app_colors';
 import type { AppUpdateCheckResult } from '@/features/app_update/domain/models/app_update_config';
 
 import { poppins } from './update_fonts';
 
-const GOLD = '#D4AF37';
-const DEEP_GREEN = '#0F3D2B';
 const DEFAULT_TITLE = 'New Update Available';
 const DEFAULT_MESSAGE =
   'A new and polished version of ZarVela is available with performance and booking improvements.';
@@ -89,11 +88,11 @@ function SheetPanel({ result, onUpdate, onLater }: AppUpdatePromptSheetProps) {
         <View style={styles.badge}>
           <GradientFill
             stops={[
-              { offset: 0, color: DEEP_GREEN },
-              { offset: 1, color: '#1B5E20' },
+              { offset: 0, color: EntryColors.forestGreen },
+              { offset: 1, color: EntryColors.darkGreen },
             ]}
           />
-          <MaterialIcons name="auto-awesome" size={26} color={GOLD} />
+          <MaterialIcons name="auto-awesome" size={26} color={EntryColors.gold} />
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title}>{config?.updateTitle ?? DEFAULT_TITLE}</Text>
@@ -112,7 +111,7 @@ function SheetPanel({ result, onUpdate, onLater }: AppUpdatePromptSheetProps) {
       {notes.length > 0 ? (
         <View style={styles.notes}>
           <View style={styles.notesHeader}>
-            <MaterialIcons name="star" size={16} color={GOLD} />
+            <MaterialIcons name="star" size={16} color={EntryColors.gold} />
             <Text style={styles.notesTitle}>WHAT&apos;S NEW</Text>
           </View>
           {notes.map((note, index) => (
@@ -127,12 +126,14 @@ function SheetPanel({ result, onUpdate, onLater }: AppUpdatePromptSheetProps) {
       <Button
         mode="contained"
         onPress={onUpdate}
-        buttonColor={DEEP_GREEN}
-        textColor="#FFFFFF"
+        buttonColor={EntryColors.forestGreen}
+        textColor={EntryColors.white}
         style={styles.updateButton}
         contentStyle={styles.updateContent}
         labelStyle={styles.updateLabel}
-        icon={({ size }) => <MaterialIcons name="file-download" size={size} color={GOLD} />}
+        icon={({ size }) => (
+          <MaterialIcons name="file-download" size={size} color={EntryColors.gold} />
+        )}
         testID="app-update-now"
       >
         Update Now
@@ -155,7 +156,7 @@ function SheetPanel({ result, onUpdate, onLater }: AppUpdatePromptSheetProps) {
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.32)' },
   panel: {
-    backgroundColor: '#FFFDFB',
+    backgroundColor: EntryColors.ivory,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     paddingHorizontal: 24,
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 10px rgba(15,61,43,0.25)',
   },
   headerText: { flex: 1, marginLeft: 14 },
-  title: { fontSize: 18, ...poppins(700), letterSpacing: -0.3, color: '#082117' },
+  title: { fontSize: 18, ...poppins(700), letterSpacing: -0.3, color: EntryColors.inkGreen },
   chip: {
     alignSelf: 'flex-start',
     marginTop: 4,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(212,175,55,0.4)',
   },
-  chipText: { fontSize: 11, ...poppins(700), color: DEEP_GREEN },
+  chipText: { fontSize: 11, ...poppins(700), color: EntryColors.forestGreen },
   message: {
     ...poppins(400),
     marginTop: 16,
@@ -204,9 +205,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: '#FBF8F2',
+    backgroundColor: EntryColors.cream,
     borderWidth: 1,
-    borderColor: '#EDE8DD',
+    borderColor: EntryColors.beigeBorder,
   },
   notesHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   notesTitle: {
@@ -214,10 +215,10 @@ const styles = StyleSheet.create({
     fontSize: 11,
     ...poppins(700),
     letterSpacing: 1,
-    color: DEEP_GREEN,
+    color: EntryColors.forestGreen,
   },
   noteRow: { flexDirection: 'row', marginBottom: 6 },
-  noteBullet: { fontSize: 14, ...poppins(700), color: DEEP_GREEN },
+  noteBullet: { fontSize: 14, ...poppins(700), color: EntryColors.forestGreen },
   noteText: {
     ...poppins(400),
     flex: 1,

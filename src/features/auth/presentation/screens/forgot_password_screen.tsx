@@ -9,6 +9,7 @@ import { Appbar, Button, Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SupportConfig } from '@/core/config/app_config';
+import { EntryColors } from '@/core/theme/app_colors';
 import { AuthButton } from '@/features/auth/presentation/widgets/auth_button';
 import { AuthColors } from '@/features/auth/presentation/widgets/auth_colors';
 import { AuthHeader } from '@/features/auth/presentation/widgets/auth_header';
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: '#EEF5F0',
+    backgroundColor: EntryColors.mintMist,
     borderWidth: 1,
-    borderColor: '#CFE3D6',
+    borderColor: EntryColors.mintBorder,
   },
   noticeText: {
     flex: 1,

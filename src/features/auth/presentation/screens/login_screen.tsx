@@ -8,6 +8,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useRouteCompletion } from '@/core/routes/route_result';
+import { EntryColors } from '@/core/theme/app_colors';
 import {
   cleanPhone,
   customerSessionChange,
@@ -198,6 +199,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap20: { height: 20 },
-  fieldError: { color: '#FF8A80', fontSize: 12, fontWeight: '500', marginTop: 6 },
+  fieldError: { color: EntryColors.salmon, fontSize: 12, fontWeight: '500', marginTop: 6 },
   resend: { color: whiteAlpha(0.7), fontSize: 13, textAlign: 'center' },
 });

@@ -32,6 +32,7 @@ import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
 import { useResendCountdown } from '@/features/auth/presentation/hooks/use_resend_countdown';
 import { VerifiedPhoneBadge } from '@/features/auth/presentation/widgets/verified_phone_badge';
 import { PhoneValidator } from '@/core/utils/phone_validator';
+import { EntryColors } from '@/core/theme/app_colors';
 
 import { goTo } from './auth_navigation';
 import { LoginTexts } from './login_screen';
@@ -294,7 +295,7 @@ export function SignupScreen() {
 
 const styles = StyleSheet.create({
   gap16: { height: 16 },
-  fieldError: { color: '#FF8A80', fontSize: 12, fontWeight: '500', marginTop: 6 },
+  fieldError: { color: EntryColors.salmon, fontSize: 12, fontWeight: '500', marginTop: 6 },
   resendRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

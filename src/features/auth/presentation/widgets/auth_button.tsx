@@ -2,6 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface, Text, TouchableRipple } from 'react-native-paper';
 
+import { EntryColors } from '@/core/theme/app_colors';
+
 import { AuthColors } from './auth_colors';
 
 export interface AuthButtonProps {
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
   surface: {
     borderRadius: 14,
     backgroundColor: AuthColors.buttonCream,
-    shadowColor: '#000000',
+    shadowColor: EntryColors.black,
     shadowOpacity: 0.12,
   },
   disabled: { backgroundColor: 'rgba(244,241,234,0.7)' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { AuthConfig } from '@/core/config/app_config';
+import { EntryColors } from '@/core/theme/app_colors';
 
 /** "Continue with Google"; never disabled. */
 export function GoogleButton({ onPress }: { onPress: () => void }) {
@@ -21,7 +22,7 @@ export function GoogleButton({ onPress }: { onPress: () => void }) {
         <View style={styles.content}>
           {logoFailed ? (
             <View testID="google-logo-fallback">
-              <Icon source="google" size={24} color="#DB4437" />
+              <Icon source="google" size={24} color={EntryColors.googleRed} />
             </View>
           ) : (
             <Image
@@ -42,10 +43,10 @@ export function GoogleButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   surface: {
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: EntryColors.white,
     borderWidth: 1.2,
-    borderColor: '#F1E7E2',
-    shadowColor: '#000000',
+    borderColor: EntryColors.blush,
+    shadowColor: EntryColors.black,
     shadowOpacity: 0.04,
   },
   ripple: { borderRadius: 16 },

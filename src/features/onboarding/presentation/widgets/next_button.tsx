@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { fontFace } from '@/core/theme/app_fonts';
+import { EntryColors } from '@/core/theme/app_colors';
 
 export interface NextButtonProps {
   readonly label: string;
@@ -14,8 +15,8 @@ export function NextButton({ label, onPress, testID }: NextButtonProps) {
     <Button
       mode="contained"
       onPress={onPress}
-      buttonColor="#0B3022"
-      textColor="#FFFFFF"
+      buttonColor={EntryColors.deepGreen}
+      textColor={EntryColors.white}
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}

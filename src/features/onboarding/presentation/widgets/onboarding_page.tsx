@@ -7,12 +7,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { fontFace } from '@/core/theme/app_fonts';
 import { GradientFill } from '@/core/widgets/gradient_fill';
+import { EntryColors } from '@/core/theme/app_colors';
 import { belowCurvePath, onboardingLayout } from '@/features/onboarding/domain/onboarding_layout';
 
 import { NextButton } from './next_button';
 import { PageIndicator } from './page_indicator';
 
-export const PAGE_BACKGROUND = '#F8F5ED';
+export const PAGE_BACKGROUND = EntryColors.sand;
 
 export interface OnboardingPageProps {
   readonly image: ImageSource | number;
@@ -73,8 +74,8 @@ export function OnboardingPage(props: OnboardingPageProps) {
             from={[0, 0]}
             to={[0, 1]}
             stops={[
-              { offset: 0, color: '#000000', opacity: 0.4 },
-              { offset: 1, color: '#000000', opacity: 0 },
+              { offset: 0, color: EntryColors.black, opacity: 0.4 },
+              { offset: 1, color: EntryColors.black, opacity: 0 },
             ]}
           />
         </View>
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#1E3A2F',
+    backgroundColor: EntryColors.slateGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ornamentLine: { width: 16, height: 1, backgroundColor: 'rgba(197,160,89,0.6)' },
-  ornamentStar: { marginHorizontal: 8, color: '#C5A059', fontSize: 10 },
+  ornamentStar: { marginHorizontal: 8, color: EntryColors.antiqueGold, fontSize: 10 },
   title: {
     marginTop: 10,
     textAlign: 'center',
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     fontSize: 27,
     letterSpacing: -0.2,
     lineHeight: 27 * 1.18,
-    color: '#0B3022',
+    color: EntryColors.deepGreen,
   },
   subtitle: {
     marginTop: 8,
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFace('Inter', 400) ?? undefined,
     fontSize: 13.5,
     lineHeight: 13.5 * 1.4,
-    color: '#556052',
+    color: EntryColors.oliveGrey,
   },
   dots: { flexDirection: 'row', justifyContent: 'center' },
 });

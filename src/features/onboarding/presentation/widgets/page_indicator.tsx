@@ -2,6 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { EntryColors } from '@/core/theme/app_colors';
+
 export function PageIndicator({ active }: { active: boolean }) {
   const progress = useState(() => new Animated.Value(active ? 1 : 0))[0];
 
@@ -23,7 +25,7 @@ export function PageIndicator({ active }: { active: boolean }) {
         width: progress.interpolate({ inputRange: [0, 1], outputRange: [7, 24] }),
         backgroundColor: progress.interpolate({
           inputRange: [0, 1],
-          outputRange: ['#D1D5DB', '#0B3022'],
+          outputRange: [EntryColors.silver, EntryColors.deepGreen],
         }),
       }}
     />

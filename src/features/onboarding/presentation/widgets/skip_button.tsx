@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fontFace } from '@/core/theme/app_fonts';
+import { EntryColors } from '@/core/theme/app_colors';
 
 export function SkipButton({ onPress }: { onPress: () => void }) {
   return (
@@ -19,7 +20,7 @@ export function SkipButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingVertical: 12 },
   label: {
-    color: '#FFFFFF',
+    color: EntryColors.white,
     fontFamily: fontFace('Poppins', 600) ?? undefined,
     fontSize: 14,
     letterSpacing: 0.3,

@@ -15,6 +15,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 import { fontFace } from '@/core/theme/app_fonts';
 import { AppTextStyles, buildTextStyle } from '@/core/theme/app_text_styles';
 import { useSvgId } from '@/core/widgets/gradient_fill';
+import { EntryColors } from '@/core/theme/app_colors';
 
 export const BRAND_WORD = 'ZarVela';
 export const TAGLINE = 'Premium Mehndi Artist Marketplace';
@@ -85,10 +86,10 @@ export function AnimatedLogo() {
         <Svg width={titleWidth} height={titleHeight}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#2E7D32" />
-              <Stop offset="0.33" stopColor="#43A047" />
-              <Stop offset="0.66" stopColor="#7E57C2" />
-              <Stop offset="1" stopColor="#5E35B1" />
+              <Stop offset="0" stopColor={EntryColors.green} />
+              <Stop offset="0.33" stopColor={EntryColors.leafGreen} />
+              <Stop offset="0.66" stopColor={EntryColors.violet} />
+              <Stop offset="1" stopColor={EntryColors.deepViolet} />
             </LinearGradient>
           </Defs>
           <SvgText
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
     ),
     textAlign: 'center',
     letterSpacing: 0.4,
-    color: '#616161',
+    color: EntryColors.darkGrey,
   },
 });

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { buildTextStyle } from '@/core/theme/app_text_styles';
+import { EntryColors } from '@/core/theme/app_colors';
 
 const CYCLE_MS = 900;
 const DOTS = [0, 1, 2] as const;
@@ -82,13 +83,13 @@ export function LoadingIndicator() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#0F5C4D' },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: EntryColors.tealGreen },
   gap: { marginLeft: 8 },
   // The body-small style at weight 500.
   label: {
     ...buildTextStyle({ family: 'Poppins', size: 12, weight: 500 }, 'Noto Sans Devanagari'),
     marginTop: 14,
     letterSpacing: 0.4,
-    color: '#757575',
+    color: EntryColors.grey,
   },
 });

@@ -1,0 +1,223 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { queryClient } from '@/core/query/query_client';
+import type { Store } from '@/core/query/root_store';
+import { userKey } from '@/core/query/user_scope';
+import { fakeBackend } from '@/core/testing/test_kit';
+import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
+import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
+
+import {
+  useCustomerNotifications,
+  useUnreadNotificationCount,
+} from './customer_notifications_provider';
+import { useCustomerPayments, useReferralStats } from './payment_history_providers';
+import { useWallet } from './wallet_provider';
+
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+
+let mock: MockAdapter;
+let store: Store;
+let stopSessionScope: () => void;
+
+beforeEach(() => {
+  mock = fakeBackend();
+  store = createStore();
+  signIn(store, customer('u1'));
+  stopSessionScope = startSessionScope(store);
+});
+
+afterEach(() => stopSessionScope());
+
+function renderInSession<T>(hook: () => T) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={store}>{children}</JotaiProvider>
+    </QueryClientProvider>
+  );
+  return renderHook(hook, { wrapper });
+}
+
+/** An answer the test gives when it wants to. */
+function heldAnswer() {
+  let answer: (reply: [number, unknown?]) => void = () => {};
+  const reply = () => new Promise<[number, unknown?]>((resolve) => (answer = resolve));
+  return { reply, answer: (status: number, body?: unknown) => answer([status, body]) };
+}
+
+describe('wallet', () => {
+  const walletOnce = (body: object) => mock.onGet('/customer/wallet').replyOnce(200, body);
+
+  /** Read during render, so every field the test checks re-renders the hook. */
+  async function renderWallet() {
+    walletOnce({ stats: { walletBalance: 250 } });
+    const view = renderInSession(() => {
+      const { wallet, fetchWallet } = useWallet();
+      const { data, error, isFetching } = wallet;
+      return { balance: data?.walletBalance, error, isFetching, fetchWallet };
+    });
+    await waitFor(() => expect(view.result.current.balance).toBe(250));
+    return view.result;
+  }
+
+  test.each([
+    ['a silent reload keeps the wallet shown', true, 250],
+    ['a visible reload shows none until the new one', false, undefined],
+  ])('%s', async (_name, isSilent, shownMeanwhile) => {
+    const result = await renderWallet();
+    const held = heldAnswer();
+    mock.onGet('/customer/wallet').replyOnce(held.reply);
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = result.current.fetchWallet({ isSilent });
+    });
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    expect(result.current.balance).toBe(shownMeanwhile);
+
+    await act(async () => {
+      held.answer(200, { walletBalance: 300 });
+      await reload;
+    });
+    await waitFor(() => expect(result.current.balance).toBe(300));
+  });
+
+  test('a failed reload keeps the wallet with the error beside it', async () => {
+    const result = await renderWallet();
+    mock.onGet('/customer/wallet').replyOnce(500, { message: 'down' });
+    await act(() => result.current.fetchWallet({ isSilent: true }));
+    await waitFor(() => expect(result.current.error?.message).toBe('down'));
+    expect(result.current.balance).toBe(250);
+  });
+
+  test("signing out drops the wallet without a request; the next customer's is fetched", async () => {
+    const result = await renderWallet();
+    act(() => signOut(store));
+    await waitFor(() => expect(result.current.balance).toBeUndefined());
+    expect(queryClient.getQueryData(userKey('u1', 'wallet'))).toBeUndefined();
+    await act(() => result.current.fetchWallet());
+    expect(mock.history.get).toHaveLength(1);
+
+    walletOnce({ walletBalance: -99 });
+    act(() => signIn(store, customer('u2')));
+    await waitFor(() => expect(result.current.balance).toBe(-99));
+  });
+});
+
+describe('customer notifications', () => {
+  const list = [
+    { _id: 'n1', isRead: true },
+    { _id: 'n2', isRead: 'true' },
+    { id: 'n3' },
+    { _id: 'n4', id: 'n3' },
+  ];
+
+  async function renderNotifications() {
+    const view = renderInSession(() => ({
+      ...useCustomerNotifications(),
+      unread: useUnreadNotificationCount(),
+    }));
+    await waitFor(() => expect(view.result.current.notifications.data).toHaveLength(4));
+    return view.result;
+  }
+
+  beforeEach(() => {
+    mock.onGet('/customer/notifications').reply(200, { notifications: list });
+  });
+
+  test('only the boolean true counts as read; marking one read lowers the count by one', async () => {
+    const result = await renderNotifications();
+    expect(result.current.unread).toBe(3);
+    const untouched = result.current.notifications.data?.[3];
+    act(() => void result.current.markAsRead('n3'));
+    await waitFor(() => expect(result.current.unread).toBe(2));
+    expect(result.current.notifications.data?.[3]).toBe(untouched);
+  });
+
+  test('"id" is used only without "_id"; every match is deleted', async () => {
+    const result = await renderNotifications();
+    act(() => void result.current.deleteNotification('n3'));
+    await waitFor(() =>
+      expect(result.current.notifications.data?.map((n) => n._id ?? n.id)).toEqual([
+        'n1',
+        'n2',
+        'n4',
+      ]),
+    );
+  });
+
+  test('a failed clear or mark-all-read is reported and undone', async () => {
+    const result = await renderNotifications();
+    mock.onDelete('/customer/notifications').replyOnce(500);
+    await act(() => expect(result.current.clearNotifications()).resolves.toBe(false));
+    expect(result.current.notifications.data).toHaveLength(4);
+    mock.onPatch('/customer/notifications/read').replyOnce(500);
+    await act(() => expect(result.current.markAllRead()).resolves.toBe(false));
+    expect(result.current.unread).toBe(3);
+    mock.onPatch('/customer/notifications/read').replyOnce(200);
+    await act(() => expect(result.current.markAllRead()).resolves.toBe(true));
+    await waitFor(() => expect(result.current.unread).toBe(0));
+  });
+
+  test("a clear that fails after sign-out brings back none of the earlier customer's list", async () => {
+    const result = await renderNotifications();
+    const held = heldAnswer();
+    mock.onDelete('/customer/notifications').replyOnce(held.reply);
+    let cleared: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      cleared = result.current.clearNotifications();
+    });
+    await waitFor(() => expect(result.current.notifications.data).toEqual([]));
+    act(() => signOut(store));
+    await act(async () => {
+      held.answer(500);
+      await expect(cleared).resolves.toBe(false);
+    });
+    expect(queryClient.getQueryData(userKey('u1', 'notifications'))).toBeUndefined();
+    expect(result.current.unread).toBe(0);
+  });
+
+  test('signing out empties the list without a request; another user loads theirs', async () => {
+    const result = await renderNotifications();
+    act(() => signOut(store));
+    await waitFor(() => expect(result.current.notifications.data).toBeUndefined());
+    expect(mock.history.get).toHaveLength(1);
+    act(() => signIn(store, customer('u2')));
+    await waitFor(() => expect(result.current.notifications.data).toHaveLength(4));
+    expect(mock.history.get).toHaveLength(2);
+  });
+});
+
+describe('payment history and referral figures', () => {
+  test("are the signed-in customer's only; a refused request gives none", async () => {
+    mock.onGet('/customer/payments').replyOnce(200, { payments: [{ amount: 10283 }] });
+    mock
+      .onGet('/customer/referrals/stats')
+      .replyOnce(200, { stats: { referralCode: 'ANANYA250' } });
+    const { result } = renderInSession(() => ({
+      payments: useCustomerPayments(),
+      referral: useReferralStats(),
+    }));
+    await waitFor(() =>
+      expect(result.current.payments.data?.map((p) => p.amount)).toEqual([10283]),
+    );
+    await waitFor(() => expect(result.current.referral.data?.referralCode).toBe('ANANYA250'));
+
+    act(() => signOut(store));
+    await waitFor(() => expect(result.current.payments.data).toBeUndefined());
+    expect(result.current.referral.data).toBeUndefined();
+    expect(mock.history.get).toHaveLength(2);
+
+    mock.onGet('/customer/payments').replyOnce(401, {});
+    mock.onGet('/customer/referrals/stats').replyOnce(401, {});
+    act(() => signIn(store, customer('u2')));
+    await waitFor(() => expect(result.current.payments.data).toEqual([]));
+    await waitFor(() => expect(result.current.referral.data).toBeNull());
+  });
+});
