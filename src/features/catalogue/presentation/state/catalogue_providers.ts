@@ -117,14 +117,14 @@ export const todaysDealsProvider = (store: Store = rootStore) =>
   sectionQuery('best-deal', 'today-offer', store);
 
 /** The designs an occasion's grid shows: the whole catalogue for "all" or none, else the category's. */
-export function designsForOccasionProvider(occasion: string, store: Store = rootStore) {
+export function designsForOccasionQuery(occasion: string, store: Store = rootStore) {
   return isWholeCatalogue(occasion.trim())
     ? allDesignsProvider(store)
     : designsByCategoryProvider(occasion, store);
 }
 
 export function useDesignsForOccasion(occasion: string) {
-  return useQuery(designsForOccasionProvider(occasion, useStore()));
+  return useQuery(designsForOccasionQuery(occasion, useStore()));
 }
 
 export function useDesignsByCategory(name: string) {

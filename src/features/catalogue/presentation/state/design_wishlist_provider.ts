@@ -76,7 +76,7 @@ export const designWishlistProvider = userScopedAtom<readonly DesignMap[]>(
  */
 export type PendingHearts = ReadonlyMap<string, DesignMap | null>;
 
-export const pendingHeartsProvider = userScopedAtom<PendingHearts>(new Map(), 'pendingHearts');
+const pendingHeartsAtom = userScopedAtom<PendingHearts>(new Map(), 'pendingHearts');
 
 const serverEntries = new WeakMap<readonly DesignMap[], DesignMap[]>();
 
@@ -165,7 +165,7 @@ export class DesignWishlistNotifier {
     return heartsOf(
       this.store.get(designWishlistProvider),
       server,
-      this.store.get(pendingHeartsProvider),
+      this.store.get(pendingHeartsAtom),
     );
   }
 
@@ -244,10 +244,10 @@ export class DesignWishlistNotifier {
   }
 
   private setPending(key: string, entry: DesignMap | null | undefined): void {
-    const next = new Map(this.store.get(pendingHeartsProvider));
+    const next = new Map(this.store.get(pendingHeartsAtom));
     next.delete(key);
     if (entry !== undefined) next.set(key, entry);
-    this.store.set(pendingHeartsProvider, next);
+    this.store.set(pendingHeartsAtom, next);
   }
 
   /**
@@ -278,7 +278,7 @@ export const designWishlistNotifier = storeScoped(
 /** The hearts, kept current with the device's list, the taps on their way and the account's list. */
 export function useDesignHearts(): readonly DesignMap[] {
   const local = useAtomValue(designWishlistProvider);
-  const pending = useAtomValue(pendingHeartsProvider);
+  const pending = useAtomValue(pendingHeartsAtom);
   const customerId = customerIdOf(useAuthState()) ?? null;
   const server = useWishlistDesignsOf(customerId).data;
   return heartsOf(local, customerId === null ? undefined : server, pending);

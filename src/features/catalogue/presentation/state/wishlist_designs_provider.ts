@@ -50,13 +50,13 @@ export interface WishlistToggle {
 
 /** The list with an accepted toggle applied; a copy already listed stays as it is. */
 export function applyWishlistToggle(
-  list: readonly DesignMap[],
+  list: DesignMap[],
   designId: string,
   entry: DesignMap | null,
 ): DesignMap[] {
   const others = list.filter((d) => designIdOf(d).trim() !== designId);
-  if (entry === null) return others;
-  return others.length < list.length ? [...list] : [entry, ...list];
+  if (entry === null) return others.length < list.length ? others : list;
+  return others.length < list.length ? list : [entry, ...list];
 }
 
 /**
@@ -80,7 +80,7 @@ export function toggleWishlistDesignMutation(userId: string, store: Store = root
   });
 }
 
-/** Runs the toggle outside React, for the user signed in when it is asked. */
+/** Runs the toggle outside React, on the wishlist of the given user. */
 export class WishlistDesignsNotifier {
   constructor(private readonly store: Store) {}
 
