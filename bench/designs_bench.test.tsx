@@ -2,11 +2,13 @@
  * Time to draw the designs grid for 1,000 designs and to draw it again after a filter change.
  * Prints the figures; it checks nothing beyond the grid having drawn.
  */
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from '@/core/query/query_client';
 import { DesignModel } from '@/features/catalogue/data/models/design_model';
 import type { DesignFilters } from '@/features/catalogue/domain/design_filter_rules';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
@@ -50,17 +52,19 @@ test('designs grid with 1,000 designs', async () => {
   const store = createStore();
   const ui = (filters: DesignFilters) => (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <JotaiProvider store={store}>
-        <PaperProvider>
-          <DesignsResults
-            designs={designs}
-            filters={filters}
-            occasion="all"
-            bookingOccasion="All"
-            onTap={() => {}}
-          />
-        </PaperProvider>
-      </JotaiProvider>
+      <QueryClientProvider client={queryClient}>
+        <JotaiProvider store={store}>
+          <PaperProvider>
+            <DesignsResults
+              designs={designs}
+              filters={filters}
+              occasion="all"
+              bookingOccasion="All"
+              onTap={() => {}}
+            />
+          </PaperProvider>
+        </JotaiProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 

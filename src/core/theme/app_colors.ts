@@ -61,4 +61,39 @@ export const EntryColors = {
 export const BookingColors = {} as const;
 
 /** Home, catalogue and the artist area. */
-export const BrowseColors = {} as const;
+export const BrowseColors = {
+  darkGreen: '#0F3D2B',
+  deepGreen: '#0B2E21',
+  green: '#1B6B4A',
+  lightGreen: '#E3F1E8',
+  gold: '#C9A24B',
+  cream: '#F6EFE3',
+  creamBorder: '#EADFCB',
+  cardBorder: '#ECE6DA',
+  white: '#FFFFFF',
+  grey: '#8A8F8C',
+  ink: '#1E2A25',
+  heartRed: '#E53935',
+  shadow: '#000000',
+  /** Behind the designs grid and the occasion list. */
+  pageBackground: '#FFFDF8',
+  /** The filter page's category rail. */
+  railBackground: '#F5F3EE',
+  /** The customer and artist tab bars. */
+  tabBarBackground: '#FFF9F5',
+  tabBarGrey: '#8A9A94',
+  /** Dark green washes: an unselected badge, the selected tab, a selected badge. */
+  greenWashLight: 'rgba(15, 61, 43, 0.06)',
+  greenWash: 'rgba(15, 61, 43, 0.10)',
+  greenWashStrong: 'rgba(15, 61, 43, 0.16)',
+  goldWash: 'rgba(201, 162, 75, 0.18)',
+  goldEdge: 'rgba(201, 162, 75, 0.6)',
+  /** Over the screen behind a sheet, and behind the image preview. */
+  scrim: 'rgba(0, 0, 0, 0.35)',
+  scrimDark: 'rgba(0, 0, 0, 0.55)',
+  /** On the green toast. */
+  whiteWash: 'rgba(255, 255, 255, 0.14)',
+  whiteMuted: 'rgba(255, 255, 255, 0.75)',
+  /** The heart's circle over a design picture. */
+  whiteFrost: 'rgba(255, 255, 255, 0.92)',
+} as const;

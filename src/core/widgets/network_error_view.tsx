@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 
 export interface NetworkErrorViewProps {
   readonly onRetry: () => Promise<unknown> | unknown;
@@ -66,7 +66,7 @@ export function NetworkErrorView({
       testID="network-error-retry"
     >
       {retrying ? (
-        <ActivityIndicator size={ring} color={CatalogueColors.white} testID="network-error-busy" />
+        <ActivityIndicator size={ring} color={BrowseColors.white} testID="network-error-busy" />
       ) : (
         <Text style={compact ? styles.buttonTextSmall : styles.buttonText}>Try Again</Text>
       )}
@@ -77,7 +77,7 @@ export function NetworkErrorView({
     return (
       <View style={styles.compactCard} testID="network-error-view">
         <View style={styles.compactEmblem}>
-          <MaterialCommunityIcons name={icon} size={20} color={CatalogueColors.darkGreen} />
+          <MaterialCommunityIcons name={icon} size={20} color={BrowseColors.darkGreen} />
         </View>
         <View style={styles.compactTexts}>
           <Text style={styles.compactTitle} numberOfLines={1}>
@@ -97,7 +97,7 @@ export function NetworkErrorView({
       <View style={styles.fullColumn}>
         <View style={styles.outerEmblem}>
           <View style={styles.innerEmblem}>
-            <MaterialCommunityIcons name={icon} size={38} color={CatalogueColors.darkGreen} />
+            <MaterialCommunityIcons name={icon} size={38} color={BrowseColors.darkGreen} />
           </View>
         </View>
         <Text style={styles.title}>{shownTitle}</Text>
@@ -131,26 +131,26 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 20,
     fontWeight: '700',
-    color: CatalogueColors.ink,
+    color: BrowseColors.ink,
     textAlign: 'center',
     marginBottom: 8,
   },
-  subtitle: { fontSize: 14, color: CatalogueColors.grey, textAlign: 'center', marginBottom: 24 },
+  subtitle: { fontSize: 14, color: BrowseColors.grey, textAlign: 'center', marginBottom: 24 },
   button: {
     borderRadius: 23,
-    backgroundColor: CatalogueColors.darkGreen,
+    backgroundColor: BrowseColors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonBusy: { opacity: 0.7 },
   fullButton: { width: 170 },
-  buttonText: { color: CatalogueColors.white, fontSize: 15, fontWeight: '600' },
-  buttonTextSmall: { color: CatalogueColors.white, fontSize: 12, fontWeight: '600' },
+  buttonText: { color: BrowseColors.white, fontSize: 15, fontWeight: '600' },
+  buttonTextSmall: { color: BrowseColors.white, fontSize: 12, fontWeight: '600' },
   compactCard: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CatalogueColors.white,
+    backgroundColor: BrowseColors.white,
     borderRadius: 16,
     padding: 12,
     gap: 12,
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   compactTexts: { flex: 1 },
-  compactTitle: { fontSize: 13, fontWeight: '700', color: CatalogueColors.ink },
-  compactSubtitle: { fontSize: 11, color: CatalogueColors.grey },
+  compactTitle: { fontSize: 13, fontWeight: '700', color: BrowseColors.ink },
+  compactSubtitle: { fontSize: 11, color: BrowseColors.grey },
   compactButton: { paddingHorizontal: 14, borderRadius: 17 },
 });

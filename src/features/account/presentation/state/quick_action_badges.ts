@@ -1,5 +1,4 @@
 /** The counts on the account's quick actions. */
-import type { AsyncValue } from '@/core/providers/async_value';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
 export type QuickActionBadges = Readonly<{
@@ -11,15 +10,14 @@ export type QuickActionBadges = Readonly<{
 
 /**
  * "Wishlist" shows the device's wishlist when it has entries, else the server wishlist's length
- * (0 while that loads or failed).
+ * (0 while that loads, or when it failed with nothing read before).
  */
 export function computeQuickActionBadges(inputs: {
   readonly cartItemCount: number;
   readonly localWishlistCount: number;
-  readonly serverWishlist: AsyncValue<readonly DesignMap[]>;
+  readonly serverWishlist: readonly DesignMap[] | undefined;
 }): QuickActionBadges {
-  const server = inputs.serverWishlist;
-  const serverCount = server.status === 'data' ? server.value.length : 0;
+  const serverCount = inputs.serverWishlist?.length ?? 0;
   return {
     Bookings: 0,
     Cart: inputs.cartItemCount,

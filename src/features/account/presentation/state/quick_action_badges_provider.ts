@@ -1,61 +1,44 @@
-/** The account's quick-action counts, kept current with the cart and both wishlists. */
-import type { PrimitiveAtom } from 'jotai';
+/** The account's quick-action counts, derived from the cart, the hearts and the server wishlist. */
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
+import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
+import { readAuthState, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import { cartProvider } from '@/features/cart/presentation/state/cart_provider';
-import { designWishlistProvider } from '@/features/catalogue/presentation/state/design_wishlist_provider';
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import {
+  designWishlistNotifier,
+  useDesignHearts,
+} from '@/features/catalogue/presentation/state/design_wishlist_provider';
+import {
+  useWishlistDesignsOf,
+  wishlistKey,
+} from '@/features/catalogue/presentation/state/wishlist_designs_provider';
 import {
   computeQuickActionBadges,
   type QuickActionBadges,
 } from '@/features/account/presentation/state/quick_action_badges';
-import { wishlistDesignsProvider } from '@/features/catalogue/presentation/state/wishlist_designs_provider';
 
-const sources = [cartProvider, designWishlistProvider, wishlistDesignsProvider] as const;
-
-/** Reads the atoms only: a holder being built must not be asked for again from its own change. */
-function badgesOf(store: Store): QuickActionBadges {
+/** The badges now, outside React. */
+export function quickActionBadgesProvider(store: Store): QuickActionBadges {
+  const auth = readAuthState(store);
+  const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
   return computeQuickActionBadges({
     cartItemCount: store.get(cartProvider.stateAtom).items.length,
-    localWishlistCount: store.get(designWishlistProvider.stateAtom).length,
-    serverWishlist: store.get(wishlistDesignsProvider.stateAtom),
+    localWishlistCount: designWishlistNotifier.read(store).hearts.length,
+    serverWishlist:
+      userId === null ? undefined : queryClient.getQueryData<DesignMap[]>(wishlistKey(userId)),
   });
 }
 
-const sameBadges = (a: QuickActionBadges, b: QuickActionBadges) =>
-  a.Bookings === b.Bookings &&
-  a.Cart === b.Cart &&
-  a.Wishlist === b.Wishlist &&
-  a.Reviews === b.Reviews;
-
-export class QuickActionBadgesNotifier extends Notifier<QuickActionBadges> {
-  private readonly unsubscribers: (() => void)[];
-
-  constructor(store: Store, stateAtom: PrimitiveAtom<QuickActionBadges>) {
-    super(store, stateAtom);
-    const update = () => {
-      const next = badgesOf(store);
-      if (!sameBadges(next, this.state)) this.state = next;
-    };
-    sources.forEach((source) => source.notifier(store));
-    // The atoms, not the notifiers: a holder that is thrown away and rebuilt keeps its atom.
-    this.unsubscribers = sources.map((source) =>
-      store.sub(source.stateAtom as PrimitiveAtom<unknown>, update),
-    );
-    update();
-  }
-
-  override dispose(): void {
-    this.unsubscribers.forEach((u) => u());
-    super.dispose();
-  }
+/** The badges, kept current. */
+export function useQuickActionBadges(): QuickActionBadges {
+  const cartItemCount = useAtomValue(cartProvider.stateAtom).items.length;
+  const localWishlistCount = useDesignHearts().length;
+  const serverWishlist = useWishlistDesignsOf(useSessionUserId()).data;
+  return useMemo(
+    () => computeQuickActionBadges({ cartItemCount, localWishlistCount, serverWishlist }),
+    [cartItemCount, localWishlistCount, serverWishlist],
+  );
 }
-
-export const quickActionBadgesProvider = notifierProvider<
-  QuickActionBadges,
-  QuickActionBadgesNotifier
->(
-  'quickActionBadgesProvider',
-  () => ({ Bookings: 0, Cart: 0, Wishlist: 0, Reviews: 0 }),
-  (store, stateAtom) => new QuickActionBadgesNotifier(store, stateAtom),
-);

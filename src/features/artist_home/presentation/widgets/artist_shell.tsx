@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ARTIST_TABS } from '@/core/routes/route_table';
 import type { ShellNavigationState } from '@/core/routes/shell_navigation';
+import { BrowseColors } from '@/core/theme/app_colors';
 
 export interface ArtistShellProps {
   readonly navigationShell: ShellNavigationState;
@@ -34,8 +35,8 @@ export function ArtistShell({ navigationShell }: ArtistShellProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#FFF9F5' },
+  bar: { flexDirection: 'row', backgroundColor: BrowseColors.tabBarBackground },
   item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, color: '#8A9A94' },
-  selected: { fontSize: 11, color: '#0F3D2B', fontWeight: '700' },
+  label: { fontSize: 11, color: BrowseColors.tabBarGrey },
+  selected: { fontSize: 11, color: BrowseColors.darkGreen, fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import type {
   ReferralStatsModel,
 } from '@/features/account/data/models/account_records';
 import type { DesignModel } from '@/features/catalogue/data/models/design_model';
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import type { OfferModel } from '@/features/checkout/data/models/offer_model';
 import type { VendorModel } from '@/features/catalogue/data/models/vendor_model';
 import {
@@ -37,6 +38,16 @@ export class CustomerRepository {
     const featured = await this.service.getFeaturedArtists();
     const source = featured.length > 0 ? featured : await this.service.getVendors();
     return source.filter((v) => v.isHomepageFeatured);
+  }
+
+  /** The account's wishlist, newest first; a client failure reads as empty. */
+  getWishlist(): Promise<DesignMap[]> {
+    return this.service.getWishlistApi();
+  }
+
+  /** Adds or removes the design on the account; true when the backend took it. */
+  toggleWishlist(designId: string): Promise<boolean> {
+    return this.service.toggleWishlistApi(designId);
   }
 
   getPreferredTeams(): Promise<JsonMap> {

@@ -9,11 +9,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
+import { formatRupeesRoundedPlain } from '@/core/utils/money';
+import {
+  CLEARED_FILTERS,
+  DEFAULT_PRICE_RANGE,
+  type FilterSelection,
+} from '@/features/catalogue/domain/design_filter_rules';
+import { CLOSE_LABEL, DesignFilterTexts } from '@/features/catalogue/presentation/catalogue_texts';
+import { useNewBooking } from '@/features/catalogue/presentation/hooks/use_new_booking';
+import type { NewBookingState } from '@/features/checkout/presentation/state/new_booking_provider';
 import {
   DESIGN_ELEMENT_GROUPS,
   DESIGN_FILTER_CATEGORIES,
@@ -21,11 +28,7 @@ import {
   toggleEntry,
   type DesignFilterCategory,
 } from '@/features/catalogue/presentation/widgets/design_filter_options';
-import {
-  PriceRangeSlider,
-  type RupeeRange,
-} from '@/features/catalogue/presentation/widgets/price_range_slider';
-import { DEFAULT_PRICE_RANGE } from '@/features/catalogue/domain/design_filter_rules';
+import { PriceRangeSlider } from '@/features/catalogue/presentation/widgets/price_range_slider';
 import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
 
 export const CATEGORY_SWITCH_MS = 150;
@@ -37,15 +40,60 @@ export async function openDesignFilter(): Promise<boolean> {
 }
 
 type ListCategory = Exclude<DesignFilterCategory, 'Design Element' | 'Price Range'>;
+type ListField = 'styles' | 'coverage' | 'complexity' | 'sides';
 
+/** The page's working copy: the filter selection, and the occasions beside it. */
 interface WorkingFilters {
-  readonly Occasion: readonly string[];
-  readonly 'Mehndi Style': readonly string[];
-  readonly Coverage: readonly string[];
-  readonly Complexity: readonly string[];
-  readonly Side: readonly string[];
-  readonly elements: readonly string[];
-  readonly priceRange: RupeeRange;
+  readonly occasions: readonly string[];
+  readonly selection: FilterSelection;
+}
+
+const LIST_FIELDS: Readonly<Record<Exclude<ListCategory, 'Occasion'>, ListField>> = {
+  'Mehndi Style': 'styles',
+  Coverage: 'coverage',
+  Complexity: 'complexity',
+  Side: 'sides',
+};
+
+/** The page has no apply-on list: it starts empty and Apply stores it empty. */
+function workingFiltersOf(booking: NewBookingState): WorkingFilters {
+  return {
+    occasions: [...booking.filterOccasions],
+    selection: {
+      ...CLEARED_FILTERS,
+      styles: [...booking.filterStyles],
+      coverage: [...booking.filterCoverage],
+      complexity: [...booking.filterComplexity],
+      sides: [...booking.filterSides],
+      elements: [...booking.filterElements],
+      priceRange: { ...booking.filterPriceRange },
+    },
+  };
+}
+
+const CLEARED_WORKING: WorkingFilters = { occasions: [], selection: CLEARED_FILTERS };
+
+function listOf(working: WorkingFilters, category: ListCategory): readonly string[] {
+  return category === 'Occasion' ? working.occasions : working.selection[LIST_FIELDS[category]];
+}
+
+function toggleOption(
+  working: WorkingFilters,
+  category: ListCategory,
+  option: string,
+): WorkingFilters {
+  if (category === 'Occasion') {
+    return { ...working, occasions: toggleEntry(working.occasions, option) };
+  }
+  const field = LIST_FIELDS[category];
+  return {
+    ...working,
+    selection: { ...working.selection, [field]: toggleEntry(working.selection[field], option) },
+  };
+}
+
+function changeSelection(working: WorkingFilters, change: Partial<FilterSelection>) {
+  return { ...working, selection: { ...working.selection, ...change } };
 }
 
 function CheckRow({
@@ -68,7 +116,7 @@ function CheckRow({
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={22}
-        color={checked ? CatalogueColors.darkGreen : CatalogueColors.grey}
+        color={checked ? BrowseColors.darkGreen : BrowseColors.grey}
       />
       <Text style={styles.checkText}>{label}</Text>
     </Pressable>
@@ -76,21 +124,12 @@ function CheckRow({
 }
 
 export function DesignFilterScreen() {
-  const booking = useProviderState(newBookingProvider);
-  const notifier = useNotifier(newBookingProvider);
+  const [booking, notifier] = useNewBooking();
   const completion = useRouteCompletion();
   const [category, setCategory] = useState<DesignFilterCategory>('Occasion');
   const [categoryLoading, setCategoryLoading] = useState(false);
   // Copies, taken once: nothing reaches the booking before Apply.
-  const [working, setWorking] = useState<WorkingFilters>(() => ({
-    Occasion: [...booking.filterOccasions],
-    'Mehndi Style': [...booking.filterStyles],
-    Coverage: [...booking.filterCoverage],
-    Complexity: [...booking.filterComplexity],
-    Side: [...booking.filterSides],
-    elements: [...booking.filterElements],
-    priceRange: { ...booking.filterPriceRange },
-  }));
+  const [working, setWorking] = useState<WorkingFilters>(() => workingFiltersOf(booking));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -111,28 +150,11 @@ export function DesignFilterScreen() {
     timer.current = setTimeout(() => setCategoryLoading(false), CATEGORY_SWITCH_MS);
   };
 
-  const clearAll = () =>
-    setWorking({
-      Occasion: [],
-      'Mehndi Style': [],
-      Coverage: [],
-      Complexity: [],
-      Side: [],
-      elements: [],
-      priceRange: DEFAULT_PRICE_RANGE,
-    });
+  const clearAll = () => setWorking(CLEARED_WORKING);
 
   const apply = () => {
-    notifier.updateFilters({
-      applyOn: [],
-      complexity: working.Complexity,
-      coverage: working.Coverage,
-      elements: working.elements,
-      priceRange: working.priceRange,
-      sides: working.Side,
-      styles: working['Mehndi Style'],
-    });
-    const occasions = working.Occasion;
+    notifier.updateFilters(working.selection);
+    const { occasions } = working;
     if (occasions.length > 0) {
       // The first occasion is the one the designs load for; the filter keeps every one ticked.
       notifier.setOccasionOnly(occasions[0]!);
@@ -148,8 +170,8 @@ export function DesignFilterScreen() {
       <CheckRow
         key={option}
         label={option}
-        checked={working[name].includes(option)}
-        onToggle={() => setWorking((w) => ({ ...w, [name]: toggleEntry(w[name], option) }))}
+        checked={listOf(working, name).includes(option)}
+        onToggle={() => setWorking((w) => toggleOption(w, name, option))}
       />
     ));
 
@@ -163,9 +185,11 @@ export function DesignFilterScreen() {
               <CheckRow
                 key={option}
                 label={option}
-                checked={working.elements.includes(option)}
+                checked={working.selection.elements.includes(option)}
                 onToggle={() =>
-                  setWorking((w) => ({ ...w, elements: toggleEntry(w.elements, option) }))
+                  setWorking((w) =>
+                    changeSelection(w, { elements: toggleEntry(w.selection.elements, option) }),
+                  )
                 }
               />
             ))}
@@ -173,18 +197,21 @@ export function DesignFilterScreen() {
           </View>
         ));
       case 'Price Range': {
-        const { start, end } = working.priceRange;
+        const { start, end } = working.selection.priceRange;
         return (
           <View style={styles.price}>
             <Text style={styles.priceHeading}>
-              {`Price Range: ₹${Math.round(start)} - ₹${Math.round(end)}`}
+              {DesignFilterTexts.priceHeading(
+                formatRupeesRoundedPlain(start),
+                formatRupeesRoundedPlain(end),
+              )}
             </Text>
             <PriceRangeSlider
-              min={0}
+              min={DEFAULT_PRICE_RANGE.start}
               max={DEFAULT_PRICE_RANGE.end}
               divisions={20}
-              value={working.priceRange}
-              onChange={(priceRange) => setWorking((w) => ({ ...w, priceRange }))}
+              value={working.selection.priceRange}
+              onChange={(priceRange) => setWorking((w) => changeSelection(w, { priceRange }))}
             />
           </View>
         );
@@ -200,16 +227,16 @@ export function DesignFilterScreen() {
         <Pressable
           onPress={() => close(false)}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={CLOSE_LABEL}
           style={styles.iconButton}
         >
-          <MaterialCommunityIcons name="close" size={24} color={CatalogueColors.ink} />
+          <MaterialCommunityIcons name="close" size={24} color={BrowseColors.ink} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
-          Filters
+          {DesignFilterTexts.title}
         </Text>
         <Pressable onPress={clearAll} accessibilityRole="button" style={styles.reset}>
-          <Text style={styles.resetText}>Reset All</Text>
+          <Text style={styles.resetText}>{DesignFilterTexts.resetAll}</Text>
         </Pressable>
       </View>
 
@@ -250,14 +277,14 @@ export function DesignFilterScreen() {
           onPress={() => close(false)}
           accessibilityRole="button"
         >
-          <Text style={styles.cancelText}>Cancel</Text>
+          <Text style={styles.cancelText}>{DesignFilterTexts.cancel}</Text>
         </Pressable>
         <Pressable
           style={[styles.footerButton, styles.apply]}
           onPress={apply}
           accessibilityRole="button"
         >
-          <Text style={styles.applyText}>Apply Filters</Text>
+          <Text style={styles.applyText}>{DesignFilterTexts.apply}</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -265,59 +292,59 @@ export function DesignFilterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CatalogueColors.white },
+  screen: { flex: 1, backgroundColor: BrowseColors.white },
   appBar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CatalogueColors.cardBorder,
+    borderBottomColor: BrowseColors.cardBorder,
   },
   iconButton: { padding: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: CatalogueColors.ink, marginLeft: 4 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: BrowseColors.ink, marginLeft: 4 },
   reset: { padding: 8 },
-  resetText: { fontSize: 14, fontWeight: '700', color: CatalogueColors.darkGreen },
+  resetText: { fontSize: 14, fontWeight: '700', color: BrowseColors.darkGreen },
   body: { flex: 1, flexDirection: 'row' },
-  rail: { width: 125, backgroundColor: '#F5F3EE' },
+  rail: { width: 125, backgroundColor: BrowseColors.railBackground },
   railItem: { minHeight: 54, justifyContent: 'center', paddingHorizontal: 14 },
-  railItemSelected: { backgroundColor: CatalogueColors.white },
+  railItemSelected: { backgroundColor: BrowseColors.white },
   railBar: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
     width: 3.5,
-    backgroundColor: CatalogueColors.darkGreen,
+    backgroundColor: BrowseColors.darkGreen,
   },
-  railText: { fontSize: 13, color: CatalogueColors.grey },
-  railTextSelected: { fontWeight: '700', color: CatalogueColors.ink },
+  railText: { fontSize: 13, color: BrowseColors.grey },
+  railTextSelected: { fontWeight: '700', color: BrowseColors.ink },
   options: { flex: 1 },
   optionsContent: { padding: 12 },
   skeleton: { gap: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 9 },
-  checkText: { flex: 1, fontSize: 14, color: CatalogueColors.ink },
+  checkText: { flex: 1, fontSize: 14, color: BrowseColors.ink },
   group: { marginBottom: 4 },
   groupHeading: {
     fontSize: 13,
     fontWeight: '700',
-    color: CatalogueColors.darkGreen,
+    color: BrowseColors.darkGreen,
     marginTop: 6,
     marginBottom: 2,
   },
   groupDivider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: CatalogueColors.cardBorder,
+    backgroundColor: BrowseColors.cardBorder,
     marginTop: 6,
   },
   price: { paddingTop: 8 },
-  priceHeading: { fontSize: 15, fontWeight: '700', color: CatalogueColors.ink },
+  priceHeading: { fontSize: 15, fontWeight: '700', color: BrowseColors.ink },
   footer: {
     flexDirection: 'row',
     gap: 12,
     padding: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: CatalogueColors.cardBorder,
+    borderTopColor: BrowseColors.cardBorder,
   },
   footerButton: {
     flex: 1,
@@ -326,8 +353,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { borderWidth: 1, borderColor: CatalogueColors.darkGreen },
-  cancelText: { fontSize: 15, fontWeight: '600', color: CatalogueColors.darkGreen },
-  apply: { backgroundColor: CatalogueColors.darkGreen },
-  applyText: { fontSize: 15, fontWeight: '600', color: CatalogueColors.white },
+  cancel: { borderWidth: 1, borderColor: BrowseColors.darkGreen },
+  cancelText: { fontSize: 15, fontWeight: '600', color: BrowseColors.darkGreen },
+  apply: { backgroundColor: BrowseColors.darkGreen },
+  applyText: { fontSize: 15, fontWeight: '600', color: BrowseColors.white },
 });

@@ -13,7 +13,7 @@ import { getDesignImageUrl } from '@/features/catalogue/domain/design_keys';
 import { textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
 import { appImageAsset } from '@/features/catalogue/presentation/widgets/app_image_assets';
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 import { ZoomableImage } from '@/features/catalogue/presentation/widgets/zoomable_image';
 
 export interface DesignImagePreviewProps {
@@ -46,9 +46,7 @@ function PreviewImage({ imageUrl }: { readonly imageUrl: string }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const address = imageUrl.trim();
   if (address === '') {
-    return (
-      <MaterialCommunityIcons name="image-off-outline" size={48} color={CatalogueColors.gold} />
-    );
+    return <MaterialCommunityIcons name="image-off-outline" size={48} color={BrowseColors.gold} />;
   }
   const isWeb = address.startsWith('http://') || address.startsWith('https://');
   const source = isWeb ? address : appImageAsset(address);
@@ -57,7 +55,7 @@ function PreviewImage({ imageUrl }: { readonly imageUrl: string }) {
       <MaterialCommunityIcons
         name="image-broken-variant"
         size={48}
-        color={CatalogueColors.gold}
+        color={BrowseColors.gold}
         testID="preview-image-broken"
       />
     );
@@ -80,7 +78,7 @@ export function DesignImagePreviewScreen({
     >
       <View style={styles.header}>
         <View style={styles.eye}>
-          <MaterialCommunityIcons name="eye-outline" size={16} color={CatalogueColors.gold} />
+          <MaterialCommunityIcons name="eye-outline" size={16} color={BrowseColors.gold} />
         </View>
         <View style={styles.headerTexts}>
           {label !== '' ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
@@ -94,7 +92,7 @@ export function DesignImagePreviewScreen({
           accessibilityLabel="Close"
           style={styles.closeIcon}
         >
-          <MaterialCommunityIcons name="close" size={20} color={CatalogueColors.white} />
+          <MaterialCommunityIcons name="close" size={20} color={BrowseColors.white} />
         </Pressable>
       </View>
       <View style={[styles.imageArea, { height: height * 0.5 }]}>
@@ -149,15 +147,15 @@ export function DesignImagePreviewLayer() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: BrowseColors.scrimDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: CatalogueColors.darkGreen,
+    backgroundColor: BrowseColors.darkGreen,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(201, 162, 75, 0.6)',
+    borderColor: BrowseColors.goldEdge,
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
@@ -165,16 +163,16 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(201, 162, 75, 0.18)',
+    backgroundColor: BrowseColors.goldWash,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerTexts: { flex: 1 },
-  label: { color: CatalogueColors.gold, fontSize: 10, fontWeight: '700', letterSpacing: 1 },
-  name: { color: CatalogueColors.white, fontSize: 15, fontWeight: '700' },
+  label: { color: BrowseColors.gold, fontSize: 10, fontWeight: '700', letterSpacing: 1 },
+  name: { color: BrowseColors.white, fontSize: 15, fontWeight: '700' },
   closeIcon: { padding: 6 },
   imageArea: {
-    backgroundColor: CatalogueColors.deepGreen,
+    backgroundColor: BrowseColors.deepGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -184,12 +182,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 14,
   },
-  price: { color: CatalogueColors.white, fontSize: 15, fontWeight: '700' },
+  price: { color: BrowseColors.white, fontSize: 15, fontWeight: '700' },
   closeButton: {
-    backgroundColor: CatalogueColors.gold,
+    backgroundColor: BrowseColors.gold,
     borderRadius: 18,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  closeText: { color: CatalogueColors.darkGreen, fontSize: 13, fontWeight: '700' },
+  closeText: { color: BrowseColors.darkGreen, fontSize: 13, fontWeight: '700' },
 });

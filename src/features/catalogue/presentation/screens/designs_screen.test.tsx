@@ -245,6 +245,27 @@ test('going offline keeps the grid; coming back online loads the designs again',
   await waitFor(() => expect(loads()).toBeGreaterThan(before));
 });
 
+test('a failed reload keeps the grid with the failure above it, until a retry succeeds', async () => {
+  mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
+  const connectivity = connectivityFacility.get() as FakeConnectivity;
+  renderWithStore(<DesignsScreen />, store);
+  await showGrid();
+  mock.reset();
+  mock.onGet('/customer/designs').reply(503, {});
+  await act(async () => connectivity.emit(['none']));
+  await act(async () => connectivity.emit(['wifi']));
+  expect(await screen.findByTestId('network-error-view')).toBeTruthy();
+  expect(screen.getByLabelText('Design 1')).toBeTruthy();
+
+  mock.reset();
+  mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1'), designRecord('2')] });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('network-error-retry'));
+  });
+  expect(await screen.findByLabelText('Design 2')).toBeTruthy();
+  expect(screen.queryByTestId('network-error-view')).toBeNull();
+});
+
 describe('the heart', () => {
   beforeEach(() => {
     mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });

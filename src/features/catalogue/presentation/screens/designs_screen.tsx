@@ -5,13 +5,11 @@
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useConnectivity, useRefetchOnReconnect } from '@/core/network/connectivity_provider';
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
+import { useConnectivity } from '@/core/network/connectivity_provider';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
 import { isMap } from '@/core/utils/json';
@@ -19,18 +17,15 @@ import {
   activeDesignFilterCount,
   CLEARED_FILTERS,
   designsOccasion,
-  isWholeCatalogue,
   type DesignFilters,
 } from '@/features/catalogue/domain/design_filter_rules';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { CustomDesignScreen } from '@/features/design_request/presentation/widgets/custom_design_screen';
 import { openDesignFilter } from '@/features/catalogue/presentation/screens/design_filter_screen';
-import {
-  allDesignsProvider,
-  designsByCategoryProvider,
-} from '@/features/catalogue/presentation/state/catalogue_providers';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BACK_LABEL, DesignsTexts } from '@/features/catalogue/presentation/catalogue_texts';
+import { useNewBooking } from '@/features/catalogue/presentation/hooks/use_new_booking';
+import { useDesignsForOccasion } from '@/features/catalogue/presentation/state/catalogue_providers';
+import { BrowseColors } from '@/core/theme/app_colors';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
 import { DesignSortSheet } from '@/features/catalogue/presentation/widgets/design_sort_sheet';
 import { DesignsTabBody } from '@/features/catalogue/presentation/widgets/designs_tab_body';
@@ -110,9 +105,7 @@ export function DesignsScreen({
   isPickerMode = false,
   hideTabs = false,
 }: DesignsScreenProps) {
-  const store = useStore();
-  const booking = useProviderState(newBookingProvider);
-  const bookingNotifier = useNotifier(newBookingProvider);
+  const [booking, bookingNotifier] = useNewBooking();
   const { online, notifier: connectivity } = useConnectivity();
   const completion = useRouteCompletion();
   const [placeholders, reloadGrid] = usePlaceholders();
@@ -140,13 +133,9 @@ export function DesignsScreen({
     resetting && initialOccasion
       ? initialOccasion
       : designsOccasion(booking.occasion ?? '', initialOccasion);
-  const source = isWholeCatalogue(occasion.trim())
-    ? allDesignsProvider
-    : designsByCategoryProvider(occasion);
-  const sourceState = useProviderState(source);
-
-  const refetch = useCallback(() => source.notifier(store).refresh(), [source, store]);
-  useRefetchOnReconnect(refetch);
+  // Coming back online reloads it through the query client.
+  const designs = useDesignsForOccasion(occasion);
+  const { refetch } = designs;
 
   const filters: DesignFilters = useMemo(
     () => ({
@@ -211,17 +200,21 @@ export function DesignsScreen({
       <View style={styles.body}>
         <DesignsTabBody
           online={online}
-          source={sourceState}
+          source={{
+            designs: designs.data,
+            error: designs.error,
+            fetching: designs.isFetching,
+          }}
           gridPlaceholder={placeholders.grid}
           filters={filters}
           occasion={occasion}
           bookingOccasion={booking.occasion ?? ''}
           onTap={onTap}
           onRetry={async () => {
-            await refetch().catch(() => {});
+            await refetch();
           }}
           onRetryOffline={async () => {
-            if (await connectivity.check()) await refetch().catch(() => {});
+            if (await connectivity.check()) await refetch();
           }}
         />
       </View>
@@ -238,8 +231,8 @@ export function DesignsScreen({
               accessibilityRole="button"
               testID="designs-sort-button"
             >
-              <MaterialCommunityIcons name="sort" size={20} color={CatalogueColors.darkGreen} />
-              <Text style={styles.barText}>Sort</Text>
+              <MaterialCommunityIcons name="sort" size={20} color={BrowseColors.darkGreen} />
+              <Text style={styles.barText}>{DesignsTexts.sort}</Text>
             </Pressable>
             <View style={styles.divider} />
             <Pressable
@@ -251,10 +244,10 @@ export function DesignsScreen({
               <MaterialCommunityIcons
                 name="filter-variant"
                 size={20}
-                color={CatalogueColors.darkGreen}
+                color={BrowseColors.darkGreen}
               />
               <Text style={styles.barText}>
-                {filterCount > 0 ? `Filter (${filterCount})` : 'Filter'}
+                {filterCount > 0 ? DesignsTexts.filterCount(filterCount) : DesignsTexts.filter}
               </Text>
             </Pressable>
           </View>
@@ -271,22 +264,22 @@ export function DesignsScreen({
           disabled={placeholders.appBar}
           style={[styles.back, placeholders.appBar && styles.invisible]}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={BACK_LABEL}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={CatalogueColors.ink} />
+          <MaterialCommunityIcons name="arrow-left" size={24} color={BrowseColors.ink} />
         </Pressable>
         {placeholders.appBar ? (
           <SkeletonCard height={18} width={140} testID="app-bar-placeholder" />
         ) : (
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {title ?? 'Explore Designs'}
+            {title ?? DesignsTexts.title}
           </Text>
         )}
       </View>
 
       {!hideTabs ? (
         <View style={styles.tabBar}>
-          {['ZarVela Designs', 'Book by Image'].map((label, index) =>
+          {DesignsTexts.tabs.map((label, index) =>
             placeholders.tabs ? (
               <View key={label} style={styles.tab}>
                 <SkeletonCard height={20} width={120} />
@@ -322,7 +315,7 @@ export function DesignsScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFDF8' },
+  screen: { flex: 1, backgroundColor: BrowseColors.pageBackground },
   appBar: {
     height: 56,
     flexDirection: 'row',
@@ -332,11 +325,11 @@ const styles = StyleSheet.create({
   },
   back: { padding: 8 },
   invisible: { opacity: 0 },
-  title: { flex: 1, fontSize: 19, fontWeight: '700', color: CatalogueColors.ink },
+  title: { flex: 1, fontSize: 19, fontWeight: '700', color: BrowseColors.ink },
   tabBar: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CatalogueColors.cardBorder,
+    borderBottomColor: BrowseColors.cardBorder,
   },
   tab: {
     flex: 1,
@@ -346,15 +339,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2.5,
     borderBottomColor: 'transparent',
   },
-  tabSelected: { borderBottomColor: CatalogueColors.darkGreen },
-  tabText: { fontSize: 14, fontWeight: '500', color: CatalogueColors.grey },
-  tabTextSelected: { color: CatalogueColors.darkGreen, fontWeight: '700' },
+  tabSelected: { borderBottomColor: BrowseColors.darkGreen },
+  tabText: { fontSize: 14, fontWeight: '500', color: BrowseColors.grey },
+  tabTextSelected: { color: BrowseColors.darkGreen, fontWeight: '700' },
   tabPage: { flex: 1 },
   body: { flex: 1 },
   barArea: {
-    backgroundColor: CatalogueColors.white,
+    backgroundColor: BrowseColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: CatalogueColors.cardBorder,
+    borderTopColor: BrowseColors.cardBorder,
   },
   barPlaceholder: { padding: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', height: 54 },
@@ -366,6 +359,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  barText: { fontSize: 15, fontWeight: '600', color: CatalogueColors.darkGreen },
-  divider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: CatalogueColors.grey },
+  barText: { fontSize: 15, fontWeight: '600', color: BrowseColors.darkGreen },
+  divider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: BrowseColors.grey },
 });

@@ -8,10 +8,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
+import { BACK_LABEL, OccasionTexts } from '@/features/catalogue/presentation/catalogue_texts';
+import { useNewBooking } from '@/features/catalogue/presentation/hooks/use_new_booking';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -42,11 +42,11 @@ function OccasionCard({
   }, [mark, selected]);
   const borderColor = mark.interpolate({
     inputRange: [0, 1],
-    outputRange: [CatalogueColors.cardBorder, CatalogueColors.darkGreen],
+    outputRange: [BrowseColors.cardBorder, BrowseColors.darkGreen],
   });
   const tint = mark.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(15, 61, 43, 0.06)', 'rgba(15, 61, 43, 0.16)'],
+    outputRange: [BrowseColors.greenWashLight, BrowseColors.greenWashStrong],
   });
   return (
     <Pressable
@@ -60,7 +60,7 @@ function OccasionCard({
         testID={`occasion-card-${name}`}
       >
         <Animated.View style={[styles.badge, { backgroundColor: tint }]}>
-          <MaterialCommunityIcons name={icon} size={22} color={CatalogueColors.darkGreen} />
+          <MaterialCommunityIcons name={icon} size={22} color={BrowseColors.darkGreen} />
         </Animated.View>
         <View style={styles.texts}>
           <Text style={styles.name}>{name}</Text>
@@ -70,7 +70,7 @@ function OccasionCard({
           <MaterialCommunityIcons
             name="check-circle"
             size={22}
-            color={CatalogueColors.darkGreen}
+            color={BrowseColors.darkGreen}
             testID="occasion-selected-mark"
           />
         ) : null}
@@ -80,8 +80,7 @@ function OccasionCard({
 }
 
 export function OccasionScreen() {
-  const booking = useProviderState(newBookingProvider);
-  const notifier = useNotifier(newBookingProvider);
+  const [booking, notifier] = useNewBooking();
   const goBack = () => {
     if (router.canGoBack()) router.back();
     else goWithExtra('/customer-home');
@@ -93,12 +92,12 @@ export function OccasionScreen() {
           onPress={goBack}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={BACK_LABEL}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={CatalogueColors.ink} />
+          <MaterialCommunityIcons name="arrow-left" size={24} color={BrowseColors.ink} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
-          Select Occasion
+          {OccasionTexts.title}
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -117,7 +116,7 @@ export function OccasionScreen() {
           onPress={() => pushWithExtra('/occasion')}
           accessibilityRole="button"
         >
-          <Text style={styles.bookText}>Book</Text>
+          <Text style={styles.bookText}>{OccasionTexts.book}</Text>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -125,10 +124,10 @@ export function OccasionScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFDF8' },
+  screen: { flex: 1, backgroundColor: BrowseColors.pageBackground },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   back: { padding: 8 },
-  title: { fontSize: 19, fontWeight: '700', color: CatalogueColors.ink },
+  title: { fontSize: 19, fontWeight: '700', color: BrowseColors.ink },
   list: { padding: 16, gap: 12 },
   card: {
     flexDirection: 'row',
@@ -136,7 +135,7 @@ const styles = StyleSheet.create({
     gap: 14,
     padding: 14,
     borderRadius: 16,
-    backgroundColor: CatalogueColors.white,
+    backgroundColor: BrowseColors.white,
   },
   badge: {
     width: 44,
@@ -146,15 +145,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: CatalogueColors.ink },
-  description: { fontSize: 13, color: CatalogueColors.grey, marginTop: 2 },
+  name: { fontSize: 15, fontWeight: '700', color: BrowseColors.ink },
+  description: { fontSize: 13, color: BrowseColors.grey, marginTop: 2 },
   footer: { padding: 16 },
   book: {
     height: 52,
     borderRadius: 26,
-    backgroundColor: CatalogueColors.darkGreen,
+    backgroundColor: BrowseColors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bookText: { color: CatalogueColors.white, fontSize: 16, fontWeight: '700' },
+  bookText: { color: BrowseColors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { flushAsync } from '@/core/testing/test_kit';
+import { queryClient } from '@/core/query/query_client';
 import { DesignModel } from '@/features/catalogue/data/models/design_model';
 import {
   customerRepositoryProvider,
@@ -65,12 +65,12 @@ describe('designs of a category', () => {
     expect((await loadDesignsForCategory(repo, 'Teej')).map((x) => x.id)).toEqual(['a', 'b', 'c']);
   });
 
-  test('a failed request puts the holder in error', async () => {
+  test('a failed request puts the query in error', async () => {
     const store = createStore();
     customerRepositoryProvider.override(fakeRepository(() => new Error('offline')).repo, store);
-    designsByCategoryProvider('Bridal').read(store);
-    await flushAsync();
-    expect(designsByCategoryProvider('Bridal').read(store).status).toBe('error');
+    const bridal = designsByCategoryProvider('Bridal', store);
+    await expect(queryClient.fetchQuery(bridal)).rejects.toThrow('offline');
+    expect(queryClient.getQueryState(bridal.queryKey)?.status).toBe('error');
   });
 });
 
@@ -104,9 +104,7 @@ test('a section feed falls back to its second section', async () => {
     f.section === 'handpicked-designs' ? [d('h1'), d('h2')] : [],
   );
   customerRepositoryProvider.override(repo, store);
-  trendingDesignsProvider.read(store);
-  await flushAsync();
-  expect(trendingDesignsProvider.read(store)).toMatchObject({ status: 'data' });
-  expect(trendingDesignsProvider.read(store).value).toHaveLength(2);
+  const trending = await queryClient.fetchQuery(trendingDesignsProvider(store));
+  expect(trending).toHaveLength(2);
   expect(calls).toEqual([{ section: 'high-demand' }, { section: 'handpicked-designs' }]);
 });

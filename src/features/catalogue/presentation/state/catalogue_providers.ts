@@ -1,12 +1,17 @@
-/** The catalogue's design feeds; each loads once and keeps its value until invalidated. */
-import { asyncProvider, family } from '@/core/providers/notifier';
-import type { Store } from '@/core/query/root_store';
+/** The catalogue's design feeds, each a query under `['designs', …]`. */
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+
+import { rootStore, type Store } from '@/core/query/root_store';
 import type { DesignModel } from '@/features/catalogue/data/models/design_model';
 import {
   customerRepositoryProvider,
   type CustomerRepository,
 } from '@/features/catalogue/data/repositories/customer_repository';
 import { BackendCategoryMapper } from '@/features/catalogue/domain/backend_category_mapper';
+import { isWholeCatalogue } from '@/features/catalogue/domain/design_filter_rules';
+
+export const DESIGNS_KEY = 'designs';
 
 /**
  * Designs of a home-screen category: each candidate value as occasion, then as style; then a
@@ -40,14 +45,6 @@ export async function loadDesignsForCategory(
   return matching.length > 0 ? matching : all;
 }
 
-export const designsByCategoryProvider = family(
-  (name: string) => name,
-  (name: string) =>
-    asyncProvider(`designsByCategoryProvider(${name})`, (store) =>
-      loadDesignsForCategory(customerRepositoryProvider.read(store), name),
-    ),
-);
-
 const SIDE_QUERIES = ['Feet (Leg)', 'Front Hand', 'Back Hand'];
 
 /**
@@ -69,28 +66,87 @@ export async function loadAllDesigns(repository: CustomerRepository): Promise<De
 }
 
 /** A section's designs, else the fallback section's. */
-async function loadSection(store: Store, first: string, second: string): Promise<DesignModel[]> {
-  const repository = customerRepositoryProvider.read(store);
+export async function loadSection(
+  repository: CustomerRepository,
+  first: string,
+  second: string,
+): Promise<DesignModel[]> {
   const designs = await repository.getDesigns({ section: first });
   return designs.length > 0 ? designs : repository.getDesigns({ section: second });
 }
 
-export const allDesignsProvider = asyncProvider('allDesignsProvider', (store) =>
-  loadAllDesigns(customerRepositoryProvider.read(store)),
-);
+const repositoryOf = (store: Store) => customerRepositoryProvider.read(store);
 
-export const trendingDesignsProvider = asyncProvider('trendingDesignsProvider', (store) =>
-  loadSection(store, 'high-demand', 'handpicked-designs'),
-);
+/** Every feed's key: `['designs', …what it is]`. */
+export type DesignsKey = readonly [typeof DESIGNS_KEY, ...string[]];
 
-export const handpickedDesignsProvider = asyncProvider('handpickedDesignsProvider', (store) =>
-  loadSection(store, 'handpicked-designs', 'premium-picks'),
-);
+function designsQuery(
+  parts: readonly string[],
+  load: (repository: CustomerRepository) => Promise<DesignModel[]>,
+  store: Store,
+) {
+  return queryOptions({
+    queryKey: [DESIGNS_KEY, ...parts] as DesignsKey,
+    queryFn: () => load(repositoryOf(store)),
+  });
+}
 
-export const royalLooksDesignsProvider = asyncProvider('royalLooksDesignsProvider', (store) =>
-  loadSection(store, 'best-deal', 'today-offer'),
-);
+export function designsByCategoryProvider(name: string, store: Store = rootStore) {
+  return designsQuery(['category', name], (r) => loadDesignsForCategory(r, name), store);
+}
 
-export const todaysDealsProvider = asyncProvider('todaysDealsProvider', (store) =>
-  loadSection(store, 'best-deal', 'today-offer'),
-);
+export function allDesignsProvider(store: Store = rootStore) {
+  return designsQuery(['all'], loadAllDesigns, store);
+}
+
+function sectionQuery(first: string, second: string, store: Store) {
+  return designsQuery(['section', first, second], (r) => loadSection(r, first, second), store);
+}
+
+export const trendingDesignsProvider = (store: Store = rootStore) =>
+  sectionQuery('high-demand', 'handpicked-designs', store);
+
+export const handpickedDesignsProvider = (store: Store = rootStore) =>
+  sectionQuery('handpicked-designs', 'premium-picks', store);
+
+// Both feeds read the same sections, so they share one cache entry.
+export const royalLooksDesignsProvider = (store: Store = rootStore) =>
+  sectionQuery('best-deal', 'today-offer', store);
+
+export const todaysDealsProvider = (store: Store = rootStore) =>
+  sectionQuery('best-deal', 'today-offer', store);
+
+/** The designs an occasion's grid shows: the whole catalogue for "all" or none, else the category's. */
+export function designsForOccasionQuery(occasion: string, store: Store = rootStore) {
+  return isWholeCatalogue(occasion.trim())
+    ? allDesignsProvider(store)
+    : designsByCategoryProvider(occasion, store);
+}
+
+export function useDesignsForOccasion(occasion: string) {
+  return useQuery(designsForOccasionQuery(occasion, useStore()));
+}
+
+export function useDesignsByCategory(name: string) {
+  return useQuery(designsByCategoryProvider(name, useStore()));
+}
+
+export function useAllDesigns() {
+  return useQuery(allDesignsProvider(useStore()));
+}
+
+export function useTrendingDesigns() {
+  return useQuery(trendingDesignsProvider(useStore()));
+}
+
+export function useHandpickedDesigns() {
+  return useQuery(handpickedDesignsProvider(useStore()));
+}
+
+export function useRoyalLooksDesigns() {
+  return useQuery(royalLooksDesignsProvider(useStore()));
+}
+
+export function useTodaysDeals() {
+  return useQuery(todaysDealsProvider(useStore()));
+}

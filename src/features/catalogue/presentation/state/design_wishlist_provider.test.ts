@@ -1,12 +1,25 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { createStore } from 'jotai';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { createElement, type ReactNode } from 'react';
 
+import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
-import { buildWishlistEntry, designWishlistProvider } from './design_wishlist_provider';
-import { quickActionBadgesProvider } from '@/features/account/presentation/state/quick_action_badges_provider';
+import {
+  buildWishlistEntry,
+  designWishlistNotifier,
+  designWishlistProvider,
+} from './design_wishlist_provider';
+import { wishlistDesignsProvider, wishlistKey } from './wishlist_designs_provider';
+import {
+  quickActionBadgesProvider,
+  useQuickActionBadges,
+} from '@/features/account/presentation/state/quick_action_badges_provider';
+import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
@@ -19,14 +32,21 @@ const OTHER = '64b000000000000000000002';
 
 let mock: MockAdapter;
 let store: Store;
-const wishlist = () => designWishlistProvider.notifier(store);
-const keys = () => designWishlistProvider.read(store).map((d) => d._id ?? d.title);
+let stopScope: () => void;
+const wishlist = () => designWishlistNotifier.read(store);
+const keys = () => wishlist().hearts.map((d) => d._id ?? d.title);
+/** What a heart on screen does first: read the account's wishlist. */
+const loadAccount = (userId = 'u1') =>
+  queryClient.fetchQuery(wishlistDesignsProvider(userId, store));
 
 beforeEach(() => {
   mock = fakeBackend();
   store = createStore();
+  stopScope = startSessionScope(store);
   signOut(store);
 });
+
+afterEach(() => stopScope());
 
 describe('local wishlist', () => {
   test('adds newest first, once per design, and removes every copy', () => {
@@ -41,7 +61,7 @@ describe('local wishlist', () => {
   test('two unnamed copies at different prices are two designs', () => {
     wishlist().addWishlist({ title: 'Rose', price: 1000 });
     wishlist().addWishlist({ title: 'Rose', price: 1200 });
-    expect(designWishlistProvider.read(store)).toHaveLength(2);
+    expect(store.get(designWishlistProvider)).toHaveLength(2);
     expect(wishlist().isLiked({ title: 'Rose', price: 1200 })).toBe(true);
   });
 
@@ -62,8 +82,7 @@ describe('hearts of a signed-in customer', () => {
   test('show the account wishlist, so a tap on a saved design removes it and says so', async () => {
     mock.onGet('/customer/wishlist').replyOnce(200, { designs: [saved] });
     signIn(store, customer('u1'));
-    wishlist();
-    await flushAsync();
+    await loadAccount();
     expect(wishlist().isLiked({ _id: SAVED })).toBe(true);
 
     mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(200, {});
@@ -80,7 +99,7 @@ describe('hearts of a signed-in customer', () => {
     signIn(store, customer('u1'));
     let answer: (value: [number, unknown]) => void = () => {};
     mock.onGet('/customer/wishlist').replyOnce(() => new Promise((r) => (answer = r)));
-    wishlist();
+    void loadAccount();
     const tapping = wishlist().toggleFromHeart({ _id: SAVED }, false);
     mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(200, {});
     mock.onGet('/customer/wishlist').replyOnce(200, { designs: [] });
@@ -95,8 +114,7 @@ describe('hearts of a signed-in customer', () => {
   test('a refused toggle puts the heart back and reports it', async () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [] });
     signIn(store, customer('u1'));
-    wishlist();
-    await flushAsync();
+    await loadAccount();
     mock.onPost(`/customer/wishlist/${OTHER}/toggle`).networkError();
     const tap = await wishlist().toggleFromHeart({ _id: OTHER, title: 'Other' }, false);
     expect(tap.added).toBe(true);
@@ -108,8 +126,7 @@ describe('hearts of a signed-in customer', () => {
   test('a refused removal brings the saved design back', async () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [saved] });
     signIn(store, customer('u1'));
-    wishlist();
-    await flushAsync();
+    await loadAccount();
     mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(500, {});
     const tap = await wishlist().toggleFromHeart({ _id: SAVED }, true);
     expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
@@ -134,7 +151,7 @@ describe('hearts of a signed-in customer', () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [saved] });
     signIn(store, customer('u1'));
     wishlist().addWishlist({ _id: 'local1', title: 'Local' });
-    await flushAsync();
+    await loadAccount();
     expect(keys()).toEqual(['local1', SAVED]);
     signOut(store);
     expect(keys()).toEqual([]);
@@ -144,20 +161,61 @@ describe('hearts of a signed-in customer', () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [] });
     signIn(store, customer('u1'));
     wishlist().addWishlist({ _id: 'local1', title: 'Local' });
-    await flushAsync();
+    await loadAccount();
     signIn(store, customer('u2'));
     expect(keys()).toEqual([]);
   });
+
+  test('a reload of the account list while a removal is on its way keeps the heart off', async () => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [saved] });
+    signIn(store, customer('u1'));
+    await loadAccount();
+    let accept: (value: [number, unknown]) => void = () => {};
+    mock
+      .onPost(`/customer/wishlist/${SAVED}/toggle`)
+      .replyOnce(() => new Promise((r) => (accept = r)));
+    const tap = await wishlist().toggleFromHeart({ _id: SAVED }, true);
+    await queryClient.refetchQueries({ queryKey: wishlistKey('u1') });
+    expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
+    mock.onGet('/customer/wishlist').reply(200, { designs: [] });
+    accept([200, {}]);
+    await expect(tap.mirrored).resolves.toBe(true);
+    expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
+  });
+
+  test('a toggle answered after sign-out brings nothing back', async () => {
+    mock.onGet('/customer/wishlist').reply(200, { designs: [] });
+    signIn(store, customer('u1'));
+    await loadAccount();
+    let accept: (value: [number, unknown]) => void = () => {};
+    mock
+      .onPost(`/customer/wishlist/${OTHER}/toggle`)
+      .replyOnce(() => new Promise((r) => (accept = r)));
+    const tap = await wishlist().toggleFromHeart({ _id: OTHER, title: 'Other' }, false);
+    await flushAsync();
+    signOut(store);
+    accept([200, {}]);
+    await tap.mirrored;
+    expect(keys()).toEqual([]);
+    expect(queryClient.getQueryData(wishlistKey('u1'))).toBeUndefined();
+  });
 });
 
-test('the quick-action badges follow the local wishlist, else the server one', async () => {
+test('the quick-action badges follow the hearts, with the account wishlist once signed in', async () => {
   mock.onGet('/customer/wishlist').reply(200, { designs: [{ _id: SAVED }, { _id: OTHER }] });
-  const badges = () => quickActionBadgesProvider.read(store);
-  await flushAsync();
-  expect(badges().Wishlist).toBe(0);
-  wishlist().addWishlist({ _id: 'x1' });
-  expect(badges().Wishlist).toBe(1);
-  signIn(store, customer('u1'));
-  await flushAsync();
-  expect(badges().Wishlist).toBe(3);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(
+      QueryClientProvider,
+      { client: queryClient },
+      createElement(JotaiProvider, { store }, children),
+    );
+  const { result } = renderHook(() => useQuickActionBadges(), { wrapper });
+  await act(() => flushAsync());
+  expect(result.current.Wishlist).toBe(0);
+  expect(mock.history.get).toHaveLength(0);
+  act(() => wishlist().addWishlist({ _id: 'x1' }));
+  expect(result.current.Wishlist).toBe(1);
+  act(() => signIn(store, customer('u1')));
+  await waitFor(() => expect(result.current.Wishlist).toBe(3));
+  expect(quickActionBadgesProvider(store)).toEqual(result.current);
 });

@@ -1,26 +1,30 @@
 /**
- * The designs hearted on this device, newest first, kept in memory until sign-out. Every
- * heart reads it. For a signed-in customer it also holds the server wishlist's designs, so a
- * heart shows what the account has saved and a tap toggles the server the way the heart shows.
+ * The hearts: the designs hearted on this device, newest first, with the account's server
+ * wishlist added for a signed-in customer, so a heart shows what the account has saved and a tap
+ * toggles the server the way the heart shows. The device's list belongs to the signed-in user and
+ * is emptied at sign-out.
  */
-import type { PrimitiveAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 
-import type { AsyncValue } from '@/core/providers/async_value';
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
+import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
+import { userScopedAtom } from '@/core/query/user_scope';
 import { isSignedInCustomer } from '@/core/routes/session_roles';
-import { logger } from '@/core/utils/logger';
+import { storeScoped } from '@/core/services/store_scoped';
+import { isServerId } from '@/core/utils/server_id';
 import {
   readAuthState,
-  watchAuthState,
+  useAuthState,
   type AuthState,
 } from '@/features/auth/presentation/state/auth_provider';
 import { getDesignImageUrl, getDesignUniqueKey } from '@/features/catalogue/domain/design_keys';
 import { designIdOf, textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { isServerId } from '@/core/utils/server_id';
-import { wishlistDesignsProvider } from '@/features/catalogue/presentation/state/wishlist_designs_provider';
-
-const log = logger('DesignWishlistNotifier');
+import {
+  useWishlistDesignsOf,
+  wishlistDesignsNotifier,
+  wishlistDesignsProvider,
+  wishlistKey,
+} from '@/features/catalogue/presentation/state/wishlist_designs_provider';
 
 /** How long a heart tapped right after sign-in waits for the account's wishlist to load. */
 const SERVER_READY_TIMEOUT_MS = 10_000;
@@ -59,6 +63,85 @@ export function likedKeysOf(list: readonly DesignMap[]): Set<string> {
   return keys;
 }
 
+/** The designs hearted on this device, newest first. */
+export const designWishlistProvider = userScopedAtom<readonly DesignMap[]>(
+  [],
+  'designWishlistProvider',
+);
+
+/**
+ * Hearts whose server toggle is on its way, by unique key: the entry while the heart shows it
+ * added, null while it shows it removed. A reload of the account's list cannot undo the tap
+ * meanwhile, and a refused toggle only has to drop its line to put the heart back.
+ */
+export type PendingHearts = ReadonlyMap<string, DesignMap | null>;
+
+const pendingHeartsAtom = userScopedAtom<PendingHearts>(new Map(), 'pendingHearts');
+
+const serverEntries = new WeakMap<readonly DesignMap[], DesignMap[]>();
+
+function entriesOf(server: readonly DesignMap[]): DesignMap[] {
+  let entries = serverEntries.get(server);
+  if (!entries) {
+    entries = server.map(buildWishlistEntry);
+    serverEntries.set(server, entries);
+  }
+  return entries;
+}
+
+/**
+ * What the hearts show: taps on their way (newest first), then the device's list, then the
+ * account's designs the device does not show yet; each design once.
+ */
+export function computeHearts(
+  local: readonly DesignMap[],
+  server: readonly DesignMap[] | undefined,
+  pending: PendingHearts,
+): readonly DesignMap[] {
+  if (pending.size === 0 && (server === undefined || server.length === 0)) return local;
+  const seen = new Set<string>();
+  const hearts: DesignMap[] = [];
+  const add = (entry: DesignMap, key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    hearts.push(entry);
+  };
+  [...pending].reverse().forEach(([key, entry]) => {
+    if (entry === null) seen.add(key);
+    else add(entry, key);
+  });
+  for (const entry of local) add(entry, getDesignUniqueKey(entry));
+  for (const entry of entriesOf(server ?? [])) add(entry, getDesignUniqueKey(entry));
+  return hearts;
+}
+
+let last:
+  | {
+      local: readonly DesignMap[];
+      server: readonly DesignMap[] | undefined;
+      pending: PendingHearts;
+      hearts: readonly DesignMap[];
+    }
+  | undefined;
+
+/** `computeHearts`, with the one result every heart on screen shares. */
+function heartsOf(
+  local: readonly DesignMap[],
+  server: readonly DesignMap[] | undefined,
+  pending: PendingHearts,
+): readonly DesignMap[] {
+  if (last && last.local === local && last.server === server && last.pending === pending) {
+    return last.hearts;
+  }
+  const hearts = computeHearts(local, server, pending);
+  last = { local, server, pending, hearts };
+  return hearts;
+}
+
+function customerIdOf(auth: AuthState): string | undefined {
+  return isSignedInCustomer(auth) ? (auth.user?.id ?? '') : undefined;
+}
+
 export interface HeartToggle {
   /** True when the tap added the design, false when it removed it. */
   readonly added: boolean;
@@ -69,46 +152,51 @@ export interface HeartToggle {
   readonly mirrored: Promise<boolean>;
 }
 
-function customerIdOf(auth: AuthState | undefined): string | undefined {
-  return auth && isSignedInCustomer(auth) ? (auth.user?.id ?? '') : undefined;
-}
+export class DesignWishlistNotifier {
+  constructor(private readonly store: Store) {}
 
-export class DesignWishlistNotifier extends Notifier<DesignMap[]> {
-  /** Keys that are here only because the account's wishlist holds them. */
-  private readonly serverKeys = new Set<string>();
-  /** Keys whose server toggle is on its way: a reload must not undo the tap meanwhile. */
-  private readonly pending = new Set<string>();
-  private unsubscribeServer: (() => void) | undefined;
-
-  constructor(store: Store, stateAtom: PrimitiveAtom<DesignMap[]>) {
-    super(store, stateAtom);
-    this.onDispose(
-      watchAuthState(this.store, (next, previous) => {
-        const nextId = customerIdOf(next);
-        const previousId = customerIdOf(previous);
-        if (nextId === previousId) return;
-        // The hearts belong to the signed-in customer: sign-out or another account empties them.
-        if (previousId !== undefined) this.clearForSessionEnd();
-        if (nextId !== undefined) this.followServer();
-      }),
+  /** The hearts now (see `computeHearts`). */
+  get hearts(): readonly DesignMap[] {
+    const customerId = this.customerId();
+    const server =
+      customerId === undefined
+        ? undefined
+        : queryClient.getQueryData<DesignMap[]>(wishlistKey(customerId));
+    return heartsOf(
+      this.store.get(designWishlistProvider),
+      server,
+      this.store.get(pendingHeartsAtom),
     );
-    if (this.isCustomer()) this.followServer();
   }
 
   isLiked(design: DesignMap): boolean {
-    return likedKeysOf(this.state).has(getDesignUniqueKey(design));
+    return likedKeysOf(this.hearts).has(getDesignUniqueKey(design));
   }
 
   addWishlist(design: DesignMap): void {
-    if (this.isLiked(design)) return;
-    this.state = [buildWishlistEntry(design), ...this.state];
+    const key = getDesignUniqueKey(design);
+    const local = this.store.get(designWishlistProvider);
+    if (likedKeysOf(local).has(key)) return;
+    this.store.set(designWishlistProvider, [buildWishlistEntry(design), ...local]);
   }
 
+  /** Takes the design off the device's list and out of the account's list as shown here. */
   removeWishlist(design: DesignMap): void {
     const key = getDesignUniqueKey(design);
-    this.serverKeys.delete(key);
-    if (!likedKeysOf(this.state).has(key)) return;
-    this.state = this.state.filter((entry) => getDesignUniqueKey(entry) !== key);
+    const local = this.store.get(designWishlistProvider);
+    if (likedKeysOf(local).has(key)) {
+      this.store.set(
+        designWishlistProvider,
+        local.filter((entry) => getDesignUniqueKey(entry) !== key),
+      );
+    }
+    const customerId = this.customerId();
+    if (customerId === undefined) return;
+    // Matched as the hearts show the account's designs.
+    const shownAs = (d: DesignMap) => getDesignUniqueKey(buildWishlistEntry(d)) === key;
+    queryClient.setQueryData<DesignMap[]>(wishlistKey(customerId), (server) =>
+      server?.some(shownAs) ? server.filter((d) => !shownAs(d)) : server,
+    );
   }
 
   toggleWishlist(design: DesignMap): void {
@@ -123,121 +211,75 @@ export class DesignWishlistNotifier extends Notifier<DesignMap[]> {
    */
   async toggleFromHeart(design: DesignMap, drawnLiked?: boolean): Promise<HeartToggle> {
     const waited = await this.serverReady();
-    const key = getDesignUniqueKey(design);
     const wasLiked = this.isLiked(design);
-    const before = this.state.find((entry) => getDesignUniqueKey(entry) === key);
-    const wasServerEntry = this.serverKeys.has(key);
     const added = !(waited || drawnLiked === undefined ? wasLiked : drawnLiked);
 
-    this.toggleWishlist(design);
-
     const id = designIdOf(design).trim();
+    const customerId = this.customerId();
     // Only ids the backend made can be toggled there; other ids were made on the device.
-    if (!isServerId(id) || !this.isCustomer()) {
+    if (!isServerId(id) || customerId === undefined) {
+      this.toggleWishlist(design);
       return { added, mirrored: Promise.resolve(true) };
     }
-    this.pending.add(key);
-    const mirrored = wishlistDesignsProvider
-      .notifier(this.store)
-      .toggleDesign(id)
-      .catch((error: unknown) => {
-        log.warn(`Server toggle of ${id} failed`, error);
-        return false;
-      })
+
+    const key = getDesignUniqueKey(design);
+    const entry = wasLiked ? null : buildWishlistEntry(design);
+    this.setPending(key, entry);
+    const mirrored = wishlistDesignsNotifier
+      .read(this.store)
+      .toggleDesign(customerId, id, entry)
       .then((accepted) => {
-        this.pending.delete(key);
-        if (!accepted) this.undoToggle(design, wasLiked, before, wasServerEntry);
-        this.mergeServer();
+        // A sign-out meanwhile has emptied the hearts; nothing of the tap comes back.
+        if (this.customerId() !== customerId) return accepted;
+        if (accepted && entry) this.addWishlist(entry);
+        if (accepted && !entry) this.removeWishlist(design);
+        this.setPending(key, undefined);
         return accepted;
       });
     return { added, mirrored };
   }
 
-  override dispose(): void {
-    this.unsubscribeServer?.();
-    this.unsubscribeServer = undefined;
-    super.dispose();
+  private customerId(): string | undefined {
+    return customerIdOf(readAuthState(this.store));
   }
 
-  private isCustomer(): boolean {
-    return customerIdOf(readAuthState(this.store)) !== undefined;
+  private setPending(key: string, entry: DesignMap | null | undefined): void {
+    const next = new Map(this.store.get(pendingHeartsAtom));
+    next.delete(key);
+    if (entry !== undefined) next.set(key, entry);
+    this.store.set(pendingHeartsAtom, next);
   }
 
-  private undoToggle(
-    design: DesignMap,
-    wasLiked: boolean,
-    before: DesignMap | undefined,
-    wasServerEntry: boolean,
-  ): void {
-    const key = getDesignUniqueKey(design);
-    if (!wasLiked) {
-      this.removeWishlist(design);
-      return;
-    }
-    if (!likedKeysOf(this.state).has(key)) {
-      this.state = [before ?? buildWishlistEntry(design), ...this.state];
-    }
-    if (wasServerEntry) this.serverKeys.add(key);
-  }
-
-  /** Starts following the account's wishlist (it loads on first use). */
-  private followServer(): void {
-    const server = wishlistDesignsProvider;
-    server.notifier(this.store);
-    if (!this.unsubscribeServer) {
-      this.unsubscribeServer = this.store.sub(server.stateAtom, () => this.mergeServer());
-    }
-    this.mergeServer();
-  }
-
-  private serverState(): AsyncValue<DesignMap[]> {
-    return this.store.get(wishlistDesignsProvider.stateAtom);
-  }
-
-  /** Adds the account's saved designs that the hearts do not show yet. */
-  private mergeServer(): void {
-    if (!this.isCustomer()) return;
-    const server = this.serverState();
-    if (server.status !== 'data') return;
-    const liked = new Set(likedKeysOf(this.state));
-    const additions: DesignMap[] = [];
-    for (const design of server.value) {
-      const key = getDesignUniqueKey(design);
-      if (liked.has(key) || this.pending.has(key)) continue;
-      liked.add(key);
-      this.serverKeys.add(key);
-      additions.push(buildWishlistEntry(design));
-    }
-    if (additions.length > 0) this.state = [...this.state, ...additions];
-  }
-
-  private clearForSessionEnd(): void {
-    this.serverKeys.clear();
-    this.pending.clear();
-    this.state = [];
-  }
-
-  /** Resolves once the account's wishlist is no longer loading; true when it had to wait. */
-  private serverReady(): Promise<boolean> {
-    if (!this.isCustomer()) return Promise.resolve(false);
-    this.followServer();
-    if (this.serverState().status !== 'loading') return Promise.resolve(false);
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        unsubscribe();
-        resolve(true);
-      };
-      const timer = setTimeout(done, SERVER_READY_TIMEOUT_MS);
-      const unsubscribe = this.store.sub(wishlistDesignsProvider.stateAtom, () => {
-        if (this.serverState().status !== 'loading') done();
-      });
+  /**
+   * Resolves once the account's wishlist has loaded (or failed, or taken too long); true when
+   * it had to wait. Nothing to wait for without a customer or with the list already read.
+   */
+  private async serverReady(): Promise<boolean> {
+    const customerId = this.customerId();
+    if (customerId === undefined) return false;
+    const options = wishlistDesignsProvider(customerId, this.store);
+    const state = queryClient.getQueryState(options.queryKey);
+    if (state?.data !== undefined || state?.status === 'error') return false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, SERVER_READY_TIMEOUT_MS);
     });
+    await Promise.race([queryClient.fetchQuery(options).catch(() => undefined), timeout]);
+    clearTimeout(timer);
+    return true;
   }
 }
 
-export const designWishlistProvider = notifierProvider<DesignMap[], DesignWishlistNotifier>(
-  'designWishlistProvider',
-  () => [],
-  (store, stateAtom) => new DesignWishlistNotifier(store, stateAtom),
+export const designWishlistNotifier = storeScoped(
+  'DesignWishlistNotifier',
+  (store) => new DesignWishlistNotifier(store),
 );
+
+/** The hearts, kept current with the device's list, the taps on their way and the account's list. */
+export function useDesignHearts(): readonly DesignMap[] {
+  const local = useAtomValue(designWishlistProvider);
+  const pending = useAtomValue(pendingHeartsAtom);
+  const customerId = customerIdOf(useAuthState()) ?? null;
+  const server = useWishlistDesignsOf(customerId).data;
+  return heartsOf(local, customerId === null ? undefined : server, pending);
+}

@@ -1,19 +1,35 @@
-/** Artist teams for the Partners tab and a team's profile; loaded once, kept until invalidated. */
-import { asyncProvider, family } from '@/core/providers/notifier';
+/** Artist teams for the Partners tab and a team's profile, as queries under `['vendors', …]`. */
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+
+import { rootStore, type Store } from '@/core/query/root_store';
 import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
 
+export const VENDORS_KEY = 'vendors';
+
 /** Homepage-flagged teams, in the backend's order; never an error (the reads swallow failures). */
-export const trendingTeamsProvider = asyncProvider('trendingTeamsProvider', async (store) =>
-  (await customerRepositoryProvider.read(store).getFeaturedArtists()).filter(
-    (v) => v.isHomepageFeatured,
-  ),
-);
+export function trendingTeamsProvider(store: Store = rootStore) {
+  return queryOptions({
+    queryKey: [VENDORS_KEY, 'trending'] as const,
+    queryFn: async () =>
+      (await customerRepositoryProvider.read(store).getFeaturedArtists()).filter(
+        (v) => v.isHomepageFeatured,
+      ),
+  });
+}
 
 /** One team by id; an error when it cannot be read or the backend has no such team. */
-export const vendorDetailsProvider = family(
-  (id: string) => id,
-  (id: string) =>
-    asyncProvider(`vendorDetailsProvider(${id})`, (store) =>
-      customerRepositoryProvider.read(store).getVendorById(id),
-    ),
-);
+export function vendorDetailsProvider(id: string, store: Store = rootStore) {
+  return queryOptions({
+    queryKey: [VENDORS_KEY, 'details', id] as const,
+    queryFn: () => customerRepositoryProvider.read(store).getVendorById(id),
+  });
+}
+
+export function useTrendingTeams() {
+  return useQuery(trendingTeamsProvider(useStore()));
+}
+
+export function useVendorDetails(id: string) {
+  return useQuery(vendorDetailsProvider(id, useStore()));
+}

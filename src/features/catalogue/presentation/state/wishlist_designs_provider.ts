@@ -1,73 +1,107 @@
 /**
- * The signed-in customer's server wishlist: fetched when first used, again at every sign-in or
- * change of user, and emptied at sign-out.
+ * The signed-in account's server wishlist: a query under the user's key, so sign-out and a
+ * change of user drop it with the rest of the user's data, and the toggle that changes it.
  */
-import type { PrimitiveAtom } from 'jotai';
+import { MutationObserver, mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
+import { useStore } from 'jotai';
 
-import { AsyncValue } from '@/core/providers/async_value';
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
-import type { Store } from '@/core/query/root_store';
-import { watchAuthState, type AuthState } from '@/features/auth/presentation/state/auth_provider';
-import { CustomerService } from '@/features/catalogue/data/services/customer_service';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import { queryClient } from '@/core/query/query_client';
+import { rootStore, type Store } from '@/core/query/root_store';
+import { userKey } from '@/core/query/user_scope';
+import { storeScoped } from '@/core/services/store_scoped';
+import { logger } from '@/core/utils/logger';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
+import { designIdOf, type DesignMap } from '@/features/catalogue/domain/design_map';
 
-function userOf(auth: AuthState | undefined): string | undefined {
-  return auth?.isAuthenticated ? (auth.user?.id ?? '') : undefined;
+const log = logger('WishlistDesignsNotifier');
+
+export const wishlistKey = (userId: string) => userKey(userId, 'wishlist');
+
+export function wishlistDesignsProvider(userId: string, store: Store = rootStore) {
+  return queryOptions({
+    queryKey: wishlistKey(userId),
+    queryFn: () => customerRepositoryProvider.read(store).getWishlist(),
+  });
 }
 
-export class WishlistDesignsNotifier extends Notifier<AsyncValue<DesignMap[]>> {
-  /** Bumped by every fetch and clear, so only the latest outcome lands. */
-  private generation = 0;
+/** The wishlist of `userId`; nothing is requested without one. */
+export function useWishlistDesignsOf(userId: string | null) {
+  const store = useStore();
+  return useQuery({
+    ...wishlistDesignsProvider(userId ?? '', store),
+    enabled: userId !== null,
+  });
+}
 
-  constructor(
-    store: Store,
-    stateAtom: PrimitiveAtom<AsyncValue<DesignMap[]>>,
-    private readonly service: CustomerService = new CustomerService(),
-  ) {
-    super(store, stateAtom);
-    void this.fetchWishlist();
-    this.onDispose(
-      watchAuthState(this.store, (next, previous) => {
-        const nextUser = userOf(next);
-        const previousUser = userOf(previous);
-        if (nextUser !== undefined && nextUser !== previousUser) void this.fetchWishlist();
-        else if (nextUser === undefined && previousUser !== undefined) this.clearWishlist();
-      }),
+/** The signed-in user's wishlist. */
+export function useWishlistDesigns() {
+  return useWishlistDesignsOf(useSessionUserId());
+}
+
+export interface WishlistToggle {
+  readonly designId: string;
+  /**
+   * The design as the list shows it when the toggle adds it, null when it removes it; absent
+   * when the caller cannot tell (the list is then only read again).
+   */
+  readonly entry?: DesignMap | null;
+}
+
+/** The list with an accepted toggle applied; a copy already listed stays as it is. */
+export function applyWishlistToggle(
+  list: DesignMap[],
+  designId: string,
+  entry: DesignMap | null,
+): DesignMap[] {
+  const others = list.filter((d) => designIdOf(d).trim() !== designId);
+  if (entry === null) return others.length < list.length ? others : list;
+  return others.length < list.length ? list : [entry, ...list];
+}
+
+/**
+ * The backend adds or removes the design; an accepted toggle is written into the cached list
+ * at once, then the list is read again. Completes with whether the backend took the toggle.
+ */
+export function toggleWishlistDesignMutation(userId: string, store: Store = rootStore) {
+  const key = wishlistKey(userId);
+  return mutationOptions({
+    mutationKey: [...key, 'toggle'],
+    mutationFn: ({ designId }: WishlistToggle) =>
+      customerRepositoryProvider.read(store).toggleWishlist(designId),
+    onSuccess: (accepted: boolean, { designId, entry }: WishlistToggle) => {
+      if (!accepted || entry === undefined) return;
+      // Only a list still cached: after a sign-out there is none to bring back.
+      queryClient.setQueryData<DesignMap[]>(key, (list) =>
+        list === undefined ? undefined : applyWishlistToggle(list, designId, entry),
+      );
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: key, exact: true }),
+  });
+}
+
+/** Runs the toggle outside React, on the wishlist of the given user. */
+export class WishlistDesignsNotifier {
+  constructor(private readonly store: Store) {}
+
+  /** True when the backend took the toggle; a request that fails outright counts as refused. */
+  async toggleDesign(userId: string, designId: string, entry?: DesignMap | null): Promise<boolean> {
+    const observer = new MutationObserver(
+      queryClient,
+      toggleWishlistDesignMutation(userId, this.store),
     );
-  }
-
-  async fetchWishlist(): Promise<void> {
-    const run = ++this.generation;
-    this.state = AsyncValue.loading();
     try {
-      const designs = await this.service.getWishlistApi();
-      if (run === this.generation) this.state = AsyncValue.data(designs);
+      return await observer.mutate({ designId, entry });
     } catch (error) {
-      if (run === this.generation) this.state = AsyncValue.error(error);
+      log.warn(`Server toggle of ${designId} failed`, error);
+      return false;
+    } finally {
+      observer.reset();
     }
   }
-
-  clearWishlist(): void {
-    this.generation++;
-    this.state = AsyncValue.data([]);
-  }
-
-  /**
-   * The backend adds or removes the design; the list is then read again. Completes with whether
-   * the backend took the toggle, so a caller can undo what it showed.
-   */
-  async toggleDesign(designId: string): Promise<boolean> {
-    const accepted = await this.service.toggleWishlistApi(designId);
-    await this.fetchWishlist();
-    return accepted;
-  }
 }
 
-export const wishlistDesignsProvider = notifierProvider<
-  AsyncValue<DesignMap[]>,
-  WishlistDesignsNotifier
->(
-  'wishlistDesignsProvider',
-  () => AsyncValue.loading<DesignMap[]>(),
-  (store, stateAtom) => new WishlistDesignsNotifier(store, stateAtom),
+export const wishlistDesignsNotifier = storeScoped(
+  'WishlistDesignsNotifier',
+  (store) => new WishlistDesignsNotifier(store),
 );

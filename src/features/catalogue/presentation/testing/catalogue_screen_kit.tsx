@@ -1,16 +1,19 @@
 /**
- * Set-up for the catalogue screen tests: a fresh store with a fake session, the providers the
- * screens need, and a faked backend. Navigation is mocked by each test file:
+ * Set-up for the catalogue screen tests: a fresh store whose connectivity drives the query client
+ * (as at the app's start), the providers the screens need, and a faked backend. Navigation is mocked by each test file:
  *   jest.mock('@/core/routes/route_extra', () => require('.../catalogue_screen_kit').routeExtraMock());
  */
 import { createStore } from 'jotai';
 
+import { wireQueryManagers } from '@/core/query/query_managers';
 import type { Store } from '@/core/query/root_store';
 
 export { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
 
 export function newStore(): Store {
-  return createStore();
+  const store = createStore();
+  wireQueryManagers(store);
+  return store;
 }
 
 /** A backend design record as "/customer/designs" answers it. */

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 
 export interface BookButtonProps {
   readonly onPressed: () => void;
@@ -40,14 +40,14 @@ const styles = StyleSheet.create({
     width: 115,
     height: 27,
     borderRadius: 13.5,
-    backgroundColor: CatalogueColors.darkGreen,
+    backgroundColor: BrowseColors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: BrowseColors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  label: { color: CatalogueColors.white, fontSize: 12, fontWeight: '600' },
+  label: { color: BrowseColors.white, fontSize: 12, fontWeight: '600' },
 });

@@ -17,7 +17,7 @@ import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
 
 import { BookButton } from './book_button';
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 import { DesignPriceDisplay } from './design_price_display';
 import { WishlistButton } from './wishlist_button';
 
@@ -54,7 +54,7 @@ function CardImage({ address }: { readonly address: string }) {
   if (!isNetworkImageAddress(address) || failed === address) {
     return (
       <View style={[styles.image, styles.placeholder]} testID="design-card-placeholder">
-        <MaterialCommunityIcons name="image-outline" size={30} color={CatalogueColors.gold} />
+        <MaterialCommunityIcons name="image-outline" size={30} color={BrowseColors.gold} />
       </View>
     );
   }
@@ -114,23 +114,23 @@ export const DesignCard = memo(DesignCardView);
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: CatalogueColors.white,
+    backgroundColor: BrowseColors.white,
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: CatalogueColors.cardBorder,
+    borderColor: BrowseColors.cardBorder,
     overflow: 'hidden',
   },
-  imageArea: { flex: 1, backgroundColor: CatalogueColors.cream },
+  imageArea: { flex: 1, backgroundColor: BrowseColors.cream },
   image: { width: '100%', height: '100%' },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: CatalogueColors.cream,
+    backgroundColor: BrowseColors.cream,
   },
   heart: { position: 'absolute', top: 8, right: 8 },
   info: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
-  title: { fontSize: 13, fontWeight: '600', color: CatalogueColors.ink },
-  sale: { color: CatalogueColors.darkGreen, fontSize: 13.5, fontWeight: '800' },
+  title: { fontSize: 13, fontWeight: '600', color: BrowseColors.ink },
+  sale: { color: BrowseColors.darkGreen, fontSize: 13.5, fontWeight: '800' },
   original: { fontSize: 11 },
   discount: { fontSize: 9.5 },
   bookBox: {

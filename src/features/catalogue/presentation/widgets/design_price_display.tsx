@@ -5,7 +5,7 @@ import { formatRupeesPlain } from '@/core/utils/money';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
 
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 
 export type PriceAlignment = 'start' | 'center' | 'end';
 
@@ -51,18 +51,18 @@ export function DesignPriceDisplay({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 5, rowGap: 2 },
-  sale: { color: CatalogueColors.darkGreen, fontSize: 13.5, fontWeight: '800' },
+  sale: { color: BrowseColors.darkGreen, fontSize: 13.5, fontWeight: '800' },
   original: {
-    color: CatalogueColors.grey,
+    color: BrowseColors.grey,
     fontSize: 11,
     fontWeight: '500',
     textDecorationLine: 'line-through',
   },
   badge: {
-    backgroundColor: CatalogueColors.lightGreen,
+    backgroundColor: BrowseColors.lightGreen,
     borderRadius: 4,
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
-  discount: { color: CatalogueColors.darkGreen, fontSize: 10, fontWeight: '800' },
+  discount: { color: BrowseColors.darkGreen, fontSize: 10, fontWeight: '800' },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DESIGN_SORT_OPTIONS } from '@/features/catalogue/domain/design_filter_rules';
 
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 
 export interface DesignSortSheetProps {
   readonly visible: boolean;
@@ -34,7 +34,7 @@ export function DesignSortSheet({ visible, current, onSelect, onDismiss }: Desig
             >
               <Text style={[styles.optionText, selected && styles.optionSelected]}>{option}</Text>
               {selected ? (
-                <MaterialCommunityIcons name="check" size={20} color={CatalogueColors.darkGreen} />
+                <MaterialCommunityIcons name="check" size={20} color={BrowseColors.darkGreen} />
               ) : null}
             </Pressable>
           );
@@ -45,9 +45,9 @@ export function DesignSortSheet({ visible, current, onSelect, onDismiss }: Desig
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  backdrop: { flex: 1, backgroundColor: BrowseColors.scrim },
   sheet: {
-    backgroundColor: CatalogueColors.white,
+    backgroundColor: BrowseColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 20,
@@ -58,18 +58,18 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: CatalogueColors.creamBorder,
+    backgroundColor: BrowseColors.creamBorder,
     marginBottom: 12,
   },
-  title: { fontSize: 17, fontWeight: '700', color: CatalogueColors.ink, marginBottom: 6 },
+  title: { fontSize: 17, fontWeight: '700', color: BrowseColors.ink, marginBottom: 6 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 13,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CatalogueColors.cardBorder,
+    borderBottomColor: BrowseColors.cardBorder,
   },
-  optionText: { fontSize: 15, color: CatalogueColors.ink },
-  optionSelected: { fontWeight: '700', color: CatalogueColors.darkGreen },
+  optionText: { fontSize: 15, color: BrowseColors.ink },
+  optionSelected: { fontWeight: '700', color: BrowseColors.darkGreen },
 });

@@ -1,12 +1,12 @@
 /**
  * What the designs tab shows: the offline view, the placeholder grid, the error view, the grid
- * of the designs that pass the booking's filters, or the empty state naming the occasion.
+ * of the designs that pass the booking's filters, or the empty state naming the occasion. A
+ * failed reload keeps the designs it has, with the failure above them.
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AsyncValue } from '@/core/providers/async_value';
 import type { DesignModel } from '@/features/catalogue/data/models/design_model';
 import {
   computeShownDesigns,
@@ -14,24 +14,37 @@ import {
 } from '@/features/catalogue/domain/design_filter_rules';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
+import { DesignsTexts } from '@/features/catalogue/presentation/catalogue_texts';
 import { DesignsGrid, DesignsSkeletonGrid } from './designs_grid';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 
 export type DesignsBodyKind = 'offline' | 'skeleton' | 'error' | 'results';
 
-/** The first that applies: offline with nothing to show, loading, failed without designs, results. */
+/** The designs query as the tab reads it. */
+export interface DesignsSource {
+  /** The last designs read, kept through a reload and its failure. */
+  readonly designs: readonly DesignModel[] | undefined;
+  /** The failure of the last read; null once a read succeeded. */
+  readonly error: unknown;
+  readonly fetching: boolean;
+}
+
+/**
+ * The first that applies: offline with nothing to show, the placeholder (or nothing read yet),
+ * failed without designs, results.
+ */
 export function decideDesignsBody(inputs: {
   readonly online: boolean;
-  readonly source: AsyncValue<readonly DesignModel[]>;
+  readonly source: DesignsSource;
   readonly gridPlaceholder: boolean;
 }): DesignsBodyKind {
   const { online, source, gridPlaceholder } = inputs;
-  const designs = source.value;
+  const { designs } = source;
   if (!online && (designs === undefined || designs.length === 0)) return 'offline';
-  if (source.status === 'loading' || gridPlaceholder) return 'skeleton';
-  if (source.status === 'error' && designs === undefined) return 'error';
-  return 'results';
+  if (gridPlaceholder) return 'skeleton';
+  if (designs !== undefined) return 'results';
+  return source.error === null || source.fetching ? 'skeleton' : 'error';
 }
 
 const maps = new WeakMap<readonly DesignModel[], DesignMap[]>();
@@ -72,16 +85,16 @@ export function DesignsResults({
   if (shown.length > 0) return <DesignsGrid designs={shown} onTap={onTap} />;
   return (
     <View style={styles.empty} testID="designs-empty">
-      <MaterialCommunityIcons name="magnify-close" size={56} color={CatalogueColors.gold} />
-      <Text style={styles.emptyTitle}>{`No ${bookingOccasion} designs found.`}</Text>
-      <Text style={styles.emptyText}>Try adjusting filters or select a different occasion.</Text>
+      <MaterialCommunityIcons name="magnify-close" size={56} color={BrowseColors.gold} />
+      <Text style={styles.emptyTitle}>{DesignsTexts.emptyTitle(bookingOccasion)}</Text>
+      <Text style={styles.emptyText}>{DesignsTexts.emptyHint}</Text>
     </View>
   );
 }
 
 export interface DesignsTabBodyProps extends Omit<DesignsResultsProps, 'designs'> {
   readonly online: boolean;
-  readonly source: AsyncValue<readonly DesignModel[]>;
+  readonly source: DesignsSource;
   readonly gridPlaceholder: boolean;
   readonly onRetryOffline: () => Promise<void>;
   readonly onRetry: () => Promise<void>;
@@ -100,22 +113,26 @@ export function DesignsTabBody({
     case 'offline':
       return (
         <NetworkErrorView
-          title="No Internet Connection"
-          subtitle="Please check your internet connection and try again."
+          title={DesignsTexts.offlineTitle}
+          subtitle={DesignsTexts.offlineSubtitle}
           onRetry={onRetryOffline}
         />
       );
     case 'skeleton':
       return <DesignsSkeletonGrid />;
     case 'error':
-      return (
-        <NetworkErrorView
-          error={source.status === 'error' ? source.error : undefined}
-          onRetry={onRetry}
-        />
-      );
+      return <NetworkErrorView error={source.error} onRetry={onRetry} />;
     case 'results':
-      return <DesignsResults designs={designMapsOf(source.value)} {...results} />;
+      return (
+        <>
+          {source.error !== null && !source.fetching ? (
+            <View style={styles.refreshFailure}>
+              <NetworkErrorView compact error={source.error} onRetry={onRetry} />
+            </View>
+          ) : null}
+          <DesignsResults designs={designMapsOf(source.designs)} {...results} />
+        </>
+      );
   }
 }
 
@@ -124,9 +141,10 @@ const styles = StyleSheet.create({
   emptyTitle: {
     fontSize: 17,
     fontWeight: '700',
-    color: CatalogueColors.ink,
+    color: BrowseColors.ink,
     textAlign: 'center',
     marginTop: 8,
   },
-  emptyText: { fontSize: 14, color: CatalogueColors.grey, textAlign: 'center' },
+  emptyText: { fontSize: 14, color: BrowseColors.grey, textAlign: 'center' },
+  refreshFailure: { paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -7,7 +7,7 @@ import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 're
 
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
 
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 
 export interface RupeeRange {
   readonly start: number;
@@ -143,14 +143,14 @@ const styles = StyleSheet.create({
     bottom: THUMB / 2 - 2,
     height: 4,
     borderRadius: 2,
-    backgroundColor: CatalogueColors.creamBorder,
+    backgroundColor: BrowseColors.creamBorder,
   },
   activeTrack: {
     position: 'absolute',
     bottom: THUMB / 2 - 2,
     height: 4,
     borderRadius: 2,
-    backgroundColor: CatalogueColors.darkGreen,
+    backgroundColor: BrowseColors.darkGreen,
   },
   thumbBox: { position: 'absolute', bottom: 0, width: THUMB, alignItems: 'center' },
   thumbLabel: {
@@ -160,14 +160,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 11,
     fontWeight: '700',
-    color: CatalogueColors.darkGreen,
+    color: BrowseColors.darkGreen,
   },
   thumb: {
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: CatalogueColors.white,
+    backgroundColor: BrowseColors.white,
     borderWidth: 2,
-    borderColor: CatalogueColors.darkGreen,
+    borderColor: BrowseColors.darkGreen,
   },
 });

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type DimensionValue } from 'react-native';
 
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 
 export interface SkeletonCardProps {
   /** A number, or Infinity to fill the space offered. */
@@ -43,10 +43,10 @@ export function SkeletonCard({ height, width, testID }: SkeletonCardProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: CatalogueColors.cream,
+    backgroundColor: BrowseColors.cream,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: CatalogueColors.creamBorder,
+    borderColor: BrowseColors.creamBorder,
   },
   fill: { flexGrow: 1 },
 });

@@ -8,17 +8,17 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { useNotifier, useProviderState } from '@/core/providers/notifier';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { getDesignUniqueKey } from '@/features/catalogue/domain/design_keys';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import {
-  designWishlistProvider,
+  designWishlistNotifier,
   likedKeysOf,
+  useDesignHearts,
 } from '@/features/catalogue/presentation/state/design_wishlist_provider';
 
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 import { showMinimalWishlistPopup } from './wishlist_popup';
 
 export const WISHLIST_FAILURE_MESSAGE = 'Could not update your wishlist. Please try again.';
@@ -32,9 +32,8 @@ export interface WishlistButtonProps {
 
 export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistButtonProps) {
   const store = useStore();
-  const wishlist = useProviderState(designWishlistProvider);
-  const notifier = useNotifier(designWishlistProvider);
-  const liked = likedKeysOf(wishlist).has(getDesignUniqueKey(design));
+  const hearts = useDesignHearts();
+  const liked = likedKeysOf(hearts).has(getDesignUniqueKey(design));
   const drawnLiked = useRef(liked);
   useEffect(() => {
     drawnLiked.current = liked;
@@ -54,6 +53,7 @@ export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistBut
   };
 
   const toggle = async () => {
+    const notifier = designWishlistNotifier.read(store);
     const { added, mirrored } = await notifier.toggleFromHeart(design, drawnLiked.current);
     pulse();
     showMinimalWishlistPopup(added, store);
@@ -82,7 +82,7 @@ export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistBut
         <MaterialCommunityIcons
           name={liked ? 'heart' : 'heart-outline'}
           size={iconSize}
-          color={liked ? CatalogueColors.heartRed : CatalogueColors.darkGreen}
+          color={liked ? BrowseColors.heartRed : BrowseColors.darkGreen}
         />
       </Animated.View>
     </Pressable>
@@ -91,10 +91,10 @@ export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistBut
 
 const styles = StyleSheet.create({
   circle: {
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: BrowseColors.whiteFrost,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: BrowseColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -13,7 +13,7 @@ import { rootStore, type Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 
 interface WishlistToast {
   readonly id: number;
@@ -121,7 +121,7 @@ export function WishlistPopupOverlay({ isAdded, onDismiss, onView }: WishlistPop
         <MaterialCommunityIcons
           name={isAdded ? 'heart' : 'heart-outline'}
           size={16}
-          color={isAdded ? CatalogueColors.heartRed : 'rgba(255, 255, 255, 0.75)'}
+          color={isAdded ? BrowseColors.heartRed : BrowseColors.whiteMuted}
         />
       </View>
       <Text style={styles.text} numberOfLines={1}>
@@ -147,13 +147,13 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CatalogueColors.darkGreen,
+    backgroundColor: BrowseColors.darkGreen,
     borderRadius: 24,
     paddingVertical: 10,
     paddingLeft: 10,
     paddingRight: 10,
     gap: 10,
-    shadowColor: '#000000',
+    shadowColor: BrowseColors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    backgroundColor: BrowseColors.whiteWash,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -171,11 +171,11 @@ const styles = StyleSheet.create({
     ...AppTextStyles.labelMedium,
     fontFamily: AppTextStyles.labelLarge.fontFamily,
     flex: 1,
-    color: CatalogueColors.white,
+    color: BrowseColors.white,
     fontSize: 13,
   },
   chip: {
-    backgroundColor: CatalogueColors.white,
+    backgroundColor: BrowseColors.white,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 6,
@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
     ...AppTextStyles.labelSmall,
     fontFamily: AppTextStyles.labelLarge.fontFamily,
     fontSize: 11,
-    color: CatalogueColors.green,
+    color: BrowseColors.green,
   },
 });

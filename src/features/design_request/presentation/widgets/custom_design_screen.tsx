@@ -3,7 +3,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
-import { CatalogueColors } from '@/core/theme/catalogue_colors';
+import { BrowseColors } from '@/core/theme/app_colors';
 
 export function CustomDesignScreen() {
   return (
@@ -12,7 +12,7 @@ export function CustomDesignScreen() {
         <MaterialCommunityIcons
           name="camera-plus-outline"
           size={36}
-          color={CatalogueColors.darkGreen}
+          color={BrowseColors.darkGreen}
         />
       </View>
       <Text style={styles.title}>Book by Image</Text>
@@ -36,20 +36,20 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: CatalogueColors.lightGreen,
+    backgroundColor: BrowseColors.lightGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: '700', color: CatalogueColors.ink },
-  text: { fontSize: 14, color: CatalogueColors.grey, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: BrowseColors.ink },
+  text: { fontSize: 14, color: BrowseColors.grey, textAlign: 'center' },
   button: {
     marginTop: 8,
     height: 46,
     paddingHorizontal: 28,
     borderRadius: 23,
-    backgroundColor: CatalogueColors.darkGreen,
+    backgroundColor: BrowseColors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: CatalogueColors.white, fontSize: 15, fontWeight: '600' },
+  buttonText: { color: BrowseColors.white, fontSize: 15, fontWeight: '600' },
 });

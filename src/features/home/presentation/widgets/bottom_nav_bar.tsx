@@ -5,13 +5,14 @@
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { usePathname } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProviderState } from '@/core/providers/notifier';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { CUSTOMER_TABS } from '@/core/routes/route_table';
+import { BrowseColors } from '@/core/theme/app_colors';
 import { cartProvider } from '@/features/cart/presentation/state/cart_provider';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -38,7 +39,10 @@ export interface BottomNavBarProps {
 
 export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   const pathname = usePathname();
-  const cartCount = useProviderState(cartProvider).items.length;
+  const store = useStore();
+  // The cart starts loading on first use.
+  cartProvider.notifier(store);
+  const cartCount = useAtomValue(cartProvider.stateAtom, { store }).items.length;
   const insets = useSafeAreaInsets();
   const selected = selectedCustomerTab(pathname, currentIndex);
 
@@ -68,7 +72,7 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
               <MaterialCommunityIcons
                 name={isSelected ? filled : outlined}
                 size={24}
-                color={isSelected ? DARK_GREEN : GREY}
+                color={isSelected ? BrowseColors.darkGreen : BrowseColors.tabBarGrey}
               />
               {badge !== undefined && (
                 <Badge size={16} style={styles.badge} testID="bottom-nav-cart-badge">
@@ -86,16 +90,13 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   );
 }
 
-const DARK_GREEN = '#0F3D2B';
-const GREY = '#8A9A94';
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFF9F5',
+    backgroundColor: BrowseColors.tabBarBackground,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    shadowColor: '#000000',
+    shadowColor: BrowseColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -4 },
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, height: 72, alignItems: 'center', justifyContent: 'center', gap: 4 },
   indicator: { paddingHorizontal: 18, paddingVertical: 4, borderRadius: 16 },
-  indicatorSelected: { backgroundColor: 'rgba(15, 61, 43, 0.10)' },
+  indicatorSelected: { backgroundColor: BrowseColors.greenWash },
   badge: { position: 'absolute', top: -2, right: 8 },
-  label: { fontSize: 11, color: GREY, fontWeight: '500' },
-  labelSelected: { color: DARK_GREEN, fontWeight: '700' },
+  label: { fontSize: 11, color: BrowseColors.tabBarGrey, fontWeight: '500' },
+  labelSelected: { color: BrowseColors.darkGreen, fontWeight: '700' },
 });

@@ -1,0 +1,29 @@
+/** The fixed English texts of the catalogue's designs, filter and occasion screens. */
+
+export const BACK_LABEL = 'Back';
+export const CLOSE_LABEL = 'Close';
+
+export const DesignsTexts = {
+  title: 'Explore Designs',
+  tabs: ['ZarVela Designs', 'Book by Image'],
+  sort: 'Sort',
+  filter: 'Filter',
+  filterCount: (count: number) => `Filter (${count})`,
+  emptyTitle: (occasion: string) => `No ${occasion} designs found.`,
+  emptyHint: 'Try adjusting filters or select a different occasion.',
+  offlineTitle: 'No Internet Connection',
+  offlineSubtitle: 'Please check your internet connection and try again.',
+} as const;
+
+export const DesignFilterTexts = {
+  title: 'Filters',
+  resetAll: 'Reset All',
+  cancel: 'Cancel',
+  apply: 'Apply Filters',
+  priceHeading: (start: string, end: string) => `Price Range: ${start} - ${end}`,
+} as const;
+
+export const OccasionTexts = {
+  title: 'Select Occasion',
+  book: 'Book',
+} as const;
