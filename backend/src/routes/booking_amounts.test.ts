@@ -361,8 +361,22 @@ describe('payments', () => {
       gatewaySignature(order.razorpayOrderId, own.razorpayPaymentId),
     );
     expect((await simulate(s.app, s.other)).statusCode).toBe(404);
+    // A server that is not developing has no simulator at all, even for the caller's own order.
     const production = await setup({ development: false });
-    expect((await simulate(production.app, production.headers)).statusCode).toBe(404);
+    const { booking: theirs } = await book(production);
+    const initiated = await production.app.inject({
+      method: 'POST',
+      url: '/api/customer/payments/razorpay/initiate',
+      headers: production.headers,
+      payload: { bookingId: theirs._id },
+    });
+    const refused = await production.app.inject({
+      method: 'POST',
+      url: '/api/dev/razorpay/simulate',
+      headers: production.headers,
+      payload: { razorpayOrderId: initiated.json().razorpayOrderId },
+    });
+    expect([refused.statusCode, refused.json().message]).toEqual([404, 'Not found']);
   });
 
   test('cash on delivery needs a real amount and an unpaid booking', async () => {
