@@ -24,12 +24,12 @@ const SEED_CODE = '123456';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 /** Wrong codes per phone, whatever code they were for: resending does not start afresh. */
-export const CODE_FAILURE_WINDOWS = [
+const CODE_FAILURE_WINDOWS = [
   { ms: HOUR, max: 10 },
   { ms: 24 * HOUR, max: 20 },
 ];
 /** Ten wrong passwords within a quarter of an hour lock the account for a quarter of an hour. */
-export const PASSWORD_FAILURE_WINDOWS = [{ ms: 15 * MINUTE, max: 10, lockMs: 15 * MINUTE }];
+const PASSWORD_FAILURE_WINDOWS = [{ ms: 15 * MINUTE, max: 10, lockMs: 15 * MINUTE }];
 
 interface PendingCode {
   code: string;
@@ -153,9 +153,9 @@ function checkCode(db: Db, phone: string, otp: string, development: boolean): Co
     return { ok: true };
   }
   store.codeFailures.fail(phone);
-  const now = store.codeFailures.blockedFor(phone);
-  return now > 0
-    ? tooManyCodes(now)
+  const wait = store.codeFailures.blockedFor(phone);
+  return wait > 0
+    ? tooManyCodes(wait)
     : { ok: false, status: 400, message: 'Invalid or expired OTP' };
 }
 
