@@ -64,4 +64,8 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
 ]);

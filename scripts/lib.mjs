@@ -48,13 +48,18 @@ async function waitFor(url, timeoutMs) {
   throw new Error(`backend did not answer ${url} within ${timeoutMs} ms`);
 }
 
-/** Starts the dev backend (serving `webRoot` too when given); resolves once it answers. */
+/**
+ * Starts the dev backend in development mode (serving `webRoot` too when given); resolves once
+ * it answers. `env` may override anything, NODE_ENV included.
+ */
 export async function startBackend({ port, webRoot, env = {}, quiet = false } = {}) {
   const actualPort = port ?? (await freePort());
   const child = spawn(bin('tsx'), [path.join(ROOT, 'backend/src/main.ts')], {
     cwd: ROOT,
     env: {
       ...process.env,
+      // The seed sign-in shortcuts and the "/dev/..." routes exist only when this is said.
+      NODE_ENV: 'development',
       PORT: String(actualPort),
       ...(webRoot ? { WEB_ROOT: webRoot } : {}),
       ...env,

@@ -1,4 +1,4 @@
-import { buildServer } from './server';
+import { buildServer, isDevelopment } from './server';
 
 async function start() {
   const port = Number(process.env.PORT ?? 4000);
@@ -8,6 +8,9 @@ async function start() {
   await app.listen({ port, host });
   const base = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
   console.log(`[backend] API at ${base}/api`);
+  if (!isDevelopment()) {
+    console.log('[backend] Not in development mode: seed codes and "/dev" routes are off.');
+  }
   if (webRoot) console.log(`[backend] App at ${base}/`);
 }
 

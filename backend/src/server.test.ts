@@ -57,3 +57,41 @@ test('a bodiless POST with a JSON content type is read as an empty body', async 
   expect(res.statusCode).toBe(200);
   expect(res.json()).toEqual({ body: {} });
 });
+
+describe('cross-origin calls', () => {
+  const HOST = '127.0.0.1:4000';
+  test.each([
+    ['the origin it serves the app from', 'http://127.0.0.1:4000', false, true],
+    ['the Metro dev server while developing', 'http://localhost:8081', true, true],
+    ['the Metro dev server by address while developing', 'http://127.0.0.1:8081', true, true],
+    ['the Metro dev server on a server not developing', 'http://localhost:8081', false, false],
+    ['another site', 'https://evil.example', true, false],
+    ['a look-alike of its own origin', 'http://127.0.0.1:4000.evil.example', true, false],
+  ])('%s: allowed %p', async (_name, origin, development, allowed) => {
+    const app = await buildServer({ development });
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/auth/login',
+      headers: { host: HOST, origin, 'access-control-request-method': 'POST' },
+    });
+    const get = await app.inject({ url: '/api/customer/designs', headers: { host: HOST, origin } });
+    for (const res of [preflight, get]) {
+      expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    }
+    await app.close();
+  });
+});
+
+describe('body limits', () => {
+  test('a JSON body over 1 MB is refused with 413 and a message', async () => {
+    const app = await buildServer();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ email: 'a@b.co', password: 'x'.repeat(1024 * 1024) }),
+    });
+    expect(res.statusCode).toBe(413);
+    expect(typeof res.json().message).toBe('string');
+  });
+});

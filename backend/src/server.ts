@@ -4,25 +4,77 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest, type RouteOptions } from 'fastify';
 
 import { createDb, type Db } from './db';
 import { routeModules } from './routes';
+import { object } from './schemas';
 
 export interface ServerOptions {
   /** Folder of the web export to serve at "/" (single-page: unknown paths get index.html). */
   webRoot?: string;
   logger?: boolean;
   db?: Db;
+  /** Defaults to NODE_ENV being exactly "development"; anything else is not development. */
+  development?: boolean;
 }
 
 export const PUBLIC_DIR = path.resolve(__dirname, '../public');
 
+/** JSON bodies; the upload routes set their own, larger limit. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/** The Metro dev server, which serves the web app from another origin while developing. */
+const METRO_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+export function isDevelopment(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.NODE_ENV === 'development';
+}
+
+function ownOrigin(req: FastifyRequest): string | null {
+  const host = req.headers.host;
+  return host ? `${req.protocol}://${host}` : null;
+}
+
+/** Only the origin this server serves the app from (and Metro while developing) may call it. */
+function allowedOrigin(req: FastifyRequest, development: boolean): boolean {
+  const origin = req.headers.origin;
+  if (!origin) return false;
+  return origin === ownOrigin(req) || (development && METRO_ORIGINS.includes(origin));
+}
+
+const BODILESS = ['GET', 'HEAD', 'OPTIONS'];
+
+/**
+ * Every API route states what it reads: a body schema (or, for an upload, its own body limit
+ * and a reader of its own), its path parameters; a route without a query schema takes none.
+ */
+function requireSchemas(route: RouteOptions): void {
+  const methods = ([] as string[]).concat(route.method);
+  const schema = (route.schema ??= {});
+  const takesBody = methods.some((m) => !BODILESS.includes(m));
+  if (takesBody && !schema.body && route.bodyLimit === undefined) {
+    throw new Error(`${methods.join(',')} ${route.url} has no body schema`);
+  }
+  if (route.url.includes(':') && !schema.params) {
+    throw new Error(`${methods.join(',')} ${route.url} has no params schema`);
+  }
+  schema.querystring ??= object({});
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const db = options.db ?? createDb();
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  const development = options.development ?? isDevelopment();
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // Types are checked as declared: a number where a text belongs is refused, not converted.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+  });
 
-  await app.register(cors, { origin: true });
+  await app.register(cors, {
+    delegator: (req, done) => done(null, { origin: allowedOrigin(req, development) }),
+  });
 
   // The app sends bodiless POSTs and PATCHes with a JSON content type; read those as {}.
   app.removeContentTypeParser('application/json');
@@ -38,10 +90,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
 
-  // Multipart uploads are accepted whole; route modules read what they need.
+  // Multipart uploads are accepted whole, within the route's own body limit.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) =>
     done(null, body),
   );
+
+  // A request without any body is validated as an empty one.
+  app.addHook('preValidation', async (req) => {
+    if (req.body === undefined && req.method !== 'GET' && req.method !== 'HEAD') req.body = {};
+  });
 
   app.setErrorHandler((error, _req, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;
@@ -58,7 +115,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(
     async (api) => {
-      for (const register of routeModules) await register(api, { db });
+      api.addHook('onRoute', requireSchemas);
+      for (const register of routeModules) await register(api, { db, development });
     },
     { prefix: '/api' },
   );

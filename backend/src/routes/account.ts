@@ -7,6 +7,7 @@ import type { FastifyRequest } from 'fastify';
 import { publicUser, requireUser } from '../auth';
 import { newId, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { emptyBody, idParams, object, text } from '../schemas';
 import { normalisePhone } from './auth';
 import { findOwnBooking } from './bookings';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
@@ -17,18 +18,57 @@ type IdParams = FastifyRequest<{ Params: { id: string } }>;
 const SERVER_ID = /^[0-9a-fA-F]{24}$/;
 const ADDRESS_KEYS = ['name', 'phone', 'line1', 'line2', 'city', 'state', 'pincode', 'fullAddress'];
 
+const schemas = {
+  profile: object({ name: text(100), phone: text(20) }),
+  address: object(
+    {
+      label: text(40),
+      addressId: text(64),
+      address: object({
+        name: text(100),
+        phone: text(20),
+        line1: text(300),
+        line2: text(300),
+        city: text(100),
+        state: text(100),
+        pincode: text(12),
+        fullAddress: text(1000),
+      }),
+    },
+    ['address'],
+  ),
+  review: object({ bookingId: text(64), rating: { type: 'number' }, comment: text(2000) }, [
+    'bookingId',
+    'rating',
+  ]),
+  ticket: object({ subject: text(200), message: text(5000) }),
+};
+const bodiless = { schema: { body: emptyBody } };
+
 const routes: RouteModule = (app, { db }) => {
   // ---- Profile ----
-  app.patch('/customer/profile', async (req, reply) => {
+  app.patch('/customer/profile', { schema: { body: schemas.profile } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const { name, phone } = (req.body ?? {}) as Row;
+    const { name, phone } = req.body as Row;
     if (name !== undefined && !isText(name)) return badRequest(reply, 'The name cannot be empty.');
-    if (phone !== undefined && (!isText(phone) || normalisePhone(phone) === null)) {
-      return badRequest(reply, 'Enter a valid 10-digit phone number.');
+    const wanted = phone === undefined ? undefined : normalisePhone(phone);
+    if (wanted === null) return badRequest(reply, 'Enter a valid 10-digit phone number.');
+    // A number someone else has verified stays theirs.
+    const holder = wanted
+      ? db.users.find(
+          (u) =>
+            u._id !== user._id && u.phoneVerified === true && normalisePhone(u.phone) === wanted,
+        )
+      : undefined;
+    if (holder) {
+      return reply.code(409).send({
+        success: false,
+        message: 'This mobile number is already registered to another account.',
+      });
     }
     if (isText(name)) user.name = name.trim();
-    if (isText(phone) && phone !== user.phone) {
+    if (wanted && wanted !== normalisePhone(user.phone)) {
       user.phone = phone.trim();
       user.phoneVerified = false;
     }
@@ -65,11 +105,10 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, addresses: addressesOf(user._id) };
   });
 
-  app.post('/customer/address', async (req, reply) => {
+  app.post('/customer/address', { schema: { body: schemas.address } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const { label, addressId, address } = (req.body ?? {}) as Row;
-    if (!address || typeof address !== 'object') return badRequest(reply, '"address" is required.');
+    const { label, addressId, address } = req.body as Row;
     if (!isText(address.line1) && !isText(address.fullAddress)) {
       return badRequest(reply, 'The address is empty.');
     }
@@ -91,15 +130,19 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, address: out, addresses: addressesOf(user._id) };
   });
 
-  app.delete('/customer/address/:id', async (req: IdParams, reply) => {
-    const user = requireUser(db, req, reply);
-    if (!user) return reply;
-    const all = rows(db, 'addresses');
-    const index = all.findIndex((a) => a._id === req.params.id && a.customer === user._id);
-    if (index < 0) return notFound(reply, 'Address not found');
-    all.splice(index, 1);
-    return { success: true, addresses: addressesOf(user._id) };
-  });
+  app.delete(
+    '/customer/address/:id',
+    { schema: { params: idParams, body: emptyBody } },
+    async (req: IdParams, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const all = rows(db, 'addresses');
+      const index = all.findIndex((a) => a._id === req.params.id && a.customer === user._id);
+      if (index < 0) return notFound(reply, 'Address not found');
+      all.splice(index, 1);
+      return { success: true, addresses: addressesOf(user._id) };
+    },
+  );
 
   // ---- Notifications ----
   app.get('/customer/notifications', async (req, reply) => {
@@ -111,7 +154,7 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, notifications };
   });
 
-  app.delete('/customer/notifications', async (req, reply) => {
+  app.delete('/customer/notifications', bodiless, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
     const all = rows(db, 'notifications');
@@ -119,7 +162,7 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true };
   });
 
-  app.patch('/customer/notifications/read', async (req, reply) => {
+  app.patch('/customer/notifications/read', bodiless, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
     for (const n of ownedBy(db, 'notifications', user._id)) n.isRead = true;
@@ -153,10 +196,10 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, reviews: ownedBy(db, 'reviews', user._id) };
   });
 
-  app.post('/customer/reviews', async (req, reply) => {
+  app.post('/customer/reviews', { schema: { body: schemas.review } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const { bookingId, rating, comment } = (req.body ?? {}) as Row;
+    const { bookingId, rating, comment } = req.body as Row;
     if (!isText(bookingId)) return badRequest(reply, '"bookingId" is required.');
     if (typeof rating !== 'number' || rating < 1 || rating > 5) {
       return badRequest(reply, 'The rating must be between 1 and 5.');
@@ -181,10 +224,10 @@ const routes: RouteModule = (app, { db }) => {
   });
 
   // ---- Support ----
-  app.post('/support/tickets', async (req, reply) => {
+  app.post('/support/tickets', { schema: { body: schemas.ticket } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const { subject, message } = (req.body ?? {}) as Row;
+    const { subject, message } = req.body as Row;
     if (!isText(subject) || !isText(message)) {
       return badRequest(reply, 'A subject and a message are required.');
     }

@@ -1,8 +1,11 @@
 /**
  * The update configuration the app checks at start. A developer picks what it offers with
- * APP_UPDATE_MODE (none, optional or mandatory) or, while running, POST /api/dev/app-update-mode.
+ * APP_UPDATE_MODE (none, optional or mandatory) or, while a development server runs, with a
+ * signed-in POST /api/dev/app-update-mode.
  */
+import { requireUser } from '../auth';
 import type { Db } from '../db';
+import { object } from '../schemas';
 import type { RouteModule } from './types';
 
 export const APP_UPDATE_MODES = ['none', 'optional', 'mandatory'] as const;
@@ -61,7 +64,7 @@ export function updateConfigFor(mode: AppUpdateMode) {
   }
 }
 
-const routes: RouteModule = (app, { db }) => {
+const routes: RouteModule = (app, { db, development }) => {
   if (db.settings.appUpdateMode === undefined) {
     const fromEnv = process.env.APP_UPDATE_MODE?.trim().toLowerCase();
     db.settings.appUpdateMode = isMode(fromEnv) ? fromEnv : 'none';
@@ -69,17 +72,23 @@ const routes: RouteModule = (app, { db }) => {
 
   app.get('/app-update', async () => ({ success: true, data: updateConfigFor(appUpdateMode(db)) }));
 
-  // Developer switch; the production backend has no such route.
-  app.post('/dev/app-update-mode', async (req, reply) => {
-    const mode = (req.body as { mode?: unknown } | undefined)?.mode;
-    if (!isMode(mode)) {
-      return reply
-        .code(400)
-        .send({ message: `mode must be one of ${APP_UPDATE_MODES.join(', ')}` });
-    }
-    db.settings.appUpdateMode = mode;
-    return { success: true, mode };
-  });
+  // A developer's switch: a signed-in session on a development server only.
+  if (!development) return;
+  app.post(
+    '/dev/app-update-mode',
+    { schema: { body: object({ mode: { type: 'string', maxLength: 20 } }) } },
+    async (req, reply) => {
+      if (!requireUser(db, req, reply)) return reply;
+      const mode = (req.body as { mode?: unknown }).mode;
+      if (!isMode(mode)) {
+        return reply
+          .code(400)
+          .send({ message: `mode must be one of ${APP_UPDATE_MODES.join(', ')}` });
+      }
+      db.settings.appUpdateMode = mode;
+      return { success: true, mode };
+    },
+  );
 };
 
 export default routes;

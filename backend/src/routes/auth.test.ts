@@ -9,7 +9,7 @@ let app: FastifyInstance;
 let logged: string[];
 
 beforeEach(async () => {
-  app = await buildServer();
+  app = await buildServer({ development: true });
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });
@@ -27,9 +27,11 @@ const post = (url: string, payload: object, token?: string) =>
     headers: token ? { authorization: `Bearer ${token}` } : {},
   });
 
-/** The code this server printed for the phone, as a developer would read it. */
+/** The last code this server printed for the phone, as a developer would read it. */
 function loggedCode(phone: string): string {
-  const line = logged.find((l) => l.includes(phone.slice(-4)) && l.startsWith('[backend] OTP'));
+  const line = [...logged]
+    .reverse()
+    .find((l) => l.includes(phone.slice(-4)) && l.startsWith('[backend] OTP'));
   const code = line?.match(/: (\d{6})$/)?.[1];
   if (!code) throw new Error('no code logged');
   return code;
@@ -106,7 +108,7 @@ describe('one-time codes', () => {
     expect((await post('/auth/phone/send-otp', { phone, purpose })).statusCode).toBe(status);
   });
 
-  test('"123456" works for the seed users only, and not in production', async () => {
+  test('"123456" works for the seed users only, and only on a development server', async () => {
     expect(
       (await post('/auth/login/phone', { phone: CUSTOMER_PHONE, otp: '123456' })).statusCode,
     ).toBe(200);
@@ -114,14 +116,14 @@ describe('one-time codes', () => {
       (await post('/auth/phone/verify-otp', { phone: NEW_PHONE, otp: '123456' })).statusCode,
     ).toBe(400);
 
-    const env = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      const res = await post('/auth/login/phone', { phone: CUSTOMER_PHONE, otp: '123456' });
-      expect(res.statusCode).toBe(400);
-    } finally {
-      process.env.NODE_ENV = env;
-    }
+    const production = await buildServer({ development: false });
+    const res = await production.inject({
+      method: 'POST',
+      url: '/api/auth/login/phone',
+      payload: { phone: CUSTOMER_PHONE, otp: '123456' },
+    });
+    expect(res.statusCode).toBe(400);
+    await production.close();
   });
 
   test('a wrong code fails; five wrong tries use the code up', async () => {
@@ -201,7 +203,7 @@ describe('registration', () => {
 });
 
 describe('Google sign-in and phone confirmation', () => {
-  test('a development token signs in (creating an artist), refused in production', async () => {
+  test('a development token signs in (creating an artist)', async () => {
     const res = await post('/auth/google-signin', {
       idToken: 'dev-google:new.artist@example.com',
       role: 'artist',
@@ -211,19 +213,31 @@ describe('Google sign-in and phone confirmation', () => {
     expect(
       (await post('/auth/google-signin', { accessToken: 'x', role: 'artist' })).statusCode,
     ).toBe(401);
+  });
 
-    const env = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      const refused = await post('/auth/google-signin', {
-        idToken: 'dev-google:farah.artist@example.com',
+  // Development must be asked for by name: production, a test run or no setting are not it.
+  test.each([['production'], ['test'], ['Development'], [undefined]])(
+    'the development token is refused when NODE_ENV is %p',
+    async (mode) => {
+      const vars = process.env as Record<string, string | undefined>;
+      const setMode = (value: string | undefined) => {
+        if (value === undefined) delete vars.NODE_ENV;
+        else vars.NODE_ENV = value;
+      };
+      const before = vars.NODE_ENV;
+      setMode(mode);
+      const server = await buildServer();
+      setMode(before);
+      const refused = await server.inject({
+        method: 'POST',
+        url: '/api/auth/google-signin',
+        payload: { idToken: 'dev-google:farah.artist@example.com' },
       });
       expect(refused.statusCode).toBe(401);
       expect(typeof refused.json().message).toBe('string');
-    } finally {
-      process.env.NODE_ENV = env;
-    }
-  });
+      await server.close();
+    },
+  );
 
   test('a signed-in user confirms a verified number', async () => {
     const signIn = await post('/auth/google-signin', { idToken: 'dev-google:g@example.com' });
@@ -241,5 +255,101 @@ describe('Google sign-in and phone confirmation', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json().user).toMatchObject({ phone: NEW_PHONE, phoneVerified: true });
     expect((await post('/auth/phone/confirm', { phone: NEW_PHONE })).statusCode).toBe(401);
+  });
+});
+
+describe('sign-in attempts are limited', () => {
+  const MINUTE = 60_000;
+  let clock: number;
+  beforeEach(() => {
+    clock = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+
+  const login = (password: string) =>
+    post('/auth/login', { email: 'farah.artist@example.com', password });
+
+  test('30 wrong passwords → locked', async () => {
+    const answers = [];
+    for (let i = 0; i < 30; i++) answers.push(await login(`wrong-${i}`));
+    expect(answers.slice(0, 9).map((a) => a.statusCode)).toEqual(Array(9).fill(401));
+    for (const locked of answers.slice(9)) {
+      expect(locked.statusCode).toBe(429);
+      expect(locked.json().message).toBe('Too many failed attempts. Try again in 15 minutes.');
+    }
+    // The right password waits out the lock too; the lock then ends by itself.
+    expect((await login('Mehndi@123')).statusCode).toBe(429);
+    clock += 14 * MINUTE;
+    expect((await login('Mehndi@123')).json().message).toBe(
+      'Too many failed attempts. Try again in 1 minute.',
+    );
+    clock += MINUTE;
+    expect((await login('Mehndi@123')).statusCode).toBe(200);
+  });
+
+  test('wrong codes are counted per phone, across resent codes, by the hour and the day', async () => {
+    const wrongTries = async (count: number) => {
+      const statuses = [];
+      for (let i = 0; i < count; i++) {
+        const code = loggedCode(NEW_PHONE);
+        const wrong = code === '000000' ? '111111' : '000000';
+        statuses.push(
+          (await post('/auth/phone/verify-otp', { phone: NEW_PHONE, otp: wrong })).statusCode,
+        );
+      }
+      return statuses;
+    };
+    const resend = async () => {
+      clock += MINUTE;
+      expect(
+        (await post('/auth/phone/send-otp', { phone: NEW_PHONE, purpose: 'signup' })).statusCode,
+      ).toBe(200);
+    };
+
+    await resend();
+    expect(await wrongTries(5)).toEqual(Array(5).fill(400));
+    await resend();
+    expect(await wrongTries(5)).toEqual([400, 400, 400, 400, 429]);
+    // Ten wrong in the hour: even the right code of a fresh send waits.
+    await resend();
+    const blocked = await post('/auth/phone/verify-otp', {
+      phone: NEW_PHONE,
+      otp: loggedCode(NEW_PHONE),
+    });
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.json().message).toMatch(/^Too many wrong codes\. Try again in \d+ minutes\.$/);
+
+    // The hour passes; ten more reach the day's twenty, which then last until the day is over.
+    clock += 60 * MINUTE;
+    await resend();
+    expect(await wrongTries(5)).toEqual(Array(5).fill(400));
+    await resend();
+    expect(await wrongTries(5)).toEqual([400, 400, 400, 400, 429]);
+    clock += 2 * 60 * MINUTE;
+    await resend();
+    expect(
+      (await post('/auth/phone/verify-otp', { phone: NEW_PHONE, otp: loggedCode(NEW_PHONE) }))
+        .statusCode,
+    ).toBe(429);
+    clock += 24 * 60 * MINUTE;
+    await resend();
+    expect(
+      (await post('/auth/phone/verify-otp', { phone: NEW_PHONE, otp: loggedCode(NEW_PHONE) }))
+        .statusCode,
+    ).toBe(200);
+  });
+
+  test('the budget of one phone is not spent by another', async () => {
+    for (let i = 0; i < 10; i++)
+      await post('/auth/login/phone', { phone: CUSTOMER_PHONE, otp: '000001' });
+    expect(
+      (await post('/auth/login/phone', { phone: CUSTOMER_PHONE, otp: '123456' })).statusCode,
+    ).toBe(429);
+    await post('/auth/phone/send-otp', { phone: NEW_PHONE, purpose: 'signup' });
+    const res = await post('/auth/phone/verify-otp', {
+      phone: NEW_PHONE,
+      otp: loggedCode(NEW_PHONE),
+    });
+    expect(res.statusCode).toBe(200);
   });
 });

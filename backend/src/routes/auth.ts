@@ -1,6 +1,7 @@
 /**
  * Sign-in, one-time codes and registration. Codes are printed in this server's log (there is
- * no SMS here); outside production the seed users may also use "123456".
+ * no SMS here); on a development server the seed users may also use "123456". Wrong codes are
+ * limited per phone over the hour and the day, and wrong passwords lock the account a while.
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -8,9 +9,11 @@ import path from 'node:path';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { AttemptLimiter, minutesText } from '../attempts';
 import { issueToken, publicUser, requireUser } from '../auth';
 import { newId, SEED_DIR, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { object, text as textSchema } from '../schemas';
 import type { RouteModule } from './types';
 
 const CODE_RESEND_MS = 60_000;
@@ -18,6 +21,15 @@ const CODE_TTL_MS = 10 * 60_000;
 const CODE_MAX_ATTEMPTS = 5;
 const VERIFICATION_TTL_MS = 30 * 60_000;
 const SEED_CODE = '123456';
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+/** Wrong codes per phone, whatever code they were for: resending does not start afresh. */
+const CODE_FAILURE_WINDOWS = [
+  { ms: HOUR, max: 10 },
+  { ms: 24 * HOUR, max: 20 },
+];
+/** Ten wrong passwords within a quarter of an hour lock the account for a quarter of an hour. */
+const PASSWORD_FAILURE_WINDOWS = [{ ms: 15 * MINUTE, max: 10, lockMs: 15 * MINUTE }];
 
 interface PendingCode {
   code: string;
@@ -33,6 +45,10 @@ interface AuthStore {
   verifications: Map<string, { phone: string; expiresAt: number }>;
   /** User id → scrypt hash of a password set by registration (never kept on the user row). */
   passwords: Map<string, string>;
+  /** Wrong one-time codes by phone. */
+  codeFailures: AttemptLimiter;
+  /** Wrong passwords by lower-cased e-mail (known or not, so a lock tells nothing). */
+  passwordFailures: AttemptLimiter;
 }
 
 const stores = new WeakMap<Db, AuthStore>();
@@ -40,7 +56,13 @@ const stores = new WeakMap<Db, AuthStore>();
 function authStore(db: Db): AuthStore {
   let store = stores.get(db);
   if (!store) {
-    store = { codes: new Map(), verifications: new Map(), passwords: new Map() };
+    store = {
+      codes: new Map(),
+      verifications: new Map(),
+      passwords: new Map(),
+      codeFailures: new AttemptLimiter(CODE_FAILURE_WINDOWS),
+      passwordFailures: new AttemptLimiter(PASSWORD_FAILURE_WINDOWS),
+    };
     stores.set(db, store);
   }
   return store;
@@ -57,8 +79,6 @@ function isSeedUser(user: Row | undefined): boolean {
   return seedUserIds.has(String(user._id));
 }
 
-const isProduction = () => process.env.NODE_ENV === 'production';
-
 type Body = Record<string, unknown>;
 const bodyOf = (req: FastifyRequest): Body =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
@@ -74,7 +94,7 @@ export function normalisePhone(value: unknown): string | null {
 const maskPhone = (phone: string) => `+91******${phone.slice(-4)}`;
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
-function findByPhone(db: Db, phone: string): Row | undefined {
+export function findByPhone(db: Db, phone: string): Row | undefined {
   return db.users.find((u) => normalisePhone(u.phone) === phone);
 }
 
@@ -103,19 +123,40 @@ function passwordMatches(store: AuthStore, user: Row, password: string): boolean
   return typeof user.password === 'string' && sameText(user.password, password);
 }
 
-/** Checks a code for the phone; a matching sent code is used up. */
-function acceptCode(db: Db, phone: string, otp: string): boolean {
+type CodeCheck = { ok: true } | { ok: false; status: number; message: string };
+
+const tooManyCodes = (ms: number): CodeCheck => ({
+  ok: false,
+  status: 429,
+  message: `Too many wrong codes. Try again in ${minutesText(ms)}.`,
+});
+
+/**
+ * Checks a code for the phone; a matching sent code is used up. A phone whose budget of wrong
+ * codes is spent is refused before any code is compared.
+ */
+function checkCode(db: Db, phone: string, otp: string, development: boolean): CodeCheck {
   const store = authStore(db);
+  const blocked = store.codeFailures.blockedFor(phone);
+  if (blocked > 0) return tooManyCodes(blocked);
   const pending = store.codes.get(phone);
   if (pending && Date.now() - pending.sentAt <= CODE_TTL_MS) {
     if (sameText(pending.code, otp)) {
       store.codes.delete(phone);
-      return true;
+      store.codeFailures.clear(phone);
+      return { ok: true };
     }
     pending.attempts += 1;
     if (pending.attempts >= CODE_MAX_ATTEMPTS) store.codes.delete(phone);
   }
-  return !isProduction() && otp === SEED_CODE && isSeedUser(findByPhone(db, phone));
+  if (development && sameText(otp, SEED_CODE) && isSeedUser(findByPhone(db, phone))) {
+    return { ok: true };
+  }
+  store.codeFailures.fail(phone);
+  const wait = store.codeFailures.blockedFor(phone);
+  return wait > 0
+    ? tooManyCodes(wait)
+    : { ok: false, status: 400, message: 'Invalid or expired OTP' };
 }
 
 /** Uses up a verification token; true when it was issued for this phone and is still valid. */
@@ -180,20 +221,66 @@ function referralCodeFor(name: string): string {
   return `ZAR-${letters}${crypto.randomInt(100, 1000)}`;
 }
 
-const routes: RouteModule = (app, { db }) => {
-  app.post('/auth/login', async (req, reply) => {
+// What the app's sign-in service sends; lengths leave room for what people type.
+const phone = textSchema(20);
+const otp = textSchema(10);
+const token = textSchema(200);
+const password = textSchema(128);
+const email = textSchema(254);
+const name = textSchema(100);
+
+const schemas = {
+  login: object({ email, password }),
+  sendCode: object({ phone, purpose: textSchema(20) }),
+  verifyCode: object({ phone, otp, purpose: textSchema(20) }),
+  phoneLogin: object({ phone, otp }),
+  customer: object({ name, phone, referralCode: textSchema(40), phoneVerificationToken: token }),
+  artist: object({
+    name,
+    email,
+    password,
+    phone,
+    accountType: textSchema(20),
+    businessName: textSchema(120),
+    servicesOffered: { type: 'array', maxItems: 20, items: textSchema(40) },
+    yearsOfExperience: { type: 'number', minimum: 0, maximum: 100 },
+    teamSize: { type: 'integer', minimum: 0, maximum: 1000 },
+    phoneVerificationToken: token,
+  }),
+  google: object({
+    accessToken: textSchema(4096),
+    idToken: textSchema(4096),
+    role: textSchema(20),
+  }),
+  confirm: object({ phone, verificationToken: token }),
+};
+
+const routes: RouteModule = (app, { db, development }) => {
+  app.post('/auth/login', { schema: { body: schemas.login } }, async (req, reply) => {
     const body = bodyOf(req);
     const email = text(body.email);
     const password = typeof body.password === 'string' ? body.password : '';
     if (!email || !password) return fail(reply, 400, 'Email and password are required');
+    const failures = authStore(db).passwordFailures;
+    const key = email.toLowerCase();
+    const locked = () =>
+      fail(
+        reply,
+        429,
+        `Too many failed attempts. Try again in ${minutesText(failures.blockedFor(key))}.`,
+      );
+    if (failures.blockedFor(key) > 0) return locked();
     const user = findByEmail(db, email);
     if (!user || !passwordMatches(authStore(db), user, password)) {
+      failures.fail(key);
+      if (failures.blockedFor(key) > 0) return locked();
       return fail(reply, 401, 'Invalid email or password');
     }
+    failures.clear(key);
     return session(db, req, user);
   });
 
-  app.post('/auth/phone/send-otp', async (req, reply) => {
+  app.post('/auth/phone/send-otp', { schema: { body: schemas.sendCode } }, async (req, reply) => {
     const body = bodyOf(req);
     const phone = normalisePhone(body.phone);
     if (!phone) return fail(reply, 400, 'Enter a valid 10-digit mobile number');
@@ -217,21 +304,26 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, message: 'OTP sent to your mobile number' };
   });
 
-  app.post('/auth/phone/verify-otp', async (req, reply) => {
-    const body = bodyOf(req);
-    const phone = normalisePhone(body.phone);
-    const otp = text(body.otp);
-    if (!phone || !otp) return fail(reply, 400, 'Phone and OTP are required');
-    if (!acceptCode(db, phone, otp)) return fail(reply, 400, 'Invalid or expired OTP');
-    const verificationToken = `pv_${crypto.randomBytes(24).toString('hex')}`;
-    authStore(db).verifications.set(verificationToken, {
-      phone,
-      expiresAt: Date.now() + VERIFICATION_TTL_MS,
-    });
-    return { success: true, verificationToken };
-  });
+  app.post(
+    '/auth/phone/verify-otp',
+    { schema: { body: schemas.verifyCode } },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const phone = normalisePhone(body.phone);
+      const otp = text(body.otp);
+      if (!phone || !otp) return fail(reply, 400, 'Phone and OTP are required');
+      const check = checkCode(db, phone, otp, development);
+      if (!check.ok) return fail(reply, check.status, check.message);
+      const verificationToken = `pv_${crypto.randomBytes(24).toString('hex')}`;
+      authStore(db).verifications.set(verificationToken, {
+        phone,
+        expiresAt: Date.now() + VERIFICATION_TTL_MS,
+      });
+      return { success: true, verificationToken };
+    },
+  );
 
-  app.post('/auth/login/phone', async (req, reply) => {
+  app.post('/auth/login/phone', { schema: { body: schemas.phoneLogin } }, async (req, reply) => {
     const body = bodyOf(req);
     const phone = normalisePhone(body.phone);
     const otp = text(body.otp);
@@ -239,41 +331,48 @@ const routes: RouteModule = (app, { db }) => {
     if (!otp) return fail(reply, 400, 'OTP is required');
     const user = findByPhone(db, phone);
     if (!user) return fail(reply, 404, 'No account found with this mobile number');
-    if (!acceptCode(db, phone, otp)) return fail(reply, 400, 'Invalid or expired OTP');
+    const check = checkCode(db, phone, otp, development);
+    if (!check.ok) return fail(reply, check.status, check.message);
     return session(db, req, user);
   });
 
-  app.post('/auth/register/customer', async (req, reply) => {
-    const body = bodyOf(req);
-    const name = text(body.name);
-    const phone = normalisePhone(body.phone);
-    if (!name) return fail(reply, 400, 'Please enter your name');
-    if (!phone) return fail(reply, 400, 'Enter a valid 10-digit mobile number');
-    if (findByPhone(db, phone)) return fail(reply, 409, 'This mobile number is already registered');
-    if (!consumeVerification(db, text(body.phoneVerificationToken), phone)) {
-      return fail(reply, 400, 'Verify your mobile number before registering');
-    }
-    const referralCode = text(body.referralCode).toUpperCase();
-    const referrer = referralCode
-      ? db.users.find((u) => String(u.referralCode ?? '').toUpperCase() === referralCode)
-      : undefined;
-    const user: Row = {
-      _id: newId(),
-      name,
-      email: '',
-      phone,
-      phoneVerified: true,
-      role: 'customer',
-      profileImage: '',
-      walletBalance: 0,
-      referralCode: referralCodeFor(name),
-      ...(referrer ? { referredBy: referrer._id } : {}),
-    };
-    db.users.push(user);
-    return reply.code(201).send(session(db, req, user));
-  });
+  app.post(
+    '/auth/register/customer',
+    { schema: { body: schemas.customer } },
+    async (req, reply) => {
+      const body = bodyOf(req);
+      const name = text(body.name);
+      const phone = normalisePhone(body.phone);
+      if (!name) return fail(reply, 400, 'Please enter your name');
+      if (!phone) return fail(reply, 400, 'Enter a valid 10-digit mobile number');
+      if (findByPhone(db, phone)) {
+        return fail(reply, 409, 'This mobile number is already registered');
+      }
+      if (!consumeVerification(db, text(body.phoneVerificationToken), phone)) {
+        return fail(reply, 400, 'Verify your mobile number before registering');
+      }
+      const referralCode = text(body.referralCode).toUpperCase();
+      const referrer = referralCode
+        ? db.users.find((u) => String(u.referralCode ?? '').toUpperCase() === referralCode)
+        : undefined;
+      const user: Row = {
+        _id: newId(),
+        name,
+        email: '',
+        phone,
+        phoneVerified: true,
+        role: 'customer',
+        profileImage: '',
+        walletBalance: 0,
+        referralCode: referralCodeFor(name),
+        ...(referrer ? { referredBy: referrer._id } : {}),
+      };
+      db.users.push(user);
+      return reply.code(201).send(session(db, req, user));
+    },
+  );
 
-  app.post('/auth/register/artist', async (req, reply) => {
+  app.post('/auth/register/artist', { schema: { body: schemas.artist } }, async (req, reply) => {
     const body = bodyOf(req);
     const name = text(body.name);
     const email = text(body.email).toLowerCase();
@@ -294,9 +393,9 @@ const routes: RouteModule = (app, { db }) => {
     return reply.code(201).send(session(db, req, user));
   });
 
-  app.post('/auth/google-signin', async (req, reply) => {
-    // Real Google tokens cannot be checked here; development builds use "dev-google:<email>".
-    if (isProduction()) return fail(reply, 401, 'Google sign-in is not available on this server');
+  app.post('/auth/google-signin', { schema: { body: schemas.google } }, async (req, reply) => {
+    // Real Google tokens cannot be checked here; a development server takes "dev-google:<email>".
+    if (!development) return fail(reply, 401, 'Google sign-in is not available on this server');
     const idToken = text(bodyOf(req).idToken);
     const email = idToken.startsWith('dev-google:')
       ? idToken.slice('dev-google:'.length).trim().toLowerCase()
@@ -308,7 +407,7 @@ const routes: RouteModule = (app, { db }) => {
     return session(db, req, user);
   });
 
-  app.post('/auth/phone/confirm', async (req, reply) => {
+  app.post('/auth/phone/confirm', { schema: { body: schemas.confirm } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
     const body = bodyOf(req);

@@ -6,31 +6,18 @@ import type { FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { PricingError, quoteBooking, type Quote } from '../pricing';
+import { emptyBody, idParams } from '../schemas';
+import { createBookingBody, EDITABLE_KEYS, editBookingBody } from './booking_schemas';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
 import type { RouteModule } from './types';
 
 type IdParams = FastifyRequest<{ Params: { id: string } }>;
 
 const LOCK_MS = 48 * 60 * 60 * 1000;
-const EDITABLE_KEYS = [
-  'eventDate',
-  'startTime',
-  'endTime',
-  'notes',
-  'venue',
-  'venueCity',
-  'venuePincode',
-  'altPhone',
-  'selectedDesigns',
-  'guestCount',
-  'guestPackageTotal',
-  'pricePerGuest',
-  'subtotal',
-  'serviceCharge',
-  'quotedPrice',
-  'totalAmount',
-];
 const STARTED_ARTIST_STATUSES = ['started', 'in_progress', 'work_submitted'];
+/** Client figures within half a paisa of the server's count as the same. */
+const SAME_AMOUNT = 0.005;
 
 export function bookingTotal(b: Row): number {
   const total = Number(b.quotedPrice ?? b.totalAmount ?? 0);
@@ -85,31 +72,86 @@ export function creditWallet(db: Db, userId: string, entry: Row): void {
   ];
 }
 
-function newBooking(db: Db, user: Row, body: Row): Row | string {
-  if (!isText(body.phone)) return 'A contact phone number is required.';
-  if (!Array.isArray(body.selectedDesigns)) return '"selectedDesigns" must be a list.';
-  if (typeof body.quotedPrice !== 'number' || body.quotedPrice < 0) {
-    return '"quotedPrice" must be an amount.';
+/** What was really paid for the booking: its completed payments. */
+export function paidFor(db: Db, bookingId: string): number {
+  return rows(db, 'payments')
+    .filter((p) => p.bookingId === bookingId && p.status === 'completed')
+    .reduce((sum, p) => sum + Number(p.amount ?? 0), 0);
+}
+
+/** The server's amounts written onto a booking. */
+function quotedFields(quote: Quote): Row {
+  return {
+    selectedDesigns: quote.lines,
+    subtotal: quote.subtotal,
+    serviceCharge: quote.serviceCharge,
+    discount: quote.discount,
+    couponCode: quote.couponCode,
+    quotedPrice: quote.totalAmount,
+    totalAmount: quote.totalAmount,
+    packageTotal: quote.packageTotal,
+    previouslySelectedTotal: quote.previouslySelectedTotal,
+    ...(quote.guestCount !== undefined
+      ? {
+          guestCount: quote.guestCount,
+          pricePerGuest: quote.lines.find((l) => l.pricePerGuest)?.pricePerGuest,
+          guestPackageTotal: quote.guestPackageTotal,
+        }
+      : { pricePerGuest: undefined, guestPackageTotal: undefined }),
+  };
+}
+
+/** The server's quote, or the sentence why the booking cannot be priced. */
+function quoteOf(db: Db, userId: string, lines: Row[], coupon: unknown): Quote | string {
+  try {
+    return quoteBooking(db, userId, lines, coupon);
+  } catch (error) {
+    if (error instanceof PricingError) return error.message;
+    throw error;
   }
-  for (const line of body.selectedDesigns) {
-    if (line?.designId !== undefined && !db.designs.some((d) => d._id === line.designId)) {
-      return `Design not found: ${String(line.designId)}`;
-    }
-  }
-  const team = isText(body.preferredTeamId)
-    ? db.vendors.find((v) => v._id === body.preferredTeamId)
+}
+
+/** Whether any figure the client sent differs from the server's. */
+function clientFiguresDiffer(body: Row, quote: Quote): boolean {
+  const differs = (given: unknown, actual: number) =>
+    typeof given === 'number' && Math.abs(given - actual) > SAME_AMOUNT;
+  const lines = body.selectedDesigns as Row[];
+  return (
+    differs(body.quotedPrice, quote.totalAmount) ||
+    differs(body.subtotal, quote.subtotal) ||
+    differs(body.serviceCharge, quote.serviceCharge) ||
+    differs(body.discount, quote.discount) ||
+    lines.some((line, i) => differs(line.price, quote.lines[i].price))
+  );
+}
+
+function newBooking(db: Db, user: Row, body: Row, quote: Quote): Row {
+  const {
+    paymentStatus: _ignored,
+    preferredTeamId,
+    subtotal: _s,
+    serviceCharge: _c,
+    discount: _d,
+    quotedPrice: _q,
+    previouslySelectedTotal: _p,
+    packageTotal: _t,
+    ...fields
+  } = body;
+  const team = isText(preferredTeamId)
+    ? db.vendors.find((v) => v._id === preferredTeamId)
     : undefined;
   const id = newId();
   const now = nowIso();
   return {
-    ...body,
+    ...fields,
+    ...(team ? { preferredTeamId } : {}),
+    ...quotedFields(quote),
     _id: id,
     bookingNumber: `ZV-${id.slice(-6).toUpperCase()}`,
     customer: user._id,
     fullName: isText(body.fullName) ? body.fullName : user.name,
     status: 'pending',
-    paymentStatus: isText(body.paymentStatus) ? body.paymentStatus : 'unpaid',
-    totalAmount: body.quotedPrice,
+    paymentStatus: 'unpaid',
     arrivalOtp: String(crypto.randomInt(1000, 10000)),
     ...(team
       ? { preferredTeam: { teamName: team.teamName, leadArtistName: team.leadName ?? '' } }
@@ -118,6 +160,9 @@ function newBooking(db: Db, user: Row, body: Row): Row | string {
     updatedAt: now,
   };
 }
+
+const byId = { schema: { params: idParams } };
+const bodiless = { schema: { params: idParams, body: emptyBody } };
 
 const routes: RouteModule = (app, { db }) => {
   app.get('/bookings/my', async (req, reply) => {
@@ -130,7 +175,7 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, count: bookings.length, bookings };
   });
 
-  app.get('/bookings/:id', async (req: IdParams, reply) => {
+  app.get('/bookings/:id', byId, async (req: IdParams, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
     const booking = findOwnBooking(db, user._id, req.params.id);
@@ -138,33 +183,64 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, booking: presentBooking(req, db, booking) };
   });
 
-  app.post('/bookings', async (req, reply) => {
+  app.post('/bookings', { schema: { body: createBookingBody } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const body = (req.body ?? {}) as Row;
-    const booking = newBooking(db, user, body);
-    if (typeof booking === 'string') return badRequest(reply, booking);
+    const body = req.body as Row;
+    if (!isText(body.phone)) return badRequest(reply, 'A contact phone number is required.');
+    const quote = quoteOf(db, user._id, body.selectedDesigns, body.couponCode);
+    if (typeof quote === 'string') return badRequest(reply, quote);
+    const booking = newBooking(db, user, body, quote);
     rows(db, 'bookings').push(booking);
-    return reply.code(201).send({ success: true, booking: presentBooking(req, db, booking) });
+    return reply.code(201).send({
+      success: true,
+      booking: presentBooking(req, db, booking),
+      // The client's figures were replaced by these when they differed.
+      priceAdjusted: clientFiguresDiffer(body, quote),
+      amounts: {
+        subtotal: quote.subtotal,
+        serviceCharge: quote.serviceCharge,
+        discount: quote.discount,
+        totalAmount: quote.totalAmount,
+      },
+    });
   });
 
-  app.patch('/bookings/:id', async (req: IdParams, reply) => {
-    const user = requireUser(db, req, reply);
-    if (!user) return reply;
-    const booking = findOwnBooking(db, user._id, req.params.id);
-    if (!booking) return notFound(reply, 'Booking not found');
-    if (isClosed(booking)) return badRequest(reply, 'This booking can no longer be changed.');
-    const body = (req.body ?? {}) as Row;
-    const nextEvent = body.eventDate !== undefined ? Date.parse(String(body.eventDate)) : NaN;
-    if (eventTime(booking) - Date.now() < LOCK_MS || nextEvent - Date.now() < LOCK_MS) {
-      return badRequest(reply, 'Booking changes are available only 48 hours before the event.');
-    }
-    for (const key of EDITABLE_KEYS) if (body[key] !== undefined) booking[key] = body[key];
-    booking.updatedAt = nowIso();
-    return { success: true, booking: presentBooking(req, db, booking) };
-  });
+  app.patch(
+    '/bookings/:id',
+    { schema: { params: idParams, body: editBookingBody } },
+    async (req: IdParams, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const booking = findOwnBooking(db, user._id, req.params.id);
+      if (!booking) return notFound(reply, 'Booking not found');
+      if (isClosed(booking)) return badRequest(reply, 'This booking can no longer be changed.');
+      const body = req.body as Row;
+      const nextEvent = body.eventDate !== undefined ? Date.parse(String(body.eventDate)) : NaN;
+      if (eventTime(booking) - Date.now() < LOCK_MS || nextEvent - Date.now() < LOCK_MS) {
+        return badRequest(reply, 'Booking changes are available only 48 hours before the event.');
+      }
+      let quote: Quote | undefined;
+      if (body.selectedDesigns !== undefined) {
+        if (booking.paymentStatus === 'paid' || paidFor(db, booking._id) > 0) {
+          return badRequest(reply, 'The designs of a paid booking cannot be changed.');
+        }
+        const priced = quoteOf(db, user._id, body.selectedDesigns, booking.couponCode);
+        if (typeof priced === 'string') return badRequest(reply, priced);
+        quote = priced;
+      }
+      for (const key of EDITABLE_KEYS) if (body[key] !== undefined) booking[key] = body[key];
+      // Guests of a guest package change with its line, not here.
+      if (body.guestCount !== undefined && booking.guestPackageTotal === undefined) {
+        booking.guestCount = body.guestCount;
+      }
+      if (quote) Object.assign(booking, quotedFields(quote));
+      booking.updatedAt = nowIso();
+      return { success: true, booking: presentBooking(req, db, booking) };
+    },
+  );
 
-  app.patch('/bookings/:id/cancel', async (req: IdParams, reply) => {
+  app.patch('/bookings/:id/cancel', bodiless, async (req: IdParams, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
     const booking = findOwnBooking(db, user._id, req.params.id);
@@ -175,34 +251,42 @@ const routes: RouteModule = (app, { db }) => {
     }
     const total = bookingTotal(booking);
     const fee = eventTime(booking) - Date.now() < LOCK_MS ? Math.round(total * 0.1) : 0;
-    const paid = booking.paymentStatus === 'paid';
-    const refund = paid ? Math.max(0, total - fee) : 0;
+    // Only money that really came in goes back, whatever the booking's own fields say.
+    const paid = paidFor(db, booking._id);
+    const refund = Math.max(0, paid - fee);
+    const penalty = Math.max(0, fee - paid);
     Object.assign(booking, {
       status: 'cancelled',
       cancellationFee: fee,
       refundAmount: refund,
+      ...(refund > 0 ? { paymentStatus: 'refunded' } : {}),
       cancelledAt: nowIso(),
       updatedAt: nowIso(),
     });
+    const ref = { _id: booking._id, bookingNumber: booking.bookingNumber };
     if (refund > 0) {
+      for (const p of rows(db, 'payments')) {
+        if (p.bookingId === booking._id && p.status === 'completed') p.status = 'refunded';
+      }
       creditWallet(db, user._id, {
         amount: refund,
         type: 'refund',
         description: `Refund for cancelled booking ${booking.bookingNumber}`,
-        booking: { _id: booking._id, bookingNumber: booking.bookingNumber },
+        booking: ref,
       });
-    } else if (fee > 0) {
+    }
+    if (penalty > 0) {
       creditWallet(db, user._id, {
-        amount: -fee,
+        amount: -penalty,
         type: 'cancellation_penalty',
         description: `Late cancellation of ${booking.bookingNumber}`,
-        booking: { _id: booking._id, bookingNumber: booking.bookingNumber },
+        booking: ref,
       });
     }
     return { success: true, booking: presentBooking(req, db, booking) };
   });
 
-  app.post('/customer/bookings/:id/cash/confirm', async (req: IdParams, reply) => {
+  app.post('/customer/bookings/:id/cash/confirm', bodiless, async (req: IdParams, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
     const booking = findOwnBooking(db, user._id, req.params.id);

@@ -4,6 +4,8 @@ import type { FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { newId, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { emptyBody, idParams, object, text } from '../schemas';
+import { imageTypeOf } from '../uploads';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
@@ -13,9 +15,32 @@ type IdParams = FastifyRequest<{ Params: { id: string } }>;
 const PATH = '/customer/requests/custom-design';
 const MAX_IMAGES = 3;
 const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
+/** Three photos at their limit and the form's fields. */
+export const UPLOAD_BODY_LIMIT = MAX_IMAGES * MAX_IMAGE_BYTES + 1024 * 1024;
 const CLOSED = ['booked', 'in_progress', 'completed', 'cancelled', 'rejected'];
-// Served back from this origin, so only plain raster types (no SVG, which can carry script).
-const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
+
+/** The form's fields (the app sends each in the form and in the query) and their lengths. */
+const FIELD_LENGTHS: Record<string, number> = {
+  phone: 20,
+  mobile: 20,
+  location: 500,
+  address: 500,
+  preferredDate: 40,
+  eventDate: 40,
+  bookingDate: 40,
+  date: 40,
+  preferredTime: 40,
+  eventTime: 40,
+  bookingTime: 40,
+  time: 40,
+  eventType: 100,
+  occasion: 100,
+  coverage: 100,
+  notes: 2000,
+};
+const formQuery = object(
+  Object.fromEntries(Object.entries(FIELD_LENGTHS).map(([k, max]) => [k, text(max)])),
+);
 
 function uploadUrl(req: FastifyRequest, id: string): string {
   const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;
@@ -42,75 +67,123 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, count: requests.length, requests };
   });
 
-  app.post(PATH, async (req, reply) => {
-    const user = requireUser(db, req, reply);
-    if (!user) return reply;
-    const body = parseMultipart(req.body, req.headers['content-type']);
-    const form = body?.fields ?? {};
-    const query = (req.query ?? {}) as Row;
-    const phone = valueOf(form, query, 'phone', 'mobile');
-    const location = valueOf(form, query, 'location', 'address');
-    const preferredDate = valueOf(form, query, 'preferredDate', 'eventDate', 'bookingDate', 'date');
-    const preferredTime = valueOf(form, query, 'preferredTime', 'eventTime', 'bookingTime', 'time');
-    if (!phone) return badRequest(reply, 'A contact phone number is required.');
-    if (!location) return badRequest(reply, 'A service address is required.');
-    if (!preferredDate || Number.isNaN(Date.parse(preferredDate))) {
-      return badRequest(reply, 'A valid event date is required.');
-    }
-    const images = (body?.files ?? []).filter((f) => f.field === 'images');
-    if (images.length > MAX_IMAGES) return badRequest(reply, 'Send at most three photos.');
-    for (const image of images) {
-      if (!IMAGE_TYPES.includes(image.contentType.toLowerCase())) {
-        return badRequest(reply, 'Only JPEG, PNG, WebP or HEIC photos can be sent.');
+  app.post(
+    PATH,
+    {
+      bodyLimit: UPLOAD_BODY_LIMIT,
+      schema: { querystring: formQuery },
+      // Nobody without a session gets to send megabytes: refused before the body is read.
+      onRequest: async (req, reply) => {
+        if (!requireUser(db, req, reply)) return reply;
+      },
+    },
+    async (req, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const body = parseMultipart(req.body, req.headers['content-type']);
+      // Only the known fields are read, each within its length.
+      const form: Record<string, string> = {};
+      for (const [key, max] of Object.entries(FIELD_LENGTHS)) {
+        const value = body?.fields[key];
+        if (value === undefined) continue;
+        if (value.length > max) return badRequest(reply, `"${key}" is too long.`);
+        form[key] = value;
       }
-      if (image.data.length > MAX_IMAGE_BYTES) return badRequest(reply, 'A photo is too large.');
-    }
-    const referenceImages = images.map((image) => {
+      const query = (req.query ?? {}) as Row;
+      const phone = valueOf(form, query, 'phone', 'mobile');
+      const location = valueOf(form, query, 'location', 'address');
+      const preferredDate = valueOf(
+        form,
+        query,
+        'preferredDate',
+        'eventDate',
+        'bookingDate',
+        'date',
+      );
+      const preferredTime = valueOf(
+        form,
+        query,
+        'preferredTime',
+        'eventTime',
+        'bookingTime',
+        'time',
+      );
+      if (!phone) return badRequest(reply, 'A contact phone number is required.');
+      if (!location) return badRequest(reply, 'A service address is required.');
+      if (!preferredDate || Number.isNaN(Date.parse(preferredDate))) {
+        return badRequest(reply, 'A valid event date is required.');
+      }
+      const images = (body?.files ?? []).filter((f) => f.field === 'images');
+      if (images.length > MAX_IMAGES) return badRequest(reply, 'Send at most three photos.');
+      // Served back from this origin, so only plain raster images, known by their own bytes
+      // (no SVG or HTML, whatever type the sender declared).
+      const types: string[] = [];
+      for (const image of images) {
+        const type = imageTypeOf(image.data);
+        if (!type) return badRequest(reply, 'Only JPEG, PNG, WebP or HEIC photos can be sent.');
+        if (image.data.length > MAX_IMAGE_BYTES) return badRequest(reply, 'A photo is too large.');
+        types.push(type);
+      }
+      const referenceImages = images.map((image, i) => {
+        const id = newId();
+        rows(db, 'uploads').push({ _id: id, contentType: types[i], data: image.data });
+        return { url: uploadUrl(req, id) };
+      });
       const id = newId();
-      rows(db, 'uploads').push({ _id: id, contentType: image.contentType, data: image.data });
-      return { url: uploadUrl(req, id) };
-    });
-    const id = newId();
-    const now = nowIso();
-    const request: Row = {
-      _id: id,
-      referenceId: `REQ-${id.slice(-6).toUpperCase()}`,
-      customer: user._id,
-      referenceImages,
-      notes: valueOf(form, query, 'notes'),
-      eventType: valueOf(form, query, 'eventType', 'occasion'),
-      coverage: valueOf(form, query, 'coverage'),
-      preferredDate,
-      preferredTime,
-      location,
-      phone,
-      status: 'new',
-      createdAt: now,
-      updatedAt: now,
-    };
-    rows(db, 'custom_requests').push(request);
-    return reply.code(201).send({ success: true, request });
-  });
+      const now = nowIso();
+      const request: Row = {
+        _id: id,
+        referenceId: `REQ-${id.slice(-6).toUpperCase()}`,
+        customer: user._id,
+        referenceImages,
+        notes: valueOf(form, query, 'notes'),
+        eventType: valueOf(form, query, 'eventType', 'occasion'),
+        coverage: valueOf(form, query, 'coverage'),
+        preferredDate,
+        preferredTime,
+        location,
+        phone,
+        status: 'new',
+        createdAt: now,
+        updatedAt: now,
+      };
+      rows(db, 'custom_requests').push(request);
+      return reply.code(201).send({ success: true, request });
+    },
+  );
 
-  app.post(`${PATH}/:id/accept-quote`, async (req: IdParams, reply) => {
-    const user = requireUser(db, req, reply);
-    if (!user) return reply;
-    const request = ownedBy(db, 'custom_requests', user._id).find((r) => r._id === req.params.id);
-    if (!request) return notFound(reply, 'Request not found');
-    if (request.status !== 'quoted')
-      return badRequest(reply, 'This request has no quote to accept.');
-    const { selectedImageIndexes } = (req.body ?? {}) as Row;
-    const chosen = new Set(Array.isArray(selectedImageIndexes) ? selectedImageIndexes : []);
-    request.referenceImages = (request.referenceImages ?? []).map((image: Row, i: number) => ({
-      ...image,
-      customerAccepted: chosen.has(i),
-    }));
-    request.status = 'accepted';
-    request.updatedAt = nowIso();
-    return { success: true, request: withAbsoluteMedia(req, request) };
+  const acceptBody = object({
+    selectedImageIndexes: {
+      type: 'array',
+      maxItems: 10,
+      items: { type: 'integer', minimum: 0, maximum: 100 },
+    },
   });
+  const byId = { schema: { params: idParams, body: emptyBody } };
 
-  app.post(`${PATH}/:id/cancel`, async (req: IdParams, reply) => {
+  app.post(
+    `${PATH}/:id/accept-quote`,
+    { schema: { params: idParams, body: acceptBody } },
+    async (req: IdParams, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const request = ownedBy(db, 'custom_requests', user._id).find((r) => r._id === req.params.id);
+      if (!request) return notFound(reply, 'Request not found');
+      if (request.status !== 'quoted')
+        return badRequest(reply, 'This request has no quote to accept.');
+      const { selectedImageIndexes } = req.body as Row;
+      const chosen = new Set(Array.isArray(selectedImageIndexes) ? selectedImageIndexes : []);
+      request.referenceImages = (request.referenceImages ?? []).map((image: Row, i: number) => ({
+        ...image,
+        customerAccepted: chosen.has(i),
+      }));
+      request.status = 'accepted';
+      request.updatedAt = nowIso();
+      return { success: true, request: withAbsoluteMedia(req, request) };
+    },
+  );
+
+  app.post(`${PATH}/:id/cancel`, byId, async (req: IdParams, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
     const request = ownedBy(db, 'custom_requests', user._id).find((r) => r._id === req.params.id);
@@ -123,11 +196,14 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, request: withAbsoluteMedia(req, request) };
   });
 
-  app.get('/uploads/:id', async (req: IdParams, reply) => {
+  // Customers' photos: for signed-in users only (the seed media under "/media" stay public).
+  app.get('/uploads/:id', { schema: { params: idParams } }, async (req: IdParams, reply) => {
+    if (!requireUser(db, req, reply)) return reply;
     const upload = rows(db, 'uploads').find((u) => u._id === req.params.id);
     if (!upload) return notFound(reply, 'Not found');
     return reply
       .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, no-store')
       .type(upload.contentType)
       .send(upload.data);
   });

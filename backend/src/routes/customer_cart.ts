@@ -2,6 +2,7 @@
 import { requireUser } from '../auth';
 import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { object, scalar } from '../schemas';
 import { rowOfUser } from './customer_records';
 import type { RouteModule } from './types';
 
@@ -21,6 +22,20 @@ const ENTRY_KEYS = [
   'originalPrice',
   'discountedPrice',
 ];
+
+/** Entries as the app's cart sends them: its keys, loose values of a design map. */
+const cartBody = object(
+  {
+    cart: {
+      type: 'array',
+      maxItems: 200,
+      items: object(
+        Object.fromEntries(ENTRY_KEYS.map((k) => [k, scalar(k === 'image' ? 2048 : 300)])),
+      ),
+    },
+  },
+  ['cart'],
+);
 
 function cartOf(db: Db, userId: string): Row {
   return rowOfUser(db, 'carts', userId, { cart: [] });
@@ -43,17 +58,10 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, count: cart.length, cart };
   });
 
-  app.put('/customer/cart', async (req, reply) => {
+  app.put('/customer/cart', { schema: { body: cartBody } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const body = req.body as Row | undefined;
-    const entries = body?.cart;
-    if (
-      !Array.isArray(entries) ||
-      entries.some((e) => !e || typeof e !== 'object' || Array.isArray(e))
-    ) {
-      return reply.code(400).send({ message: '"cart" must be a list of objects' });
-    }
+    const entries = (req.body as Row).cart as Row[];
     const row = cartOf(db, user._id);
     row.cart = entries.map((e: Row) => storedEntry(e));
     return { success: true, count: row.cart.length, cart: row.cart };

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { collection, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { idParams } from '../schemas';
 import type { RouteModule } from './types';
 
 /** Teams a customer may see: approved, or seeded without a review status. */
@@ -39,17 +40,21 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, count: artists.length, artists };
   });
 
-  app.get('/vendors/:id', async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
-    const vendor = listedVendors(db).find((v) => v._id === req.params.id);
-    if (!vendor) return reply.code(404).send({ message: 'Vendor not found' });
-    const record = publicVendor(req, vendor);
-    return {
-      success: true,
-      vendor: record,
-      team: record.team ?? [],
-      portfolio: record.portfolio ?? [],
-    };
-  });
+  app.get(
+    '/vendors/:id',
+    { schema: { params: idParams } },
+    async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
+      const vendor = listedVendors(db).find((v) => v._id === req.params.id);
+      if (!vendor) return reply.code(404).send({ message: 'Vendor not found' });
+      const record = publicVendor(req, vendor);
+      return {
+        success: true,
+        vendor: record,
+        team: record.team ?? [],
+        portfolio: record.portfolio ?? [],
+      };
+    },
+  );
 
   app.get('/bookings/preferred-teams', async (req, reply) => {
     const user = requireUser(db, req, reply);

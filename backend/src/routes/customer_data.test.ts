@@ -1,6 +1,7 @@
 import { issueToken } from '../auth';
 import { createDb } from '../db';
 import { buildServer } from '../server';
+import { UPLOAD_BODY_LIMIT } from './custom_requests';
 import { gatewaySignature } from './payments';
 
 const CUSTOMER = '65c0a1b2c3d4e5f601234567';
@@ -198,12 +199,17 @@ describe('payments', () => {
   });
 });
 
+const PNG_BYTES = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('img-bytes'),
+]);
+
 describe('custom design requests', () => {
-  async function multipart(fields: Record<string, string>, files: [string, string][]) {
+  async function multipart(fields: Record<string, string>, files: [string, string, Buffer?][]) {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    for (const [name, type] of files)
-      form.append('images', new Blob([Buffer.from('img-bytes')], { type }), name);
+    for (const [name, type, bytes = PNG_BYTES] of files)
+      form.append('images', new Blob([new Uint8Array(bytes)], { type }), name);
     const res = new Response(form);
     return {
       payload: Buffer.from(await res.arrayBuffer()),
@@ -232,30 +238,86 @@ describe('custom design requests', () => {
     expect(res.statusCode).toBe(201);
     const request = res.json().request;
     expect(request).toMatchObject({ status: 'new', eventType: 'Wedding', notes: 'Peacock' });
-    const photo = await app.inject({ url: new URL(request.referenceImages[0].url).pathname });
-    expect([photo.statusCode, photo.headers['content-type'], photo.body]).toEqual([
+    const photoPath = new URL(request.referenceImages[0].url).pathname;
+    const photo = await app.inject({ url: photoPath, headers });
+    expect([photo.statusCode, photo.headers['content-type'], photo.rawPayload]).toEqual([
       200,
       'image/png',
-      'img-bytes',
+      PNG_BYTES,
     ]);
+    expect((await app.inject({ url: photoPath })).statusCode).toBe(401);
     const list = (await app.inject({ url: '/api/customer/requests/custom-design', headers })).json()
       .requests;
     expect(list[0]._id).toBe(request._id);
   });
 
+  const svg = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+  );
+  const event = { phone: '1', location: 'x', preferredDate: '2027-03-12' };
   test.each([
-    [{ location: 'x', preferredDate: '2027-03-12' }, []],
-    [{ phone: '1', location: 'x', preferredDate: '2027-03-12' }, [['a.svg', 'image/svg+xml']]],
-  ] as const)('refuses %j', async (fields, files) => {
+    ['no phone', { location: 'x', preferredDate: '2027-03-12' }, []],
+    ['an SVG', event, [['a.svg', 'image/svg+xml', svg]]],
+    ['an SVG declared as PNG', event, [['a.png', 'image/png', svg]]],
+    ['HTML declared as JPEG', event, [['a.jpg', 'image/jpeg', Buffer.from('<html>hi</html>')]]],
+    ['an over-long note', { ...event, notes: 'x'.repeat(2001) }, []],
+  ] as [string, Record<string, string>, [string, string, Buffer][]][])(
+    'refuses %s',
+    async (_name, fields, files) => {
+      const { app, headers } = await setup();
+      const body = await multipart(fields, files);
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/customer/requests/custom-design',
+        headers: { ...headers, 'content-type': body.contentType },
+        payload: body.payload,
+      });
+      expect(res.statusCode).toBe(400);
+      expect(typeof res.json().message).toBe('string');
+    },
+  );
+
+  test.each([
+    ['JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'image/jpeg'],
+    ['WebP', Buffer.from('RIFF\x00\x00\x00\x00WEBPVP8 ', 'latin1'), 'image/webp'],
+    ['HEIC', Buffer.from('\x00\x00\x00\x18ftypheic\x00\x00\x00\x00', 'latin1'), 'image/heic'],
+  ])('a %s photo is known by its bytes, whatever was declared', async (_name, bytes, type) => {
     const { app, headers } = await setup();
-    const body = await multipart({ ...fields }, [...files] as [string, string][]);
+    const body = await multipart(event, [['photo.bin', 'application/octet-stream', bytes]]);
     const res = await app.inject({
       method: 'POST',
       url: '/api/customer/requests/custom-design',
       headers: { ...headers, 'content-type': body.contentType },
       payload: body.payload,
     });
-    expect(res.statusCode).toBe(400);
+    expect(res.statusCode).toBe(201);
+    const url = new URL(res.json().request.referenceImages[0].url).pathname;
+    expect((await app.inject({ url, headers })).headers['content-type']).toBe(type);
+  });
+
+  test('an upload may be larger than a JSON body', async () => {
+    const { app, headers } = await setup();
+    const photo = Buffer.concat([PNG_BYTES, Buffer.alloc(3 * 1024 * 1024)]);
+    const body = await multipart(event, [['big.png', 'image/png', photo]]);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/customer/requests/custom-design',
+      headers: { ...headers, 'content-type': body.contentType },
+      payload: body.payload,
+    });
+    expect(res.statusCode).toBe(201);
+  });
+
+  test('an upload without a session is refused before its body is read', async () => {
+    const { app } = await setup();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/customer/requests/custom-design',
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+      // Past the upload limit: read, it would be answered 413.
+      payload: Buffer.alloc(UPLOAD_BODY_LIMIT + 1),
+    });
+    expect(res.statusCode).toBe(401);
   });
 
   test('a quote is accepted once; a booked request cannot be cancelled', async () => {
@@ -387,6 +449,10 @@ describe('account', () => {
       app.inject({ method: 'PATCH', url: '/api/customer/profile', headers, payload });
     expect((await profile({ name: 'Ananya S' })).json().user.name).toBe('Ananya S');
     expect((await profile({ phone: '12345' })).statusCode).toBe(400);
+    // Another user's verified number stays theirs; one's own may be written another way.
+    const taken = await profile({ phone: '98123 45678' });
+    expect([taken.statusCode, typeof taken.json().message]).toEqual([409, 'string']);
+    expect((await profile({ phone: '9876543210' })).json().user.phoneVerified).toBe(true);
   });
 });
 

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { emptyBody, idParams } from '../schemas';
 import { rowOfUser } from './customer_records';
 import type { RouteModule } from './types';
 
@@ -25,6 +26,7 @@ const routes: RouteModule = (app, { db }) => {
 
   app.post(
     '/customer/wishlist/:id/toggle',
+    { schema: { params: idParams, body: emptyBody } },
     async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
       const user = requireUser(db, req, reply);
       if (!user) return reply;

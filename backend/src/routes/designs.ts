@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { idParams, object, text } from '../schemas';
 import type { RouteModule } from './types';
 
 const norm = (v: unknown) =>
@@ -71,16 +72,31 @@ export function filterDesigns(designs: Row[], q: Query): Row[] {
   });
 }
 
+/** Each filter once or repeated. */
+const filter = { anyOf: [text(100), { type: 'array', maxItems: 20, items: text(100) }] };
+const designsQuery = object({
+  occasion: filter,
+  style: filter,
+  side: filter,
+  section: filter,
+  search: filter,
+});
+
 const routes: RouteModule = (app, { db }) => {
-  app.get('/customer/designs', async (req: FastifyRequest<{ Querystring: Query }>) => {
-    const designs = filterDesigns(db.designs, req.query ?? {}).map((d) =>
-      withAbsoluteMedia(req, d),
-    );
-    return { success: true, count: designs.length, designs };
-  });
+  app.get(
+    '/customer/designs',
+    { schema: { querystring: designsQuery } },
+    async (req: FastifyRequest<{ Querystring: Query }>) => {
+      const designs = filterDesigns(db.designs, req.query ?? {}).map((d) =>
+        withAbsoluteMedia(req, d),
+      );
+      return { success: true, count: designs.length, designs };
+    },
+  );
 
   app.get(
     '/customer/designs/:id',
+    { schema: { params: idParams } },
     async (req: FastifyRequest<{ Params: { id: string } }>, reply) => {
       const design = db.designs.find((d) => d._id === req.params.id || d.id === req.params.id);
       if (!design) return reply.code(404).send({ message: 'Design not found' });

@@ -32,7 +32,7 @@ export function parseMultipart(
   const boundary = contentType ? boundaryOf(contentType) : null;
   if (!boundary || !Buffer.isBuffer(body)) return null;
   const delimiter = Buffer.from(`--${boundary}`);
-  const fields: Record<string, string> = {};
+  const fields: Record<string, string> = Object.create(null);
   const files: MultipartFile[] = [];
   let start = body.indexOf(delimiter);
   while (start >= 0) {

@@ -1,13 +1,26 @@
 /** Special offers: the banner and coupon list, and the check of a typed coupon code. */
+import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
+import { amount, object, text } from '../schemas';
 import { badRequest, isText } from './customer_records';
-import type { Row } from '../db';
 import type { RouteModule } from './types';
 
 function isLive(offer: Row, now: number): boolean {
   if (offer.isActive === false) return false;
   const expiry = Date.parse(String(offer.expiryDate ?? offer.validUntil ?? ''));
   return Number.isNaN(expiry) || expiry >= now;
+}
+
+function liveOffer(db: Db, promoCode: string): Row | undefined {
+  const code = promoCode.trim().toUpperCase();
+  const offer = db.offers.find((o) => String(o.promoCode ?? o.code ?? '').toUpperCase() === code);
+  return offer && isLive(offer, Date.now()) ? offer : undefined;
+}
+
+/** The live offer of the code when the amount reaches its minimum order. */
+export function offerFor(db: Db, promoCode: string, orderAmount: number): Row | undefined {
+  const offer = liveOffer(db, promoCode);
+  return offer && orderAmount >= Number(offer.minOrderAmount ?? 0) ? offer : undefined;
 }
 
 /** The discount for an amount, as the app works it out (percentages rounded to whole rupees). */
@@ -23,25 +36,30 @@ const routes: RouteModule = (app, { db }) => {
     offers: db.offers.map((o) => withAbsoluteMedia(req, o)),
   }));
 
-  app.post('/special-offers/validate', async (req, reply) => {
-    const { promoCode, orderAmount } = (req.body ?? {}) as Row;
-    if (!isText(promoCode)) return badRequest(reply, 'Enter a coupon code.');
-    if (typeof orderAmount !== 'number' || orderAmount < 0) {
-      return badRequest(reply, '"orderAmount" must be an amount.');
-    }
-    const code = promoCode.trim().toUpperCase();
-    const offer = db.offers.find((o) => String(o.promoCode ?? o.code ?? '').toUpperCase() === code);
-    if (!offer || !isLive(offer, Date.now())) return badRequest(reply, 'Invalid coupon code');
-    const minimum = Number(offer.minOrderAmount ?? 0);
-    if (orderAmount < minimum) {
-      return badRequest(reply, `Add items worth ₹${minimum - orderAmount} more to use ${code}.`);
-    }
-    return {
-      success: true,
-      offer: withAbsoluteMedia(req, offer),
-      discount: offerDiscount(offer, orderAmount),
-    };
-  });
+  app.post(
+    '/special-offers/validate',
+    {
+      schema: {
+        body: object({ promoCode: text(40), orderAmount: amount }, ['promoCode', 'orderAmount']),
+      },
+    },
+    async (req, reply) => {
+      const { promoCode, orderAmount } = req.body as { promoCode: string; orderAmount: number };
+      if (!isText(promoCode)) return badRequest(reply, 'Enter a coupon code.');
+      const code = promoCode.trim().toUpperCase();
+      const offer = liveOffer(db, code);
+      if (!offer) return badRequest(reply, 'Invalid coupon code');
+      const minimum = Number(offer.minOrderAmount ?? 0);
+      if (orderAmount < minimum) {
+        return badRequest(reply, `Add items worth ₹${minimum - orderAmount} more to use ${code}.`);
+      }
+      return {
+        success: true,
+        offer: withAbsoluteMedia(req, offer),
+        discount: offerDiscount(offer, orderAmount),
+      };
+    },
+  );
 };
 
 export default routes;

@@ -1,9 +1,22 @@
 /** Push devices of signed-in users: the app registers its token and withdraws it at logout. */
 import { requireUser } from '../auth';
 import { collection, type Row } from '../db';
+import { object, text as textSchema } from '../schemas';
 import type { RouteModule } from './types';
 
 const MAX_TOKEN_LENGTH = 4096;
+
+const token = textSchema(MAX_TOKEN_LENGTH);
+const device = object({
+  token,
+  platform: textSchema(32),
+  deviceId: textSchema(128),
+  appVersion: textSchema(32),
+});
+const withdrawal = {
+  body: object({ token }),
+  querystring: object({ token }),
+};
 
 function text(value: unknown, max: number): string | null {
   if (typeof value !== 'string') return null;
@@ -20,7 +33,7 @@ function tokenOf(body: unknown, query: unknown): string | null {
 const routes: RouteModule = (app, { db }) => {
   const devices = () => collection(db, 'push_devices');
 
-  app.post('/push/devices', async (req, reply) => {
+  app.post('/push/devices', { schema: { body: device } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Row;
@@ -43,7 +56,7 @@ const routes: RouteModule = (app, { db }) => {
     return reply.code(index >= 0 ? 200 : 201).send({ success: true, device });
   });
 
-  app.delete('/push/devices', async (req, reply) => {
+  app.delete('/push/devices', { schema: withdrawal }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
     const token = tokenOf(req.body, req.query);

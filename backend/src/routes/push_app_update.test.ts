@@ -12,7 +12,7 @@ let app: FastifyInstance;
 
 beforeEach(async () => {
   db = createDb();
-  app = await buildServer({ db });
+  app = await buildServer({ db, development: true });
 });
 
 afterEach(async () => {
@@ -64,24 +64,45 @@ describe('/push/devices', () => {
 });
 
 describe('/app-update', () => {
+  const switchMode = (mode: string, token = issueToken(db, CUSTOMER_ID)) =>
+    call('POST', '/dev/app-update-mode', { mode }, token);
+
   test('offers nothing by default and switches mode while running', async () => {
     const none = (await call('GET', '/app-update')).json();
     expect(none.data).toMatchObject({ latestVersion: '1.0.0', minSupportedVersion: '1.0.0' });
 
-    expect((await call('POST', '/dev/app-update-mode', { mode: 'optional' })).statusCode).toBe(200);
+    expect((await switchMode('optional')).statusCode).toBe(200);
     const optional = (await call('GET', '/app-update')).json().data;
     expect(optional).toMatchObject({ latestVersion: '1.1.0', updateType: 'optional' });
     expect(optional.releaseNotes.length).toBeGreaterThan(0);
 
-    await call('POST', '/dev/app-update-mode', { mode: 'mandatory' });
+    await switchMode('mandatory');
     const mandatory = (await call('GET', '/app-update')).json().data;
     expect(mandatory).toMatchObject({ minSupportedVersion: '1.1.0', updateType: 'mandatory' });
   });
 
   test('a bad mode is refused and changes nothing', async () => {
-    const res = await call('POST', '/dev/app-update-mode', { mode: 'sometimes' });
+    const res = await switchMode('sometimes');
     expect(res.statusCode).toBe(400);
     expect(db.settings.appUpdateMode).toBe('none');
+  });
+
+  test('the switch needs a valid session, and a development server', async () => {
+    expect((await call('POST', '/dev/app-update-mode', { mode: 'optional' })).statusCode).toBe(401);
+    expect((await switchMode('optional', 'zv_forged')).statusCode).toBe(401);
+    expect(db.settings.appUpdateMode).toBe('none');
+
+    const productionDb = createDb();
+    const production = await buildServer({ db: productionDb, development: false });
+    const res = await production.inject({
+      method: 'POST',
+      url: '/api/dev/app-update-mode',
+      payload: { mode: 'mandatory' },
+      headers: { authorization: `Bearer ${issueToken(productionDb, CUSTOMER_ID)}` },
+    });
+    expect(res.statusCode).toBe(404);
+    expect(productionDb.settings.appUpdateMode).toBe('none');
+    await production.close();
   });
 
   test('the start mode comes from APP_UPDATE_MODE', async () => {
