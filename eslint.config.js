@@ -64,8 +64,4 @@ module.exports = defineConfig([
       },
     },
   },
-  {
-    files: ['eslint.config.js'],
-    languageOptions: { globals: { __dirname: 'readonly' } },
-  },
 ]);
