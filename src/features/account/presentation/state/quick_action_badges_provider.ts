@@ -3,7 +3,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
-import { cartProvider } from '@/features/cart/presentation/state/cart_provider';
+import { cartNotifier, cartProvider } from '@/features/cart/presentation/state/cart_provider';
 import { designWishlistProvider } from '@/features/catalogue/presentation/state/design_wishlist_provider';
 import {
   computeQuickActionBadges,
@@ -11,12 +11,12 @@ import {
 } from '@/features/account/presentation/state/quick_action_badges';
 import { wishlistDesignsProvider } from '@/features/catalogue/presentation/state/wishlist_designs_provider';
 
-const sources = [cartProvider, designWishlistProvider, wishlistDesignsProvider] as const;
+const sources = [designWishlistProvider, wishlistDesignsProvider] as const;
 
 /** Reads the atoms only: a holder being built must not be asked for again from its own change. */
 function badgesOf(store: Store): QuickActionBadges {
   return computeQuickActionBadges({
-    cartItemCount: store.get(cartProvider.stateAtom).items.length,
+    cartItemCount: store.get(cartProvider).items.length,
     localWishlistCount: store.get(designWishlistProvider.stateAtom).length,
     serverWishlist: store.get(wishlistDesignsProvider.stateAtom),
   });
@@ -37,11 +37,13 @@ export class QuickActionBadgesNotifier extends Notifier<QuickActionBadges> {
       const next = badgesOf(store);
       if (!sameBadges(next, this.state)) this.state = next;
     };
+    cartNotifier.read(store);
     sources.forEach((source) => source.notifier(store));
     // The atoms, not the notifiers: a holder that is thrown away and rebuilt keeps its atom.
-    this.unsubscribers = sources.map((source) =>
-      store.sub(source.stateAtom as PrimitiveAtom<unknown>, update),
-    );
+    this.unsubscribers = [
+      store.sub(cartProvider, update),
+      ...sources.map((source) => store.sub(source.stateAtom as PrimitiveAtom<unknown>, update)),
+    ];
     update();
   }
 

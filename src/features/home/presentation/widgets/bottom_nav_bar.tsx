@@ -9,10 +9,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProviderState } from '@/core/providers/notifier';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { CUSTOMER_TABS } from '@/core/routes/route_table';
-import { cartProvider } from '@/features/cart/presentation/state/cart_provider';
+import { useCart } from '@/features/cart/presentation/state/cart_provider';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -38,7 +37,7 @@ export interface BottomNavBarProps {
 
 export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   const pathname = usePathname();
-  const cartCount = useProviderState(cartProvider).items.length;
+  const cartCount = useCart().items.length;
   const insets = useSafeAreaInsets();
   const selected = selectedCustomerTab(pathname, currentIndex);
 
