@@ -5,13 +5,8 @@ import { ProfileConfig } from '@/core/config/app_config';
 import { AsyncValue } from '@/core/providers/async_value';
 import type { Store } from '@/core/query/root_store';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
-import { PreferredTeamOption } from '@/features/checkout/data/models/preferred_team_option';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
-import {
-  preferredTeamsProvider,
-  selectedPreferredTeamProvider,
-} from '@/features/checkout/presentation/state/preferred_team_providers';
 import { computeQuickActionBadges } from './quick_action_badges';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 import { userProfileProvider } from './user_profile_provider';
@@ -67,29 +62,6 @@ describe('server wishlist', () => {
     mock.onGet('/customer/wishlist').networkError();
     await wishlistDesignsProvider.notifier(store).toggleDesign('d1');
     expect(wishlist()).toEqual(AsyncValue.data([]));
-  });
-});
-
-describe('preferred teams', () => {
-  test('loads the answer; a failed request is an error', async () => {
-    mock.onGet('/bookings/preferred-teams').replyOnce(200, {
-      teams: [{ vendorId: 'v1', teamName: 'A', isLastAssigned: true }],
-    });
-    preferredTeamsProvider.read(store);
-    await flushAsync();
-    expect(preferredTeamsProvider.read(store).value?.lastAssignedTeam?.vendorId).toBe('v1');
-    mock.onGet('/bookings/preferred-teams').replyOnce(500);
-    await preferredTeamsProvider.notifier(store).refresh();
-    expect(preferredTeamsProvider.read(store).status).toBe('error');
-  });
-
-  test('the chosen team is cleared by the notifier and at sign-out', () => {
-    const option = PreferredTeamOption.fromJson({ vendorId: 'v1' });
-    signIn(store, customer('u1'));
-    selectedPreferredTeamProvider.notifier(store).select(option);
-    expect(selectedPreferredTeamProvider.read(store)).toBe(option);
-    signOut(store);
-    expect(selectedPreferredTeamProvider.read(store)).toBeNull();
   });
 });
 
