@@ -5,7 +5,11 @@ import { BackHandler } from 'react-native';
 
 import { rootStore } from '@/core/query/root_store';
 import type { CartItem } from '@/features/cart/data/models/cart_item';
-import { cartProvider, CartState } from '@/features/cart/presentation/state/cart_provider';
+import {
+  cartProvider,
+  CartState,
+  resetCartForTesting,
+} from '@/features/cart/presentation/state/cart_provider';
 
 import { EXIT_WARNING } from '@/core/routes/customer_navigation_shell';
 import { decideCustomerShellBack } from '@/core/routes/customer_shell_back';
@@ -57,7 +61,7 @@ async function wait(ms: number) {
 let exitApp: jest.SpyInstance;
 
 beforeEach(async () => {
-  cartProvider.invalidate(rootStore);
+  resetCartForTesting(rootStore);
   await resetNavigationAndSessions();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   mockTap.mockClear();
@@ -148,7 +152,7 @@ describe('the customer bottom bar', () => {
     expect(screen.queryByTestId('bottom-nav-cart-badge')).toBeNull();
     act(() => {
       const items = Array.from({ length: 10 }, () => ({}) as CartItem);
-      rootStore.set(cartProvider.stateAtom, new CartState(items, false));
+      rootStore.set(cartProvider, new CartState(items, false));
     });
     expect(screen.getByTestId('bottom-nav-cart-badge')).toHaveTextContent('10');
   });

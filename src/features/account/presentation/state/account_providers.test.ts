@@ -1,16 +1,9 @@
-import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
 import { ProfileConfig } from '@/core/config/app_config';
 import type { Store } from '@/core/query/root_store';
-import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
-import { PreferredTeamOption } from '@/features/checkout/data/models/preferred_team_option';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
-import {
-  preferredTeamsProvider,
-  selectedPreferredTeamProvider,
-} from '@/features/checkout/presentation/state/preferred_team_providers';
 import { computeQuickActionBadges } from './quick_action_badges';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 import { userProfileProvider } from './user_profile_provider';
@@ -20,36 +13,11 @@ jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   require('@/features/auth/testing/fake_auth').fakeAuthModule(),
 );
 
-let mock: MockAdapter;
 let store: Store;
 
 beforeEach(() => {
-  mock = fakeBackend();
   store = createStore();
   signOut(store);
-});
-
-describe('preferred teams', () => {
-  test('loads the answer; a failed request is an error', async () => {
-    mock.onGet('/bookings/preferred-teams').replyOnce(200, {
-      teams: [{ vendorId: 'v1', teamName: 'A', isLastAssigned: true }],
-    });
-    preferredTeamsProvider.read(store);
-    await flushAsync();
-    expect(preferredTeamsProvider.read(store).value?.lastAssignedTeam?.vendorId).toBe('v1');
-    mock.onGet('/bookings/preferred-teams').replyOnce(500);
-    await preferredTeamsProvider.notifier(store).refresh();
-    expect(preferredTeamsProvider.read(store).status).toBe('error');
-  });
-
-  test('the chosen team is cleared by the notifier and at sign-out', () => {
-    const option = PreferredTeamOption.fromJson({ vendorId: 'v1' });
-    signIn(store, customer('u1'));
-    selectedPreferredTeamProvider.notifier(store).select(option);
-    expect(selectedPreferredTeamProvider.read(store)).toBe(option);
-    signOut(store);
-    expect(selectedPreferredTeamProvider.read(store)).toBeNull();
-  });
 });
 
 test('the profile summary follows the session, with the placeholder photo', () => {

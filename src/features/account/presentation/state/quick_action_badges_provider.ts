@@ -1,11 +1,10 @@
 /** The account's quick-action counts, derived from the cart, the hearts and the server wishlist. */
-import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { readAuthState, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import { cartProvider } from '@/features/cart/presentation/state/cart_provider';
+import { readCart, useCart } from '@/features/cart/presentation/state/cart_provider';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import {
   designWishlistNotifier,
@@ -25,7 +24,7 @@ export function quickActionBadgesProvider(store: Store): QuickActionBadges {
   const auth = readAuthState(store);
   const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
   return computeQuickActionBadges({
-    cartItemCount: store.get(cartProvider.stateAtom).items.length,
+    cartItemCount: readCart(store).items.length,
     localWishlistCount: designWishlistNotifier.read(store).hearts.length,
     serverWishlist:
       userId === null ? undefined : queryClient.getQueryData<DesignMap[]>(wishlistKey(userId)),
@@ -34,7 +33,7 @@ export function quickActionBadgesProvider(store: Store): QuickActionBadges {
 
 /** The badges, kept current. */
 export function useQuickActionBadges(): QuickActionBadges {
-  const cartItemCount = useAtomValue(cartProvider.stateAtom).items.length;
+  const cartItemCount = useCart().items.length;
   const localWishlistCount = useDesignHearts().length;
   const serverWishlist = useWishlistDesignsOf(useSessionUserId()).data;
   return useMemo(

@@ -6,6 +6,7 @@ import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage, type RGB }
 
 import { AppConfig, SupportConfig } from '@/core/config/app_config';
 import { printFacility } from '@/core/platform/print/print';
+import { BookingColors } from '@/core/theme/app_colors';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 import {
   buildInvoiceRows,
@@ -28,18 +29,18 @@ function hex(color: string): RGB {
 }
 
 const C = {
-  brand: hex('#0F3D2B'),
-  gold: hex('#D4AF37'),
-  text: hex('#111827'),
-  grey: hex('#6B7280'),
-  border: hex('#E5E7EB'),
-  pale: hex('#F9FAFB'),
-  paid: hex('#15803D'),
-  paidBg: hex('#DCFCE7'),
-  due: hex('#B91C1C'),
-  dueBg: hex('#FEE2E2'),
-  white: hex('#FFFFFF'),
-  badgeText: hex('#F5F0DC'),
+  brand: hex(BookingColors.invoiceBrand),
+  gold: hex(BookingColors.invoiceGold),
+  text: hex(BookingColors.invoiceText),
+  grey: hex(BookingColors.invoiceGrey),
+  border: hex(BookingColors.invoiceBorder),
+  pale: hex(BookingColors.invoicePale),
+  paid: hex(BookingColors.invoicePaid),
+  paidBg: hex(BookingColors.invoicePaidBackground),
+  due: hex(BookingColors.invoiceDue),
+  dueBg: hex(BookingColors.invoiceDueBackground),
+  white: hex(BookingColors.invoiceWhite),
+  badgeText: hex(BookingColors.invoiceBadgeText),
 };
 
 export function invoiceNumber(booking: BookingModel): string {

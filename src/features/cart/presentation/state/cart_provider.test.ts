@@ -6,8 +6,10 @@ import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import type { Store } from '@/core/query/root_store';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 
-import { CART_PREFS_KEY, cartProvider, CartItem } from './cart_provider';
+import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
+
+import { CART_PREFS_KEY, CartItem, cartNotifier, readCart } from './cart_provider';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -48,8 +50,8 @@ function puts(): Record<string, unknown>[][] {
   return mock.history.put.map((r) => JSON.parse(r.data).cart);
 }
 
-const cart = () => cartProvider.read(store);
-const notifier = () => cartProvider.notifier(store);
+const cart = () => readCart(store);
+const notifier = () => cartNotifier.read(store);
 const designIds = () => cart().items.map((i) => i.designIds.join('+'));
 
 beforeEach(() => {
@@ -68,6 +70,7 @@ beforeEach(() => {
   });
   store = createStore();
   signOut(store);
+  startSessionScope(store);
 });
 
 describe('loading from the device', () => {
@@ -229,6 +232,31 @@ describe('sign-in and sign-out', () => {
     signIn(store, customer('u2'));
     await flush();
     expect(mock.history.get).toHaveLength(2);
+  });
+
+  test("another user signing in never gets the earlier user's lines", async () => {
+    mock.onGet('/customer/cart').replyOnce(200, { cart: [serverEntry('d1')] });
+    await withDeviceLines(storedLine('l2', { 'Front Hand': design('d2') }));
+    signIn(store, customer('u1'));
+    await flush();
+    expect(designIds()).toEqual(['d1', 'd2']);
+    mock.onGet('/customer/cart').replyOnce(200, { cart: [serverEntry('d7')] });
+    signIn(store, customer('u2'));
+    await flush();
+    expect(designIds()).toEqual(['d7']);
+    expect(mock.history.put).toHaveLength(0);
+  });
+
+  test('a cart first used at a change of user merges the new user at once', async () => {
+    mock.onGet('/customer/cart').reply(200, { cart: [serverEntry('d7')] });
+    signIn(store, customer('u1'));
+    signIn(store, customer('u2'));
+    await flush();
+    expect(designIds()).toEqual(['d7']);
+    notifier().addItem({ 'Front Hand': design('d8') });
+    await flush();
+    expect(designIds()).toEqual(['d8', 'd7']);
+    expect(puts().map((cart) => cart.map((e) => e.designId))).toEqual([['d8', 'd7']]);
   });
 
   test('a failed server read never pushes over the server cart; the next change merges first', async () => {

@@ -6,61 +6,41 @@
  * remembered; the merge applies them on top of the server's lines and only then pushes. So a
  * failed read never overwrites the server's cart, and an edit made while a merge runs is kept.
  */
+import { MutationObserver } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
-import type { PrimitiveAtom } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
-import type { Store } from '@/core/query/root_store';
+import { queryClient } from '@/core/query/query_client';
+import { rootStore, type Store } from '@/core/query/root_store';
+import { onUserScopeCleared } from '@/core/query/user_scope';
+import { storeScoped } from '@/core/services/store_scoped';
 import { tryParseJson, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
-import {
-  readAuthState,
-  watchAuthState,
-  type AuthState,
-} from '@/features/auth/presentation/state/auth_provider';
+import { readAuthState, watchAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { sessionChange, startsSession } from '@/features/auth/presentation/state/session_changes';
 import { CartItem, type SideDesigns } from '@/features/cart/data/models/cart_item';
-import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 import {
   cartEntriesFor,
   mergeServerCart,
   replayCartEdits,
   type CartEdit,
 } from '@/features/cart/domain/cart_sync_rules';
-import { firstText } from '@/features/catalogue/domain/design_map';
+import { CustomerService } from '@/features/catalogue/data/services/customer_service';
+
+import { serverCartProvider, syncCartMutation } from './cart_server_sync';
+import { CartState } from './cart_state';
 
 export { CartItem } from '@/features/cart/data/models/cart_item';
+export { CartState } from './cart_state';
 
 export const CART_PREFS_KEY = 'zarvela_cart_v1';
 
 const log = logger('CartNotifier');
 
-export class CartState {
-  constructor(
-    readonly items: readonly CartItem[] = [],
-    readonly isLoading: boolean = true,
-  ) {}
-
-  /** Lines, not designs. */
-  get itemCount(): number {
-    return this.items.length;
-  }
-
-  get estimatedTotal(): number {
-    return this.items.reduce((sum, item) => sum + item.totalPrice, 0);
-  }
-
-  isDesignInCart(designId: string): boolean {
-    if (designId === '' || designId === 'null') return false;
-    return this.items.some((item) =>
-      Object.values(item.sideDesigns).some((d) => firstText(d, '_id', 'id') === designId),
-    );
-  }
-
-  copyWith(changes: { items?: readonly CartItem[]; isLoading?: boolean }): CartState {
-    return new CartState(changes.items ?? this.items, changes.isLoading ?? this.isLoading);
-  }
-}
+/** The cart every screen and badge reads; only `CartNotifier` changes it. */
+export const cartProvider = atom<CartState>(new CartState());
+cartProvider.debugLabel = 'cartProvider';
 
 /** Stored lines; a line that cannot be read is logged and left out. */
 function readStoredLines(text: string | null): CartItem[] | undefined {
@@ -81,46 +61,51 @@ function readStoredLines(text: string | null): CartItem[] | undefined {
   return lines;
 }
 
-function signedInUserId(auth: AuthState | undefined): string | undefined {
-  return auth?.isAuthenticated ? (auth.user?.id ?? '') : undefined;
-}
-
-export class CartNotifier extends Notifier<CartState> {
-  private readonly service: CustomerService;
+export class CartNotifier {
   private readonly pendingLoad: Promise<void>;
-  /** Bumped at sign-out and at a change of user, so a merge still running for the old one is dropped. */
-  private session = 0;
-  private merging: { session: number; done: Promise<void> } | undefined;
-  /**
-   * Edits made while the signed-in customer's server cart is not known yet (its merge runs or
-   * failed); undefined once it is known, or for a guest.
-   */
-  private unsyncedEdits: CartEdit[] | undefined;
+  private readonly stopWatching: () => void;
+  /** Bumped whenever the cart is emptied for a sign-out or another user: older work is dropped. */
+  private generation = 0;
+  private disposed = false;
+  /** The removal of the stored lines started by the last local clearing. */
+  private clearing: Promise<void> = Promise.resolve();
+  /** The user whose server cart the lines have been merged with; edits then push directly. */
+  private mergedFor: string | null = null;
+  /** Edits made while the signed-in customer's server cart is not known yet. */
+  private unsyncedEdits: CartEdit[] = [];
+  private merging: { generation: number; userId: string; done: Promise<void> } | undefined;
 
-  constructor(store: Store, stateAtom: PrimitiveAtom<CartState>, service = new CustomerService()) {
-    super(store, stateAtom);
-    this.service = service;
-    this.pendingLoad = this._loadFromPrefs();
-    this.onDispose(
-      watchAuthState(this.store, (next, previous) => this.onAuthChange(next, previous)),
-    );
+  constructor(
+    private readonly store: Store,
+    private readonly service = new CustomerService(),
+  ) {
+    this.pendingLoad = this.loadFromPrefs();
+    this.stopWatching = watchAuthState(store, (next, previous) => {
+      if (startsSession(sessionChange(next, previous))) this.mergeSoon();
+    });
     // Already signed in when the cart is first used: read the server's cart before pushing.
-    if (readAuthState(store).isAuthenticated) void this.fetchServerCart();
+    if (readAuthState(store).isAuthenticated) this.mergeSoon();
   }
 
-  private onAuthChange(next: AuthState, previous: AuthState | undefined): void {
-    const nextUser = signedInUserId(next);
-    const previousUser = signedInUserId(previous);
-    if (nextUser !== undefined && nextUser !== previousUser) {
-      if (previousUser !== undefined) {
-        // Another customer: the previous one's merge and pending edits no longer apply.
-        this.session++;
-        this.unsyncedEdits = undefined;
-      }
-      void this.fetchServerCart();
-    } else if (nextUser === undefined && previousUser !== undefined) {
-      this.clearCartLocally();
-    }
+  get state(): CartState {
+    return this.store.get(cartProvider);
+  }
+
+  private setState(next: CartState): void {
+    if (!this.disposed) this.store.set(cartProvider, next);
+  }
+
+  private signedInUserId(): string | null {
+    const auth = readAuthState(this.store);
+    return auth.isAuthenticated ? (auth.user?.id ?? '') : null;
+  }
+
+  /**
+   * Started once every listener of the session change has run, so the earlier user's cart is
+   * emptied before the next one's is merged.
+   */
+  private mergeSoon(): void {
+    void Promise.resolve().then(() => this.fetchServerCart());
   }
 
   // ---- Change operations ----
@@ -146,34 +131,46 @@ export class CartNotifier extends Notifier<CartState> {
   }
 
   private applyEdit(edit: CartEdit, items: readonly CartItem[]): void {
-    this.unsyncedEdits?.push(edit);
-    this.state = this.state.copyWith({ items });
-    void this._saveToPrefs();
+    const userId = this.signedInUserId();
+    if (userId !== null && this.mergedFor !== userId) this.unsyncedEdits.push(edit);
+    this.setState(this.state.copyWith({ items }));
+    void this.saveAndSync();
   }
 
   /** Empties the cart and its stored form, without telling the server (sign-out). */
   clearCartLocally(): void {
-    this.session++;
-    this.unsyncedEdits = undefined;
-    this.state = this.state.copyWith({ items: [] });
-    preferencesFacility
+    this.generation++;
+    this.mergedFor = null;
+    this.unsyncedEdits = [];
+    this.setState(this.state.copyWith({ items: [] }));
+    this.clearing = preferencesFacility
       .get()
       .remove(CART_PREFS_KEY)
       .catch((error) => log.warn('Error removing stored cart', error));
   }
 
+  /** Stops following the session; the cart is left as it is (tests). */
+  dispose(): void {
+    this.disposed = true;
+    this.generation++;
+    this.stopWatching();
+  }
+
   // ---- Device store ----
 
-  private async _loadFromPrefs(): Promise<void> {
+  private async loadFromPrefs(): Promise<void> {
+    const generation = this.generation;
     try {
       const lines = readStoredLines(await preferencesFacility.get().getString(CART_PREFS_KEY));
-      this.state = lines
-        ? this.state.copyWith({ items: lines, isLoading: false })
-        : this.state.copyWith({ isLoading: false });
+      // Lines read for a user who has signed out since are not shown.
+      if (lines && generation === this.generation) {
+        this.setState(this.state.copyWith({ items: lines, isLoading: false }));
+        return;
+      }
     } catch (error) {
       log.warn('Error loading cart', error);
-      this.state = this.state.copyWith({ isLoading: false });
     }
+    this.setState(this.state.copyWith({ isLoading: false }));
   }
 
   private async writeToPrefs(items: readonly CartItem[]): Promise<void> {
@@ -182,11 +179,12 @@ export class CartNotifier extends Notifier<CartState> {
   }
 
   /** Stores the cart, then pushes it — or, while the server's cart is unknown, merges first. */
-  private async _saveToPrefs(): Promise<void> {
+  private async saveAndSync(): Promise<void> {
     try {
       await this.writeToPrefs(this.state.items);
-      if (this.unsyncedEdits === undefined) await this.syncToServer();
-      else if (this.merging?.session !== this.session) await this.fetchServerCart();
+      const userId = this.signedInUserId();
+      if (userId === null || this.mergedFor === userId) await this.syncToServer();
+      else await this.fetchServerCart();
     } catch (error) {
       log.warn('Error saving cart', error);
     }
@@ -196,8 +194,13 @@ export class CartNotifier extends Notifier<CartState> {
 
   /** PUTs the whole cart; never fails. */
   async syncToServer(): Promise<void> {
+    const entries = cartEntriesFor(this.state.items);
+    const push = new MutationObserver(
+      queryClient,
+      syncCartMutation(this.signedInUserId(), this.service),
+    );
     try {
-      await this.service.syncCartApi(cartEntriesFor(this.state.items));
+      await push.mutate(entries);
     } catch (error) {
       log.warn('Error syncing cart to server', error);
     }
@@ -205,19 +208,29 @@ export class CartNotifier extends Notifier<CartState> {
 
   /** Merges the server's cart into the cart; never fails. One merge runs at a time per user. */
   fetchServerCart(): Promise<void> {
-    if (this.merging?.session === this.session) return this.merging.done;
-    const session = this.session;
-    const done = this.mergeWithServer(session).finally(() => {
-      if (this.merging?.session === session) this.merging = undefined;
+    const userId = this.signedInUserId();
+    if (userId === null || this.disposed) return Promise.resolve();
+    const running = this.merging;
+    if (running && running.generation === this.generation && running.userId === userId) {
+      return running.done;
+    }
+    const generation = this.generation;
+    const done = this.mergeWithServer(generation, userId).finally(() => {
+      if (this.merging?.done === done) this.merging = undefined;
     });
-    this.merging = { session, done };
+    this.merging = { generation, userId, done };
     return done;
   }
 
-  private async mergeWithServer(session: number): Promise<void> {
-    this.unsyncedEdits ??= [];
+  /** The merge still belongs to the cart: no clearing since, and the same customer. */
+  private isCurrent(generation: number, userId: string): boolean {
+    return generation === this.generation && this.signedInUserId() === userId;
+  }
+
+  private async mergeWithServer(generation: number, userId: string): Promise<void> {
     try {
       await this.pendingLoad;
+      await this.clearing;
       let local: readonly CartItem[] = this.state.items;
       if (local.length === 0) {
         local = readStoredLines(await preferencesFacility.get().getString(CART_PREFS_KEY)) ?? [];
@@ -225,35 +238,61 @@ export class CartNotifier extends Notifier<CartState> {
 
       let entries: JsonMap[];
       try {
-        entries = await this.service.getCartApi();
+        entries = await queryClient.fetchQuery(serverCartProvider(userId, this.service));
       } catch {
         // Not read is not empty: keep the edits and merge again at the next change.
-        if (session === this.session) {
+        if (this.isCurrent(generation, userId)) {
           log.warn('Server cart not read; will merge again later');
-          this.state = this.state.copyWith({ isLoading: false });
+          this.setState(this.state.copyWith({ isLoading: false }));
         }
         return;
       }
-      if (session !== this.session) return;
+      if (!this.isCurrent(generation, userId)) return;
 
       // Edits recorded before this merge started are already part of `local`; replaying them
       // drops server lines a removal or clearing meant to drop.
-      const edits = this.unsyncedEdits ?? [];
+      const edits = this.unsyncedEdits;
       const merged = replayCartEdits(mergeServerCart(local, entries, randomUUID), edits);
-      this.unsyncedEdits = undefined;
-      this.state = this.state.copyWith({ items: merged, isLoading: false });
+      this.unsyncedEdits = [];
+      this.mergedFor = userId;
+      this.setState(this.state.copyWith({ items: merged, isLoading: false }));
       await this.writeToPrefs(merged);
       const pushNeeded = (entries.length === 0 && merged.length > 0) || edits.length > 0;
-      if (pushNeeded && session === this.session) await this.syncToServer();
+      if (pushNeeded && this.isCurrent(generation, userId)) await this.syncToServer();
     } catch (error) {
       log.warn('Error fetching server cart', error);
-      if (session === this.session) this.state = this.state.copyWith({ isLoading: false });
+      if (this.isCurrent(generation, userId)) {
+        this.setState(this.state.copyWith({ isLoading: false }));
+      }
     }
   }
 }
 
-export const cartProvider = notifierProvider<CartState, CartNotifier>(
-  'cartProvider',
-  () => new CartState(),
-  (store, stateAtom) => new CartNotifier(store, stateAtom),
-);
+/** Made on first use, which loads the stored lines and follows the session. */
+export const cartNotifier = storeScoped('CartNotifier', (store) => new CartNotifier(store));
+
+// The cart is one customer's: sign-out and a change of user empty it on the device.
+onUserScopeCleared((store) => cartNotifier.read(store).clearCartLocally());
+
+/** The cart now, starting its holder (and the load of the stored lines) if nothing has yet. */
+export function readCart(store: Store = rootStore): CartState {
+  cartNotifier.read(store);
+  return store.get(cartProvider);
+}
+
+export function useCart(): CartState {
+  const store = useStore();
+  cartNotifier.read(store);
+  return useAtomValue(cartProvider, { store });
+}
+
+export function useCartNotifier(): CartNotifier {
+  return cartNotifier.read(useStore());
+}
+
+/** Drops the holder and the cart (tests), so the next read loads the stored lines again. */
+export function resetCartForTesting(store: Store = rootStore): void {
+  cartNotifier.read(store).dispose();
+  cartNotifier.reset(store);
+  store.set(cartProvider, new CartState());
+}

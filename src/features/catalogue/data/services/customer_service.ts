@@ -24,7 +24,8 @@ import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import * as AccountApi from '@/features/account/data/services/account_api';
 import type { AddressParts } from '@/features/account/data/services/account_api';
 import * as BookingApi from '@/features/bookings/data/services/booking_api';
-import type { CreateBookingRequest } from '@/features/bookings/data/services/booking_api';
+import * as CheckoutApi from '@/features/checkout/data/services/checkout_api';
+import type { CreateBookingRequest } from '@/features/checkout/data/services/checkout_api';
 import { cleanPayloadDisplayString } from '@/features/checkout/data/services/booking_payload';
 import * as CustomRequestApi from '@/features/design_request/data/services/custom_design_request_api';
 import type { CustomDesignSubmission } from '@/features/design_request/data/services/custom_design_request_api';
@@ -235,26 +236,26 @@ export class CustomerService {
     }
   }
 
-  // ---- Bookings and payments (booking_api.ts) ----
+  // ---- Bookings and payments (checkout_api.ts, booking_api.ts) ----
 
   static _cleanPayloadDisplayString(text: string | null | undefined, fallback: string): string {
     return cleanPayloadDisplayString(text, fallback);
   }
 
   createBookingApi(request: CreateBookingRequest, options: { fullName?: string | null } = {}) {
-    return BookingApi.createBooking(this.http, request, options.fullName ?? null);
+    return CheckoutApi.createBooking(this.http, request, options.fullName ?? null);
   }
 
   initiateRazorpayOrderApi(bookingId: string): Promise<JsonMap | null> {
-    return BookingApi.initiateRazorpayOrder(this.http, bookingId);
+    return CheckoutApi.initiateRazorpayOrder(this.http, bookingId);
   }
 
   verifyRazorpayPaymentApi(orderId: string, paymentId: string, signature: string) {
-    return BookingApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature);
+    return CheckoutApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature);
   }
 
   createCodPaymentApi(bookingId: string, amount: number): Promise<boolean> {
-    return BookingApi.createCodPayment(this.http, bookingId, amount);
+    return CheckoutApi.createCodPayment(this.http, bookingId, amount);
   }
 
   getMyBookingsApi(): Promise<JsonMap[]> {

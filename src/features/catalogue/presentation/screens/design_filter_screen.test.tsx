@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
+import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 import { signOut } from '@/features/auth/testing/fake_auth';
 import {
   newStore,
@@ -24,7 +24,7 @@ const { completion } = jest.requireMock('@/core/routes/route_result') as {
 };
 
 let store: Store;
-const booking = () => newBookingProvider.notifier(store);
+const booking = () => newBookingNotifier.read(store);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -19,7 +19,10 @@ import {
   type FilterSelection,
 } from '@/features/catalogue/domain/design_filter_rules';
 import { CLOSE_LABEL, DesignFilterTexts } from '@/features/catalogue/presentation/catalogue_texts';
-import { useNewBooking } from '@/features/catalogue/presentation/hooks/use_new_booking';
+import {
+  useNewBooking,
+  useNewBookingNotifier,
+} from '@/features/checkout/presentation/state/new_booking_provider';
 import type { NewBookingState } from '@/features/checkout/presentation/state/new_booking_provider';
 import {
   DESIGN_ELEMENT_GROUPS,
@@ -124,7 +127,8 @@ function CheckRow({
 }
 
 export function DesignFilterScreen() {
-  const [booking, notifier] = useNewBooking();
+  const booking = useNewBooking();
+  const notifier = useNewBookingNotifier();
   const completion = useRouteCompletion();
   const [category, setCategory] = useState<DesignFilterCategory>('Occasion');
   const [categoryLoading, setCategoryLoading] = useState(false);

@@ -7,7 +7,7 @@ import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult } from '@/core/routes/route_result';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
+import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 import {
   designRecord,
@@ -36,7 +36,7 @@ const { completion } = jest.requireMock('@/core/routes/route_result') as {
 
 let mock: MockAdapter;
 let store: Store;
-const booking = () => newBookingProvider.notifier(store);
+const booking = () => newBookingNotifier.read(store);
 
 const CASUAL = [
   designRecord('1', { title: 'Rose Vine', price: 1499.99, occasions: ['other'] }),

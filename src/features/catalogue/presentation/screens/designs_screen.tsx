@@ -23,7 +23,10 @@ import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { CustomDesignScreen } from '@/features/design_request/presentation/widgets/custom_design_screen';
 import { openDesignFilter } from '@/features/catalogue/presentation/screens/design_filter_screen';
 import { BACK_LABEL, DesignsTexts } from '@/features/catalogue/presentation/catalogue_texts';
-import { useNewBooking } from '@/features/catalogue/presentation/hooks/use_new_booking';
+import {
+  useNewBooking,
+  useNewBookingNotifier,
+} from '@/features/checkout/presentation/state/new_booking_provider';
 import { useDesignsForOccasion } from '@/features/catalogue/presentation/state/catalogue_providers';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
@@ -105,7 +108,8 @@ export function DesignsScreen({
   isPickerMode = false,
   hideTabs = false,
 }: DesignsScreenProps) {
-  const [booking, bookingNotifier] = useNewBooking();
+  const booking = useNewBooking();
+  const bookingNotifier = useNewBookingNotifier();
   const { online, notifier: connectivity } = useConnectivity();
   const completion = useRouteCompletion();
   const [placeholders, reloadGrid] = usePlaceholders();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
+import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 import { signOut } from '@/features/auth/testing/fake_auth';
 import {
   newStore,
@@ -22,7 +22,7 @@ jest.mock('@/core/routes/route_extra', () =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let store: Store;
-const booking = () => newBookingProvider.notifier(store);
+const booking = () => newBookingNotifier.read(store);
 const marked = () =>
   screen
     .getAllByRole('radio')

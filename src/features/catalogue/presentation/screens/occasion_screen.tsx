@@ -11,7 +11,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { BACK_LABEL, OccasionTexts } from '@/features/catalogue/presentation/catalogue_texts';
-import { useNewBooking } from '@/features/catalogue/presentation/hooks/use_new_booking';
+import {
+  useNewBooking,
+  useNewBookingNotifier,
+} from '@/features/checkout/presentation/state/new_booking_provider';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -80,7 +83,8 @@ function OccasionCard({
 }
 
 export function OccasionScreen() {
-  const [booking, notifier] = useNewBooking();
+  const booking = useNewBooking();
+  const notifier = useNewBookingNotifier();
   const goBack = () => {
     if (router.canGoBack()) router.back();
     else goWithExtra('/customer-home');

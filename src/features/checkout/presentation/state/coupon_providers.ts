@@ -1,55 +1,76 @@
 /** The coupon applied to the checkout and the offers the coupon lists show. */
-import type { PrimitiveAtom } from 'jotai';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
 
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
+import { userKey, userScopedAtom } from '@/core/query/user_scope';
+import { storeScoped } from '@/core/services/store_scoped';
 import type { JsonMap } from '@/core/utils/json';
-import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 import type { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
 import { OfferModel } from '@/features/checkout/data/models/offer_model';
-import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 
-import { sessionAsyncProvider } from '@/features/auth/presentation/state/session_async_notifier';
-import { endsSession, sessionChange } from '@/features/auth/presentation/state/session_changes';
+/** A coupon belongs to one customer's checkout: reset at sign-out. */
+export const appliedCouponProvider = userScopedAtom<AppliedCoupon | null>(
+  null,
+  'appliedCouponProvider',
+);
 
-export class AppliedCouponNotifier extends Notifier<AppliedCoupon | null> {
-  constructor(store: Store, stateAtom: PrimitiveAtom<AppliedCoupon | null>) {
-    super(store, stateAtom);
-    // A coupon belongs to one customer's checkout.
-    this.onDispose(
-      watchAuthState(this.store, (next, previous) => {
-        const change = sessionChange(next, previous);
-        if (endsSession(change)) this.remove();
-      }),
-    );
-  }
+export class AppliedCouponNotifier {
+  constructor(private readonly store: Store) {}
 
   /** Applies a coupon, replacing any earlier one. */
   apply(coupon: AppliedCoupon): void {
-    this.state = coupon;
+    this.store.set(appliedCouponProvider, coupon);
   }
 
   remove(): void {
-    this.state = null;
+    this.store.set(appliedCouponProvider, null);
   }
 }
 
-export const appliedCouponProvider = notifierProvider<AppliedCoupon | null, AppliedCouponNotifier>(
-  'appliedCouponProvider',
-  () => null,
-  (store, atom) => new AppliedCouponNotifier(store, atom),
+export const appliedCouponNotifier = storeScoped(
+  'AppliedCouponNotifier',
+  (store) => new AppliedCouponNotifier(store),
 );
 
-/** Every offer the backend lists, as its maps (inactive and expired ones included). */
-export const couponsProvider = sessionAsyncProvider<JsonMap[]>('couponsProvider', () =>
-  new CustomerService().getCouponsApi(),
-);
+export function useAppliedCoupon(): AppliedCoupon | null {
+  return useAtomValue(appliedCouponProvider, { store: useStore() });
+}
+
+export function useAppliedCouponNotifier(): AppliedCouponNotifier {
+  return appliedCouponNotifier.read(useStore());
+}
+
+/**
+ * Every offer the backend lists, as its maps (inactive and expired ones included). A failed
+ * request reads as no offers; a list that cannot be read is an error.
+ */
+export function couponsProvider(userId: string | null, service = new CustomerService()) {
+  return queryOptions({
+    queryKey: userKey(userId ?? '', 'coupons'),
+    queryFn: (): Promise<JsonMap[]> => service.getCouponsApi(),
+    enabled: userId !== null,
+  });
+}
 
 /** The offers that can be applied now: active and not expired, in the backend's order. */
-export const couponOffersProvider = sessionAsyncProvider<OfferModel[]>(
-  'couponOffersProvider',
-  async () => {
-    const maps = await new CustomerService().getCouponsApi();
-    return maps.map((m) => OfferModel.fromJson(m)).filter((o) => o.isActive && !o.isExpired);
-  },
-);
+export function couponOffersProvider(userId: string | null, service = new CustomerService()) {
+  return queryOptions({
+    queryKey: userKey(userId ?? '', 'coupons', 'applicable'),
+    queryFn: async (): Promise<OfferModel[]> => {
+      const maps = await service.getCouponsApi();
+      return maps.map((m) => OfferModel.fromJson(m)).filter((o) => o.isActive && !o.isExpired);
+    },
+    enabled: userId !== null,
+  });
+}
+
+export function useCoupons() {
+  return useQuery(couponsProvider(useSessionUserId()));
+}
+
+export function useCouponOffers() {
+  return useQuery(couponOffersProvider(useSessionUserId()));
+}

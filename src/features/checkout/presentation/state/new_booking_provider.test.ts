@@ -2,8 +2,10 @@ import { createStore } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
 
-import { BookingMember, newBookingProvider } from './new_booking_provider';
+import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
+
+import { BookingMember, newBookingNotifier, newBookingProvider } from './new_booking_provider';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -11,8 +13,8 @@ jest.mock('@/features/auth/presentation/state/auth_provider', () =>
 );
 
 let store: Store;
-const state = () => newBookingProvider.read(store);
-const booking = () => newBookingProvider.notifier(store);
+const state = () => store.get(newBookingProvider);
+const booking = () => newBookingNotifier.read(store);
 const design = (price: number, extra: Record<string, unknown> = {}) => ({
   price,
   title: 'abc',
@@ -223,6 +225,7 @@ describe('booking details and reset', () => {
   });
 
   test('sign-out resets the booking in progress', () => {
+    startSessionScope(store);
     signIn(store, customer('u1'));
     booking().setBookingDetails(details);
     signOut(store);

@@ -2,11 +2,11 @@
  * The booking in progress, from the first design chosen to the placed booking, together with the
  * designs list's filters and sort. Every design put in is a normalised copy; sign-out resets it.
  */
-import type { PrimitiveAtom } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
-import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { userScopedAtom } from '@/core/query/user_scope';
+import { storeScoped } from '@/core/services/store_scoped';
 import { readAmount } from '@/core/utils/amount';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
@@ -65,15 +65,19 @@ function without<V>(map: Readonly<Record<string, V>>, key: string): Record<strin
   return copy;
 }
 
-export class NewBookingNotifier extends Notifier<NewBookingState> {
-  constructor(store: Store, stateAtom: PrimitiveAtom<NewBookingState>) {
-    super(store, stateAtom);
-    // What one customer was booking never carries over to the next.
-    this.onDispose(
-      watchAuthState(this.store, (next, previous) => {
-        if (previous?.isAuthenticated && !next.isAuthenticated) this.reset();
-      }),
-    );
+/** What one customer was booking never carries over to the next: reset at sign-out. */
+export const newBookingProvider = userScopedAtom(NewBookingState.initial(), 'newBookingProvider');
+
+/** The only code that changes `newBookingProvider`. */
+export class NewBookingNotifier {
+  constructor(private readonly store: Store) {}
+
+  get state(): NewBookingState {
+    return this.store.get(newBookingProvider);
+  }
+
+  private set state(next: NewBookingState) {
+    this.store.set(newBookingProvider, next);
   }
 
   private updateMember(index: number, change: (m: BookingMember) => BookingMember): void {
@@ -288,8 +292,15 @@ export class NewBookingNotifier extends Notifier<NewBookingState> {
   }
 }
 
-export const newBookingProvider = notifierProvider<NewBookingState, NewBookingNotifier>(
-  'newBookingProvider',
-  () => NewBookingState.initial(),
-  (store, stateAtom) => new NewBookingNotifier(store, stateAtom),
+export const newBookingNotifier = storeScoped(
+  'NewBookingNotifier',
+  (store) => new NewBookingNotifier(store),
 );
+
+export function useNewBooking(): NewBookingState {
+  return useAtomValue(newBookingProvider, { store: useStore() });
+}
+
+export function useNewBookingNotifier(): NewBookingNotifier {
+  return newBookingNotifier.read(useStore());
+}

@@ -1,49 +1,65 @@
 /** The teams a customer may prefer for a booking, and the one chosen for the booking being made. */
-import type { PrimitiveAtom } from 'jotai';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
 
-import { asyncProvider, Notifier, notifierProvider } from '@/core/providers/notifier';
 import type { Store } from '@/core/query/root_store';
-import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { userKey, userScopedAtom } from '@/core/query/user_scope';
+import { storeScoped } from '@/core/services/store_scoped';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import {
+  customerRepositoryProvider,
+  type CustomerRepository,
+} from '@/features/catalogue/data/repositories/customer_repository';
 import {
   PreferredTeamsResponse,
   type PreferredTeamOption,
 } from '@/features/checkout/data/models/preferred_team_option';
-import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
 
-export class SelectedPreferredTeamNotifier extends Notifier<PreferredTeamOption | null> {
-  constructor(store: Store, stateAtom: PrimitiveAtom<PreferredTeamOption | null>) {
-    super(store, stateAtom);
-    // A team chosen by one customer is not offered to the next.
-    this.onDispose(
-      watchAuthState(this.store, (next, previous) => {
-        if (previous?.isAuthenticated && !next.isAuthenticated) this.clear();
-      }),
-    );
-  }
+/** A team chosen by one customer is not offered to the next: reset at sign-out. */
+export const selectedPreferredTeamProvider = userScopedAtom<PreferredTeamOption | null>(
+  null,
+  'selectedPreferredTeamProvider',
+);
+
+export class SelectedPreferredTeamNotifier {
+  constructor(private readonly store: Store) {}
 
   select(option: PreferredTeamOption): void {
-    this.state = option;
+    this.store.set(selectedPreferredTeamProvider, option);
   }
 
   /** No preference. */
   clear(): void {
-    this.state = null;
+    this.store.set(selectedPreferredTeamProvider, null);
   }
 }
 
-export const selectedPreferredTeamProvider = notifierProvider<
-  PreferredTeamOption | null,
-  SelectedPreferredTeamNotifier
->(
-  'selectedPreferredTeamProvider',
-  () => null,
-  (store, stateAtom) => new SelectedPreferredTeamNotifier(store, stateAtom),
+export const selectedPreferredTeamNotifier = storeScoped(
+  'SelectedPreferredTeamNotifier',
+  (store) => new SelectedPreferredTeamNotifier(store),
 );
 
-/**
- * The backend's preferred teams. The team selector should `invalidate` it when it closes, so
- * every opening asks the backend again.
- */
-export const preferredTeamsProvider = asyncProvider('preferredTeamsProvider', async (store) =>
-  PreferredTeamsResponse.fromJson(await customerRepositoryProvider.read(store).getPreferredTeams()),
-);
+export function useSelectedPreferredTeam(): PreferredTeamOption | null {
+  return useAtomValue(selectedPreferredTeamProvider, { store: useStore() });
+}
+
+export function useSelectedPreferredTeamNotifier(): SelectedPreferredTeamNotifier {
+  return selectedPreferredTeamNotifier.read(useStore());
+}
+
+/** The backend's preferred teams; every opening of the team selector asks the backend again. */
+export function preferredTeamsProvider(
+  userId: string | null,
+  repository: CustomerRepository = customerRepositoryProvider.read(),
+) {
+  return queryOptions({
+    queryKey: userKey(userId ?? '', 'preferredTeams'),
+    queryFn: async () => PreferredTeamsResponse.fromJson(await repository.getPreferredTeams()),
+    enabled: userId !== null,
+    staleTime: 0,
+  });
+}
+
+export function usePreferredTeams() {
+  return useQuery(preferredTeamsProvider(useSessionUserId()));
+}

@@ -1,21 +1,33 @@
 /** The banner offers of the home screen's slider. */
-import { asyncProvider } from '@/core/providers/notifier';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
 import { logger } from '@/core/utils/logger';
+import {
+  customerRepositoryProvider,
+  type CustomerRepository,
+} from '@/features/catalogue/data/repositories/customer_repository';
 import type { OfferModel } from '@/features/checkout/data/models/offer_model';
-import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
 
 const log = logger('specialOffersProvider');
 
 /** Active, unexpired banner offers with a picture; an empty list when they cannot be loaded. */
-export const specialOffersProvider = asyncProvider<OfferModel[]>(
-  'specialOffersProvider',
-  async (store) => {
-    try {
-      const offers = await customerRepositoryProvider.read(store).getSpecialOffers();
-      return offers.filter((o) => o.isBannerOffer);
-    } catch (error) {
-      log.warn('Offers could not be loaded', error);
-      return [];
-    }
-  },
-);
+export function specialOffersProvider(
+  repository: CustomerRepository = customerRepositoryProvider.read(),
+) {
+  return queryOptions({
+    queryKey: ['specialOffers'],
+    queryFn: async (): Promise<OfferModel[]> => {
+      try {
+        const offers = await repository.getSpecialOffers();
+        return offers.filter((o) => o.isBannerOffer);
+      } catch (error) {
+        log.warn('Offers could not be loaded', error);
+        return [];
+      }
+    },
+  });
+}
+
+export function useSpecialOffers() {
+  return useQuery(specialOffersProvider());
+}

@@ -6,6 +6,7 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
+import { onUserScopeCleared } from '@/core/query/user_scope';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { toLocalIsoString } from '@/core/utils/dates';
 import { isMap, type JsonMap } from '@/core/utils/json';
@@ -42,6 +43,8 @@ export function localCustomRequests(): CustomDesignRequestModel[] {
 export function clearLocalCustomRequests(): void {
   localRequests.length = 0;
 }
+
+onUserScopeCleared(() => clearLocalCustomRequests());
 
 /**
  * The upload goes through a client of its own (long uploads, no JSON headers), with the session

@@ -1,50 +1,105 @@
-/** The customer's custom design requests, as the request list, details and dashboard show them. */
-import type { PrimitiveAtom } from 'jotai';
+/**
+ * The customer's custom design requests, as the request list, details and dashboard show them,
+ * and the customer's answers to a quote. Sign-out drops them with every other query of the user.
+ */
+import { mutationOptions, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
-import { Notifier, notifierProvider } from '@/core/providers/notifier';
+import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
+import { userKey } from '@/core/query/user_scope';
+import { storeScoped } from '@/core/services/store_scoped';
 import { logger } from '@/core/utils/logger';
-import { watchAuthState } from '@/features/auth/presentation/state/auth_provider';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
-import { clearLocalCustomRequests } from '@/features/design_request/data/services/custom_design_request_api';
+import { readAuthState, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
-
-import {
-  endsSession,
-  sessionChange,
-  startsSession,
-} from '@/features/auth/presentation/state/session_changes';
+import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
 
 const log = logger('CustomRequestsNotifier');
 
-type Requests = readonly CustomDesignRequestModel[];
+/** The backend's requests merged with the device's copy, newest first; never fails. */
+export function customRequestsProvider(userId: string | null, service = new CustomerService()) {
+  return queryOptions({
+    queryKey: userKey(userId ?? '', 'customRequests'),
+    queryFn: (): Promise<CustomDesignRequestModel[]> => service.getCustomDesignRequests(),
+    enabled: userId !== null,
+  });
+}
 
-export class CustomRequestsNotifier extends Notifier<Requests> {
-  /** Bumped at every sign-out or change of user, so a fetch of the earlier session is dropped. */
-  private session = 0;
+export function useCustomRequests() {
+  return useQuery(customRequestsProvider(useSessionUserId()));
+}
 
-  constructor(store: Store, stateAtom: PrimitiveAtom<Requests>) {
-    super(store, stateAtom);
-    void this.fetchRequests();
-    this.onDispose(
-      watchAuthState(this.store, (next, previous) => {
-        const change = sessionChange(next, previous);
-        if (endsSession(change)) {
-          this.session++;
-          clearLocalCustomRequests();
-          this.state = [];
-        }
-        if (startsSession(change)) void this.fetchRequests();
-      }),
-    );
+/** Only a loaded list is reloaded after an answer; the next showing loads any other. */
+function reloadRequests(userId: string): Promise<void> {
+  return queryClient.invalidateQueries({
+    queryKey: customRequestsProvider(userId).queryKey,
+    exact: true,
+  });
+}
+
+export interface QuoteAcceptance {
+  readonly id: string;
+  /** The photos chosen; none means all three. */
+  readonly selectedImageIndexes: readonly number[];
+}
+
+/** True when the backend took the acceptance; the list is then reloaded. */
+export function acceptQuoteMutation(userId: string, service = new CustomerService()) {
+  return mutationOptions({
+    mutationKey: ['acceptCustomDesignQuote'],
+    mutationFn: ({ id, selectedImageIndexes }: QuoteAcceptance) =>
+      service.acceptCustomDesignQuote(id, selectedImageIndexes),
+    onSuccess: async (accepted) => {
+      if (accepted) await reloadRequests(userId);
+    },
+  });
+}
+
+/** True when the backend took the cancellation; the list is then reloaded. */
+export function cancelCustomRequestMutation(userId: string, service = new CustomerService()) {
+  return mutationOptions({
+    mutationKey: ['cancelCustomDesignRequest'],
+    mutationFn: (id: string) => service.cancelCustomDesignRequest(id),
+    onSuccess: async (cancelled) => {
+      if (cancelled) await reloadRequests(userId);
+    },
+  });
+}
+
+export function useAcceptQuote() {
+  return useMutation(acceptQuoteMutation(useSessionUserId() ?? ''));
+}
+
+export function useCancelCustomRequest() {
+  return useMutation(cancelCustomRequestMutation(useSessionUserId() ?? ''));
+}
+
+/** The list's operations for code outside React, on the session's customer. */
+export class CustomRequestsNotifier {
+  constructor(
+    private readonly store: Store,
+    private readonly service = new CustomerService(),
+  ) {}
+
+  private get userId(): string | null {
+    const auth = readAuthState(this.store);
+    return auth.isAuthenticated ? (auth.user?.id ?? '') : null;
+  }
+
+  get state(): readonly CustomDesignRequestModel[] {
+    const userId = this.userId;
+    if (userId === null) return [];
+    return queryClient.getQueryData(customRequestsProvider(userId).queryKey) ?? [];
   }
 
   /** Reloads the list; a failure is only logged and the list stays as it was. */
   async fetchRequests(): Promise<void> {
-    const session = this.session;
+    const userId = this.userId;
+    if (userId === null) return;
     try {
-      const requests = await new CustomerService().getCustomDesignRequests();
-      if (session === this.session) this.state = requests;
+      await queryClient.fetchQuery({
+        ...customRequestsProvider(userId, this.service),
+        staleTime: 0,
+      });
     } catch (error) {
       log.warn('Error fetching requests', error);
     }
@@ -52,12 +107,15 @@ export class CustomRequestsNotifier extends Notifier<Requests> {
 
   /** Replaces the listed request with the same id; an unknown id adds nothing. */
   updateRequestLocally(request: CustomDesignRequestModel): void {
-    this.state = this.state.map((r) => (r.id === request.id ? request : r));
+    const userId = this.userId;
+    if (userId === null) return;
+    queryClient.setQueryData(customRequestsProvider(userId).queryKey, (list) =>
+      list?.map((r) => (r.id === request.id ? request : r)),
+    );
   }
 }
 
-export const customRequestsProvider = notifierProvider<Requests, CustomRequestsNotifier>(
-  'customRequestsProvider',
-  () => [],
-  (store, atom) => new CustomRequestsNotifier(store, atom),
+export const customRequestsNotifier = storeScoped(
+  'CustomRequestsNotifier',
+  (store) => new CustomRequestsNotifier(store),
 );

@@ -5,6 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 
+export const CustomDesignTexts = {
+  title: 'Book by Image',
+  body: 'Upload a photo of any mehndi design you love and our artists will recreate it for you.',
+  upload: 'Upload Design',
+} as const;
+
 export function CustomDesignScreen() {
   return (
     <View style={styles.page} testID="custom-design-screen">
@@ -15,16 +21,14 @@ export function CustomDesignScreen() {
           color={BrowseColors.darkGreen}
         />
       </View>
-      <Text style={styles.title}>Book by Image</Text>
-      <Text style={styles.text}>
-        Upload a photo of any mehndi design you love and our artists will recreate it for you.
-      </Text>
+      <Text style={styles.title}>{CustomDesignTexts.title}</Text>
+      <Text style={styles.text}>{CustomDesignTexts.body}</Text>
       <Pressable
         style={styles.button}
         onPress={() => pushWithExtra('/upload-design')}
         accessibilityRole="button"
       >
-        <Text style={styles.buttonText}>Upload Design</Text>
+        <Text style={styles.buttonText}>{CustomDesignTexts.upload}</Text>
       </Pressable>
     </View>
   );

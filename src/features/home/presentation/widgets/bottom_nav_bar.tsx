@@ -5,7 +5,6 @@
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { usePathname } from 'expo-router';
-import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { CUSTOMER_TABS } from '@/core/routes/route_table';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { cartProvider } from '@/features/cart/presentation/state/cart_provider';
+import { useCart } from '@/features/cart/presentation/state/cart_provider';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -39,10 +38,7 @@ export interface BottomNavBarProps {
 
 export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   const pathname = usePathname();
-  const store = useStore();
-  // The cart starts loading on first use.
-  cartProvider.notifier(store);
-  const cartCount = useAtomValue(cartProvider.stateAtom, { store }).items.length;
+  const cartCount = useCart().items.length;
   const insets = useSafeAreaInsets();
   const selected = selectedCustomerTab(pathname, currentIndex);
 

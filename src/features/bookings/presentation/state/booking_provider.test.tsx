@@ -1,12 +1,19 @@
+import { MutationObserver, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { createStore } from 'jotai';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
 
+import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
-
-import { customerBookingsProvider } from './booking_provider';
+import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
+
+import { updateBookingMutation } from './booking_mutations';
+import { customerBookingsProvider, useCustomerBookings } from './booking_provider';
+import { customerBookingsNotifier } from './customer_bookings_notifier';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -23,25 +30,31 @@ const record = (id: string, changes = {}) => ({
 
 let mock: MockAdapter;
 let store: Store;
-const notifier = () => customerBookingsProvider.notifier(store);
-const ids = () => customerBookingsProvider.read(store).map((b) => b.backendId);
+const listKey = (userId = 'u1') => customerBookingsProvider(userId).queryKey;
+const notifier = () => customerBookingsNotifier.read(store);
+const list = () => notifier().state;
+const ids = () => list().map((b) => b.backendId);
+const bookingsAsked = () => mock.history.get.filter((c) => c.url === '/bookings/my').length;
 
 beforeEach(async () => {
   mock = fakeBackend();
   mock.onGet('/customer/reviews').reply(200, { reviews: [] });
   store = createStore();
+  startSessionScope(store);
+  signIn(store, customer('u1'));
   await SecureStorageService.saveUserId('u1');
-  // Created without a stored token: its first load sends nothing.
-  notifier();
-  await flushAsync();
 });
 
 describe('customerBookingsProvider', () => {
-  test('without a stored token nothing is asked, the list is empty and no error is set', async () => {
+  test('nothing is asked without a signed-in customer or without a stored token', async () => {
+    const observer = new QueryObserver(queryClient, customerBookingsProvider(null));
+    const stop = observer.subscribe(() => {});
     await notifier().fetchMyBookings();
+    await flushAsync();
+    stop();
     expect(mock.history.get).toHaveLength(0);
-    expect(customerBookingsProvider.read(store)).toEqual([]);
-    expect(notifier().hasError).toBe(false);
+    expect(list()).toEqual([]);
+    expect(queryClient.getQueryState(listKey())?.error).toBeNull();
   });
 
   test('loads the list with reviews; a record that cannot be mapped is skipped', async () => {
@@ -57,10 +70,9 @@ describe('customerBookingsProvider', () => {
       .onGet('/bookings/my')
       .reply(200, [record(A), record('bad', { guestCount: '3' }), record(B)]);
     await notifier().fetchMyBookings();
-    const list = customerBookingsProvider.read(store);
-    expect(list.map((b) => b.backendId)).toEqual([A, B]);
-    expect(list[0].userReview).toEqual({ bookingId: A, rating: 5 });
-    expect(list[1].userReview).toBeUndefined();
+    expect(ids()).toEqual([A, B]);
+    expect(list()[0].userReview).toEqual({ bookingId: A, rating: 5 });
+    expect(list()[1].userReview).toBeUndefined();
   });
 
   test('a failure after a good load keeps the list and sets the error; the next good load clears it', async () => {
@@ -70,40 +82,52 @@ describe('customerBookingsProvider', () => {
     mock.onGet('/bookings/my').replyOnce(500, { message: 'down' });
     await notifier().fetchMyBookings();
     expect(ids()).toEqual([A]);
-    expect([notifier().hasError, notifier().isLoading]).toEqual([true, false]);
+    expect(queryClient.getQueryState(listKey())).toMatchObject({
+      status: 'error',
+      fetchStatus: 'idle',
+    });
     mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(B)] });
     await notifier().fetchMyBookings();
     expect(ids()).toEqual([B]);
-    expect(notifier().hasError).toBe(false);
+    expect(queryClient.getQueryState(listKey())?.error).toBeNull();
   });
 
-  test('follows the session: sign-in loads, sign-out empties, another user reloads', async () => {
+  test('the list follows the session: sign-in loads, sign-out empties, another user loads theirs', async () => {
     await SecureStorageService.saveToken('t');
-    mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(A)] });
-    signIn(store, customer('u1'));
-    await flushAsync();
-    expect(ids()).toEqual([A]);
     signOut(store);
-    expect(ids()).toEqual([]);
-    mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(B)] });
-    signIn(store, customer('u1'));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <JotaiProvider store={store}>{children}</JotaiProvider>
+      </QueryClientProvider>
+    );
+    const shown = renderHook(() => useCustomerBookings(), { wrapper });
+    const shownIds = () => shown.result.current.data?.map((b) => b.backendId);
     await flushAsync();
+    expect(bookingsAsked()).toBe(0);
+
     mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(A)] });
-    signIn(store, customer('u2'));
-    await flushAsync();
-    expect(ids()).toEqual([A]);
+    act(() => signIn(store, customer('u1')));
+    await waitFor(() => expect(shownIds()).toEqual([A]));
+    act(() => signOut(store));
+    expect(shownIds()).toBeUndefined();
+    expect(queryClient.getQueryData(listKey())).toBeUndefined();
+
+    mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(B)] });
+    act(() => signIn(store, customer('u2')));
+    await waitFor(() => expect(shownIds()).toEqual([B]));
+    shown.unmount();
   });
 
   test("a load that ends after sign-out does not bring back the signed-out user's bookings", async () => {
     await SecureStorageService.saveToken('t');
-    signIn(store, customer('u1'));
     mock
       .onGet('/bookings/my')
       .reply(() => new Promise((r) => setTimeout(() => r([200, [record(A)]]), 20)));
     const load = notifier().fetchMyBookings();
     signOut(store);
     await load;
-    expect(ids()).toEqual([]);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(queryClient.getQueryData(listKey())).toBeUndefined();
   });
 
   test('a single reload by display number asks for the server id and keeps the place', async () => {
@@ -119,14 +143,12 @@ describe('customerBookingsProvider', () => {
     expect(ids()).toEqual(['new', A, B]);
     mock.onGet('/bookings/gone').replyOnce(404, {});
     await expect(notifier().fetchSingleBooking('gone')).resolves.toBeNull();
+    expect(ids()).toEqual(['new', A, B]);
   });
 
-  test('two entries matching one refreshed booking leave one', () => {
-    const n = notifier();
-    n.addBooking(CustomerBookingsNotifierMap(record(A)));
-    n.addBooking(CustomerBookingsNotifierMap({ bookingNumber: 'ZV-1' }));
-    n._replaceOrAddBookingInState(CustomerBookingsNotifierMap(record(A)), A);
-    expect(customerBookingsProvider.read(store)).toHaveLength(1);
+  test('a booking added before the list has loaded leaves the list to load whole', async () => {
+    notifier().addBooking(notifierMap(record(A)));
+    expect(queryClient.getQueryData(listKey())).toBeUndefined();
   });
 });
 
@@ -139,24 +161,32 @@ describe('cancel, edit and cash confirmation', () => {
     await notifier().fetchMyBookings();
   });
 
-  test('a cancellation the backend takes shows at once and reloads the list', async () => {
+  test('a cancellation the backend takes shows at once and reloads the shown list', async () => {
+    const shown = new QueryObserver(queryClient, customerBookingsProvider('u1'));
+    const stop = shown.subscribe(() => {});
     let during: string[] = [];
     mock.onPatch(`/bookings/${A}/cancel`).replyOnce(() => {
-      during = customerBookingsProvider.read(store).map((b) => b.status);
+      during = list().map((b) => b.status);
       return [204];
     });
     mock.onGet('/bookings/my').replyOnce(200, [record(A, { status: 'cancelled' }), record(B)]);
     await expect(notifier().cancelBooking('ZV-1')).resolves.toBe(true);
+    stop();
     expect(during).toEqual(['Cancelled', 'Booking Placed']);
-    expect(customerBookingsProvider.read(store)[0].rawStatus).toBe('cancelled');
+    expect(bookingsAsked()).toBe(2);
+    expect(list()[0]).toMatchObject({ rawStatus: 'cancelled', arrivalOtp: undefined });
   });
 
-  test('a refused cancellation is reported and the booking is put back as it was', async () => {
-    const before = customerBookingsProvider.read(store)[0];
-    mock.onPatch(`/bookings/${A}/cancel`).replyOnce(201);
+  test.each<[string, (m: MockAdapter) => void]>([
+    ['refused', (m) => m.onPatch(`/bookings/${A}/cancel`).replyOnce(201)],
+    ['answered with a conflict', (m) => m.onPatch(`/bookings/${A}/cancel`).replyOnce(409)],
+    ['not sent', (m) => m.onPatch(`/bookings/${A}/cancel`).networkErrorOnce()],
+  ])('a cancellation %s is reported and the booking is put back as it was', async (_, answer) => {
+    const before = list()[0];
+    answer(mock);
     await expect(notifier().cancelBooking(A)).resolves.toBe(false);
-    expect(customerBookingsProvider.read(store)[0]).toBe(before);
-    expect(mock.history.get.filter((c) => c.url === '/bookings/my')).toHaveLength(1);
+    expect(list()[0]).toBe(before);
+    expect(bookingsAsked()).toBe(1);
   });
 
   test('an edit puts the answer and then the reloaded booking into the list', async () => {
@@ -164,14 +194,14 @@ describe('cancel, edit and cash confirmation', () => {
     mock.onGet(`/bookings/${B}`).replyOnce(200, { booking: record(B, { notes: 'reloaded' }) });
     const updated = await notifier().updateBooking('ZV-2', { notes: 'x' });
     expect(updated?.notes).toBe('reloaded');
-    expect(customerBookingsProvider.read(store).map((b) => b.notes)).toEqual(['', 'reloaded']);
-    expect(notifier().isLoading).toBe(false);
+    expect(list().map((b) => b.notes)).toEqual(['', 'reloaded']);
   });
 
-  test('a failed edit is passed on and clears the loading flag', async () => {
+  test('a failed edit is passed on and the edit is no longer pending', async () => {
     mock.onPatch(`/bookings/${B}`).replyOnce(200, { message: 'Locked', booking: 'x' });
-    await expect(notifier().updateBooking(B, {})).rejects.toThrow('Locked');
-    expect(notifier().isLoading).toBe(false);
+    const edit = new MutationObserver(queryClient, updateBookingMutation('u1'));
+    await expect(edit.mutate({ id: B, payload: {} })).rejects.toThrow('Locked');
+    expect(edit.getCurrentResult()).toMatchObject({ isPending: false, isError: true });
   });
 
   test('cash confirmation replaces the booking only when the backend confirmed it', async () => {
@@ -181,11 +211,13 @@ describe('cancel, edit and cash confirmation', () => {
       .onPost(`/customer/bookings/${A}/cash/confirm`)
       .replyOnce(200, { success: true, booking: record(A, { status: 'completed' }) });
     await expect(notifier().confirmCustomerCash(A)).resolves.toBe(true);
-    expect(customerBookingsProvider.read(store)[0].status).toBe('Service Completed');
+    expect(list()[0].status).toBe('Service Completed');
   });
 });
 
-function CustomerBookingsNotifierMap(json: Record<string, unknown>) {
+function notifierMap(json: Record<string, unknown>) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the class under test
-  return require('./booking_provider').CustomerBookingsNotifier.mapJsonToBookingModel(json);
+  return require('./customer_bookings_notifier').CustomerBookingsNotifier.mapJsonToBookingModel(
+    json,
+  );
 }
