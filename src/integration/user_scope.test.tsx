@@ -1,0 +1,148 @@
+/**
+ * One customer's data ends with their session: every user-scoped query and client-owned value
+ * is gone after a sign-out, and the next customer's first screen shows none of it. And coming
+ * back online refetches what a screen shows, once.
+ */
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { FakeConnectivity } from '@/core/platform/connectivity/fake';
+import { connectivityFacility } from '@/core/platform/connectivity/connectivity';
+import { queryClient } from '@/core/query/query_client';
+import { wireQueryManagers } from '@/core/query/query_managers';
+import type { Store } from '@/core/query/root_store';
+import { USER_SCOPE } from '@/core/query/user_scope';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import { useCustomerNotifications } from '@/features/account/presentation/state/customer_notifications_provider';
+import { useWallet } from '@/features/account/presentation/state/wallet_provider';
+import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
+import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
+import { useCustomerBookings } from '@/features/bookings/presentation/state/booking_provider';
+import { useCart } from '@/features/cart/presentation/state/cart_provider';
+import { designsByCategoryProvider } from '@/features/catalogue/presentation/state/catalogue_providers';
+import { useDesignHearts } from '@/features/catalogue/presentation/state/design_wishlist_provider';
+import { useWishlistDesigns } from '@/features/catalogue/presentation/state/wishlist_designs_provider';
+
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+
+const DESIGN = '6a2000000000000000000001';
+const BOOKING = '6a1000000000000000000001';
+
+let mock: MockAdapter;
+let store: Store;
+let stopScope: () => void;
+
+beforeEach(() => {
+  mock = fakeBackend();
+  store = createStore();
+  stopScope = startSessionScope(store);
+});
+
+afterEach(() => stopScope());
+
+function render<T>(hook: () => T) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={store}>{children}</JotaiProvider>
+    </QueryClientProvider>
+  );
+  return renderHook(hook, { wrapper });
+}
+
+/** What the customer's first screens read: the cart, bookings, hearts, wallet, notifications. */
+function useCustomerData() {
+  return {
+    cart: useCart().items.map((line) => Object.keys(line.sideDesigns)),
+    bookings: useCustomerBookings().data?.map((b) => b.backendId) ?? [],
+    hearts: useDesignHearts().map((d) => d._id),
+    wishlist: useWishlistDesigns().data ?? [],
+    balance: useWallet().wallet.data?.walletBalance ?? null,
+    notifications: useCustomerNotifications().notifications.data?.length ?? 0,
+  };
+}
+
+function firstCustomerAnswers() {
+  mock.onGet('/customer/cart').replyOnce(200, {
+    cart: [{ title: 'A', price: 1000, side: 'Front Hand', designId: DESIGN, quantity: 1 }],
+  });
+  mock.onGet('/bookings/my').replyOnce(200, { bookings: [{ _id: BOOKING }] });
+  mock.onGet('/customer/reviews').reply(200, { reviews: [] });
+  mock.onGet('/customer/wishlist').replyOnce(200, { designs: [{ _id: DESIGN }] });
+  mock.onGet('/customer/wallet').replyOnce(200, { stats: { walletBalance: 250 } });
+  mock.onGet('/customer/notifications').replyOnce(200, { notifications: [{ _id: 'n1' }] });
+}
+
+function nextCustomerAnswers() {
+  mock.onGet('/customer/cart').reply(200, { cart: [] });
+  mock.onGet('/bookings/my').reply(200, { bookings: [] });
+  mock.onGet('/customer/wishlist').reply(200, { designs: [] });
+  mock.onGet('/customer/wallet').reply(200, { stats: { walletBalance: 0 } });
+  mock.onGet('/customer/notifications').reply(200, { notifications: [] });
+}
+
+test('after a sign-out no user data is held, and the next customer sees none of it', async () => {
+  mock.onPut('/customer/cart').reply(200, {});
+  firstCustomerAnswers();
+  await SecureStorageService.saveToken('t1');
+  signIn(store, customer('u1'));
+  const view = render(useCustomerData);
+  await waitFor(() =>
+    expect(view.result.current).toEqual({
+      cart: [['Front Hand']],
+      bookings: [BOOKING],
+      hearts: [DESIGN],
+      wishlist: [{ _id: DESIGN }],
+      balance: 250,
+      notifications: 1,
+    }),
+  );
+
+  act(() => signOut(store));
+  await flushAsync();
+  const userQueries = queryClient.getQueryCache().findAll({ queryKey: [USER_SCOPE] });
+  expect(userQueries.filter((q) => q.state.data !== undefined)).toEqual([]);
+  expect(view.result.current).toMatchObject({ cart: [], bookings: [], hearts: [], wishlist: [] });
+  expect(view.result.current.balance).toBeNull();
+
+  nextCustomerAnswers();
+  await SecureStorageService.saveToken('t2');
+  act(() => signIn(store, customer('u2')));
+  await waitFor(() => expect(view.result.current.balance).toBe(0));
+  expect(view.result.current).toEqual({
+    cart: [],
+    bookings: [],
+    hearts: [],
+    wishlist: [],
+    balance: 0,
+    notifications: 0,
+  });
+});
+
+test('coming back online refetches the queries on screen once, not the others', async () => {
+  const platform = new FakeConnectivity();
+  connectivityFacility.override(platform);
+  wireQueryManagers(store);
+  mock.onGet('/customer/designs').reply(200, { designs: [] });
+  const asked = () => mock.history.get.filter((c) => c.url === '/customer/designs').length;
+
+  // One category on screen; another loaded earlier and no longer shown.
+  await queryClient.fetchQuery(designsByCategoryProvider('Haldi'));
+  const view = render(() => useQuery(designsByCategoryProvider('')));
+  await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
+  const before = asked();
+
+  await act(async () => platform.emit(['none']));
+  await flushAsync();
+  expect(asked()).toBe(before);
+  await act(async () => platform.emit(['wifi']));
+  await waitFor(() => expect(asked()).toBe(before + 1));
+  await flushAsync(20);
+  expect(asked()).toBe(before + 1);
+});
