@@ -81,9 +81,14 @@ test('sorts by price, filters by side and style, and names the occasion when not
 test('a guest hearts a design after signing in, and the account keeps it', async (t) => {
   await withPage(app, t.name, async (page) => {
     await openDesigns(page);
-    const first = cards(page).first();
-    const title = await first.getAttribute('aria-label');
-    await first.getByTestId('wishlist-button').click();
+    const title = await cards(page).first().getAttribute('aria-label');
+    // The heart sits beside the card's button, inside the same tile.
+    const tileOf = (name) =>
+      page
+        .getByTestId('design-tile')
+        .filter({ has: page.getByRole('button', { name, exact: true }) })
+        .first();
+    await tileOf(title).getByTestId('wishlist-button').click();
 
     await page.waitForURL((url) => url.pathname === '/login');
     await page.getByTestId('phone-field').fill('9876543210');
@@ -95,8 +100,7 @@ test('a guest hearts a design after signing in, and the account keeps it', async
 
     await page.waitForURL((url) => url.pathname === '/designs');
     await page.getByText('Added to Wishlist').waitFor();
-    const card = page.getByRole('button', { name: title, exact: true }).first();
-    await card.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+    await tileOf(title).getByRole('button', { name: 'Remove from wishlist' }).waitFor();
 
     const wishlist = page.waitForResponse(
       (r) => r.url().endsWith('/api/customer/wishlist') && r.request().method() === 'GET',
@@ -108,7 +112,6 @@ test('a guest hearts a design after signing in, and the account keeps it', async
       `the server wishlist holds "${title}"`,
     );
     // The heart shows the account's wishlist after the reload.
-    const again = page.getByRole('button', { name: title, exact: true }).first();
-    await again.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+    await tileOf(title).getByRole('button', { name: 'Remove from wishlist' }).waitFor();
   });
 });

@@ -1,6 +1,7 @@
 // Browser-test helpers: one dev backend per test file (its own data), serving the shared web
 // build, and a phone-sized Chromium page.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -8,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, ROOT, startBackend } from '../scripts/lib.mjs';
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 export const PHONE = { width: 390, height: 844 };
 
 export async function startApp({ env } = {}) {
@@ -51,10 +53,40 @@ export async function startApp({ env } = {}) {
   };
 }
 
+/**
+ * Checks the screen shown against WCAG 2 A and AA with axe-core; a serious or critical finding
+ * fails the test, with each rule, its impact and the first elements it names.
+ */
+export async function expectAccessible(page, label = page.url()) {
+  const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
+  if (!hasAxe) await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+      count: v.nodes.length,
+    }));
+  });
+  const blocking = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (blocking.length > 0) {
+    const lines = blocking.map(
+      (v) => `  ${v.impact} ${v.id} (${v.count}): ${v.help} — ${v.targets.join(' | ')}`,
+    );
+    throw new Error(`Accessibility problems on ${label}:\n${lines.join('\n')}`);
+  }
+}
+
+/** Keeps a 390×844 picture of the screen, after checking it is accessible. */
 export async function screenshot(page, name) {
   const dir = path.join(ARTIFACTS, 'screens');
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 /** Runs `body` with a fresh page; on failure a screenshot is kept under e2e/artifacts/failures. */

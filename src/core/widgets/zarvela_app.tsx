@@ -20,6 +20,7 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { navigationThemeOf } from '@/core/theme/navigation_theme';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { CustomDialogHost } from '@/core/widgets/custom_dialog';
+import { paperSettings } from '@/core/widgets/paper_icon';
 
 export interface ZarVelaAppProps {
   children: ReactNode;
@@ -47,7 +48,7 @@ export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
         <QueryClientProvider client={queryClient}>
           <JotaiProvider store={store}>
             <AppLocalizationsScope locale={locale}>
-              <PaperProvider theme={theme}>
+              <PaperProvider theme={theme} settings={paperSettings}>
                 <ThemeProvider value={navigationTheme}>
                   {children}
                   <AppSnackbarHost />

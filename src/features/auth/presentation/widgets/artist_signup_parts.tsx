@@ -11,6 +11,8 @@ import { ActivityIndicator, Icon, Text, TextInput, TouchableRipple } from 'react
 
 import { fallbackFace, fontFace, withFallback, type FontWeight } from '@/core/theme/app_fonts';
 
+import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
+
 import { AuthColors, whiteAlpha } from './auth_colors';
 
 const LOGO_SOURCES = [
@@ -105,7 +107,7 @@ export function PanelField({
       style={styles.input}
       contentStyle={[styles.inputText, secure && value ? styles.dots : null]}
       theme={{ roundness: 10, colors: { onSurfaceDisabled: whiteAlpha(0.45) } }}
-      left={<TextInput.Icon icon={icon} size={18} color={whiteAlpha(0.54)} />}
+      left={decorativeFieldIcon(icon, whiteAlpha(0.54))}
       right={right}
     />
   );

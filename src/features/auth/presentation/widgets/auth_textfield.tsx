@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
+
 import { AuthColors, whiteAlpha } from './auth_colors';
 
 export interface AuthTextFieldProps {
@@ -68,7 +70,7 @@ export function AuthTextField({
       style={styles.input}
       contentStyle={styles.content}
       theme={{ roundness: 10, colors: { onSurfaceDisabled: whiteAlpha(0.5) } }}
-      left={<TextInput.Icon icon={icon} size={18} color={whiteAlpha(0.54)} />}
+      left={decorativeFieldIcon(icon, whiteAlpha(0.54))}
       right={
         isPassword ? (
           <TextInput.Icon

@@ -114,6 +114,7 @@ function CheckRow({
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
     >
       <MaterialCommunityIcons
@@ -245,7 +246,7 @@ export function DesignFilterScreen() {
       </View>
 
       <View style={styles.body}>
-        <View style={styles.rail}>
+        <View style={styles.rail} accessibilityRole="tablist">
           {DESIGN_FILTER_CATEGORIES.map((name) => {
             const selected = name === category;
             return (
@@ -255,6 +256,7 @@ export function DesignFilterScreen() {
                 style={[styles.railItem, selected && styles.railItemSelected]}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 {selected ? <View style={styles.railBar} /> : null}
                 <Text style={[styles.railText, selected && styles.railTextSelected]}>{name}</Text>

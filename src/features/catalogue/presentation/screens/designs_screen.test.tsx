@@ -172,7 +172,10 @@ describe('opened from "/designs"', () => {
     renderWithStore(<DesignsScreen isPickerMode initialOccasion="Casual" hideTabs />, store);
     await showGrid();
     expect(screen.queryByText('Book by Image')).toBeNull();
-    fireEvent.press(within(screen.getByLabelText('Rose Vine')).getByTestId('design-card-book'));
+    // "Book" sits beside the card's button, in the same order as the cards.
+    const cards = screen.getAllByTestId('design-card');
+    const rose = cards.findIndex((card) => card.props.accessibilityLabel === 'Rose Vine');
+    fireEvent.press(screen.getAllByTestId('design-card-book')[rose]!);
     expect(completion.complete).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Rose Vine',

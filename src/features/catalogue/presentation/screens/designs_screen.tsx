@@ -282,7 +282,7 @@ export function DesignsScreen({
       </View>
 
       {!hideTabs ? (
-        <View style={styles.tabBar}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
           {DesignsTexts.tabs.map((label, index) =>
             placeholders.tabs ? (
               <View key={label} style={styles.tab}>
@@ -295,6 +295,7 @@ export function DesignsScreen({
                 onPress={() => switchTab(index)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
               >
                 <Text style={[styles.tabText, tab === index && styles.tabTextSelected]}>
                   {label}

@@ -68,6 +68,8 @@ function CardImage({ address }: { readonly address: string }) {
       transition={{ duration: 250, timing: 'ease-out' }}
       recyclingKey={address}
       onError={() => setFailed(address)}
+      // The card's button already reads the title; the picture itself is decoration.
+      accessibilityLabel=""
       accessibilityIgnoresInvertColors
     />
   );
@@ -76,36 +78,40 @@ function CardImage({ address }: { readonly address: string }) {
 function DesignCardView({ design, onTap }: DesignCardProps) {
   const title = cardDisplayTitle(design);
   const tap = () => onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design));
+  // The card opens the details; the heart and "Book" sit beside that button, not inside it,
+  // so no control is nested in another.
   return (
-    <Pressable
-      style={styles.card}
-      onPress={tap}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID="design-card"
-    >
-      <View style={styles.imageArea}>
-        <CardImage address={cardImageAddress(design)} />
-        <View style={styles.heart}>
-          <WishlistButton design={design} />
+    <View style={styles.card} testID="design-tile">
+      <Pressable
+        style={styles.open}
+        onPress={tap}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="design-card"
+      >
+        <View style={styles.imageArea}>
+          <CardImage address={cardImageAddress(design)} />
         </View>
-      </View>
-      <View style={styles.info}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <DesignPriceDisplay
-          design={design}
-          priceStyle={styles.sale}
-          originalPriceStyle={styles.original}
-          discountStyle={styles.discount}
-          alignment="start"
-        />
-        <View style={styles.bookBox}>
-          <BookButton label="Book" onPressed={tap} testID="design-card-book" />
+        <View style={styles.info}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <DesignPriceDisplay
+            design={design}
+            priceStyle={styles.sale}
+            originalPriceStyle={styles.original}
+            discountStyle={styles.discount}
+            alignment="start"
+          />
         </View>
+      </Pressable>
+      <View style={styles.bookBox}>
+        <BookButton label="Book" onPressed={tap} testID="design-card-book" />
       </View>
-    </Pressable>
+      <View style={styles.heart}>
+        <WishlistButton design={design} />
+      </View>
+    </View>
   );
 }
 
@@ -120,6 +126,7 @@ const styles = StyleSheet.create({
     borderColor: BrowseColors.cardBorder,
     overflow: 'hidden',
   },
+  open: { flex: 1 },
   imageArea: { flex: 1, backgroundColor: BrowseColors.cream },
   image: { width: '100%', height: '100%' },
   placeholder: {
@@ -128,7 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: BrowseColors.cream,
   },
   heart: { position: 'absolute', top: 8, right: 8 },
-  info: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
+  info: { paddingHorizontal: 10, paddingTop: 8, gap: 4 },
   title: { fontSize: 13, fontWeight: '600', color: BrowseColors.ink },
   sale: { color: BrowseColors.darkGreen, fontSize: 13.5, fontWeight: '800' },
   original: { fontSize: 11 },
@@ -139,6 +146,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 2,
+    marginTop: 6,
+    marginBottom: 10,
   },
 });

@@ -67,6 +67,8 @@ export function OnboardingPage(props: OnboardingPageProps) {
             contentPosition="top center"
             onError={() => setImageFailed(true)}
             accessible={false}
+            // Artwork only: an empty alternative marks it as decoration.
+            accessibilityLabel=""
           />
         )}
         <View style={styles.topShade} pointerEvents="none">
