@@ -56,4 +56,9 @@ module.exports = defineConfig([
     ],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
+  {
+    // Config files are CommonJS modules run by Node.
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
 ]);
