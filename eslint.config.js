@@ -64,4 +64,9 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Config files are CommonJS modules run by Node.
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
 ]);

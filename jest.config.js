@@ -1,18 +1,31 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@shopify/flash-list|react-native-razorpay|standard-navigation|@material/material-color-utilities))';
 
+const app = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [transformIgnore],
+  // String files (.arb) are JSON objects, loaded as modules.
+  moduleFileExtensions: ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node', 'arb'],
+  transform: { '\\.arb$': '<rootDir>/jest.arb-transform.js' },
+};
+
 module.exports = {
   projects: [
     {
+      ...app,
       displayName: 'app',
-      preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transformIgnorePatterns: [transformIgnore],
-      // String files (.arb) are JSON objects, loaded as modules.
-      moduleFileExtensions: ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node', 'arb'],
-      transform: { '\\.arb$': '<rootDir>/jest.arb-transform.js' },
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/integration/'],
+    },
+    {
+      // The router suites; their set-up gives them a longer time-out (jest takes `testTimeout`
+      // only for the whole run).
+      ...app,
+      displayName: 'integration',
+      roots: ['<rootDir>/src/integration'],
+      setupFilesAfterEnv: [...app.setupFilesAfterEnv, '<rootDir>/src/integration/setup.ts'],
     },
     {
       displayName: 'backend',

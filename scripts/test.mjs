@@ -33,6 +33,20 @@ stage('typecheck', () => {
   return ok;
 });
 
+/** The ten test files that took longest, so a slow one is seen before it starts timing out. */
+function printSlowestSuites(suites) {
+  const slowest = suites
+    .filter((s) => s.startTime && s.endTime)
+    .map((s) => ({ file: path.relative(ROOT, s.name), seconds: (s.endTime - s.startTime) / 1000 }))
+    .sort((a, b) => b.seconds - a.seconds)
+    .slice(0, 10);
+  if (slowest.length === 0) return;
+  console.log('\nSlowest test suites:');
+  for (const { file, seconds } of slowest) {
+    console.log(`${seconds.toFixed(1).padStart(6)} s  ${file}`);
+  }
+}
+
 stage('unit tests', () => {
   const report = path.join(OUT, 'jest.json');
   fs.rmSync(report, { force: true });
@@ -41,6 +55,7 @@ stage('unit tests', () => {
     const r = JSON.parse(fs.readFileSync(report, 'utf8'));
     passed += r.numPassedTests;
     failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+    printSlowestSuites(r.testResults);
   } else {
     failed++;
   }

@@ -1,44 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
-import { rootStore } from '@/core/query/root_store';
 import { RouterNavigationService } from '@/core/services/router_navigation_service';
-import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 import { pushWithExtra, readExtra } from '@/core/routes/route_extra';
-import { openApp, resetNavigationAndSessions, settle } from './router_kit';
+import { openApp, settle, signedIn } from './router_kit';
 
-jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
-const probe = (name: string) => require('./screen_probe').probeScreen(name);
-jest.mock('@/features/catalogue/presentation/screens/deep_link_design_resolver_screen', () => ({
-  DeepLinkDesignResolverScreen: probe('DeepLinkDesignResolverScreen'),
-}));
-jest.mock('@/features/catalogue/presentation/screens/search_screen', () => ({
-  SearchScreen: probe('SearchScreen'),
-}));
-jest.mock('@/features/catalogue/presentation/screens/search_result_screen', () => ({
-  SearchResultScreen: probe('SearchResultScreen'),
-}));
-jest.mock('@/features/cart/presentation/screens/cart_screen', () => ({
-  CartScreen: probe('CartScreen'),
-}));
-jest.mock('@/features/account/presentation/screens/about_screen', () => ({
-  AboutScreen: probe('AboutScreen'),
-}));
-jest.mock('@/features/checkout/presentation/screens/payment_screen', () => ({
-  PaymentScreen: probe('PaymentScreen'),
-}));
-jest.mock('@/features/bookings/presentation/screens/customer_booking_view_details_screen', () => ({
-  CustomerBookingViewDetailsScreen: probe('CustomerBookingViewDetailsScreen'),
-}));
-jest.mock('@/features/artist_team/presentation/screens/add_team_member_screen', () => ({
-  AddTeamMemberScreen: probe('AddTeamMemberScreen'),
-}));
-jest.mock('@/features/artist_team/presentation/screens/team_member_details_screen', () => ({
-  TeamMemberDetailsScreen: probe('TeamMemberDetailsScreen'),
-}));
+// Every screen is a probe here (`setup.ts`): a case reads which one a location opened, with what.
 
 /** What the probe of `name` was given, or undefined when that screen is not shown. */
 function propsOf(name: string): Record<string, unknown> | undefined {
@@ -48,14 +16,7 @@ function propsOf(name: string): Record<string, unknown> | undefined {
   return JSON.parse(text.slice(text.indexOf(' ') + 1)) as Record<string, unknown>;
 }
 
-beforeEach(async () => {
-  await resetNavigationAndSessions();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('locations and their screens', () => {
   test.each([
@@ -85,13 +46,7 @@ describe('locations and their screens', () => {
   });
 
   test('an artist reaches the add form, not a member called "add"', async () => {
-    rootStore.set(authProvider, {
-      isLoading: false,
-      isAuthenticated: true,
-      user: { id: 'a1', role: 'artist', isOnboardingComplete: true } as AuthUserModel,
-      error: null,
-    });
-    await openApp('/artist/team/add');
+    await openApp('/artist/team/add', signedIn('artist'));
     expect(propsOf('AddTeamMemberScreen')).toEqual({});
     act(() => router.push('/team-members/m7'));
     await settle();

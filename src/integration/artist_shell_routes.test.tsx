@@ -2,13 +2,11 @@ import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/query/root_store';
-import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import { authProvider } from '@/features/auth/presentation/state/auth_provider';
 
 import type { ShellNavigationState } from '@/core/routes/shell_navigation';
-import { resetNavigationAndSessions } from './router_kit';
+import { signedIn } from './router_kit';
 
-jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const mockShell: { current?: ShellNavigationState } = {};
 jest.mock('@/features/artist_home/presentation/widgets/artist_shell', () => ({
   ArtistShell: ({ navigationShell }: { navigationShell: ShellNavigationState }) => {
@@ -29,17 +27,7 @@ async function settle() {
   });
 }
 
-beforeEach(async () => {
-  await resetNavigationAndSessions();
-  rootStore.set(authProvider, {
-    isLoading: false,
-    isAuthenticated: true,
-    user: { id: 'a1', role: 'artist', isOnboardingComplete: true } as AuthUserModel,
-    error: null,
-  });
-});
-
-afterEach(() => jest.useRealTimers());
+beforeEach(() => rootStore.set(authProvider, signedIn('artist')));
 
 test('each artist tab keeps its own stack; a tap on the shown tab reopens its first page', async () => {
   const view = renderRouter('src/app', { initialUrl: '/artist/bookings' });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 // The guarded action over the app's routes with the real sign-in page and a faked backend.
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -8,13 +7,10 @@ import { readAuthState } from '@/features/auth/presentation/state/auth_provider'
 
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { resetRouteResultsForTesting } from '@/core/routes/route_result';
-import { openApp, resetNavigationAndSessions, settle } from './router_kit';
+import { openApp, settle } from './router_kit';
 
-jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
-// Only the page the action starts from is a stand-in; the sign-in page is the real one.
-jest.mock('@/features/catalogue/presentation/screens/product_details_screen', () => ({
-  ProductDetailsScreen: require('./screen_probe').probeScreen('ProductDetailsScreen'),
-}));
+// The sign-in page is the real one; the page the action starts from stays a stand-in.
+jest.unmock('@/features/auth/presentation/screens/login_screen');
 
 const customerSession = {
   success: true,
@@ -28,10 +24,7 @@ const customerSession = {
   },
 };
 
-beforeEach(async () => {
-  resetRouteResultsForTesting();
-  await resetNavigationAndSessions();
-});
+beforeEach(() => resetRouteResultsForTesting());
 
 test('a guest signs in on the real sign-in page; it closes and the action runs once', async () => {
   const api = fakeBackend();

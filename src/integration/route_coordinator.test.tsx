@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
@@ -7,42 +6,15 @@ import {
   initialAdminAuthState,
   setAdminAuthState,
 } from '@/features/admin/presentation/state/admin_auth_provider';
-import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import { authProvider, type AuthState } from '@/features/auth/presentation/state/auth_provider';
 import { authRefreshListenable } from '@/features/auth/presentation/state/auth_refresh_listenable';
 
 import { goWithExtra, readExtra } from '@/core/routes/route_extra';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { completeRoute, resetRouteResultsForTesting } from '@/core/routes/route_result';
-import { openApp, resetNavigationAndSessions, settle } from './router_kit';
+import { openApp, settle, signedIn, signedOut } from './router_kit';
 
-jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
-const probe = (name: string) => require('./screen_probe').probeScreen(name);
-jest.mock('@/features/auth/presentation/screens/login_screen', () => ({
-  LoginScreen: probe('LoginScreen'),
-}));
-jest.mock('@/features/catalogue/presentation/screens/product_details_screen', () => ({
-  ProductDetailsScreen: probe('ProductDetailsScreen'),
-}));
-jest.mock('@/features/account/presentation/screens/guest_account_screen', () => ({
-  GuestAccountScreen: probe('GuestAccountScreen'),
-}));
-jest.mock('@/features/account/presentation/screens/account_screen', () => ({
-  AccountScreen: probe('AccountScreen'),
-}));
-
-const signedOut: AuthState = { isLoading: false, isAuthenticated: false, user: null, error: null };
-const signedIn = (role: string, isOnboardingComplete = true): AuthState => ({
-  isLoading: false,
-  isAuthenticated: true,
-  user: { id: `u-${role}`, role, isOnboardingComplete } as AuthUserModel,
-  error: null,
-});
-
-async function open(url: string, session: AuthState = signedOut) {
-  rootStore.set(authProvider, session);
-  return openApp(url);
-}
+const open = (url: string, session: AuthState = signedOut) => openApp(url, session);
 
 /** A session change as the session holder makes it: the state, then the refresh signal. */
 async function changeSession(session: AuthState) {
@@ -71,12 +43,7 @@ async function answerOf(guarded: Promise<boolean>): Promise<boolean | undefined>
   return result;
 }
 
-beforeEach(async () => {
-  resetRouteResultsForTesting();
-  await resetNavigationAndSessions();
-});
-
-afterEach(() => jest.useRealTimers());
+beforeEach(() => resetRouteResultsForTesting());
 
 describe('the route guard on navigation', () => {
   test.each<[string, string, string, AuthState]>([

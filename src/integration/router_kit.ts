@@ -7,10 +7,28 @@ import {
   adminAuthProvider,
   initialAdminAuthState,
 } from '@/features/admin/presentation/state/admin_auth_provider';
+import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
 import {
   authNotifier,
+  authProvider,
   resetAuthForTesting,
+  type AuthState,
 } from '@/features/auth/presentation/state/auth_provider';
+
+export const signedOut: AuthState = {
+  isLoading: false,
+  isAuthenticated: false,
+  user: null,
+  error: null,
+};
+
+/** A settled session of a user with `role` (as the backend spells it). */
+export const signedIn = (role: string, isOnboardingComplete = true): AuthState => ({
+  isLoading: false,
+  isAuthenticated: true,
+  user: { id: `u-${role}`, role, isOnboardingComplete } as AuthUserModel,
+  error: null,
+});
 
 /** Lets the router, the guard and the session holders run their pending steps. */
 export async function settle() {
@@ -21,8 +39,9 @@ export async function settle() {
   }
 }
 
-/** Renders the app's routes at `url` and lets them settle. */
-export async function openApp(url: string) {
+/** Renders the app's routes at `url`, with `session` when given, and lets them settle. */
+export async function openApp(url: string, session?: AuthState) {
+  if (session) rootStore.set(authProvider, session);
   const view = renderRouter('src/app', { initialUrl: url });
   await settle();
   return view;

@@ -162,10 +162,19 @@ describe('ConnectivityNotifier', () => {
   test('after dispose the subscription is gone and late answers are dropped', async () => {
     platform.answers.set(primary, 'hang');
     start();
+    await settle();
+    expect(platform.probedHosts).toEqual([primary]);
     resetConnectivity(store);
     expect(platform.subscriberCount).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(store.get(connectivityProvider)).toBe(true);
+  });
+
+  test('disposed before the first connection answer it starts no probe', async () => {
+    start();
+    resetConnectivity(store);
+    await settle();
+    expect(platform.probedHosts).toEqual([]);
   });
 });
 

@@ -62,6 +62,7 @@ export class ConnectivityNotifier {
   }
 
   private async onKinds(kinds: readonly ConnectionKind[]): Promise<void> {
+    if (this.disposed) return;
     if (!hasRealConnection(kinds)) {
       this.write(false);
       return;
