@@ -12,6 +12,9 @@ const app = {
 };
 
 module.exports = {
+  // Screen tests render whole screens; on a busy machine with a cold transform cache a few take
+  // longer than jest's 5 s default without being wrong.
+  testTimeout: 15_000,
   projects: [
     {
       ...app,
