@@ -45,7 +45,12 @@ module.exports = defineConfig([
         node: true,
       },
     },
-    rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+      // tsc checks namespace members; this rule cannot read Expo's compiled modules, whose
+      // exports follow a comment on the same line.
+      'import/namespace': 'off',
+    },
   },
   {
     files: [
@@ -55,5 +60,9 @@ module.exports = defineConfig([
       'bench/**/*.{mjs,ts,tsx}',
     ],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+  {
+    files: ['*.js', 'plugins/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

@@ -23,7 +23,7 @@ export async function settle() {
 
 /** Renders the app's routes at `url` and lets them settle. */
 export async function openApp(url: string) {
-  const view = renderRouter('src/app', { initialUrl: url });
+  const view = await renderRouter('src/app', { initialUrl: url });
   await settle();
   return view;
 }
