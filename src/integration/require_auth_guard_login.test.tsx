@@ -51,13 +51,9 @@ test('a guest signs in on the real sign-in page; it closes and the action runs o
   expect(screen.getByTestId('login-screen')).toBeTruthy();
 
   await fireEvent.changeText(screen.getByTestId('phone-field'), '9876543210');
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('send-otp-button'));
-  });
+  await fireEvent.press(screen.getByTestId('send-otp-button'));
   await settle();
-  await act(async () => {
-    await fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
-  });
+  await fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
 
   await waitFor(() => expect(view.getPathname()).toBe('/product-details'));
   let result: boolean | undefined;

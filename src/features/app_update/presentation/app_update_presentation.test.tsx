@@ -44,9 +44,7 @@ function About() {
 }
 
 async function checkManually() {
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('check-now'));
-  });
+  await fireEvent.press(screen.getByTestId('check-now'));
 }
 
 async function renderWith(ui: React.ReactElement) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizationsScope } from '@/core/localization/app_localizations_scope';
 import { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
@@ -29,9 +29,7 @@ beforeEach(() => {
 async function signIn(email: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('email-field'), email);
   await fireEvent.changeText(screen.getByTestId('password-field'), password);
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('artist-login-button'));
-  });
+  await fireEvent.press(screen.getByTestId('artist-login-button'));
 }
 
 test.each([
@@ -94,9 +92,7 @@ test('the Google button signs in through Google as an artist', async () => {
   const api = fakeBackend();
   api.onPost('/auth/google-signin').reply(200, userJson('artist'));
   await renderWithStore(<ArtistLoginScreen />, await signedOutStore());
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('google-button'));
-  });
+  await fireEvent.press(screen.getByTestId('google-button'));
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/artist/onboarding', 'go'));
   expect(bodyOf(api, '/auth/google-signin')).toEqual({
     accessToken: 'acc',

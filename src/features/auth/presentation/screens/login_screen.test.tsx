@@ -54,16 +54,12 @@ async function openCodeStep() {
   const store = await signedOutStore();
   await renderWithStore(<LoginScreen />, store);
   await fireEvent.changeText(screen.getByTestId('phone-field'), '98765 43210');
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('send-otp-button'));
-  });
+  await fireEvent.press(screen.getByTestId('send-otp-button'));
   return { api, store };
 }
 
 async function typeCode(code: string) {
-  await act(async () => {
-    await fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
-  });
+  await fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
 }
 
 test('five digits show the red line and keep "Send OTP" disabled', async () => {
@@ -101,9 +97,7 @@ test('a refused code request (429) shows its message and stays on the number', a
   api.onPost(SEND).reply(429, {});
   await renderWithStore(<LoginScreen />, await signedOutStore());
   await fireEvent.changeText(screen.getByTestId('phone-field'), '9876543210');
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('send-otp-button'));
-  });
+  await fireEvent.press(screen.getByTestId('send-otp-button'));
   expect(screen.getByText('Please wait one minute before requesting another OTP')).toBeTruthy();
   expect(screen.getByTestId('phone-field')).toBeTruthy();
 });

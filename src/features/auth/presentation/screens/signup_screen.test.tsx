@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bodyOf,
@@ -35,15 +35,11 @@ async function setup({ name = 'Meera Iyer', phone = '9123456789', referral = '' 
 }
 
 async function press(testID: string) {
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 }
 
 async function enterCode(code = '123456') {
-  await act(async () => {
-    await fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
-  });
+  await fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
 }
 
 test('ten digits starting with 5 are refused without a request', async () => {

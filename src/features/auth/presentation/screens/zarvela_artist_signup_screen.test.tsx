@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bodyOf,
@@ -44,9 +44,7 @@ async function fill(fields: { name?: string; email?: string; phone?: string; pas
 }
 
 async function press(testID: string) {
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 }
 
 async function verifyPhone(phone = '9812345678') {

@@ -155,9 +155,7 @@ describe('opened from "/designs"', () => {
       });
       return true;
     });
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('designs-filter-button'));
-    });
+    await fireEvent.press(screen.getByTestId('designs-filter-button'));
     expect(pushForResult).toHaveBeenCalledWith('/design-filter');
     expect(screen.getByText('Filter (2)')).toBeTruthy();
     expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
@@ -228,9 +226,7 @@ test('a failed load shows the error view, whose retry loads again', async () => 
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
   mock.reset();
   mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('network-error-retry'));
-  });
+  await fireEvent.press(screen.getByTestId('network-error-retry'));
   expect(await screen.findByLabelText('Design 1')).toBeTruthy();
 });
 
@@ -255,9 +251,7 @@ describe('the heart', () => {
   test("a guest's tap opens the sign-in page and toggles nothing", async () => {
     await renderWithStore(<DesignsScreen />, store);
     await showGrid();
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('wishlist-button'));
-    });
+    await fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(pushForResult).toHaveBeenCalledWith('/login', { fromAuthGuard: true });
     expect(screen.queryByTestId('wishlist-toast')).toBeNull();
     expect(screen.getByLabelText('Add to wishlist')).toBeTruthy();
@@ -270,9 +264,7 @@ describe('the heart', () => {
     await renderWithStore(<DesignsScreen />, store);
     await showGrid();
 
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('wishlist-button'));
-    });
+    await fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(screen.getByText('Added to Wishlist')).toBeTruthy();
     expect(screen.getByText('View')).toBeTruthy();
     expect(screen.getByLabelText('Remove from wishlist')).toBeTruthy();
@@ -281,9 +273,7 @@ describe('the heart', () => {
     });
     await waitFor(() => expect(screen.queryByText('Added to Wishlist')).toBeNull());
 
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('wishlist-button'));
-    });
+    await fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(screen.getByText('Removed from Wishlist')).toBeTruthy();
     expect(screen.queryByText('View')).toBeNull();
     expect(mock.history.post).toHaveLength(2);
@@ -301,9 +291,7 @@ describe('the heart', () => {
       store,
     );
     await showGrid();
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('wishlist-button'));
-    });
+    await fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(
       await screen.findByText('Could not update your wishlist. Please try again.'),
     ).toBeTruthy();

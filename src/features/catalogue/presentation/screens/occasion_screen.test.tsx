@@ -79,9 +79,7 @@ describe('DesignImagePreviewScreen', () => {
     });
     texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
     if (label === '') expect(screen.queryByText('FRONT HAND')).toBeNull();
-    await act(async () => {
-      await fireEvent.press(screen.getByText('Close'));
-    });
+    await fireEvent.press(screen.getByText('Close'));
     expect(closed).toBe(true);
     expect(screen.queryByTestId('design-image-preview')).toBeNull();
   });
