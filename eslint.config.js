@@ -62,6 +62,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
   {
+    // The Testing Library's render, events and act are async: one not awaited lets a test
+    // assert before the screen has caught up.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_kit.{ts,tsx}', 'bench/**/*.test.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['*.js', 'plugins/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
