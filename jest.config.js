@@ -2,6 +2,9 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@shopify/flash-list|react-native-razorpay|standard-navigation|@material/material-color-utilities))';
 
 module.exports = {
+  // The first test of a suite that renders the whole route table also loads every screen; on a
+  // busy machine that alone can pass jest's 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
