@@ -45,7 +45,12 @@ module.exports = defineConfig([
         node: true,
       },
     },
-    rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+      // tsc checks namespace members; this rule cannot read Expo's compiled modules, whose
+      // exports follow a comment on the same line.
+      'import/namespace': 'off',
+    },
   },
   {
     files: [
@@ -67,6 +72,17 @@ module.exports = defineConfig([
   {
     // Config files are CommonJS modules run by Node.
     files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // The Testing Library's render, events and act are async: one not awaited lets a test
+    // assert before the screen has caught up.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_kit.{ts,tsx}', 'bench/**/*.test.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    files: ['*.js', 'plugins/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

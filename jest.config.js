@@ -12,9 +12,9 @@ const app = {
 };
 
 module.exports = {
-  // Screen tests render whole screens; on a busy machine with a cold transform cache a few take
-  // longer than jest's 5 s default without being wrong.
-  testTimeout: 15_000,
+  // Screen tests render whole screens, and the first test of a suite that renders the route
+  // table loads every screen; on a busy machine that alone can pass jest's 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       ...app,

@@ -69,14 +69,14 @@ test('designs grid with 1,000 designs', async () => {
   );
 
   const started = performance.now();
-  const view = render(ui(noFilters));
+  const view = await render(ui(noFilters));
   await act(async () => {});
   const rendered = performance.now() - started;
   expect(screen.getAllByTestId('design-card').length).toBeGreaterThan(0);
 
   const changed = { ...noFilters, filterSides: ['Feet / Leg'], sortBy: 'Price Low to High' };
   const refilterStart = performance.now();
-  view.rerender(ui(changed));
+  await view.rerender(ui(changed));
   await act(async () => {});
   const refiltered = performance.now() - refilterStart;
   expect(screen.getAllByTestId('design-card').length).toBeGreaterThan(0);

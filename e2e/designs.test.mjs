@@ -102,11 +102,13 @@ test('a guest hearts a design after signing in, and the account keeps it', async
     await page.getByText('Added to Wishlist').waitFor();
     await tileOf(title).getByRole('button', { name: 'Remove from wishlist' }).waitFor();
 
-    const wishlist = page.waitForResponse(
+    // Waiting from the commit of the reload on: a refetch still running on the old page would
+    // match too, and its body is gone once the page is left.
+    await page.reload({ waitUntil: 'commit' });
+    const wishlist = await page.waitForResponse(
       (r) => r.url().endsWith('/api/customer/wishlist') && r.request().method() === 'GET',
     );
-    await page.reload();
-    const saved = await (await wishlist).json();
+    const saved = await wishlist.json();
     assert.ok(
       saved.designs.some((d) => d.title === title || d.displayTitle === title),
       `the server wishlist holds "${title}"`,

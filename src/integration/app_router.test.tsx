@@ -48,7 +48,7 @@ describe('locations and their screens', () => {
   test('an artist reaches the add form, not a member called "add"', async () => {
     await openApp('/artist/team/add', signedIn('artist'));
     expect(propsOf('AddTeamMemberScreen')).toEqual({});
-    act(() => router.push('/team-members/m7'));
+    await act(() => router.push('/team-members/m7'));
     await settle();
     expect(propsOf('TeamMemberDetailsScreen')).toEqual({ memberId: 'm7' });
   });
@@ -57,7 +57,7 @@ describe('locations and their screens', () => {
 describe('the extra hand-over', () => {
   test('a pushed page gets its extra; the location carries only the key', async () => {
     const view = await openApp('/about');
-    act(() => {
+    await act(() => {
       pushWithExtra('/payment', { payableAmount: 1200, contactPhone: '+919876543210' });
     });
     await settle();
@@ -82,11 +82,11 @@ describe('unknown locations', () => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = await openApp('/about');
     let accepted = true;
-    act(() => {
+    await act(() => {
       accepted = pushWithExtra('/nowhere', { a: 1 });
     });
     expect(accepted).toBe(false);
-    act(() => router.push('/About'));
+    await act(() => router.push('/About'));
     await settle();
     expect(view.getPathname()).toBe('/about');
     expect(propsOf('AboutScreen')).toEqual({});
@@ -118,7 +118,7 @@ describe('RouterNavigationService', () => {
   test('go replaces the navigation and hands over the extra', async () => {
     service.setRouter(router);
     const view = await openApp('/about');
-    act(() => service.go('/my-booking-details', { extra: { bookingId: 'b1', id: 'b1' } }));
+    await act(() => service.go('/my-booking-details', { extra: { bookingId: 'b1', id: 'b1' } }));
     await settle();
     expect(view.getPathname()).toBe('/my-booking-details');
     expect(propsOf('CustomerBookingViewDetailsScreen')).toEqual({ bookingId: 'b1' });
@@ -130,7 +130,7 @@ describe('RouterNavigationService', () => {
 test("the router's generated location list is no page of the app", async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const view = await openApp('/about');
-  act(() => router.push('/_sitemap'));
+  await act(() => router.push('/_sitemap'));
   await settle();
   expect(view.getPathname()).toBe('/about');
   expect(propsOf('AboutScreen')).toEqual({});

@@ -30,52 +30,52 @@ async function settle() {
 beforeEach(() => rootStore.set(authProvider, signedIn('artist')));
 
 test('each artist tab keeps its own stack; a tap on the shown tab reopens its first page', async () => {
-  const view = renderRouter('src/app', { initialUrl: '/artist/bookings' });
+  const view = await renderRouter('src/app', { initialUrl: '/artist/bookings' });
   await settle();
   expect(mockShell.current?.currentIndex).toBe(1);
 
-  act(() => router.push('/artist/booking-details'));
+  await act(() => router.push('/artist/booking-details'));
   await settle();
   expect(view.getPathname()).toBe('/artist/booking-details');
 
-  act(() => mockShell.current?.goBranch(0));
+  await act(() => mockShell.current?.goBranch(0));
   await settle();
   expect(mockShell.current?.currentIndex).toBe(0);
   expect(view.getPathname()).toBe('/artist/dashboard');
 
   // Back to Bookings: the details page that was open there is shown again.
-  act(() => mockShell.current?.goBranch(1));
+  await act(() => mockShell.current?.goBranch(1));
   await settle();
   expect(view.getPathname()).toBe('/artist/booking-details');
 
-  act(() => mockShell.current?.goBranch(1, { initialLocation: true }));
+  await act(() => mockShell.current?.goBranch(1, { initialLocation: true }));
   await settle();
   expect(view.getPathname()).toBe('/artist/bookings');
 });
 
 test('a tab first shown opens at its first page', async () => {
-  const view = renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  const view = await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
   await settle();
   for (const [index, first] of [
     [2, '/artist/earnings'],
     [3, '/artist/availability'],
     [4, '/artist/profile'],
   ] as const) {
-    act(() => mockShell.current?.goBranch(index));
+    await act(() => mockShell.current?.goBranch(index));
     await settle();
     expect(view.getPathname()).toBe(first);
   }
 });
 
 test('a page opened by a link has nothing beneath it; back on another tab shows Home', async () => {
-  const view = renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  const view = await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
   await settle();
   expect(router.canGoBack()).toBe(false);
 
-  act(() => mockShell.current?.goBranch(2));
+  await act(() => mockShell.current?.goBranch(2));
   await settle();
   expect(router.canGoBack()).toBe(true);
-  act(() => router.back());
+  await act(() => router.back());
   await settle();
   expect(mockShell.current?.currentIndex).toBe(0);
   expect(view.getPathname()).toBe('/artist-dashboard');

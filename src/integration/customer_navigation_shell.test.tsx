@@ -44,9 +44,9 @@ jest.mock('@/features/catalogue/presentation/screens/partner_details_screen', ()
   PartnerDetailsScreen: mockBarScreen('PartnerDetailsScreen', 3),
 }));
 
-function back(): boolean {
+async function back(): Promise<boolean> {
   let handled = false;
-  act(() => {
+  await act(() => {
     handled = dispatchShellBack();
   });
   return handled;
@@ -86,7 +86,7 @@ test.each<[string, string, number, number | null, number]>([
 describe('system back on the customer shell', () => {
   test('back on another tab shows Home and does not close the app', async () => {
     const view = await openApp('/cart');
-    expect(back()).toBe(true);
+    expect(await back()).toBe(true);
     await settle();
     expect(view.getPathname()).toBe('/customer-home');
     expect(exitApp).not.toHaveBeenCalled();
@@ -94,48 +94,48 @@ describe('system back on the customer shell', () => {
 
   test('on Home a first press warns and a second within two seconds leaves', async () => {
     await openApp('/customer-home');
-    expect(back()).toBe(true);
+    expect(await back()).toBe(true);
     expect(screen.getByText(EXIT_WARNING)).toBeTruthy();
     await wait(1500);
-    back();
+    await back();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('a second press after more than two seconds warns again and starts the count anew', async () => {
     await openApp('/customer-home');
-    back();
+    await back();
     await wait(2500);
-    back();
+    await back();
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.getByText(EXIT_WARNING)).toBeTruthy();
     await wait(1000);
-    back();
+    await back();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('a move to Home by the tab page itself keeps the first press', async () => {
     const view = await openApp('/customer-home');
-    back();
-    act(() => {
+    await back();
+    await act(() => {
       goWithExtra('/cart');
     });
     await settle();
     expect(view.getPathname()).toBe('/cart');
     // The cart page takes the back press itself and goes to Home.
-    act(() => {
+    await act(() => {
       goWithExtra('/customer-home');
     });
     await settle();
     await wait(500);
-    back();
+    await back();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('with a page open on top the shell leaves the press to the navigator', async () => {
     const view = await openApp('/customer-home');
-    act(() => router.push('/about'));
+    await act(() => router.push('/about'));
     await settle();
-    expect(back()).toBe(false);
+    expect(await back()).toBe(false);
     expect(view.getPathname()).toBe('/about');
     expect(exitApp).not.toHaveBeenCalled();
   });
@@ -150,7 +150,7 @@ describe('the customer bottom bar', () => {
   test('ten cart items show the badge 10; an empty cart shows none', async () => {
     await openApp('/customer-home');
     expect(screen.queryByTestId('bottom-nav-cart-badge')).toBeNull();
-    act(() => {
+    await act(() => {
       const items = Array.from({ length: 10 }, () => ({}) as CartItem);
       rootStore.set(cartProvider, new CartState(items, false));
     });
@@ -160,7 +160,7 @@ describe('the customer bottom bar', () => {
   test('a tap goes to the tab and then tells the owner', async () => {
     const view = await openApp('/customer-home');
     expect(selectedTab()).toEqual(['home']);
-    fireEvent.press(screen.getByTestId('bottom-nav-partners'));
+    await fireEvent.press(screen.getByTestId('bottom-nav-partners'));
     await settle();
     expect(view.getPathname()).toBe('/partners');
     expect(mockTap).toHaveBeenCalledWith(1);
@@ -169,7 +169,7 @@ describe('the customer bottom bar', () => {
 
   test('a tap on the shown tab changes nothing but is still reported', async () => {
     const view = await openApp('/cart');
-    fireEvent.press(screen.getByTestId('bottom-nav-cart'));
+    await fireEvent.press(screen.getByTestId('bottom-nav-cart'));
     await settle();
     expect(view.getPathname()).toBe('/cart');
     expect(mockTap).toHaveBeenCalledWith(2);

@@ -36,21 +36,17 @@ test('a guest signs in on the real sign-in page; it closes and the action runs o
   // The action runs only once the sign-in page has closed.
   const action = jest.fn(() => view.getPathname());
   let guarded!: Promise<boolean>;
-  act(() => {
+  await act(() => {
     guarded = requireAuthGuard(action);
   });
   await settle();
   expect(view.getPathname()).toBe('/login');
   expect(screen.getByTestId('login-screen')).toBeTruthy();
 
-  fireEvent.changeText(screen.getByTestId('phone-field'), '9876543210');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('send-otp-button'));
-  });
+  await fireEvent.changeText(screen.getByTestId('phone-field'), '9876543210');
+  await fireEvent.press(screen.getByTestId('send-otp-button'));
   await settle();
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
-  });
+  await fireEvent.changeText(screen.getByTestId('otp-box-0'), '123456');
 
   await waitFor(() => expect(view.getPathname()).toBe('/product-details'));
   let result: boolean | undefined;

@@ -18,27 +18,27 @@ const open = (url: string, session: AuthState = signedOut) => openApp(url, sessi
 
 /** A session change as the session holder makes it: the state, then the refresh signal. */
 async function changeSession(session: AuthState) {
-  act(() => {
+  await act(() => {
     rootStore.set(authProvider, session);
     authRefreshListenable.notify();
   });
   await settle();
 }
 
-/** Starts the guard inside `act`, as a tap would; the promise settles once the guard decides. */
-function startGuard(action: () => void): Promise<boolean> {
-  let guarded!: Promise<boolean>;
-  act(() => {
-    guarded = requireAuthGuard(action);
+/** Starts the guard inside `act`, as a tap would; `answer` settles once the guard decides. */
+async function startGuard(action: () => void): Promise<{ answer: Promise<boolean> }> {
+  let answer!: Promise<boolean>;
+  await act(() => {
+    answer = requireAuthGuard(action);
   });
-  return guarded;
+  return { answer };
 }
 
 /** The guard's answer, awaited inside `act`. */
-async function answerOf(guarded: Promise<boolean>): Promise<boolean | undefined> {
+async function answerOf(guarded: { answer: Promise<boolean> }): Promise<boolean | undefined> {
   let result: boolean | undefined;
   await act(async () => {
-    result = await guarded;
+    result = await guarded.answer;
   });
   return result;
 }
@@ -83,7 +83,7 @@ describe('the route guard on session changes', () => {
 
   test('the administrator signing in is judged at once', async () => {
     const view = await open('/customer-home', signedIn('customer'));
-    act(() => {
+    await act(() => {
       setAdminAuthState(rootStore, { ...initialAdminAuthState, isLoggedIn: true });
     });
     await settle();
@@ -107,7 +107,7 @@ describe('requireAuthGuard', () => {
   test('a guest signs in on the sign-in page, which closes, and the action runs', async () => {
     const view = await open('/product-details');
     const action = jest.fn();
-    const guarded = startGuard(action);
+    const guarded = await startGuard(action);
     await settle();
     expect(view.getPathname()).toBe('/login');
     const key = view.getSearchParams().x as string;
@@ -119,7 +119,7 @@ describe('requireAuthGuard', () => {
     expect(view.getPathname()).toBe('/login');
     expect(action).not.toHaveBeenCalled();
 
-    act(() => {
+    await act(() => {
       completeRoute(key, true);
     });
     await settle();
@@ -131,10 +131,10 @@ describe('requireAuthGuard', () => {
   test('a guest who goes back without signing in gets false and no action', async () => {
     const view = await open('/product-details');
     const action = jest.fn();
-    const guarded = startGuard(action);
+    const guarded = await startGuard(action);
     await settle();
     expect(view.getPathname()).toBe('/login');
-    act(() => router.back());
+    await act(() => router.back());
     await settle();
     expect(await answerOf(guarded)).toBe(false);
     expect(action).not.toHaveBeenCalled();
@@ -144,9 +144,9 @@ describe('requireAuthGuard', () => {
   test('a go that drops the sign-in page settles the guard without a result', async () => {
     const view = await open('/product-details');
     const action = jest.fn();
-    const guarded = startGuard(action);
+    const guarded = await startGuard(action);
     await settle();
-    act(() => {
+    await act(() => {
       goWithExtra('/signup');
     });
     await settle();
@@ -158,7 +158,7 @@ describe('requireAuthGuard', () => {
   test('an artist is turned away from the sign-in page and the action does not run', async () => {
     const view = await open('/product-details', signedIn('artist'));
     const action = jest.fn();
-    const guarded = startGuard(action);
+    const guarded = await startGuard(action);
     await settle();
     expect(view.getPathname()).toBe('/artist-dashboard');
     expect(await answerOf(guarded)).toBe(false);

@@ -42,7 +42,7 @@ export async function settle() {
 /** Renders the app's routes at `url`, with `session` when given, and lets them settle. */
 export async function openApp(url: string, session?: AuthState) {
   if (session) rootStore.set(authProvider, session);
-  const view = renderRouter('src/app', { initialUrl: url });
+  const view = await renderRouter('src/app', { initialUrl: url });
   await settle();
   return view;
 }

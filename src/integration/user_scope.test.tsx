@@ -47,13 +47,13 @@ beforeEach(() => {
 
 afterEach(() => stopScope());
 
-function render<T>(hook: () => T) {
+async function render<T>(hook: () => T) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <JotaiProvider store={store}>{children}</JotaiProvider>
     </QueryClientProvider>
   );
-  return renderHook(hook, { wrapper });
+  return await renderHook(hook, { wrapper });
 }
 
 /** What the customer's first screens read: the cart, bookings, hearts, wallet, notifications. */
@@ -92,7 +92,7 @@ test('after a sign-out no user data is held, and the next customer sees none of 
   firstCustomerAnswers();
   await SecureStorageService.saveToken('t1');
   signIn(store, customer('u1'));
-  const view = render(useCustomerData);
+  const view = await render(useCustomerData);
   await waitFor(() =>
     expect(view.result.current).toEqual({
       cart: [['Front Hand']],
@@ -104,7 +104,7 @@ test('after a sign-out no user data is held, and the next customer sees none of 
     }),
   );
 
-  act(() => signOut(store));
+  await act(() => signOut(store));
   await flushAsync();
   const userQueries = queryClient.getQueryCache().findAll({ queryKey: [USER_SCOPE] });
   expect(userQueries.filter((q) => q.state.data !== undefined)).toEqual([]);
@@ -113,7 +113,7 @@ test('after a sign-out no user data is held, and the next customer sees none of 
 
   nextCustomerAnswers();
   await SecureStorageService.saveToken('t2');
-  act(() => signIn(store, customer('u2')));
+  await act(() => signIn(store, customer('u2')));
   await waitFor(() => expect(view.result.current.balance).toBe(0));
   expect(view.result.current).toEqual({
     cart: [],
@@ -134,7 +134,7 @@ test('coming back online refetches the queries on screen once, not the others', 
 
   // One category on screen; another loaded earlier and no longer shown.
   await queryClient.fetchQuery(designsByCategoryProvider('Haldi'));
-  const view = render(() => useQuery(designsByCategoryProvider('')));
+  const view = await render(() => useQuery(designsByCategoryProvider('')));
   await waitFor(() => expect(view.result.current.isSuccess).toBe(true));
   const before = asked();
 

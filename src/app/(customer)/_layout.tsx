@@ -1,4 +1,4 @@
-import Tabs from 'expo-router/js-tabs';
+import { Tabs } from 'expo-router/js-tabs';
 
 import { CustomerNavigationShell } from '@/core/routes/customer_navigation_shell';
 import { shellNavigationFromTabBar } from '@/core/routes/shell_navigation';

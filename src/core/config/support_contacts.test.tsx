@@ -13,8 +13,8 @@ jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }))
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 
-function renderHost() {
-  render(
+async function renderHost() {
+  await render(
     <Provider store={rootStore}>
       <PaperProvider>
         <AppSnackbarHost />
@@ -30,7 +30,7 @@ beforeEach(() => {
 
 describe('SupportContacts.launchSafely', () => {
   test('an openable link is opened, trimmed, and nothing is shown', async () => {
-    renderHost();
+    await renderHost();
     canOpenURL.mockResolvedValue(true);
     openURL.mockResolvedValue(true);
     await act(async () => {
@@ -43,7 +43,7 @@ describe('SupportContacts.launchSafely', () => {
   });
 
   test('a tel: link on a device without a dialler shows the fallback in a snack bar', async () => {
-    renderHost();
+    await renderHost();
     canOpenURL.mockResolvedValue(false);
     await act(async () => {
       expect(await SupportContacts.launchSafely('tel:+919876501234', 'Dial +91 98765 01234')).toBe(
@@ -63,7 +63,7 @@ describe('SupportContacts.launchSafely', () => {
     ['the text is no URI', 'not a link', () => {}],
   ])('%s: logged, the fallback is shown, false', async (_name, url, setup) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderHost();
+    await renderHost();
     canOpenURL.mockResolvedValue(true);
     setup();
     await act(async () => {
@@ -77,7 +77,7 @@ describe('SupportContacts.launchSafely', () => {
   });
 
   test('no snack bar once the calling screen is gone', async () => {
-    renderHost();
+    await renderHost();
     canOpenURL.mockResolvedValue(false);
     await act(async () => {
       await SupportContacts.launchSafely('tel:1', 'Gone', () => false);

@@ -184,7 +184,7 @@ describe('useRefetchOnReconnect', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    renderHook(() => useRefetchOnReconnect(refetch), { wrapper });
+    await renderHook(() => useRefetchOnReconnect(refetch), { wrapper });
     await settle();
     expect(refetch).not.toHaveBeenCalled();
     await act(async () => platform.emit(['none']));

@@ -31,7 +31,8 @@ let stopReadyListener: (() => void) | undefined;
 export function attachNavigationContainer(ref: NavigationContainer): void {
   if (container !== ref) {
     stopReadyListener?.();
-    stopReadyListener = ref.addListener('ready', () => flushPendingNavigation());
+    // The first state the navigators report means they are mounted.
+    stopReadyListener = ref.addListener('state', () => flushPendingNavigation());
     container = ref;
   }
   flushPendingNavigation();

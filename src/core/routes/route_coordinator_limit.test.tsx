@@ -21,7 +21,7 @@ test('a redirect loop stops after five redirects in a row and is logged', async 
     adminSignedIn: () => false,
     onChange: () => () => {},
   });
-  const view = renderRouter(
+  const view = await renderRouter(
     {
       _layout: () => (
         <>

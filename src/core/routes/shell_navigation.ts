@@ -2,6 +2,7 @@
  * What a tab shell is given: which tab is shown and how to switch. Each tab keeps its own stack;
  * switching shows the other tab as it was left.
  */
+import { router } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
 export interface GoBranchOptions {
@@ -14,24 +15,33 @@ export interface ShellNavigationState {
   goBranch(index: number, options?: GoBranchOptions): void;
 }
 
-/** The shell state of an expo-router tabs navigator, from the props its tab bar receives. */
-export function shellNavigationFromTabBar({
-  state,
-  navigation,
-}: Pick<BottomTabBarProps, 'state' | 'navigation'>): ShellNavigationState {
+/** The tab bar's route of a tab; `state` is there once the tab's own stack exists. */
+type TabRoute = BottomTabBarProps['state']['routes'][number] & { readonly state?: unknown };
+
+/**
+ * The shell state of an expo-router tabs navigator, from the props its tab bar receives.
+ * `firstPages` names each tab's first page: a tab not shown yet opens there, with nothing
+ * beneath it, so a page opened by a link keeps nothing beneath it either.
+ */
+export function shellNavigationFromTabBar(
+  { state, emitter, navigateToTab }: Pick<BottomTabBarProps, 'state' | 'emitter' | 'navigateToTab'>,
+  firstPages: readonly string[] = [],
+): ShellNavigationState {
   return {
     currentIndex: state.index,
     goBranch(index, options = {}) {
-      const route = state.routes[index];
+      const route: TabRoute | undefined = state.routes[index];
       if (!route) return;
       if (index === state.index) {
         // A tab press on the shown tab makes its stack pop back to its root.
         if (options.initialLocation) {
-          navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          emitter.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
         }
         return;
       }
-      navigation.navigate(route.name, route.params);
+      const firstPage = firstPages[index];
+      if (firstPage && route.state === undefined) router.navigate(firstPage);
+      else navigateToTab(route.key);
     },
   };
 }

@@ -15,7 +15,9 @@ describe('DeepLinkService', () => {
   });
 
   test('sharing sends the text with the link; a blank id opens nothing', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await DeepLinkService.shareEntity('   ');
     expect(share).not.toHaveBeenCalled();
     await DeepLinkService.shareEntity('d 1');

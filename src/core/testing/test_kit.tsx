@@ -23,8 +23,8 @@ export function fakeBackend(): MockAdapter {
   return new MockAdapter(ApiClient.instance);
 }
 
-export function renderWithStore(ui: ReactElement, store: Store) {
-  return render(
+export async function renderWithStore(ui: ReactElement, store: Store) {
+  return await render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <QueryClientProvider client={queryClient}>
         <JotaiProvider store={store}>

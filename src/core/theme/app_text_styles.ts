@@ -79,12 +79,11 @@ const englishSpecs: Record<TextThemeSlot | 'caption' | 'button', StyleSpec> = {
 /** Builds one style; `fallback` is the family for characters the main family lacks. */
 export function buildTextStyle(shape: StyleSpec, fallback: FontFamily): AppTextStyle {
   const face = fontFace(shape.family, shape.weight) ?? 'sans-serif';
-  const style: AppTextStyle = {
+  return {
     fontFamily: withFallback(face, fallbackFace(fallback)),
     fontSize: shape.size,
+    ...(shape.height !== undefined && { lineHeight: shape.size * shape.height }),
   };
-  if (shape.height !== undefined) style.lineHeight = shape.size * shape.height;
-  return style;
 }
 
 const english = (shape: StyleSpec) => buildTextStyle(shape, DEVANAGARI);

@@ -4,9 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { CustomDialog, CustomDialogHost } from './custom_dialog';
 
-function renderHost() {
+async function renderHost() {
   const store = createStore();
-  render(
+  await render(
     <Provider store={store}>
       <PaperProvider>
         <CustomDialogHost />
@@ -18,7 +18,7 @@ function renderHost() {
 
 describe('Service Not Available dialog', () => {
   test('"Change Address" closes the dialog first, then runs the action', async () => {
-    const store = renderHost();
+    const store = await renderHost();
     let closedBeforeAction: boolean | undefined;
     let closed = false;
     await act(async () => {
@@ -37,7 +37,7 @@ describe('Service Not Available dialog', () => {
   });
 
   test('"OK" closes without running the action', async () => {
-    const store = renderHost();
+    const store = await renderHost();
     const onChange = jest.fn();
     let done: Promise<void> | undefined;
     await act(async () => {

@@ -40,9 +40,9 @@ beforeEach(() => {
   secureStoreFacility.override(secure);
 });
 
-function renderApp() {
+async function renderApp() {
   const store = createStore();
-  render(
+  await render(
     <ZarVelaApp store={store}>
       <Probe />
     </ZarVelaApp>,
@@ -52,7 +52,7 @@ function renderApp() {
 
 describe('ZarVelaApp language and theme', () => {
   test('a change of language redraws texts and fonts in place', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     expect(await screen.findByText('Retry|Poppins_400Regular')).toBeTruthy();
 
     await act(() => localeNotifier.read(store).setLocale('hi'));
@@ -62,21 +62,21 @@ describe('ZarVelaApp language and theme', () => {
 
   test('the stored language is used at start', async () => {
     secure.values.set('app_locale', 'hi');
-    renderApp();
+    await renderApp();
     expect(await screen.findByText(`${hi.retry}|NotoSansDevanagari_400Regular`)).toBeTruthy();
   });
 
   test('fonts that fail to load still show the app', async () => {
     mockFontResult = [false, new Error('font download failed')];
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderApp();
+    await renderApp();
     expect(await screen.findByText('Retry|Poppins_400Regular')).toBeTruthy();
     warn.mockRestore();
   });
 
-  test('nothing is drawn while fonts are still loading', () => {
+  test('nothing is drawn while fonts are still loading', async () => {
     mockFontResult = [false, null];
-    renderApp();
+    await renderApp();
     expect(screen.queryByText(/Retry/)).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-// The tab opens at its first page when it is first shown without a page of its own.
+// The artist shell opens the tab at its first page when it is first shown.
 export default function TabStackLayout() {
-  return <Stack initialRouteName="artist/earnings" screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false }} />;
 }

@@ -44,13 +44,11 @@ function About() {
 }
 
 async function checkManually() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('check-now'));
-  });
+  await fireEvent.press(screen.getByTestId('check-now'));
 }
 
-function renderWith(ui: React.ReactElement) {
-  return render(
+async function renderWith(ui: React.ReactElement) {
+  return await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <JotaiProvider store={store}>
         <PaperProvider theme={MD3LightTheme}>{ui}</PaperProvider>
@@ -87,7 +85,7 @@ const offer = (body: object) => http.onGet('/app-update').reply(200, body);
 test('the home check starts 1 s after the first frame and "Later" puts the version off', async () => {
   jest.useFakeTimers();
   offer({ latestVersion: '1.3.0', releaseNotes: '- Faster booking' });
-  const view = renderWith(<Home />);
+  const view = await renderWith(<Home />);
   await act(async () => {
     jest.advanceTimersByTime(900);
   });
@@ -100,21 +98,21 @@ test('the home check starts 1 s after the first frame and "Later" puts the versi
   expect(screen.getByText('v1.2.0 → v1.3.0')).toBeTruthy();
   expect(screen.getByText("WHAT'S NEW")).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Later'));
+  await fireEvent.press(screen.getByText('Later'));
   await waitFor(() => expect(prefs.values.get(DISMISSED_VERSION_KEY)).toBe('1.3.0'));
   expect(screen.queryByText('Later')).toBeNull();
 
   // The next automatic check in the same day stays quiet.
   await act(() => appUpdateProvider.read(store).checkForUpdate());
   expect(screen.queryByTestId('app-update-sheet')).toBeNull();
-  view.unmount();
+  await view.unmount();
 });
 
 test('a recommended update offers "Remind Me Later"; Update Now opens the store', async () => {
   offer({ latestVersion: '1.3.0', updateType: 'recommended' });
-  renderWith(<About />);
+  await renderWith(<About />);
   let done: Promise<void> = Promise.resolve();
-  act(() => {
+  await act(() => {
     done = appUpdateProvider.read(store).checkForUpdate();
   });
   expect(await screen.findByText('Remind Me Later')).toBeTruthy();
@@ -123,7 +121,7 @@ test('a recommended update offers "Remind Me Later"; Update Now opens the store'
   await act(() => appUpdateProvider.read(store).checkForUpdate());
   expect(http.history.get).toHaveLength(1);
 
-  fireEvent.press(screen.getByText('Update Now'));
+  await fireEvent.press(screen.getByText('Update Now'));
   await act(() => done);
   expect(opened).toEqual(['market://details?id=com.zarvela.customer']);
   expect(prefs.values.size).toBe(0);
@@ -131,9 +129,9 @@ test('a recommended update offers "Remind Me Later"; Update Now opens the store'
 
 test('a closed sheet without a choice records nothing', async () => {
   offer({ latestVersion: '1.3.0' });
-  renderWith(<About />);
-  act(() => void appUpdateProvider.read(store).checkForUpdate());
-  fireEvent.press(await screen.findByTestId('app-update-sheet-barrier'));
+  await renderWith(<About />);
+  await act(() => void appUpdateProvider.read(store).checkForUpdate());
+  await fireEvent.press(await screen.findByTestId('app-update-sheet-barrier'));
   await waitFor(() => expect(screen.queryByTestId('app-update-sheet')).toBeNull());
   expect(prefs.values.size).toBe(0);
 });
@@ -151,14 +149,14 @@ test.each([
   ],
 ])('a manual check when %s says so', async (_name, arrange, text) => {
   arrange();
-  renderWith(<About />);
+  await renderWith(<About />);
   await checkManually();
   expect(await screen.findByText(text)).toBeTruthy();
 });
 
 test('an automatic check that finds nothing shows nothing; a manual one asks again', async () => {
   http.onGet('/app-update').networkError();
-  renderWith(<About />);
+  await renderWith(<About />);
   await act(() => appUpdateProvider.read(store).checkForUpdate());
   expect(screen.queryByText(CHECK_FAILED_TEXT)).toBeNull();
   offer({ latestVersion: '1.2.0' });
@@ -174,13 +172,13 @@ test('the mandatory screen stays, opens the store and blocks later checks', asyn
     updateType: 'optional',
     updateMessage: '',
   });
-  renderWith(<About />);
+  await renderWith(<About />);
   await act(() => appUpdateProvider.read(store).checkForUpdate());
   expect(await screen.findByText('Update Required')).toBeTruthy();
   expect(screen.getByText(/A critical update is required/)).toBeTruthy();
   expect(screen.getByText('v1.5.0+')).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Update ZarVela Now'));
+  await fireEvent.press(screen.getByText('Update ZarVela Now'));
   await waitFor(() => expect(opened).toHaveLength(1));
   expect(screen.getByText('Update Required')).toBeTruthy();
 

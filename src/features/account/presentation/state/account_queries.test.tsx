@@ -36,13 +36,13 @@ beforeEach(() => {
 
 afterEach(() => stopSessionScope());
 
-function renderInSession<T>(hook: () => T) {
+async function renderInSession<T>(hook: () => T) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <JotaiProvider store={store}>{children}</JotaiProvider>
     </QueryClientProvider>
   );
-  return renderHook(hook, { wrapper });
+  return await renderHook(hook, { wrapper });
 }
 
 /** An answer the test gives when it wants to. */
@@ -58,7 +58,7 @@ describe('wallet', () => {
   /** Read during render, so every field the test checks re-renders the hook. */
   async function renderWallet() {
     walletOnce({ stats: { walletBalance: 250 } });
-    const view = renderInSession(() => {
+    const view = await renderInSession(() => {
       const { wallet, fetchWallet } = useWallet();
       const { data, error, isFetching } = wallet;
       return { balance: data?.walletBalance, error, isFetching, fetchWallet };
@@ -75,7 +75,7 @@ describe('wallet', () => {
     const held = heldAnswer();
     mock.onGet('/customer/wallet').replyOnce(held.reply);
     let reload: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       reload = result.current.fetchWallet({ isSilent });
     });
     await waitFor(() => expect(result.current.isFetching).toBe(true));
@@ -98,14 +98,14 @@ describe('wallet', () => {
 
   test("signing out drops the wallet without a request; the next customer's is fetched", async () => {
     const result = await renderWallet();
-    act(() => signOut(store));
+    await act(() => signOut(store));
     await waitFor(() => expect(result.current.balance).toBeUndefined());
     expect(queryClient.getQueryData(userKey('u1', 'wallet'))).toBeUndefined();
     await act(() => result.current.fetchWallet());
     expect(mock.history.get).toHaveLength(1);
 
     walletOnce({ walletBalance: -99 });
-    act(() => signIn(store, customer('u2')));
+    await act(() => signIn(store, customer('u2')));
     await waitFor(() => expect(result.current.balance).toBe(-99));
   });
 });
@@ -119,7 +119,7 @@ describe('customer notifications', () => {
   ];
 
   async function renderNotifications() {
-    const view = renderInSession(() => ({
+    const view = await renderInSession(() => ({
       ...useCustomerNotifications(),
       unread: useUnreadNotificationCount(),
     }));
@@ -135,14 +135,14 @@ describe('customer notifications', () => {
     const result = await renderNotifications();
     expect(result.current.unread).toBe(3);
     const untouched = result.current.notifications.data?.[3];
-    act(() => void result.current.markAsRead('n3'));
+    await act(() => void result.current.markAsRead('n3'));
     await waitFor(() => expect(result.current.unread).toBe(2));
     expect(result.current.notifications.data?.[3]).toBe(untouched);
   });
 
   test('"id" is used only without "_id"; every match is deleted', async () => {
     const result = await renderNotifications();
-    act(() => void result.current.deleteNotification('n3'));
+    await act(() => void result.current.deleteNotification('n3'));
     await waitFor(() =>
       expect(result.current.notifications.data?.map((n) => n._id ?? n.id)).toEqual([
         'n1',
@@ -170,11 +170,11 @@ describe('customer notifications', () => {
     const held = heldAnswer();
     mock.onDelete('/customer/notifications').replyOnce(held.reply);
     let cleared: Promise<boolean> = Promise.resolve(true);
-    act(() => {
+    await act(() => {
       cleared = result.current.clearNotifications();
     });
     await waitFor(() => expect(result.current.notifications.data).toEqual([]));
-    act(() => signOut(store));
+    await act(() => signOut(store));
     await act(async () => {
       held.answer(500);
       await expect(cleared).resolves.toBe(false);
@@ -185,10 +185,10 @@ describe('customer notifications', () => {
 
   test('signing out empties the list without a request; another user loads theirs', async () => {
     const result = await renderNotifications();
-    act(() => signOut(store));
+    await act(() => signOut(store));
     await waitFor(() => expect(result.current.notifications.data).toBeUndefined());
     expect(mock.history.get).toHaveLength(1);
-    act(() => signIn(store, customer('u2')));
+    await act(() => signIn(store, customer('u2')));
     await waitFor(() => expect(result.current.notifications.data).toHaveLength(4));
     expect(mock.history.get).toHaveLength(2);
   });
@@ -200,7 +200,7 @@ describe('payment history and referral figures', () => {
     mock
       .onGet('/customer/referrals/stats')
       .replyOnce(200, { stats: { referralCode: 'ANANYA250' } });
-    const { result } = renderInSession(() => ({
+    const { result } = await renderInSession(() => ({
       payments: useCustomerPayments(),
       referral: useReferralStats(),
     }));
@@ -209,14 +209,14 @@ describe('payment history and referral figures', () => {
     );
     await waitFor(() => expect(result.current.referral.data?.referralCode).toBe('ANANYA250'));
 
-    act(() => signOut(store));
+    await act(() => signOut(store));
     await waitFor(() => expect(result.current.payments.data).toBeUndefined());
     expect(result.current.referral.data).toBeUndefined();
     expect(mock.history.get).toHaveLength(2);
 
     mock.onGet('/customer/payments').replyOnce(401, {});
     mock.onGet('/customer/referrals/stats').replyOnce(401, {});
-    act(() => signIn(store, customer('u2')));
+    await act(() => signIn(store, customer('u2')));
     await waitFor(() => expect(result.current.payments.data).toEqual([]));
     await waitFor(() => expect(result.current.referral.data).toBeNull());
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizationsScope } from '@/core/localization/app_localizations_scope';
 import { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
@@ -27,11 +27,9 @@ beforeEach(() => {
 });
 
 async function signIn(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('email-field'), email);
-  fireEvent.changeText(screen.getByTestId('password-field'), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('artist-login-button'));
-  });
+  await fireEvent.changeText(screen.getByTestId('email-field'), email);
+  await fireEvent.changeText(screen.getByTestId('password-field'), password);
+  await fireEvent.press(screen.getByTestId('artist-login-button'));
 }
 
 test.each([
@@ -39,7 +37,7 @@ test.each([
   ['farah+1@example.com', 'Mehndi@123', 'Please enter a valid email address'],
 ])('%j / %j is refused on the device', async (email, password, message) => {
   const api = fakeBackend();
-  renderWithStore(<ArtistLoginScreen />, await signedOutStore());
+  await renderWithStore(<ArtistLoginScreen />, await signedOutStore());
   await signIn(email, password);
   expect(screen.getByText(message)).toBeTruthy();
   expect(api.history.post).toHaveLength(0);
@@ -54,7 +52,7 @@ test.each([
 ])('a signed-in %o goes to %s', async (overrides, target) => {
   const api = fakeBackend();
   api.onPost(LOGIN).reply(200, userJson('artist', overrides));
-  renderWithStore(<ArtistLoginScreen />, await signedOutStore());
+  await renderWithStore(<ArtistLoginScreen />, await signedOutStore());
   await signIn('  farah.artist@example.com ', ' Mehndi@123 ');
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(target, 'go'));
   expect(bodyOf(api, LOGIN)).toEqual({
@@ -67,7 +65,7 @@ test('a customer account is turned away and signed out', async () => {
   const api = fakeBackend();
   api.onPost(LOGIN).reply(200, userJson('customer'));
   const store = await signedOutStore();
-  renderWithStore(<ArtistLoginScreen />, store);
+  await renderWithStore(<ArtistLoginScreen />, store);
   await signIn('ananya@example.com', 'secret123');
   await waitFor(() =>
     expect(
@@ -81,7 +79,7 @@ test('a customer account is turned away and signed out', async () => {
 test('a refused password shows the backend message and keeps the fields', async () => {
   const api = fakeBackend();
   api.onPost(LOGIN).reply(401, { message: 'Invalid email or password' });
-  renderWithStore(<ArtistLoginScreen />, await signedOutStore());
+  await renderWithStore(<ArtistLoginScreen />, await signedOutStore());
   await signIn('farah.artist@example.com', 'wrong-pass');
   await waitFor(() => expect(screen.getByText('Invalid email or password')).toBeTruthy());
   expect(screen.getByTestId('email-field').props.value).toBe('farah.artist@example.com');
@@ -93,10 +91,8 @@ test('the Google button signs in through Google as an artist', async () => {
   googleSignInFacility.override(google);
   const api = fakeBackend();
   api.onPost('/auth/google-signin').reply(200, userJson('artist'));
-  renderWithStore(<ArtistLoginScreen />, await signedOutStore());
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('google-button'));
-  });
+  await renderWithStore(<ArtistLoginScreen />, await signedOutStore());
+  await fireEvent.press(screen.getByTestId('google-button'));
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/artist/onboarding', 'go'));
   expect(bodyOf(api, '/auth/google-signin')).toEqual({
     accessToken: 'acc',
@@ -107,7 +103,7 @@ test('the Google button signs in through Google as an artist', async () => {
 
 test('in Hindi the screen and its device checks speak Hindi', async () => {
   fakeBackend();
-  renderWithStore(
+  await renderWithStore(
     <AppLocalizationsScope locale="hi">
       <ArtistLoginScreen />
     </AppLocalizationsScope>,

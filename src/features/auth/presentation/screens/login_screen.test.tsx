@@ -52,34 +52,30 @@ async function openCodeStep() {
   const api = fakeBackend();
   api.onPost(SEND).reply(200, { success: true });
   const store = await signedOutStore();
-  renderWithStore(<LoginScreen />, store);
-  fireEvent.changeText(screen.getByTestId('phone-field'), '98765 43210');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('send-otp-button'));
-  });
+  await renderWithStore(<LoginScreen />, store);
+  await fireEvent.changeText(screen.getByTestId('phone-field'), '98765 43210');
+  await fireEvent.press(screen.getByTestId('send-otp-button'));
   return { api, store };
 }
 
 async function typeCode(code: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
-  });
+  await fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
 }
 
 test('five digits show the red line and keep "Send OTP" disabled', async () => {
   const api = fakeBackend();
-  renderWithStore(<LoginScreen />, await signedOutStore());
-  fireEvent.changeText(screen.getByTestId('phone-field'), '98765');
+  await renderWithStore(<LoginScreen />, await signedOutStore());
+  await fireEvent.changeText(screen.getByTestId('phone-field'), '98765');
   expect(screen.getByText('Enter a valid 10-digit mobile number')).toBeTruthy();
   expect(screen.getByTestId('send-otp-button')).toBeDisabled();
-  fireEvent.press(screen.getByTestId('send-otp-button'));
+  await fireEvent.press(screen.getByTestId('send-otp-button'));
   expect(api.history.post).toHaveLength(0);
 });
 
 test.each(['+91 98765 43210', '987654321012'])('%j keeps "Send OTP" disabled', async (typed) => {
   fakeBackend();
-  renderWithStore(<LoginScreen />, await signedOutStore());
-  fireEvent.changeText(screen.getByTestId('phone-field'), typed);
+  await renderWithStore(<LoginScreen />, await signedOutStore());
+  await fireEvent.changeText(screen.getByTestId('phone-field'), typed);
   expect(screen.queryByText('Enter a valid 10-digit mobile number')).toBeNull();
   expect(screen.getByTestId('send-otp-button')).toBeDisabled();
 });
@@ -90,20 +86,18 @@ test('a spaced number sends the code request and the countdown runs to the resen
   expect(screen.getByText('OTP sent to your mobile number')).toBeTruthy();
   expect(screen.getByTestId('otp-sent-phone')).toHaveTextContent('+919876543210');
   expect(screen.getByText('Resend OTP in 60s')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(1000));
+  await act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Resend OTP in 59s')).toBeTruthy();
-  for (let s = 59; s > 0; s--) act(() => jest.advanceTimersByTime(1000));
+  for (let s = 59; s > 0; s--) await act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Resend OTP')).toBeTruthy();
 });
 
 test('a refused code request (429) shows its message and stays on the number', async () => {
   const api = fakeBackend();
   api.onPost(SEND).reply(429, {});
-  renderWithStore(<LoginScreen />, await signedOutStore());
-  fireEvent.changeText(screen.getByTestId('phone-field'), '9876543210');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('send-otp-button'));
-  });
+  await renderWithStore(<LoginScreen />, await signedOutStore());
+  await fireEvent.changeText(screen.getByTestId('phone-field'), '9876543210');
+  await fireEvent.press(screen.getByTestId('send-otp-button'));
   expect(screen.getByText('Please wait one minute before requesting another OTP')).toBeTruthy();
   expect(screen.getByTestId('phone-field')).toBeTruthy();
 });
@@ -150,7 +144,7 @@ test('a failed sign-in shows its message once', async () => {
 
 test('"Change" returns to the number with the countdown stopped', async () => {
   await openCodeStep();
-  fireEvent.press(screen.getByLabelText('Change'));
+  await fireEvent.press(screen.getByLabelText('Change'));
   expect(screen.getByTestId('phone-field').props.value).toBe('98765 43210');
   expect(screen.getByTestId('send-otp-button')).toBeEnabled();
   expect(screen.queryByText(/Resend OTP in/)).toBeNull();

@@ -4,7 +4,7 @@
  * page closes so the action can run); any other account is signed out again.
  */
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useRouteCompletion } from '@/core/routes/route_result';
@@ -54,7 +54,7 @@ export function LoginScreen() {
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
-  const phoneInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInputInstance>(null);
   const otpField = useRef<SixDigitOtpFieldHandle>(null);
 
   useAuthSessionListener((next, previous) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bodyOf,
@@ -27,23 +27,19 @@ async function setup({ name = 'Meera Iyer', phone = '9123456789', referral = '' 
   const api = fakeBackend();
   api.onPost(SEND).reply(200, { success: true });
   api.onPost(VERIFY).reply(200, { success: true, verificationToken: 'pv_1' });
-  renderWithStore(<SignupScreen />, await signedOutStore());
-  fireEvent.changeText(screen.getByTestId('name-field'), name);
-  fireEvent.changeText(screen.getByTestId('phone-field'), phone);
-  fireEvent.changeText(screen.getByTestId('referral-field'), referral);
+  await renderWithStore(<SignupScreen />, await signedOutStore());
+  await fireEvent.changeText(screen.getByTestId('name-field'), name);
+  await fireEvent.changeText(screen.getByTestId('phone-field'), phone);
+  await fireEvent.changeText(screen.getByTestId('referral-field'), referral);
   return api;
 }
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 }
 
 async function enterCode(code = '123456') {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
-  });
+  await fireEvent.changeText(screen.getByTestId('otp-box-0'), code);
 }
 
 test('ten digits starting with 5 are refused without a request', async () => {
@@ -106,7 +102,7 @@ test('an empty name is asked for after verification, and the account is then cre
   expect(screen.getByText('Please enter your name')).toBeTruthy();
   expect(api.history.post.filter((r) => r.url === REGISTER)).toHaveLength(0);
 
-  fireEvent.changeText(screen.getByTestId('name-field'), 'Meera');
+  await fireEvent.changeText(screen.getByTestId('name-field'), 'Meera');
   await press('create-account-button');
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/customer-home', 'go'));
 });
@@ -125,7 +121,7 @@ test('editing the number after verification drops it', async () => {
   await press('send-otp-button');
   await enterCode();
   expect(screen.getByTestId('phone-verified-badge')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('phone-field'), '912345678');
+  await fireEvent.changeText(screen.getByTestId('phone-field'), '912345678');
   expect(screen.queryByTestId('phone-verified-badge')).toBeNull();
   expect(screen.getByTestId('send-otp-button')).toBeDisabled();
   expect(api.history.post.filter((r) => r.url === REGISTER)).toHaveLength(0);

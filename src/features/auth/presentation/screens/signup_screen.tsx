@@ -4,7 +4,13 @@
  * fails, the details step offers it again without a new code.
  */
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInputInstance,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AuthConfig } from '@/core/config/app_config';
@@ -66,9 +72,9 @@ export function SignupScreen() {
   const [codeSent, setCodeSent] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [verification, setVerification] = useState<Verification | null>(null);
-  const phoneInput = useRef<TextInput>(null);
-  const nameInput = useRef<TextInput>(null);
-  const referralInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInputInstance>(null);
+  const nameInput = useRef<TextInputInstance>(null);
+  const referralInput = useRef<TextInputInstance>(null);
 
   const isPhoneVerified = verification !== null;
   const codeStep = codeSent && !isPhoneVerified;

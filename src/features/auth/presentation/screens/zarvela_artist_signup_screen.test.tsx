@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bodyOf,
@@ -27,32 +27,30 @@ async function setup() {
   const api = fakeBackend();
   api.onPost(SEND).reply(200, { success: true });
   api.onPost(VERIFY).reply(200, { success: true, verificationToken: 'pv_9' });
-  renderWithStore(<ZarVelaArtistSignupScreen />, await signedOutStore());
+  await renderWithStore(<ZarVelaArtistSignupScreen />, await signedOutStore());
   return api;
 }
 
-function fill(fields: { name?: string; email?: string; phone?: string; password?: string }) {
+async function fill(fields: { name?: string; email?: string; phone?: string; password?: string }) {
   const ids = {
     name: 'artist-name-field',
     email: 'artist-email-field',
     phone: 'artist-phone-field',
     password: 'artist-password-field',
   } as const;
-  (Object.keys(fields) as (keyof typeof ids)[]).forEach((k) =>
-    fireEvent.changeText(screen.getByTestId(ids[k]), fields[k] ?? ''),
-  );
+  for (const k of Object.keys(fields) as (keyof typeof ids)[]) {
+    await fireEvent.changeText(screen.getByTestId(ids[k]), fields[k] ?? '');
+  }
 }
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEvent.press(screen.getByTestId(testID));
 }
 
 async function verifyPhone(phone = '9812345678') {
-  fill({ phone });
+  await fill({ phone });
   await press('artist-send-otp');
-  fireEvent.changeText(screen.getByTestId('artist-code-field'), '123456');
+  await fireEvent.changeText(screen.getByTestId('artist-code-field'), '123456');
   await press('artist-verify-otp');
 }
 
@@ -66,7 +64,7 @@ test('an empty form shows only the name message', async () => {
 
 test('an unverified number is refused even when the rest is valid', async () => {
   await setup();
-  fill({
+  await fill({
     name: 'Farah Khan',
     email: 'farah@example.com',
     phone: '9812345678',
@@ -81,7 +79,7 @@ test('an unverified number is refused even when the rest is valid', async () => 
 test('a password of seven characters and spaces is refused', async () => {
   await setup();
   await verifyPhone();
-  fill({ name: 'Farah Khan', email: 'farah@example.com', password: 'Mehndi1   ' });
+  await fill({ name: 'Farah Khan', email: 'farah@example.com', password: 'Mehndi1   ' });
   await press('register-artist-button');
   expect(screen.getByText('Password must be at least 8 characters long.')).toBeTruthy();
 });
@@ -95,7 +93,7 @@ test('confirming the number and registering opens the onboarding', async () => {
   expect(screen.getByTestId('phone-verified-badge')).toBeTruthy();
   expect(screen.getByTestId('artist-phone-field')).toBeDisabled();
 
-  fill({ name: 'Farah Khan', email: ' farah@example.com ', password: 'Mehndi@123' });
+  await fill({ name: 'Farah Khan', email: ' farah@example.com ', password: 'Mehndi@123' });
   await press('register-artist-button');
   await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('/artist/onboarding', 'go'));
   expect(bodyOf(api, REGISTER)).toMatchObject({
@@ -112,7 +110,7 @@ test('a refused registration shows the backend message in the banner and keeps t
   const api = await setup();
   api.onPost(REGISTER).reply(409, { message: 'An account with this email already exists' });
   await verifyPhone();
-  fill({ name: 'Farah Khan', email: 'farah@example.com', password: 'Mehndi@123' });
+  await fill({ name: 'Farah Khan', email: 'farah@example.com', password: 'Mehndi@123' });
   await press('register-artist-button');
   await waitFor(() =>
     expect(screen.getByTestId('signup-error-banner')).toHaveTextContent(
@@ -124,12 +122,12 @@ test('a refused registration shows the backend message in the banner and keeps t
 
 test('a number starting with 5 cannot request a code; a changed number needs a new code', async () => {
   const api = await setup();
-  fill({ phone: '5812345678' });
+  await fill({ phone: '5812345678' });
   expect(screen.getByTestId('artist-send-otp')).toBeDisabled();
-  fill({ phone: '98123 45678' });
+  await fill({ phone: '98123 45678' });
   await press('artist-send-otp');
   expect(screen.getByTestId('artist-code-field')).toBeTruthy();
-  fill({ phone: '981234567' });
+  await fill({ phone: '981234567' });
   expect(screen.queryByTestId('artist-code-field')).toBeNull();
   expect(api.history.post).toHaveLength(1);
 });

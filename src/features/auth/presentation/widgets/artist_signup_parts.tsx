@@ -1,12 +1,7 @@
 /** The parts of the artist sign-up panel: its header, labels, fields and buttons, in Lato. */
 import { Image } from 'expo-image';
 import { useState, type Ref } from 'react';
-import {
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputInstance } from 'react-native';
 import { ActivityIndicator, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { fallbackFace, fontFace, withFallback, type FontWeight } from '@/core/theme/app_fonts';
@@ -64,7 +59,7 @@ export interface PanelFieldProps {
   disabled?: boolean;
   secure?: boolean;
   right?: React.ReactNode;
-  inputRef?: Ref<NativeTextInput>;
+  inputRef?: Ref<TextInputInstance>;
   testID?: string;
 }
 

@@ -1,10 +1,6 @@
 /** The dark, filled one-line input of the sign-in panels; a password field has an eye toggle. */
 import { useState, type Ref } from 'react';
-import {
-  StyleSheet,
-  type KeyboardTypeOptions,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions, type TextInputInstance } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
@@ -19,7 +15,7 @@ export interface AuthTextFieldProps {
   icon: string;
   isPassword?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  inputRef?: Ref<NativeTextInput>;
+  inputRef?: Ref<TextInputInstance>;
   maxLength?: number;
   editable?: boolean;
   testID?: string;

@@ -11,18 +11,18 @@ import { topConvexClipper } from './top_convex_clipper';
 
 const wrap = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
 
-test('a password field starts hidden and the eye toggles it', () => {
-  wrap(<PasswordField value="secret" onChangeText={() => {}} />);
+test('a password field starts hidden and the eye toggles it', async () => {
+  await wrap(<PasswordField value="secret" onChangeText={() => {}} />);
   const field = () => screen.getByTestId('password-field');
   expect(field().props.secureTextEntry).toBe(true);
-  fireEvent.press(screen.getByLabelText('Show password'));
+  await fireEvent.press(screen.getByLabelText('Show password'));
   expect(field().props.secureTextEntry).toBe(false);
-  fireEvent.press(screen.getByLabelText('Hide password'));
+  await fireEvent.press(screen.getByLabelText('Hide password'));
   expect(field().props.secureTextEntry).toBe(true);
 });
 
-test('a plain field is never obscured and passes its maximum length on', () => {
-  wrap(
+test('a plain field is never obscured and passes its maximum length on', async () => {
+  await wrap(
     <AuthTextField
       value=""
       onChangeText={() => {}}
@@ -37,25 +37,27 @@ test('a plain field is never obscured and passes its maximum length on', () => {
   expect(screen.queryByLabelText('Show password')).toBeNull();
 });
 
-test('a loading button shows only the spinner and ignores taps', () => {
+test('a loading button shows only the spinner and ignores taps', async () => {
   const onPress = jest.fn();
-  wrap(<AuthButton label="Log In" onPress={onPress} isLoading testID="b" />);
+  await wrap(<AuthButton label="Log In" onPress={onPress} isLoading testID="b" />);
   expect(screen.queryByText('Log In')).toBeNull();
   expect(screen.getByTestId('auth-button-spinner')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('b'));
+  await fireEvent.press(screen.getByTestId('b'));
   expect(onPress).not.toHaveBeenCalled();
 });
 
-test('a logo that cannot be shown gives way to the brush circle; so does the Google G', () => {
-  wrap(
+test('a logo that cannot be shown gives way to the brush circle; so does the Google G', async () => {
+  await wrap(
     <>
       <AuthLogo />
       <GoogleButton onPress={() => {}} />
     </>,
   );
-  fireEvent(screen.getByTestId('auth-logo'), 'error', { nativeEvent: { error: 'missing' } });
+  await fireEvent(screen.getByTestId('auth-logo'), 'error', { nativeEvent: { error: 'missing' } });
   expect(screen.getByTestId('auth-logo-fallback')).toBeTruthy();
-  fireEvent(screen.getByTestId('google-logo'), 'error', { nativeEvent: { error: 'offline' } });
+  await fireEvent(screen.getByTestId('google-logo'), 'error', {
+    nativeEvent: { error: 'offline' },
+  });
   expect(screen.getByTestId('google-logo-fallback')).toBeTruthy();
 });
 

@@ -18,8 +18,8 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
 } from 'react-native';
 
 import { smsCodeFacility } from '@/core/platform/sms_code/sms_code';
@@ -62,7 +62,7 @@ export function SixDigitOtpField({ value, onChanged, onCompleted, ref }: SixDigi
   const boxesRef = useRef<OtpBoxes>(boxes);
   const written = useRef(value);
   const gate = useRef(new CompletionGate());
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
   const mounted = useRef(true);
   const callbacks = useRef({ onChanged, onCompleted });
   useLayoutEffect(() => {
@@ -134,7 +134,7 @@ export function SixDigitOtpField({ value, onChanged, onCompleted, ref }: SixDigi
     if (input.focus !== null) focusBox(input.focus);
   };
 
-  const onKeyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (index: number, e: TextInputKeyPressEvent) => {
     if (e.nativeEvent.key !== 'Backspace') return;
     const result = applyBackspace(boxesRef.current, index);
     if (!result) return;

@@ -100,22 +100,22 @@ describe('customerBookingsProvider', () => {
         <JotaiProvider store={store}>{children}</JotaiProvider>
       </QueryClientProvider>
     );
-    const shown = renderHook(() => useCustomerBookings(), { wrapper });
+    const shown = await renderHook(() => useCustomerBookings(), { wrapper });
     const shownIds = () => shown.result.current.data?.map((b) => b.backendId);
     await flushAsync();
     expect(bookingsAsked()).toBe(0);
 
     mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(A)] });
-    act(() => signIn(store, customer('u1')));
+    await act(() => signIn(store, customer('u1')));
     await waitFor(() => expect(shownIds()).toEqual([A]));
-    act(() => signOut(store));
+    await act(() => signOut(store));
     expect(shownIds()).toBeUndefined();
     expect(queryClient.getQueryData(listKey())).toBeUndefined();
 
     mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(B)] });
-    act(() => signIn(store, customer('u2')));
+    await act(() => signIn(store, customer('u2')));
     await waitFor(() => expect(shownIds()).toEqual([B]));
-    shown.unmount();
+    await shown.unmount();
   });
 
   test("a load that ends after sign-out does not bring back the signed-out user's bookings", async () => {

@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openCategory(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
+  await fireEvent.press(screen.getByRole('tab', { name }));
   expect(screen.getByTestId('filter-category-skeleton')).toBeTruthy();
   await act(async () => {
     jest.advanceTimersByTime(150);
@@ -59,14 +59,14 @@ const checked = (label: string) =>
   screen.getAllByRole('checkbox', { name: label }).map((c) => c.props.accessibilityState.checked);
 
 test('shows only known options ticked and writes unknown entries back on apply', async () => {
-  renderWithStore(<DesignFilterScreen />, store);
+  await renderWithStore(<DesignFilterScreen />, store);
   expect(checked('Wedding')).toEqual([false]);
   await openCategory('Side');
   expect(checked('Back Hand')).toEqual([true]);
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Feet / Leg' }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Feet / Leg' }));
   await openCategory('Mehndi Style');
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Arabic' }));
-  fireEvent.press(screen.getByText('Apply Filters'));
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Arabic' }));
+  await fireEvent.press(screen.getByText('Apply Filters'));
 
   const state = booking().state;
   expect(state.filterSides).toEqual(['Back Hand', 'Feet / Leg']);
@@ -79,48 +79,48 @@ test('shows only known options ticked and writes unknown entries back on apply',
 });
 
 test('the price heading follows the thumbs and Apply stores the range', async () => {
-  renderWithStore(<DesignFilterScreen />, store);
+  await renderWithStore(<DesignFilterScreen />, store);
   await openCategory('Price Range');
   expect(screen.getByText('Price Range: ₹0 - ₹10000')).toBeTruthy();
   const start = screen.getByTestId('price-thumb-start');
   const end = screen.getByTestId('price-thumb-end');
   for (let i = 0; i < 3; i++)
-    fireEvent(start, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(start, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   for (let i = 0; i < 8; i++)
-    fireEvent(end, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await fireEvent(end, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
   expect(screen.getByText('Price Range: ₹1500 - ₹6000')).toBeTruthy();
-  fireEvent.press(screen.getByText('Apply Filters'));
+  await fireEvent.press(screen.getByText('Apply Filters'));
   expect(booking().state.filterPriceRange).toEqual({ start: 1500, end: 6000 });
 });
 
 test.each(['Cancel', 'Close'])('%s after Reset All stores nothing', async (way) => {
   const before = booking().state;
-  renderWithStore(<DesignFilterScreen />, store);
-  fireEvent.press(screen.getByText('Reset All'));
+  await renderWithStore(<DesignFilterScreen />, store);
+  await fireEvent.press(screen.getByText('Reset All'));
   await openCategory('Side');
   expect(checked('Back Hand')).toEqual([false]);
-  if (way === 'Cancel') fireEvent.press(screen.getByText('Cancel'));
-  else fireEvent.press(screen.getByLabelText('Close'));
+  if (way === 'Cancel') await fireEvent.press(screen.getByText('Cancel'));
+  else await fireEvent.press(screen.getByLabelText('Close'));
   expect(booking().state).toBe(before);
   expect(completion.complete).toHaveBeenCalledWith(false);
 });
 
 test('"Lotus" stands in two groups as one entry', async () => {
-  renderWithStore(<DesignFilterScreen />, store);
+  await renderWithStore(<DesignFilterScreen />, store);
   await openCategory('Design Element');
-  fireEvent.press(screen.getAllByRole('checkbox', { name: 'Lotus' })[0]!);
+  await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Lotus' })[0]!);
   expect(checked('Lotus')).toEqual([true, true]);
-  fireEvent.press(screen.getAllByRole('checkbox', { name: 'Lotus' })[1]!);
+  await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Lotus' })[1]!);
   expect(checked('Lotus')).toEqual([false, false]);
-  fireEvent.press(screen.getAllByRole('checkbox', { name: 'Lotus' })[1]!);
-  fireEvent.press(screen.getByText('Apply Filters'));
+  await fireEvent.press(screen.getAllByRole('checkbox', { name: 'Lotus' })[1]!);
+  await fireEvent.press(screen.getByText('Apply Filters'));
   expect(booking().state.filterElements).toEqual(['Lotus']);
 });
 
 test('with no occasion ticked the occasion filter empties and the occasion stays', async () => {
-  renderWithStore(<DesignFilterScreen />, store);
-  fireEvent.press(screen.getByText('Reset All'));
-  fireEvent.press(screen.getByText('Apply Filters'));
+  await renderWithStore(<DesignFilterScreen />, store);
+  await fireEvent.press(screen.getByText('Reset All'));
+  await fireEvent.press(screen.getByText('Apply Filters'));
   expect(booking().state.filterOccasions).toEqual([]);
   expect(booking().state.occasion).toBe('Wedding');
 });

@@ -88,7 +88,7 @@ describe('opened from "/designs"', () => {
       priceRange: { start: 500, end: 900 },
       styles: [],
     });
-    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
     expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
     expect(screen.queryByText('Explore Designs')).toBeNull();
     await showGrid();
@@ -103,7 +103,7 @@ describe('opened from "/designs"', () => {
   });
 
   test('a card shows the whole-rupee sale price and none for a price of 0', async () => {
-    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
     await showGrid();
     const rose = screen.getByLabelText('Rose Vine');
     expect(within(rose).getByText('₹1499')).toBeTruthy();
@@ -112,9 +112,9 @@ describe('opened from "/designs"', () => {
   });
 
   test('a tap selects the priced design and opens its details', async () => {
-    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
     await showGrid();
-    fireEvent.press(screen.getByLabelText('Rose Vine'));
+    await fireEvent.press(screen.getByLabelText('Rose Vine'));
     expect(booking().state.selectedDesign).toMatchObject({ title: 'Rose Vine', price: 1499.99 });
     expect(pushWithExtra).toHaveBeenCalledWith(
       '/product-details',
@@ -128,11 +128,11 @@ describe('opened from "/designs"', () => {
   });
 
   test('sorting by price orders the cards and redraws the grid', async () => {
-    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
     await showGrid();
-    fireEvent.press(screen.getByTestId('designs-sort-button'));
+    await fireEvent.press(screen.getByTestId('designs-sort-button'));
     expect(screen.getByText('Sort By')).toBeTruthy();
-    fireEvent.press(screen.getByText('Price Low to High'));
+    await fireEvent.press(screen.getByText('Price Low to High'));
     expect(booking().state.sortBy).toBe('Price Low to High');
     expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
     await showGrid();
@@ -141,7 +141,7 @@ describe('opened from "/designs"', () => {
   });
 
   test('the filter button counts the filters and reloads after an apply', async () => {
-    renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
     await showGrid();
     jest.mocked(pushForResult).mockImplementationOnce(async () => {
       booking().updateFilters({
@@ -155,9 +155,7 @@ describe('opened from "/designs"', () => {
       });
       return true;
     });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('designs-filter-button'));
-    });
+    await fireEvent.press(screen.getByTestId('designs-filter-button'));
     expect(pushForResult).toHaveBeenCalledWith('/design-filter');
     expect(screen.getByText('Filter (2)')).toBeTruthy();
     expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
@@ -169,13 +167,13 @@ describe('opened from "/designs"', () => {
 
   test('in picker mode a tap returns the priced design and selects nothing', async () => {
     completion.isAwaited = true;
-    renderWithStore(<DesignsScreen isPickerMode initialOccasion="Casual" hideTabs />, store);
+    await renderWithStore(<DesignsScreen isPickerMode initialOccasion="Casual" hideTabs />, store);
     await showGrid();
     expect(screen.queryByText('Book by Image')).toBeNull();
     // "Book" sits beside the card's button, in the same order as the cards.
     const cards = screen.getAllByTestId('design-card');
     const rose = cards.findIndex((card) => card.props.accessibilityLabel === 'Rose Vine');
-    fireEvent.press(screen.getAllByTestId('design-card-book')[rose]!);
+    await fireEvent.press(screen.getAllByTestId('design-card-book')[rose]!);
     expect(completion.complete).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Rose Vine',
@@ -199,7 +197,7 @@ test('filters that leave nothing name the booking occasion', async () => {
     priceRange: { start: 0, end: 10000 },
     styles: ['Arabic'],
   });
-  renderWithStore(<DesignsScreen />, store);
+  await renderWithStore(<DesignsScreen />, store);
   await act(async () => {
     jest.advanceTimersByTime(700);
   });
@@ -211,7 +209,7 @@ test('filters that leave nothing name the booking occasion', async () => {
 test('offline with nothing loaded shows the offline view', async () => {
   (connectivityFacility.get() as FakeConnectivity).kinds = ['none'];
   mock.onGet('/customer/designs').networkError();
-  renderWithStore(<DesignsScreen />, store);
+  await renderWithStore(<DesignsScreen />, store);
   await act(async () => {
     jest.advanceTimersByTime(700);
   });
@@ -222,23 +220,21 @@ test('offline with nothing loaded shows the offline view', async () => {
 
 test('a failed load shows the error view, whose retry loads again', async () => {
   mock.onGet('/customer/designs').reply(503, {});
-  renderWithStore(<DesignsScreen />, store);
+  await renderWithStore(<DesignsScreen />, store);
   await act(async () => {
     jest.advanceTimersByTime(700);
   });
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
   mock.reset();
   mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('network-error-retry'));
-  });
+  await fireEvent.press(screen.getByTestId('network-error-retry'));
   expect(await screen.findByLabelText('Design 1')).toBeTruthy();
 });
 
 test('going offline keeps the grid; coming back online loads the designs again', async () => {
   mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
   const connectivity = connectivityFacility.get() as FakeConnectivity;
-  renderWithStore(<DesignsScreen />, store);
+  await renderWithStore(<DesignsScreen />, store);
   await showGrid();
   const loads = () => mock.history.get.filter((r) => r.url === '/customer/designs').length;
   const before = loads();
@@ -251,7 +247,7 @@ test('going offline keeps the grid; coming back online loads the designs again',
 test('a failed reload keeps the grid with the failure above it, until a retry succeeds', async () => {
   mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
   const connectivity = connectivityFacility.get() as FakeConnectivity;
-  renderWithStore(<DesignsScreen />, store);
+  await renderWithStore(<DesignsScreen />, store);
   await showGrid();
   mock.reset();
   mock.onGet('/customer/designs').reply(503, {});
@@ -263,7 +259,7 @@ test('a failed reload keeps the grid with the failure above it, until a retry su
   mock.reset();
   mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1'), designRecord('2')] });
   await act(async () => {
-    fireEvent.press(screen.getByTestId('network-error-retry'));
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
   });
   expect(await screen.findByLabelText('Design 2')).toBeTruthy();
   expect(screen.queryByTestId('network-error-view')).toBeNull();
@@ -275,11 +271,9 @@ describe('the heart', () => {
   });
 
   test("a guest's tap opens the sign-in page and toggles nothing", async () => {
-    renderWithStore(<DesignsScreen />, store);
+    await renderWithStore(<DesignsScreen />, store);
     await showGrid();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('wishlist-button'));
-    });
+    await fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(pushForResult).toHaveBeenCalledWith('/login', { fromAuthGuard: true });
     expect(screen.queryByTestId('wishlist-toast')).toBeNull();
     expect(screen.getByLabelText('Add to wishlist')).toBeTruthy();
@@ -289,12 +283,10 @@ describe('the heart', () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [] });
     mock.onPost(/\/customer\/wishlist\/.*\/toggle/).reply(200, {});
     signIn(store, customer('u1'));
-    renderWithStore(<DesignsScreen />, store);
+    await renderWithStore(<DesignsScreen />, store);
     await showGrid();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('wishlist-button'));
-    });
+    await fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(screen.getByText('Added to Wishlist')).toBeTruthy();
     expect(screen.getByText('View')).toBeTruthy();
     expect(screen.getByLabelText('Remove from wishlist')).toBeTruthy();
@@ -303,9 +295,7 @@ describe('the heart', () => {
     });
     await waitFor(() => expect(screen.queryByText('Added to Wishlist')).toBeNull());
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('wishlist-button'));
-    });
+    await fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(screen.getByText('Removed from Wishlist')).toBeTruthy();
     expect(screen.queryByText('View')).toBeNull();
     expect(mock.history.post).toHaveLength(2);
@@ -315,7 +305,7 @@ describe('the heart', () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [] });
     mock.onPost(/\/customer\/wishlist\/.*\/toggle/).reply(500, {});
     signIn(store, customer('u1'));
-    renderWithStore(
+    await renderWithStore(
       <>
         <DesignsScreen />
         <AppSnackbarHost />
@@ -323,9 +313,7 @@ describe('the heart', () => {
       store,
     );
     await showGrid();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('wishlist-button'));
-    });
+    await fireEvent.press(screen.getByTestId('wishlist-button'));
     expect(
       await screen.findByText('Could not update your wishlist. Please try again.'),
     ).toBeTruthy();

@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 describe('OccasionScreen', () => {
-  test('a tap sets the occasion and clears the filters; "Book" opens the designs', () => {
+  test('a tap sets the occasion and clears the filters; "Book" opens the designs', async () => {
     booking().updateFilters({
       applyOn: [],
       complexity: ['Heavy'],
@@ -45,19 +45,19 @@ describe('OccasionScreen', () => {
       priceRange: { start: 0, end: 5000 },
       styles: [],
     });
-    renderWithStore(<OccasionScreen />, store);
+    await renderWithStore(<OccasionScreen />, store);
     expect(marked()).toEqual(['Wedding']);
-    fireEvent.press(screen.getByText('Festival'));
+    await fireEvent.press(screen.getByText('Festival'));
     expect(marked()).toEqual(['Festival']);
     expect(booking().state.filterOccasions).toEqual(['Festival']);
     expect(booking().state.filterComplexity).toEqual([]);
-    fireEvent.press(screen.getByText('Book'));
+    await fireEvent.press(screen.getByText('Book'));
     expect(pushWithExtra).toHaveBeenCalledWith('/occasion');
   });
 
-  test('an occasion outside the six marks no card', () => {
+  test('an occasion outside the six marks no card', async () => {
     booking().setOccasion('Casual');
-    renderWithStore(<OccasionScreen />, store);
+    await renderWithStore(<OccasionScreen />, store);
     expect(marked()).toEqual([]);
   });
 });
@@ -72,22 +72,20 @@ describe('DesignImagePreviewScreen', () => {
     ],
     ['a design without a name or price', { image: ' ' }, '', ['Mehndi Design', 'Package Design']],
   ])('shows %s', async (_name, design, label, texts) => {
-    renderWithStore(<DesignImagePreviewLayer />, store);
+    await renderWithStore(<DesignImagePreviewLayer />, store);
     let closed = false;
     await act(async () => {
       void DesignImagePreviewScreen.open(design, label, store).then(() => (closed = true));
     });
     texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
     if (label === '') expect(screen.queryByText('FRONT HAND')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Close'));
-    });
+    await fireEvent.press(screen.getByText('Close'));
     expect(closed).toBe(true);
     expect(screen.queryByTestId('design-image-preview')).toBeNull();
   });
 
   test('an asset path the app lacks shows the broken-image icon', async () => {
-    renderWithStore(<DesignImagePreviewLayer />, store);
+    await renderWithStore(<DesignImagePreviewLayer />, store);
     await act(async () => {
       void DesignImagePreviewScreen.open({ image: 'assets/images/none.jpg' }, '', store);
     });

@@ -209,13 +209,13 @@ test('the quick-action badges follow the hearts, with the account wishlist once 
       { client: queryClient },
       createElement(JotaiProvider, { store }, children),
     );
-  const { result } = renderHook(() => useQuickActionBadges(), { wrapper });
+  const { result } = await renderHook(() => useQuickActionBadges(), { wrapper });
   await act(() => flushAsync());
   expect(result.current.Wishlist).toBe(0);
   expect(mock.history.get).toHaveLength(0);
-  act(() => wishlist().addWishlist({ _id: 'x1' }));
+  await act(() => wishlist().addWishlist({ _id: 'x1' }));
   expect(result.current.Wishlist).toBe(1);
-  act(() => signIn(store, customer('u1')));
+  await act(() => signIn(store, customer('u1')));
   await waitFor(() => expect(result.current.Wishlist).toBe(3));
   expect(quickActionBadgesProvider(store)).toEqual(result.current);
 });

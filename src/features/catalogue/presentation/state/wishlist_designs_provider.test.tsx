@@ -35,28 +35,28 @@ beforeEach(() => {
 
 afterEach(() => stopScope());
 
-function renderWishlist() {
+async function renderWishlist() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <JotaiProvider store={store}>{children}</JotaiProvider>
     </QueryClientProvider>
   );
-  return renderHook(() => useWishlistDesigns(), { wrapper });
+  return await renderHook(() => useWishlistDesigns(), { wrapper });
 }
 
 test('follows sign-in, changes of user and sign-out, and asks nothing signed out', async () => {
   mock.onGet('/customer/wishlist').reply(200, { designs: [{ _id: 'A' }, { _id: 'B' }] });
-  const { result } = renderWishlist();
+  const { result } = await renderWishlist();
   await act(() => flushAsync());
   expect(mock.history.get).toHaveLength(0);
-  act(() => signIn(store, customer('u1')));
+  await act(() => signIn(store, customer('u1')));
   await waitFor(() => expect(result.current.data).toEqual([{ _id: 'B' }, { _id: 'A' }]));
-  act(() => signIn(store, customer('u1', { name: 'Same user' })));
+  await act(() => signIn(store, customer('u1', { name: 'Same user' })));
   await act(() => flushAsync());
   expect(mock.history.get).toHaveLength(1);
-  act(() => signIn(store, customer('u2')));
+  await act(() => signIn(store, customer('u2')));
   await waitFor(() => expect(mock.history.get).toHaveLength(2));
-  act(() => signOut(store));
+  await act(() => signOut(store));
   expect(result.current.data).toBeUndefined();
   expect(queryClient.getQueryData(wishlistKey('u2'))).toBeUndefined();
 });
@@ -78,7 +78,7 @@ test('a toggle while offline is refused and reads the list again: empty, not an 
   mock.onPost('/customer/wishlist/d1/toggle').networkError();
   mock.onGet('/customer/wishlist').networkError();
   signIn(store, customer('u1'));
-  const { result } = renderWishlist();
+  const { result } = await renderWishlist();
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   let accepted: boolean | undefined;
   await act(async () => {

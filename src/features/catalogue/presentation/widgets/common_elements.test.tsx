@@ -23,8 +23,8 @@ beforeEach(() => {
 });
 
 describe('NetworkErrorView', () => {
-  test('without an error or texts it explains "other" failures', () => {
-    renderWithStore(<NetworkErrorView onRetry={() => {}} />, store);
+  test('without an error or texts it explains "other" failures', async () => {
+    await renderWithStore(<NetworkErrorView onRetry={() => {}} />, store);
     expect(screen.getByText('Unable to load data')).toBeTruthy();
     expect(screen.getByText('Please try again shortly.')).toBeTruthy();
   });
@@ -32,14 +32,14 @@ describe('NetworkErrorView', () => {
   test('two quick taps retry once; a failed retry shows "Try Again" again', async () => {
     let fail: (e: Error) => void = () => {};
     const onRetry = jest.fn(() => new Promise<void>((_, reject) => (fail = reject)));
-    renderWithStore(<NetworkErrorView compact title="Offline" onRetry={onRetry} />, store);
-    fireEvent.press(screen.getByTestId('network-error-retry'));
-    fireEvent.press(screen.getByTestId('network-error-retry'));
+    await renderWithStore(<NetworkErrorView compact title="Offline" onRetry={onRetry} />, store);
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('network-error-busy')).toBeTruthy();
     await act(async () => fail(new Error('still offline')));
     expect(screen.getByText('Try Again')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('network-error-retry'));
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
     expect(onRetry).toHaveBeenCalledTimes(2);
   });
 });
@@ -56,13 +56,13 @@ describe('DesignPriceDisplay', () => {
       { price: 1000, discountedPrice: 1000, originalPrice: 1000, title: '' },
       [],
     ],
-  ])('%s', (_name, design, texts) => {
-    renderWithStore(<DesignPriceDisplay design={design} />, store);
+  ])('%s', async (_name, design, texts) => {
+    await renderWithStore(<DesignPriceDisplay design={design} />, store);
     texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
   });
 
-  test('a price of 0 shows nothing', () => {
-    renderWithStore(<DesignPriceDisplay design={{ price: 0 }} />, store);
+  test('a price of 0 shows nothing', async () => {
+    await renderWithStore(<DesignPriceDisplay design={{ price: 0 }} />, store);
     expect(screen.queryByText(/₹/)).toBeNull();
   });
 });
@@ -72,20 +72,20 @@ describe('wishlist toast', () => {
   afterEach(() => jest.useRealTimers());
 
   test('"View" closes the toast and opens the wishlist; a removal has no chip', async () => {
-    renderWithStore(<WishlistPopupLayer />, store);
-    act(() => showMinimalWishlistPopup(false, store));
+    await renderWithStore(<WishlistPopupLayer />, store);
+    await act(() => showMinimalWishlistPopup(false, store));
     expect(screen.getByText('Removed from Wishlist')).toBeTruthy();
     expect(screen.queryByText('View')).toBeNull();
-    act(() => showMinimalWishlistPopup(true, store));
+    await act(() => showMinimalWishlistPopup(true, store));
     expect(screen.getAllByTestId('wishlist-toast')).toHaveLength(2);
-    fireEvent.press(screen.getByText('View'));
+    await fireEvent.press(screen.getByText('View'));
     expect(screen.queryByText('Added to Wishlist')).toBeNull();
     expect(navigateTo).toHaveBeenCalledWith('/wishlist', 'push');
   });
 
   test('each toast leaves on its own after its time', async () => {
-    renderWithStore(<WishlistPopupLayer />, store);
-    act(() => showMinimalWishlistPopup(true, store));
+    await renderWithStore(<WishlistPopupLayer />, store);
+    await act(() => showMinimalWishlistPopup(true, store));
     await act(async () => {
       jest.advanceTimersByTime(2500 + 300);
     });
@@ -93,7 +93,7 @@ describe('wishlist toast', () => {
   });
 });
 
-test('SectionHeader shows its title', () => {
-  renderWithStore(<SectionHeader title="Explore Our Services" />, store);
+test('SectionHeader shows its title', async () => {
+  await renderWithStore(<SectionHeader title="Explore Our Services" />, store);
   expect(screen.getByRole('header', { name: 'Explore Our Services' })).toBeTruthy();
 });

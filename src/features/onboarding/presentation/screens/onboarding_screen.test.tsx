@@ -17,9 +17,9 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderOnboarding() {
+async function renderOnboarding() {
   const store = createStore();
-  const view = renderRouter(
+  const view = await renderRouter(
     {
       _layout: () => (
         <SafeAreaProvider initialMetrics={metrics}>
@@ -40,8 +40,8 @@ const width = Dimensions.get('window').width;
 
 afterEach(() => jest.restoreAllMocks());
 
-function swipeTo(page: number) {
-  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+async function swipeTo(page: number) {
+  await fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
     nativeEvent: {
       contentOffset: { x: page * width, y: 0 },
       contentSize: { width: width * 3, height: 800 },
@@ -51,57 +51,58 @@ function swipeTo(page: number) {
 }
 
 test('pages follow the pager; the last page reads "Get Started" and completes', async () => {
-  const { view, store } = renderOnboarding();
+  const { view, store } = await renderOnboarding();
   expect(screen.getByText('Find Your\nPerfect Mehndi')).toBeTruthy();
   expect(screen.getAllByText('Next')).toHaveLength(3);
 
-  act(() => swipeTo(2));
+  await swipeTo(2);
   expect(store.get(onboardingPageProvider)).toBe(2);
   expect(screen.getAllByText('Get Started')).toHaveLength(3);
-  act(() => swipeTo(1));
+  await swipeTo(1);
   expect(screen.getAllByText('Next')).toHaveLength(3);
 
-  act(() => swipeTo(2));
+  await swipeTo(2);
   expect(await SecureStorageService.isOnboardingCompleted()).toBe(false);
-  fireEvent.press(screen.getByTestId('onboarding-next-2'));
+  await fireEvent.press(screen.getByTestId('onboarding-next-2'));
   await waitFor(() => expect(view.getPathname()).toBe('/customer-home'));
   expect(await SecureStorageService.isOnboardingCompleted()).toBe(true);
 });
 
 test('Skip stores the flag and goes to the customer home', async () => {
-  const { view } = renderOnboarding();
-  fireEvent.press(screen.getByTestId('onboarding-skip'));
+  const { view } = await renderOnboarding();
+  await fireEvent.press(screen.getByTestId('onboarding-skip'));
   await waitFor(() => expect(view.getPathname()).toBe('/customer-home'));
   expect(await SecureStorageService.isOnboardingCompleted()).toBe(true);
 });
 
-test.each<[string, () => void]>([
+test.each<[string, () => Promise<void>]>([
   [
     'Get Started',
-    () => {
-      act(() => swipeTo(2));
-      fireEvent.press(screen.getByTestId('onboarding-next-2'));
+    async () => {
+      await swipeTo(2);
+      await fireEvent.press(screen.getByTestId('onboarding-next-2'));
     },
   ],
   ['Skip', () => fireEvent.press(screen.getByTestId('onboarding-skip'))],
 ])('%s stores the flag before it navigates', async (_button, finish) => {
   const secure = secureStoreFacility.get() as FakeSecureStore;
+  // The router binds its methods on mount, so the spy goes on after the render.
+  const { view } = await renderOnboarding();
   const replace = router.replace;
   const flagAtNavigation: (string | undefined)[] = [];
   jest.spyOn(router, 'replace').mockImplementation((...args) => {
     flagAtNavigation.push(secure.values.get('onboarding_completed'));
     replace(...args);
   });
-  const { view } = renderOnboarding();
-  finish();
+  await finish();
   await waitFor(() => expect(view.getPathname()).toBe('/customer-home'));
   expect(router.replace).toHaveBeenCalledWith('/customer-home');
   expect(flagAtNavigation).toEqual(['true']);
 });
 
 test('Next on the first page stays on onboarding', async () => {
-  const { view } = renderOnboarding();
-  fireEvent.press(screen.getByTestId('onboarding-next-0'));
+  const { view } = await renderOnboarding();
+  await fireEvent.press(screen.getByTestId('onboarding-next-0'));
   await act(async () => {});
   expect(view.getPathname()).toBe('/onboarding');
   expect(await SecureStorageService.isOnboardingCompleted()).toBe(false);

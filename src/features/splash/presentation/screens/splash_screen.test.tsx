@@ -26,8 +26,8 @@ const session = (role: string | null, isAuthenticated = true, isLoading = false)
   error: null,
 });
 
-function renderSplash(store: Store) {
-  return renderRouter(
+async function renderSplash(store: Store) {
+  return await renderRouter(
     {
       _layout: () => (
         <JotaiProvider store={store}>
@@ -59,7 +59,7 @@ test.each([
   store.set(authProvider, auth);
 
   jest.useFakeTimers();
-  const view = renderSplash(store);
+  const view = await renderSplash(store);
   await act(async () => {
     jest.advanceTimersByTime(999);
   });
