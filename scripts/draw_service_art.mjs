@@ -27,7 +27,7 @@ const ART = {
 };
 
 function page([from, to, petals]) {
-  return `<html><body style="margin:0"><canvas id="c" width="640" height="420"></canvas><script>
+  return `<html><body style="margin:0"><canvas id="c" width="640" height="420"></canvas><script>{
   const c = document.getElementById('c').getContext('2d');
   const g = c.createLinearGradient(0, 0, 640, 420);
   g.addColorStop(0, '${from}'); g.addColorStop(1, '${to}');
@@ -47,7 +47,8 @@ function page([from, to, petals]) {
       c.beginPath(); c.arc(0, len + 12, 4, 0, Math.PI * 2); c.fill(); c.restore();
     }
   }
-  </script></body></html>`;
+  document.title = 'drawn';
+  }</script></body></html>`;
 }
 
 fs.mkdirSync(OUT, { recursive: true });
@@ -58,6 +59,7 @@ const browser = await chromium.launch({
 const tab = await browser.newPage({ viewport: { width: 640, height: 420 } });
 for (const [name, art] of Object.entries(ART)) {
   await tab.setContent(page(art));
+  await tab.waitForFunction(() => document.title === 'drawn');
   await tab.screenshot({ path: path.join(OUT, `${name}.jpg`), type: 'jpeg', quality: 70 });
 }
 await browser.close();
