@@ -2,6 +2,12 @@
 // fresh in-memory fakes for the device facilities.
 import { connectivityFacility } from '@/core/platform/connectivity/connectivity';
 import { FakeConnectivity } from '@/core/platform/connectivity/fake';
+import { FakeHaptics } from '@/core/platform/haptics/fake';
+import { hapticsFacility } from '@/core/platform/haptics/haptics';
+import { FakeImagePicker } from '@/core/platform/image_picker/fake';
+import { imagePickerFacility } from '@/core/platform/image_picker/image_picker';
+import { FakePermissions } from '@/core/platform/permissions/fake';
+import { permissionsFacility } from '@/core/platform/permissions/permissions';
 import { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
 import { googleSignInFacility } from '@/core/platform/google_sign_in/google_sign_in';
 import { FakePreferences } from '@/core/platform/preferences/fake';
@@ -65,6 +71,9 @@ beforeEach(() => {
   googleSignInFacility.override(new FakeGoogleSignIn());
   pushFacility.override(new FakePush());
   printFacility.override(new FakeDocumentPrinter());
+  imagePickerFacility.override(new FakeImagePicker());
+  permissionsFacility.override(new FakePermissions());
+  hapticsFacility.override(new FakeHaptics());
   resetQueryClientForTesting();
   // Required here, not imported, so it sees the session module as the test file mocks it.
   require('@/features/auth/presentation/state/session_wiring').wireSessionSource();

@@ -1,10 +1,10 @@
 /** Custom design requests: the customer's reference photos with event details, and their quotes. */
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { newId, type Row } from '../db';
+import { newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
-import { emptyBody, idParams, object, text } from '../schemas';
+import { amount, emptyBody, idParams, object, optionalText, text } from '../schemas';
 import { imageTypeOf } from '../uploads';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
 import { parseMultipart } from './multipart';
@@ -56,7 +56,7 @@ function valueOf(form: Record<string, string>, query: Row, ...keys: string[]): s
   return '';
 }
 
-const routes: RouteModule = (app, { db }) => {
+const routes: RouteModule = (app, { db, development }) => {
   app.get(PATH, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
@@ -207,6 +207,73 @@ const routes: RouteModule = (app, { db }) => {
       .type(upload.contentType)
       .send(upload.data);
   });
+
+  if (development) devRoutes(app, db);
 };
+
+/** The server words a request's status may take. */
+const STATUSES = [
+  'new',
+  'contacted',
+  'quoted',
+  'accepted',
+  'booked',
+  'in_progress',
+  'completed',
+  'cancelled',
+  'rejected',
+];
+
+/**
+ * A developer's stand-ins for the team's console: quote a request, or move it to a status, so
+ * a screen can be watched following it. A signed-in session on a development server only.
+ */
+function devRoutes(app: FastifyInstance, db: Db) {
+  const quoteBody = object(
+    {
+      quotedPrice: amount,
+      perPhoto: { type: 'array', maxItems: MAX_IMAGES, items: amount },
+      adminNote: optionalText(500),
+    },
+    ['quotedPrice'],
+  );
+  app.post(
+    '/dev/custom-requests/:id/quote',
+    { schema: { params: idParams, body: quoteBody } },
+    async (req: IdParams, reply) => {
+      if (!requireUser(db, req, reply)) return reply;
+      const request = rows(db, 'custom_requests').find((r) => r._id === req.params.id);
+      if (!request) return notFound(reply, 'Request not found');
+      const { quotedPrice, perPhoto, adminNote } = req.body as Row;
+      const prices: unknown[] = Array.isArray(perPhoto) ? perPhoto : [];
+      request.referenceImages = (request.referenceImages ?? []).map((image: Row, i: number) => {
+        const { quotedPrice: _old, ...rest } = image;
+        return typeof prices[i] === 'number' ? { ...rest, quotedPrice: prices[i] } : rest;
+      });
+      request.quotedPrice = quotedPrice;
+      if (typeof adminNote === 'string') request.adminRemark = adminNote;
+      request.status = 'quoted';
+      request.updatedAt = nowIso();
+      return { success: true, request: withAbsoluteMedia(req, request) };
+    },
+  );
+  app.post(
+    '/dev/custom-requests/:id/status',
+    {
+      schema: {
+        params: idParams,
+        body: object({ status: { type: 'string', enum: STATUSES } }, ['status']),
+      },
+    },
+    async (req: IdParams, reply) => {
+      if (!requireUser(db, req, reply)) return reply;
+      const request = rows(db, 'custom_requests').find((r) => r._id === req.params.id);
+      if (!request) return notFound(reply, 'Request not found');
+      request.status = (req.body as Row).status;
+      request.updatedAt = nowIso();
+      return { success: true, request: withAbsoluteMedia(req, request) };
+    },
+  );
+}
 
 export default routes;

@@ -112,6 +112,8 @@ const CUSTOMER_ROUTES = [
   '/payment',
   '/booking-success',
   '/upload-design',
+  '/book-with-my-design',
+  '/custom-request/:id',
   '/edit-profile',
   '/my-bookings',
   '/account-dashboard',

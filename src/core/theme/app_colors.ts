@@ -113,3 +113,53 @@ export const BrowseColors = {
   /** The heart's circle over a design picture. */
   whiteFrost: 'rgba(255, 255, 255, 0.92)',
 } as const;
+
+/** The design-request screens: the request form, its list and details, the design wizard. */
+export const RequestColors = {
+  brand: '#0F3D2B',
+  brandLight: '#164835',
+  brandDeep: '#0B3022',
+  /** The list's pull-to-refresh ring. */
+  refreshGreen: '#0E4733',
+  page: '#FFFDF8',
+  warmWhite: '#FFFDFB',
+  card: '#FFFFFF',
+  beige: '#E7DED2',
+  beigeLight: '#F7F3EB',
+  skeleton: '#F7F4EC',
+  listBorder: '#E7DFC9',
+  howRow: '#FAF7F4',
+  greenTrack: '#E3F1E8',
+  greenPale: '#EAF5EF',
+  greenEdge: 'rgba(15, 61, 43, 0.18)',
+  greenHalf: 'rgba(15, 61, 43, 0.5)',
+  quoteYellow: '#FFF8E1',
+  quoteEdge: '#F3E2AE',
+  gold: '#D4AF37',
+  /** Text on light grounds, darkest first. */
+  ink: '#1E2A25',
+  textGrey: '#5F6661',
+  tagText: '#5C6352',
+  mutedGrey: '#9A9A96',
+  disabledGrey: '#D6D6D3',
+  contactRed: '#B23A3A',
+  /** Status colours of a request. */
+  amber: '#FF8F00',
+  blue: '#1976D2',
+  red: '#D32F2F',
+  /** The red snack bar of failures and refusals. */
+  snackRed: '#C62828',
+  white: '#FFFFFF',
+  black: '#000000',
+  whiteTranslucent: 'rgba(255, 255, 255, 0.18)',
+  shade: 'rgba(0, 0, 0, 0.45)',
+  zoomBackground: 'rgba(0, 0, 0, 0.87)',
+  scrim: 'rgba(0, 0, 0, 0.35)',
+  chips: {
+    submitted: { background: '#F5F0E8', text: '#7A6840' },
+    underReview: { background: '#FFF3CD', text: '#856404' },
+    quoteSent: { background: '#DCEEFB', text: '#0D5B93' },
+    accepted: { background: '#E8F5EC', text: '#1A6830' },
+    rejected: { background: '#FDECEC', text: '#AD2626' },
+  },
+} as const;

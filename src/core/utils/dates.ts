@@ -69,3 +69,13 @@ export function formatDayMonthTime(date: Date): string {
 export function toLocalIsoString(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
+
+/** A date in a date-fns pattern ("dd MMM yyyy", "hh:mm a"…), in the device's time zone. */
+export function formatDatePattern(date: Date, pattern: string): string {
+  return format(date, pattern);
+}
+
+/** The local date of `date`, at 00:00. */
+export function startOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}

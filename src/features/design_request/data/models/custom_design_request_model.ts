@@ -270,6 +270,25 @@ export class CustomDesignRequestModel implements CustomDesignRequestProps {
     return null;
   }
 
+  /** The photos the customer accepted the quote for, by index. */
+  get acceptedImageIndexes(): number[] {
+    return this.images.map((_, i) => i).filter((i) => this.referenceImages[i]?.customerAccepted);
+  }
+
+  /**
+   * The request as accepted for the chosen photos: the quote and each photo's price stay, the
+   * chosen photos are marked as the backend marks them.
+   */
+  withAcceptedPhotos(indexes: readonly number[]): CustomDesignRequestModel {
+    const chosen = new Set(indexes);
+    const count = Math.max(this.images.length, this.referenceImages.length);
+    const quotes = Array.from({ length: count }, (_, i) => {
+      const quote = this.referenceImages[i] ?? new ReferenceImageQuote(this.images[i] ?? '');
+      return new ReferenceImageQuote(quote.url, quote.quotedPrice, chosen.has(i));
+    });
+    return this.copyWith({ status: 'accepted', rawStatus: 'accepted', referenceImages: quotes });
+  }
+
   get statusDisplayTitle(): string {
     return this.isBooked ? 'Order Placed' : STATUS_TITLES[this.status];
   }

@@ -69,15 +69,36 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('submitCustomDesignRequest', () => {
-  test('sends the fields twice, only the first three photos, and keeps the created request', async () => {
+  test('sends the sixteen fields in the body only, at most three photos, and keeps the created request', async () => {
     await SecureStorageService.saveToken('tok');
     const created = await new CustomerService().submitCustomDesignRequest(submission());
     const config = upload.history.post[0];
     const form = config.data as FormData;
+    // The phone and address stay out of the URL, which access logs keep.
+    expect(config.params).toBeUndefined();
+    expect(config.url).toBe(PATH);
+    const fields = [...form.entries()].filter(([key]) => key !== 'images');
+    expect(fields.map(([key]) => key)).toEqual([
+      'phone',
+      'location',
+      'preferredDate',
+      'preferredTime',
+      'eventType',
+      'coverage',
+      'notes',
+      'mobile',
+      'address',
+      'eventDate',
+      'bookingDate',
+      'date',
+      'eventTime',
+      'bookingTime',
+      'time',
+      'occasion',
+    ]);
     expect(form.get('location')).toBe('12 Vibhuti Khand, Gomti Nagar, Lucknow');
     expect(form.get('preferredDate')).toBe('2025-03-12T00:00:00.000');
-    expect(config.params.mobile).toBe('+919876543210');
-    expect(Object.keys(config.params)).toHaveLength(16);
+    expect(form.get('mobile')).toBe('+919876543210');
     const images = form.getAll('images') as File[];
     expect(images.map((f) => [f.name, f.type])).toEqual([
       ['a.PNG', 'image/png'],
@@ -90,12 +111,22 @@ describe('submitCustomDesignRequest', () => {
     expect(created.id).toBe(HEX);
   });
 
-  test('web links and missing files are skipped and the request still goes; no token, no header', async () => {
+  test('web links and missing files are skipped; no token, no header', async () => {
     await new CustomerService().submitCustomDesignRequest(
-      submission({ imagePaths: ['https://x/1.jpg', 'file:///missing.jpg'] }),
+      submission({ imagePaths: ['https://x/1.jpg', 'file:///missing.jpg', 'file:///e.jpg'] }),
     );
-    expect((upload.history.post[0].data as FormData).getAll('images')).toEqual([]);
+    const images = (upload.history.post[0].data as FormData).getAll('images') as File[];
+    expect(images.map((f) => f.name)).toEqual(['e.jpg']);
     expect(uploadClients[0].defaults.headers.Authorization).toBeUndefined();
+  });
+
+  test('with no photo that can be attached nothing is sent', async () => {
+    await expect(
+      new CustomerService().submitCustomDesignRequest(
+        submission({ imagePaths: ['https://x/1.jpg', 'assets/a.jpg', 'file:///missing.jpg'] }),
+      ),
+    ).rejects.toThrow('Please upload at least 1 reference photo.');
+    expect(submissionClient.create).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -69,6 +69,7 @@ export const CustomRequestMessages = {
   date: 'Event date is required for booking request.',
   time: 'Preferred time slot is required for booking request.',
   network: 'Network error — check your connection.',
+  noPhoto: 'Please upload at least 1 reference photo.',
 } as const;
 
 /** GET the customer's requests; a client failure gives an empty list. */
@@ -155,27 +156,6 @@ export async function submitCustomDesignRequest(
     ['time', preferredTime],
     ['occasion', occasion],
   ];
-  const queryOrder = [
-    'phone',
-    'mobile',
-    'location',
-    'address',
-    'preferredDate',
-    'eventDate',
-    'bookingDate',
-    'date',
-    'preferredTime',
-    'eventTime',
-    'bookingTime',
-    'time',
-    'eventType',
-    'occasion',
-    'coverage',
-    'notes',
-  ];
-  const values = new Map(fields);
-  const params = Object.fromEntries(queryOrder.map((k) => [k, values.get(k) ?? '']));
-
   const form = new FormData();
   for (const [key, value] of fields) form.append(key, value);
   const fileNames: string[] = [];
@@ -184,28 +164,32 @@ export async function submitCustomDesignRequest(
     try {
       const part = await loadReferenceImagePart(path);
       if (!part) {
-        log.debug(`File not found, skipping: ${path}`);
+        log.debug('A photo file is not there; skipped');
         continue;
       }
-      log.debug(`Attaching ${part.fileName} as ${part.contentType}`);
+      log.debug(`Attaching a photo as ${part.contentType}`);
       form.append('images', part.value, part.fileName);
       fileNames.push(part.fileName);
     } catch (error) {
-      log.warn(`Could not read ${path}, skipping`, error);
+      log.warn('A photo could not be read; skipped', error);
     }
   }
 
+  // Nothing that could be attached: the request would reach the team without a photo.
+  if (fileNames.length === 0) throw new Error(CustomRequestMessages.noPhoto);
+
   const token = await SecureStorageService.getToken();
   const http = submissionClient.create(token);
-  // Field values are the customer's phone and address: only their names are logged.
+  // The fields hold the customer's phone and address: they travel in the body only, and only
+  // counts are logged.
   log.debug(
-    `POST ${REQUESTS_PATH} ${token ? '[TOKEN_PRESENT]' : '[TOKEN_MISSING]'} fields: ` +
-      `${fields.map(([k]) => k).join(',')} files: ${fileNames.join(',') || '-'}`,
+    `POST ${REQUESTS_PATH} ${token ? '[TOKEN_PRESENT]' : '[TOKEN_MISSING]'} ` +
+      `fields: ${fields.length} photos: ${fileNames.length}`,
   );
 
   let res;
   try {
-    res = await http.post(REQUESTS_PATH, form, { params });
+    res = await http.post(REQUESTS_PATH, form);
   } catch (error) {
     if (!isClientFailure(error)) throw error;
     const message =
@@ -228,13 +212,20 @@ export async function submitCustomDesignRequest(
   throw failure;
 }
 
-/** Gives the request a new status in this run's list; false when it is not there. */
-export function updateRequestStatus(id: string, status: CustomRequestStatus): boolean {
+/**
+ * Gives the request a new status in this run's list; false when it is not there. The quote
+ * and each photo's price stay; an acceptance marks the chosen photos.
+ */
+export function updateRequestStatus(
+  id: string,
+  status: CustomRequestStatus,
+  acceptedIndexes: readonly number[] = [],
+): boolean {
   const index = localRequests.findIndex((r) => r.id === id);
   if (index < 0) return false;
   const current = localRequests[index];
-  localRequests[index] = current.copyWith({
-    referenceImages: [],
+  const changed = status === 'accepted' ? current.withAcceptedPhotos(acceptedIndexes) : current;
+  localRequests[index] = changed.copyWith({
     status,
     rawStatus: status,
     updatedAt: current.createdAt,
@@ -260,7 +251,7 @@ export async function acceptCustomDesignQuote(
     serviceLog.warn(`Exception in acceptCustomDesignQuote: ${String(error)}`);
     return false;
   }
-  updateRequestStatus(id, 'accepted');
+  updateRequestStatus(id, 'accepted', indexes);
   return true;
 }
 

@@ -4,6 +4,8 @@
  */
 import { Platform } from 'react-native';
 
+import { pickedImageInfo } from '@/core/platform/image_picker/image_picker';
+
 export interface ReferenceImagePart {
   /** What FormData.append takes: a Blob in a browser, a { uri, name, type } file on a phone. */
   readonly value: Blob;
@@ -25,8 +27,10 @@ export function imageFileName(path: string): string {
 
 /** The file part, or null when the file is not there. Other read failures are thrown. */
 export async function loadReferenceImagePart(path: string): Promise<ReferenceImagePart | null> {
-  const contentType = imageContentType(path);
-  const fileName = imageFileName(path);
+  // A browser's picked photo is a blob URL without a name: the picker told its name.
+  const ownName = imageFileName(path);
+  const fileName = ownName.includes('.') ? ownName : (pickedImageInfo(path)?.name ?? ownName);
+  const contentType = imageContentType(fileName);
   const res = await fetch(path);
   if (!res.ok) return null;
   if (Platform.OS === 'web') {

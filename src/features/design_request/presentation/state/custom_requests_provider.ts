@@ -12,6 +12,7 @@ import { logger } from '@/core/utils/logger';
 import { readAuthState, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import type { CustomDesignSubmission } from '@/features/design_request/data/services/custom_design_request_api';
 
 const log = logger('CustomRequestsNotifier');
 
@@ -63,6 +64,22 @@ export function cancelCustomRequestMutation(userId: string, service = new Custom
       if (cancelled) await reloadRequests(userId);
     },
   });
+}
+
+/** Sends a new request; the created one then heads the shown list. */
+export function submitCustomRequestMutation(userId: string, service = new CustomerService()) {
+  return mutationOptions({
+    mutationKey: ['submitCustomDesignRequest'],
+    mutationFn: (submission: CustomDesignSubmission) =>
+      service.submitCustomDesignRequest(submission),
+    onSuccess: async () => {
+      await reloadRequests(userId);
+    },
+  });
+}
+
+export function useSubmitCustomRequest() {
+  return useMutation(submitCustomRequestMutation(useSessionUserId() ?? ''));
 }
 
 export function useAcceptQuote() {

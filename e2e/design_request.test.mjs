@@ -1,0 +1,160 @@
+// Booking with one's own design in a phone browser: the reference-photo request, its quote from
+// the dev backend's stand-in for the team, the acceptance and the order into the package step.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ROOT } from '../scripts/lib.mjs';
+import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+
+const PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_1.jpg');
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const url = (p) => `${app.backend.baseUrl}${p}`;
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function signIn(page) {
+  // The backend allows one code a minute per phone; the seed customer's code is fixed anyway.
+  await page.route('**/api/auth/phone/send-otp', (route) =>
+    route.fulfill({ json: { success: true, message: 'OTP sent to your mobile number' } }),
+  );
+  await page.goto(url('/login'));
+  await page.getByTestId('phone-field').fill('9876543210');
+  await page.getByTestId('send-otp-button').click();
+  await page.getByTestId('otp-box-0').fill('123456');
+  await page.waitForURL((u) => u.pathname === '/customer-home');
+}
+
+/** The seed customer's token, for the dev backend's stand-in of the team's console. */
+async function apiToken() {
+  const res = await fetch(url('/api/auth/login/phone'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: '+919876543210', otp: '123456' }),
+  });
+  return (await res.json()).token;
+}
+
+async function openBookByImage(page) {
+  await page.goto(url('/designs'));
+  await page.getByRole('tab', { name: 'Book by Image' }).click();
+  await page.getByTestId('book-with-my-design-tile').click();
+}
+
+/** The requests list, where the bookings dashboard shows it; null while it does not. */
+async function openRequestsList(page) {
+  await page.goto(url('/my-bookings'));
+  const tab = page.getByRole('tab', { name: 'Custom Requests' });
+  if (!(await tab.isVisible({ timeout: 5_000 }).catch(() => false))) return null;
+  await tab.click();
+  return page;
+}
+
+test("a guest's Book With My Design asks to sign in first", async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await openBookByImage(page);
+    await page.waitForURL((u) => u.pathname === '/login');
+    assert.equal(pathOf(page), '/login');
+  });
+});
+
+test('a customer sends a photo, follows the quote, accepts it and places the order', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await signIn(page);
+    await openBookByImage(page);
+    await page.waitForURL((u) => u.pathname === '/book-with-my-design');
+    await page.getByText('Upload reference photos for Front Hand, Back Hand & Leg').waitFor();
+    // The default address is there before anything is chosen.
+    await page.getByText(/Vibhuti Khand/).waitFor();
+    await screenshot(page, 'request_form');
+
+    await page.getByRole('button', { name: 'Add Front Hand photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from Gallery').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByRole('button', { name: 'Remove Front Hand photo' }).waitFor();
+    await page.getByText('1 / 3').waitFor();
+
+    await page.getByTestId('date-field').click();
+    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+    const day = `date-${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    if (!(await page.getByTestId(day).isVisible()))
+      await page.getByTestId('date-picker-next').click();
+    await page.getByTestId(day).click();
+    await page.getByTestId('date-picker-ok').click();
+
+    await page.getByTestId('time-field').click();
+    await page.getByText('POPULAR TIME SLOTS').waitFor();
+    // The sheet is a dialog once its opening slide has ended.
+    await page.getByRole('dialog').waitFor();
+    await screenshot(page, 'request_time_sheet');
+    await page.getByRole('radio', { name: '11:00 AM' }).click();
+    await page.getByText('Set Time (11:00 AM)').click();
+    await page.getByTestId('time-field').getByText('11:00 AM').waitFor();
+
+    await page.getByTestId('send-request-button').click();
+    await page.getByText('Request Sent!').waitFor();
+    // The dialog fades in; its colours are judged once it has.
+    await page.waitForTimeout(600);
+    await expectAccessible(page, 'request sent');
+    await page.getByTestId('track-request-button').click();
+    await page.waitForURL((u) => u.pathname.startsWith('/custom-request/'));
+    const id = decodeURIComponent(pathOf(page).split('/').pop());
+    await page.getByText('Quote Pending').waitFor();
+    await expectAccessible(page, 'sent request details');
+
+    const token = await apiToken();
+    const quoted = await fetch(url(`/api/dev/custom-requests/${encodeURIComponent(id)}/quote`), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ quotedPrice: 2500, adminNote: 'One artist, about an hour.' }),
+    });
+    assert.equal(quoted.status, 200);
+
+    const list = await openRequestsList(page);
+    if (list) {
+      const card = page.getByTestId('custom-request-card').filter({ hasText: 'Review Quote' });
+      await card.first().waitFor();
+      await screenshot(page, 'request_list');
+      await card.first().click();
+    } else {
+      // Until the bookings dashboard shows the list: the page reloaded finds the request itself.
+      t.diagnostic('the bookings dashboard does not show the requests list yet');
+      await page.goto(url(`/custom-request/${encodeURIComponent(id)}`));
+    }
+    await page.getByText('Quote Received').waitFor();
+    await page.getByText('One artist, about an hour.').waitFor();
+    await page.getByTestId('quote-total').getByText('₹2500').waitFor();
+    await screenshot(page, 'request_quoted_details');
+
+    await page.getByTestId('accept-quote-button').click();
+    await page.getByText(/Quote accepted successfully!/).waitFor();
+    await page.getByTestId('place-order-button').click();
+    await page.waitForURL((u) => u.pathname === '/package');
+    assert.equal(pathOf(page), '/package');
+  });
+});
+
+test('a customer without requests is invited to send one', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.route('**/api/customer/requests/custom-design', (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ json: { success: true, count: 0, requests: [] } })
+        : route.continue(),
+    );
+    await signIn(page);
+    if (!(await openRequestsList(page))) {
+      t.skip('the bookings dashboard does not show the requests list yet');
+      return;
+    }
+    await page.getByText('No Custom Design Requests').waitFor();
+    await screenshot(page, 'request_list_empty');
+  });
+});

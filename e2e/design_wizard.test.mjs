@@ -1,0 +1,78 @@
+// The step-by-step design wizard in a phone browser: coverage, complexity, elements, the
+// matching designs, and the per-side photo page that leads to the package step.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startApp, withPage } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const url = (p) => `${app.backend.baseUrl}${p}`;
+const pathOf = (page) => new URL(page.url()).pathname;
+// Earlier pages stay in the stack (hidden): each page's own button is the one to press.
+const continueOn = (page, screen) =>
+  page.getByTestId(screen).getByTestId('wizard-continue').click();
+
+test('coverage, complexity and elements lead to the six matching designs', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.goto(url('/coverage'));
+    await page.getByText('Select coverage').waitFor();
+    await page.getByRole('radio', { name: 'Full Hand', exact: true }).click();
+    await screenshot(page, 'wizard_coverage');
+    await continueOn(page, 'coverage-screen');
+
+    await page.waitForURL((u) => u.pathname === '/complexity');
+    await page.getByRole('radio', { name: 'Heavy', exact: true }).click();
+    await screenshot(page, 'wizard_complexity');
+    await continueOn(page, 'complexity-screen');
+
+    await page.waitForURL((u) => u.pathname === '/design-elements');
+    await page.getByRole('button', { name: 'Nature & Decorative' }).click();
+    await page.getByRole('checkbox', { name: 'Peacock' }).click();
+    await page.getByRole('checkbox', { name: 'Lotus' }).click();
+    await page.getByText('Selected Elements (2)').waitFor();
+    await screenshot(page, 'wizard_elements');
+    await continueOn(page, 'design-element-screen');
+
+    await page.waitForURL((u) => u.pathname === '/matching-designs');
+    await page.getByText('24 Designs').waitFor();
+    const royal = page.getByRole('button', { name: 'Royal Bridal' });
+    await royal.getByText('₹4500').waitFor();
+    await screenshot(page, 'wizard_matching_designs');
+    await royal.click();
+    await page.waitForURL((u) => u.pathname === '/design-details');
+    assert.equal(pathOf(page), '/design-details');
+  });
+});
+
+test('a customer gives each side a photo, unticks one and goes on to the package', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.route('**/api/auth/phone/send-otp', (route) =>
+      route.fulfill({ json: { success: true, message: 'OTP sent to your mobile number' } }),
+    );
+    await page.goto(url('/login'));
+    await page.getByTestId('phone-field').fill('9876543210');
+    await page.getByTestId('send-otp-button').click();
+    await page.getByTestId('otp-box-0').fill('123456');
+    await page.waitForURL((u) => u.pathname === '/customer-home');
+
+    await page.goto(url('/upload-design'));
+    await page.getByText('Upload at least 1 Photo to Continue').waitFor();
+    for (const side of ['Front Hand', 'Back Hand', 'Leg / Feet']) {
+      await page.getByRole('button', { name: `+ Add ${side}` }).click();
+      await page.getByRole('button', { name: `Replace ${side}` }).waitFor();
+    }
+    await page.getByText('Continue to Package (₹3200)').waitFor();
+    await screenshot(page, 'wizard_upload_quotation');
+    await page.getByRole('checkbox', { name: 'Leg / Feet' }).click();
+    await page.getByText('Continue to Package (₹2400)').click();
+    await page.waitForURL((u) => u.pathname === '/package');
+    assert.equal(pathOf(page), '/package');
+  });
+});

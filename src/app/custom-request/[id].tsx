@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { idParam } from '@/core/routes/route_args';
+import { useRouteExtra } from '@/core/routes/route_extra';
+import { CustomRequestRouteScreen } from '@/features/design_request/presentation/screens/custom_request_route_screen';
+
+export default function CustomRequestRoute() {
+  const id = idParam(useLocalSearchParams());
+  const extra = useRouteExtra();
+  return <CustomRequestRouteScreen id={id} handedOver={extra} />;
+}

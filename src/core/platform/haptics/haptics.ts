@@ -1,0 +1,11 @@
+import { facility } from '../facility';
+import { createHaptics } from './index';
+import type { HapticFeedback } from './types';
+
+export type { HapticFeedback, HapticsPlatform } from './types';
+export const hapticsFacility = facility(createHaptics);
+
+/** Plays the feedback without waiting for it. */
+export function playHaptic(feedback: HapticFeedback): void {
+  void hapticsFacility.get().play(feedback);
+}

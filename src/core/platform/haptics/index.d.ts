@@ -1,0 +1,3 @@
+import type { HapticsPlatform } from './types';
+
+export declare function createHaptics(): HapticsPlatform;

@@ -1,0 +1,3 @@
+import type { ImagePickerPlatform } from './types';
+
+export declare function createImagePicker(): ImagePickerPlatform;

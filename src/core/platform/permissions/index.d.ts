@@ -1,0 +1,3 @@
+import type { PermissionsPlatform } from './types';
+
+export declare function createPermissions(): PermissionsPlatform;

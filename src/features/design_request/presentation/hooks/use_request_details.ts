@@ -1,0 +1,164 @@
+/**
+ * One custom request on its details screen: the shown copy and its refresh, the chosen
+ * photos, the answers to the quote and "Place Order" into the booking in progress.
+ */
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+
+import { queryClient } from '@/core/query/query_client';
+import { requireAuthGuard } from '@/core/routes/require_auth_guard';
+import { pushForResult } from '@/core/routes/route_result';
+import { logger } from '@/core/utils/logger';
+import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { customerBookingsNotifier } from '@/features/bookings/presentation/state/customer_bookings_notifier';
+import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import {
+  buildCustomOrder,
+  canToggleImages,
+  initialSelection,
+  QuoteMessages,
+  reconciledSelection,
+  toggledSelection,
+} from '@/features/design_request/domain/custom_request_quote';
+
+import {
+  customRequestsNotifier,
+  customRequestsProvider,
+  useAcceptQuote,
+  useCancelCustomRequest,
+} from '../state/custom_requests_provider';
+import type { RequestSnackBar } from '../widgets/request_snack_bar';
+
+const log = logger('BookByImage');
+const refreshLog = logger('CustomDesignRequestDetailsScreen');
+
+export function useRequestDetails(request: CustomDesignRequestModel, snack: RequestSnackBar) {
+  const store = useStore();
+  const mounted = useMounted();
+  const userId = useSessionUserId();
+  const accept = useAcceptQuote();
+  const cancel = useCancelCustomRequest();
+  const [current, setCurrent] = useState(request);
+  const [selected, setSelected] = useState(() => initialSelection(request));
+  const [isProcessing, setIsProcessing] = useState(false);
+  const [confirmingCancel, setConfirmingCancel] = useState(false);
+
+  const refresh = useCallback(async () => {
+    if (userId === null) return;
+    try {
+      const list = await queryClient.fetchQuery({
+        ...customRequestsProvider(userId),
+        staleTime: 0,
+      });
+      if (!mounted.current) return;
+      const found = list.find((r) => r.id === request.id);
+      if (!found) return;
+      setCurrent(found);
+      setSelected((shown) => reconciledSelection(shown, found));
+    } catch (error) {
+      refreshLog.warn('Refresh error', error);
+    }
+  }, [userId, request.id, mounted]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void refresh());
+    return () => cancelAnimationFrame(frame);
+    // Once, after the first frame; later refreshes are pulled.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggle = (index: number) => {
+    if (!canToggleImages(current.status)) return;
+    const next = toggledSelection(selected, index);
+    if ('refusal' in next) snack.show(next.refusal, { duration: 2_000 });
+    else setSelected(next.selection);
+  };
+
+  const acceptQuote = async () => {
+    if (selected.length === 0) {
+      snack.show(QuoteMessages.selectOne);
+      return;
+    }
+    setIsProcessing(true);
+    const indexes = [...selected].sort((a, b) => a - b);
+    log.debug(
+      `BEFORE quote acceptance: customRequestId=${current.id}, selectedIndexes=[${indexes.join(', ')}]`,
+    );
+    const accepted = await accept
+      .mutateAsync({ id: current.id, selectedImageIndexes: indexes })
+      .catch(() => false);
+    if (!mounted.current) return;
+    setIsProcessing(false);
+    if (!accepted) {
+      snack.show(QuoteMessages.acceptFailed);
+      return;
+    }
+    log.debug(`AFTER quote acceptance: customRequestId=${current.id}, status=accepted`);
+    setCurrent((shown) => shown.withAcceptedPhotos(indexes));
+    snack.show(QuoteMessages.accepted, { tone: 'success' });
+  };
+
+  const cancelRequest = async () => {
+    setConfirmingCancel(false);
+    setIsProcessing(true);
+    const cancelled = await cancel.mutateAsync(current.id).catch(() => false);
+    if (!mounted.current) return;
+    setIsProcessing(false);
+    if (!cancelled) {
+      snack.show(QuoteMessages.cancelFailed);
+      return;
+    }
+    setCurrent((shown) => shown.copyWith({ status: 'rejectedByUser', rawStatus: 'cancelled' }));
+  };
+
+  const placeOrder = () => {
+    void requireAuthGuard(() => {
+      const built = buildCustomOrder(current, selected);
+      if ('refusal' in built) {
+        const tone = built.refusal === QuoteMessages.alreadyBooked ? 'success' : 'error';
+        snack.show(built.refusal, { tone });
+        return;
+      }
+      const { order } = built;
+      const booking = newBookingNotifier.read(store);
+      booking.clearAllSideDesigns();
+      booking.selectDesign(order.design);
+      booking.setCustomImagePath(order.customImagePath);
+      booking.setOccasion(order.occasion);
+      for (const [side, design] of order.sideDesigns) booking.selectSideDesign(side, design);
+      booking.setBookingDetails({
+        address: order.details.address,
+        date: order.details.date,
+        phone: '',
+        specialInstructions: order.details.specialInstructions,
+        timeSlot: order.details.timeSlot,
+        venueCity: '',
+        venuePincode: '',
+      });
+      if (!mounted.current) return;
+      snack.show(QuoteMessages.proceeding, { tone: 'success' });
+      void pushForResult('/package').then(() => {
+        if (!mounted.current) return;
+        void refresh();
+        void customerBookingsNotifier.read(store).fetchMyBookings();
+        void customRequestsNotifier.read(store).fetchRequests();
+      });
+    }, store);
+  };
+
+  return {
+    current,
+    selected,
+    isProcessing,
+    confirmingCancel,
+    askToCancel: () => setConfirmingCancel(true),
+    keepRequest: () => setConfirmingCancel(false),
+    refresh,
+    toggle,
+    acceptQuote,
+    cancelRequest,
+    placeOrder,
+  };
+}

@@ -1,0 +1,222 @@
+/**
+ * The "Book With My Design" form: its values, the photo picks with their permissions, the
+ * event details and the send with its checks. The page and its sheets only draw this.
+ */
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { playHaptic } from '@/core/platform/haptics/haptics';
+import { pickImage, type ImageSource } from '@/core/platform/image_picker/image_picker';
+import { queryClient } from '@/core/query/query_client';
+import { ServiceabilityInfo } from '@/core/services/serviceability_info';
+import { startOfLocalDay } from '@/core/utils/dates';
+import { logger } from '@/core/utils/logger';
+import type { AddressModel } from '@/features/account/data/models/address_model';
+import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { readAuthState, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import {
+  buildAddressPayload,
+  contactPhoneOf,
+  DEFAULT_COVERAGE,
+  DEFAULT_OCCASION,
+  DEFAULT_TIME_SLOT,
+  REFERENCE_PHOTO_QUALITY,
+  requestFormRefusal,
+  RequestFormMessages,
+  requestProgress,
+  serviceTextOf,
+  tomorrowOf,
+  withoutSlotImage,
+  withSlotImage,
+} from '@/features/design_request/domain/request_form_rules';
+
+import { useSubmitCustomRequest } from '../state/custom_requests_provider';
+import { defaultAddressOf, requestAddressesProvider } from '../state/request_addresses_provider';
+import { requestCameraPermission, requestGalleryPermission } from './media_permissions';
+
+const log = logger('BookByImage');
+
+/** The text of a failure as the page shows it: without any "Exception: ". */
+export function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.split('Exception: ').join('');
+}
+
+export function useRequestForm(showSnack: (message: string) => void) {
+  const store = useStore();
+  const mounted = useMounted();
+  const userId = useSessionUserId();
+  const submit = useSubmitCustomRequest();
+
+  const [sideImages, setSideImages] = useState<Record<string, string>>({});
+  const [notes, setNotes] = useState('');
+  const [occasion, setOccasion] = useState(DEFAULT_OCCASION);
+  const [coverage, setCoverage] = useState(DEFAULT_COVERAGE);
+  const [eventDate, setEventDate] = useState<Date | null>(null);
+  const [timeSlot, setTimeSlot] = useState(DEFAULT_TIME_SLOT);
+  const [address, setAddress] = useState<AddressModel | null>(null);
+  const [isPicking, setIsPicking] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [settingsDialog, setSettingsDialog] = useState<'camera' | 'gallery' | null>(null);
+  const [sent, setSent] = useState<CustomDesignRequestModel | null>(null);
+  const busy = useRef({ picking: false, submitting: false });
+  const addressChosen = useRef(false);
+
+  // The default address is looked up once, for the customer signed in when the page opens.
+  const openingUser = useRef(userId);
+  useEffect(() => {
+    const owner = openingUser.current;
+    if (owner === null) return;
+    queryClient
+      .fetchQuery(requestAddressesProvider(owner))
+      .then((addresses) => {
+        const preferred = defaultAddressOf(addresses);
+        if (mounted.current && preferred && !addressChosen.current) setAddress(preferred);
+      })
+      .catch((error) => log.warn('Error loading default address', error));
+  }, [mounted]);
+
+  const pickImageForSide = useCallback(
+    async (slot: string, source: ImageSource) => {
+      const outcome =
+        source === 'camera' ? await requestCameraPermission() : await requestGalleryPermission();
+      if (outcome === 'settings' && mounted.current) {
+        setSettingsDialog(source === 'camera' ? 'camera' : 'gallery');
+      }
+      if (outcome !== 'granted' || !mounted.current) return;
+      busy.current.picking = true;
+      setIsPicking(true);
+      try {
+        const image = await pickImage({ source, quality: REFERENCE_PHOTO_QUALITY });
+        if (image && mounted.current) {
+          setSideImages((current) => withSlotImage(current, slot, image.uri));
+          log.debug(`Picked image for ${slot}`);
+          playHaptic('light');
+        }
+      } catch (error) {
+        log.warn(`Image picker error for ${slot}`, error);
+      } finally {
+        busy.current.picking = false;
+        if (mounted.current) setIsPicking(false);
+      }
+    },
+    [mounted],
+  );
+
+  const removeSideImage = useCallback((slot: string) => {
+    setSideImages((current) => withoutSlotImage(current, slot));
+    playHaptic('light');
+  }, []);
+
+  /** A date from the picker; one before tomorrow is refused, not stored. */
+  const storeDate = useCallback(
+    (date: Date) => {
+      if (date.getTime() < tomorrowOf(new Date()).getTime()) {
+        showSnack(RequestFormMessages.tooSoon);
+        return;
+      }
+      setEventDate(startOfLocalDay(date));
+      playHaptic('light');
+    },
+    [showSnack],
+  );
+
+  const chooseAddress = useCallback(
+    (chosen: AddressModel) => {
+      // Kept even when not served: sending it is refused with the same message.
+      if (!ServiceabilityInfo.checkSupported(serviceTextOf(chosen))) {
+        showSnack(RequestFormMessages.notServed);
+      }
+      addressChosen.current = true;
+      setAddress(chosen);
+      playHaptic('light');
+    },
+    [showSnack],
+  );
+
+  const send = useCallback(async () => {
+    if (busy.current.submitting) return;
+    const profilePhone = readAuthState(store).user?.phone;
+    const images = Object.values(sideImages);
+    const refusal = requestFormRefusal(
+      { photoCount: images.length, occasion, coverage, eventDate, timeSlot, address, profilePhone },
+      new Date(),
+    );
+    if (refusal !== null || !address) {
+      showSnack(refusal ?? RequestFormMessages.noAddress);
+      return;
+    }
+    const phone = contactPhoneOf(address, profilePhone);
+    const addressText = buildAddressPayload(address);
+    // Counts only: the address and phone are the customer's own.
+    log.debug(`Submitting: ${images.length} photos, occasion and coverage set, date set`);
+    busy.current.submitting = true;
+    setIsSubmitting(true);
+    playHaptic('medium');
+    try {
+      const created = await submit.mutateAsync({
+        address: addressText,
+        coverage,
+        notes: notes.trim(),
+        eventDate,
+        imagePaths: [...images],
+        occasion,
+        phone,
+        preferredTime: timeSlot,
+      });
+      if (!mounted.current) return;
+      playHaptic('heavy');
+      setSent(created);
+    } catch (error) {
+      if (mounted.current) showSnack(failureText(error));
+    } finally {
+      busy.current.submitting = false;
+      if (mounted.current) setIsSubmitting(false);
+    }
+  }, [
+    store,
+    sideImages,
+    occasion,
+    coverage,
+    eventDate,
+    timeSlot,
+    address,
+    notes,
+    submit,
+    mounted,
+    showSnack,
+  ]);
+
+  const photosDone = Object.keys(sideImages).length > 0;
+  const detailsDone =
+    occasion.trim() !== '' && coverage.trim() !== '' && timeSlot.trim() !== '' && !!eventDate;
+  return {
+    sideImages,
+    notes,
+    setNotes,
+    occasion,
+    setOccasion,
+    coverage,
+    setCoverage,
+    eventDate,
+    storeDate,
+    timeSlot,
+    setTimeSlot,
+    address,
+    chooseAddress,
+    isPicking,
+    isSubmitting,
+    settingsDialog,
+    closeSettingsDialog: () => setSettingsDialog(null),
+    sent,
+    pickImageForSide,
+    removeSideImage,
+    send,
+    photosDone,
+    detailsDone,
+    progress: requestProgress(photosDone, detailsDone, address !== null),
+  };
+}
+
+export type RequestForm = ReturnType<typeof useRequestForm>;

@@ -1,0 +1,199 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { FakeImagePicker, pickedPhoto } from '@/core/platform/image_picker/fake';
+import { imagePickerFacility } from '@/core/platform/image_picker/image_picker';
+import { FakePermissions } from '@/core/platform/permissions/fake';
+import { permissionsFacility } from '@/core/platform/permissions/permissions';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { formatDatePattern } from '@/core/utils/dates';
+import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { submissionClient } from '@/features/design_request/data/services/custom_design_request_api';
+import { tomorrowOf } from '@/features/design_request/domain/request_form_rules';
+
+import {
+  fakeBackend,
+  fakeUpload,
+  newStore,
+  renderWithStore,
+  type Store,
+} from '../testing/request_screen_kit';
+import { BookWithMyDesignFlowScreen } from './book_with_my_design_flow_screen';
+
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+jest.mock('expo-router', () => require('../testing/request_screen_kit').expoRouterMock());
+jest.mock('@/features/design_request/data/services/reference_image_parts', () =>
+  require('../testing/request_screen_kit').referenceImagePartsMock(),
+);
+
+const HOME = {
+  _id: 'a1',
+  label: 'Home',
+  flat: 'B-12',
+  area: 'Sector 62',
+  city: 'Noida',
+  state: 'Uttar Pradesh',
+  pincode: '201309',
+  isDefault: true,
+};
+
+let store: Store;
+let api: MockAdapter;
+
+beforeEach(async () => {
+  store = newStore();
+  signIn(store, customer('u1'));
+  await SecureStorageService.saveToken('tok');
+  api = fakeBackend();
+  api.onGet('/customer/address').reply(200, {
+    addresses: [{ _id: 'a0', label: 'Parents', city: 'Pune' }, HOME],
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openForm() {
+  renderWithStore(<BookWithMyDesignFlowScreen />, store);
+  await waitFor(() => expect(screen.getByTestId('address-text')).toHaveTextContent(/B-12/));
+}
+
+async function addPhoto(slot: string) {
+  fireEvent.press(screen.getByTestId(`photo-slot-button-${slot}`));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Choose from Gallery'));
+  });
+}
+
+async function chooseTomorrow() {
+  fireEvent.press(screen.getByTestId('date-field'));
+  const tomorrow = tomorrowOf(new Date());
+  const day = `date-${formatDatePattern(tomorrow, 'yyyy-MM-dd')}`;
+  // Tomorrow may fall in the next month.
+  if (!screen.queryByTestId(day)) fireEvent.press(screen.getByTestId('date-picker-next'));
+  fireEvent.press(screen.getByTestId(day));
+  fireEvent.press(screen.getByTestId('date-picker-ok'));
+  return tomorrow;
+}
+
+const snack = () => screen.getByTestId('request-snack-bar');
+
+test('an empty form asks for a photo first and sends nothing', async () => {
+  jest.spyOn(submissionClient, 'create');
+  await openForm();
+  fireEvent.press(screen.getByTestId('send-request-button'));
+  expect(snack()).toHaveTextContent('Please upload at least 1 reference photo.');
+  expect(submissionClient.create).not.toHaveBeenCalled();
+});
+
+test('the default address, a photo and a date are enough to send; the sent request is shown', async () => {
+  const upload = fakeUpload([201, { request: { _id: '65f1a2b3c4d5e6f7a8b9c0d1', status: 'new' } }]);
+  await openForm();
+  expect(screen.getByTestId('request-progress').props.accessibilityValue.now).toBe(33);
+  await addPhoto('Leg');
+  await addPhoto('Front Hand');
+  expect(screen.getByTestId('photo-count')).toHaveTextContent('2 / 3');
+  const date = await chooseTomorrow();
+  expect(screen.getByTestId('date-field')).toHaveTextContent(
+    new RegExp(formatDatePattern(date, 'dd MMM yyyy')),
+  );
+  expect(screen.getByTestId('request-progress').props.accessibilityValue.now).toBe(100);
+  fireEvent.changeText(screen.getByTestId('notes-field'), '  Peacock on the palm  ');
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('send-request-button'));
+  });
+  await waitFor(() => expect(screen.getByText('Request Sent!')).toBeTruthy());
+  expect(screen.getByText(/REQ-B9C0D1/)).toBeTruthy();
+  const form = upload.posts()[0] as FormData;
+  expect(form.get('notes')).toBe('Peacock on the palm');
+  expect(form.get('phone')).toBe('+919876543210');
+  expect(form.get('location')).toBe(
+    '[HOME] Customer, B-12, Sector 62, Noida, Uttar Pradesh - 201309',
+  );
+  // Photos go in the order they were added.
+  expect((form.getAll('images') as File[]).map((f) => f.name)).toEqual(['photo.jpg', 'photo.jpg']);
+  expect((imagePickerFacility.get() as FakeImagePicker).requests[0]).toEqual({
+    source: 'gallery',
+    quality: 80,
+  });
+});
+
+test('a failed send keeps the form and says why', async () => {
+  fakeUpload([413, { message: 'Photo too large' }]);
+  await openForm();
+  await addPhoto('Back Hand');
+  await chooseTomorrow();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('send-request-button'));
+  });
+  await waitFor(() => expect(snack()).toHaveTextContent('Photo too large'));
+  expect(screen.getByTestId('photo-count')).toHaveTextContent('1 / 3');
+  expect(screen.getByTestId('send-request-button')).toBeEnabled();
+});
+
+test('an unserved address is kept with a warning and refused at sending', async () => {
+  fakeUpload([201, { request: { _id: 'x' } }]);
+  await openForm();
+  fireEvent.press(screen.getByTestId('address-field'));
+  await waitFor(() => expect(screen.getByTestId('address-option-0')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('address-option-0'));
+  expect(snack()).toHaveTextContent(
+    'Sorry, ZarVela is currently not available in your selected city.',
+  );
+  expect(screen.getByText('Parents')).toBeTruthy();
+  await addPhoto('Front Hand');
+  await chooseTomorrow();
+  fireEvent.press(screen.getByTestId('send-request-button'));
+  expect(snack()).toHaveTextContent(/Sorry, ZarVela is currently not available/);
+  expect(submissionClient.create).not.toHaveBeenCalled();
+});
+
+test('a gallery refused for good offers the settings; a cancelled pick changes nothing', async () => {
+  const permissions = permissionsFacility.get() as FakePermissions;
+  Object.assign(permissions.answers, { photos: 'permanentlyDenied', storage: 'denied' });
+  await openForm();
+  await addPhoto('Front Hand');
+  expect(screen.getByText('Photo Permission Required')).toBeTruthy();
+  fireEvent.press(screen.getByText('Open Settings'));
+  await waitFor(() => expect(permissions.settingsOpened).toBe(1));
+
+  Object.assign(permissions.answers, { photos: 'granted' });
+  const picker = imagePickerFacility.get() as FakeImagePicker;
+  picker.answers.push(null, new Error('picker crashed'), pickedPhoto('front.jpg'));
+  await addPhoto('Front Hand');
+  await addPhoto('Front Hand');
+  expect(screen.getByTestId('photo-count')).toHaveTextContent('0 / 3');
+  await addPhoto('Front Hand');
+  expect(screen.getByTestId('photo-count')).toHaveTextContent('1 / 3');
+  fireEvent.press(screen.getByTestId('remove-photo-Front Hand'));
+  expect(screen.getByTestId('photo-count')).toHaveTextContent('0 / 3');
+});
+
+describe('the time sheet', () => {
+  const checked = (label: string) =>
+    screen.getByLabelText(label).props.accessibilityState.checked as boolean;
+
+  test('"07:30 PM" fills its chip and starts the wheel at 19:30; 00:15 reads 12:15 AM', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('time-field'));
+    fireEvent.press(screen.getByTestId('time-chip-07:30 PM'));
+    fireEvent.press(screen.getByTestId('set-time-button'));
+    expect(screen.getByTestId('time-field')).toHaveTextContent(/07:30 PM/);
+
+    fireEvent.press(screen.getByTestId('time-field'));
+    expect(checked('07:30 PM')).toBe(true);
+    expect([checked('Hour 07'), checked('Minute 30'), checked('AM or PM PM')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    fireEvent.press(screen.getByTestId('wheel-Hour-12'));
+    fireEvent.press(screen.getByTestId('wheel-Minute-15'));
+    fireEvent.press(screen.getByTestId('wheel-AM or PM-AM'));
+    expect(screen.getByTestId('set-time-button')).toHaveTextContent('Set Time (12:15 AM)');
+    expect(checked('07:30 PM')).toBe(false);
+  });
+});
