@@ -56,25 +56,25 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openForm() {
-  renderWithStore(<BookWithMyDesignFlowScreen />, store);
+  await renderWithStore(<BookWithMyDesignFlowScreen />, store);
   await waitFor(() => expect(screen.getByTestId('address-text')).toHaveTextContent(/B-12/));
 }
 
 async function addPhoto(slot: string) {
-  fireEvent.press(screen.getByTestId(`photo-slot-button-${slot}`));
+  await fireEvent.press(screen.getByTestId(`photo-slot-button-${slot}`));
   await act(async () => {
-    fireEvent.press(screen.getByText('Choose from Gallery'));
+    await fireEvent.press(screen.getByText('Choose from Gallery'));
   });
 }
 
 async function chooseTomorrow() {
-  fireEvent.press(screen.getByTestId('date-field'));
+  await fireEvent.press(screen.getByTestId('date-field'));
   const tomorrow = tomorrowOf(new Date());
   const day = `date-${formatDatePattern(tomorrow, 'yyyy-MM-dd')}`;
   // Tomorrow may fall in the next month.
-  if (!screen.queryByTestId(day)) fireEvent.press(screen.getByTestId('date-picker-next'));
-  fireEvent.press(screen.getByTestId(day));
-  fireEvent.press(screen.getByTestId('date-picker-ok'));
+  if (!screen.queryByTestId(day)) await fireEvent.press(screen.getByTestId('date-picker-next'));
+  await fireEvent.press(screen.getByTestId(day));
+  await fireEvent.press(screen.getByTestId('date-picker-ok'));
   return tomorrow;
 }
 
@@ -83,7 +83,7 @@ const snack = () => screen.getByTestId('request-snack-bar');
 test('an empty form asks for a photo first and sends nothing', async () => {
   jest.spyOn(submissionClient, 'create');
   await openForm();
-  fireEvent.press(screen.getByTestId('send-request-button'));
+  await fireEvent.press(screen.getByTestId('send-request-button'));
   expect(snack()).toHaveTextContent('Please upload at least 1 reference photo.');
   expect(submissionClient.create).not.toHaveBeenCalled();
 });
@@ -100,10 +100,10 @@ test('the default address, a photo and a date are enough to send; the sent reque
     new RegExp(formatDatePattern(date, 'dd MMM yyyy')),
   );
   expect(screen.getByTestId('request-progress').props.accessibilityValue.now).toBe(100);
-  fireEvent.changeText(screen.getByTestId('notes-field'), '  Peacock on the palm  ');
+  await fireEvent.changeText(screen.getByTestId('notes-field'), '  Peacock on the palm  ');
 
   await act(async () => {
-    fireEvent.press(screen.getByTestId('send-request-button'));
+    await fireEvent.press(screen.getByTestId('send-request-button'));
   });
   await waitFor(() => expect(screen.getByText('Request Sent!')).toBeTruthy());
   expect(screen.getByText(/REQ-B9C0D1/)).toBeTruthy();
@@ -127,7 +127,7 @@ test('a failed send keeps the form and says why', async () => {
   await addPhoto('Back Hand');
   await chooseTomorrow();
   await act(async () => {
-    fireEvent.press(screen.getByTestId('send-request-button'));
+    await fireEvent.press(screen.getByTestId('send-request-button'));
   });
   await waitFor(() => expect(snack()).toHaveTextContent('Photo too large'));
   expect(screen.getByTestId('photo-count')).toHaveTextContent('1 / 3');
@@ -137,16 +137,16 @@ test('a failed send keeps the form and says why', async () => {
 test('an unserved address is kept with a warning and refused at sending', async () => {
   fakeUpload([201, { request: { _id: 'x' } }]);
   await openForm();
-  fireEvent.press(screen.getByTestId('address-field'));
+  await fireEvent.press(screen.getByTestId('address-field'));
   await waitFor(() => expect(screen.getByTestId('address-option-0')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('address-option-0'));
+  await fireEvent.press(screen.getByTestId('address-option-0'));
   expect(snack()).toHaveTextContent(
     'Sorry, ZarVela is currently not available in your selected city.',
   );
   expect(screen.getByText('Parents')).toBeTruthy();
   await addPhoto('Front Hand');
   await chooseTomorrow();
-  fireEvent.press(screen.getByTestId('send-request-button'));
+  await fireEvent.press(screen.getByTestId('send-request-button'));
   expect(snack()).toHaveTextContent(/Sorry, ZarVela is currently not available/);
   expect(submissionClient.create).not.toHaveBeenCalled();
 });
@@ -157,7 +157,7 @@ test('a gallery refused for good offers the settings; a cancelled pick changes n
   await openForm();
   await addPhoto('Front Hand');
   expect(screen.getByText('Photo Permission Required')).toBeTruthy();
-  fireEvent.press(screen.getByText('Open Settings'));
+  await fireEvent.press(screen.getByText('Open Settings'));
   await waitFor(() => expect(permissions.settingsOpened).toBe(1));
 
   Object.assign(permissions.answers, { photos: 'granted' });
@@ -168,7 +168,7 @@ test('a gallery refused for good offers the settings; a cancelled pick changes n
   expect(screen.getByTestId('photo-count')).toHaveTextContent('0 / 3');
   await addPhoto('Front Hand');
   expect(screen.getByTestId('photo-count')).toHaveTextContent('1 / 3');
-  fireEvent.press(screen.getByTestId('remove-photo-Front Hand'));
+  await fireEvent.press(screen.getByTestId('remove-photo-Front Hand'));
   expect(screen.getByTestId('photo-count')).toHaveTextContent('0 / 3');
 });
 
@@ -178,21 +178,21 @@ describe('the time sheet', () => {
 
   test('"07:30 PM" fills its chip and starts the wheel at 19:30; 00:15 reads 12:15 AM', async () => {
     await openForm();
-    fireEvent.press(screen.getByTestId('time-field'));
-    fireEvent.press(screen.getByTestId('time-chip-07:30 PM'));
-    fireEvent.press(screen.getByTestId('set-time-button'));
+    await fireEvent.press(screen.getByTestId('time-field'));
+    await fireEvent.press(screen.getByTestId('time-chip-07:30 PM'));
+    await fireEvent.press(screen.getByTestId('set-time-button'));
     expect(screen.getByTestId('time-field')).toHaveTextContent(/07:30 PM/);
 
-    fireEvent.press(screen.getByTestId('time-field'));
+    await fireEvent.press(screen.getByTestId('time-field'));
     expect(checked('07:30 PM')).toBe(true);
     expect([checked('Hour 07'), checked('Minute 30'), checked('AM or PM PM')]).toEqual([
       true,
       true,
       true,
     ]);
-    fireEvent.press(screen.getByTestId('wheel-Hour-12'));
-    fireEvent.press(screen.getByTestId('wheel-Minute-15'));
-    fireEvent.press(screen.getByTestId('wheel-AM or PM-AM'));
+    await fireEvent.press(screen.getByTestId('wheel-Hour-12'));
+    await fireEvent.press(screen.getByTestId('wheel-Minute-15'));
+    await fireEvent.press(screen.getByTestId('wheel-AM or PM-AM'));
     expect(screen.getByTestId('set-time-button')).toHaveTextContent('Set Time (12:15 AM)');
     expect(checked('07:30 PM')).toBe(false);
   });

@@ -51,7 +51,7 @@ beforeEach(() => {
 
 async function open(changes: JsonMap = {}, server: JsonMap | null = null) {
   api.onGet(PATH).reply(200, { requests: [server ?? record(changes)] });
-  renderWithStore(
+  await renderWithStore(
     <CustomDesignRequestDetailsScreen
       request={CustomDesignRequestModel.fromJson(record(changes))}
     />,
@@ -70,10 +70,10 @@ test('an even quote: ₹1000 a photo, the total follows the chosen ones, the las
   await open();
   expect(prices()).toEqual(['₹1000', '₹1000', '₹1000']);
   expect([text('quote-selected-count'), text('quote-total')]).toEqual(['3/3 Selected', '₹3000']);
-  fireEvent.press(screen.getByTestId('photo-tile-1'));
+  await fireEvent.press(screen.getByTestId('photo-tile-1'));
   expect([text('quote-selected-count'), text('quote-total')]).toEqual(['2/3 Selected', '₹2000']);
-  fireEvent.press(screen.getByTestId('photo-tile-0'));
-  fireEvent.press(screen.getByTestId('photo-tile-2'));
+  await fireEvent.press(screen.getByTestId('photo-tile-0'));
+  await fireEvent.press(screen.getByTestId('photo-tile-2'));
   expect(snack()).toHaveTextContent('At least one design must remain selected.');
   expect(text('quote-selected-count')).toBe('1/3 Selected');
 });
@@ -96,9 +96,9 @@ test('per-photo quotes 1200, 0 and 800 of 2000 price the second photo at ₹666'
 test('an accepted quote keeps its prices and the order books the chosen photos', async () => {
   api.onPost(`${PATH}/${ID}/accept-quote`).reply(200, { success: true });
   await open();
-  fireEvent.press(screen.getByTestId('photo-tile-2'));
+  await fireEvent.press(screen.getByTestId('photo-tile-2'));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('accept-quote-button'));
+    await fireEvent.press(screen.getByTestId('accept-quote-button'));
   });
   await waitFor(() => expect(screen.getByTestId('place-order-button')).toBeTruthy());
   expect(JSON.parse(api.history.post[0].data)).toEqual({ selectedImageIndexes: [0, 1] });
@@ -106,7 +106,7 @@ test('an accepted quote keeps its prices and the order books the chosen photos',
   expect(prices()).toEqual(['₹1000', '₹1000', '₹1000']);
   expect(text('quote-total')).toBe('₹2000');
 
-  fireEvent.press(screen.getByTestId('place-order-button'));
+  await fireEvent.press(screen.getByTestId('place-order-button'));
   const booking = newBookingNotifier.read(store).state;
   expect(booking.selectedDesign).toMatchObject({ title: 'Custom Mehndi Design', price: 2000 });
   expect(Object.keys(booking.selectedSideDesigns)).toEqual(['Front Hand', 'Back Hand']);
@@ -130,9 +130,9 @@ test.each([
 ])('a refused %s says so and keeps the quote open', async (_name, action, button, message) => {
   api.onPost(`${PATH}/${ID}/${action}`).reply(409, { message: 'Already booked' });
   await open();
-  if (action === 'cancel') fireEvent.press(screen.getByTestId('cancel-request-button'));
+  if (action === 'cancel') await fireEvent.press(screen.getByTestId('cancel-request-button'));
   await act(async () => {
-    fireEvent.press(screen.getByTestId(button));
+    await fireEvent.press(screen.getByTestId(button));
   });
   await waitFor(() => expect(snack()).toHaveTextContent(message));
   expect(text('request-status-title')).toBe('Quote Received');
@@ -142,13 +142,13 @@ test.each([
 test('a cancelled request turns red and ignores taps on its photos', async () => {
   api.onPost(`${PATH}/${ID}/cancel`).reply(200, { success: true });
   await open();
-  fireEvent.press(screen.getByTestId('cancel-request-button'));
+  await fireEvent.press(screen.getByTestId('cancel-request-button'));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('confirm-cancel-button'));
+    await fireEvent.press(screen.getByTestId('confirm-cancel-button'));
   });
   await waitFor(() => expect(text('request-status-title')).toBe('Cancelled'));
   expect(screen.queryByTestId('accept-quote-button')).toBeNull();
-  fireEvent.press(screen.getByTestId('photo-tile-0'));
+  await fireEvent.press(screen.getByTestId('photo-tile-0'));
   expect(text('quote-selected-count')).toBe('3/3 Selected');
 });
 

@@ -39,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 
 async function pick(testID: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID));
   });
   await act(async () => {
     jest.advanceTimersByTime(SAMPLE_PICK_DELAY_MS);
@@ -48,7 +48,7 @@ async function pick(testID: string) {
 
 test('a guest is sent to sign in, and the page closes when they come back without one', async () => {
   signOut(store);
-  renderWithStore(<UploadDesignScreen />, store);
+  await renderWithStore(<UploadDesignScreen />, store);
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
@@ -56,17 +56,17 @@ test('a guest is sent to sign in, and the page closes when they come back withou
   expect(router.back).toHaveBeenCalled();
 });
 
-test('without a photo: no quotation card and no way on', () => {
-  renderWithStore(<UploadDesignScreen />, store);
+test('without a photo: no quotation card and no way on', async () => {
+  await renderWithStore(<UploadDesignScreen />, store);
   expect(screen.queryByTestId('quotation-card')).toBeNull();
   expect(button()).toHaveTextContent(/Upload at least 1 Photo to Continue/);
   expect(button()).toBeDisabled();
 });
 
 test('samples alternate per side; both stores follow; sides and total make the button', async () => {
-  renderWithStore(<UploadDesignScreen />, store);
+  await renderWithStore(<UploadDesignScreen />, store);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('add-Front Hand'));
+    await fireEvent.press(screen.getByTestId('add-Front Hand'));
   });
   expect(screen.getByTestId('side-spinner-Front Hand')).toBeTruthy();
   await act(async () => {
@@ -84,23 +84,23 @@ test('samples alternate per side; both stores follow; sides and total make the b
   await pick('add-Back Hand');
   await pick('add-Leg / Feet');
   expect(button()).toHaveTextContent(/Continue to Package \(₹3200\)/);
-  fireEvent.press(screen.getByTestId('quote-side-Leg / Feet'));
+  await fireEvent.press(screen.getByTestId('quote-side-Leg / Feet'));
   expect(button()).toHaveTextContent(/\(₹2400\)/);
   expect(bookingNotifier.read(store).state.selectedCustomSides['Leg / Feet']).toBe(false);
-  fireEvent.press(button());
+  await fireEvent.press(button());
   expect(pushWithExtra).toHaveBeenCalledWith('/package');
 
-  fireEvent.press(screen.getByTestId('quote-side-Front Hand'));
-  fireEvent.press(screen.getByTestId('quote-side-Back Hand'));
+  await fireEvent.press(screen.getByTestId('quote-side-Front Hand'));
+  await fireEvent.press(screen.getByTestId('quote-side-Back Hand'));
   expect(screen.getByTestId('quotation-card')).toBeTruthy();
   expect(button()).toHaveTextContent(/\(₹0\)/);
   expect(button()).toBeDisabled();
 });
 
 test('a removed photo takes its row and tick; added again it is ticked at the same price', async () => {
-  renderWithStore(<UploadDesignScreen />, store);
+  await renderWithStore(<UploadDesignScreen />, store);
   await pick('add-Leg / Feet');
-  fireEvent.press(screen.getByTestId('remove-Leg / Feet'));
+  await fireEvent.press(screen.getByTestId('remove-Leg / Feet'));
   expect(screen.queryByTestId('quotation-card')).toBeNull();
   expect(booking().sideCustomPrices).toEqual({ 'Leg / Feet': 800 });
   await pick('add-Leg / Feet');
@@ -111,19 +111,19 @@ test('a removed photo takes its row and tick; added again it is ticked at the sa
 test('photos denied and storage only limited: the snack bar with "Settings", nothing changes', async () => {
   const permissions = permissionsFacility.get() as FakePermissions;
   Object.assign(permissions.answers, { photos: 'denied', storage: 'limited' });
-  renderWithStore(<UploadDesignScreen />, store);
+  await renderWithStore(<UploadDesignScreen />, store);
   await pick('add-Front Hand');
   expect(screen.getByText('Gallery permission is required to pick reference images.')).toBeTruthy();
   expect(booking().sideReferenceImages).toEqual({});
   await act(async () => {
-    fireEvent.press(screen.getByText('Settings'));
+    await fireEvent.press(screen.getByText('Settings'));
   });
   expect(permissions.settingsOpened).toBe(1);
 });
 
 test('a failing permission service lets the sample through', async () => {
   (permissionsFacility.get() as FakePermissions).answers.photos = new Error('no activity');
-  renderWithStore(<UploadDesignScreen />, store);
+  await renderWithStore(<UploadDesignScreen />, store);
   await pick('add-Back Hand');
   expect(booking().sideReferenceImages).toEqual({
     'Back Hand': 'assets/images/services/sangeet.jpg',

@@ -31,53 +31,53 @@ describe.each([
   ['coverage', () => <CoverageScreen />, 'Wrist Length', 'Full Hand', 'coverage', '/complexity'],
   ['complexity', () => <ComplexityScreen />, 'Simple', 'Heavy', 'complexity', '/design-elements'],
 ] as const)('the %s page', (_page, page, first, last, field, next) => {
-  test('"Continue" waits for a card and then stores the last one tapped', () => {
-    show(page());
+  test('"Continue" waits for a card and then stores the last one tapped', async () => {
+    await show(page());
     expect(continueButton()).toBeDisabled();
-    fireEvent.press(screen.getByLabelText(first));
-    fireEvent.press(screen.getByLabelText(last));
+    await fireEvent.press(screen.getByLabelText(first));
+    await fireEvent.press(screen.getByLabelText(last));
     expect(screen.getByLabelText(last).props.accessibilityState.checked).toBe(true);
     expect(screen.getByLabelText(first).props.accessibilityState.checked).toBe(false);
     expect(wizard()[field]).toBe('');
-    fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
     expect(wizard()[field]).toBe(last);
     expect(pushWithExtra).toHaveBeenCalledWith(next);
   });
 
-  test('leaving without "Continue" keeps the stored choice', () => {
+  test('leaving without "Continue" keeps the stored choice', async () => {
     bookingNotifier.read(store)[field === 'coverage' ? 'setCoverage' : 'setComplexity']('Earlier');
-    show(page());
-    fireEvent.press(screen.getByLabelText(last));
-    fireEvent.press(screen.getByLabelText('Back'));
+    await show(page());
+    await fireEvent.press(screen.getByLabelText(last));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(wizard()[field]).toBe('Earlier');
   });
 });
 
 describe('the elements page', () => {
-  test('only "Religious" starts open; a tap adds, a second removes; "Clear All" empties', () => {
-    show(<DesignElementScreen />);
+  test('only "Religious" starts open; a tap adds, a second removes; "Clear All" empties', async () => {
+    await show(<DesignElementScreen />);
     expect(screen.getByTestId('group-chips-Religious')).toBeTruthy();
     expect(screen.queryByTestId('group-chips-Nature & Decorative')).toBeNull();
-    fireEvent.press(screen.getByTestId('group-Nature & Decorative'));
-    fireEvent.press(screen.getByLabelText('Peacock'));
-    fireEvent.press(screen.getByLabelText('Lotus'));
-    fireEvent.press(screen.getByLabelText('Om'));
-    fireEvent.press(screen.getByLabelText('Om'));
+    await fireEvent.press(screen.getByTestId('group-Nature & Decorative'));
+    await fireEvent.press(screen.getByLabelText('Peacock'));
+    await fireEvent.press(screen.getByLabelText('Lotus'));
+    await fireEvent.press(screen.getByLabelText('Om'));
+    await fireEvent.press(screen.getByLabelText('Om'));
     expect(screen.getByText('Selected Elements (2)')).toBeTruthy();
-    fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
     expect(wizard().elements).toEqual(['Peacock', 'Lotus']);
-    fireEvent.press(screen.getByText('Clear All'));
+    await fireEvent.press(screen.getByText('Clear All'));
     expect(screen.queryByTestId('selected-elements')).toBeNull();
-    fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
     expect(wizard().elements).toEqual([]);
     expect(pushWithExtra).toHaveBeenLastCalledWith('/matching-designs');
   });
 });
 
 describe('the matching designs page', () => {
-  test('six designs in order whatever was chosen; sorting moves only the mark; a tap keeps the design', () => {
+  test('six designs in order whatever was chosen; sorting moves only the mark; a tap keeps the design', async () => {
     bookingNotifier.read(store).setCoverage('Fingers Only');
-    show(<MatchingDesignScreen />);
+    await show(<MatchingDesignScreen />);
     const names = () =>
       screen.getAllByTestId('matching-design-card').map((c) => c.props.accessibilityLabel);
     expect(names()).toEqual([
@@ -91,10 +91,10 @@ describe('the matching designs page', () => {
     expect(screen.getByTestId('matching-count')).toHaveTextContent('24 Designs');
     const first = within(screen.getAllByTestId('matching-design-card')[0]!);
     expect([first.getByText('4.8'), first.getByText('₹4500')]).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Trending'));
+    await fireEvent.press(screen.getByLabelText('Trending'));
     expect(screen.getByLabelText('Trending').props.accessibilityState.checked).toBe(true);
     expect(names()[0]).toBe('Royal Bridal');
-    fireEvent.press(screen.getAllByTestId('matching-design-card')[0]!);
+    await fireEvent.press(screen.getAllByTestId('matching-design-card')[0]!);
     expect(wizard().selectedDesign).toMatchObject({ id: 'design_1', price: 4500 });
     expect(pushWithExtra).toHaveBeenCalledWith('/design-details');
   });
@@ -102,8 +102,8 @@ describe('the matching designs page', () => {
 
 test.each([3, 4, 5])(
   'at step %i the earlier circles show a check, the current its number',
-  (step) => {
-    show(<BookingProgressIndicator currentStep={step} />);
+  async (step) => {
+    await show(<BookingProgressIndicator currentStep={step} />);
     for (let n = 1; n <= 6; n++) {
       const circle = within(screen.getByTestId(`progress-step-${n}`));
       expect(circle.queryByTestId(`progress-check-${n}`) !== null).toBe(n < step);

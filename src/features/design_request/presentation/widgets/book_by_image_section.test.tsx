@@ -24,34 +24,34 @@ beforeEach(() => {
   store = newStore();
 });
 
-test('while the home loads only the placeholder block shows', () => {
-  renderWithStore(<BookByImageSection isLoading />, store);
+test('while the home loads only the placeholder block shows', async () => {
+  await renderWithStore(<BookByImageSection isLoading />, store);
   expect(screen.getByTestId('book-by-image-skeleton')).toBeTruthy();
   expect(screen.queryByText('Book by Image')).toBeNull();
 });
 
 test('a guest is sent to sign in and, backing out, nothing opens; help needs no sign-in', async () => {
   signOut(store);
-  renderWithStore(<BookByImageSection isLoading={false} />, store);
+  await renderWithStore(<BookByImageSection isLoading={false} />, store);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('book-with-my-design-tile'));
+    await fireEvent.press(screen.getByTestId('book-with-my-design-tile'));
   });
   expect(pushForResult).toHaveBeenCalledWith('/login', { fromAuthGuard: true });
   expect(pushWithExtra).not.toHaveBeenCalledWith('/book-with-my-design');
-  fireEvent.press(screen.getByText('Contact Us'));
+  await fireEvent.press(screen.getByText('Contact Us'));
   expect(pushWithExtra).toHaveBeenCalledWith('/help-center');
 });
 
 test('a customer opens the form from the tile and from the how-it-works sheet', async () => {
   signIn(store, customer('u1'));
-  renderWithStore(<BookByImageSection isLoading={false} />, store);
+  await renderWithStore(<BookByImageSection isLoading={false} />, store);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('book-with-my-design-tile'));
+    await fireEvent.press(screen.getByTestId('book-with-my-design-tile'));
   });
-  fireEvent.press(screen.getByTestId('how-it-works'));
+  await fireEvent.press(screen.getByTestId('how-it-works'));
   expect(screen.getByText('Admin Quote Generation')).toBeTruthy();
   await act(async () => {
-    fireEvent.press(screen.getByText('Got It! Book With My Design'));
+    await fireEvent.press(screen.getByText('Got It! Book With My Design'));
   });
   expect(jest.mocked(pushWithExtra).mock.calls).toEqual([
     ['/book-with-my-design'],

@@ -49,7 +49,7 @@ test('the most recently updated first, ties by id, with their photos, quotes and
       { _id: 'a', status: 'booked', updatedAt: '2026-02-02T10:00:00Z', adminNote: 'On the way' },
     ],
   });
-  renderWithStore(<CustomDesignRequestsListWidget />, store);
+  await renderWithStore(<CustomDesignRequestsListWidget />, store);
   await settle();
   const cards = screen.getAllByTestId('custom-request-card');
   expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
@@ -67,7 +67,7 @@ test('the most recently updated first, ties by id, with their photos, quotes and
   expect(screen.getByText('Note: On the way')).toBeTruthy();
   expect(screen.getAllByTestId('request-card-placeholder')).toHaveLength(1);
 
-  fireEvent.press(cards[0]!);
+  await fireEvent.press(cards[0]!);
   expect(pushWithExtra).toHaveBeenCalledWith(
     '/custom-request/c',
     expect.objectContaining({ id: 'c' }),
@@ -82,13 +82,13 @@ test('placeholders while the first load runs, then the empty state that opens th
         answer = () => resolve([200, { requests: [] }]);
       }),
   );
-  renderWithStore(<CustomDesignRequestsListWidget />, store);
+  await renderWithStore(<CustomDesignRequestsListWidget />, store);
   await waitFor(() => expect(screen.getAllByTestId('request-skeleton')).toHaveLength(3));
   await act(async () => answer());
   await settle();
   expect(screen.getByText('No Custom Design Requests')).toBeTruthy();
   await act(async () => {
-    fireEvent.press(screen.getByTestId('empty-book-with-my-design'));
+    await fireEvent.press(screen.getByTestId('empty-book-with-my-design'));
   });
   expect(pushForResult).toHaveBeenCalledWith('/book-with-my-design');
 });

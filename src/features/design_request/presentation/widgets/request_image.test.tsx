@@ -5,8 +5,8 @@ import { pickImage } from '@/core/platform/image_picker/image_picker';
 
 import { RequestImage } from './request_image';
 
-const shown = (path: string) => {
-  render(
+const shown = async (path: string) => {
+  await render(
     <RequestImage path={path} fallback={<Text>placeholder</Text>} accessibilityLabel="photo" />,
   );
   return screen.queryByText('placeholder') === null;
@@ -14,9 +14,9 @@ const shown = (path: string) => {
 
 test('a local path shows only when this app picked it; packaged and web pictures show', async () => {
   const picked = await pickImage({ source: 'gallery', quality: 80 });
-  expect(shown(picked!.uri)).toBe(true);
-  expect(shown('file:///data/user/0/other.jpg')).toBe(false);
-  expect(shown('assets/images/services/wedding.jpg')).toBe(true);
-  expect(shown('assets/images/unknown.jpg')).toBe(false);
-  expect(shown('https://cdn.example.com/a.jpg')).toBe(true);
+  expect(await shown(picked!.uri)).toBe(true);
+  expect(await shown('file:///data/user/0/other.jpg')).toBe(false);
+  expect(await shown('assets/images/services/wedding.jpg')).toBe(true);
+  expect(await shown('assets/images/unknown.jpg')).toBe(false);
+  expect(await shown('https://cdn.example.com/a.jpg')).toBe(true);
 });

@@ -4,7 +4,14 @@
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
 import {
@@ -37,7 +44,7 @@ function WheelColumn<T extends string | number>({
 }) {
   const index = Math.max(0, values.indexOf(selected));
   const [start] = useState(() => ({ x: 0, y: Math.max(0, index - 2) * ROW }));
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   return (
     <ScrollView
       ref={scroll}
