@@ -5,10 +5,14 @@ import { fakeBackend } from '@/core/testing/test_kit';
 import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
 
 import { acceptFromPopup } from './accept_from_popup';
+import { createStore } from 'jotai';
+
 import {
   applyOrderUpdate,
   artistOrdersProvider,
   ArtistOrdersNotifier,
+  selectedOrderIdProvider,
+  selectedOrderProvider,
 } from './artist_orders_provider';
 
 const USER = 'artist-1';
@@ -50,6 +54,8 @@ describe('an answered order replaces the listed one', () => {
 
   test('an action goes through one request and its answer lands in the list', async () => {
     queryClient.setQueryData(key, [order({ _id: 'A' }), order({ _id: 'B' })]);
+    const store = createStore();
+    store.set(selectedOrderIdProvider, 'B');
     backend
       .onPatch('/artist/orders/B/start')
       .reply(200, { order: { _id: 'B', artistStatus: 'started' } });
@@ -58,6 +64,7 @@ describe('an answered order replaces the listed one', () => {
       ['A', 'assigned'],
       ['B', 'started'],
     ]);
+    expect(selectedOrderProvider(store, USER)?.artistStatus).toBe('started');
   });
 
   test('a failed action leaves the list as it was and passes the failure on', async () => {

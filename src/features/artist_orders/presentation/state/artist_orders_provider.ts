@@ -8,6 +8,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
+import type { Store } from '@/core/query/root_store';
 import { userKey, userScopedAtom } from '@/core/query/user_scope';
 import type { JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
@@ -42,6 +43,12 @@ export const selectedOrderIdProvider = userScopedAtom<string | null>(
   null,
   'selectedOrderIdProvider',
 );
+
+/** The open order now, outside React: the listed order with the selected id, or none. */
+export function selectedOrderProvider(store: Store, userId: string): ArtistOrderModel | null {
+  const list = queryClient.getQueryData(artistOrdersProvider(userId).queryKey);
+  return findOrder(list, store.get(selectedOrderIdProvider));
+}
 
 /**
  * The listed order with the selected id; none while nothing is selected or listed. Reading it
