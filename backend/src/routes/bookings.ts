@@ -15,6 +15,11 @@ import type { RouteModule } from './types';
 type IdParams = FastifyRequest<{ Params: { id: string } }>;
 
 const LOCK_MS = 48 * 60 * 60 * 1000;
+/**
+ * Standing in for the marketplace's assignment, every new booking goes to the seed artist's
+ * studio (onboarded and approved) as a request for the artist to answer.
+ */
+export const ASSIGNED_STUDIO_ID = '66d0b1c2d3e4f50612345601';
 const STARTED_ARTIST_STATUSES = ['started', 'in_progress', 'work_submitted'];
 /** Client figures within half a paisa of the server's count as the same. */
 const SAME_AMOUNT = 0.005;
@@ -152,7 +157,11 @@ function newBooking(db: Db, user: Row, body: Row, quote: Quote): Row {
     fullName: isText(body.fullName) ? body.fullName : user.name,
     status: 'pending',
     paymentStatus: 'unpaid',
-    arrivalOtp: String(crypto.randomInt(1000, 10000)),
+    // Six digits, read out by the customer when the artist arrives.
+    arrivalOtp: String(crypto.randomInt(0, 1_000_000)).padStart(6, '0'),
+    ...(db.vendors.some((v) => v._id === ASSIGNED_STUDIO_ID)
+      ? { vendorId: ASSIGNED_STUDIO_ID, artistStatus: 'assigned', assignments: [] }
+      : {}),
     ...(team
       ? { preferredTeam: { teamName: team.teamName, leadArtistName: team.leadName ?? '' } }
       : {}),

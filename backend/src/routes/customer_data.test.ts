@@ -79,7 +79,7 @@ describe('bookings', () => {
       fullName: 'Ananya Srivastava',
       totalAmount: 6999,
     });
-    expect(booking.arrivalOtp).toMatch(/^\d{4}$/);
+    expect(booking.arrivalOtp).toMatch(/^\d{6}$/);
 
     const bad = await app.inject({
       method: 'POST',

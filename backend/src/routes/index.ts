@@ -1,6 +1,8 @@
 /** Every API area of the dev backend; add a module here to serve its endpoints. */
 import account from './account';
 import appUpdate from './app_update';
+import artistAccount from './artist_account';
+import artistOrders from './artist_orders';
 import auth from './auth';
 import bookings from './bookings';
 import customRequests from './custom_requests';
@@ -11,6 +13,7 @@ import designs from './designs';
 import offers from './offers';
 import payments from './payments';
 import push from './push';
+import team from './team';
 import type { RouteModule } from './types';
 
 export const routeModules: RouteModule[] = [
@@ -26,4 +29,7 @@ export const routeModules: RouteModule[] = [
   customRequests,
   account,
   offers,
+  artistOrders,
+  artistAccount,
+  team,
 ];

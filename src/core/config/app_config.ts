@@ -137,3 +137,11 @@ export const ProfileConfig = {
     'https://images.unsplash.com/photo-1494790108377-be9c29b29330?w=200&q=80',
   ),
 } as const;
+
+export const MapsConfig = {
+  /** A maps search page; the address is appended URL-encoded. */
+  searchUrl: setting(
+    process.env.EXPO_PUBLIC_MAPS_SEARCH_URL,
+    'https://www.google.com/maps/search/?api=1&query=',
+  ),
+} as const;

@@ -67,7 +67,8 @@ export class SupportContacts {
       if (!URI.test(target)) throw new Error('not a URI');
       if (await Linking.canOpenURL(target)) return await Linking.openURL(target);
     } catch (error) {
-      log.debug(`Could not launch ${target}`, error);
+      // The scheme only: a dialled number or a searched address is personal data.
+      log.debug(`Could not launch a ${target.split(':')[0] || 'blank'} link`, error);
     }
     if (isShown()) showSnackBar(fallbackMessage);
     return false;

@@ -18,6 +18,7 @@ const expected: Record<keyof typeof ApiConstants, string> = {
   artistOrderBalanceQr: `/artist/orders/${encoded}/balance-qr`,
   artistPortfolioById: `/artist/portfolio/${encoded}`,
   artistAvailabilityById: `/artist/availability/${encoded}`,
+  teamMemberById: `/team/${encoded}`,
 };
 
 test.each(Object.entries(expected) as [keyof typeof ApiConstants, string][])(

@@ -1,4 +1,4 @@
-/** Paths of the artist area built from an id; ids are encoded so they cannot change the path. */
+/** Paths of the artist area and its team built from an id; ids are encoded so they cannot change the path. */
 const order = (id: string, action: string) => `/artist/orders/${encodeURIComponent(id)}/${action}`;
 
 export const ApiConstants = {
@@ -14,4 +14,5 @@ export const ApiConstants = {
   artistOrderBalanceQr: (id: string) => order(id, 'balance-qr'),
   artistPortfolioById: (id: string) => `/artist/portfolio/${encodeURIComponent(id)}`,
   artistAvailabilityById: (id: string) => `/artist/availability/${encodeURIComponent(id)}`,
+  teamMemberById: (id: string) => `/team/${encodeURIComponent(id)}`,
 } as const;

@@ -163,3 +163,57 @@ export const RequestColors = {
     rejected: { background: '#FDECEC', text: '#AD2626' },
   },
 } as const;
+
+/** The artist workspace: order statuses, the service flow, receipts and the pending view. */
+export const ArtistColors = {
+  darkGreen: '#0F3D2B',
+  amber: '#F9A825',
+  /** Amber that stays readable as text on white. */
+  amberText: '#8A5A00',
+  blue: '#1565C0',
+  green: '#2E7D32',
+  red: '#C62828',
+  declineRed: '#DC2626',
+  /** Text of a status outside the known ones: black at 45 %, darkened for contrast. */
+  grey: 'rgba(0, 0, 0, 0.6)',
+  greyBar: 'rgba(0, 0, 0, 0.45)',
+  stepGrey: '#BDBDBD',
+  /** Labels of steps not reached yet, readable on white. */
+  stepGreyText: '#6B6B6B',
+  lineGrey: '#E8E1D7',
+  purple: '#7B1FA2',
+  dueAmber: '#A34E00',
+  receiptInk: '#102A22',
+  placeholder: '#F4F1EA',
+  page: '#FFFDF8',
+  surface: '#FFF9F5',
+  white: '#FFFFFF',
+  border: '#ECE6DA',
+  muted: 'rgba(0, 0, 0, 0.6)',
+  ink: 'rgba(0, 0, 0, 0.87)',
+  amberWash: 'rgba(249, 168, 37, 0.15)',
+  amberPale: '#FFF8E1',
+  greenPale: '#E8F5E9',
+  redPale: '#FFEBEE',
+  stepWash: 'rgba(0, 0, 0, 0.12)',
+  scrim: 'rgba(0, 0, 0, 0.55)',
+  /** The bar's icons and labels of the tabs not shown (darker than the design's grey, to read). */
+  tabIcon: '#5A6A64',
+  tabLabel: '#5F6E68',
+  /** Status colours at 10 % behind their text. */
+  washes: {
+    amber: 'rgba(249, 168, 37, 0.10)',
+    darkGreen: 'rgba(15, 61, 43, 0.10)',
+    blue: 'rgba(21, 101, 192, 0.10)',
+    green: 'rgba(46, 125, 50, 0.10)',
+    red: 'rgba(198, 40, 40, 0.10)',
+    grey: 'rgba(0, 0, 0, 0.06)',
+  },
+} as const;
+
+/** The tones of the floating snack bar. */
+export const SnackBarColors = {
+  error: '#C62828',
+  success: '#0F3D2B',
+  text: '#FFFFFF',
+} as const;

@@ -45,11 +45,11 @@ export function parseBackendDate(value: unknown): Date | null {
   return null;
 }
 
-/**
- * "5 Mar, 2025" in the device's time zone, or in `timeZone` (an IANA name) when given.
- */
-export function formatDayMonthYear(date: Date, timeZone?: string): string {
-  if (timeZone === undefined) return format(date, 'd MMM, yyyy');
+/** Day, English short month and year of the date in the device's zone, or in `timeZone`. */
+function dayMonthYear(date: Date, timeZone?: string): [number, string, number] {
+  if (timeZone === undefined) {
+    return [date.getDate(), SHORT_MONTHS[date.getMonth()], date.getFullYear()];
+  }
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone,
     day: 'numeric',
@@ -57,7 +57,21 @@ export function formatDayMonthYear(date: Date, timeZone?: string): string {
     year: 'numeric',
   }).formatToParts(date);
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return `${part('day')} ${SHORT_MONTHS[part('month') - 1]}, ${part('year')}`;
+  return [part('day'), SHORT_MONTHS[part('month') - 1], part('year')];
+}
+
+/**
+ * "5 Mar, 2025" in the device's time zone, or in `timeZone` (an IANA name) when given.
+ */
+export function formatDayMonthYear(date: Date, timeZone?: string): string {
+  const [day, month, year] = dayMonthYear(date, timeZone);
+  return `${day} ${month}, ${year}`;
+}
+
+/** "5 Mar 2025" (no comma), in the device's time zone or in `timeZone`. */
+export function formatDayMonYear(date: Date, timeZone?: string): string {
+  const [day, month, year] = dayMonthYear(date, timeZone);
+  return `${day} ${month} ${year}`;
 }
 
 /** "14 Mar • 10:00 AM" */

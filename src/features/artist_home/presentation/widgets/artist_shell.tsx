@@ -1,42 +1,22 @@
 /**
- * Stand-in for the artist area's frame until it is built: a plain bar of the five tabs under
- * the shown tab. It is rendered as the tab bar of the artist tabs and given their shell state.
+ * The frame of the artist area: drawn as the tab bar of the artist tabs, it shows the bottom
+ * bar and, while the area is shown, reloads the orders on every message pushed in the
+ * foreground. Back at the root of another tab shows Home (the tabs' own back behaviour).
  */
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { ARTIST_TABS } from '@/core/routes/route_table';
 import type { ShellNavigationState } from '@/core/routes/shell_navigation';
-import { BrowseColors } from '@/core/theme/app_colors';
+import { useOrdersPushRefresh } from '@/features/artist_orders/presentation/state/use_orders_push_refresh';
+
+import { ArtistBottomNavBar } from './artist_bottom_nav_bar';
 
 export interface ArtistShellProps {
   readonly navigationShell: ShellNavigationState;
 }
 
 export function ArtistShell({ navigationShell }: ArtistShellProps) {
-  const insets = useSafeAreaInsets();
+  useOrdersPushRefresh();
   const current = navigationShell.currentIndex;
-  return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {ARTIST_TABS.map((tab, index) => (
-        <Pressable
-          key={tab.label}
-          style={styles.item}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === current }}
-          onPress={() => navigationShell.goBranch(index, { initialLocation: index === current })}
-        >
-          <Text style={index === current ? styles.selected : styles.label}>{tab.label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  // A tap on the shown tab reopens it at its first page; another tab shows as it was left.
+  const onTap = (index: number) =>
+    navigationShell.goBranch(index, { initialLocation: index === current });
+  return <ArtistBottomNavBar currentIndex={current} onTap={onTap} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: BrowseColors.tabBarBackground },
-  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, color: BrowseColors.tabBarGrey },
-  selected: { fontSize: 11, color: BrowseColors.darkGreen, fontWeight: '700' },
-});

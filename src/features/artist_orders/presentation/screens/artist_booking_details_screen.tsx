@@ -1,6 +1,228 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/**
+ * One order of the artist and the next step of the job. It shows the open order as the list
+ * holds it and sends nothing when it opens; every step goes through the order actions, and the
+ * screen then follows the status the backend answered.
+ */
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SupportContacts } from '@/core/config/support_contacts';
+import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { ArtistColors } from '@/core/theme/app_colors';
+import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
+import { ArtistAppBar, popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
+import {
+  useArtistOrdersNotifier,
+  useSelectedOrder,
+} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { ArrivalCodeDialog } from '@/features/artist_orders/presentation/widgets/arrival_code_dialog';
+import { ArtistBookingStepperWidget } from '@/features/artist_orders/presentation/widgets/artist_booking_stepper_widget';
+import { ArtistWorkProofWidget } from '@/features/artist_orders/presentation/widgets/artist_work_proof_widget';
+import { AssignedTeamTile } from '@/features/artist_orders/presentation/widgets/assigned_team_tile';
+import { BookedDesignsSection } from '@/features/artist_orders/presentation/widgets/booked_designs_section';
+import { DetailTile } from '@/features/artist_orders/presentation/widgets/detail_tile';
+import { OrderActionPanel } from '@/features/artist_orders/presentation/widgets/order_action_panel';
+import { OrderReceiptBreakdown } from '@/features/artist_orders/presentation/widgets/order_receipt_breakdown';
+import { PaymentSettlementTile } from '@/features/artist_orders/presentation/widgets/payment_settlement_tile';
+import { StatusChip } from '@/features/artist_orders/presentation/widgets/status_chip';
+
+const BACK_TARGET = '/artist/bookings';
+
+/** System back: pop when there is a page beneath, else the bookings list. */
+function useBackToBookings() {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (router.canGoBack()) return false;
+        popOrGo(BACK_TARGET);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+}
 
 export function ArtistBookingDetailsScreen() {
-  return <RoutePlaceholder route="/artist/booking-details" />;
+  const l10n = useAppLocalizations();
+  const order = useSelectedOrder();
+  const notifier = useArtistOrdersNotifier();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const shown = useRef(true);
+  const [askingCode, setAskingCode] = useState(false);
+  useBackToBookings();
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  /** One step of the job at a time; the outcome is told only while the screen is shown. */
+  const handleAction = async (action: () => Promise<void>, successText: string) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await action();
+      if (shown.current) showSuccessSnackBar(successText);
+    } catch (error) {
+      if (shown.current) showErrorSnackBar(failureText(error));
+    } finally {
+      running.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const call = (phone: string) => {
+    const link = dialLink(phone);
+    showSnackBar(l10n.callingCustomer(phone));
+    if (link)
+      void SupportContacts.launchSafely(link, l10n.callingCustomer(phone), () => shown.current);
+  };
+  const navigate = (venue: string) => {
+    showSnackBar(l10n.launchingNav);
+    void SupportContacts.launchSafely(
+      mapsSearchLink(venue),
+      l10n.launchingNav,
+      () => shown.current,
+    );
+  };
+
+  const phone = order?.customer.phone ?? '';
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <ArtistAppBar
+        title={l10n.bookingDetailsTitle}
+        fallbackRoute={BACK_TARGET}
+        actions={
+          phone !== '' ? (
+            <IconButton
+              icon="phone"
+              iconColor={ArtistColors.darkGreen}
+              onPress={() => call(phone)}
+              accessibilityLabel={l10n.callCustomerTooltip}
+              testID="details-call"
+            />
+          ) : null
+        }
+      />
+      {order && notifier ? (
+        <>
+          <ScrollView contentContainerStyle={styles.content} testID="booking-details">
+            <OrderContent order={order} onNavigate={navigate} />
+          </ScrollView>
+          <OrderActionPanel
+            order={order}
+            busy={busy}
+            onReject={() =>
+              void handleAction(() => notifier.rejectOrder(order.id), l10n.bookingRejected)
+            }
+            onAccept={() =>
+              void handleAction(() => notifier.acceptOrder(order.id), l10n.bookingAccepted)
+            }
+            onStartTravel={() =>
+              void handleAction(() => notifier.startOrder(order.id), l10n.startTravelRecorded)
+            }
+            onVerifyArrival={() => setAskingCode(true)}
+            onComplete={() =>
+              void handleAction(() => notifier.completeOrder(order.id), l10n.jobCompletedToast)
+            }
+            onGoBack={() => popOrGo(BACK_TARGET)}
+          />
+          <ArrivalCodeDialog
+            visible={askingCode}
+            onDone={(code) => {
+              setAskingCode(false);
+              if (code && shown.current) {
+                void handleAction(
+                  () => notifier.verifyArrivalOtp(order.id, code),
+                  l10n.arrivalOtpVerified,
+                );
+              }
+            }}
+          />
+        </>
+      ) : (
+        <View style={styles.center}>
+          <Text style={styles.none}>{l10n.noBookingSelected}</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
 }
+
+function OrderContent({
+  order,
+  onNavigate,
+}: {
+  order: ArtistOrderModel;
+  onNavigate: (venue: string) => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <>
+      <View style={styles.statusRow}>
+        <StatusChip status={order.artistStatus} />
+        {order.quotedPrice > 0 ? <Text style={styles.price}>{order.formattedPrice}</Text> : null}
+      </View>
+      <ArtistBookingStepperWidget order={order} />
+      <DetailTile icon="account" label={l10n.customerLabel} value={order.customer.name} />
+      {order.eventDate ? (
+        <DetailTile icon="calendar" label={l10n.eventDateLabel} value={order.formattedDate} />
+      ) : null}
+      {order.eventType ? (
+        <DetailTile icon="party-popper" label={l10n.eventTypeLabel} value={order.eventType} />
+      ) : null}
+      {order.mehndiType ? (
+        <DetailTile icon="brush" label={l10n.mehndiTypeLabel} value={order.mehndiType} />
+      ) : null}
+      {order.venue ? (
+        <DetailTile
+          icon="map-marker"
+          label={l10n.venueLabel}
+          value={order.venue}
+          trailing={
+            <Button
+              compact
+              icon="navigation-variant"
+              textColor={ArtistColors.darkGreen}
+              onPress={() => onNavigate(order.venue)}
+              testID="details-navigate"
+            >
+              {l10n.navigateLabel}
+            </Button>
+          }
+        />
+      ) : null}
+      {order.customer.phone ? (
+        <DetailTile icon="phone" label={l10n.phoneLabel} value={order.customer.phone} />
+      ) : null}
+      <BookedDesignsSection order={order} />
+      {order.notes ? (
+        <DetailTile icon="note-text" label={l10n.notesRequirementsLabel} value={order.notes} />
+      ) : null}
+      {/* The team sheet is opened from here once it exists. */}
+      <AssignedTeamTile order={order} />
+      <OrderReceiptBreakdown order={order} />
+      <ArtistWorkProofWidget order={order} />
+      {/* The balance QR and cash sheets are opened from here once they exist. */}
+      <PaymentSettlementTile order={order} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ArtistColors.page },
+  content: { padding: 16, gap: 12, paddingBottom: 24 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { fontWeight: '800', fontSize: 18, color: ArtistColors.darkGreen },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  none: { color: ArtistColors.muted },
+});

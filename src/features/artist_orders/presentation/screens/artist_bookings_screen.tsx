@@ -1,6 +1,195 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/**
+ * The Bookings tab: every order of the artist, narrowed by five status tabs and a search, each
+ * a card that opens its details. A studio not yet approved sees why instead.
+ */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { useSetAtom } from 'jotai';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { navigateTo } from '@/core/routes/app_navigation';
+import { ArtistColors } from '@/core/theme/app_colors';
+import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
+import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
+import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import {
+  BOOKING_TABS,
+  filterOrders,
+  isPendingApprovalFailure,
+} from '@/features/artist_orders/domain/order_list_rules';
+import {
+  selectedOrderIdProvider,
+  useArtistOrders,
+  useArtistOrdersNotifier,
+} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
+import { OrderCard } from '@/features/artist_orders/presentation/widgets/order_card';
 
 export function ArtistBookingsScreen() {
-  return <RoutePlaceholder route="/artist/bookings" />;
+  const l10n = useAppLocalizations();
+  const { data, error, isFetching } = useArtistOrders();
+  const notifier = useArtistOrdersNotifier();
+  const selectOrder = useSetAtom(selectedOrderIdProvider);
+  const [tab, setTab] = useState(0);
+  const [query, setQuery] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [pulling, setPulling] = useState(false);
+
+  const refresh = () => notifier?.refresh() ?? Promise.resolve();
+  const pull = () => {
+    setPulling(true);
+    void refresh().finally(() => setPulling(false));
+  };
+  const toggleSearch = () => {
+    // Closing the search shows the whole tab again.
+    if (searchOpen) setQuery('');
+    setSearchOpen(!searchOpen);
+  };
+  const open = (order: ArtistOrderModel) => {
+    selectOrder(order.id);
+    navigateTo('/artist-booking-details', 'push');
+  };
+  const shown = useMemo(() => (data ? filterOrders(data, tab, query) : []), [data, tab, query]);
+
+  let body;
+  if (!data && (isFetching || !error)) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={ArtistColors.darkGreen} accessibilityLabel={l10n.loadingText} />
+      </View>
+    );
+  } else if (!data) {
+    body = isPendingApprovalFailure(error) ? (
+      <ArtistPendingApprovalWidget />
+    ) : (
+      <ArtistErrorView
+        message={error instanceof Error ? error.message : String(error)}
+        onRetry={() => void refresh()}
+      />
+    );
+  } else if (shown.length === 0) {
+    body = (
+      <View style={styles.center} testID="bookings-empty">
+        <MaterialCommunityIcons
+          name="format-list-bulleted"
+          size={40}
+          color={ArtistColors.muted}
+          aria-hidden
+        />
+        <Text style={styles.empty}>
+          {query !== '' ? l10n.noOrdersMatchSearch : l10n.noOrdersCategory}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlashList
+        data={shown}
+        keyExtractor={(order) => order.id}
+        renderItem={({ item }) => (
+          <View style={styles.item}>
+            <OrderCard order={item} onPress={() => open(item)} />
+          </View>
+        )}
+        refreshing={pulling}
+        onRefresh={pull}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <ArtistAppBar
+        title={l10n.bookingsTitle}
+        fallbackRoute="/artist/dashboard"
+        actions={
+          <>
+            <IconButton
+              icon={searchOpen ? 'close' : 'magnify'}
+              iconColor={ArtistColors.darkGreen}
+              onPress={toggleSearch}
+              accessibilityLabel={searchOpen ? l10n.closeSearchTooltip : l10n.searchTooltip}
+              testID="bookings-search-toggle"
+            />
+            <IconButton
+              icon="refresh"
+              iconColor={ArtistColors.darkGreen}
+              onPress={() => void refresh()}
+              accessibilityLabel={l10n.refresh}
+              testID="bookings-refresh"
+            />
+          </>
+        }
+      />
+      {searchOpen ? (
+        <TextInput
+          mode="outlined"
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
+          placeholder={l10n.searchBookingsHint}
+          accessibilityLabel={l10n.searchBookingsHint}
+          left={decorativeFieldIcon('magnify', ArtistColors.darkGreen)}
+          style={styles.search}
+          testID="bookings-search"
+        />
+      ) : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        contentContainerStyle={styles.tabsContent}
+        accessibilityRole="tablist"
+      >
+        {BOOKING_TABS.map((t, index) => {
+          const selected = index === tab;
+          return (
+            <Pressable
+              key={t.key}
+              onPress={() => setTab(index)}
+              style={[styles.chip, selected && styles.chipSelected]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              testID={`bookings-tab-${index}`}
+            >
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                {l10n[t.key]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.body}>{body}</View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ArtistColors.page },
+  search: { marginHorizontal: 16, marginBottom: 8, backgroundColor: ArtistColors.white },
+  tabs: { flexGrow: 0 },
+  tabsContent: { paddingHorizontal: 16, gap: 8, paddingBottom: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: ArtistColors.darkGreen,
+    backgroundColor: ArtistColors.white,
+  },
+  chipSelected: { backgroundColor: ArtistColors.darkGreen },
+  chipText: { color: ArtistColors.darkGreen, fontWeight: '600', fontSize: 13 },
+  chipTextSelected: { color: ArtistColors.white },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  empty: { color: ArtistColors.muted, textAlign: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  item: { paddingBottom: 10 },
+});

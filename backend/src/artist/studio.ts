@@ -1,0 +1,200 @@
+/**
+ * The artist side of the dev backend: who may use it, the studio's private record (payout
+ * account, earnings, notifications, slots, tickets) and the orders, which are the customers'
+ * bookings assigned to the studio.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth';
+import { collection, newId, type Db, type Row } from '../db';
+import { withAbsoluteMedia } from '../media';
+import { bookingTotal, paidFor } from '../routes/bookings';
+import { rows } from '../routes/customer_records';
+import { qrDataUrl } from './qr_png';
+
+export const PENDING_APPROVAL_MESSAGE = 'Your artist account is pending admin approval.';
+
+/** Where the balance payment page of an order lives (the gateway's page in production). */
+export const PAYMENT_LINK_BASE =
+  process.env.ZARVELA_PAYMENT_LINK_BASE ?? 'https://pay.zarvela.example/balance/';
+
+export interface Studio {
+  user: Row;
+  vendor: Row;
+}
+
+const ARTIST_ROLES = ['artist', 'team_member'];
+
+export function isApproved(vendor: Row): boolean {
+  return vendor.status === undefined || vendor.status === 'approved';
+}
+
+/**
+ * The signed-in artist and their studio, or the refusal sent: 401 without a session, 403 for
+ * anyone but an artist, and 403 for a studio not approved yet when `approved` is asked.
+ */
+export function requireStudio(
+  db: Db,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  { approved = true, leadOnly = false }: { approved?: boolean; leadOnly?: boolean } = {},
+): Studio | null {
+  const user = requireUser(db, req, reply);
+  if (!user) return null;
+  const vendor = user.vendorId ? db.vendors.find((v) => v._id === user.vendorId) : undefined;
+  if (!ARTIST_ROLES.includes(String(user.role)) || !vendor) {
+    void reply.code(403).send({ success: false, message: 'This is for artist accounts only.' });
+    return null;
+  }
+  if (leadOnly && user.role !== 'artist') {
+    void reply
+      .code(403)
+      .send({ success: false, message: "Only the studio's lead artist can do this." });
+    return null;
+  }
+  if (approved && !isApproved(vendor)) {
+    void reply.code(403).send({ success: false, message: PENDING_APPROVAL_MESSAGE });
+    return null;
+  }
+  return { user, vendor };
+}
+
+/** The studio's private record, made empty on first use. */
+export function studioAccount(db: Db, vendorId: string): Row {
+  const accounts = rows(db, 'artist_accounts');
+  let account = accounts.find((a) => a.vendorId === vendorId);
+  if (!account) {
+    account = {
+      vendorId,
+      bankDetails: null,
+      earnings: {},
+      transactions: [],
+      notifications: [],
+      slots: [],
+      tickets: [],
+    };
+    accounts.push(account);
+  }
+  return account;
+}
+
+// ---- Orders ----
+
+const STATUS_TO_ARTIST: Record<string, string> = {
+  confirmed: 'accepted',
+  on_the_way: 'started',
+  in_progress: 'in_progress',
+  work_submitted: 'in_progress',
+  completed: 'completed',
+  cancelled: 'cancelled',
+  rejected: 'rejected',
+};
+
+/** Where the job stands for the artist; older records without it follow the booking. */
+export function artistStatusOf(b: Row): string {
+  if (typeof b.artistStatus === 'string' && b.artistStatus !== 'work_submitted') {
+    return b.artistStatus;
+  }
+  return STATUS_TO_ARTIST[String(b.status)] ?? 'assigned';
+}
+
+/** "cod" for cash on delivery, "full" for a booking paid online. */
+export function paymentOptionOf(b: Row): string {
+  if (typeof b.paymentOption === 'string') return b.paymentOption;
+  return String(b.paymentMethod ?? 'cod').toLowerCase() === 'cod' ? 'cod' : 'full';
+}
+
+/** What the customer still owes at the end of the job. */
+export function balanceDue(db: Db, b: Row): number {
+  if (b.paymentStatus === 'paid' || b.balancePayment?.status === 'paid') return 0;
+  return Math.max(0, Math.round((bookingTotal(b) - paidFor(db, b._id)) * 100) / 100);
+}
+
+export function studioOrders(db: Db, vendorId: string): Row[] {
+  return rows(db, 'bookings').filter((b) => b.vendorId === vendorId);
+}
+
+function presentAssignment(db: Db, a: Row): Row {
+  if (a.assigneeType !== 'team_member') return { assigneeType: 'owner', role: a.role };
+  const member = collection(db, 'team_members').find((m) => m._id === a.teamMemberId);
+  return {
+    assigneeType: 'team_member',
+    teamMember: { _id: a.teamMemberId, displayName: member?.displayName ?? '' },
+    role: a.role,
+  };
+}
+
+/**
+ * The booking as the artist reads it: the customer as an object (name, contact and the default
+ * address only), the artist's status and payment option spelt out, and no arrival code — that
+ * is the customer's to read out.
+ */
+export function presentOrder(req: FastifyRequest, db: Db, b: Row): Row {
+  const { arrivalOtp: _code, customer: customerId, ...rest } = b;
+  const user = db.users.find((u) => u._id === customerId);
+  const address = rows(db, 'addresses').find((a) => a.customer === customerId && a.isDefault);
+  return withAbsoluteMedia(req, {
+    ...rest,
+    customer: {
+      _id: customerId,
+      name: b.fullName ?? user?.name ?? '',
+      email: user?.email ?? '',
+      phone: b.phone ?? user?.phone ?? '',
+      addresses: address
+        ? [
+            {
+              line1: address.line1,
+              city: address.city,
+              state: address.state,
+              pincode: address.pincode,
+            },
+          ]
+        : [],
+    },
+    artistStatus: artistStatusOf(b),
+    paymentOption: paymentOptionOf(b),
+    assignments: (b.assignments ?? []).map((a: Row) => presentAssignment(db, a)),
+  });
+}
+
+/** The UPI request the balance QR carries. */
+export function upiRequest(b: Row, amount: number): string {
+  const params = new URLSearchParams({
+    pa: 'zarvela.dev@upi',
+    pn: 'ZarVela',
+    am: amount.toFixed(2),
+    cu: 'INR',
+    tn: String(b.bookingNumber ?? b._id),
+  });
+  return `upi://pay?${params.toString()}`;
+}
+
+export function paymentLinkOf(b: Row): string {
+  return `${PAYMENT_LINK_BASE}${encodeURIComponent(String(b.bookingNumber ?? b._id))}`;
+}
+
+// ---- Seeds ----
+
+const seeded = new WeakSet<Db>();
+
+/**
+ * The studio's seed orders and reviews join the customers' bookings and reviews (they are the
+ * same records on both sides); seed QRs are drawn and portfolio works get ids.
+ */
+export function seedStudios(db: Db): void {
+  if (seeded.has(db)) return;
+  seeded.add(db);
+  rows(db, 'bookings').push(...rows(db, 'artist_bookings'));
+  rows(db, 'reviews').push(...rows(db, 'artist_reviews'));
+  for (const b of rows(db, 'bookings')) {
+    const balance = b.balancePayment;
+    if (balance?.status === 'qr_pending' && !balance.qrImageDataUrl) {
+      balance.qrImageDataUrl =
+        qrDataUrl(upiRequest(b, Number(balance.amountDue ?? 0))) ?? undefined;
+      balance.paymentLinkUrl ??= paymentLinkOf(b);
+    }
+  }
+  for (const vendor of db.vendors) {
+    for (const work of vendor.portfolio ?? []) work._id ??= newId();
+  }
+}

@@ -1,0 +1,324 @@
+/**
+ * The artist's own pages: profile and payout account, home counts, earnings and payouts,
+ * notifications, portfolio, availability slots, reviews, support queries and account deletion.
+ * Every route answers a studio not yet approved with a 403.
+ */
+import type { FastifyRequest } from 'fastify';
+
+import {
+  artistStatusOf,
+  requireStudio,
+  seedStudios,
+  studioAccount,
+  studioOrders,
+} from '../artist/studio';
+import { newId, type Db, type Row } from '../db';
+import { withAbsoluteMedia } from '../media';
+import { emptyBody, idParams, object, text } from '../schemas';
+import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import type { RouteModule } from './types';
+
+type IdRequest = FastifyRequest<{ Params: { id: string } }>;
+
+const SUBJECTS = [
+  'booking_task',
+  'payment',
+  'team_account',
+  'profile_approval',
+  'technical',
+  'other',
+];
+const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+const ACCOUNT_NUMBER = /^\d{9,18}$/;
+const texts = { type: 'array', maxItems: 30, items: text(100) };
+
+/** Fields of the studio record the profile form may change. */
+const PROFILE_FIELDS = {
+  leadName: text(100),
+  businessName: text(120),
+  teamName: text(120),
+  bio: text(1000),
+  city: text(100),
+  state: text(100),
+  district: text(100),
+  professionalRole: text(100),
+  gender: text(20),
+  leadGender: text(20),
+  profileImage: text(2048),
+  yearsOfExperience: { type: 'integer', minimum: 0, maximum: 80 },
+  age: { type: 'integer', minimum: 18, maximum: 100 },
+  teamCapacity: { type: 'integer', minimum: 1, maximum: 100 },
+  servicesOffered: texts,
+  serviceCities: texts,
+};
+
+const schemas = {
+  profile: object({
+    ...PROFILE_FIELDS,
+    isAvailable: { type: 'boolean' },
+    bankDetails: object({
+      accountName: text(100),
+      accountNumber: text(40),
+      ifscCode: text(20),
+      bankName: text(100),
+      upiId: text(100),
+    }),
+  }),
+  portfolio: object(
+    {
+      image: text(2048, { minLength: 1 }),
+      title: text(120),
+      description: text(1000),
+      category: text(100),
+    },
+    ['image'],
+  ),
+  slot: object(
+    { date: text(40, { minLength: 1 }), startTime: text(20), endTime: text(20), note: text(300) },
+    ['date', 'startTime', 'endTime'],
+  ),
+  ticket: object({ subject: { type: 'string', enum: SUBJECTS }, message: text(2000) }, [
+    'subject',
+    'message',
+  ]),
+};
+const bodiless = { schema: { body: emptyBody } };
+
+/** The profile answer: the studio record with its owner's contacts and the payout account. */
+function presentProfile(req: FastifyRequest, db: Db, vendor: Row, user: Row): Row {
+  const owner = db.users.find((u) => u.vendorId === vendor._id && u.role === 'artist') ?? user;
+  const { isOnboardingComplete: _done, homepageFeaturedOrder: _order, ...record } = vendor;
+  return withAbsoluteMedia(req, {
+    success: true,
+    vendor: {
+      ...record,
+      bankDetails: studioAccount(db, vendor._id).bankDetails ?? undefined,
+      owner: { name: owner.name, email: owner.email, phone: owner.phone },
+    },
+  });
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.toDateString() === b.toDateString();
+}
+
+const routes: RouteModule = (app, { db }) => {
+  seedStudios(db);
+
+  app.get('/artist/profile', async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    return presentProfile(req, db, studio.vendor, studio.user);
+  });
+
+  app.patch('/artist/profile', { schema: { body: schemas.profile } }, async (req, reply) => {
+    const studio = requireStudio(db, req, reply, { leadOnly: true });
+    if (!studio) return reply;
+    const { bankDetails, ...fields } = req.body as Row;
+    if (bankDetails) {
+      const details = Object.fromEntries(
+        Object.entries(bankDetails as Row).map(([k, v]) => [k, String(v).trim()]),
+      );
+      details.ifscCode = (details.ifscCode ?? '').toUpperCase();
+      details.accountNumber = (details.accountNumber ?? '').replace(/\s+/g, '');
+      if (!isText(details.accountName)) return badRequest(reply, 'Enter the account holder name.');
+      if (!ACCOUNT_NUMBER.test(details.accountNumber)) {
+        return badRequest(reply, 'Enter a valid bank account number.');
+      }
+      if (!IFSC.test(details.ifscCode)) return badRequest(reply, 'Enter a valid IFSC code.');
+      if (!isText(details.bankName)) return badRequest(reply, 'Enter the bank name.');
+      studioAccount(db, studio.vendor._id).bankDetails = details;
+    }
+    if (fields.profileImage !== undefined && !/^https?:\/\//i.test(String(fields.profileImage))) {
+      return badRequest(reply, 'The profile photo must be a web address.');
+    }
+    Object.assign(studio.vendor, fields);
+    return presentProfile(req, db, studio.vendor, studio.user);
+  });
+
+  app.get('/artist/dashboard', async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    const orders = studioOrders(db, studio.vendor._id);
+    const today = new Date();
+    const open = (b: Row) => !['rejected', 'cancelled'].includes(artistStatusOf(b));
+    return {
+      success: true,
+      dashboard: {
+        pendingOrders: orders.filter((b) => artistStatusOf(b) === 'assigned').length,
+        todaysOrders: orders.filter(
+          (b) => open(b) && b.eventDate && sameDay(new Date(b.eventDate), today),
+        ).length,
+        completedOrders: orders.filter((b) => artistStatusOf(b) === 'completed').length,
+        totalOrders: orders.length,
+      },
+    };
+  });
+
+  app.get('/artist/earnings', async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    return { success: true, earnings: studioAccount(db, studio.vendor._id).earnings ?? {} };
+  });
+
+  app.get('/artist/transactions', async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    return { success: true, transactions: studioAccount(db, studio.vendor._id).transactions };
+  });
+
+  app.get('/artist/notifications', async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    const notifications = studioAccount(db, studio.vendor._id)
+      .notifications.slice()
+      .sort((a: Row, b: Row) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    return { success: true, notifications };
+  });
+
+  app.patch('/artist/notifications/read', bodiless, async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    for (const n of studioAccount(db, studio.vendor._id).notifications) n.isRead = true;
+    return { success: true };
+  });
+
+  // ---- Portfolio: the studio's public works ----
+  app.get('/artist/portfolio', async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    return withAbsoluteMedia(req, { success: true, portfolio: studio.vendor.portfolio ?? [] });
+  });
+
+  app.post('/artist/portfolio', { schema: { body: schemas.portfolio } }, async (req, reply) => {
+    const studio = requireStudio(db, req, reply, { leadOnly: true });
+    if (!studio) return reply;
+    const body = req.body as Row;
+    // Shown to every customer: only pictures on the web, no other kind of link.
+    if (!/^https?:\/\//i.test(body.image)) return badRequest(reply, 'Add the work as a web image.');
+    const work = {
+      _id: newId(),
+      image: body.image,
+      title: String(body.title ?? '').trim(),
+      description: String(body.description ?? '').trim(),
+      category: String(body.category ?? '').trim(),
+      createdAt: nowIso(),
+    };
+    studio.vendor.portfolio = [work, ...(studio.vendor.portfolio ?? [])];
+    return reply.code(201).send({ success: true, portfolio: work });
+  });
+
+  app.delete(
+    '/artist/portfolio/:id',
+    { schema: { params: idParams, body: emptyBody } },
+    async (req: IdRequest, reply) => {
+      const studio = requireStudio(db, req, reply, { leadOnly: true });
+      if (!studio) return reply;
+      const works: Row[] = studio.vendor.portfolio ?? [];
+      if (!works.some((w) => w._id === req.params.id)) return notFound(reply, 'Work not found');
+      studio.vendor.portfolio = works.filter((w) => w._id !== req.params.id);
+      return { success: true };
+    },
+  );
+
+  // ---- Availability ----
+  app.get('/artist/availability', async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    const slots = studioAccount(db, studio.vendor._id)
+      .slots.slice()
+      .sort((a: Row, b: Row) => String(a.date).localeCompare(String(b.date)));
+    return { success: true, slots };
+  });
+
+  app.post('/artist/availability', { schema: { body: schemas.slot } }, async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    const body = req.body as Row;
+    if (Number.isNaN(Date.parse(body.date))) return badRequest(reply, 'Choose a valid date.');
+    if (!isText(body.startTime) || !isText(body.endTime)) {
+      return badRequest(reply, 'Choose a start and an end time.');
+    }
+    const slot = {
+      _id: newId(),
+      date: body.date,
+      startTime: body.startTime.trim(),
+      endTime: body.endTime.trim(),
+      status: 'available',
+      note: String(body.note ?? '').trim(),
+    };
+    studioAccount(db, studio.vendor._id).slots.push(slot);
+    return reply.code(201).send({ success: true, slot });
+  });
+
+  app.delete(
+    '/artist/availability/:id',
+    { schema: { params: idParams, body: emptyBody } },
+    async (req: IdRequest, reply) => {
+      const studio = requireStudio(db, req, reply);
+      if (!studio) return reply;
+      const account = studioAccount(db, studio.vendor._id);
+      if (!account.slots.some((s: Row) => s._id === req.params.id)) {
+        return notFound(reply, 'Slot not found');
+      }
+      account.slots = account.slots.filter((s: Row) => s._id !== req.params.id);
+      return { success: true };
+    },
+  );
+
+  app.get('/artist/reviews', async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    const reviews = rows(db, 'reviews')
+      .filter((r) => r.vendorId === studio.vendor._id)
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
+      .map(({ customer, ...review }) => ({
+        ...review,
+        // The reviewer's name only: no contact details leave for the artist.
+        customer: { name: db.users.find((u) => u._id === customer)?.name ?? 'Anonymous' },
+      }));
+    return { success: true, reviews };
+  });
+
+  // ---- Support ----
+  app.get('/artist/help/tickets', async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    const tickets = studioAccount(db, studio.vendor._id)
+      .tickets.slice()
+      .sort((a: Row, b: Row) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    return { success: true, tickets };
+  });
+
+  app.post('/artist/help/tickets', { schema: { body: schemas.ticket } }, async (req, reply) => {
+    const studio = requireStudio(db, req, reply);
+    if (!studio) return reply;
+    const body = req.body as Row;
+    const message = String(body.message).trim();
+    if (!message) return badRequest(reply, 'Describe your query.');
+    const ticket = {
+      _id: newId(),
+      subject: body.subject,
+      message,
+      status: 'open',
+      createdAt: nowIso(),
+    };
+    studioAccount(db, studio.vendor._id).tickets.push(ticket);
+    return reply.code(201).send({ success: true, ticket });
+  });
+
+  app.delete('/artist/account', bodiless, async (req, reply) => {
+    const studio = requireStudio(db, req, reply, { leadOnly: true });
+    if (!studio) return reply;
+    const { user, vendor } = studio;
+    // The studio leaves the catalogue and its people can no longer sign in.
+    Object.assign(vendor, { status: 'deleted', isAvailable: false });
+    const leaving = new Set(db.users.filter((u) => u.vendorId === vendor._id).map((u) => u._id));
+    leaving.add(user._id);
+    db.users.splice(0, db.users.length, ...db.users.filter((u) => !leaving.has(u._id)));
+    for (const [token, userId] of db.sessions) if (leaving.has(userId)) db.sessions.delete(token);
+    return { success: true, message: 'Account deleted' };
+  });
+};
+
+export default routes;

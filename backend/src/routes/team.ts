@@ -1,0 +1,275 @@
+/**
+ * The lead artist's assistant team: list, add, change and remove members. New members and
+ * changed ones wait for the administrators' approval again. Studios awaiting approval may
+ * already build their team.
+ */
+import crypto from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireStudio } from '../artist/studio';
+import { collection, newId, type Db, type Row } from '../db';
+import { withAbsoluteMedia } from '../media';
+import { emptyBody, idParams } from '../schemas';
+import { imageTypeOf } from '../uploads';
+import { normalisePhone } from './auth';
+import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { parseMultipart, type MultipartBody } from './multipart';
+import type { RouteModule } from './types';
+
+type IdRequest = FastifyRequest<{ Params: { id: string } }>;
+
+const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
+const BODY_LIMIT = 2 * MAX_IMAGE_BYTES + 1024 * 1024;
+const AADHAAR = /^\d{12}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const FIELD_LENGTHS: Record<string, number> = {
+  name: 100,
+  email: 254,
+  password: 128,
+  displayName: 100,
+  phone: 20,
+  gender: 20,
+  age: 3,
+  yearsOfExperience: 3,
+  title: 100,
+  specialties: 500,
+  aadhaarNumber: 20,
+};
+
+const members = (db: Db) => collection(db, 'team_members');
+
+/** The member as the lead reads it; the account's password never leaves the server. */
+function presentMember(req: FastifyRequest, db: Db, m: Row): Row {
+  const { vendorId: _v, userId, passwordHash: _p, ...rest } = m;
+  const user = userId ? db.users.find((u) => u._id === userId) : undefined;
+  return withAbsoluteMedia(req, {
+    ...rest,
+    user: user
+      ? {
+          _id: user._id,
+          name: user.name,
+          email: user.email,
+          phone: user.phone,
+          isActive: user.isActive !== false,
+        }
+      : null,
+  });
+}
+
+function uploadUrl(req: FastifyRequest, id: string): string {
+  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;
+  return `${proto}://${req.headers.host}/api/uploads/${id}`;
+}
+
+function hashPassword(password: string): string {
+  const salt = crypto.randomBytes(16).toString('hex');
+  return `${salt}:${crypto.scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+type Parsed = { fields: Record<string, string>; images: Record<string, Buffer> } | string;
+
+/** The form's known fields within their lengths and its photos; a sentence when it is refused. */
+function readForm(body: MultipartBody | null): Parsed {
+  if (!body) return 'Send the member as a form.';
+  const fields: Record<string, string> = {};
+  for (const [key, max] of Object.entries(FIELD_LENGTHS)) {
+    const value = body.fields[key];
+    if (value === undefined) continue;
+    if (value.length > max) return `"${key}" is too long.`;
+    fields[key] = key === 'password' ? value : value.trim();
+  }
+  const images: Record<string, Buffer> = {};
+  for (const file of body.files) {
+    if (file.field !== 'aadhaarImage' && file.field !== 'profileImage') continue;
+    if (!imageTypeOf(file.data)) return 'Only JPEG, PNG, WebP or HEIC photos can be sent.';
+    if (file.data.length > MAX_IMAGE_BYTES) return 'A photo is too large.';
+    images[file.field] = file.data;
+  }
+  return { fields, images };
+}
+
+/** Checks what the form sets; a sentence for the first field that is not right. */
+function problemWith(db: Db, f: Record<string, string>, userId?: string): string | null {
+  if ('name' in f && !isText(f.name)) return 'Enter the member\u2019s name.';
+  if ('email' in f) {
+    if (!EMAIL.test(f.email)) return 'Enter a valid email address.';
+    const holder = db.users.find((u) => String(u.email).toLowerCase() === f.email.toLowerCase());
+    if (holder && holder._id !== userId) return 'An account with this email already exists.';
+  }
+  if ('phone' in f && !normalisePhone(f.phone)) return 'Enter a valid 10-digit mobile number.';
+  if ('age' in f && !(/^\d+$/.test(f.age) && +f.age >= 18 && +f.age <= 80)) {
+    return 'Enter an age between 18 and 80.';
+  }
+  if (
+    'yearsOfExperience' in f &&
+    !(/^\d+$/.test(f.yearsOfExperience) && +f.yearsOfExperience <= 60)
+  ) {
+    return 'Enter the years of experience as a number.';
+  }
+  if (f.aadhaarNumber && !AADHAAR.test(f.aadhaarNumber.replace(/\s+/g, ''))) {
+    return 'An Aadhaar number has 12 digits.';
+  }
+  return null;
+}
+
+/** The member's record fields from the form. */
+function memberFields(f: Record<string, string>): Row {
+  const out: Row = {};
+  if (f.displayName !== undefined || f.name !== undefined) {
+    out.displayName = f.displayName || f.name;
+  }
+  for (const key of ['title', 'gender']) if (f[key]) out[key] = f[key];
+  if (f.phone !== undefined) out.phone = normalisePhone(f.phone);
+  if (f.age !== undefined) out.age = Number(f.age);
+  if (f.yearsOfExperience !== undefined) out.yearsOfExperience = Number(f.yearsOfExperience);
+  if (f.specialties !== undefined) {
+    out.specialties = f.specialties
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => s !== '');
+  }
+  if (f.aadhaarNumber !== undefined) out.aadhaarNumber = f.aadhaarNumber;
+  return out;
+}
+
+function storeImages(req: FastifyRequest, db: Db, images: Record<string, Buffer>): Row {
+  const out: Row = {};
+  for (const [field, data] of Object.entries(images)) {
+    const id = newId();
+    rows(db, 'uploads').push({ _id: id, contentType: imageTypeOf(data), data });
+    out[field] = uploadUrl(req, id);
+  }
+  return out;
+}
+
+const routes: RouteModule = (app, { db }) => {
+  const lead = (req: FastifyRequest, reply: FastifyReply) =>
+    requireStudio(db, req, reply, { approved: false, leadOnly: true });
+  const refuseEarly = {
+    // Nobody but a lead artist gets to send megabytes: refused before the body is read.
+    onRequest: async (req: FastifyRequest, reply: FastifyReply) => {
+      if (!lead(req, reply)) return reply;
+    },
+  };
+
+  function memberOf(req: IdRequest, reply: FastifyReply): Row | null {
+    const studio = lead(req, reply);
+    if (!studio) return null;
+    const member = members(db).find(
+      (m) => m._id === req.params.id && m.vendorId === studio.vendor._id,
+    );
+    if (!member) {
+      void notFound(reply, 'Team member not found');
+      return null;
+    }
+    return member;
+  }
+
+  app.get('/team', async (req, reply) => {
+    const studio = lead(req, reply);
+    if (!studio) return reply;
+    const list = members(db)
+      .filter((m) => m.vendorId === studio.vendor._id)
+      .map((m) => presentMember(req, db, m));
+    return { success: true, count: list.length, members: list };
+  });
+
+  app.post('/team', { bodyLimit: BODY_LIMIT, ...refuseEarly }, async (req, reply) => {
+    const studio = lead(req, reply);
+    if (!studio) return reply;
+    const form = readForm(parseMultipart(req.body, req.headers['content-type']));
+    if (typeof form === 'string') return badRequest(reply, form);
+    const { fields, images } = form;
+    for (const key of ['name', 'email', 'phone']) {
+      if (!isText(fields[key])) return badRequest(reply, `"${key}" is required.`);
+    }
+    if ((fields.password ?? '').length < 6) {
+      return badRequest(reply, 'The password needs at least 6 characters.');
+    }
+    if (!images.aadhaarImage) return badRequest(reply, 'Add a photo of the Aadhaar card.');
+    const problem = problemWith(db, fields);
+    if (problem) return badRequest(reply, problem);
+    const user: Row = {
+      _id: newId(),
+      name: fields.name,
+      email: fields.email.toLowerCase(),
+      phone: normalisePhone(fields.phone),
+      phoneVerified: false,
+      role: 'team_member',
+      profileImage: '',
+      vendorId: studio.vendor._id,
+      isActive: false,
+    };
+    db.users.push(user);
+    const member: Row = {
+      _id: newId(),
+      vendorId: studio.vendor._id,
+      title: 'Senior Artist',
+      gender: 'female',
+      age: 25,
+      yearsOfExperience: 0,
+      specialties: [],
+      aadhaarNumber: '',
+      aadhaarImage: '',
+      profileImage: '',
+      ...memberFields(fields),
+      ...storeImages(req, db, images),
+      approvalStatus: 'pending',
+      isActive: false,
+      adminNote: '',
+      userId: user._id,
+      passwordHash: hashPassword(fields.password),
+      createdAt: nowIso(),
+    };
+    members(db).push(member);
+    return reply.code(201).send({ success: true, member: presentMember(req, db, member) });
+  });
+
+  app.patch(
+    '/team/:id',
+    { bodyLimit: BODY_LIMIT, schema: { params: idParams }, ...refuseEarly },
+    async (req: IdRequest, reply) => {
+      const member = memberOf(req, reply);
+      if (!member) return reply;
+      const form = readForm(parseMultipart(req.body, req.headers['content-type']));
+      if (typeof form === 'string') return badRequest(reply, form);
+      const { fields, images } = form;
+      const problem = problemWith(db, fields, member.userId);
+      if (problem) return badRequest(reply, problem);
+      Object.assign(member, memberFields(fields), storeImages(req, db, images), {
+        // Changed details are checked by the administrators again.
+        approvalStatus: 'pending',
+        updatedAt: nowIso(),
+      });
+      const user = db.users.find((u) => u._id === member.userId);
+      if (user) {
+        if (isText(fields.name)) user.name = fields.name;
+        if (isText(fields.email)) user.email = fields.email.toLowerCase();
+        if (isText(fields.phone)) user.phone = normalisePhone(fields.phone);
+      }
+      return { success: true, member: presentMember(req, db, member) };
+    },
+  );
+
+  app.delete(
+    '/team/:id',
+    { schema: { params: idParams, body: emptyBody } },
+    async (req: IdRequest, reply) => {
+      const member = memberOf(req, reply);
+      if (!member) return reply;
+      const list = members(db);
+      list.splice(list.indexOf(member), 1);
+      // The member's sign-in goes with them.
+      if (member.userId) {
+        db.users.splice(0, db.users.length, ...db.users.filter((u) => u._id !== member.userId));
+        for (const [token, userId] of db.sessions) {
+          if (userId === member.userId) db.sessions.delete(token);
+        }
+      }
+      return { success: true, message: 'Team member removed' };
+    },
+  );
+};
+
+export default routes;

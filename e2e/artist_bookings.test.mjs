@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function api(method, path, body, token) {
+  const res = await fetch(`${app.backend.baseUrl}/api${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = await res.json();
+  assert.ok(res.ok, `${method} ${path}: ${res.status} ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** A booking placed as the seed customer, as checkout places it. */
+async function placeBooking() {
+  const { token } = await api('POST', '/auth/login/phone', { phone: '9876543210', otp: '123456' });
+  const { booking } = await api(
+    'POST',
+    '/bookings',
+    {
+      phone: '+919876543210',
+      eventDate: new Date(Date.now() + 6 * 86_400_000).toISOString(),
+      eventType: 'Wedding',
+      mehndiType: 'Bridal',
+      venue: '12, Vibhuti Khand, Gomti Nagar, Lucknow',
+      selectedDesigns: [
+        {
+          designId: '64b000000000000000000000',
+          title: 'Dulhan Full Bridal',
+          price: 6999,
+          quantity: 1,
+        },
+      ],
+      quotedPrice: 6999,
+      paymentMethod: 'COD',
+    },
+    token,
+  );
+  return { booking, token };
+}
+
+async function signInArtist(page, email) {
+  await page.goto(`${app.backend.baseUrl}/artist-login`);
+  await page.getByTestId('email-field').fill(email);
+  await page.getByTestId('password-field').fill('Mehndi@123');
+  await page.getByTestId('artist-login-button').click();
+  await page.waitForURL((url) => url.pathname === '/artist-dashboard');
+}
+
+test('a new booking reaches the artist, who accepts it and starts travel', async (t) => {
+  const { booking, token } = await placeBooking();
+  await withPage(app, t.name, async (page) => {
+    await signInArtist(page, 'farah.artist@example.com');
+    await page.getByTestId('artist-tab-bookings').click();
+    await page.waitForURL((url) => url.pathname === '/artist/bookings');
+    await page.getByTestId(`order-card-${booking._id}`).waitFor();
+    await screenshot(page, 'artist_bookings_all');
+
+    await page.getByTestId('bookings-tab-1').click();
+    await page.getByTestId(`order-card-${booking._id}`).waitFor();
+    assert.equal(await page.getByTestId('order-card-6a7000000000000000000003').count(), 0);
+    await screenshot(page, 'artist_bookings_pending');
+
+    await page.getByTestId(`order-card-${booking._id}`).click();
+    await page.waitForURL((url) => url.pathname === '/artist-booking-details');
+    await page.getByTestId('panel-accept').waitFor();
+    await screenshot(page, 'artist_booking_details_request');
+
+    await page.getByTestId('panel-accept').click();
+    await page.getByTestId('panel-start-travel').waitFor();
+    await expectAccessible(page, 'artist booking details, accepted');
+    await page.getByTestId('panel-start-travel').click();
+    await page.getByTestId('panel-verify-arrival').waitFor();
+    await page.getByTestId('step-travel-done').waitFor();
+    await page.getByTestId('step-otp-current').waitFor();
+    await screenshot(page, 'artist_booking_details_travelling');
+
+    await page.getByTestId('panel-verify-arrival').click();
+    await page.getByTestId('arrival-code-input').waitFor();
+    await screenshot(page, 'artist_arrival_code_dialog');
+  });
+  // The customer sees the same booking move.
+  const { booking: seen } = await api('GET', `/bookings/${booking._id}`, undefined, token);
+  assert.equal(seen.artistStatus, 'started');
+});
+
+test('an onboarded artist awaiting approval sees why, and can log out', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await signInArtist(page, 'neha.artist@example.com');
+    await page.getByTestId('artist-tab-bookings').click();
+    await page.getByTestId('artist-pending-approval').waitFor();
+    await screenshot(page, 'artist_bookings_pending_approval');
+    await page.getByTestId('pending-approval-logout').click();
+    await page.getByTestId('pending-approval-logout-confirm').waitFor();
+    // Checked once the dialog has faded in: half-transparent text reads as low contrast.
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'artist log-out confirmation');
+    await page.getByTestId('pending-approval-logout-confirm').click();
+    await page.waitForURL((url) => url.pathname === '/artist/login');
+    assert.equal(pathOf(page), '/artist/login');
+  });
+});

@@ -1,0 +1,50 @@
+/**
+ * Readers shared by the artist records, over the app's tolerant JSON readers: a text field takes
+ * the text form of its value, numbers read as the shared readers read them.
+ */
+import { parseBackendDate } from '@/core/utils/dates';
+import { isMap, parseList, type JsonMap } from '@/core/utils/json';
+
+/** A text as it is, a number or flag as its text; undefined for anything else. */
+function plainText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') {
+    return String(value);
+  }
+  return undefined;
+}
+
+/** Text of the key, or undefined when it is absent, null or not a plain value. */
+export function optionalTextAt(map: JsonMap, key: string): string | undefined {
+  return plainText(map[key]);
+}
+
+/** Text of the first key holding a plain value; `fallback` when none does. */
+export function textAt(map: JsonMap, keys: string | readonly string[], fallback = ''): string {
+  for (const key of typeof keys === 'string' ? [keys] : keys) {
+    const text = plainText(map[key]);
+    if (text !== undefined) return text;
+  }
+  return fallback;
+}
+
+/** Trimmed text of the key ("" when absent). */
+export function trimmedAt(map: JsonMap | undefined, key: string): string {
+  return map ? textAt(map, key).trim() : '';
+}
+
+/** An ISO date or date-time (or epoch) under the key; null when absent or unreadable. */
+export function dateAt(map: JsonMap, key: string): Date | null {
+  return parseBackendDate(map[key]);
+}
+
+/** The object entries of a list under the key, each parsed; a bad entry is skipped and logged. */
+export function entriesAt<T>(map: JsonMap, key: string, parse: (entry: JsonMap) => T): T[] {
+  return parseList(map[key], parse, key);
+}
+
+/** The object under the key, or undefined. */
+export function objectAt(map: JsonMap | undefined, key: string): JsonMap | undefined {
+  const value = map?.[key];
+  return isMap(value) ? value : undefined;
+}

@@ -1,0 +1,60 @@
+/** The price rows of an order's receipt, as the backend priced them (not added up again). */
+import type { PlainKey } from '@/core/localization/app_localizations_keys';
+import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+
+export type ReceiptRow =
+  | {
+      readonly kind: 'price';
+      readonly labelKey: PlainKey;
+      readonly value: string;
+      readonly emphasis: boolean;
+      readonly discount: boolean;
+      /** The balance still due stands out. */
+      readonly due: boolean;
+    }
+  | { readonly kind: 'divider' };
+
+const whole = (amount: number) => String(Math.trunc(amount));
+
+/** The total payable: the receipt's, else the quoted price, else 0. */
+export function receiptTotal(order: ArtistOrderModel): number {
+  if (order.receipt.totalAmount > 0) return order.receipt.totalAmount;
+  if (order.quotedPrice > 0) return order.quotedPrice;
+  return 0;
+}
+
+export function receiptRows(order: ArtistOrderModel): ReceiptRow[] {
+  const r = order.receipt;
+  const total = receiptTotal(order);
+  const row = (
+    labelKey: PlainKey,
+    value: string,
+    style: { emphasis?: boolean; discount?: boolean; due?: boolean } = {},
+  ): ReceiptRow => ({
+    kind: 'price',
+    labelKey,
+    value,
+    emphasis: style.emphasis ?? false,
+    discount: style.discount ?? false,
+    due: style.due ?? false,
+  });
+  const rows: ReceiptRow[] = [
+    row('orderValue', `₹${whole(r.originalSubtotal > 0 ? r.originalSubtotal : total)}`),
+  ];
+  const optional: [PlainKey, number, string, boolean][] = [
+    ['catalogueSavings', r.catalogDiscount, '-₹', true],
+    ['couponDiscount', r.couponDiscount, '-₹', true],
+    ['adminDiscount', r.adminDiscount, '-₹', true],
+    ['serviceCharge', r.serviceCharge, '+₹', false],
+    ['adminAdjustment', r.adminSurcharge, '+₹', false],
+  ];
+  for (const [key, amount, prefix, discount] of optional) {
+    if (amount > 0) rows.push(row(key, `${prefix}${whole(amount)}`, { discount }));
+  }
+  rows.push({ kind: 'divider' });
+  rows.push(row('totalPayable', `₹${whole(total)}`, { emphasis: true }));
+  if (r.amountDue > 0) {
+    rows.push(row('remainingBalanceDue', `₹${whole(r.amountDue)}`, { emphasis: true, due: true }));
+  }
+  return rows;
+}

@@ -1,0 +1,184 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { QueryClientProvider } from '@tanstack/react-query';
+import MockAdapter from 'axios-mock-adapter';
+import { Slot, useNavigationContainerRef } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/core/query/query_client';
+import { attachNavigationContainer, resetNavigationForTesting } from '@/core/routes/app_navigation';
+import { fakeBackend, PHONE_METRICS } from '@/core/testing/test_kit';
+import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import {
+  artistOrdersProvider,
+  selectedOrderIdProvider,
+} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+
+import { ArtistBookingDetailsScreen } from './artist_booking_details_screen';
+import { ArtistBookingsScreen } from './artist_bookings_screen';
+
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+
+const ARTIST = 'artist-1';
+let backend: MockAdapter;
+let store: ReturnType<typeof createStore>;
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  resetNavigationForTesting();
+  backend = fakeBackend();
+  store = createStore();
+  signIn(store, customer(ARTIST, { role: 'artist' }));
+});
+
+function Navigation() {
+  const ref = useNavigationContainerRef();
+  useEffect(() => attachNavigationContainer(ref), [ref]);
+  return null;
+}
+
+async function open(url: string) {
+  return await renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+          <QueryClientProvider client={queryClient}>
+            <JotaiProvider store={store}>
+              <PaperProvider>
+                <Slot />
+                <Navigation />
+              </PaperProvider>
+            </JotaiProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      ),
+      'artist/bookings': () => <ArtistBookingsScreen />,
+      'artist/booking-details': () => <ArtistBookingDetailsScreen />,
+      'artist-booking-details': () => <ArtistBookingDetailsScreen />,
+      'artist/dashboard': () => <Text>home</Text>,
+    },
+    { initialUrl: url },
+  );
+}
+
+// The router's test renderer runs on fake timers.
+async function settle() {
+  for (let i = 0; i < 10; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(() => {
+      jest.advanceTimersByTime(20);
+    });
+  }
+}
+
+describe('the bookings list', () => {
+  test('a studio not approved sees the pending view; another failure its sentence and a retry', async () => {
+    backend
+      .onGet('/artist/orders')
+      .replyOnce(403, { message: 'Your artist account is pending admin approval.' })
+      .onGet('/artist/orders')
+      .replyOnce(500)
+      .onGet('/artist/orders')
+      .replyOnce(200, {
+        orders: [{ _id: 'o1', artistStatus: 'assigned', customer: { name: 'Priya Sharma' } }],
+      });
+    await open('/artist/bookings');
+    await settle();
+    expect(screen.getByTestId('artist-pending-approval')).toBeTruthy();
+    expect(screen.queryByTestId('artist-retry')).toBeNull();
+
+    await act(() => queryClient.refetchQueries());
+    await settle();
+    expect(
+      screen.getByText('Server temporarily unavailable. Please try again shortly.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('artist-retry'));
+    await settle();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+  });
+
+  test('tabs and search narrow the list; a card opens the order', async () => {
+    backend.onGet('/artist/orders').reply(200, {
+      orders: [
+        { _id: 'o1', artistStatus: 'assigned', customer: { name: 'Priya Sharma' } },
+        { _id: 'o2', artistStatus: 'started', customer: { name: 'Neelam Gupta' } },
+      ],
+    });
+    const view = await open('/artist/bookings');
+    await settle();
+    await fireEvent.press(screen.getByTestId('bookings-tab-1'));
+    expect(screen.queryByText('Neelam Gupta')).toBeNull();
+    await fireEvent.press(screen.getByTestId('bookings-search-toggle'));
+    await fireEvent.changeText(screen.getByTestId('bookings-search'), 'NEELAM');
+    expect(screen.getByText('No orders match your search')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bookings-tab-0'));
+    await fireEvent.press(screen.getByTestId('order-card-o2'));
+    await settle();
+    expect(store.get(selectedOrderIdProvider)).toBe('o2');
+    expect(view.getPathname()).toBe('/artist-booking-details');
+  });
+});
+
+describe('the booking details', () => {
+  function holdOrder(json: Record<string, unknown>) {
+    queryClient.setQueryData(artistOrdersProvider(ARTIST).queryKey, [
+      ArtistOrderModel.fromJson({ _id: 'o1', customer: { name: 'Priya Sharma' }, ...json }),
+    ]);
+    store.set(selectedOrderIdProvider, 'o1');
+  }
+
+  test('an order not listed reads as none selected, and opening sends nothing', async () => {
+    holdOrder({ artistStatus: 'assigned' });
+    store.set(selectedOrderIdProvider, 'gone');
+    await open('/artist/booking-details');
+    await settle();
+    expect(screen.getByText('No booking selected')).toBeTruthy();
+    expect(backend.history.get).toHaveLength(0);
+  });
+
+  test('the arrival code takes six characters; the answered order moves the screen on', async () => {
+    holdOrder({ artistStatus: 'started' });
+    backend.onPost('/artist/orders/o1/verify-arrival').reply(200, {
+      order: { _id: 'o1', artistStatus: 'in_progress', customer: { name: 'Priya Sharma' } },
+    });
+    await open('/artist/booking-details');
+    await settle();
+    expect(screen.getByTestId('step-travel-done')).toBeTruthy();
+    expect(screen.getByTestId('step-otp-current')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('panel-verify-arrival'));
+    await fireEvent.changeText(screen.getByTestId('arrival-code-input'), '12345');
+    await fireEvent.press(screen.getByTestId('arrival-code-verify'));
+    expect(screen.getByText('Please enter a valid 6-digit OTP')).toBeTruthy();
+    expect(backend.history.post).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByTestId('arrival-code-input'), '123456');
+    await fireEvent.press(screen.getByTestId('arrival-code-verify'));
+    await settle();
+    expect(JSON.parse(backend.history.post[0].data)).toEqual({ otp: '123456' });
+    expect(screen.getByTestId('panel-proof-notice')).toBeTruthy();
+  });
+
+  test('a refused step leaves the order as it was', async () => {
+    holdOrder({ artistStatus: 'accepted' });
+    backend
+      .onPatch('/artist/orders/o1/start')
+      .reply(400, { message: 'Accept the booking before starting travel.' });
+    await open('/artist/booking-details');
+    await settle();
+    await fireEvent.press(screen.getByTestId('panel-start-travel'));
+    await settle();
+    expect(screen.getByTestId('panel-start-travel')).toBeTruthy();
+    expect(backend.history.patch).toHaveLength(1);
+  });
+});

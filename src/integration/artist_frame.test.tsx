@@ -1,0 +1,92 @@
+import { router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { rootStore } from '@/core/query/root_store';
+import { PushNotificationService } from '@/core/services/push_notification_service';
+import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
+import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { artistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+
+import { resetNavigationAndSessions } from './router_kit';
+
+jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
+
+async function settle() {
+  for (let i = 0; i < 6; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(() => {
+      jest.advanceTimersByTime(20);
+    });
+  }
+}
+
+const selected = (tab: string) =>
+  screen.getByTestId(`artist-tab-${tab}`).props.accessibilityState?.selected;
+
+beforeEach(async () => {
+  await resetNavigationAndSessions();
+  rootStore.set(authProvider, {
+    isLoading: false,
+    isAuthenticated: true,
+    user: { id: 'a1', role: 'artist', isOnboardingComplete: true } as AuthUserModel,
+    error: null,
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the bar follows the tabs; back at the root of another tab shows Home', async () => {
+  const view = await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  await settle();
+  expect(selected('home')).toBe(true);
+
+  await fireEvent.press(screen.getByTestId('artist-tab-earnings'));
+  await settle();
+  expect(view.getPathname()).toBe('/artist/earnings');
+  expect([selected('earnings'), selected('home')]).toEqual([true, false]);
+
+  await act(() => router.back());
+  await settle();
+  expect(view.getPathname()).toBe('/artist-dashboard');
+  expect(selected('home')).toBe(true);
+});
+
+test('a message pushed in the foreground reloads the orders while the artist area is shown', async () => {
+  const refresh = jest.spyOn(artistOrdersNotifier('a1'), 'refresh').mockResolvedValue();
+  await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  await settle();
+  const stream = PushNotificationService.instance.onForegroundMessage as unknown as {
+    publish(message: unknown): void;
+  };
+  await act(() => stream.publish({ data: {} }));
+  expect(refresh).toHaveBeenCalledTimes(1);
+});
+
+test('the app bar shows a back arrow only while a page can be popped', async () => {
+  await renderRouter(
+    {
+      _layout: () => (
+        <PaperProvider>
+          <Slot />
+        </PaperProvider>
+      ),
+      index: () => <ArtistAppBar title="Bookings" fallbackRoute="/artist/dashboard" />,
+      inner: () => <ArtistAppBar title="Details" fallbackRoute="/artist/bookings" />,
+      'artist/dashboard': () => <Text>home</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  await settle();
+  expect(screen.queryByTestId('artist-app-bar-back')).toBeNull();
+  await act(() => router.push('/inner'));
+  await settle();
+  expect(screen.getByTestId('artist-app-bar-back')).toBeTruthy();
+});
