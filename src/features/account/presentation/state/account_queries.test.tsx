@@ -195,7 +195,7 @@ describe('customer notifications', () => {
 });
 
 describe('payment history and referral figures', () => {
-  test("are the signed-in customer's only; a refused request gives none", async () => {
+  test("are the signed-in customer's only; a refused request is an error", async () => {
     mock.onGet('/customer/payments').replyOnce(200, { payments: [{ amount: 10283 }] });
     mock
       .onGet('/customer/referrals/stats')
@@ -217,7 +217,11 @@ describe('payment history and referral figures', () => {
     mock.onGet('/customer/payments').replyOnce(401, {});
     mock.onGet('/customer/referrals/stats').replyOnce(401, {});
     act(() => signIn(store, customer('u2')));
-    await waitFor(() => expect(result.current.payments.data).toEqual([]));
-    await waitFor(() => expect(result.current.referral.data).toBeNull());
+    await waitFor(() => expect(result.current.payments.isError).toBe(true));
+    await waitFor(() => expect(result.current.referral.isError).toBe(true));
+    expect([result.current.payments.data, result.current.referral.data]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });
