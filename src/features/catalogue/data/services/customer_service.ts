@@ -235,8 +235,14 @@ export class CustomerService {
     return CheckoutApi.initiateRazorpayOrder(this.http, bookingId);
   }
 
-  verifyRazorpayPaymentApi(orderId: string, paymentId: string, signature: string) {
-    return CheckoutApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature);
+  /** `bookingId` is the booking paid for: a repeated verification is settled by reading it. */
+  verifyRazorpayPaymentApi(
+    orderId: string,
+    paymentId: string,
+    signature: string,
+    bookingId: string,
+  ) {
+    return CheckoutApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature, bookingId);
   }
 
   createCodPaymentApi(bookingId: string, amount: number): Promise<boolean> {
