@@ -76,6 +76,23 @@ describe('SupportContacts.launchSafely', () => {
     log.mockRestore();
   });
 
+  test.each<[string, string, ('whatsapp:' | 'upi:' | 'market:')[], boolean]>([
+    ['javascript:', 'javascript:alert(1)', [], false],
+    ['plain http:', 'http://zarvela.com', [], false],
+    ['an unnamed app scheme', 'whatsapp://send?phone=91', [], false],
+    ['a named app scheme', 'whatsapp://send?phone=91', ['whatsapp:'], true],
+    ['upi: named, in capitals', 'UPI://pay?pa=x@bank', ['upi:'], true],
+    ['a scheme named for another', 'intent://x', ['market:'], false],
+  ])('%s is opened: %s', async (_name, url, schemes, opened) => {
+    await renderHost();
+    canOpenURL.mockResolvedValue(true);
+    openURL.mockResolvedValue(true);
+    await act(async () => {
+      expect(await SupportContacts.launchSafely(url, 'Fallback', () => true, schemes)).toBe(opened);
+    });
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
   test('no snack bar once the calling screen is gone', async () => {
     await renderHost();
     canOpenURL.mockResolvedValue(false);

@@ -31,7 +31,13 @@ function supportNumber(setting: string): SupportNumber {
 export const WHATSAPP_GREETING = 'Hello ZarVela Team, I have a query regarding booking';
 
 // A scheme, then anything: "tel:", "mailto:", "https://".
-const URI = /^[a-z][a-z0-9+.-]*:\S+$/i;
+const URI = /^([a-z][a-z0-9+.-]*:)\S+$/i;
+
+/** What any caller may open. */
+const ALWAYS_OPENED = new Set(['tel:', 'mailto:', 'https:']);
+
+/** Schemes opened only for a caller that names them (a chat app, a payment app, the store). */
+export type ExtraLinkScheme = 'whatsapp:' | 'upi:' | 'market:';
 
 export class SupportContacts {
   private constructor() {}
@@ -53,22 +59,28 @@ export class SupportContacts {
   }
 
   /**
-   * Opens `url` in another app. When that is not possible the fallback message is shown in a
-   * floating snack bar, as long as `isShown()` says the calling screen is still there.
-   * Resolves with whether the link was opened; never fails.
+   * Opens `url` in another app: a tel:, mailto: or https: link, or one of `extraSchemes` that
+   * the caller names; any other scheme is refused. When the link cannot be opened the fallback
+   * message is shown in a floating snack bar, as long as `isShown()` says the calling screen is
+   * still there. Resolves with whether the link was opened; never fails.
    */
   static async launchSafely(
     url: string,
     fallbackMessage: string,
     isShown: () => boolean = () => true,
+    extraSchemes: readonly ExtraLinkScheme[] = [],
   ): Promise<boolean> {
     const target = url.trim();
+    const scheme = URI.exec(target)?.[1].toLowerCase();
     try {
-      if (!URI.test(target)) throw new Error('not a URI');
+      if (scheme === undefined) throw new Error('not a URI');
+      if (!ALWAYS_OPENED.has(scheme) && !(extraSchemes as readonly string[]).includes(scheme)) {
+        throw new Error('scheme not allowed');
+      }
       if (await Linking.canOpenURL(target)) return await Linking.openURL(target);
     } catch (error) {
-      // The scheme only: a dialled number or a searched address is personal data.
-      log.debug(`Could not launch a ${target.split(':')[0] || 'blank'} link`, error);
+      // The scheme only: a link may carry a number or a payee.
+      log.debug(`Could not launch a ${scheme ?? 'non-URI'} link`, error);
     }
     if (isShown()) showSnackBar(fallbackMessage);
     return false;

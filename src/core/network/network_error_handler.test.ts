@@ -94,10 +94,10 @@ describe('classify', () => {
 
 describe('isAuthError', () => {
   test.each<[string, unknown, boolean]>([
-    ['a JWT in any case', new Error('Jwt Malformed'), true],
+    ['401 answer', badResponse(401), true],
     ['403 answer', badResponse(403), true],
-    ['404 without an authorisation word', badResponse(404, { message: 'Not found' }), false],
-    ['token expired text', 'Token expired', true],
+    ['a 503 whose text says unauthorized', badResponse(503, { message: 'Unauthorized' }), false],
+    ['a failure whose text speaks of a token', new Error('Jwt Malformed: token expired'), false],
     ['nothing', null, false],
   ])('%s', (_name, error, expected) => {
     expect(NetworkErrorHandler.isAuthError(error)).toBe(expected);

@@ -124,8 +124,6 @@ const TECHNICAL_MARKERS = [
   'connection refused',
 ];
 
-const AUTH_WORDS = ['401', '403', 'unauthorized', 'jwt', 'token expired'];
-
 const containsAny = (text: string, patterns: readonly string[]) =>
   patterns.some((p) => text.includes(p));
 
@@ -229,13 +227,14 @@ export class NetworkErrorHandler {
     return NetworkErrorHandler.classify(error) === NetworkErrorType.serverError;
   }
 
-  /** A refused session: a 401/403 answer, or a failure whose text speaks of one. */
+  /**
+   * A refused session: an answer with status 401 or 403. Decided by the status alone: a 503
+   * whose text says "unauthorized" is an outage, not a reason to drop the session.
+   */
   static isAuthError(error: unknown): boolean {
-    if (error instanceof AxiosError) {
-      const status = error.response?.status;
-      if (status === 401 || status === 403) return true;
-    }
-    return containsAny(textOf(error).toLowerCase(), AUTH_WORDS);
+    if (!(error instanceof AxiosError)) return false;
+    const status = error.response?.status;
+    return status === 401 || status === 403;
   }
 
   static getTitle(error: unknown): string {

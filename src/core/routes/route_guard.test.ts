@@ -79,9 +79,11 @@ test.each<[string, GuardSession, boolean, string, string | null]>([
   ['admin on customer sign-in', signedOut, true, '/login', null],
   ['admin on console page', artist, true, '/admin-reports', null],
   ['admin on cart', signedOut, true, '/cart', null],
-  // any other role stays everywhere
-  ['unknown role', as('vendor'), false, '/admin-bookings', null],
-  ['empty role', as(''), false, '/artist-dashboard', null],
+  // an empty or unknown role is a guest
+  ['unknown role on a console page', as('vendor'), false, '/admin-bookings', '/admin-login'],
+  ['empty role on the console dashboard', as(''), false, '/admin-dashboard', '/admin-login'],
+  ['empty role on an artist page', as(''), false, '/artist-dashboard', '/account'],
+  ['unknown role on cart', as('vendor'), false, '/cart', null],
   // guest
   ['guest on sign-in', signedOut, false, '/login', null],
   ['guest on artist sign-in', signedOut, false, '/artist/login/phone', null],

@@ -80,7 +80,8 @@ export function routeGuard(
     case 'admin':
       return adminRoute(path);
     default:
-      return null;
+      // An empty or unknown role opens nothing a guest could not open.
+      return guestRoute(path);
   }
 }
 

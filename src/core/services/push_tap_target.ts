@@ -2,7 +2,7 @@
  * Where a tap on a push notification leads. Payloads come from outside the app, so a booking id
  * must look like an id and a route must be one of the app's own customer routes.
  */
-import { isAppRoute } from '@/core/routes/route_table';
+import { matchRoute } from '@/core/routes/route_table';
 import { asText, isMap, tryParseJson, type JsonMap } from '@/core/utils/json';
 
 export interface PushTapTarget {
@@ -33,11 +33,15 @@ export function isSafeBookingId(id: string): boolean {
   return BOOKING_ID.test(id);
 }
 
-/** A route from a payload: an app route that is neither an artist nor a console page. */
+/**
+ * A route from a payload: one of the app's own customer pages. Artist, team-member and console
+ * pages ("/team-members/...", "/sop-checklist", "/team-member-login"...) are never opened.
+ */
 export function isAllowedPayloadRoute(route: string): boolean {
   if (!route.startsWith('/') || route.startsWith('//') || route.includes('\\')) return false;
   if (route.startsWith('/artist') || route.startsWith('/admin')) return false;
-  return isAppRoute(route);
+  const area = matchRoute(route)?.entry.area;
+  return area === 'customer' || area === 'filter';
 }
 
 /** The key that tells a repeated tap on the same notification apart. */

@@ -31,19 +31,16 @@ export function asOptionalString(value: unknown): string | undefined {
 }
 
 /**
- * A number, or a text with every character but digits, "." and a leading "-" removed
- * ("₹1,200" → 1200). `fallback` when nothing readable is left.
+ * A number, or a plain decimal text ("12", "-3.5"); `fallback` for anything else. Not for
+ * money: amounts go through `readAmount` (amount.ts), which knows rupee texts.
  */
 export function asNumber(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value === 'string') {
     const trimmed = value.trim();
-    const negative = trimmed.startsWith('-');
-    const cleaned = trimmed.replace(/[^0-9.]/g, '');
-    if (cleaned === '' || cleaned === '.') return fallback;
-    const parsed = Number.parseFloat(cleaned);
-    if (!Number.isFinite(parsed)) return fallback;
-    return negative ? -parsed : parsed;
+    if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(trimmed)) return fallback;
+    const parsed = Number(trimmed);
+    return Number.isFinite(parsed) ? parsed : fallback;
   }
   return fallback;
 }
@@ -180,12 +177,4 @@ export function strictMapList(value: unknown, key: string): JsonMap[] {
     if (!isMap(entry)) throw new TypeError(`"${key}" holds an entry that is not an object`);
     return entry;
   });
-}
-
-/** A decimal text read strictly (no stray characters); undefined when it does not read. */
-export function decimalOf(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const t = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
-  return Number.parseFloat(t);
 }

@@ -1,6 +1,7 @@
 /** The edit lock, the cancel button and the cancellation figures of one booking. */
 import { formatDayMonthTime } from '@/core/utils/dates';
-import { asNumber, type JsonMap } from '@/core/utils/json';
+import { readAmount } from '@/core/utils/amount';
+import type { JsonMap } from '@/core/utils/json';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 
 import {
@@ -14,7 +15,7 @@ function firstAmount(raw: JsonMap, keys: readonly string[]): number | undefined 
   for (const key of keys) {
     const v = raw[key];
     if (v === undefined || v === null) continue;
-    return asNumber(v, 0);
+    return readAmount(v, 0);
   }
   return undefined;
 }

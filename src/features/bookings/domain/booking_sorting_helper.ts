@@ -81,10 +81,10 @@ export class BookingSortingHelper {
   static sortCustomRequests(
     requests: readonly CustomDesignRequestModel[],
   ): CustomDesignRequestModel[] {
+    // A request without a known time sorts after those with one.
+    const time = (r: CustomDesignRequestModel) => r.updatedAt?.getTime() ?? Number.MIN_SAFE_INTEGER;
     return [...requests].sort(
-      (a, b) =>
-        b.updatedAt.getTime() - a.updatedAt.getTime() ||
-        compareText(asString(a.id), asString(b.id)),
+      (a, b) => time(b) - time(a) || compareText(asString(a.id), asString(b.id)),
     );
   }
 

@@ -1,6 +1,7 @@
 /** The rows of the invoice's table of booked designs and the figures of its totals box. */
 import { formatRupeesAscii } from '@/core/utils/money';
-import { asNumber, isMap, type JsonMap } from '@/core/utils/json';
+import { readAmount } from '@/core/utils/amount';
+import { isMap, type JsonMap } from '@/core/utils/json';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 
 export const INVOICE_TITLE_FALLBACK = 'Standard Mehndi Artwork';
@@ -48,7 +49,7 @@ export function buildInvoiceRow(
 ): InvoiceRow {
   const price = line.price;
   const rate =
-    price === undefined || price === null ? defaultRate : asNumber(price, defaultRate ?? 0);
+    price === undefined || price === null ? defaultRate : readAmount(price, defaultRate ?? 0);
   return [
     String(index + 1),
     lineText(line.title, INVOICE_TITLE_FALLBACK),

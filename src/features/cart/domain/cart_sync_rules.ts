@@ -149,16 +149,17 @@ export function mergeServerCart(
 ): CartItem[] {
   const index = indexLocalDesigns(localLines);
   const serverIds = new Set<string>();
-  const groups = new Map<string, Record<string, DesignMap>>();
+  // Sides are the backend's texts: kept in maps, so "__proto__" or "constructor" is only a side.
+  const groups = new Map<string, Map<string, DesignMap>>();
   for (const entry of entries) {
     const { side, designId, design } = rebuildEntry(entry, index);
     if (designId !== '') serverIds.add(designId);
     const lineId = firstText(entry, 'id', '_id') || designId || newId();
-    const group = groups.get(lineId) ?? {};
-    group[side] = design;
+    const group = groups.get(lineId) ?? new Map<string, DesignMap>();
+    group.set(side, design);
     groups.set(lineId, group);
   }
-  const merged = [...groups].map(([id, sides]) => new CartItem(id, sides, now));
+  const merged = [...groups].map(([id, sides]) => new CartItem(id, Object.fromEntries(sides), now));
   for (const line of localLines) {
     const designs = Object.values(line.sideDesigns);
     if (designs.length === 0) continue;

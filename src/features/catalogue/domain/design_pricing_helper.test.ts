@@ -60,7 +60,7 @@ describe('DesignPricingHelper.getPricing', () => {
 
 test.each([
   ['₹1,299', 1299],
-  ['-50', 50],
+  ['-50', 0],
   ['1.2.3', 0],
   [true, 0],
   [null, 0],

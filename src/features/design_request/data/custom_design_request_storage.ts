@@ -82,7 +82,9 @@ export class CustomDesignRequestStorage {
     remote: readonly CustomDesignRequestModel[],
   ): Promise<CustomDesignRequestModel[]> {
     if (remote.length === 0) return CustomDesignRequestStorage.load();
-    const sorted = [...remote].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+    // A request without a known time sorts last.
+    const time = (r: CustomDesignRequestModel) => r.createdAt?.getTime() ?? Number.MIN_SAFE_INTEGER;
+    const sorted = [...remote].sort((a, b) => time(b) - time(a));
     await CustomDesignRequestStorage._persist(sorted);
     return sorted;
   }

@@ -11,6 +11,7 @@ import {
 
 export class ReferredFriendModel {
   constructor(
+    /** Empty when the backend gave none. */
     readonly name: string,
     readonly email: string,
     /** The backend's word; empty when it sent none. */
@@ -20,7 +21,7 @@ export class ReferredFriendModel {
   static fromJson(json: JsonMap): ReferredFriendModel {
     strictNumber(json.rewardAmount, 'rewardAmount');
     return new ReferredFriendModel(
-      textOf(json.name) ?? 'Friend',
+      textOf(json.name) ?? '',
       textOf(json.email) ?? '',
       textOf(json.status) ?? '',
     );

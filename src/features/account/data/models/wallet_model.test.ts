@@ -40,10 +40,9 @@ describe('WalletTransactionModel', () => {
     expect(WalletTransactionModel.fromJson(json).booking).toBe(booking);
   });
 
-  test('an unreadable time is the moment of reading', () => {
-    const before = Date.now();
-    const t = WalletTransactionModel.fromJson({ createdAt: 'soon' });
-    expect(t.createdAt.getTime()).toBeGreaterThanOrEqual(before);
+  test('a missing or unreadable time stays unknown', () => {
+    expect(WalletTransactionModel.fromJson({ createdAt: 'soon' }).createdAt).toBeNull();
+    expect(WalletTransactionModel.fromJson({}).createdAt).toBeNull();
   });
 
   test.each([
@@ -85,7 +84,7 @@ describe('account records', () => {
 
   test('missing keys take neutral defaults; no status or method is made up', () => {
     const friend = ReferredFriendModel.fromJson({});
-    expect([friend.name, friend.email, friend.status]).toEqual(['Friend', '', '']);
+    expect([friend.name, friend.email, friend.status]).toEqual(['', '', '']);
     const p = PaymentRecordModel.fromJson({});
     expect([p.amount, p.method, p.status, p.createdAt, p.bookingId]).toEqual([0, '', '', '', null]);
     expect(PaymentRecordModel.fromJson({ booking: { _id: 'b7' } }).bookingId).toBe('b7');

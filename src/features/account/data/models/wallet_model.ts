@@ -1,10 +1,11 @@
 /** The customer's wallet: rupee credit (negative when something is owed) and its ledger. */
+import { readAmount } from '@/core/utils/amount';
 import { parseIsoDate } from '@/core/utils/dates';
-import { isMap, type JsonMap, decimalOf, firstText, strictInt, textOf } from '@/core/utils/json';
+import { isMap, type JsonMap, firstText, strictInt, textOf } from '@/core/utils/json';
 
-/** A decimal read from the value's text ("0" when absent); 0 when it does not read. */
-function decimalField(value: unknown): number {
-  return decimalOf(textOf(value) ?? '0') ?? 0;
+/** A signed rupee amount (debits and a debt are negative); 0 when absent or unreadable. */
+function walletAmount(value: unknown): number {
+  return readAmount(value, 0, { signed: true });
 }
 
 export class WalletTransactionModel {
@@ -17,7 +18,8 @@ export class WalletTransactionModel {
     /** The booking's number or id, when the entry belongs to one. */
     readonly booking: string | null,
     readonly balanceAfter: number,
-    readonly createdAt: Date,
+    /** Null when the backend gave no readable time. */
+    readonly createdAt: Date | null,
   ) {}
 
   static fromJson(json: JsonMap): WalletTransactionModel {
@@ -28,12 +30,12 @@ export class WalletTransactionModel {
     const created = textOf(json.createdAt);
     return new WalletTransactionModel(
       firstText(json, '_id', 'id') ?? '',
-      decimalField(json.amount),
+      walletAmount(json.amount),
       (textOf(json.type) ?? 'transaction').toLowerCase().trim(),
       textOf(json.description) ?? 'Wallet Activity',
       bookingRef,
-      decimalField(json.balanceAfter),
-      (created !== undefined ? parseIsoDate(created) : null) ?? new Date(),
+      walletAmount(json.balanceAfter),
+      created !== undefined ? parseIsoDate(created) : null,
     );
   }
 
@@ -61,7 +63,7 @@ export class WalletTransactionModel {
       description: this.description,
       booking: this.booking,
       balanceAfter: this.balanceAfter,
-      createdAt: this.createdAt.toISOString(),
+      createdAt: this.createdAt ? this.createdAt.toISOString() : null,
     };
   }
 }
@@ -86,11 +88,11 @@ export class WalletModel {
     }
     const transactions = (list ?? []).filter(isMap).map((t) => WalletTransactionModel.fromJson(t));
     return new WalletModel(
-      decimalField(source.walletBalance),
+      walletAmount(source.walletBalance),
       textOf(source.referralCode) ?? '',
       strictInt(source.totalInvited, 'totalInvited'),
       strictInt(source.successfulBookings, 'successfulBookings'),
-      decimalField(source.rewardsEarned),
+      readAmount(source.rewardsEarned),
       strictInt(source.rewardedReferrals, 'rewardedReferrals'),
       transactions,
     );

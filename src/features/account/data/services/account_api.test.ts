@@ -103,11 +103,11 @@ describe('profile, notifications, payments, referrals, support, reviews', () => 
     await expect(service().updateProfileApi('A', '')).resolves.toEqual({ success: true });
   });
 
-  test('notifications: a failed load is empty; whole-list changes report failure', async () => {
+  test('notifications: a failed load is a failure; whole-list changes report failure', async () => {
     mock.onGet('/customer/notifications').replyOnce(200, { notifications: [{ _id: 'n1' }] });
     await expect(service().getNotificationsApi()).resolves.toEqual([{ _id: 'n1' }]);
     mock.onGet('/customer/notifications').networkErrorOnce();
-    await expect(service().getNotificationsApi()).resolves.toEqual([]);
+    await expect(service().getNotificationsApi()).rejects.toThrow();
     mock.onGet('/customer/notifications').replyOnce(200, { notifications: ['x'] });
     await expect(service().getNotificationsApi()).rejects.toThrow(TypeError);
     mock.onDelete('/customer/notifications').replyOnce(500);
@@ -116,11 +116,11 @@ describe('profile, notifications, payments, referrals, support, reviews', () => 
     await expect(service().markNotificationsReadApi()).resolves.toBe(true);
   });
 
-  test('payments: one bad entry gives an empty list, not a partial one', async () => {
+  test('payments: one bad entry fails the read, never a partial list', async () => {
     mock
       .onGet('/customer/payments')
       .replyOnce(200, { payments: [{ amount: 10 }, { amount: '5' }] });
-    await expect(service().listPaymentsApi()).resolves.toEqual([]);
+    await expect(service().listPaymentsApi()).rejects.toThrow(TypeError);
     mock.onGet('/customer/payments').replyOnce(200, { payments: [{ amount: 10, method: 'Cash' }] });
     expect((await service().listPaymentsApi()).map((p) => [p.amount, p.method])).toEqual([
       [10, 'Cash'],
@@ -128,13 +128,21 @@ describe('profile, notifications, payments, referrals, support, reviews', () => 
   });
 
   test.each([
-    [200, { success: true }, null],
-    [500, {}, null],
+    [200, { success: true, stats: null }, null],
     [200, { stats: { referralCode: 'R1', totalInvited: 2 } }, 'R1'],
   ])('referral answer %d %j', async (status, body, code) => {
     mock.onGet('/customer/referrals/stats').replyOnce(status, body);
     const stats = await service().getReferralStatsApi();
     expect(stats?.referralCode ?? null).toBe(code);
+  });
+
+  test.each([
+    [200, { success: true }],
+    [200, { data: null }],
+    [500, {}],
+  ])('referral answer %d %j is a failure', async (status, body) => {
+    mock.onGet('/customer/referrals/stats').replyOnce(status, body);
+    await expect(service().getReferralStatsApi()).rejects.toBeTruthy();
   });
 
   test.each([
@@ -169,9 +177,9 @@ describe('offers and coupons', () => {
     await expect(service().validateCouponApi('X', 1)).resolves.toEqual({ success: false });
   });
 
-  test('the coupon list swallows a client failure; the offers read passes it on', async () => {
+  test('the coupon list and the offers read pass a failure on', async () => {
     mock.onGet('/special-offers').replyOnce(500);
-    await expect(service().getCouponsApi()).resolves.toEqual([]);
+    await expect(service().getCouponsApi()).rejects.toBeTruthy();
     mock.onGet('/special-offers').replyOnce(500);
     await expect(service().getSpecialOffers()).rejects.toBeTruthy();
     mock.onGet('/special-offers').replyOnce(200, { offers: [{ promoCode: 'a' }] });
@@ -184,6 +192,8 @@ describe('WalletService', () => {
     [404, { message: 'Wallet not found' }, 'Wallet not found'],
     [204, undefined, 'An unexpected error occurred while fetching wallet.'],
     [200, [1], 'An unexpected error occurred while fetching wallet.'],
+    [200, { data: null }, 'An unexpected error occurred while fetching wallet.'],
+    [200, { success: false, stats: {} }, 'An unexpected error occurred while fetching wallet.'],
   ])('answer %d %j fails with %s', async (status, body, message) => {
     mock.onGet('/customer/wallet').replyOnce(status, body);
     await expect(new WalletService().fetchWalletStatsApi()).rejects.toThrow(message);

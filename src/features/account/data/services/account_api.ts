@@ -5,6 +5,7 @@
  */
 import type { AxiosInstance } from 'axios';
 
+import { answerBody, answerList } from '@/core/network/answer_reader';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap, strictMapList } from '@/core/utils/json';
 import type { AddressFields } from '@/features/account/data/models/address_model';
@@ -103,9 +104,9 @@ export async function getAddresses(http: AxiosInstance): Promise<JsonMap[]> {
     }
     throw error;
   }
-  const data: unknown = res.data;
-  if (!isMap(data)) return [];
-  return strictMapList(data.addresses, 'addresses').map((a) => ({ ...a }));
+  return strictMapList(answerList(res.data, 'getAddressesApi', 'addresses'), 'addresses').map(
+    (a) => ({ ...a }),
+  );
 }
 
 /** Saves an address; the address as the backend returns it. */
@@ -155,18 +156,17 @@ export async function deleteAddress(http: AxiosInstance, addressId: string): Pro
 
 // ---- Notifications ----
 
+/** The customer's notifications; a failure when they cannot be read. */
 export async function getNotifications(http: AxiosInstance): Promise<JsonMap[]> {
   let res;
   try {
     res = await http.get('/customer/notifications');
   } catch (error) {
-    if (!isClientFailure(error)) throw error;
-    logClientFailure('getNotificationsApi', error);
-    return [];
+    if (isClientFailure(error)) logClientFailure('getNotificationsApi', error);
+    throw error;
   }
-  const data: unknown = res.data;
-  if (!isMap(data)) return [];
-  return strictMapList(data.notifications, 'notifications').map((n) => ({ ...n }));
+  const list = answerList(res.data, 'getNotificationsApi', 'notifications');
+  return strictMapList(list, 'notifications').map((n) => ({ ...n }));
 }
 
 /** Empties the backend's list; false when that failed. */
@@ -195,32 +195,31 @@ export async function markNotificationsRead(http: AxiosInstance): Promise<boolea
 
 // ---- Payments, referrals, support ----
 
-/** The payment history; any failure (a bad record included) gives an empty list. */
+/** The payment history; a failure (a bad record included) when it cannot be read. */
 export async function listPayments(http: AxiosInstance): Promise<PaymentRecordModel[]> {
   try {
     const res = await http.get('/customer/payments');
-    const data: unknown = res.data;
-    if (!isMap(data)) return [];
-    return strictMapList(data.payments, 'payments').map((p) => PaymentRecordModel.fromJson(p));
+    const list = answerList(res.data, 'listPaymentsApi', 'payments');
+    return strictMapList(list, 'payments').map((p) => PaymentRecordModel.fromJson(p));
   } catch (error) {
     if (isClientFailure(error)) logClientFailure('listPaymentsApi', error);
     else serviceLog.warn(`Unexpected error on listPaymentsApi: ${describeFailure(error)}`);
-    return [];
+    throw error;
   }
 }
 
-/** The referral figures, or null when there are none or they could not be read. */
+/** The referral figures, or null when the answer says there are none; a failure otherwise. */
 export async function getReferralStats(http: AxiosInstance): Promise<ReferralStatsModel | null> {
   try {
     const res = await http.get('/customer/referrals/stats');
-    const stats = isMap(res.data) ? res.data.stats : undefined;
-    if (stats === undefined || stats === null) return null;
+    const stats = answerBody(res.data, 'getReferralStatsApi').stats;
+    if (stats === null) return null;
     if (!isMap(stats)) throw new TypeError('"stats" is not an object');
     return ReferralStatsModel.fromJson(stats);
   } catch (error) {
     if (isClientFailure(error)) logClientFailure('getReferralStatsApi', error);
     else serviceLog.warn(`Unexpected error on getReferralStatsApi: ${describeFailure(error)}`);
-    return null;
+    throw error;
   }
 }
 
@@ -241,27 +240,24 @@ export async function createSupportTicket(
 
 // ---- Offers and coupons ----
 
-/** The offers as maps, in the backend's order; a client failure gives an empty list. */
+/** The offers as maps, in the backend's order; a failure when they cannot be read. */
 export async function getCoupons(http: AxiosInstance): Promise<JsonMap[]> {
   let res;
   try {
     res = await http.get('/special-offers');
   } catch (error) {
-    if (!isClientFailure(error)) throw error;
-    logClientFailure('getCouponsApi', error);
-    return [];
+    if (isClientFailure(error)) logClientFailure('getCouponsApi', error);
+    throw error;
   }
-  const data: unknown = res.data;
-  if (!isMap(data)) return [];
-  return strictMapList(data.offers, 'offers').map((o) => ({ ...o }));
+  const list = answerList(res.data, 'getCouponsApi', 'offers');
+  return strictMapList(list, 'offers').map((o) => ({ ...o }));
 }
 
 /** Every offer the backend lists; failures pass on to the caller. */
 export async function getSpecialOffers(http: AxiosInstance): Promise<OfferModel[]> {
   const res = await http.get('/special-offers');
-  const data: unknown = res.data;
-  if (!isMap(data)) return [];
-  return strictMapList(data.offers, 'offers').map((o) => OfferModel.fromJson(o));
+  const list = answerList(res.data, 'getSpecialOffers', 'offers');
+  return strictMapList(list, 'offers').map((o) => OfferModel.fromJson(o));
 }
 
 /**

@@ -12,6 +12,11 @@ const log = logger('WalletService');
 export const WALLET_UNEXPECTED_ERROR = 'An unexpected error occurred while fetching wallet.';
 export const WALLET_NETWORK_ERROR = 'Network error loading wallet';
 
+/** A wallet is its "stats" or the answer itself with a balance; anything else is not read. */
+function isWalletAnswer(data: JsonMap): boolean {
+  return data.success !== false && (isMap(data.stats) || data.walletBalance !== undefined);
+}
+
 export class WalletService {
   /** `client` is for tests; by default every call uses the current shared client. */
   constructor(private readonly client?: AxiosInstance) {}
@@ -37,7 +42,7 @@ export class WalletService {
       throw new Error(message);
     }
     const data: unknown = res.data;
-    if (res.status !== 200 || !isMap(data)) {
+    if (res.status !== 200 || !isMap(data) || !isWalletAnswer(data)) {
       log.warn(
         `Unexpected error on fetchWalletStatsApi: Failed to load wallet data (${res.status})`,
       );

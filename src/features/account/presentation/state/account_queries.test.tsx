@@ -195,15 +195,20 @@ describe('customer notifications', () => {
 });
 
 describe('payment history and referral figures', () => {
-  test("are the signed-in customer's only; a refused request gives none", async () => {
+  test("are the signed-in customer's only; a refused request is an error", async () => {
     mock.onGet('/customer/payments').replyOnce(200, { payments: [{ amount: 10283 }] });
     mock
       .onGet('/customer/referrals/stats')
       .replyOnce(200, { stats: { referralCode: 'ANANYA250' } });
-    const { result } = await renderInSession(() => ({
-      payments: useCustomerPayments(),
-      referral: useReferralStats(),
-    }));
+    // Read during render, so the query tracks every field the test checks.
+    const { result } = await renderInSession(() => {
+      const { data: payments, isError: paymentsFailed } = useCustomerPayments();
+      const { data: referral, isError: referralFailed } = useReferralStats();
+      return {
+        payments: { data: payments, isError: paymentsFailed },
+        referral: { data: referral, isError: referralFailed },
+      };
+    });
     await waitFor(() =>
       expect(result.current.payments.data?.map((p) => p.amount)).toEqual([10283]),
     );
@@ -217,7 +222,11 @@ describe('payment history and referral figures', () => {
     mock.onGet('/customer/payments').replyOnce(401, {});
     mock.onGet('/customer/referrals/stats').replyOnce(401, {});
     await act(() => signIn(store, customer('u2')));
-    await waitFor(() => expect(result.current.payments.data).toEqual([]));
-    await waitFor(() => expect(result.current.referral.data).toBeNull());
+    await waitFor(() => expect(result.current.payments.isError).toBe(true));
+    await waitFor(() => expect(result.current.referral.isError).toBe(true));
+    expect([result.current.payments.data, result.current.referral.data]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });

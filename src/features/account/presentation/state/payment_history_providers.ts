@@ -7,7 +7,7 @@ import { userKey } from '@/core/query/user_scope';
 import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 
-/** The payments, in the backend's order; empty when they cannot be read. */
+/** The payments, in the backend's order; a failed read keeps the ones shown before. */
 export function customerPaymentsProvider(userId: string, store: Store = rootStore) {
   return queryOptions({
     queryKey: userKey(userId, 'payments'),

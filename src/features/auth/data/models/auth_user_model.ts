@@ -75,6 +75,21 @@ function fromJson(json: unknown, options: { defaultToken?: string | null } = {})
   };
 }
 
+/**
+ * The user an answer signs in: like `fromJson`, but an answer without a user id or a role
+ * (`{"data": null}`, say) fails instead of signing in a user who is nobody.
+ */
+function signedInFromJson(
+  json: unknown,
+  options: { defaultToken?: string | null } = {},
+): AuthUserModel {
+  const user = fromJson(json, options);
+  if (user.id.trim() === '' || user.role.trim() === '') {
+    throw unreadable('the answer names no signed-in user');
+  }
+  return user;
+}
+
 function toJson(user: AuthUserModel): JsonMap {
   return {
     token: user.token,
@@ -125,4 +140,4 @@ function equals(a: AuthUserModel | null, b: AuthUserModel | null): boolean {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- companion object of the type
-export const AuthUserModel = { fromJson, toJson, copyWith, equals };
+export const AuthUserModel = { fromJson, signedInFromJson, toJson, copyWith, equals };

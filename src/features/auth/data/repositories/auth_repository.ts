@@ -105,7 +105,7 @@ export class AuthRepository {
     const token = await this.getToken();
     await this.service.confirmPhone(phone, verificationToken);
     const response = await this.service.getMe();
-    await this.saveSession(AuthUserModel.fromJson(response.data, { defaultToken: token }));
+    await this.saveSession(AuthUserModel.signedInFromJson(response.data, { defaultToken: token }));
   }
 
   /** Every key is written (each awaited) before the push token is registered. */

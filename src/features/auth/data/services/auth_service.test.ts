@@ -72,8 +72,13 @@ describe('client failures become one sentence', () => {
     await expect(service.login('a@b.c', 'pw')).rejects.toThrow(message);
   });
 
-  test('an answer that cannot be read passes as the reading error', async () => {
-    mock.onPost('/auth/login').reply(200, { token: 'T', user: 'u1' });
+  test.each([
+    ['a user that is no object', { token: 'T', user: 'u1' }],
+    ['no user at all', { data: null }],
+    ['a user without a role', { token: 'T', user: { _id: 'u1' } }],
+    ['a user without an id', { token: 'T', user: { role: 'customer' } }],
+  ])('an answer with %s passes as the reading error', async (_name, body) => {
+    mock.onPost('/auth/login').reply(200, body);
     await expect(service.login('a@b.c', 'pw')).rejects.toBeInstanceOf(TypeError);
   });
 });
@@ -89,7 +94,9 @@ describe('request bodies', () => {
     ['with a code', '123456', { phone: '+919876543210', otp: '123456' }],
     ['with an empty code', '', { phone: '+919876543210' }],
   ])('loginWithPhone %s', async (_name, otp, body) => {
-    mock.onPost('/auth/login/phone').reply(200, { token: 'T', user: { _id: 'u1' } });
+    mock
+      .onPost('/auth/login/phone')
+      .reply(200, { token: 'T', user: { _id: 'u1', role: 'customer' } });
     await service.loginWithPhone('+919876543210', otp);
     expect(sentBody()).toEqual(body);
   });
@@ -99,7 +106,9 @@ describe('request bodies', () => {
     ['an empty access token and no ID token', '', null, { accessToken: '', role: 'artist' }],
     ['the ID token alone', null, 'id', { idToken: 'id', role: 'artist' }],
   ])('googleSignin with %s', async (_name, accessToken, idToken, body) => {
-    mock.onPost('/auth/google-signin').reply(200, { token: 'T', user: { _id: 'u1' } });
+    mock
+      .onPost('/auth/google-signin')
+      .reply(200, { token: 'T', user: { _id: 'u1', role: 'customer' } });
     await service.googleSignin(accessToken, idToken);
     expect(sentBody()).toEqual(body);
   });
@@ -115,13 +124,17 @@ describe('request bodies', () => {
     ['no referral code and no token', '+91', null, '', { name: 'N', phone: '+91' }],
     ['an empty phone', '', '', null, { name: 'N' }],
   ])('registerCustomer with %s', async (_name, phone, token, referral, body) => {
-    mock.onPost('/auth/register/customer').reply(201, { token: 'T', user: { _id: 'u1' } });
+    mock
+      .onPost('/auth/register/customer')
+      .reply(201, { token: 'T', user: { _id: 'u1', role: 'customer' } });
     await service.registerCustomer('N', phone, token, referral);
     expect(sentBody()).toEqual(body);
   });
 
   test('registerArtist sends the fixed team fields in order', async () => {
-    mock.onPost('/auth/register/artist').reply(201, { token: 'T', user: { _id: 'u1' } });
+    mock
+      .onPost('/auth/register/artist')
+      .reply(201, { token: 'T', user: { _id: 'u1', role: 'customer' } });
     await service.registerArtist('N', 'B', 'e@x.in', 'pw', '9812345678', 'vt');
     expect(Object.entries(sentBody())).toEqual([
       ['name', 'N'],

@@ -64,7 +64,7 @@ export function handleClientError(error: unknown): unknown {
 }
 
 function userOf(response: AxiosResponse): AuthUserModel {
-  return AuthUserModel.fromJson(response.data);
+  return AuthUserModel.signedInFromJson(response.data);
 }
 
 export class AuthService {

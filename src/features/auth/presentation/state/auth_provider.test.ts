@@ -92,7 +92,6 @@ describe('restore at creation', () => {
   test.each([
     ['a 401', 401, { message: 'Session ended' }],
     ['a 403', 403, {}],
-    ['a backend message naming a JWT', 500, { message: 'JWT malformed' }],
   ])('%s deletes the token and signs out; role and id stay', async (_name, status, body) => {
     storeSession();
     mock.onGet('/auth/me').reply(status, body);
@@ -139,6 +138,13 @@ describe('restore at creation', () => {
     ['no connection', () => mock.onGet('/auth/me').networkError()],
     ['a server error', () => mock.onGet('/auth/me').reply(502, {})],
     ['an unreadable answer', () => mock.onGet('/auth/me').reply(200, { user: 'u1' })],
+    ['an answer with no user', () => mock.onGet('/auth/me').reply(200, { data: null })],
+    ['a user without a role', () => mock.onGet('/auth/me').reply(200, { user: { _id: 'u1' } })],
+    ['a user without an id', () => mock.onGet('/auth/me').reply(200, userAnswer({ _id: null }))],
+    [
+      'a 503 whose text says unauthorized',
+      () => mock.onGet('/auth/me').reply(503, { message: 'Unauthorized: JWT check down' }),
+    ],
   ])('%s keeps an offline session; flags never stored read false', async (_name, arrange) => {
     storeSession();
     arrange();
@@ -146,9 +152,11 @@ describe('restore at creation', () => {
     expect(state().isAuthenticated).toBe(true);
     expect(state().user).toMatchObject({
       id: 'u1',
+      role: 'artist',
       isOnboardingComplete: false,
       phoneVerified: false,
     });
+    expect(secure.values.get('auth_token')).toBe('T1');
   });
 
   test('a second restore whose token is refused ends with no user', async () => {

@@ -108,7 +108,7 @@ export class AuthNotifier {
         RESTORE_TIMEOUT_MS,
         RESTORE_TIMEOUT_MESSAGE,
       );
-      const user = AuthUserModel.fromJson(response.data, { defaultToken: token });
+      const user = AuthUserModel.signedInFromJson(response.data, { defaultToken: token });
       this.setState(this.copy({ isLoading: false, isAuthenticated: true, user }));
       await this.repository.saveSessionFlags(user);
       return;

@@ -11,7 +11,7 @@ const map = (record: JsonMap) => mapJsonToBookingModel(record);
 beforeEach(() => SelectedDesignsCache.clearMemory());
 
 describe('a record with only an id', () => {
-  test('gets the display defaults and no made-up total', () => {
+  test('gets the display defaults and nothing made up', () => {
     const b = map({ _id: ID });
     expect(b).toMatchObject({
       bookingId: 'BK-CD90EF',
@@ -28,18 +28,17 @@ describe('a record with only an id', () => {
       designTitle: 'Bridal Mehndi Design',
       category: 'Bridal Mehndi',
       imageUrl: 'assets/images/services/wedding.jpg',
-      paymentMethod: 'Cash on Delivery (COD)',
-      paymentStatus: 'Pending (COD)',
+      paymentMethod: '',
+      paymentStatus: '',
+      coverage: '',
+      complexity: '',
+      selectedDesignElements: [],
       totalAmount: 0,
       priceLabel: UNKNOWN_PRICE_LABEL,
     });
     expect(b.teamName).toBeUndefined();
     expect(b.selectedDesigns).toEqual([
-      {
-        title: 'Bridal Mehndi Design',
-        image: 'assets/images/services/wedding.jpg',
-        category: 'Full Hand (Elbow Length)',
-      },
+      { title: 'Bridal Mehndi Design', image: 'assets/images/services/wedding.jpg', category: '' },
     ]);
     expect(b.formattedStartTime).toBe('10:00 AM');
   });
@@ -48,7 +47,7 @@ describe('a record with only an id', () => {
 describe('identity', () => {
   test.each([
     [{ _id: 'ab12c' }, 'ab12c'],
-    [{}, 'BK-0000'],
+    [{}, ''],
     [{ bookingNo: 'B-17', _id: ID }, 'B-17'],
     [{ bookingNumber: 'ZV-1', bookingNo: 'B-17' }, 'ZV-1'],
   ])('%j → %s', (record, number) => {
@@ -140,14 +139,23 @@ describe('money', () => {
     [498, 597],
     [298, 298],
     [499, 499],
-  ])('a subtotal of %d with no total of its own gives %d', (subtotal, total) => {
+  ])('a subtotal of %d with no charge or total of its own gives %d', (subtotal, total) => {
     const b = map({ subtotal, selectedDesigns: [{ title: 'A', price: subtotal }] });
     expect(b.totalAmount).toBe(total);
     expect(b.priceLabel).toBe(`₹${total}`);
   });
 
-  test('a service charge sent as text is read', () => {
-    expect(map({ subtotal: 1000, serviceCharge: '150' }).totalAmount).toBe(1150);
+  test.each<[string, JsonMap, number]>([
+    ['a service charge sent as text', { subtotal: 1000, serviceCharge: '150' }, 1150],
+    ['a service charge of 0 on a small order', { subtotal: 399, serviceCharge: 0 }, 399],
+    ['the total over the device sum', { subtotal: 399, serviceCharge: 99, totalAmount: 300 }, 300],
+    ['a total of 0', { subtotal: 399, totalAmount: 0 }, 0],
+    ['a total as rupee text', { totalAmount: 'Rs. 1,500' }, 1500],
+    ['an unreadable total', { subtotal: 399, serviceCharge: 0, totalAmount: '1e999' }, 399],
+  ])('%s is used', (_name, record, total) => {
+    const b = map({ ...record, selectedDesigns: [{ title: 'A', price: 399 }] });
+    expect(b.totalAmount).toBe(total);
+    expect(b.priceLabel).toBe(`₹${total}`);
   });
 
   test("the device's remembered total never overrides the backend's", async () => {
@@ -161,6 +169,8 @@ describe('money', () => {
     expect(map({ paymentMethod: 'COD', notes: 'Paid Online' }).paymentMethod).toBe(
       'Online Payment (Razorpay)',
     );
+    expect(map({ paymentMethod: 'COD' }).paymentMethod).toBe('Cash on Delivery (COD)');
+    expect(map({ paymentStatus: 'unpaid' }).paymentStatus).toBe('Pending (COD)');
     expect(map({ paymentStatus: 'Authorized' }).paymentStatus).toBe('Paid Online');
     expect(map({ paymentStatus: 'refunded' }).paymentStatus).toBe('refunded');
   });

@@ -16,11 +16,11 @@ import {
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
 import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
 import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
-import { readAmount } from '@/core/utils/amount';
+import { parseAmount, readAmount } from '@/core/utils/amount';
 
 import { buildBookingLines, type GuestAddon } from './booking_design_lines';
 import { BookingModel } from './booking_model';
-import { filled, present } from './booking_record_readers';
+import { filled } from './booking_record_readers';
 
 export const WAITING_FOR_TEAM = 'Waiting for team assignment';
 /** Shown for a team the backend assigned without naming it. */
@@ -165,17 +165,20 @@ function bookingImageOf(record: JsonMap): string {
   return '';
 }
 
+/** The method's label; empty (unknown) when the backend named none. */
 function paymentMethodLabel(record: JsonMap): string {
   const method = textOf(record.paymentMethod) ?? '';
-  if (method !== '' && method !== 'COD') return method;
+  if (method !== 'COD') return method;
   const notes = textOf(record.notes) ?? '';
   return notes.includes('Razorpay') || notes.includes('Online')
     ? 'Online Payment (Razorpay)'
     : 'Cash on Delivery (COD)';
 }
 
+/** The status's label; empty (unknown) when the backend gave none. */
 function paymentStatusLabel(record: JsonMap): string {
-  const status = textOf(record.paymentStatus) ?? 'unpaid';
+  const status = textOf(record.paymentStatus);
+  if (status === undefined) return '';
   const lowered = status.toLowerCase();
   if (['unpaid', 'cod_pending', 'pending'].includes(lowered)) return 'Pending (COD)';
   if (['paid', 'authorized'].includes(lowered)) return 'Paid Online';
@@ -260,10 +263,10 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
   // 1. Identity
   const backendId = textOf(record._id) ?? textOf(record.id) ?? '';
   const numberText = textOf(pick(record, 'bookingNumber', 'bookingNo')) ?? '';
+  // Empty when the record has neither a number nor an id: no number is made up.
   let bookingId = numberText;
-  if (bookingId === '') {
-    if (backendId === '') bookingId = 'BK-0000';
-    else if (backendId.length < 6) bookingId = backendId;
+  if (bookingId === '' && backendId !== '') {
+    if (backendId.length < 6) bookingId = backendId;
     else bookingId = `BK-${backendId.slice(-6).toUpperCase()}`;
   }
 
@@ -280,14 +283,14 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
   const designTitle = designTitleOf(record);
   const category = categoryOf(record);
   const bookingImage = bookingImageOf(record);
-  const coverage =
-    textOf(record.coverage) ?? textOf(record.mehndiType) ?? 'Full Hand (Elbow Length)';
+  // Coverage, complexity and elements are the customer's choices: empty when not sent.
+  const coverage = textOf(record.coverage) ?? textOf(record.mehndiType) ?? '';
   const selectedDesignElements = Array.isArray(record.selectedDesignElements)
     ? record.selectedDesignElements.map((e) => textOf(e) ?? '')
-    : ['Dulha-Dulhan Motif', 'Peacock Patterns', 'Mandala Palms'];
+    : [];
 
   // 12–14. Amounts, the guest add-on and the design lines
-  const backendTotal = readAmount(
+  const backendTotal = parseAmount(
     pick(
       record,
       'quotedPrice',
@@ -338,27 +341,29 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
     lines.push({
       title: sanitizeText(designTitle, 'Bridal Mehndi Design'),
       image: imageUrl,
-      category: sanitizeText(coverage, 'Front Hand'),
-      ...(backendTotal > 0 ? { price: backendTotal } : {}),
+      category: sanitizeText(coverage, ''),
+      ...(backendTotal !== undefined && backendTotal > 0 ? { price: backendTotal } : {}),
     });
   }
 
-  // 16. Money: the backend's own total wins; the device's figures only fill a gap.
+  // 16. Money: the backend's own figures win, 0 included; the device's only fill a gap.
   const linesTotal = lines.reduce((sum, l) => sum + readAmount(l.price), 0);
-  let subtotal = present(record.subtotal)
-    ? readAmount(record.subtotal)
-    : (remembered.subtotal ?? 0);
+  let subtotal = parseAmount(record.subtotal) ?? remembered.subtotal ?? 0;
   if (!(subtotal > 0) || linesTotal > subtotal) {
     subtotal = linesTotal + (guest.hasGuestAddon ? guest.guestPackageTotal : 0);
   }
-  const givenCharge = present(record.serviceCharge) ? readAmount(record.serviceCharge) : 0;
-  const serviceCharge = givenCharge > 0 ? givenCharge : subtotal >= 299 && subtotal < 499 ? 99 : 0;
+  const givenCharge = parseAmount(record.serviceCharge);
+  const serviceCharge = givenCharge ?? (subtotal >= 299 && subtotal < 499 ? 99 : 0);
   const computed = subtotal + serviceCharge - readAmount(record.discount);
   let totalAmount: number;
-  if (backendTotal > 0)
-    totalAmount = computed > 0 && computed > backendTotal ? computed : backendTotal;
+  let totalKnown = true;
+  if (backendTotal !== undefined) totalAmount = backendTotal;
   else if ((remembered.grandTotal ?? 0) > 0) totalAmount = remembered.grandTotal ?? 0;
-  else totalAmount = computed > 0 ? computed : 0;
+  else if (computed > 0) totalAmount = computed;
+  else {
+    totalAmount = 0;
+    totalKnown = false;
+  }
 
   // 18–20. Work proof, balance, members and the rest
   const proof = record.completionProof;
@@ -384,11 +389,11 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
       'Service Location Not Specified',
     status: statusLabel(rawStatus, artistStatus, team.assigned),
     rawStatus,
-    priceLabel: totalAmount > 0 ? formatRupeesRoundedPlain(totalAmount) : UNKNOWN_PRICE_LABEL,
+    priceLabel: totalKnown ? formatRupeesRoundedPlain(totalAmount) : UNKNOWN_PRICE_LABEL,
     imageUrl,
     teamImage,
     coverage,
-    complexity: textOf(record.complexity) ?? 'Heavy Intricate',
+    complexity: textOf(record.complexity) ?? '',
     designTitle,
     category,
     selectedDesignElements,

@@ -14,7 +14,7 @@ describe('booking requests', () => {
     await SecureStorageService.saveToken('token-1');
   });
 
-  test('the bookings list needs a token, takes three answer shapes and passes on real failures', async () => {
+  test('the bookings list needs a token, takes three answer shapes and passes on failures', async () => {
     await SecureStorageService.deleteToken();
     await expect(service().getMyBookingsApi()).resolves.toEqual([]);
     expect(mock.history.get).toHaveLength(0);
@@ -27,17 +27,27 @@ describe('booking requests', () => {
       mock.onGet('/bookings/my').replyOnce(200, body);
       await expect(service().getMyBookingsApi()).resolves.toEqual([{ _id: 'a' }]);
     }
-    mock.onGet('/bookings/my').replyOnce(403, {});
-    await expect(service().getMyBookingsApi()).resolves.toEqual([]);
-    mock.onGet('/bookings/my').replyOnce(500, {});
-    await expect(service().getMyBookingsApi()).rejects.toBeTruthy();
+    for (const [status, body] of [
+      [401, {}],
+      [403, {}],
+      [500, {}],
+      [200, { data: null }],
+      [200, '{"bookings": ['],
+    ] as const) {
+      mock.onGet('/bookings/my').replyOnce(status, body);
+      await expect(service().getMyBookingsApi()).rejects.toBeTruthy();
+    }
   });
 
-  test('one booking is asked for by its encoded id; any failure gives null', async () => {
+  test('one booking is asked for by its encoded id; only a 404 gives null', async () => {
     mock.onGet('/bookings/a%2Fb').replyOnce(200, { data: { _id: 'a/b' } });
     await expect(service().getBookingByIdApi('a/b')).resolves.toEqual({ _id: 'a/b' });
     mock.onGet('/bookings/x').replyOnce(404, { message: 'Not found' });
     await expect(service().getBookingByIdApi('x')).resolves.toBeNull();
+    mock.onGet('/bookings/x').replyOnce(200, { data: null });
+    await expect(service().getBookingByIdApi('x')).rejects.toBeTruthy();
+    mock.onGet('/bookings/x').replyOnce(503);
+    await expect(service().getBookingByIdApi('x')).rejects.toBeTruthy();
   });
 
   test.each([

@@ -5,6 +5,7 @@
  */
 import type { AxiosInstance } from 'axios';
 
+import { answerList, answerRecord } from '@/core/network/answer_reader';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import {
@@ -20,63 +21,60 @@ function statusOf(error: unknown): number | undefined {
   return isClientFailure(error) ? error.response?.status : undefined;
 }
 
-/** The signed-in customer's booking records; none without a stored session token. */
+/**
+ * The signed-in customer's booking records; none without a stored session token. A refused
+ * session, a failed request and an answer that holds no list are failures, never an empty list.
+ */
 export async function getMyBookings(http: AxiosInstance): Promise<JsonMap[]> {
   const token = await SecureStorageService.getToken();
   if (!token) return [];
   try {
     const res = await http.get('/bookings/my');
     const data: unknown = res.data;
-    const list = isMap(data)
-      ? Array.isArray(data.bookings)
-        ? data.bookings
-        : Array.isArray(data.data)
-          ? data.data
-          : []
-      : Array.isArray(data)
-        ? data
-        : [];
+    const list = Array.isArray(data)
+      ? data
+      : answerList(data, 'getMyBookingsApi', 'bookings', 'data');
     return list
       .map((item: unknown) => (isMap(item) ? { ...item } : {}))
       .filter((item) => Object.keys(item).length > 0);
   } catch (error) {
-    if (isClientFailure(error)) {
-      logClientFailure('getMyBookingsApi', error);
-      const status = statusOf(error);
-      if (status === 401 || status === 403) return [];
-    } else {
-      serviceLog.warn(`Unexpected error on getMyBookingsApi: ${describeFailure(error)}`);
-    }
+    if (isClientFailure(error)) logClientFailure('getMyBookingsApi', error);
+    else serviceLog.warn(`Unexpected error on getMyBookingsApi: ${describeFailure(error)}`);
     throw error;
   }
 }
 
+/** The customer's reviews; a failure when they cannot be read (callers show bookings without). */
 export async function getMyReviews(http: AxiosInstance): Promise<JsonMap[]> {
   try {
     const res = await http.get('/customer/reviews');
-    const reviews = isMap(res.data) ? res.data.reviews : undefined;
-    if (reviews === undefined || reviews === null) return [];
-    if (!Array.isArray(reviews)) throw new TypeError('"reviews" is not a list');
-    return reviews.filter(isMap).map((r) => ({ ...r }));
+    return answerList(res.data, 'getMyReviewsApi', 'reviews')
+      .filter(isMap)
+      .map((r) => ({ ...r }));
   } catch (error) {
-    if (!isClientFailure(error)) throw error;
-    logClientFailure('getMyReviewsApi', error);
-    return [];
+    if (isClientFailure(error)) logClientFailure('getMyReviewsApi', error);
+    throw error;
   }
 }
 
-/** One booking record; null on any failure. */
+/**
+ * One booking record; null when the backend has no such booking (404). Any other failure, and
+ * an answer that holds no booking, is passed on.
+ */
 export async function getBookingById(http: AxiosInstance, id: string): Promise<JsonMap | null> {
   try {
     const res = await http.get(`/bookings/${segment(id)}`);
-    const data: unknown = res.data;
-    if (data === undefined || data === null) return null;
-    const candidate = isMap(data) ? (data.booking ?? data.data ?? data) : data;
-    return isMap(candidate) ? { ...candidate } : null;
+    return {
+      ...answerRecord(res.data, 'getBookingByIdApi', ['booking', 'data'], { bodyIsRecord: true }),
+    };
   } catch (error) {
-    if (isClientFailure(error)) logClientFailure('getBookingByIdApi', error);
-    else serviceLog.warn(`Unexpected error on getBookingByIdApi: ${describeFailure(error)}`);
-    return null;
+    if (isClientFailure(error)) {
+      logClientFailure('getBookingByIdApi', error);
+      if (statusOf(error) === 404) return null;
+    } else {
+      serviceLog.warn(`Unexpected error on getBookingByIdApi: ${describeFailure(error)}`);
+    }
+    throw error;
   }
 }
 
@@ -109,11 +107,15 @@ export async function updateBooking(
     throw error;
   }
   const data: unknown = res.data;
-  const chosen = isMap(data) ? (data.booking ?? data.data ?? data) : data;
-  if (isMap(chosen)) return { ...chosen };
-  throw new Error(
-    bodyMessage(data, { allowEmpty: false }) ?? 'Failed to update booking on backend',
-  );
+  try {
+    return {
+      ...answerRecord(data, 'updateBookingApi', ['booking', 'data'], { bodyIsRecord: true }),
+    };
+  } catch {
+    throw new Error(
+      bodyMessage(data, { allowEmpty: false }) ?? 'Failed to update booking on backend',
+    );
+  }
 }
 
 /** The confirmed booking, or null when the backend did not confirm it. */

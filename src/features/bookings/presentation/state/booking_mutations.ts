@@ -92,7 +92,13 @@ export function updateBookingMutation(userId: string, service = new CustomerServ
             log.warn('Error parsing update map', error);
           }
         }
-        const fresh = await fetchSingleBooking(userId, serverId, service);
+        let fresh: BookingModel | null = null;
+        try {
+          fresh = await fetchSingleBooking(userId, serverId, service);
+        } catch (error) {
+          // The edit was saved; only the reload failed.
+          log.warn(`Reload after the edit of ${id} failed`, error);
+        }
         if (fresh) {
           updateListedBookings(userId, (list) => replaceOrAddBooking(list, fresh, serverId, id));
           return fresh;

@@ -8,6 +8,8 @@ import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 
@@ -90,6 +92,39 @@ describe('customerBookingsProvider', () => {
     await notifier().fetchMyBookings();
     expect(ids()).toEqual([B]);
     expect(queryClient.getQueryState(listKey())?.error).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['{"data": null}', { data: null }],
+    ['malformed JSON', '{"bookings": ['],
+  ])('an answer of %s keeps the list with the error', async (_name, body) => {
+    await SecureStorageService.saveToken('t');
+    mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(A)] });
+    await notifier().fetchMyBookings();
+    mock.onGet('/bookings/my').replyOnce(200, body);
+    await notifier().fetchMyBookings();
+    expect(ids()).toEqual([A]);
+    expect(queryClient.getQueryState(listKey())?.status).toBe('error');
+    expect(readAuthState(store).isAuthenticated).toBe(true);
+  });
+
+  test('a refused session keeps the list with the error, then signs out the usual way', async () => {
+    await SecureStorageService.saveToken('t');
+    mock.onGet('/bookings/my').replyOnce(200, { bookings: [record(A)] });
+    await notifier().fetchMyBookings();
+    let shownWithError: string[] | undefined;
+    const stop = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'error') {
+        shownWithError = (event.query.state.data as BookingModel[]).map((b) => b.backendId);
+      }
+    });
+    mock.onGet('/bookings/my').replyOnce(401, { message: 'Session ended' });
+    await notifier().fetchMyBookings();
+    await new Promise((r) => setTimeout(r, 5));
+    stop();
+    expect(shownWithError).toEqual([A]);
+    expect(readAuthState(store).isAuthenticated).toBe(false);
+    expect(queryClient.getQueryData(listKey())).toBeUndefined();
   });
 
   test('the list follows the session: sign-in loads, sign-out empties, another user loads theirs', async () => {

@@ -4,12 +4,16 @@
  * booking_mutations.ts). Sign-out drops them with every other query of the user.
  */
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useStore } from 'jotai';
 
+import { isClientFailure } from '@/core/network/service_support';
 import { queryClient } from '@/core/query/query_client';
+import { rootStore, type Store } from '@/core/query/root_store';
 import { userKey } from '@/core/query/user_scope';
 import { asId, type JsonMap, textOf } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+
+import { authNotifier, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import { mapJsonToBookingModel } from '@/features/bookings/data/models/booking_mapping';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 import {
@@ -60,17 +64,38 @@ async function loadMyBookings(service: CustomerService): Promise<BookingModel[]>
   return models;
 }
 
+/**
+ * The list, or the read's failure. A session the backend refuses (401) is ended the usual way,
+ * by signing out, which drops the user's data in one place; nothing here empties the list.
+ */
+async function loadMyBookingsOrSignOut(service: CustomerService, store: Store) {
+  try {
+    return await loadMyBookings(service);
+  } catch (error) {
+    if (isClientFailure(error) && error.response?.status === 401) {
+      log.warn('The bookings read was refused; signing out');
+      // After the failure has landed on the query, so the list is never emptied before it.
+      setTimeout(() => void authNotifier.read(store).logout(), 0);
+    }
+    throw error;
+  }
+}
+
 /** The customer's bookings; a failed reload keeps the list shown, with the error beside it. */
-export function customerBookingsProvider(userId: string | null, service = new CustomerService()) {
+export function customerBookingsProvider(
+  userId: string | null,
+  service = new CustomerService(),
+  store: Store = rootStore,
+) {
   return queryOptions({
     queryKey: userKey(userId ?? '', 'bookings'),
-    queryFn: () => loadMyBookings(service),
+    queryFn: () => loadMyBookingsOrSignOut(service, store),
     enabled: userId !== null,
   });
 }
 
 export function useCustomerBookings() {
-  return useQuery(customerBookingsProvider(useSessionUserId()));
+  return useQuery(customerBookingsProvider(useSessionUserId(), undefined, useStore()));
 }
 
 /** The listed bookings now, or none before the list has loaded. */
@@ -95,10 +120,11 @@ export function updateListedBookings(
 export async function fetchMyBookings(
   userId: string,
   service = new CustomerService(),
+  store: Store = rootStore,
 ): Promise<readonly BookingModel[]> {
   try {
     return await queryClient.fetchQuery({
-      ...customerBookingsProvider(userId, service),
+      ...customerBookingsProvider(userId, service, store),
       staleTime: 0,
     });
   } catch (error) {
@@ -112,7 +138,7 @@ export function addBooking(userId: string, booking: BookingModel): void {
   updateListedBookings(userId, (list) => [booking, ...list]);
 }
 
-/** One booking by its server id, with its review; null when the backend gave none. */
+/** One booking by its server id, with its review; null when the backend has no such booking. */
 export function customerBookingProvider(
   userId: string,
   serverId: string,

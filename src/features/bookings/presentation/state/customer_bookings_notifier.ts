@@ -54,7 +54,7 @@ export class CustomerBookingsNotifier {
   }
 
   async fetchMyBookings(): Promise<void> {
-    if (this.userId !== '') await fetchMyBookings(this.userId, this.service);
+    if (this.userId !== '') await fetchMyBookings(this.userId, this.service, this.store);
   }
 
   fetchSingleBooking(id: string): Promise<BookingModel | null> {

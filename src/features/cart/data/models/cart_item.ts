@@ -62,11 +62,13 @@ export class CartItem {
   static fromJson(json: JsonMap): CartItem {
     const raw = json.sideDesigns ?? {};
     if (!isMap(raw)) throw new TypeError('"sideDesigns" is not an object');
-    const sideDesigns: Record<string, DesignMap> = {};
-    for (const [side, design] of Object.entries(raw)) {
-      if (!isMap(design)) throw new TypeError(`design of "${side}" is not an object`);
-      sideDesigns[side] = completeStoredCoverage({ ...design });
-    }
+    // Built as own entries, so a side named "__proto__" is a side like any other.
+    const sideDesigns: SideDesigns = Object.fromEntries(
+      Object.entries(raw).map(([side, design]) => {
+        if (!isMap(design)) throw new TypeError(`design of "${side}" is not an object`);
+        return [side, completeStoredCoverage({ ...design })];
+      }),
+    );
     const id = json.id;
     if (id !== undefined && id !== null && typeof id !== 'string') {
       throw new TypeError('"id" is not a text');
@@ -80,9 +82,9 @@ export class CartItem {
   }
 
   toJson(): JsonMap {
-    const sideDesigns: Record<string, DesignMap> = {};
-    for (const [side, design] of Object.entries(this.sideDesigns))
-      sideDesigns[side] = { ...design };
+    const sideDesigns = Object.fromEntries(
+      Object.entries(this.sideDesigns).map(([side, design]) => [side, { ...design }]),
+    );
     return { id: this.id, sideDesigns, addedAt: this.addedAt.toISOString() };
   }
 

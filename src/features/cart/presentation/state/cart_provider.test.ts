@@ -2,14 +2,23 @@ import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
 import { FakePreferences } from '@/core/platform/preferences/fake';
+import { connectivityProvider } from '@/core/network/connectivity_provider';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import type { Store } from '@/core/query/root_store';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import * as snackBar from '@/core/widgets/app_snackbar';
 
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 
-import { CART_PREFS_KEY, CartItem, cartNotifier, readCart } from './cart_provider';
+import {
+  CART_PREFS_KEY,
+  CART_SYNC_FAILED_MESSAGE,
+  CART_SYNC_FAILURES_TOLD,
+  CartItem,
+  cartNotifier,
+  readCart,
+} from './cart_provider';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -276,6 +285,21 @@ describe('sign-in and sign-out', () => {
     expect(puts()[0].map((e) => e.designId)).toEqual(['d4', 'd9', 'd1']);
   });
 
+  test.each<[string, unknown]>([
+    ['{"data": null}', { data: null }],
+    ['malformed JSON', '{"cart": ['],
+  ])('a server cart answered %s is not read, so nothing is pushed over it', async (_, body) => {
+    mock.onGet('/customer/cart').reply(200, body);
+    await withDeviceLines(storedLine('l1', { 'Front Hand': design('d1') }));
+    signIn(store, customer('u1'));
+    await flush();
+    notifier().addItem({ 'Front Hand': design('d2') });
+    await flush();
+    expect(mock.history.get.length).toBeGreaterThanOrEqual(2);
+    expect(mock.history.put).toHaveLength(0);
+    expect(designIds()).toEqual(['d2', 'd1']);
+  });
+
   test('changes made while the merge waits for the server are kept', async () => {
     let answer: (value: [number, unknown]) => void = () => {};
     mock.onGet('/customer/cart').reply(() => new Promise((resolve) => (answer = resolve)));
@@ -309,6 +333,84 @@ describe('sign-in and sign-out', () => {
   });
 });
 
+describe('failed pushes', () => {
+  async function signedInWithEmptyServerCart() {
+    mock.onGet('/customer/cart').reply(200, { cart: [] });
+    cart();
+    await flush();
+    signIn(store, customer('u1'));
+    await flush();
+    mock.onPut('/customer/cart').reply(503);
+  }
+
+  test('a failed push is made again at the next change and when the connection is back', async () => {
+    await signedInWithEmptyServerCart();
+    notifier().addItem({ 'Front Hand': design('d1') });
+    await flush();
+    expect(puts()).toHaveLength(1);
+
+    mock.onPut('/customer/cart').reply(200, {});
+    notifier().addItem({ 'Front Hand': design('d2') });
+    await flush();
+    expect(puts().map((c) => c.map((e) => e.designId))).toEqual([['d1'], ['d2', 'd1']]);
+
+    mock.onPut('/customer/cart').reply(503);
+    notifier().removeItem(cart().items[0].id);
+    await flush();
+    mock.onPut('/customer/cart').reply(200, {});
+    await flush();
+    store.set(connectivityProvider, false);
+    store.set(connectivityProvider, true);
+    await flush();
+    expect(puts().map((c) => c.map((e) => e.designId))).toEqual([
+      ['d1'],
+      ['d2', 'd1'],
+      ['d1'],
+      ['d1'],
+    ]);
+    // Back online with nothing left to push sends nothing.
+    store.set(connectivityProvider, false);
+    store.set(connectivityProvider, true);
+    await flush();
+    expect(puts()).toHaveLength(4);
+  });
+
+  test('the customer is told once when pushes keep failing, and again after a success', async () => {
+    await signedInWithEmptyServerCart();
+    const told = jest.spyOn(snackBar, 'showSnackBar');
+    for (let i = 1; i <= CART_SYNC_FAILURES_TOLD + 2; i++) {
+      notifier().addItem({ 'Front Hand': design(`d${i}`) });
+      await flush();
+    }
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledWith(CART_SYNC_FAILED_MESSAGE, store);
+
+    mock.onPut('/customer/cart').reply(200, {});
+    notifier().clearCart();
+    await flush();
+    mock.onPut('/customer/cart').reply(503);
+    for (let i = 0; i < CART_SYNC_FAILURES_TOLD; i++) {
+      notifier().addItem({ 'Front Hand': design(`e${i}`) });
+      await flush();
+    }
+    expect(told).toHaveBeenCalledTimes(2);
+    told.mockRestore();
+  });
+
+  test('a guest is never told: the cart has no account to be saved to', async () => {
+    mock.onPut('/customer/cart').reply(401);
+    const told = jest.spyOn(snackBar, 'showSnackBar');
+    cart();
+    await flush();
+    for (let i = 0; i <= CART_SYNC_FAILURES_TOLD; i++) {
+      notifier().addItem({ 'Front Hand': design(`d${i}`) });
+      await flush();
+    }
+    expect(told).not.toHaveBeenCalled();
+    told.mockRestore();
+  });
+});
+
 describe('rebuilding server entries', () => {
   async function mergeOf(entries: Record<string, unknown>[]): Promise<CartItem[]> {
     mock.onGet('/customer/cart').reply(200, { cart: entries });
@@ -339,6 +441,18 @@ describe('rebuilding server entries', () => {
     ]);
     expect(line.sideDesigns['Front Hand'].price).toBe(expected);
   });
+
+  test.each(['__proto__', 'constructor'])(
+    'a side named %s is a side like any other',
+    async (side) => {
+      const [line] = await mergeOf([{ designId: 'd1', side, price: 500 }]);
+      expect(Object.keys(line.sideDesigns)).toEqual([side]);
+      expect(line.designIds).toEqual(['d1']);
+      const stored = CartItem.fromJson(JSON.parse(JSON.stringify(line.toJson())));
+      expect(Object.keys(stored.sideDesigns)).toEqual([side]);
+      expect(Object.getPrototypeOf(stored.sideDesigns)).toBe(Object.prototype);
+    },
+  );
 
   test('a leg entry gets no coverage keys', async () => {
     const [line] = await mergeOf([{ designId: 'd1', side: 'Feet (Leg)', price: 500 }]);

@@ -5,11 +5,14 @@
  * Until the signed-in customer's server cart has been read, edits are stored on the device and
  * remembered; the merge applies them on top of the server's lines and only then pushes. So a
  * failed read never overwrites the server's cart, and an edit made while a merge runs is kept.
+ * A push that fails is made again at the next change and when the connection comes back; the
+ * customer is told once when pushes keep failing.
  */
 import { MutationObserver } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
 import { atom, useAtomValue, useStore } from 'jotai';
 
+import { connectivityProvider } from '@/core/network/connectivity_provider';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore, type Store } from '@/core/query/root_store';
@@ -17,6 +20,7 @@ import { onUserScopeCleared } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
 import { tryParseJson, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { readAuthState, watchAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { sessionChange, startsSession } from '@/features/auth/presentation/state/session_changes';
 import { CartItem, type SideDesigns } from '@/features/cart/data/models/cart_item';
@@ -35,6 +39,12 @@ export { CartItem } from '@/features/cart/data/models/cart_item';
 export { CartState } from './cart_state';
 
 export const CART_PREFS_KEY = 'zarvela_cart_v1';
+
+export const CART_SYNC_FAILED_MESSAGE =
+  'Your cart could not be saved to your account. It is kept on this phone and we will keep trying.';
+
+/** Failed pushes in a row after which the customer is told. */
+export const CART_SYNC_FAILURES_TOLD = 3;
 
 const log = logger('CartNotifier');
 
@@ -74,6 +84,10 @@ export class CartNotifier {
   /** Edits made while the signed-in customer's server cart is not known yet. */
   private unsyncedEdits: CartEdit[] = [];
   private merging: { generation: number; userId: string; done: Promise<void> } | undefined;
+  /** Pushes that failed in a row since the last accepted one, and whether the user was told. */
+  private failedPushes = 0;
+  private toldOfFailures = false;
+  private readonly stopFollowingConnection: () => void;
 
   constructor(
     private readonly store: Store,
@@ -85,6 +99,20 @@ export class CartNotifier {
     });
     // Already signed in when the cart is first used: read the server's cart before pushing.
     if (readAuthState(store).isAuthenticated) this.mergeSoon();
+    let wasOnline = store.get(connectivityProvider);
+    this.stopFollowingConnection = store.sub(connectivityProvider, () => {
+      const online = store.get(connectivityProvider);
+      if (online && !wasOnline) this.catchUp();
+      wasOnline = online;
+    });
+  }
+
+  /** Back online: a push that failed is made again, a server cart not read is read. */
+  private catchUp(): void {
+    const userId = this.signedInUserId();
+    if (userId === null || this.disposed) return;
+    if (this.mergedFor !== userId) void this.fetchServerCart();
+    else if (this.failedPushes > 0) void this.syncToServer();
   }
 
   get state(): CartState {
@@ -142,6 +170,8 @@ export class CartNotifier {
     this.generation++;
     this.mergedFor = null;
     this.unsyncedEdits = [];
+    this.failedPushes = 0;
+    this.toldOfFailures = false;
     this.setState(this.state.copyWith({ items: [] }));
     this.clearing = preferencesFacility
       .get()
@@ -154,6 +184,7 @@ export class CartNotifier {
     this.disposed = true;
     this.generation++;
     this.stopWatching();
+    this.stopFollowingConnection();
   }
 
   // ---- Device store ----
@@ -192,17 +223,36 @@ export class CartNotifier {
 
   // ---- Server ----
 
-  /** PUTs the whole cart; never fails. */
+  /**
+   * PUTs the whole cart; never fails. A signed-in customer's cart is only pushed over a server
+   * cart that has been read: before that, the server's cart is read and merged first.
+   */
   async syncToServer(): Promise<void> {
+    const userId = this.signedInUserId();
+    if (userId !== null && this.mergedFor !== userId) return this.fetchServerCart();
+    const generation = this.generation;
     const entries = cartEntriesFor(this.state.items);
-    const push = new MutationObserver(
-      queryClient,
-      syncCartMutation(this.signedInUserId(), this.service),
-    );
+    const push = new MutationObserver(queryClient, syncCartMutation(userId, this.service));
+    let accepted = false;
     try {
-      await push.mutate(entries);
+      accepted = await push.mutate(entries);
     } catch (error) {
       log.warn('Error syncing cart to server', error);
+    }
+    if (userId !== null && this.isCurrent(generation, userId)) this.notePush(accepted);
+  }
+
+  private notePush(accepted: boolean): void {
+    if (accepted) {
+      this.failedPushes = 0;
+      this.toldOfFailures = false;
+      return;
+    }
+    this.failedPushes++;
+    log.warn(`Cart push failed (${this.failedPushes} in a row)`);
+    if (this.failedPushes >= CART_SYNC_FAILURES_TOLD && !this.toldOfFailures) {
+      this.toldOfFailures = true;
+      showSnackBar(CART_SYNC_FAILED_MESSAGE, this.store);
     }
   }
 

@@ -8,7 +8,7 @@ describe('VendorModel.fromJson', () => {
   test('an empty object gives the defaults', () => {
     expect(VendorModel.fromJson({})).toMatchObject({
       id: '',
-      businessName: 'Mehndi Artist',
+      businessName: '',
       professionalRole: 'Mehndi Artist',
       accountType: 'solo',
       teamSize: 1,
@@ -59,7 +59,7 @@ describe('VendorModel.fromJson', () => {
       { team: [{ name: 'Own' }], portfolio: [{ imageUrl: 'p.jpg' }, 3] },
       [{ displayName: 'Beside' }, 5, {}],
     );
-    expect(v.team.map((m) => m.displayName)).toEqual(['Beside', 'Team Member']);
+    expect(v.team.map((m) => m.displayName)).toEqual(['Beside', '']);
     expect(v.portfolio.map((p) => p.image)).toEqual(['p.jpg']);
   });
 

@@ -37,7 +37,7 @@ export class VendorTeamMember {
     const name = pick(json, 'displayName', 'name');
     return new VendorTeamMember(
       textOf(pick(json, '_id', 'id')),
-      name === undefined ? 'Team Member' : textOf(name),
+      name === undefined ? '' : textOf(name),
       optionalText(json.title),
       textListOf(json.specialties, 'specialties'),
       optionalText(json.profileImage),
@@ -161,7 +161,7 @@ export class VendorModel implements VendorModelFields {
     const accountType = pick(json, 'accountType', 'workingType');
     return new VendorModel({
       id: textOf(pick(json, '_id', 'id')),
-      businessName: businessName === undefined ? 'Mehndi Artist' : textOf(businessName),
+      businessName: businessName === undefined ? '' : textOf(businessName),
       professionalRole: role === undefined ? 'Mehndi Artist' : textOf(role),
       leadName: optionalText(json.leadName) ?? ownerName,
       bio: optionalText(json.bio),

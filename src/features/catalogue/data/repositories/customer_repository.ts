@@ -33,14 +33,19 @@ export class CustomerRepository {
     return this.service.getVendorById(id);
   }
 
-  /** Flagged teams of the featured list, else of the full list. Never fails. */
+  /** Flagged teams of the featured list, else of the full list; fails when neither is read. */
   async getFeaturedArtists(): Promise<VendorModel[]> {
-    const featured = await this.service.getFeaturedArtists();
+    let featured: VendorModel[] = [];
+    try {
+      featured = await this.service.getFeaturedArtists();
+    } catch {
+      // the full list decides
+    }
     const source = featured.length > 0 ? featured : await this.service.getVendors();
     return source.filter((v) => v.isHomepageFeatured);
   }
 
-  /** The account's wishlist, newest first; a client failure reads as empty. */
+  /** The account's wishlist, newest first; a failure when it cannot be read. */
   getWishlist(): Promise<DesignMap[]> {
     return this.service.getWishlistApi();
   }

@@ -44,10 +44,10 @@ describe('designs', () => {
     ]);
   });
 
-  test('an answer without designs is an empty list; a failure is passed on', async () => {
+  test('an empty list is a list; a failure is passed on', async () => {
     mock
       .onGet('/customer/designs')
-      .replyOnce(200, { success: true })
+      .replyOnce(200, { success: true, designs: [] })
       .onGet('/customer/designs')
       .replyOnce(500);
     await expect(service().getDesigns()).resolves.toEqual([]);
@@ -114,11 +114,11 @@ describe('wishlist and preferred teams', () => {
     expect((await service().getWishlistApi()).map((d) => d._id)).toEqual(['C', 'B', 'A']);
   });
 
-  test('a failed wishlist read is an empty list; a malformed one is an error', async () => {
+  test('a failed or malformed wishlist read is an error, never "nothing saved"', async () => {
     mock.onGet('/customer/wishlist').replyOnce(401).onGet('/customer/wishlist').replyOnce(200, {
       designs: 'nope',
     });
-    await expect(service().getWishlistApi()).resolves.toEqual([]);
+    await expect(service().getWishlistApi()).rejects.toThrow();
     await expect(service().getWishlistApi()).rejects.toThrow();
   });
 
@@ -132,13 +132,9 @@ describe('wishlist and preferred teams', () => {
     await expect(service().toggleWishlistApi('d 1')).resolves.toBe(expected);
   });
 
-  test('preferred teams answered with a list give the empty fallback', async () => {
+  test('preferred teams answered without a list of teams are an error', async () => {
     mock.onGet('/bookings/preferred-teams').reply(200, [{ vendorId: 'v1' }]);
-    await expect(service().getPreferredTeamsApi()).resolves.toEqual({
-      success: false,
-      teams: [],
-      count: 0,
-    });
+    await expect(service().getPreferredTeamsApi()).rejects.toThrow();
   });
 });
 

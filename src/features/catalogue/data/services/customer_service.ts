@@ -1,13 +1,14 @@
 /**
  * The customer side's REST client: one method per backend operation, all through the shared
- * `ApiClient`. Lists degrade to empty where a screen can live without them; reads a screen
- * depends on pass their failure on.
+ * `ApiClient`. Every answer is read through the answer reader, so a failed request or a 200
+ * that is not the list asked for is a failure — never an empty list.
  */
 import type { AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient } from '@/core/network/api_client';
-import { isMap, parseList, pick, type JsonMap } from '@/core/utils/json';
+import { answerBody, answerList } from '@/core/network/answer_reader';
+import { isMap, parseList, type JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
   ReferralStatsModel,
@@ -47,12 +48,6 @@ export interface DesignFilters {
   readonly section?: string;
 }
 
-function firstList(body: unknown, ...keys: string[]): unknown[] | undefined {
-  if (!isMap(body)) return undefined;
-  for (const key of keys) if (Array.isArray(body[key])) return body[key] as unknown[];
-  return undefined;
-}
-
 export class CustomerService {
   /** `client` is for tests; by default every call uses the current shared client. */
   constructor(private readonly client?: AxiosInstance) {}
@@ -83,10 +78,7 @@ export class CustomerService {
       serviceLog.debug(
         `Response status: ${res.status}, count: ${isMap(body) ? String(body.count) : '-'}`,
       );
-      const designs = isMap(body) ? body.designs : undefined;
-      if (designs === undefined || designs === null) return [];
-      if (!Array.isArray(designs)) throw new Error('The designs could not be read.');
-      return parseList(designs, DesignModel.fromJson, 'design');
+      return parseList(answerList(body, 'getDesigns', 'designs'), DesignModel.fromJson, 'design');
     } catch (error) {
       if (isClientFailure(error)) serviceLog.warn(`getDesigns failed: ${describeFailure(error)}`);
       throw error;
@@ -102,50 +94,45 @@ export class CustomerService {
 
   // ---- Artist teams ----
 
-  /** All artist teams: "/vendors", else "/artists" when that gives none. Never fails. */
+  /**
+   * All artist teams: "/vendors", else "/artists" when that lists none or cannot be read. A
+   * failure only when neither gives a list.
+   */
   async getVendors(): Promise<VendorModel[]> {
     const query = {};
     serviceLog.debug(`GET ${AppConfig.apiBaseUrl}/vendors params: ${JSON.stringify(query)}`);
+    let items: unknown[] | undefined;
     try {
-      let items: unknown[] = [];
-      try {
-        const res = await this.http.get('/vendors', { params: query });
-        items = firstList(res.data, 'vendors', 'artists', 'data') ?? [];
-      } catch (error) {
-        serviceLog.warn(`Error fetching /vendors: ${describeFailure(error)}`);
-      }
-      if (items.length === 0) {
-        try {
-          const res = await this.http.get('/artists', { params: query });
-          items = firstList(res.data, 'artists', 'vendors') ?? [];
-        } catch (error) {
-          serviceLog.warn(`Error fetching /artists: ${describeFailure(error)}`);
-        }
-      }
-      serviceLog.debug(`Total raw vendor items found: ${items.length}`);
-      return parseList(items, (json) => VendorModel.fromJson(json), 'vendor');
+      const res = await this.http.get('/vendors', { params: query });
+      items = answerList(res.data, 'getVendors', 'vendors', 'artists', 'data');
     } catch (error) {
-      serviceLog.warn(`Unexpected error on getVendors: ${describeFailure(error)}`);
-      return [];
+      serviceLog.warn(`Error fetching /vendors: ${describeFailure(error)}`);
     }
+    if (items === undefined || items.length === 0) {
+      try {
+        const res = await this.http.get('/artists', { params: query });
+        items = answerList(res.data, 'getVendors', 'artists', 'vendors');
+      } catch (error) {
+        serviceLog.warn(`Error fetching /artists: ${describeFailure(error)}`);
+        // An empty list that was read stays a list; only two failures fail.
+        if (items === undefined) throw error;
+      }
+    }
+    serviceLog.debug(`Total raw vendor items found: ${items.length}`);
+    return parseList(items, (json) => VendorModel.fromJson(json), 'vendor');
   }
 
-  /** The teams the backend flags for the homepage. Never fails. */
+  /** The teams the backend flags for the homepage; a failure when they cannot be read. */
   async getFeaturedArtists(): Promise<VendorModel[]> {
     try {
       const res = await this.http.get('/artists/featured/homepage');
-      const artists = isMap(res.data) ? res.data.artists : undefined;
-      if (!Array.isArray(artists)) return [];
+      const artists = answerList(res.data, 'getFeaturedArtists', 'artists');
       return parseList(artists, (json) => VendorModel.fromJson(json), 'vendor').filter(
         (v) => v.isHomepageFeatured,
       );
     } catch (error) {
-      if (isClientFailure(error)) {
-        serviceLog.warn(`Error fetching /artists/featured/homepage: ${describeFailure(error)}`);
-      } else {
-        serviceLog.warn(`Unexpected error on getFeaturedArtists: ${describeFailure(error)}`);
-      }
-      return [];
+      serviceLog.warn(`Error fetching /artists/featured/homepage: ${describeFailure(error)}`);
+      throw error;
     }
   }
 
@@ -161,16 +148,12 @@ export class CustomerService {
     return VendorModel.fromJson({ ...record }, team, portfolio);
   }
 
-  /** The answer map of the preferred teams; a body that is no object reads as no teams. */
+  /** The answer map of the preferred teams; a failure when it holds no list of teams. */
   async getPreferredTeamsApi(): Promise<JsonMap> {
     try {
       const res = await this.http.get('/bookings/preferred-teams');
-      const body: unknown = res.data;
-      if (isMap(body)) return body;
-      if (body instanceof Map) {
-        return Object.fromEntries([...body.entries()].map(([k, v]) => [String(k), v]));
-      }
-      return { success: false, teams: [], count: 0 };
+      answerList(res.data, 'getPreferredTeamsApi', 'teams');
+      return answerBody(res.data, 'getPreferredTeamsApi');
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getPreferredTeamsApi', error);
       throw error;
@@ -179,18 +162,18 @@ export class CustomerService {
 
   // ---- Server wishlist ----
 
-  /** The wishlist's designs, newest first; a client failure gives an empty list. */
+  /**
+   * The wishlist's designs, newest first. A failure is passed on, so "not read" is never taken
+   * for "nothing saved".
+   */
   async getWishlistApi(): Promise<DesignMap[]> {
     try {
       const res = await this.http.get('/customer/wishlist');
-      const list = pick(isMap(res.data) ? res.data : undefined, 'designs', 'wishlist');
-      if (list === undefined) return [];
-      if (!Array.isArray(list)) throw new Error('The wishlist could not be read.');
+      const list = answerList(res.data, 'getWishlistApi', 'designs', 'wishlist');
       return parseList(list, (json) => ({ ...json }), 'wishlist design').reverse();
     } catch (error) {
-      if (!isClientFailure(error)) throw error;
-      logClientFailure('getWishlistApi', error);
-      return [];
+      if (isClientFailure(error)) logClientFailure('getWishlistApi', error);
+      throw error;
     }
   }
 
@@ -215,9 +198,11 @@ export class CustomerService {
   async getCartApi(): Promise<JsonMap[]> {
     try {
       const res = await this.http.get('/customer/cart');
-      const cart = isMap(res.data) ? res.data.cart : undefined;
-      if (!Array.isArray(cart)) return [];
-      return parseList(cart, (json) => ({ ...json }), 'cart entry');
+      return parseList(
+        answerList(res.data, 'getCartApi', 'cart'),
+        (json) => ({ ...json }),
+        'cart entry',
+      );
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getCartApi', error);
       throw error;
@@ -250,8 +235,14 @@ export class CustomerService {
     return CheckoutApi.initiateRazorpayOrder(this.http, bookingId);
   }
 
-  verifyRazorpayPaymentApi(orderId: string, paymentId: string, signature: string) {
-    return CheckoutApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature);
+  /** `bookingId` is the booking paid for: a repeated verification is settled by reading it. */
+  verifyRazorpayPaymentApi(
+    orderId: string,
+    paymentId: string,
+    signature: string,
+    bookingId: string,
+  ) {
+    return CheckoutApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature, bookingId);
   }
 
   createCodPaymentApi(bookingId: string, amount: number): Promise<boolean> {

@@ -301,6 +301,32 @@ describe('the heart', () => {
     expect(mock.history.post).toHaveLength(2);
   });
 
+  test.each<[string, (m: MockAdapter) => void]>([
+    ['fails', (m) => m.onGet('/customer/wishlist').reply(503, {})],
+    ['answers without a list', (m) => m.onGet('/customer/wishlist').reply(200, { data: null })],
+  ])('when the wishlist read %s, a tap sends nothing and says so', async (_name, answer) => {
+    answer(mock);
+    signIn(store, customer('u1'));
+    await renderWithStore(
+      <>
+        <DesignsScreen />
+        <AppSnackbarHost />
+      </>,
+      store,
+    );
+    await showGrid();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('wishlist-button'));
+    });
+    expect(
+      await screen.findByText('Could not update your wishlist. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Added to Wishlist')).toBeNull();
+    expect(screen.getByLabelText('Add to wishlist')).toBeTruthy();
+    expect(mock.history.post).toHaveLength(0);
+    expect(mock.history.delete).toHaveLength(0);
+  });
+
   test('a refused toggle says so and puts the heart back', async () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [] });
     mock.onPost(/\/customer\/wishlist\/.*\/toggle/).reply(500, {});

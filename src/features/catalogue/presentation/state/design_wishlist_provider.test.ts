@@ -35,6 +35,12 @@ let store: Store;
 let stopScope: () => void;
 const wishlist = () => designWishlistNotifier.read(store);
 const keys = () => wishlist().hearts.map((d) => d._id ?? d.title);
+/** A heart tap that the wishlist could be read for. */
+async function tapHeart(design: DesignMap, drawnLiked?: boolean) {
+  const tap = await wishlist().toggleFromHeart(design, drawnLiked);
+  if (tap === null) throw new Error('the wishlist was not known');
+  return tap;
+}
 /** What a heart on screen does first: read the account's wishlist. */
 const loadAccount = (userId = 'u1') =>
   queryClient.fetchQuery(wishlistDesignsProvider(userId, store));
@@ -87,7 +93,7 @@ describe('hearts of a signed-in customer', () => {
 
     mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(200, {});
     mock.onGet('/customer/wishlist').replyOnce(200, { designs: [] });
-    const tap = await wishlist().toggleFromHeart({ _id: SAVED }, true);
+    const tap = await tapHeart({ _id: SAVED }, true);
     expect(tap.added).toBe(false);
     expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
     await expect(tap.mirrored).resolves.toBe(true);
@@ -100,7 +106,7 @@ describe('hearts of a signed-in customer', () => {
     let answer: (value: [number, unknown]) => void = () => {};
     mock.onGet('/customer/wishlist').replyOnce(() => new Promise((r) => (answer = r)));
     void loadAccount();
-    const tapping = wishlist().toggleFromHeart({ _id: SAVED }, false);
+    const tapping = tapHeart({ _id: SAVED }, false);
     mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(200, {});
     mock.onGet('/customer/wishlist').replyOnce(200, { designs: [] });
     await flushAsync();
@@ -116,7 +122,7 @@ describe('hearts of a signed-in customer', () => {
     signIn(store, customer('u1'));
     await loadAccount();
     mock.onPost(`/customer/wishlist/${OTHER}/toggle`).networkError();
-    const tap = await wishlist().toggleFromHeart({ _id: OTHER, title: 'Other' }, false);
+    const tap = await tapHeart({ _id: OTHER, title: 'Other' }, false);
     expect(tap.added).toBe(true);
     expect(wishlist().isLiked({ _id: OTHER })).toBe(true);
     await expect(tap.mirrored).resolves.toBe(false);
@@ -128,7 +134,7 @@ describe('hearts of a signed-in customer', () => {
     signIn(store, customer('u1'));
     await loadAccount();
     mock.onPost(`/customer/wishlist/${SAVED}/toggle`).replyOnce(500, {});
-    const tap = await wishlist().toggleFromHeart({ _id: SAVED }, true);
+    const tap = await tapHeart({ _id: SAVED }, true);
     expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
     await expect(tap.mirrored).resolves.toBe(false);
     expect(wishlist().isLiked({ _id: SAVED })).toBe(true);
@@ -141,11 +147,28 @@ describe('hearts of a signed-in customer', () => {
   ])('%s toggles only the device wishlist', async (_name, id) => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [] });
     signIn(store, customer('u1'));
-    const tap = await wishlist().toggleFromHeart({ _id: id, title: 'Local' }, false);
+    const tap = await tapHeart({ _id: id, title: 'Local' }, false);
     await expect(tap.mirrored).resolves.toBe(true);
     expect(wishlist().isLiked({ _id: id, title: 'Local' })).toBe(true);
     expect(mock.history.post).toHaveLength(0);
   });
+
+  test.each<[string, (m: MockAdapter) => void]>([
+    ['fails', (m) => m.onGet('/customer/wishlist').reply(500, {})],
+    ['answers without a list', (m) => m.onGet('/customer/wishlist').reply(200, { data: null })],
+  ])(
+    'when the account wishlist read %s, a tap on a saved design sends nothing',
+    async (_, answer) => {
+      answer(mock);
+      signIn(store, customer('u1'));
+      await loadAccount().catch(() => undefined);
+      await expect(wishlist().toggleFromHeart({ _id: SAVED }, false)).resolves.toBeNull();
+      expect(mock.history.get.length).toBeGreaterThanOrEqual(2);
+      expect(mock.history.post).toHaveLength(0);
+      expect(mock.history.delete).toHaveLength(0);
+      expect(keys()).toEqual([]);
+    },
+  );
 
   test('sign-out empties the hearts, the account designs and the ones tapped alike', async () => {
     mock.onGet('/customer/wishlist').reply(200, { designs: [saved] });
@@ -174,7 +197,7 @@ describe('hearts of a signed-in customer', () => {
     mock
       .onPost(`/customer/wishlist/${SAVED}/toggle`)
       .replyOnce(() => new Promise((r) => (accept = r)));
-    const tap = await wishlist().toggleFromHeart({ _id: SAVED }, true);
+    const tap = await tapHeart({ _id: SAVED }, true);
     await queryClient.refetchQueries({ queryKey: wishlistKey('u1') });
     expect(wishlist().isLiked({ _id: SAVED })).toBe(false);
     mock.onGet('/customer/wishlist').reply(200, { designs: [] });
@@ -191,7 +214,7 @@ describe('hearts of a signed-in customer', () => {
     mock
       .onPost(`/customer/wishlist/${OTHER}/toggle`)
       .replyOnce(() => new Promise((r) => (accept = r)));
-    const tap = await wishlist().toggleFromHeart({ _id: OTHER, title: 'Other' }, false);
+    const tap = await tapHeart({ _id: OTHER, title: 'Other' }, false);
     await flushAsync();
     signOut(store);
     accept([200, {}]);

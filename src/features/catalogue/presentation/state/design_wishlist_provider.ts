@@ -26,7 +26,7 @@ import {
   wishlistKey,
 } from '@/features/catalogue/presentation/state/wishlist_designs_provider';
 
-/** How long a heart tapped right after sign-in waits for the account's wishlist to load. */
+/** How long a heart tap waits for the account's wishlist to load before it gives up. */
 const SERVER_READY_TIMEOUT_MS = 10_000;
 
 const FALLBACK_TITLE = 'Mehndi Design';
@@ -206,11 +206,15 @@ export class DesignWishlistNotifier {
 
   /**
    * A heart's tap by a signed-in customer. `drawnLiked` is the heart as last drawn: the answer
-   * reports the opposite of it. Right after a sign-in it first waits for the account's wishlist,
-   * so a design saved there counts as liked before the tap is decided.
+   * reports the opposite of it. Until the account's wishlist is known the tap waits for it, so
+   * a design saved there counts as liked before the tap is decided. Null when it cannot be
+   * read: then nothing changes and nothing is sent, since a toggle on a guess could remove a
+   * saved design while saying it was added.
    */
-  async toggleFromHeart(design: DesignMap, drawnLiked?: boolean): Promise<HeartToggle> {
-    const waited = await this.serverReady();
+  async toggleFromHeart(design: DesignMap, drawnLiked?: boolean): Promise<HeartToggle | null> {
+    const ready = await this.serverReady();
+    if (ready === 'unknown') return null;
+    const waited = ready === 'waited';
     const wasLiked = this.isLiked(design);
     const added = !(waited || drawnLiked === undefined ? wasLiked : drawnLiked);
 
@@ -251,22 +255,23 @@ export class DesignWishlistNotifier {
   }
 
   /**
-   * Resolves once the account's wishlist has loaded (or failed, or taken too long); true when
-   * it had to wait. Nothing to wait for without a customer or with the list already read.
+   * Whether the account's wishlist is known: 'ready' at once (no customer, or the list already
+   * read), 'waited' once it has loaded, 'unknown' when it failed or took too long.
    */
-  private async serverReady(): Promise<boolean> {
+  private async serverReady(): Promise<'ready' | 'waited' | 'unknown'> {
     const customerId = this.customerId();
-    if (customerId === undefined) return false;
+    if (customerId === undefined) return 'ready';
     const options = wishlistDesignsProvider(customerId, this.store);
-    const state = queryClient.getQueryState(options.queryKey);
-    if (state?.data !== undefined || state?.status === 'error') return false;
+    if (queryClient.getQueryData(options.queryKey) !== undefined) return 'ready';
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, SERVER_READY_TIMEOUT_MS);
     });
     await Promise.race([queryClient.fetchQuery(options).catch(() => undefined), timeout]);
     clearTimeout(timer);
-    return true;
+    // A sign-out or another customer meanwhile: this tap no longer has a list to go by.
+    if (this.customerId() !== customerId) return 'unknown';
+    return queryClient.getQueryData(options.queryKey) !== undefined ? 'waited' : 'unknown';
   }
 }
 

@@ -74,18 +74,19 @@ test('a fetch still running at sign-out does not bring the list back', async () 
   expect(queryClient.getQueryData(wishlistKey('u1'))).toBeUndefined();
 });
 
-test('a toggle while offline is refused and reads the list again: empty, not an error', async () => {
-  mock.onPost('/customer/wishlist/d1/toggle').networkError();
-  mock.onGet('/customer/wishlist').networkError();
+test('a toggle while offline is refused; the failed reread keeps the list with its error', async () => {
+  mock.onGet('/customer/wishlist').replyOnce(200, { designs: [{ _id: 'A' }] });
   signIn(store, customer('u1'));
   const { result } = await renderWishlist();
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  mock.onPost('/customer/wishlist/d1/toggle').networkError();
+  mock.onGet('/customer/wishlist').networkError();
   let accepted: boolean | undefined;
   await act(async () => {
     accepted = await wishlistDesignsNotifier.read(store).toggleDesign('u1', 'd1');
   });
   expect(accepted).toBe(false);
   expect(mock.history.get).toHaveLength(2);
-  expect(result.current.data).toEqual([]);
-  expect(result.current.error).toBeNull();
+  await waitFor(() => expect(result.current.error).not.toBeNull());
+  expect(result.current.data).toEqual([{ _id: 'A' }]);
 });

@@ -54,7 +54,12 @@ export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistBut
 
   const toggle = async () => {
     const notifier = designWishlistNotifier.read(store);
-    const { added, mirrored } = await notifier.toggleFromHeart(design, drawnLiked.current);
+    const tap = await notifier.toggleFromHeart(design, drawnLiked.current);
+    if (tap === null) {
+      showSnackBar(WISHLIST_FAILURE_MESSAGE, store);
+      return;
+    }
+    const { added, mirrored } = tap;
     pulse();
     showMinimalWishlistPopup(added, store);
     if (!(await mirrored)) showSnackBar(WISHLIST_FAILURE_MESSAGE, store);

@@ -49,12 +49,9 @@ describe('booking payload', () => {
     expect(Object.keys(body).slice(0, 3)).toEqual(['fullName', 'phone', 'eventDate']);
   });
 
-  test('a design title without items makes the single line; nothing gives no line', () => {
+  test('a design title without items makes no line: it names no design to price', () => {
     const body = buildBookingPayload(request({ designTitle: 'Royal Jaal', designStyle: 'bridal' }));
-    expect(body.selectedDesigns).toEqual([
-      expect.objectContaining({ title: 'Royal Jaal', quantity: 1, price: 2499, style: 'bridal' }),
-    ]);
-    expect(buildBookingPayload(request()).selectedDesigns).toEqual([]);
+    expect(body.selectedDesigns).toEqual([]);
   });
 
   test('a quantity that is no number fails before anything is sent', () => {

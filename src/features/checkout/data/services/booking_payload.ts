@@ -1,6 +1,7 @@
 /**
  * The body of POST "/bookings": the checkout's values with its design lines cleaned, priced per
- * unit and carrying only valid catalogue design ids.
+ * unit and carrying only valid catalogue design ids. The backend prices every line itself, from
+ * its catalogue by design id, so a booking it could not price is refused here before sending.
  */
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
@@ -138,7 +139,44 @@ function buildLine(item: JsonMap, ctx: LineContext): JsonMap {
   return line;
 }
 
-/** The design lines of the body; fails before anything is sent on a non-numeric quantity. */
+export const BOOKING_NO_DESIGNS_MESSAGE = 'Please choose at least one design to book.';
+export const BOOKING_DESIGN_NOT_LISTED_MESSAGE =
+  'A design in your booking is no longer in our catalogue. Please remove it and choose it again.';
+
+/** A booking the backend could not price; its message is for the customer. */
+export class UnbookableRequestError extends Error {}
+
+function isGuestLine(line: JsonMap): boolean {
+  const title = (textOf(line.title ?? line.name) ?? '').trim().toLowerCase();
+  return (
+    line.packageMode === 'guest-rate' ||
+    line._id === 'guest_rate_package' ||
+    line.id === 'guest_rate_package' ||
+    line.packageId === 'guests' ||
+    title.includes('guest add-on') ||
+    title.includes('guest package')
+  );
+}
+
+/**
+ * Refuses lines the backend cannot price: none at all, or a catalogue line without its design
+ * id (a guest package and an accepted custom design are priced without one).
+ */
+export function assertBookableLines(lines: readonly JsonMap[]): void {
+  if (lines.length === 0) throw new UnbookableRequestError(BOOKING_NO_DESIGNS_MESSAGE);
+  for (const line of lines) {
+    if (isGuestLine(line) || isCustomDesignItem(line)) continue;
+    if (!isServerId(textOf(line.designId) ?? '')) {
+      throw new UnbookableRequestError(BOOKING_DESIGN_NOT_LISTED_MESSAGE);
+    }
+  }
+}
+
+/**
+ * The design lines of the body; fails before anything is sent on a non-numeric quantity. With
+ * no lines chosen there are none: a line made up from the design title alone names no design
+ * the backend could price.
+ */
 export function buildBookingDesignLines(request: CreateBookingRequest): JsonMap[] {
   const categoryLabel = cleanPayloadDisplayString(request.occasion, 'Wedding Mehndi');
   const coverageLabel = 'Full Hand';
@@ -155,22 +193,6 @@ export function buildBookingDesignLines(request: CreateBookingRequest): JsonMap[
       payableAmount: request.payableAmount,
     };
     return request.selectedDesigns.map((item) => buildLine(isMap(item) ? item : {}, ctx));
-  }
-  if (request.designTitle && request.designTitle !== '') {
-    return [
-      {
-        title: titleFallback,
-        image: selectedDesignImage,
-        category: categoryLabel,
-        bodyPart: coverageLabel,
-        price: request.payableAmount,
-        quantity: 1,
-        unitPrice: request.payableAmount,
-        style: request.designStyle ?? null,
-        coverage: coverageLabel,
-        complexity: 'Heavy',
-      },
-    ];
   }
   return [];
 }

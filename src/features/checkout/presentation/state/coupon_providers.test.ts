@@ -51,13 +51,13 @@ describe('coupons and offers', () => {
     expect(banners.map((o) => o.promoCode)).toEqual(['A']);
   });
 
-  test('a failed request reads as no offers; a list that cannot be read is an error', async () => {
+  test('a failed request and a list that cannot be read are errors, not "no offers"', async () => {
     mock.onGet('/special-offers').replyOnce(500);
-    await expect(queryClient.fetchQuery(couponOffersProvider('u1'))).resolves.toEqual([]);
+    await expect(queryClient.fetchQuery(couponOffersProvider('u1'))).rejects.toBeTruthy();
     mock.onGet('/special-offers').replyOnce(200, { offers: [{ discountValue: 'ten' }] });
     await expect(queryClient.fetchQuery(couponOffersProvider('u2'))).rejects.toBeTruthy();
     mock.onGet('/special-offers').replyOnce(500);
-    await expect(queryClient.fetchQuery(specialOffersProvider())).resolves.toEqual([]);
+    await expect(queryClient.fetchQuery(specialOffersProvider())).rejects.toBeTruthy();
   });
 
   test('without a signed-in customer the coupons are not asked for', async () => {

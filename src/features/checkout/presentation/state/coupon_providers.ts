@@ -44,8 +44,8 @@ export function useAppliedCouponNotifier(): AppliedCouponNotifier {
 }
 
 /**
- * Every offer the backend lists, as its maps (inactive and expired ones included). A failed
- * request reads as no offers; a list that cannot be read is an error.
+ * Every offer the backend lists, as its maps (inactive and expired ones included); a failed
+ * read is an error, the offers shown before staying beside it.
  */
 export function couponsProvider(userId: string | null, service = new CustomerService()) {
   return queryOptions({

@@ -132,7 +132,7 @@ export class NewBookingNotifier {
       ? { ...s.sideReferenceImages, [side]: imagePath }
       : without(s.sideReferenceImages, side);
     const prices = { ...s.sideCustomPrices };
-    if (!(side in prices))
+    if (!Object.hasOwn(prices, side))
       prices[side] = side.includes('Leg') || side.includes('Feet') ? 800 : 1200;
     const selected = hasImage
       ? { ...s.selectedCustomSides, [side]: true }

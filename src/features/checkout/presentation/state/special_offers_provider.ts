@@ -10,7 +10,7 @@ import type { OfferModel } from '@/features/checkout/data/models/offer_model';
 
 const log = logger('specialOffersProvider');
 
-/** Active, unexpired banner offers with a picture; an empty list when they cannot be loaded. */
+/** Active, unexpired banner offers with a picture; a failed read keeps the ones shown before. */
 export function specialOffersProvider(
   repository: CustomerRepository = customerRepositoryProvider.read(),
 ) {
@@ -22,7 +22,7 @@ export function specialOffersProvider(
         return offers.filter((o) => o.isBannerOffer);
       } catch (error) {
         log.warn('Offers could not be loaded', error);
-        return [];
+        throw error;
       }
     },
   });

@@ -19,6 +19,8 @@ describe('CustomDesignRequestModel.fromJson', () => {
     ['rejected', 'rejectedByAdmin', 'rejected'],
     ['contacted', 'underReview', 'contacted'],
     [undefined, 'submitted', 'new'],
+    ['constructor', 'submitted', 'constructor'],
+    ['__proto__', 'submitted', '__proto__'],
   ])('status %j → %s', (status, value, raw) => {
     const r = read({ status });
     expect([r.status, r.rawStatus]).toEqual([value, raw]);
@@ -40,6 +42,20 @@ describe('CustomDesignRequestModel.fromJson', () => {
 
   test('a per-photo price that is no number fails the read', () => {
     expect(() => read({ referenceImages: [{ url: 'u', price: '100' }] })).toThrow(TypeError);
+  });
+
+  test('what the backend did not send stays unknown', () => {
+    expect(read({})).toMatchObject({
+      occasion: '',
+      coverage: '',
+      preferredTime: '',
+      location: '',
+      createdAt: null,
+      updatedAt: null,
+      quotedPrice: null,
+    });
+    expect(read({ quotedPrice: '1e999' }).quotedPrice).toBeNull();
+    expect(read({ quotedPrice: 'Rs. 3,000' }).quotedPrice).toBe(3000);
   });
 
   test('an event date the backend did not send stays unknown', () => {

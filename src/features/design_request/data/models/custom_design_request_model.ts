@@ -2,15 +2,9 @@
  * A custom design request: the customer's reference photos (one to three) with event details,
  * quoted per photo or as a whole by an artist team.
  */
+import { parseAmount } from '@/core/utils/amount';
 import { parseIsoDate, toLocalIsoString } from '@/core/utils/dates';
-import {
-  isMap,
-  type JsonMap,
-  decimalOf,
-  firstText,
-  strictOptionalNumber,
-  textOf,
-} from '@/core/utils/json';
+import { isMap, type JsonMap, firstText, strictOptionalNumber, textOf } from '@/core/utils/json';
 
 export const CustomRequestStatus = {
   submitted: 'submitted',
@@ -31,19 +25,19 @@ export function customRequestStatusText(status: CustomRequestStatus): string {
   return `CustomRequestStatus.${status}`;
 }
 
-const STATUS_BY_SERVER_WORD: Record<string, CustomRequestStatus> = {
-  new: 'submitted',
-  submitted: 'submitted',
-  contacted: 'underReview',
-  under_review: 'underReview',
-  quoted: 'quoteSent',
-  accepted: 'accepted',
-  booked: 'accepted',
-  in_progress: 'accepted',
-  completed: 'accepted',
-  cancelled: 'rejectedByUser',
-  rejected: 'rejectedByAdmin',
-};
+const STATUS_BY_SERVER_WORD: ReadonlyMap<string, CustomRequestStatus> = new Map([
+  ['new', 'submitted'],
+  ['submitted', 'submitted'],
+  ['contacted', 'underReview'],
+  ['under_review', 'underReview'],
+  ['quoted', 'quoteSent'],
+  ['accepted', 'accepted'],
+  ['booked', 'accepted'],
+  ['in_progress', 'accepted'],
+  ['completed', 'accepted'],
+  ['cancelled', 'rejectedByUser'],
+  ['rejected', 'rejectedByAdmin'],
+]);
 
 const STATUS_TITLES: Record<CustomRequestStatus, string> = {
   submitted: 'Submitted',
@@ -92,6 +86,7 @@ export interface CustomDesignRequestProps {
   readonly images: readonly string[];
   readonly referenceImages: readonly ReferenceImageQuote[];
   readonly description: string;
+  /** Empty when the backend gave none, like the time, place and coverage (never made up). */
   readonly occasion: string;
   readonly coverage: string;
   /** The event date; null when the backend gave none (never made up). */
@@ -104,8 +99,9 @@ export interface CustomDesignRequestProps {
   readonly quotedPrice: number | null;
   readonly estimatedDuration: string | null;
   readonly adminNote: string | null;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
+  /** Null when the backend gave no readable time. */
+  readonly createdAt: Date | null;
+  readonly updatedAt: Date | null;
 }
 
 function readPhotos(json: JsonMap): { images: string[]; quotes: ReferenceImageQuote[] } {
@@ -181,8 +177,8 @@ export class CustomDesignRequestModel implements CustomDesignRequestProps {
   readonly quotedPrice!: number | null;
   readonly estimatedDuration!: string | null;
   readonly adminNote!: string | null;
-  readonly createdAt!: Date;
-  readonly updatedAt!: Date;
+  readonly createdAt!: Date | null;
+  readonly updatedAt!: Date | null;
 
   constructor(props: CustomDesignRequestProps) {
     Object.assign(this, props);
@@ -194,7 +190,7 @@ export class CustomDesignRequestModel implements CustomDesignRequestProps {
     const rawStatus = (textOf(json.status) ?? 'new').toLowerCase();
     const { images, quotes } = readPhotos(json);
     const preferredKey = json.preferredDate !== undefined && json.preferredDate !== null;
-    const createdAt = dateOf(json.createdAt) ?? new Date();
+    const createdAt = dateOf(json.createdAt) ?? null;
     return new CustomDesignRequestModel({
       id,
       referenceId: referenceIdFor(textOf(json.referenceId), id),
@@ -202,14 +198,14 @@ export class CustomDesignRequestModel implements CustomDesignRequestProps {
       images,
       referenceImages: quotes,
       description: firstText(json, 'notes', 'description') ?? '',
-      occasion: firstText(json, 'eventType', 'occasion') ?? 'Wedding',
-      coverage: firstText(json, 'coverage', 'coverage_type') ?? 'Front Hand Only',
+      occasion: firstText(json, 'eventType', 'occasion') ?? '',
+      coverage: firstText(json, 'coverage', 'coverage_type') ?? '',
       preferredDate: dateOf(preferredKey ? json.preferredDate : json.eventDate) ?? null,
-      preferredTime: textOf(json.preferredTime) ?? '10:30 AM',
-      location: firstText(json, 'location', 'addressSummary', 'address') ?? 'Home Address',
-      status: STATUS_BY_SERVER_WORD[rawStatus] ?? 'submitted',
+      preferredTime: textOf(json.preferredTime) ?? '',
+      location: firstText(json, 'location', 'addressSummary', 'address') ?? '',
+      status: STATUS_BY_SERVER_WORD.get(rawStatus) ?? 'submitted',
       rawStatus,
-      quotedPrice: decimalOf(textOf(json.quotedPrice)) ?? null,
+      quotedPrice: parseAmount(json.quotedPrice) ?? null,
       estimatedDuration: textOf(json.estimatedDuration) ?? null,
       adminNote: firstText(json, 'adminNote', 'adminRemark') ?? null,
       createdAt,
@@ -242,8 +238,8 @@ export class CustomDesignRequestModel implements CustomDesignRequestProps {
       estimatedDuration: this.estimatedDuration,
       adminRemark: this.adminNote,
       adminNote: this.adminNote,
-      createdAt: toLocalIsoString(this.createdAt),
-      updatedAt: toLocalIsoString(this.updatedAt),
+      createdAt: this.createdAt ? toLocalIsoString(this.createdAt) : null,
+      updatedAt: this.updatedAt ? toLocalIsoString(this.updatedAt) : null,
     };
   }
 

@@ -6,6 +6,7 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
+import { answerList } from '@/core/network/answer_reader';
 import { onUserScopeCleared } from '@/core/query/user_scope';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { toLocalIsoString } from '@/core/utils/dates';
@@ -72,26 +73,25 @@ export const CustomRequestMessages = {
   noPhoto: 'Please upload at least 1 reference photo.',
 } as const;
 
-/** GET the customer's requests; a client failure gives an empty list. */
+/** GET the customer's requests; a failure when they cannot be read. */
 export async function getMyCustomDesignRequests(http: AxiosInstance): Promise<JsonMap[]> {
   let res;
   try {
     res = await http.get(REQUESTS_PATH);
   } catch (error) {
-    if (!isClientFailure(error)) throw error;
-    logClientFailure('getMyCustomDesignRequestsApi', error);
-    return [];
+    if (isClientFailure(error)) logClientFailure('getMyCustomDesignRequestsApi', error);
+    throw error;
   }
-  const requests = isMap(res.data) ? res.data.requests : undefined;
-  if (requests === undefined || requests === null) return [];
-  if (!Array.isArray(requests)) throw new TypeError('"requests" is not a list');
-  return requests.map((r: unknown) => {
+  return answerList(res.data, 'getMyCustomDesignRequestsApi', 'requests').map((r: unknown) => {
     if (!isMap(r)) throw new TypeError('"requests" holds an entry that is not an object');
     return { ...r };
   });
 }
 
-/** The requests to show, newest first: the backend's, or the device's copy. Never fails. */
+/**
+ * The requests to show, newest first: the backend's, or, when they cannot be read, the copy
+ * this device kept of them. Never fails.
+ */
 export async function getCustomDesignRequests(
   http: AxiosInstance,
 ): Promise<CustomDesignRequestModel[]> {

@@ -142,7 +142,9 @@ export function CustomDesignRequestCard({
       ) : null}
       <View style={styles.bottom}>
         <Text style={styles.submitted}>
-          {RequestListTexts.submitted(formatDatePattern(request.createdAt, 'dd MMM, hh:mm a'))}
+          {request.createdAt
+            ? RequestListTexts.submitted(formatDatePattern(request.createdAt, 'dd MMM, hh:mm a'))
+            : ''}
         </Text>
         <View style={styles.link}>
           <Text style={styles.linkText} testID="request-card-link">

@@ -33,9 +33,13 @@ export function RequestStatusHeader({ request }: { readonly request: CustomDesig
         <Text style={styles.title} testID="request-status-title">
           {request.statusDisplayTitle}
         </Text>
-        <Text style={styles.submitted}>
-          {DetailsTexts.submittedOn(formatDatePattern(request.createdAt, 'dd MMM, yyyy • hh:mm a'))}
-        </Text>
+        {request.createdAt ? (
+          <Text style={styles.submitted}>
+            {DetailsTexts.submittedOn(
+              formatDatePattern(request.createdAt, 'dd MMM, yyyy • hh:mm a'),
+            )}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
