@@ -61,6 +61,18 @@ describe('designs', () => {
     expect(occasions.some((o: string) => o.includes('engagement'))).toBe(true);
     expect(occasions.some((o: string) => o.includes('festival'))).toBe(true);
   });
+
+  test('one design is listed without a price, and answers by its id without one', async () => {
+    const { app } = await setup();
+    const all = (await app.inject({ url: '/api/customer/designs' })).json().designs;
+    const unpriced = all.filter((d: any) => d.price === undefined);
+    expect(unpriced).toHaveLength(1);
+    const one = await app.inject({ url: `/api/customer/designs/${unpriced[0]._id}` });
+    expect(one.json().design.price).toBeUndefined();
+    expect(
+      (await app.inject({ url: '/api/customer/designs/000000000000000000000000' })).statusCode,
+    ).toBe(404);
+  });
 });
 
 describe('wishlist', () => {

@@ -112,4 +112,8 @@ export const BrowseColors = {
   whiteMuted: 'rgba(255, 255, 255, 0.75)',
   /** The heart's circle over a design picture. */
   whiteFrost: 'rgba(255, 255, 255, 0.92)',
+  /** Secondary text that must stay readable on white and cream (WCAG AA). */
+  mutedInk: '#5F6662',
+  /** Behind a design picture shown full screen. */
+  fullScreenBarrier: 'rgba(0, 0, 0, 0.95)',
 } as const;

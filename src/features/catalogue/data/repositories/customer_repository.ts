@@ -40,7 +40,7 @@ export class CustomerRepository {
     return source.filter((v) => v.isHomepageFeatured);
   }
 
-  /** The account's wishlist, newest first; a client failure reads as empty. */
+  /** The account's wishlist, newest first; a failed read is passed on. */
   getWishlist(): Promise<DesignMap[]> {
     return this.service.getWishlistApi();
   }

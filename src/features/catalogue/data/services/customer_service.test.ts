@@ -114,12 +114,17 @@ describe('wishlist and preferred teams', () => {
     expect((await service().getWishlistApi()).map((d) => d._id)).toEqual(['C', 'B', 'A']);
   });
 
-  test('a failed wishlist read is an empty list; a malformed one is an error', async () => {
-    mock.onGet('/customer/wishlist').replyOnce(401).onGet('/customer/wishlist').replyOnce(200, {
-      designs: 'nope',
-    });
-    await expect(service().getWishlistApi()).resolves.toEqual([]);
+  test('a failed or malformed wishlist read is an error, never an empty wishlist', async () => {
+    mock
+      .onGet('/customer/wishlist')
+      .replyOnce(500)
+      .onGet('/customer/wishlist')
+      .replyOnce(200, { designs: 'nope' })
+      .onGet('/customer/wishlist')
+      .replyOnce(200, {});
     await expect(service().getWishlistApi()).rejects.toThrow();
+    await expect(service().getWishlistApi()).rejects.toThrow();
+    await expect(service().getWishlistApi()).resolves.toEqual([]);
   });
 
   test.each([

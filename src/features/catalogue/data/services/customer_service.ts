@@ -179,7 +179,10 @@ export class CustomerService {
 
   // ---- Server wishlist ----
 
-  /** The wishlist's designs, newest first; a client failure gives an empty list. */
+  /**
+   * The wishlist's designs, newest first. A failed read is passed on, so a wishlist that could
+   * not be read is never shown as an empty one.
+   */
   async getWishlistApi(): Promise<DesignMap[]> {
     try {
       const res = await this.http.get('/customer/wishlist');
@@ -188,9 +191,8 @@ export class CustomerService {
       if (!Array.isArray(list)) throw new Error('The wishlist could not be read.');
       return parseList(list, (json) => ({ ...json }), 'wishlist design').reverse();
     } catch (error) {
-      if (!isClientFailure(error)) throw error;
-      logClientFailure('getWishlistApi', error);
-      return [];
+      if (isClientFailure(error)) logClientFailure('getWishlistApi', error);
+      throw error;
     }
   }
 

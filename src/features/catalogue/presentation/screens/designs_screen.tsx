@@ -47,11 +47,15 @@ export interface DesignsScreenProps {
   readonly isPickerMode?: boolean;
   /** The designs alone, without the "Book by Image" tab. */
   readonly hideTabs?: boolean;
+  /** A picker for one side starts with that side's filter set. */
+  readonly pickerSide?: string;
 }
 
 export interface DesignPickerOptions {
   readonly title?: string;
   readonly hideTabs?: boolean;
+  /** The backend's side ("Front Hand", "Back Hand", "Feet (Leg)") the picker starts filtered to. */
+  readonly side?: string;
 }
 
 /** The picker's inputs from the extra it was opened with; none for a typed location. */
@@ -60,6 +64,7 @@ export function designPickerArgs(extra: unknown): DesignPickerOptions {
   return {
     title: typeof extra.title === 'string' ? extra.title : undefined,
     hideTabs: extra.hideTabs === true,
+    side: typeof extra.side === 'string' ? extra.side : undefined,
   };
 }
 
@@ -107,6 +112,7 @@ export function DesignsScreen({
   title,
   isPickerMode = false,
   hideTabs = false,
+  pickerSide,
 }: DesignsScreenProps) {
   const booking = useNewBooking();
   const bookingNotifier = useNewBookingNotifier();
@@ -120,7 +126,9 @@ export function DesignsScreen({
 
   useEffect(() => {
     if (!resetting) return;
-    bookingNotifier.updateFilters(CLEARED_FILTERS);
+    bookingNotifier.updateFilters(
+      isPickerMode && pickerSide ? { ...CLEARED_FILTERS, sides: [pickerSide] } : CLEARED_FILTERS,
+    );
     if (initialOccasion !== undefined && initialOccasion !== '') {
       bookingNotifier.setOccasion(initialOccasion);
     } else if (isPickerMode) {

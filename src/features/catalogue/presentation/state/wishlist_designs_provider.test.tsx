@@ -74,9 +74,13 @@ test('a fetch still running at sign-out does not bring the list back', async () 
   expect(queryClient.getQueryData(wishlistKey('u1'))).toBeUndefined();
 });
 
-test('a toggle while offline is refused and reads the list again: empty, not an error', async () => {
+test('a toggle while offline is refused; the list read again keeps what it had, with the failure', async () => {
   mock.onPost('/customer/wishlist/d1/toggle').networkError();
-  mock.onGet('/customer/wishlist').networkError();
+  mock
+    .onGet('/customer/wishlist')
+    .replyOnce(200, { designs: [{ _id: 'A' }] })
+    .onGet('/customer/wishlist')
+    .networkError();
   signIn(store, customer('u1'));
   const { result } = renderWishlist();
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -85,7 +89,7 @@ test('a toggle while offline is refused and reads the list again: empty, not an 
     accepted = await wishlistDesignsNotifier.read(store).toggleDesign('u1', 'd1');
   });
   expect(accepted).toBe(false);
+  await waitFor(() => expect(result.current.error).not.toBeNull());
   expect(mock.history.get).toHaveLength(2);
-  expect(result.current.data).toEqual([]);
-  expect(result.current.error).toBeNull();
+  expect(result.current.data).toEqual([{ _id: 'A' }]);
 });
