@@ -2,6 +2,8 @@
 // fresh in-memory fakes for the device facilities.
 import { connectivityFacility } from '@/core/platform/connectivity/connectivity';
 import { FakeConnectivity } from '@/core/platform/connectivity/fake';
+import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
+import { FakeDatePicker } from '@/core/platform/date_picker/fake';
 import { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
 import { googleSignInFacility } from '@/core/platform/google_sign_in/google_sign_in';
 import { FakePreferences } from '@/core/platform/preferences/fake';
@@ -65,6 +67,7 @@ beforeEach(() => {
   googleSignInFacility.override(new FakeGoogleSignIn());
   pushFacility.override(new FakePush());
   printFacility.override(new FakeDocumentPrinter());
+  datePickerFacility.override(new FakeDatePicker());
   resetQueryClientForTesting();
   // Required here, not imported, so it sees the session module as the test file mocks it.
   require('@/features/auth/presentation/state/session_wiring').wireSessionSource();

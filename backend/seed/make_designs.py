@@ -67,6 +67,10 @@ out[3]["title"] = "IMG_2041.JPG"
 out[7]["title"] = "https://ik.imagekit.io/zarvela/uploads/9981.png"
 out[11]["coverage"] = out[11].pop("coverages")[0]
 out[15]["style"] = out[15].pop("designStyles")[0]
+# Back-hand designs name their side among their coverages too, as the catalogue writes them.
+for d in out:
+    if d["side"] == "Back Hand" and "coverages" in d:
+        d["coverages"].append("Back Hand")
 # A hand design among the casual ones (the others are all for the feet).
 out[9]["occasions"].append("other")
 # A design the catalogue lists without a price: it is booked for what the artist quotes.

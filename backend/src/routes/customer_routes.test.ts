@@ -31,6 +31,17 @@ describe('catalogue of artist teams', () => {
     expect((await app.inject({ url: '/api/vendors/nope' })).statusCode).toBe(404);
   });
 
+  test('one featured team is new: no rating, experience, bookings, portfolio or members', async () => {
+    const { app } = await setup();
+    const featured = (await app.inject({ url: '/api/artists/featured/homepage' })).json().artists;
+    const fresh = featured.filter((v: any) => v.rating === 0);
+    expect(fresh).toHaveLength(1);
+    expect(fresh[0]).toMatchObject({ yearsOfExperience: 0, completedOrders: 0 });
+    const one = (await app.inject({ url: `/api/vendors/${fresh[0]._id}` })).json();
+    expect(one.portfolio).toEqual([]);
+    expect(one.team).toEqual([]);
+  });
+
   test('preferred teams need a session and name the last assigned team', async () => {
     const { app, auth } = await setup();
     expect((await app.inject({ url: '/api/bookings/preferred-teams' })).statusCode).toBe(401);

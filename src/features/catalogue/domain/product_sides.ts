@@ -6,6 +6,7 @@ import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
 
 import { firstText, textOf, type DesignMap } from './design_map';
 import { DesignPricingHelper } from './design_pricing_helper';
+import { hasWordStart } from './design_text_rules';
 import { HandCoverageHelper, HandCoverageOption } from './hand_coverage_helper';
 
 /** The three sides, in the order every list shows them. */
@@ -15,11 +16,6 @@ export type SideLabel = (typeof SIDE_LABELS)[number];
 export const DEFAULT_DESIGN_TITLE = 'Wedding Mehndi Design';
 
 const COVERAGE_KEYS = ['handCoverage', 'handCoverageLabel', 'handCount', 'customizationNote'];
-
-/** Whether `text` has a word beginning with one of `words` ("elegant" has no "leg"). */
-export function hasWordStart(text: string, words: readonly string[]): boolean {
-  return words.some((w) => new RegExp(`(?:^|[^a-z])${w}`).test(text));
-}
 
 function listTexts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(textOf) : [];

@@ -92,3 +92,86 @@ export const WishlistTexts = {
   book: 'Book',
   remove: (title: string) => `Remove ${title} from wishlist`,
 } as const;
+
+export const SearchTexts = {
+  resultsHint: 'Search designs...',
+  searchHint: 'Search Mehndi Designs, Artists...',
+  clear: 'Clear search',
+  matchingResults: 'Matching Results',
+  allProducts: 'All Mehndi Products',
+  products: (count: number) => `${count} Products`,
+  noProducts: 'No products found matching filters.',
+  recent: 'Recent Searches',
+  clearAll: 'Clear All',
+  trending: 'Trending Searches',
+  popular: 'Popular Services',
+  removeRecent: (text: string) => `Remove ${text} from recent searches`,
+} as const;
+
+export const TRENDING_SEARCHES = [
+  'Wedding',
+  'Bridal',
+  'Engagement',
+  'Karwa Chauth',
+  'Baby Shower',
+  'Corporate',
+  'Eid',
+  'Rakhi',
+  'Party',
+  'Full Hand',
+  'Half Hand',
+  'Front Hand',
+  'Back Hand',
+  'Feet Mehndi',
+] as const;
+
+export const ServicesTexts = {
+  title: 'All Mehndi Services',
+  searchHint: 'Search services...',
+  sort: 'Sort services',
+  byPopularity: 'Sort by Popularity',
+  alphabetically: 'Sort Alphabetically',
+  bookNow: 'Book Now',
+  noneFound: (query: string) => `No services found for "${query}"`,
+} as const;
+
+export const PartnersTexts = {
+  title: 'Mehndi Team',
+  tagline: 'Beautiful Mehndi for your special moments',
+  trending: 'Trending Team',
+  noneTitle: 'No Featured Artists Available',
+  noneLine: 'Featured Mehndi artists and teams will appear here once selected by ZarVela.',
+  offlineTitle: 'No Internet Connection',
+  offlineSubtitle: 'Please check your internet connection and try again.',
+  verified: 'Verified',
+  profileTitle: 'Artist Profile',
+  noDetails: 'No artist details available.',
+  overline: 'ZARVELA ARTIST',
+  verifiedArtist: 'Verified Artist',
+  leadArtist: 'Lead Artist: ',
+  availableIn: 'AVAILABLE IN',
+  madeBy: (name: string) => `MADE BY ${name.toUpperCase()}`,
+  portfolio: 'Artist Portfolio',
+  portfolioLine: 'Published directly from the artist’s Portfolio Gallery.',
+  portfolioSoon: 'Portfolio Coming Soon',
+  portfolioSoonLine: 'This artist has not published portfolio photos yet.',
+  artwork: 'Mehndi artwork',
+  team: 'Meet the Team',
+  teamLine: 'Expert mehndi artists working together.',
+  memberRole: 'Mehndi Artist',
+  exploreDesigns: 'Explore Designs',
+} as const;
+
+export const ArtistFilterTexts = {
+  title: 'Filters',
+  resetAll: 'Reset All',
+  cancel: 'Cancel',
+  apply: 'Apply Filters',
+  selectCity: 'Select City',
+  selectPrice: 'Select Price Range',
+  min: (value: string) => `Min: ${value}`,
+  max: (value: string) => `Max: ${value}`,
+  verifiedOnly: 'Verified Artists Only',
+  homeVisit: 'Home Visit Available',
+  selectedDate: (date: string) => `Selected Date: ${date}`,
+} as const;

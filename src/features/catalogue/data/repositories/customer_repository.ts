@@ -33,11 +33,19 @@ export class CustomerRepository {
     return this.service.getVendorById(id);
   }
 
-  /** Flagged teams of the featured list, else of the full list. Never fails. */
+  /**
+   * Flagged teams of the featured list, else of the full list. Fails only when the featured
+   * list and the full list both could not be read, so "no teams" is never a failed read.
+   */
   async getFeaturedArtists(): Promise<VendorModel[]> {
-    const featured = await this.service.getFeaturedArtists();
-    const source = featured.length > 0 ? featured : await this.service.getVendors();
-    return source.filter((v) => v.isHomepageFeatured);
+    let failed = false;
+    const featured = await this.service.getFeaturedArtists(true).catch(() => {
+      failed = true;
+      return [];
+    });
+    if (featured.length > 0) return featured;
+    const all = await this.service.getVendors(failed);
+    return all.filter((v) => v.isHomepageFeatured);
   }
 
   /** The account's wishlist, newest first; a failed read is passed on. */

@@ -102,36 +102,41 @@ export class CustomerService {
 
   // ---- Artist teams ----
 
-  /** All artist teams: "/vendors", else "/artists" when that gives none. Never fails. */
-  async getVendors(): Promise<VendorModel[]> {
+  /**
+   * All artist teams: "/vendors", else "/artists" when that gives none. Never fails, unless
+   * `strict` is set and neither endpoint answered: then the last failure is passed on.
+   */
+  async getVendors(strict = false): Promise<VendorModel[]> {
     const query = {};
     serviceLog.debug(`GET ${AppConfig.apiBaseUrl}/vendors params: ${JSON.stringify(query)}`);
+    const failures: unknown[] = [];
+    let items: unknown[] = [];
     try {
-      let items: unknown[] = [];
-      try {
-        const res = await this.http.get('/vendors', { params: query });
-        items = firstList(res.data, 'vendors', 'artists', 'data') ?? [];
-      } catch (error) {
-        serviceLog.warn(`Error fetching /vendors: ${describeFailure(error)}`);
-      }
-      if (items.length === 0) {
-        try {
-          const res = await this.http.get('/artists', { params: query });
-          items = firstList(res.data, 'artists', 'vendors') ?? [];
-        } catch (error) {
-          serviceLog.warn(`Error fetching /artists: ${describeFailure(error)}`);
-        }
-      }
-      serviceLog.debug(`Total raw vendor items found: ${items.length}`);
-      return parseList(items, (json) => VendorModel.fromJson(json), 'vendor');
+      const res = await this.http.get('/vendors', { params: query });
+      items = firstList(res.data, 'vendors', 'artists', 'data') ?? [];
     } catch (error) {
-      serviceLog.warn(`Unexpected error on getVendors: ${describeFailure(error)}`);
-      return [];
+      failures.push(error);
+      serviceLog.warn(`Error fetching /vendors: ${describeFailure(error)}`);
     }
+    if (items.length === 0) {
+      try {
+        const res = await this.http.get('/artists', { params: query });
+        items = firstList(res.data, 'artists', 'vendors') ?? [];
+      } catch (error) {
+        failures.push(error);
+        serviceLog.warn(`Error fetching /artists: ${describeFailure(error)}`);
+      }
+    }
+    if (strict && failures.length === 2) throw failures[1];
+    serviceLog.debug(`Total raw vendor items found: ${items.length}`);
+    return parseList(items, (json) => VendorModel.fromJson(json), 'vendor');
   }
 
-  /** The teams the backend flags for the homepage. Never fails. */
-  async getFeaturedArtists(): Promise<VendorModel[]> {
+  /**
+   * The teams the backend flags for the homepage. Never fails, unless `strict` is set: then a
+   * failed request is passed on.
+   */
+  async getFeaturedArtists(strict = false): Promise<VendorModel[]> {
     try {
       const res = await this.http.get('/artists/featured/homepage');
       const artists = isMap(res.data) ? res.data.artists : undefined;
@@ -145,6 +150,7 @@ export class CustomerService {
       } else {
         serviceLog.warn(`Unexpected error on getFeaturedArtists: ${describeFailure(error)}`);
       }
+      if (strict) throw error;
       return [];
     }
   }

@@ -49,6 +49,13 @@ export interface DesignsScreenProps {
   readonly hideTabs?: boolean;
   /** A picker for one side starts with that side's filter set. */
   readonly pickerSide?: string;
+  /** The tab shown first: 0 the designs, 1 "Book by Image". */
+  readonly initialTab?: number;
+}
+
+/** "/design-style": the "Book by Image" tab when the opener asked for it, else the designs. */
+export function designsTabArg(extra: unknown): number {
+  return isMap(extra) && extra.tab === DesignsTexts.tabs[1] ? 1 : 0;
 }
 
 export interface DesignPickerOptions {
@@ -113,13 +120,14 @@ export function DesignsScreen({
   isPickerMode = false,
   hideTabs = false,
   pickerSide,
+  initialTab = 0,
 }: DesignsScreenProps) {
   const booking = useNewBooking();
   const bookingNotifier = useNewBookingNotifier();
   const { online, notifier: connectivity } = useConnectivity();
   const completion = useRouteCompletion();
   const [placeholders, reloadGrid] = usePlaceholders();
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(hideTabs ? 0 : initialTab);
   const [sortOpen, setSortOpen] = useState(false);
   // Until the opening reset has run, the screen already loads the occasion it is about to set.
   const [resetting, setResetting] = useState(initialOccasion !== undefined || isPickerMode);

@@ -7,7 +7,7 @@ import { customerRepositoryProvider } from '@/features/catalogue/data/repositori
 
 export const VENDORS_KEY = 'vendors';
 
-/** Homepage-flagged teams, in the backend's order; never an error (the reads swallow failures). */
+/** Homepage-flagged teams, in the backend's order; an error only when no list could be read. */
 export function trendingTeamsProvider(store: Store = rootStore) {
   return queryOptions({
     queryKey: [VENDORS_KEY, 'trending'] as const,

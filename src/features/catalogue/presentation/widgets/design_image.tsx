@@ -5,7 +5,7 @@
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
@@ -17,7 +17,7 @@ export interface DesignImageProps {
   readonly address: string;
   readonly style?: StyleProp<ImageStyle>;
   readonly contentFit?: ImageContentFit;
-  readonly placeholderIcon?: 'image-outline' | 'brush';
+  readonly placeholderIcon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
   readonly placeholderSize?: number;
   readonly label?: string;
   readonly testID?: string;
