@@ -8,6 +8,8 @@ import { FakeImagePicker } from '@/core/platform/image_picker/fake';
 import { imagePickerFacility } from '@/core/platform/image_picker/image_picker';
 import { FakePermissions } from '@/core/platform/permissions/fake';
 import { permissionsFacility } from '@/core/platform/permissions/permissions';
+import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
+import { FakeDatePicker } from '@/core/platform/date_picker/fake';
 import { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
 import { googleSignInFacility } from '@/core/platform/google_sign_in/google_sign_in';
 import { FakePreferences } from '@/core/platform/preferences/fake';
@@ -74,6 +76,7 @@ beforeEach(() => {
   imagePickerFacility.override(new FakeImagePicker());
   permissionsFacility.override(new FakePermissions());
   hapticsFacility.override(new FakeHaptics());
+  datePickerFacility.override(new FakeDatePicker());
   resetQueryClientForTesting();
   // Required here, not imported, so it sees the session module as the test file mocks it.
   require('@/features/auth/presentation/state/session_wiring').wireSessionSource();

@@ -67,4 +67,30 @@ out[3]["title"] = "IMG_2041.JPG"
 out[7]["title"] = "https://ik.imagekit.io/zarvela/uploads/9981.png"
 out[11]["coverage"] = out[11].pop("coverages")[0]
 out[15]["style"] = out[15].pop("designStyles")[0]
+# Back-hand designs name their side among their coverages too, as the catalogue writes them.
+for d in out:
+    if d["side"] == "Back Hand" and "coverages" in d:
+        d["coverages"].append("Back Hand")
+# A hand design among the casual ones (the others are all for the feet).
+out[9]["occasions"].append("other")
+# A design the catalogue lists without a price: it is booked for what the artist quotes.
+out.append({
+    "_id": f"64b{48:021x}",
+    "title": "Bespoke Bridal Consultation Front Hand",
+    "description": "Intricate bridal mehndi drawn to your own brief for the wedding, full hand (up to elbow), priced by the artist.",
+    "currency": "INR",
+    "coverages": ["Full Hand (Up to Elbow)"],
+    "complexities": ["Intricate"],
+    "designStyles": ["bridal"],
+    "occasions": ["wedding"],
+    "designElements": ["Peacock", "Floral Vines"],
+    "images": ["/media/designs/design_3.jpg"],
+    "side": "Front Hand",
+    "limbType": "Hand",
+    "isActive": True,
+    "isFeatured": False,
+    "section": "new_arrivals",
+    "createdAt": "2026-02-14T10:00:00.000Z",
+    "updatedAt": "2026-02-14T10:00:00.000Z",
+})
 print(json.dumps(out, indent=1, ensure_ascii=False))

@@ -5,6 +5,6 @@ import {
 } from '@/features/catalogue/presentation/screens/designs_screen';
 
 export default function DesignPickerRoute() {
-  const extra = useRouteExtra();
-  return <DesignsScreen isPickerMode {...designPickerArgs(extra)} />;
+  const { side, ...options } = designPickerArgs(useRouteExtra());
+  return <DesignsScreen isPickerMode pickerSide={side} {...options} />;
 }

@@ -1,5 +1,9 @@
-import { DesignsScreen } from '@/features/catalogue/presentation/screens/designs_screen';
+import { useRouteExtra } from '@/core/routes/route_extra';
+import {
+  DesignsScreen,
+  designsTabArg,
+} from '@/features/catalogue/presentation/screens/designs_screen';
 
 export default function DesignStyleRoute() {
-  return <DesignsScreen />;
+  return <DesignsScreen initialTab={designsTabArg(useRouteExtra())} />;
 }

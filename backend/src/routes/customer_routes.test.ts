@@ -31,6 +31,17 @@ describe('catalogue of artist teams', () => {
     expect((await app.inject({ url: '/api/vendors/nope' })).statusCode).toBe(404);
   });
 
+  test('one featured team is new: no rating, experience, bookings, portfolio or members', async () => {
+    const { app } = await setup();
+    const featured = (await app.inject({ url: '/api/artists/featured/homepage' })).json().artists;
+    const fresh = featured.filter((v: any) => v.rating === 0);
+    expect(fresh).toHaveLength(1);
+    expect(fresh[0]).toMatchObject({ yearsOfExperience: 0, completedOrders: 0 });
+    const one = (await app.inject({ url: `/api/vendors/${fresh[0]._id}` })).json();
+    expect(one.portfolio).toEqual([]);
+    expect(one.team).toEqual([]);
+  });
+
   test('preferred teams need a session and name the last assigned team', async () => {
     const { app, auth } = await setup();
     expect((await app.inject({ url: '/api/bookings/preferred-teams' })).statusCode).toBe(401);
@@ -60,6 +71,18 @@ describe('designs', () => {
     const occasions = body.designs.map((d: any) => d.occasions.join(' '));
     expect(occasions.some((o: string) => o.includes('engagement'))).toBe(true);
     expect(occasions.some((o: string) => o.includes('festival'))).toBe(true);
+  });
+
+  test('one design is listed without a price, and answers by its id without one', async () => {
+    const { app } = await setup();
+    const all = (await app.inject({ url: '/api/customer/designs' })).json().designs;
+    const unpriced = all.filter((d: any) => d.price === undefined);
+    expect(unpriced).toHaveLength(1);
+    const one = await app.inject({ url: `/api/customer/designs/${unpriced[0]._id}` });
+    expect(one.json().design.price).toBeUndefined();
+    expect(
+      (await app.inject({ url: '/api/customer/designs/000000000000000000000000' })).statusCode,
+    ).toBe(404);
   });
 });
 

@@ -3,7 +3,6 @@ import {
   myBookingsTabIndex,
   paymentArgs,
   productDesignArg,
-  sampleDesign,
   searchArgs,
 } from './route_args';
 
@@ -36,14 +35,11 @@ describe('payment', () => {
   });
 });
 
-test('design details show the given design, else a fresh sample design', () => {
+test('design details show the given design, and no made-up one without it', () => {
   const design = { _id: 'd1', name: 'Arabic' };
   expect(productDesignArg(design)).toBe(design);
-  const sample = productDesignArg(undefined);
-  expect(sample).toEqual(sampleDesign());
-  expect(sample.name).toBe('Royal Bridal Elegance');
-  sample.name = 'changed';
-  expect(productDesignArg('not a design').name).toBe('Royal Bridal Elegance');
+  expect(productDesignArg(undefined)).toBeUndefined();
+  expect(productDesignArg('not a design')).toBeUndefined();
 });
 
 test.each<[Record<string, string | string[]>, object]>([

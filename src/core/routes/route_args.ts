@@ -42,26 +42,12 @@ export function idParam(params: RouteParams): string {
   return paramText(params, 'id');
 }
 
-/** Shown by the design details routes when they are opened without a design. */
-export function sampleDesign(): JsonMap {
-  return {
-    name: 'Royal Bridal Elegance',
-    price: 2499.0,
-    rating: 4.8,
-    image: 'assets/images/services/wedding.jpg',
-    style: 'Bridal',
-    coverage: 'Full Hand',
-    complexity: 'Heavy',
-    elements: ['Peacock', 'Floral', 'Mandala', 'Bride Groom'],
-    isPremium: true,
-    description:
-      'A royal bridal mehndi design with intricate peacock motifs, floral patterns and traditional elements.',
-  };
-}
-
-/** "/product-details", "/design-details": the extra design map, else the sample design. */
-export function productDesignArg(extra: unknown): JsonMap {
-  return isPlainMap(extra) ? extra : sampleDesign();
+/**
+ * "/product-details", "/design-details", "/design-reviews": the extra design map; none for a
+ * typed or reloaded location (the screen then says the design is not found).
+ */
+export function productDesignArg(extra: unknown): JsonMap | undefined {
+  return isPlainMap(extra) ? extra : undefined;
 }
 
 export interface PaymentArgs {

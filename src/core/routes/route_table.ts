@@ -100,6 +100,7 @@ const CUSTOMER_ROUTES = [
   '/matching-designs',
   '/product-details',
   '/design-details',
+  '/design-reviews',
   '/design/:id',
   '/design',
   '/public-artist/:id',

@@ -87,6 +87,7 @@ export const BrowseColors = {
   creamBorder: '#EADFCB',
   cardBorder: '#ECE6DA',
   white: '#FFFFFF',
+  black: '#000000',
   grey: '#8A8F8C',
   ink: '#1E2A25',
   heartRed: '#E53935',
@@ -112,6 +113,13 @@ export const BrowseColors = {
   whiteMuted: 'rgba(255, 255, 255, 0.75)',
   /** The heart's circle over a design picture. */
   whiteFrost: 'rgba(255, 255, 255, 0.92)',
+  /** Secondary text that must stay readable on white and cream (WCAG AA). */
+  mutedInk: '#5F6662',
+  /** The faint mandala strokes behind the partners list. */
+  mandalaBrown: '#795548',
+  mandalaPink: '#AD1457',
+  /** Behind a design picture shown full screen. */
+  fullScreenBarrier: 'rgba(0, 0, 0, 0.95)',
 } as const;
 
 /** The design-request screens: the request form, its list and details, the design wizard. */

@@ -3,9 +3,12 @@
  * inside the root view shows the latest message (a new one replaces the one showing). A failure
  * can be shown on red and a success on dark green.
  */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { atom, useAtom } from 'jotai';
+import type { ComponentProps } from 'react';
 import { useContext } from 'react';
-import { Portal, Snackbar } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { rootStore, type Store } from '@/core/query/root_store';
@@ -13,7 +16,18 @@ import { SnackBarColors } from '@/core/theme/app_colors';
 
 export type SnackBarTone = 'neutral' | 'error' | 'success';
 
-interface SnackBarMessage {
+export interface SnackBarOptions {
+  /** A bold line above the message. */
+  readonly title?: string;
+  readonly icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** A button at the end; the bar hides before `onPress` runs. */
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+  readonly durationMs?: number;
+  /** Red for a failure, dark green for a success. */
+  readonly tone?: SnackBarTone;
+}
+
+interface SnackBarMessage extends SnackBarOptions {
   readonly id: number;
   readonly message: string;
   readonly visible: boolean;
@@ -30,10 +44,11 @@ export const SNACK_BAR_DURATION_MS = 4_000;
 export function showSnackBar(
   message: string,
   store: Store = rootStore,
-  tone: SnackBarTone = 'neutral',
+  options: SnackBarOptions | SnackBarTone = {},
 ): void {
   nextId += 1;
-  store.set(snackBarAtom, { id: nextId, message, visible: true, tone });
+  const given = typeof options === 'string' ? { tone: options } : options;
+  store.set(snackBarAtom, { tone: 'neutral', ...given, id: nextId, message, visible: true });
 }
 
 /** A failure, on red. */
@@ -55,7 +70,9 @@ const TONE_STYLES = {
 export function AppSnackbarHost() {
   const [current, setCurrent] = useAtom(snackBarAtom);
   const insets = useContext(SafeAreaInsetsContext);
+  const themed = useTheme().colors.inverseOnSurface;
   if (!current) return null;
+  const onBar = current.tone === 'neutral' ? themed : SnackBarColors.text;
   const hide = () =>
     setCurrent((shown) => (shown?.id === current.id ? { ...shown, visible: false } : shown));
   return (
@@ -64,7 +81,7 @@ export function AppSnackbarHost() {
         key={current.id}
         visible={current.visible}
         onDismiss={hide}
-        duration={SNACK_BAR_DURATION_MS}
+        duration={current.durationMs ?? SNACK_BAR_DURATION_MS}
         wrapperStyle={{ paddingBottom: insets?.bottom ?? 0 }}
         style={TONE_STYLES[current.tone]}
         theme={
@@ -72,9 +89,41 @@ export function AppSnackbarHost() {
             ? undefined
             : { colors: { inverseOnSurface: SnackBarColors.text } }
         }
+        action={
+          current.action
+            ? {
+                label: current.action.label,
+                onPress: () => {
+                  hide();
+                  current.action?.onPress();
+                },
+              }
+            : undefined
+        }
       >
-        {current.message}
+        {current.title || current.icon ? (
+          <View style={styles.row}>
+            {current.icon ? (
+              <MaterialCommunityIcons name={current.icon} size={20} color={onBar} />
+            ) : null}
+            <View style={styles.texts}>
+              {current.title ? (
+                <Text style={[styles.title, { color: onBar }]}>{current.title}</Text>
+              ) : null}
+              <Text style={[styles.message, { color: onBar }]}>{current.message}</Text>
+            </View>
+          </View>
+        ) : (
+          current.message
+        )}
       </Snackbar>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flexShrink: 1 },
+  title: { fontWeight: '700', fontSize: 14 },
+  message: { fontSize: 13 },
+});

@@ -14,6 +14,14 @@ const SIDE_RULES: readonly [RegExp, string][] = [
   [/(?:^|[^a-z])(?:front\s*hand|fronthand|hand|wrist|finger|arm|elbow)/, 'Front Hand'],
 ];
 
+/**
+ * Whether lower-case `text` has a word that begins with one of `words` (lower case, plain
+ * letters and spaces), as the side inference reads texts: "elegant" holds no "leg".
+ */
+export function hasWordStart(text: string, words: readonly string[]): boolean {
+  return words.some((w) => new RegExp(`(?:^|[^a-z])${w}`).test(text));
+}
+
 export interface SideInferenceInput {
   readonly side: unknown;
   readonly coverages: readonly string[];

@@ -33,16 +33,24 @@ export class CustomerRepository {
     return this.service.getVendorById(id);
   }
 
-  /** Flagged teams of the featured list, else of the full list; fails when neither is read. */
+  /**
+   * Flagged teams of the featured list, else of the full list. Fails only when neither list
+   * could be read: an empty featured list is an answer, so "no teams" is never a failed read.
+   */
   async getFeaturedArtists(): Promise<VendorModel[]> {
-    let featured: VendorModel[] = [];
+    let featured: VendorModel[] | undefined;
     try {
       featured = await this.service.getFeaturedArtists();
     } catch {
       // the full list decides
     }
-    const source = featured.length > 0 ? featured : await this.service.getVendors();
-    return source.filter((v) => v.isHomepageFeatured);
+    if (featured !== undefined && featured.length > 0) return featured;
+    try {
+      return (await this.service.getVendors()).filter((v) => v.isHomepageFeatured);
+    } catch (error) {
+      if (featured === undefined) throw error;
+      return [];
+    }
   }
 
   /** The account's wishlist, newest first; a failure when it cannot be read. */

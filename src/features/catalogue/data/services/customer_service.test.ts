@@ -2,6 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
 
+import { CustomerRepository } from '@/features/catalogue/data/repositories/customer_repository';
+
 import { CustomerService } from './customer_service';
 
 let mock: MockAdapter;
@@ -86,6 +88,24 @@ describe('artist teams', () => {
     expect((await service().getVendors()).map((v) => v.id)).toEqual(['v2']);
   });
 
+  test('featured teams fall back to the flagged ones of the full list; two failed reads fail', async () => {
+    const repository = new CustomerRepository(service());
+    mock.onGet('/artists/featured/homepage').replyOnce(503);
+    mock
+      .onGet('/vendors')
+      .replyOnce(200, { vendors: [{ _id: 'v1', isFeatured: true }, { _id: 'v2' }] });
+    expect((await repository.getFeaturedArtists()).map((v) => v.id)).toEqual(['v1']);
+    mock.onGet('/artists/featured/homepage').replyOnce(503);
+    mock.onGet('/vendors').replyOnce(503);
+    mock.onGet('/artists').replyOnce(503);
+    await expect(repository.getFeaturedArtists()).rejects.toBeDefined();
+    // An empty featured list is an answer: the full list failing after it is no failure.
+    mock.onGet('/artists/featured/homepage').replyOnce(200, { artists: [] });
+    mock.onGet('/vendors').replyOnce(503);
+    mock.onGet('/artists').replyOnce(503);
+    await expect(repository.getFeaturedArtists()).resolves.toEqual([]);
+  });
+
   test('featured teams keep only flagged ones', async () => {
     mock.onGet('/artists/featured/homepage').reply(200, {
       artists: [{ _id: 'v1', isHomepageFeatured: true }, { _id: 'v2' }],
@@ -115,9 +135,14 @@ describe('wishlist and preferred teams', () => {
   });
 
   test('a failed or malformed wishlist read is an error, never "nothing saved"', async () => {
-    mock.onGet('/customer/wishlist').replyOnce(401).onGet('/customer/wishlist').replyOnce(200, {
-      designs: 'nope',
-    });
+    mock
+      .onGet('/customer/wishlist')
+      .replyOnce(401)
+      .onGet('/customer/wishlist')
+      .replyOnce(200, { designs: 'nope' })
+      .onGet('/customer/wishlist')
+      .replyOnce(200, {});
+    await expect(service().getWishlistApi()).rejects.toThrow();
     await expect(service().getWishlistApi()).rejects.toThrow();
     await expect(service().getWishlistApi()).rejects.toThrow();
   });

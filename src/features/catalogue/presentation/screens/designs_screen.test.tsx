@@ -186,6 +186,26 @@ describe('opened from "/designs"', () => {
   });
 });
 
+test('a picker for one side starts with that side as its only filter', async () => {
+  mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
+  booking().updateFilters({
+    applyOn: [],
+    complexity: ['Heavy'],
+    coverage: [],
+    elements: [],
+    sides: [],
+    priceRange: { start: 0, end: 10000 },
+    styles: [],
+  });
+  await renderWithStore(<DesignsScreen isPickerMode hideTabs pickerSide="Back Hand" />, store);
+  await act(async () => {
+    jest.advanceTimersByTime(700);
+  });
+  expect(booking().state.filterSides).toEqual(['Back Hand']);
+  expect(booking().state.filterComplexity).toEqual([]);
+  expect(screen.getByText('Filter (1)')).toBeTruthy();
+});
+
 test('filters that leave nothing name the booking occasion', async () => {
   mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
   booking().updateFilters({

@@ -47,11 +47,22 @@ export interface DesignsScreenProps {
   readonly isPickerMode?: boolean;
   /** The designs alone, without the "Book by Image" tab. */
   readonly hideTabs?: boolean;
+  /** A picker for one side starts with that side's filter set. */
+  readonly pickerSide?: string;
+  /** The tab shown first: 0 the designs, 1 "Book by Image". */
+  readonly initialTab?: number;
+}
+
+/** "/design-style": the "Book by Image" tab when the opener asked for it, else the designs. */
+export function designsTabArg(extra: unknown): number {
+  return isMap(extra) && extra.tab === DesignsTexts.tabs[1] ? 1 : 0;
 }
 
 export interface DesignPickerOptions {
   readonly title?: string;
   readonly hideTabs?: boolean;
+  /** The backend's side ("Front Hand", "Back Hand", "Feet (Leg)") the picker starts filtered to. */
+  readonly side?: string;
 }
 
 /** The picker's inputs from the extra it was opened with; none for a typed location. */
@@ -60,6 +71,7 @@ export function designPickerArgs(extra: unknown): DesignPickerOptions {
   return {
     title: typeof extra.title === 'string' ? extra.title : undefined,
     hideTabs: extra.hideTabs === true,
+    side: typeof extra.side === 'string' ? extra.side : undefined,
   };
 }
 
@@ -107,20 +119,24 @@ export function DesignsScreen({
   title,
   isPickerMode = false,
   hideTabs = false,
+  pickerSide,
+  initialTab = 0,
 }: DesignsScreenProps) {
   const booking = useNewBooking();
   const bookingNotifier = useNewBookingNotifier();
   const { online, notifier: connectivity } = useConnectivity();
   const completion = useRouteCompletion();
   const [placeholders, reloadGrid] = usePlaceholders();
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(hideTabs ? 0 : initialTab);
   const [sortOpen, setSortOpen] = useState(false);
   // Until the opening reset has run, the screen already loads the occasion it is about to set.
   const [resetting, setResetting] = useState(initialOccasion !== undefined || isPickerMode);
 
   useEffect(() => {
     if (!resetting) return;
-    bookingNotifier.updateFilters(CLEARED_FILTERS);
+    bookingNotifier.updateFilters(
+      isPickerMode && pickerSide ? { ...CLEARED_FILTERS, sides: [pickerSide] } : CLEARED_FILTERS,
+    );
     if (initialOccasion !== undefined && initialOccasion !== '') {
       bookingNotifier.setOccasion(initialOccasion);
     } else if (isPickerMode) {

@@ -86,7 +86,7 @@ test('a toggle while offline is refused; the failed reread keeps the list with i
     accepted = await wishlistDesignsNotifier.read(store).toggleDesign('u1', 'd1');
   });
   expect(accepted).toBe(false);
-  expect(mock.history.get).toHaveLength(2);
   await waitFor(() => expect(result.current.error).not.toBeNull());
+  expect(mock.history.get).toHaveLength(2);
   expect(result.current.data).toEqual([{ _id: 'A' }]);
 });

@@ -1,13 +1,14 @@
 /**
- * The customer area's overlays that code can open from anywhere: the wishlist toasts and the
- * design image preview. Several screens may mount the host; only the first mounted one draws, so
- * each overlay shows once.
+ * The customer area's overlays that code can open from anywhere: the wishlist toasts, the
+ * design image preview and the hand coverage question. Several screens may mount the host;
+ * only the first mounted one draws, so each overlay shows once.
  */
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { DesignImagePreviewLayer } from '@/features/catalogue/presentation/screens/design_image_preview_screen';
 
+import { HandCoverageSheetLayer } from './hand_coverage_selection_sheet';
 import { WishlistPopupLayer } from './wishlist_popup';
 
 const hosts: string[] = [];
@@ -36,6 +37,7 @@ export function CustomerOverlayHost() {
     <Portal>
       <WishlistPopupLayer />
       <DesignImagePreviewLayer />
+      <HandCoverageSheetLayer />
     </Portal>
   );
 }

@@ -43,9 +43,12 @@ export function designHeroTag(design: DesignMap): string {
   return `design_hero_${getDesignUniqueKey(design)}_${identityOf(design)}`;
 }
 
+/** A card's tap: the priced copy the grid hands on, the hero tag, and the design as it came. */
+export type DesignTap = (priced: DesignMap, heroTag: string, design: DesignMap) => void;
+
 export interface DesignCardProps {
   readonly design: DesignMap;
-  readonly onTap: (priced: DesignMap, heroTag: string) => void;
+  readonly onTap: DesignTap;
 }
 
 function CardImage({ address }: { readonly address: string }) {
@@ -77,7 +80,8 @@ function CardImage({ address }: { readonly address: string }) {
 
 function DesignCardView({ design, onTap }: DesignCardProps) {
   const title = cardDisplayTitle(design);
-  const tap = () => onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design));
+  const tap = () =>
+    onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design), design);
   // The card opens the details; the heart and "Book" sit beside that button, not inside it,
   // so no control is nested in another.
   return (

@@ -3,32 +3,45 @@
  * recycling list so that a long catalogue scrolls smoothly; and its placeholder form.
  */
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
-import { DesignCard, designHeroTag } from './design_card';
+import { DesignCard, designHeroTag, type DesignTap } from './design_card';
 import { SkeletonCard } from './skeleton_card';
 
 export const GRID_GAP = 14;
 const GRID_PADDING = 16;
 const SKELETON_CELLS = 6;
 
-/** Width and height of one cell for a screen width. */
-export function gridCellSize(screenWidth: number): { width: number; height: number } {
+/** Width and height of one cell for a screen width; `aspect` is width over height. */
+export function gridCellSize(screenWidth: number, aspect = 0.5): { width: number; height: number } {
   const width = Math.max(0, (screenWidth - GRID_PADDING * 2 - GRID_GAP) / 2);
-  return { width, height: width * 2 };
+  return { width, height: width / aspect };
 }
 
 export interface DesignsGridProps {
   readonly designs: readonly DesignMap[];
-  readonly onTap: (priced: DesignMap, heroTag: string) => void;
+  readonly onTap: DesignTap;
+  /** A cell's width over its height. */
+  readonly aspect?: number;
+  /** Called as the list nears its end (paging). */
+  readonly onEndReached?: () => void;
+  readonly onScrollBeginDrag?: () => void;
+  readonly footer?: ReactElement | null;
 }
 
-export function DesignsGrid({ designs, onTap }: DesignsGridProps) {
+export function DesignsGrid({
+  designs,
+  onTap,
+  aspect,
+  onEndReached,
+  onScrollBeginDrag,
+  footer,
+}: DesignsGridProps) {
   const { width } = useWindowDimensions();
-  const cell = gridCellSize(width);
+  const cell = gridCellSize(width, aspect);
   const renderItem = useCallback(
     ({ item }: { item: DesignMap }) => (
       <View style={[styles.cell, { height: cell.height + GRID_GAP }]}>
@@ -46,6 +59,10 @@ export function DesignsGrid({ designs, onTap }: DesignsGridProps) {
       bounces
       alwaysBounceVertical
       contentContainerStyle={styles.content}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      onScrollBeginDrag={onScrollBeginDrag}
+      ListFooterComponent={footer}
       testID="designs-grid"
     />
   );
@@ -55,9 +72,9 @@ export function DesignsGrid({ designs, onTap }: DesignsGridProps) {
 const keyOf = (design: DesignMap) => designHeroTag(design);
 
 /** Six placeholder cards in the grid's geometry; it does not scroll. */
-export function DesignsSkeletonGrid() {
+export function DesignsSkeletonGrid({ aspect }: { readonly aspect?: number }) {
   const { width } = useWindowDimensions();
-  const cell = gridCellSize(width);
+  const cell = gridCellSize(width, aspect);
   return (
     <View style={styles.skeletonGrid} testID="designs-skeleton-grid">
       {Array.from({ length: SKELETON_CELLS }, (_, i) => (

@@ -1,4 +1,4 @@
-/** An image the customer can pinch between 0.8 and 3.5 times and drag around. */
+/** An image the customer can pinch between 0.8 and 3.5 times (or `maxZoom`) and drag around. */
 import { Image } from 'expo-image';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -7,8 +7,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 export const MIN_ZOOM = 0.8;
 export const MAX_ZOOM = 3.5;
 
-export function clampZoom(scale: number): number {
-  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, scale));
+export function clampZoom(scale: number, maxZoom = MAX_ZOOM): number {
+  return Math.min(maxZoom, Math.max(MIN_ZOOM, scale));
 }
 
 export interface ZoomableImageProps {
@@ -16,6 +16,9 @@ export interface ZoomableImageProps {
   readonly source: string | number;
   readonly onError: () => void;
   readonly fallback?: ReactNode;
+  readonly maxZoom?: number;
+  /** What the picture shows; "" (decorative) by default. */
+  readonly label?: string;
 }
 
 /** Gesture bookkeeping: the current zoom and offset, and where the running gesture began. */
@@ -26,12 +29,14 @@ class ZoomTracker {
   private current = { scale: 1, x: 0, y: 0 };
   private start = { scale: 1, x: 0, y: 0 };
 
+  constructor(private readonly maxZoom: number) {}
+
   begin(): void {
     this.start = { ...this.current };
   }
 
   pinch(factor: number): void {
-    this.current.scale = clampZoom(this.start.scale * factor);
+    this.current.scale = clampZoom(this.start.scale * factor, this.maxZoom);
     this.scale.setValue(this.current.scale);
   }
 
@@ -43,8 +48,13 @@ class ZoomTracker {
   }
 }
 
-export function ZoomableImage({ source, onError }: ZoomableImageProps) {
-  const [tracker] = useState(() => new ZoomTracker());
+export function ZoomableImage({
+  source,
+  onError,
+  maxZoom = MAX_ZOOM,
+  label = '',
+}: ZoomableImageProps) {
+  const [tracker] = useState(() => new ZoomTracker(maxZoom));
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
@@ -78,6 +88,7 @@ export function ZoomableImage({ source, onError }: ZoomableImageProps) {
             contentFit="contain"
             cachePolicy="memory-disk"
             onError={onError}
+            accessibilityLabel={label}
             testID="zoomable-image"
           />
         </Animated.View>

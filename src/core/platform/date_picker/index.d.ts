@@ -1,0 +1,3 @@
+import type { DatePicker } from './types';
+
+export declare function createDatePicker(): DatePicker;

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import type { Store } from '@/core/query/root_store';
+import { pushForResult } from '@/core/routes/route_result';
+import { renderWithStore } from '@/core/testing/test_kit';
+import { HandCoverageOption } from '@/features/catalogue/domain/hand_coverage_helper';
+import { openSideSelection } from '@/features/catalogue/presentation/state/open_side_selection';
+import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+
+import {
+  HandCoverageSelectionSheet,
+  HandCoverageSheetLayer,
+} from './hand_coverage_selection_sheet';
+
+jest.mock('@/core/routes/route_result', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+);
+
+let store: Store;
+beforeEach(async () => {
+  store = createStore();
+  await renderWithStore(<HandCoverageSheetLayer />, store);
+});
+
+/** Opens the sheet; the answer comes once the test has tapped. */
+async function ask(design: Record<string, unknown>, option = HandCoverageOption.oneHand) {
+  let answer: Promise<HandCoverageOption | null> = Promise.resolve(null);
+  await act(() => {
+    answer = HandCoverageSelectionSheet.show(design, option, store);
+  });
+  return { answer };
+}
+
+test('each card shows its price, struck beside it only when higher', async () => {
+  await ask({ title: 'Rose Vine', side: 'Back Hand', price: 1000, discountedPrice: 750 });
+  const one = screen.getByTestId('coverage-option-oneHand');
+  const both = screen.getByTestId('coverage-option-bothHands');
+  expect(within(one).getByText('₹750')).toBeTruthy();
+  expect(within(one).getByTestId('coverage-struck-oneHand').props.children).toBe('₹1000');
+  expect(within(both).getByText('₹1500')).toBeTruthy();
+  expect(within(both).getByTestId('coverage-struck-bothHands').props.children).toBe('₹2000');
+  expect(screen.getByText('Placement: Back Hand')).toBeTruthy();
+  expect(screen.getByText('Apply this design on one hand (Back Hand)')).toBeTruthy();
+});
+
+test('no struck price when it equals the sale price; an untitled design is "Selected Design"', async () => {
+  await ask({ price: 600, originalPrice: 600 });
+  expect(screen.queryByTestId('coverage-struck-oneHand')).toBeNull();
+  expect(screen.queryByTestId('coverage-struck-bothHands')).toBeNull();
+  expect(screen.getByText('Selected Design')).toBeTruthy();
+  expect(screen.queryByTestId('coverage-thumb')).toBeNull();
+  expect(screen.getByText('Placement: Front Hand')).toBeTruthy();
+});
+
+test.each<[string, HandCoverageOption | null, HandCoverageOption, string[]]>([
+  [
+    'Continue at once',
+    HandCoverageOption.bothHands,
+    HandCoverageOption.bothHands,
+    ['coverage-continue'],
+  ],
+  [
+    'the other card, then Continue',
+    HandCoverageOption.bothHands,
+    HandCoverageOption.oneHand,
+    ['coverage-option-bothHands', 'coverage-continue'],
+  ],
+  [
+    'a choice, then the close button',
+    null,
+    HandCoverageOption.oneHand,
+    ['coverage-option-bothHands', 'coverage-sheet-close'],
+  ],
+  ['a tap outside', null, HandCoverageOption.oneHand, ['coverage-sheet-backdrop']],
+])('%s answers %s', async (_name, expected, initial, taps) => {
+  const { answer } = await ask({ price: 500 }, initial);
+  for (const id of taps) await fireEvent.press(screen.getByTestId(id));
+  await expect(answer).resolves.toBe(expected);
+  expect(screen.queryByTestId('coverage-sheet')).toBeNull();
+});
+
+test('a side design whose question is closed is stored nowhere', async () => {
+  jest
+    .mocked(pushForResult)
+    .mockResolvedValueOnce({ _id: 'x', title: 'Vine', side: 'Front Hand', price: 900 });
+  let chosen: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    chosen = openSideSelection('Front Hand', store);
+  });
+  expect(pushForResult).toHaveBeenCalledWith('/design-picker', {
+    title: 'Front Hand Designs',
+    hideTabs: true,
+    side: 'Front Hand',
+  });
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('coverage-sheet-close'));
+  });
+  await expect(chosen).resolves.toBeUndefined();
+  const state = newBookingNotifier.read(store).state;
+  expect(state.selectedSideDesigns).toEqual({});
+  expect(state.selectedDesign).toBeUndefined();
+});
+
+test('a side design answered "Both Hands" is stored for the side and as the selected design', async () => {
+  jest
+    .mocked(pushForResult)
+    .mockResolvedValueOnce({ _id: 'x', title: 'Vine', side: 'Back Hand', price: 900 });
+  let chosen: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    chosen = openSideSelection('Back Hand', store);
+  });
+  await fireEvent.press(screen.getByTestId('coverage-option-bothHands'));
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('coverage-continue'));
+  });
+  await expect(chosen).resolves.toMatchObject({ handCoverage: 'bothHands', discountedPrice: 1800 });
+  const state = newBookingNotifier.read(store).state;
+  expect(state.selectedSideDesigns['Back Hand']).toMatchObject({ handCount: 2, price: 1800 });
+  expect(state.selectedDesign).toMatchObject({ handCoverage: 'bothHands' });
+});

@@ -1,0 +1,25 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { renderWithStore } from '@/core/testing/test_kit';
+import { appImageAsset } from '@/features/catalogue/presentation/widgets/app_image_assets';
+
+import { OccasionGrid } from './occasion_grid';
+
+test('eight tiles report their index; "Casual Mehndi" shows the teej picture', async () => {
+  const onTap = jest.fn();
+  await renderWithStore(<OccasionGrid onTap={onTap} isLoading={false} />, createStore());
+  const tiles = screen.getAllByTestId('occasion-card');
+  expect(tiles).toHaveLength(8);
+  const casual = within(screen.getByLabelText('Casual Mehndi')).getByTestId('occasion-image');
+  expect(casual.props.source).toEqual([appImageAsset('assets/images/services/teej.jpg')]);
+  expect(JSON.stringify(casual.props.source)).toContain('teej.jpg');
+  await fireEvent.press(screen.getByLabelText('Corporate Event'));
+  expect(onTap).toHaveBeenCalledWith(6);
+});
+
+test('while loading, placeholders that cannot be tapped', async () => {
+  await renderWithStore(<OccasionGrid onTap={jest.fn()} isLoading />, createStore());
+  expect(screen.getByTestId('occasion-grid-placeholder')).toBeTruthy();
+  expect(screen.queryAllByTestId('occasion-card')).toHaveLength(0);
+});
