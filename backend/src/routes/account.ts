@@ -24,6 +24,7 @@ const schemas = {
     {
       label: text(40),
       addressId: text(64),
+      isDefault: { type: 'boolean' },
       address: object({
         name: text(100),
         phone: text(20),
@@ -108,7 +109,7 @@ const routes: RouteModule = (app, { db }) => {
   app.post('/customer/address', { schema: { body: schemas.address } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const { label, addressId, address } = req.body as Row;
+    const { label, addressId, address, isDefault } = req.body as Row;
     if (!isText(address.line1) && !isText(address.fullAddress)) {
       return badRequest(reply, 'The address is empty.');
     }
@@ -125,6 +126,10 @@ const routes: RouteModule = (app, { db }) => {
       const first = !all.some((a) => a.customer === user._id);
       saved = { _id: newId(), customer: user._id, ...fields, isDefault: first };
       all.push(saved);
+    }
+    // The customer has one default: the address that says so takes it from the others.
+    if (isDefault === true) {
+      for (const a of all) if (a.customer === user._id) a.isDefault = a === saved;
     }
     const { customer: _c, ...out } = saved;
     return { success: true, address: out, addresses: addressesOf(user._id) };

@@ -420,6 +420,33 @@ describe('account', () => {
     expect(deleted.json().addresses.map((a: any) => a._id)).not.toContain(id);
   });
 
+  test('an address sent as the default becomes the only default', async () => {
+    const { app, headers } = await setup();
+    const address = { name: 'Ananya', line1: 'B-7, Aliganj', city: 'Lucknow' };
+    const post = (payload: object) =>
+      app.inject({ method: 'POST', url: '/api/customer/address', headers, payload });
+    const defaults = async () =>
+      (await app.inject({ url: '/api/customer/address', headers }))
+        .json()
+        .addresses.filter((a: any) => a.isDefault)
+        .map((a: any) => a._id);
+    const before = await defaults();
+    expect(before).toHaveLength(1);
+    // Without the flag an update leaves the default where it was.
+    await post({ label: 'Parents', addressId: '6a3000000000000000000002', address });
+    expect(await defaults()).toEqual(before);
+    await post({
+      label: 'Parents',
+      addressId: '6a3000000000000000000002',
+      address,
+      isDefault: true,
+    });
+    expect(await defaults()).toEqual(['6a3000000000000000000002']);
+    const added = (await post({ label: 'Office', address, isDefault: true })).json().address;
+    expect(added.isDefault).toBe(true);
+    expect(await defaults()).toEqual([added._id]);
+  });
+
   test('reviews only for completed bookings; support tickets and profile changes are checked', async () => {
     const { app, headers } = await setup();
     const review = (bookingId: string, rating: number) =>

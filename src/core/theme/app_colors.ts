@@ -113,3 +113,29 @@ export const BrowseColors = {
   /** The heart's circle over a design picture. */
   whiteFrost: 'rgba(255, 255, 255, 0.92)',
 } as const;
+
+/** Saved addresses, the address sheet and card, and the phone verification. */
+export const AddressColors = {
+  brand: '#0F3D2B',
+  ink: '#1E2A25',
+  grey: '#6B7280',
+  lightGrey: '#E5E7EB',
+  fieldFill: '#FAFAF7',
+  white: '#FFFFFF',
+  /** The warm off-white behind the saved-addresses page. */
+  pageBackground: '#FBF8F2',
+  /** A default address's outline: green at half opacity. */
+  defaultOutline: 'rgba(46, 125, 50, 0.5)',
+  homeText: '#1B5E20',
+  homeBackground: '#E8F5E9',
+  workText: '#0D47A1',
+  workBackground: '#E3F2FD',
+  otherText: '#BF360C',
+  otherBackground: '#FFF3E0',
+  gold: '#B8860B',
+  goldBackground: '#FFF8E1',
+  error: '#C62828',
+  errorBackground: '#FDECEA',
+  errorBorder: '#F5C2C0',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+} as const;

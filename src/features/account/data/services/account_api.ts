@@ -61,10 +61,15 @@ export async function updateProfile(
 
 // ---- Addresses ----
 
-/** An address as the customer fills it in: all but its id and its default mark. */
-export type AddressParts = Omit<AddressFields, 'id' | 'isDefault'>;
+/** An address as the customer fills it in: all but its id; marked default or not. */
+export type AddressParts = Omit<AddressFields, 'id' | 'isDefault'> & {
+  readonly isDefault?: boolean;
+};
 
-/** The body of POST "/customer/address"; an id made on the device is never sent. */
+/**
+ * The body of POST "/customer/address"; an id made on the device is never sent. An address
+ * the customer marks as the default says so with "isDefault": true.
+ */
 export function buildAddressBody(parts: AddressParts, addressId?: string | null): JsonMap {
   const filled = (...values: string[]) => values.filter((v) => v.trim() !== '');
   const line1Parts = filled(parts.flat, parts.building);
@@ -86,6 +91,7 @@ export function buildAddressBody(parts: AddressParts, addressId?: string | null)
       pincode: parts.pincode,
       fullAddress: parts.fullAddress,
     },
+    ...(parts.isDefault === true ? { isDefault: true } : {}),
   };
 }
 
