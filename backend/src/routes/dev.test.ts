@@ -97,7 +97,7 @@ describe('the place-search stand-in', () => {
   });
 });
 
-test('the second seed customer has no addresses and an unverified number', async () => {
+test('the second seed customer has no addresses, an unverified number and a fee owed', async () => {
   const { app, db } = await setup();
   const headers = { authorization: `Bearer ${issueToken(db, NEW_CUSTOMER)}` };
   expect((await app.inject({ url: '/api/customer/address', headers })).json().addresses).toEqual(
@@ -105,4 +105,14 @@ test('the second seed customer has no addresses and an unverified number', async
   );
   const me = (await app.inject({ url: '/api/auth/me', headers })).json().user;
   expect(me).toMatchObject({ role: 'customer', phoneVerified: false });
+  // Owes a cancellation fee, and has nothing else.
+  const wallet = (await app.inject({ url: '/api/customer/wallet', headers })).json().stats;
+  expect(wallet.walletBalance).toBe(-150);
+  expect(wallet.walletTransactions.map((t: any) => [t.type, t.amount])).toEqual([
+    ['cancellation_penalty', 150],
+  ]);
+  for (const path of ['notifications', 'payments', 'reviews']) {
+    const body = (await app.inject({ url: `/api/customer/${path}`, headers })).json();
+    expect(body[path]).toEqual([]);
+  }
 });

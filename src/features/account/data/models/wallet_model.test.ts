@@ -40,10 +40,8 @@ describe('WalletTransactionModel', () => {
     expect(WalletTransactionModel.fromJson(json).booking).toBe(booking);
   });
 
-  test('an unreadable time is the moment of reading', () => {
-    const before = Date.now();
-    const t = WalletTransactionModel.fromJson({ createdAt: 'soon' });
-    expect(t.createdAt.getTime()).toBeGreaterThanOrEqual(before);
+  test.each([[{ createdAt: 'soon' }], [{}]])('no readable time in %j is no time', (json) => {
+    expect(WalletTransactionModel.fromJson(json).createdAt).toBeNull();
   });
 
   test.each([

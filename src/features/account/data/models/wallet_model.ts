@@ -17,7 +17,8 @@ export class WalletTransactionModel {
     /** The booking's number or id, when the entry belongs to one. */
     readonly booking: string | null,
     readonly balanceAfter: number,
-    readonly createdAt: Date,
+    /** Null when the backend gave no readable time: none is made up. */
+    readonly createdAt: Date | null,
   ) {}
 
   static fromJson(json: JsonMap): WalletTransactionModel {
@@ -33,7 +34,7 @@ export class WalletTransactionModel {
       textOf(json.description) ?? 'Wallet Activity',
       bookingRef,
       decimalField(json.balanceAfter),
-      (created !== undefined ? parseIsoDate(created) : null) ?? new Date(),
+      created !== undefined ? parseIsoDate(created) : null,
     );
   }
 
@@ -61,7 +62,7 @@ export class WalletTransactionModel {
       description: this.description,
       booking: this.booking,
       balanceAfter: this.balanceAfter,
-      createdAt: this.createdAt.toISOString(),
+      createdAt: this.createdAt?.toISOString() ?? null,
     };
   }
 }

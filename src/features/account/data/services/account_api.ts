@@ -161,18 +161,47 @@ export async function deleteAddress(http: AxiosInstance, addressId: string): Pro
 
 // ---- Notifications ----
 
+/** The notifications as maps, in the backend's order; every failure passes on. */
+export async function fetchNotifications(http: AxiosInstance): Promise<JsonMap[]> {
+  const res = await http.get('/customer/notifications');
+  const data: unknown = res.data;
+  if (!isMap(data)) return [];
+  return strictMapList(data.notifications, 'notifications').map((n) => ({ ...n }));
+}
+
+/** Like `fetchNotifications`, but a failed request reads as none. */
 export async function getNotifications(http: AxiosInstance): Promise<JsonMap[]> {
-  let res;
   try {
-    res = await http.get('/customer/notifications');
+    return await fetchNotifications(http);
   } catch (error) {
     if (!isClientFailure(error)) throw error;
     logClientFailure('getNotificationsApi', error);
     return [];
   }
-  const data: unknown = res.data;
-  if (!isMap(data)) return [];
-  return strictMapList(data.notifications, 'notifications').map((n) => ({ ...n }));
+}
+
+/** Deletes one notification; false when that failed. */
+export async function deleteNotification(http: AxiosInstance, id: string): Promise<boolean> {
+  try {
+    await http.delete(`/customer/notifications/${segment(id)}`);
+    return true;
+  } catch (error) {
+    if (!isClientFailure(error)) throw error;
+    logClientFailure('deleteNotificationApi', error);
+    return false;
+  }
+}
+
+/** Marks one notification read; false when that failed. */
+export async function markNotificationRead(http: AxiosInstance, id: string): Promise<boolean> {
+  try {
+    await http.patch(`/customer/notifications/${segment(id)}/read`);
+    return true;
+  } catch (error) {
+    if (!isClientFailure(error)) throw error;
+    logClientFailure('markNotificationReadApi', error);
+    return false;
+  }
 }
 
 /** Empties the backend's list; false when that failed. */
@@ -201,18 +230,32 @@ export async function markNotificationsRead(http: AxiosInstance): Promise<boolea
 
 // ---- Payments, referrals, support ----
 
+/** The payment history, in the backend's order; every failure (a bad record too) passes on. */
+export async function fetchPayments(http: AxiosInstance): Promise<PaymentRecordModel[]> {
+  const res = await http.get('/customer/payments');
+  const data: unknown = res.data;
+  if (!isMap(data)) return [];
+  return strictMapList(data.payments, 'payments').map((p) => PaymentRecordModel.fromJson(p));
+}
+
 /** The payment history; any failure (a bad record included) gives an empty list. */
 export async function listPayments(http: AxiosInstance): Promise<PaymentRecordModel[]> {
   try {
-    const res = await http.get('/customer/payments');
-    const data: unknown = res.data;
-    if (!isMap(data)) return [];
-    return strictMapList(data.payments, 'payments').map((p) => PaymentRecordModel.fromJson(p));
+    return await fetchPayments(http);
   } catch (error) {
     if (isClientFailure(error)) logClientFailure('listPaymentsApi', error);
     else serviceLog.warn(`Unexpected error on listPaymentsApi: ${describeFailure(error)}`);
     return [];
   }
+}
+
+/** The customer's own reviews as maps, in the backend's order; every failure passes on. */
+export async function fetchMyReviews(http: AxiosInstance): Promise<JsonMap[]> {
+  const res = await http.get('/customer/reviews');
+  const data: unknown = res.data;
+  if (data === undefined || data === null || data === '') return [];
+  if (!isMap(data)) throw new TypeError('The reviews answer is not an object');
+  return strictMapList(data.reviews, 'reviews').map((r) => ({ ...r }));
 }
 
 /** The referral figures, or null when there are none or they could not be read. */
@@ -247,19 +290,23 @@ export async function createSupportTicket(
 
 // ---- Offers and coupons ----
 
-/** The offers as maps, in the backend's order; a client failure gives an empty list. */
+/** The offers as maps, in the backend's order; every failure passes on. */
+export async function fetchCoupons(http: AxiosInstance): Promise<JsonMap[]> {
+  const res = await http.get('/special-offers');
+  const data: unknown = res.data;
+  if (!isMap(data)) return [];
+  return strictMapList(data.offers, 'offers').map((o) => ({ ...o }));
+}
+
+/** Like `fetchCoupons`, but a failed request reads as no offers. */
 export async function getCoupons(http: AxiosInstance): Promise<JsonMap[]> {
-  let res;
   try {
-    res = await http.get('/special-offers');
+    return await fetchCoupons(http);
   } catch (error) {
     if (!isClientFailure(error)) throw error;
     logClientFailure('getCouponsApi', error);
     return [];
   }
-  const data: unknown = res.data;
-  if (!isMap(data)) return [];
-  return strictMapList(data.offers, 'offers').map((o) => ({ ...o }));
 }
 
 /** Every offer the backend lists; failures pass on to the caller. */
