@@ -60,19 +60,29 @@ export async function startApp({ env } = {}) {
 export async function expectAccessible(page, label = page.url()) {
   const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!hasAxe) await page.addScriptTag({ path: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+  const run = () =>
+    page.evaluate(async () => {
+      const result = await window.axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      });
+      return result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          targets: v.nodes
+            .slice(0, 3)
+            .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`),
+          count: v.nodes.length,
+        }));
     });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
-      count: v.nodes.length,
-    }));
-  });
-  const blocking = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  // A sheet or dialog fading in is judged once it has settled, not mid-animation.
+  let blocking = await run();
+  for (let retry = 0; blocking.length > 0 && retry < 4; retry++) {
+    await page.waitForTimeout(300);
+    blocking = await run();
+  }
   if (blocking.length > 0) {
     const lines = blocking.map(
       (v) => `  ${v.impact} ${v.id} (${v.count}): ${v.help} — ${v.targets.join(' | ')}`,

@@ -13,10 +13,17 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-/** Exports the web build into `outDir` (default dist/). */
+/**
+ * Exports the web build into `outDir` (default dist/). The build is served by the dev backend,
+ * so place search goes to the backend's stand-in on the same origin unless told otherwise.
+ */
 export function buildWeb(outDir = path.join(ROOT, 'dist')) {
   const status = run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
-    env: { ...process.env, CI: '1' },
+    env: {
+      EXPO_PUBLIC_PLACE_SEARCH_BASE_URL: '/api/dev/places',
+      ...process.env,
+      CI: '1',
+    },
   });
   if (status !== 0) throw new Error('web export failed');
   return outDir;

@@ -9,6 +9,7 @@ import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { wireSessionSource } from '@/features/auth/presentation/state/session_wiring';
+import { AddEditAddressSheetHost } from '@/features/account/presentation/widgets/add_edit_address_sheet';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
 import { startupReady } from '@/main';
 
@@ -42,6 +43,8 @@ export default function RootLayout() {
       {__DEV__ ? <NavigationDebugLogger /> : null}
       {/* Wishlist toasts and the image preview can open from any customer screen. */}
       <CustomerOverlayHost />
+      {/* The address sheet opens from the account, the booking form and the booking edit. */}
+      <AddEditAddressSheetHost />
     </ZarVelaApp>
   );
 }

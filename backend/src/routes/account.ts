@@ -24,6 +24,7 @@ const schemas = {
     {
       label: text(40),
       addressId: text(64),
+      isDefault: { type: 'boolean' },
       address: object({
         name: text(100),
         phone: text(20),
@@ -108,7 +109,7 @@ const routes: RouteModule = (app, { db }) => {
   app.post('/customer/address', { schema: { body: schemas.address } }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const { label, addressId, address } = req.body as Row;
+    const { label, addressId, address, isDefault } = req.body as Row;
     if (!isText(address.line1) && !isText(address.fullAddress)) {
       return badRequest(reply, 'The address is empty.');
     }
@@ -125,6 +126,10 @@ const routes: RouteModule = (app, { db }) => {
       const first = !all.some((a) => a.customer === user._id);
       saved = { _id: newId(), customer: user._id, ...fields, isDefault: first };
       all.push(saved);
+    }
+    // The customer has one default: the address that says so takes it from the others.
+    if (isDefault === true) {
+      for (const a of all) if (a.customer === user._id) a.isDefault = a === saved;
     }
     const { customer: _c, ...out } = saved;
     return { success: true, address: out, addresses: addressesOf(user._id) };
@@ -169,6 +174,36 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true };
   });
 
+  const ownNotification = (userId: string, id: string) =>
+    ownedBy(db, 'notifications', userId).find((n) => n._id === id);
+
+  app.delete(
+    '/customer/notifications/:id',
+    { schema: { params: idParams, body: emptyBody } },
+    async (req: IdParams, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const found = ownNotification(user._id, req.params.id);
+      if (!found) return notFound(reply, 'Notification not found');
+      const all = rows(db, 'notifications');
+      all.splice(all.indexOf(found), 1);
+      return { success: true };
+    },
+  );
+
+  app.patch(
+    '/customer/notifications/:id/read',
+    { schema: { params: idParams, body: emptyBody } },
+    async (req: IdParams, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const found = ownNotification(user._id, req.params.id);
+      if (!found) return notFound(reply, 'Notification not found');
+      found.isRead = true;
+      return { success: true, notification: found };
+    },
+  );
+
   // ---- Payments and referrals ----
   app.get('/customer/payments', async (req, reply) => {
     const user = requireUser(db, req, reply);
@@ -190,10 +225,30 @@ const routes: RouteModule = (app, { db }) => {
   });
 
   // ---- Reviews ----
+  // Each review names its team and its booking's date, as the reviews page shows them.
   app.get('/customer/reviews', async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    return { success: true, reviews: ownedBy(db, 'reviews', user._id) };
+    const reviews = ownedBy(db, 'reviews', user._id).map(({ customer: _c, ...review }) => {
+      const vendor = db.vendors.find((v) => v._id === review.vendorId);
+      const booking = rows(db, 'bookings').find(
+        (b) => b._id === (review.bookingId ?? review.booking),
+      );
+      return {
+        ...review,
+        ...(vendor ? { artist: { businessName: vendor.teamName, name: vendor.leadName } } : {}),
+        ...(booking
+          ? {
+              booking: {
+                _id: booking._id,
+                bookingNumber: booking.bookingNumber,
+                eventDate: booking.eventDate,
+              },
+            }
+          : {}),
+      };
+    });
+    return { success: true, reviews };
   });
 
   app.post('/customer/reviews', { schema: { body: schemas.review } }, async (req, reply) => {

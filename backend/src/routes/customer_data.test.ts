@@ -420,6 +420,33 @@ describe('account', () => {
     expect(deleted.json().addresses.map((a: any) => a._id)).not.toContain(id);
   });
 
+  test('an address sent as the default becomes the only default', async () => {
+    const { app, headers } = await setup();
+    const address = { name: 'Ananya', line1: 'B-7, Aliganj', city: 'Lucknow' };
+    const post = (payload: object) =>
+      app.inject({ method: 'POST', url: '/api/customer/address', headers, payload });
+    const defaults = async () =>
+      (await app.inject({ url: '/api/customer/address', headers }))
+        .json()
+        .addresses.filter((a: any) => a.isDefault)
+        .map((a: any) => a._id);
+    const before = await defaults();
+    expect(before).toHaveLength(1);
+    // Without the flag an update leaves the default where it was.
+    await post({ label: 'Parents', addressId: '6a3000000000000000000002', address });
+    expect(await defaults()).toEqual(before);
+    await post({
+      label: 'Parents',
+      addressId: '6a3000000000000000000002',
+      address,
+      isDefault: true,
+    });
+    expect(await defaults()).toEqual(['6a3000000000000000000002']);
+    const added = (await post({ label: 'Office', address, isDefault: true })).json().address;
+    expect(added.isDefault).toBe(true);
+    expect(await defaults()).toEqual([added._id]);
+  });
+
   test('reviews only for completed bookings; support tickets and profile changes are checked', async () => {
     const { app, headers } = await setup();
     const review = (bookingId: string, rating: number) =>
@@ -433,10 +460,13 @@ describe('account', () => {
     expect((await review('6a1000000000000000000001', 5)).statusCode).toBe(400);
     expect((await review('6a1000000000000000000007', 9)).statusCode).toBe(400);
     const reviews = (await app.inject({ url: '/api/customer/reviews', headers })).json().reviews;
-    expect(reviews.map((r: any) => r.booking)).toEqual([
+    expect(reviews.map((r: any) => r.booking._id)).toEqual([
       '6a1000000000000000000006',
       '6a1000000000000000000007',
     ]);
+    // Each names its team and the booking's date, as the reviews page reads them.
+    expect(reviews[0].artist).toEqual({ businessName: 'Mehendi by Simran', name: 'Simran Kaur' });
+    expect(reviews[0].booking.eventDate).toMatch(/^\d{4}-\d\d-\d\dT/);
 
     const ticket = (payload: object) =>
       app.inject({ method: 'POST', url: '/api/support/tickets', headers, payload });
@@ -453,6 +483,40 @@ describe('account', () => {
     const taken = await profile({ phone: '98123 45678' });
     expect([taken.statusCode, typeof taken.json().message]).toEqual([409, 'string']);
     expect((await profile({ phone: '9876543210' })).json().user.phoneVerified).toBe(true);
+    // A new number saved without a code is not verified.
+    const changed = (await profile({ phone: '9123456780' })).json().user;
+    expect([changed.phone, changed.phoneVerified]).toEqual(['9123456780', false]);
+  });
+
+  test('one notification is deleted or marked read, only by its owner', async () => {
+    const { app, headers, other } = await setup();
+    const id = '6a4000000000000000000001';
+    const list = async () =>
+      (await app.inject({ url: '/api/customer/notifications', headers })).json().notifications;
+    const read = await app.inject({
+      method: 'PATCH',
+      url: `/api/customer/notifications/${id}/read`,
+      headers,
+    });
+    expect(read.json().notification.isRead).toBe(true);
+    expect((await list()).find((n: any) => n._id === id).isRead).toBe(true);
+    const url = `/api/customer/notifications/${id}`;
+    expect((await app.inject({ method: 'DELETE', url, headers: other })).statusCode).toBe(404);
+    expect((await app.inject({ method: 'DELETE', url, headers })).statusCode).toBe(200);
+    expect((await list()).map((n: any) => n._id)).not.toContain(id);
+    expect((await app.inject({ method: 'DELETE', url, headers })).statusCode).toBe(404);
+  });
+
+  test('the seed notifications span today to eight days ago, one without a time', async () => {
+    const { app, headers } = await setup();
+    const list = (await app.inject({ url: '/api/customer/notifications', headers })).json()
+      .notifications;
+    const days = list.map((n: any) =>
+      n.createdAt === undefined
+        ? null
+        : Math.round((Date.now() - Date.parse(n.createdAt)) / 86_400_000),
+    );
+    expect(days.sort()).toEqual([0, 1, 6, 8, null]);
   });
 });
 

@@ -10,6 +10,7 @@ import customerCart from './customer_cart';
 import customerCatalog from './customer_catalog';
 import customerWishlist from './customer_wishlist';
 import designs from './designs';
+import dev from './dev';
 import offers from './offers';
 import payments from './payments';
 import push from './push';
@@ -17,6 +18,8 @@ import team from './team';
 import type { RouteModule } from './types';
 
 export const routeModules: RouteModule[] = [
+  // First, so its switch to fail a call reaches every route.
+  dev,
   auth,
   designs,
   customerCatalog,

@@ -73,10 +73,26 @@ export const ImageCdnConfig = {
   hostSuffix: setting(process.env.EXPO_PUBLIC_IMAGE_CDN_HOST_SUFFIX, '.imagekit.io'),
 } as const;
 
+/** A path-only setting ("/api/dev/places") names a service on the web page's own origin. */
+function onPageOrigin(url: string): string {
+  if (!url.startsWith('/') || url.startsWith('//')) return url;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}${url}`;
+  }
+  return url;
+}
+
 export const PlaceSearchConfig = {
-  baseUrl: trimTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_PLACE_SEARCH_BASE_URL, 'https://nominatim.openstreetmap.org'),
-  ),
+  get baseUrl(): string {
+    return trimTrailingSlash(
+      onPageOrigin(
+        setting(
+          process.env.EXPO_PUBLIC_PLACE_SEARCH_BASE_URL,
+          'https://nominatim.openstreetmap.org',
+        ),
+      ),
+    );
+  },
 } as const;
 
 /** Support contacts: ten-digit Indian numbers and an e-mail address. */

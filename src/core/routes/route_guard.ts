@@ -29,6 +29,8 @@ const CUSTOMER_ONLY_FOR_ARTISTS = new Set([
   // Push taps open these for customers; artists have their own booking and inbox pages.
   '/my-booking-details',
   '/notifications',
+  // The customer's own number; artists verify theirs at sign-up.
+  '/phone-verification',
 ]);
 
 /** Account pages a guest is sent to the account tab from. */
@@ -38,6 +40,7 @@ const ACCOUNT_PAGES = new Set([
   '/my-bookings',
   '/saved-addresses',
   '/wishlist',
+  '/phone-verification',
 ]);
 
 function isArtistSignIn(path: string): boolean {

@@ -120,6 +120,7 @@ const CUSTOMER_ROUTES = [
   '/account-dashboard',
   '/wishlist',
   '/saved-addresses',
+  '/phone-verification',
   '/premium',
   '/reviews',
   '/wallet',

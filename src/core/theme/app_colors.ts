@@ -225,3 +225,71 @@ export const SnackBarColors = {
   success: '#0F3D2B',
   text: '#FFFFFF',
 } as const;
+
+/** Saved addresses, the address sheet and card, and the phone verification. */
+export const AddressColors = {
+  brand: '#0F3D2B',
+  ink: '#1E2A25',
+  grey: '#6B7280',
+  lightGrey: '#E5E7EB',
+  fieldFill: '#FAFAF7',
+  white: '#FFFFFF',
+  /** The warm off-white behind the saved-addresses page. */
+  pageBackground: '#FBF8F2',
+  /** A default address's outline: green at half opacity. */
+  defaultOutline: 'rgba(46, 125, 50, 0.5)',
+  homeText: '#1B5E20',
+  homeBackground: '#E8F5E9',
+  workText: '#0D47A1',
+  workBackground: '#E3F2FD',
+  otherText: '#BF360C',
+  otherBackground: '#FFF3E0',
+  gold: '#B8860B',
+  goldBackground: '#FFF8E1',
+  error: '#C62828',
+  errorBackground: '#FDECEA',
+  errorBorder: '#F5C2C0',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
+/** The wallet, notifications, coupons, payments, reviews, profile and contact pages. */
+export const AccountPageColors = {
+  brand: '#0F3D2B',
+  brandSoft: '#E8F1EC',
+  gold: '#C9A24B',
+  goldSoft: '#FBF3DF',
+  goldText: '#7A5B12',
+  ink: '#1E2A25',
+  grey: '#6B7280',
+  /** Grey text on a grey surface. */
+  greyDark: '#4B5563',
+  border: '#E5E7EB',
+  white: '#FFFFFF',
+  pageBackground: '#FBF8F2',
+  skeleton: '#ECE8E0',
+  /** The wallet card when something is owed, and its light amount. */
+  dueCard: '#B71C1C',
+  dueAmount: '#FFE4E6',
+  dueSoft: '#FDECEC',
+  dueBorder: '#F5C2C0',
+  dueText: '#9F1239',
+  whiteMuted: 'rgba(255, 255, 255, 0.85)',
+  whiteWash: 'rgba(255, 255, 255, 0.16)',
+  // Ledger kinds: refund, reward, penalty, credit, debit.
+  emerald: '#047857',
+  emeraldSoft: '#D1FAE5',
+  amber: '#B45309',
+  amberSoft: '#FEF3C7',
+  rose: '#BE123C',
+  roseSoft: '#FFE4E6',
+  green: '#15803D',
+  greenSoft: '#DCFCE7',
+  greySoft: '#F3F4F6',
+  // Payment status chips.
+  blue: '#1D4ED8',
+  blueSoft: '#DBEAFE',
+  /** Behind a row being swiped away. */
+  swipeDelete: '#FCA5A5',
+  error: '#C62828',
+  errorSoft: '#FDECEA',
+} as const;

@@ -27,3 +27,9 @@ export function formatRupeesAscii(amount: number): string {
   const value = Number.isFinite(amount) ? Math.sign(amount) * Math.round(Math.abs(amount)) : 0;
   return `Rs. ${value === 0 ? 0 : value}`;
 }
+
+/** "-₹200", "₹1,500": rounded to whole rupees, the minus sign before the rupee sign. */
+export function formatSignedRupees(amount: number): string {
+  const value = Number.isFinite(amount) ? Math.round(amount) : 0;
+  return value < 0 ? `-${formatRupees(-value)}` : formatRupees(value);
+}

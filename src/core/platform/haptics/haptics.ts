@@ -9,3 +9,8 @@ export const hapticsFacility = facility(createHaptics);
 export function playHaptic(feedback: HapticFeedback): void {
   void hapticsFacility.get().play(feedback);
 }
+
+/** A light tap; where the device has none (or it fails) nothing happens. */
+export function lightTap(): void {
+  playHaptic('light');
+}

@@ -1,4 +1,10 @@
-import type { GeoPosition, LocationPermissionStatus, LocationPlatform, Placemark } from './types';
+import type {
+  GeoPosition,
+  LocationPermissionStatus,
+  LocationPlatform,
+  Placemark,
+  CurrentPositionOptions,
+} from './types';
 
 /** In-memory location for tests: services on, permission granted, one empty placemark list. */
 export class FakeLocation implements LocationPlatform {
@@ -26,7 +32,11 @@ export class FakeLocation implements LocationPlatform {
   async openSettings(): Promise<void> {
     this.settingsOpened += 1;
   }
-  async getCurrentPosition(): Promise<GeoPosition> {
+  /** The options of every position asked for, in order. */
+  positionRequests: (CurrentPositionOptions | undefined)[] = [];
+
+  async getCurrentPosition(options?: CurrentPositionOptions): Promise<GeoPosition> {
+    this.positionRequests.push(options);
     if (this.positionFailure) throw this.positionFailure;
     return this.position;
   }

@@ -14,8 +14,10 @@ export function createLocation(): LocationPlatform {
     checkPermission: async () => statusOf(await Location.getForegroundPermissionsAsync()),
     requestPermission: async () => statusOf(await Location.requestForegroundPermissionsAsync()),
     openSettings: () => Linking.openSettings(),
-    async getCurrentPosition() {
-      const { coords } = await Location.getCurrentPositionAsync();
+    async getCurrentPosition(options) {
+      const { coords } = await Location.getCurrentPositionAsync(
+        options?.highAccuracy ? { accuracy: Location.Accuracy.High } : undefined,
+      );
       return { latitude: coords.latitude, longitude: coords.longitude };
     },
     async placemarksFromCoordinates(latitude, longitude) {

@@ -1,9 +1,14 @@
-import type { GeoPosition, LocationPermissionStatus, LocationPlatform } from './types';
+import type {
+  GeoPosition,
+  LocationPermissionStatus,
+  LocationPlatform,
+  CurrentPositionOptions,
+} from './types';
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 
-function position(): Promise<GeoPosition> {
+function position(options?: CurrentPositionOptions): Promise<GeoPosition> {
   return new Promise((resolve, reject) => {
     const geo = geolocation();
     if (!geo) {
@@ -13,6 +18,7 @@ function position(): Promise<GeoPosition> {
     geo.getCurrentPosition(
       ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
       (error) => reject(Object.assign(new Error(error.message), { code: error.code })),
+      { enableHighAccuracy: options?.highAccuracy === true },
     );
   });
 }

@@ -1,5 +1,11 @@
 import { facility } from '../facility';
 import { createLocation } from './index';
 
-export type { GeoPosition, LocationPermissionStatus, LocationPlatform, Placemark } from './types';
+export type {
+  GeoPosition,
+  LocationPermissionStatus,
+  LocationPlatform,
+  Placemark,
+  CurrentPositionOptions,
+} from './types';
 export const locationFacility = facility(createLocation);

@@ -19,6 +19,10 @@ export interface Placemark {
   postalCode?: string | null;
 }
 
+export interface CurrentPositionOptions {
+  readonly highAccuracy?: boolean;
+}
+
 export interface LocationPlatform {
   /** Whether the device's location services are switched on. */
   isServiceEnabled(): Promise<boolean>;
@@ -27,8 +31,8 @@ export interface LocationPlatform {
   requestPermission(): Promise<LocationPermissionStatus>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
-  /** The current position at the platform's default accuracy. */
-  getCurrentPosition(): Promise<GeoPosition>;
+  /** The current position: at the platform's default accuracy, or its best with `highAccuracy`. */
+  getCurrentPosition(options?: CurrentPositionOptions): Promise<GeoPosition>;
   /** The placemarks of a position, best first; empty when none is known. */
   placemarksFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
 }

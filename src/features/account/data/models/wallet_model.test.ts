@@ -40,9 +40,8 @@ describe('WalletTransactionModel', () => {
     expect(WalletTransactionModel.fromJson(json).booking).toBe(booking);
   });
 
-  test('a missing or unreadable time stays unknown', () => {
-    expect(WalletTransactionModel.fromJson({ createdAt: 'soon' }).createdAt).toBeNull();
-    expect(WalletTransactionModel.fromJson({}).createdAt).toBeNull();
+  test.each([[{ createdAt: 'soon' }], [{}]])('no readable time in %j is no time', (json) => {
+    expect(WalletTransactionModel.fromJson(json).createdAt).toBeNull();
   });
 
   test.each([

@@ -62,10 +62,15 @@ export async function updateProfile(
 
 // ---- Addresses ----
 
-/** An address as the customer fills it in: all but its id and its default mark. */
-export type AddressParts = Omit<AddressFields, 'id' | 'isDefault'>;
+/** An address as the customer fills it in: all but its id; marked default or not. */
+export type AddressParts = Omit<AddressFields, 'id' | 'isDefault'> & {
+  readonly isDefault?: boolean;
+};
 
-/** The body of POST "/customer/address"; an id made on the device is never sent. */
+/**
+ * The body of POST "/customer/address"; an id made on the device is never sent. An address
+ * the customer marks as the default says so with "isDefault": true.
+ */
 export function buildAddressBody(parts: AddressParts, addressId?: string | null): JsonMap {
   const filled = (...values: string[]) => values.filter((v) => v.trim() !== '');
   const line1Parts = filled(parts.flat, parts.building);
@@ -87,6 +92,7 @@ export function buildAddressBody(parts: AddressParts, addressId?: string | null)
       pincode: parts.pincode,
       fullAddress: parts.fullAddress,
     },
+    ...(parts.isDefault === true ? { isDefault: true } : {}),
   };
 }
 
@@ -284,3 +290,39 @@ export async function validateCoupon(
   if (!isMap(data)) throw new TypeError('The coupon answer is not an object');
   return { ...data };
 }
+
+/** Deletes one notification; false when that failed. */
+export async function deleteNotification(http: AxiosInstance, id: string): Promise<boolean> {
+  try {
+    await http.delete(`/customer/notifications/${segment(id)}`);
+    return true;
+  } catch (error) {
+    if (!isClientFailure(error)) throw error;
+    logClientFailure('deleteNotificationApi', error);
+    return false;
+  }
+}
+
+/** Marks one notification read; false when that failed. */
+export async function markNotificationRead(http: AxiosInstance, id: string): Promise<boolean> {
+  try {
+    await http.patch(`/customer/notifications/${segment(id)}/read`);
+    return true;
+  } catch (error) {
+    if (!isClientFailure(error)) throw error;
+    logClientFailure('markNotificationReadApi', error);
+    return false;
+  }
+}
+
+/** The customer's own reviews as maps, in the backend's order; every failure passes on. */
+export async function fetchMyReviews(http: AxiosInstance): Promise<JsonMap[]> {
+  const res = await http.get('/customer/reviews');
+  const list = answerList(res.data, 'fetchMyReviewsApi', 'reviews');
+  return strictMapList(list, 'reviews').map((r) => ({ ...r }));
+}
+
+// The account pages read strictly; these are the same reads under the names they use.
+export const fetchNotifications = getNotifications;
+export const fetchPayments = listPayments;
+export const fetchCoupons = getCoupons;

@@ -1,6 +1,262 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/** "Edit Profile": the customer's name and mobile number; the other details are shown, locked. */
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMutation } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import { goWithExtra } from '@/core/routes/route_extra';
+import { AccountPageColors as C } from '@/core/theme/app_colors';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { profilePhoneInput, profileProblem } from '@/features/account/domain/account_form_rules';
+import { ProfileTexts as T } from '@/features/account/presentation/account_pages_texts';
+import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
+import { updateProfileMutation } from '@/features/account/presentation/state/profile_update';
+import { useUserProfile } from '@/features/account/presentation/state/user_profile_provider';
+import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+function Avatar({ uri }: { readonly uri: string }) {
+  const [failed, setFailed] = useState(false);
+  const web = /^https?:\/\//.test(uri);
+  if (!web || failed) {
+    return (
+      <View style={[styles.avatar, styles.avatarFallback]} testID="avatar-fallback">
+        <MaterialCommunityIcons name="account" size={48} color={C.brand} aria-hidden />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.avatar}
+      contentFit="cover"
+      accessibilityLabel="Profile photo"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function LockedRow({
+  label,
+  value,
+  icon,
+  tag,
+  onPress,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly icon: IconName;
+  readonly tag?: string;
+  readonly onPress?: () => void;
+}) {
+  const content = (
+    <>
+      <MaterialCommunityIcons name={icon} size={20} color={C.grey} aria-hidden />
+      <View style={styles.lockedTexts}>
+        <Text style={styles.lockedLabel}>{label}</Text>
+        <Text style={styles.lockedValue}>{value}</Text>
+      </View>
+      {tag ? (
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{tag}</Text>
+        </View>
+      ) : null}
+      <MaterialCommunityIcons name="lock-outline" size={18} color={C.grey} aria-hidden />
+    </>
+  );
+  if (!onPress) return <View style={styles.locked}>{content}</View>;
+  return (
+    <Pressable style={styles.locked} onPress={onPress} accessibilityRole="button">
+      {content}
+    </Pressable>
+  );
+}
 
 export function EditProfileScreen() {
-  return <RoutePlaceholder route="/edit-profile" />;
+  const store = useStore();
+  const profile = useUserProfile();
+  const goBack = useAccountBack();
+  // Filled once: later session changes do not overwrite what is being typed.
+  const [name, setName] = useState(profile.name);
+  const [phone, setPhone] = useState(profile.phone);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const save = useMutation(updateProfileMutation(store));
+
+  const notice = (feature: string) => showSnackBar(T.unsupported(feature), store);
+  const saveProfile = async () => {
+    if (save.isPending) return;
+    const problem = profileProblem(name, phone);
+    if (problem !== null) {
+      setErrorText(problem);
+      return;
+    }
+    setErrorText(null);
+    try {
+      await save.mutateAsync({ name, phone });
+      showSnackBar(T.saved, store);
+      if (router.canGoBack()) router.back();
+      else goWithExtra('/account');
+    } catch (error) {
+      const text = NetworkErrorHandler.getCleanErrorMessage(error);
+      setErrorText(text.split('Exception: ').join('').trim());
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-profile-screen">
+      <AccountPageBar title={T.title} onBack={goBack} centred />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.avatarBlock}>
+          <View>
+            <Avatar uri={profile.profileImage} />
+            <Pressable
+              style={styles.lockBadge}
+              onPress={() => notice(T.photoLocked)}
+              accessibilityRole="button"
+              accessibilityLabel={T.photoLocked}
+            >
+              <MaterialCommunityIcons name="lock" size={14} color={C.white} />
+            </Pressable>
+          </View>
+          <Button
+            icon="information-outline"
+            textColor={C.brand}
+            onPress={() => notice(T.photoLocked)}
+          >
+            {T.changePicture}
+          </Button>
+        </View>
+        <Text style={styles.label}>{T.fullName}</Text>
+        <View style={styles.field}>
+          <MaterialCommunityIcons name="account-outline" size={20} color={C.grey} aria-hidden />
+          <TextInput
+            value={name}
+            onChangeText={setName}
+            placeholder={T.fullNameHint}
+            placeholderTextColor={C.grey}
+            accessibilityLabel={T.fullName}
+            style={styles.input}
+            testID="profile-name"
+          />
+        </View>
+        <Text style={styles.label}>{T.phone}</Text>
+        <View style={styles.field}>
+          <MaterialCommunityIcons name="phone-outline" size={20} color={C.grey} aria-hidden />
+          <TextInput
+            value={phone}
+            onChangeText={(text) => setPhone(profilePhoneInput(text))}
+            placeholder={T.phoneHint}
+            placeholderTextColor={C.grey}
+            keyboardType="phone-pad"
+            maxLength={13}
+            accessibilityLabel={T.phone}
+            style={styles.input}
+            testID="profile-phone"
+          />
+        </View>
+        <LockedRow
+          label={T.email}
+          value={profile.email !== '' ? profile.email : T.notProvided}
+          icon="email-outline"
+        />
+        <LockedRow
+          label={T.dateOfBirth}
+          value={T.notSupported}
+          tag={T.unsupportedTag}
+          icon="cake-variant-outline"
+          onPress={() => notice(T.dateOfBirth)}
+        />
+        <LockedRow
+          label={T.gender}
+          value={T.notSupported}
+          tag={T.unsupportedTag}
+          icon="gender-male-female"
+          onPress={() => notice(T.gender)}
+        />
+        {errorText !== null ? (
+          <View style={styles.errorBox} accessibilityRole="alert" testID="profile-error">
+            <MaterialCommunityIcons name="alert-circle" size={18} color={C.error} />
+            <Text style={styles.errorText}>{errorText}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          mode="contained"
+          buttonColor={C.brand}
+          contentStyle={styles.saveContent}
+          style={styles.save}
+          onPress={() => void saveProfile()}
+          accessibilityLabel={T.save}
+          testID="profile-save"
+        >
+          {save.isPending ? <ActivityIndicator size={16} color={C.white} /> : T.save}
+        </Button>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.pageBackground },
+  body: { padding: 20, gap: 10 },
+  avatarBlock: { alignItems: 'center', gap: 4, marginBottom: 8 },
+  avatar: { width: 96, height: 96, borderRadius: 48 },
+  avatarFallback: { backgroundColor: C.brandSoft, alignItems: 'center', justifyContent: 'center' },
+  lockBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: C.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 13, fontWeight: '600', color: C.ink, marginTop: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 50,
+    backgroundColor: C.white,
+    borderWidth: 1,
+    borderColor: C.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 48, fontSize: 15, color: C.ink },
+  locked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: C.greySoft,
+    borderRadius: 12,
+    padding: 12,
+  },
+  lockedTexts: { flex: 1 },
+  lockedLabel: { fontSize: 12, color: C.greyDark },
+  lockedValue: { fontSize: 14, color: C.ink },
+  tag: { backgroundColor: C.amberSoft, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  tagText: { fontSize: 10, fontWeight: '700', color: C.amber },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: C.errorSoft,
+    borderRadius: 12,
+    padding: 12,
+  },
+  errorText: { flex: 1, color: C.error, fontSize: 13 },
+  bar: { padding: 16, borderTopWidth: 1, borderTopColor: C.border, backgroundColor: C.white },
+  save: { borderRadius: 12 },
+  saveContent: { height: 48 },
+});

@@ -131,25 +131,41 @@ describe('customer notifications', () => {
     mock.onGet('/customer/notifications').reply(200, { notifications: list });
   });
 
-  test('only the boolean true counts as read; marking one read lowers the count by one', async () => {
+  test('only the boolean true counts as read; marking one read tells the backend', async () => {
+    mock.onPatch('/customer/notifications/n3/read').replyOnce(200);
     const result = await renderNotifications();
     expect(result.current.unread).toBe(3);
     const untouched = result.current.notifications.data?.[3];
-    await act(() => void result.current.markAsRead('n3'));
-    await waitFor(() => expect(result.current.unread).toBe(2));
+    await act(() => expect(result.current.markAsRead({ id: 'n3', index: 2 })).resolves.toBe(true));
+    expect(result.current.unread).toBe(2);
     expect(result.current.notifications.data?.[3]).toBe(untouched);
+    expect(mock.history.patch.map((r) => r.url)).toEqual(['/customer/notifications/n3/read']);
   });
 
-  test('"id" is used only without "_id"; every match is deleted', async () => {
+  test('"id" is used only without "_id"; every match is deleted, at the backend too', async () => {
+    mock.onDelete('/customer/notifications/n3').replyOnce(200);
     const result = await renderNotifications();
-    await act(() => void result.current.deleteNotification('n3'));
-    await waitFor(() =>
-      expect(result.current.notifications.data?.map((n) => n._id ?? n.id)).toEqual([
-        'n1',
-        'n2',
-        'n4',
-      ]),
+    await act(() =>
+      expect(result.current.deleteNotification({ id: 'n3', index: 2 })).resolves.toBe(true),
     );
+    expect(result.current.notifications.data?.map((n) => n._id ?? n.id)).toEqual([
+      'n1',
+      'n2',
+      'n4',
+    ]);
+  });
+
+  test('a refused delete or mark-read puts the list back', async () => {
+    mock.onDelete('/customer/notifications/n2').replyOnce(500);
+    mock.onPatch('/customer/notifications/n2/read').replyOnce(404);
+    const result = await renderNotifications();
+    const shown = result.current.notifications.data;
+    await act(() =>
+      expect(result.current.deleteNotification({ id: 'n2', index: 1 })).resolves.toBe(false),
+    );
+    expect(result.current.notifications.data).toEqual(shown);
+    await act(() => expect(result.current.markAsRead({ id: 'n2', index: 1 })).resolves.toBe(false));
+    expect(result.current.unread).toBe(3);
   });
 
   test('a failed clear or mark-all-read is reported and undone', async () => {

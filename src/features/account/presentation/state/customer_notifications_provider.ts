@@ -1,31 +1,32 @@
 /**
- * The customer's in-app notifications and the unread count of the home bell. Deleting one and
- * marking one read change only the list here; clearing and marking all read also tell the
- * backend, and are undone when it refuses.
+ * The customer's in-app notifications and the unread count of the home bell. Every change
+ * shows at once and is then sent; when the backend refuses it, the list comes back as it was.
+ * A notification without an id cannot be named to the backend: it is known by its position
+ * and changed on this device only.
  */
 import {
   mutationOptions,
   queryOptions,
   useMutation,
   useQuery,
-  useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
 
 import { userKey } from '@/core/query/user_scope';
 import { textOf, type JsonMap } from '@/core/utils/json';
+import { AccountService } from '@/features/account/data/services/account_service';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 
 type Notifications = readonly JsonMap[];
 
-const service = new CustomerService();
+const service = new AccountService();
 
-/** The notification's id: "_id", else "id". */
+/** The notification's id: "_id", else "id"; empty when it has neither. */
 export function notificationId(n: JsonMap): string {
   return textOf(n._id) ?? textOf(n.id) ?? '';
 }
 
+/** Only the boolean true is read: "true" or 1 is not. */
 export function isNotificationRead(n: JsonMap): boolean {
   return n.isRead === true;
 }
@@ -34,13 +35,24 @@ export function unreadCountOf(list: Notifications | undefined): number {
   return list ? list.filter((n) => !isNotificationRead(n)).length : 0;
 }
 
-/** Every notification with this id goes; the order of the rest is kept. */
-export const withoutNotification = (list: Notifications, id: string): Notifications =>
-  list.filter((n) => notificationId(n) !== id);
+/** One notification as a row names it: its id, and its position for one without an id. */
+export interface NotificationTarget {
+  readonly id: string;
+  readonly index: number;
+}
+
+function isTarget(n: JsonMap, i: number, target: NotificationTarget): boolean {
+  const id = notificationId(n);
+  return target.id !== '' ? id === target.id : id === '' && i === target.index;
+}
+
+/** Every notification with the target's id goes (or the id-less one at its position). */
+export const withoutNotification = (list: Notifications, target: NotificationTarget) =>
+  list.filter((n, i) => !isTarget(n, i, target));
 
 /** Only the matching maps are copied; the others stay the same objects. */
-export const withNotificationRead = (list: Notifications, id: string): Notifications =>
-  list.map((n) => (notificationId(n) === id ? { ...n, isRead: true } : n));
+export const withNotificationRead = (list: Notifications, target: NotificationTarget) =>
+  list.map((n, i) => (isTarget(n, i, target) ? { ...n, isRead: true } : n));
 
 export const withAllRead = (list: Notifications): Notifications =>
   list.map((n) => ({ ...n, isRead: true }));
@@ -48,7 +60,7 @@ export const withAllRead = (list: Notifications): Notifications =>
 export function customerNotificationsProvider(userId: string) {
   return queryOptions({
     queryKey: userKey(userId, 'notifications'),
-    queryFn: (): Promise<Notifications> => service.getNotificationsApi(),
+    queryFn: (): Promise<Notifications> => service.fetchNotificationsApi(),
   });
 }
 
@@ -59,56 +71,67 @@ export function unreadNotificationCountProvider(userId: string) {
   return queryOptions({ ...customerNotificationsProvider(userId), select: unreadCountOf });
 }
 
-/** Removes the notification here; the backend keeps it until the list is cleared there. */
-export function deleteNotification(client: QueryClient, userId: string, id: string): void {
-  client.setQueryData(notificationsKey(userId), (list) => list && withoutNotification(list, id));
-}
-
-/** Marks the notification read here; the backend learns it with "mark all read". */
-export function markAsRead(client: QueryClient, userId: string, id: string): void {
-  client.setQueryData(notificationsKey(userId), (list) => list && withNotificationRead(list, id));
-}
-
 interface ShownChange {
   readonly before: Notifications | undefined;
   readonly after: Notifications | undefined;
 }
 
-/**
- * Shows `change` at once, then sends it; when the backend refuses or fails, the earlier list
- * comes back unless something has replaced the list since (a reload, a sign-out).
- */
-function changeShownFirst(
+async function showChange(
+  client: QueryClient,
+  userId: string,
+  change: (list: Notifications) => Notifications,
+): Promise<ShownChange> {
+  const queryKey = notificationsKey(userId);
+  // A load still running would overwrite the change when it lands.
+  await client.cancelQueries({ queryKey, exact: true });
+  const before = client.getQueryData(queryKey);
+  if (before !== undefined) client.setQueryData(queryKey, change(before));
+  // The cache's own copy (structural sharing), so a later replacement can be told apart.
+  return { before, after: client.getQueryData(queryKey) };
+}
+
+/** Puts the earlier list back, unless something has replaced the list since (a reload, a sign-out). */
+function undoChange(client: QueryClient, userId: string, shown: ShownChange | undefined): void {
+  if (!shown || shown.after === shown.before) return;
+  const queryKey = notificationsKey(userId);
+  if (client.getQueryData(queryKey) !== shown.after) return;
+  if (shown.before !== undefined) client.setQueryData(queryKey, shown.before);
+  else void client.invalidateQueries({ queryKey, exact: true });
+}
+
+/** A change shown first and then sent; it resolves false (and is undone) when the backend refuses it. */
+function changeShownFirst<V>(
   userId: string,
   name: string,
-  change: (list: Notifications | undefined) => Notifications | undefined,
-  send: () => Promise<boolean>,
+  change: (list: Notifications, vars: V) => Notifications,
+  send: (vars: V) => Promise<boolean>,
 ) {
   const queryKey = notificationsKey(userId);
-  return mutationOptions<boolean, Error, void, ShownChange>({
+  return mutationOptions<boolean, Error, V, ShownChange>({
     mutationKey: [...queryKey, name],
     mutationFn: send,
-    onMutate: async (_vars, { client }) => {
-      // A load still running would overwrite the change when it lands.
-      await client.cancelQueries({ queryKey, exact: true });
-      const before = client.getQueryData(queryKey);
-      const changed = change(before);
-      if (changed !== undefined) client.setQueryData(queryKey, changed);
-      // The cache's own copy (structural sharing), so a later replacement can be told apart.
-      return { before, after: client.getQueryData(queryKey) };
-    },
+    onMutate: (vars, { client }) => showChange(client, userId, (list) => change(list, vars)),
     onSettled: (ok, _error, _vars, shown, { client }) => {
-      if (ok === true || !shown || shown.after === shown.before) return;
-      if (client.getQueryData(queryKey) !== shown.after) return;
-      if (shown.before !== undefined) client.setQueryData(queryKey, shown.before);
-      else void client.invalidateQueries({ queryKey, exact: true });
+      if (ok !== true) undoChange(client, userId, shown);
     },
   });
 }
 
+const onDeviceOnly = async () => true;
+
+export const deleteNotificationMutation = (userId: string) =>
+  changeShownFirst<NotificationTarget>(userId, 'delete', withoutNotification, (target) =>
+    target.id === '' ? onDeviceOnly() : service.deleteNotificationApi(target.id),
+  );
+
+export const markAsReadMutation = (userId: string) =>
+  changeShownFirst<NotificationTarget>(userId, 'markAsRead', withNotificationRead, (target) =>
+    target.id === '' ? onDeviceOnly() : service.markNotificationReadApi(target.id),
+  );
+
 /** Empties the list here and on the backend. */
 export const clearNotificationsMutation = (userId: string) =>
-  changeShownFirst(
+  changeShownFirst<void>(
     userId,
     'clear',
     () => [],
@@ -117,37 +140,33 @@ export const clearNotificationsMutation = (userId: string) =>
 
 /** Marks every notification read here and on the backend. */
 export const markAllReadMutation = (userId: string) =>
-  changeShownFirst(
-    userId,
-    'markAllRead',
-    (list) => list && withAllRead(list),
-    () => service.markNotificationsReadApi(),
+  changeShownFirst<void>(userId, 'markAllRead', withAllRead, () =>
+    service.markNotificationsReadApi(),
   );
 
-/** The signed-in customer's notifications and their changes; nothing is asked for without a session. */
+/**
+ * The signed-in customer's notifications and their changes; nothing is asked for without a
+ * session. Each change resolves false when it did not take, the list then being as it was.
+ */
 export function useCustomerNotifications() {
   const userId = useSessionUserId();
-  const client = useQueryClient();
   const notifications = useQuery({
     ...customerNotificationsProvider(userId ?? ''),
     enabled: userId !== null,
   });
+  const remove = useMutation(deleteNotificationMutation(userId ?? ''));
+  const markRead = useMutation(markAsReadMutation(userId ?? ''));
   const clear = useMutation(clearNotificationsMutation(userId ?? ''));
   const markAll = useMutation(markAllReadMutation(userId ?? ''));
+  const run = (mutate: () => Promise<boolean>): Promise<boolean> =>
+    userId === null ? Promise.resolve(false) : mutate().catch(() => false);
   return {
     notifications,
     fetchNotifications: () => notifications.refetch(),
-    deleteNotification: (id: string) => {
-      if (userId !== null) deleteNotification(client, userId, id);
-    },
-    markAsRead: (id: string) => {
-      if (userId !== null) markAsRead(client, userId, id);
-    },
-    /** False when the backend did not take it; the list is then as it was. */
-    clearNotifications: (): Promise<boolean> =>
-      userId === null ? Promise.resolve(false) : clear.mutateAsync().catch(() => false),
-    markAllRead: (): Promise<boolean> =>
-      userId === null ? Promise.resolve(false) : markAll.mutateAsync().catch(() => false),
+    deleteNotification: (target: NotificationTarget) => run(() => remove.mutateAsync(target)),
+    markAsRead: (target: NotificationTarget) => run(() => markRead.mutateAsync(target)),
+    clearNotifications: () => run(() => clear.mutateAsync()),
+    markAllRead: () => run(() => markAll.mutateAsync()),
   };
 }
 

@@ -4,14 +4,21 @@ import { useStore } from 'jotai';
 
 import { rootStore, type Store } from '@/core/query/root_store';
 import { userKey } from '@/core/query/user_scope';
+import { AccountService } from '@/features/account/data/services/account_service';
 import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 
-/** The payments, in the backend's order; a failed read keeps the ones shown before. */
-export function customerPaymentsProvider(userId: string, store: Store = rootStore) {
+const accountService = new AccountService();
+
+/**
+ * The payments, in the backend's order. A failed load is a failure (the page says so), and
+ * coming back online does not reload them.
+ */
+export function customerPaymentsProvider(userId: string) {
   return queryOptions({
     queryKey: userKey(userId, 'payments'),
-    queryFn: () => customerRepositoryProvider.read(store).listPayments(),
+    queryFn: () => accountService.fetchPaymentsApi(),
+    refetchOnReconnect: false,
   });
 }
 
@@ -25,8 +32,7 @@ export function referralStatsProvider(userId: string, store: Store = rootStore) 
 
 export function useCustomerPayments() {
   const userId = useSessionUserId();
-  const store = useStore();
-  return useQuery({ ...customerPaymentsProvider(userId ?? '', store), enabled: userId !== null });
+  return useQuery({ ...customerPaymentsProvider(userId ?? ''), enabled: userId !== null });
 }
 
 export function useReferralStats() {

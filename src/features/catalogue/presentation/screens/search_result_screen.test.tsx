@@ -10,6 +10,7 @@ import {
   fakeBackend,
   newStore,
   renderWithStore,
+  flushAsync,
 } from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
 import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 
@@ -120,7 +121,9 @@ test('an answer to a search already replaced is never shown', async () => {
   await act(async () => {
     answers.first([200, { designs: [designRecord('8', { title: 'Peacock Trail' })] }]);
   });
-  expect(cardTitles()).toEqual(['Lotus Grid']);
+  // Every answer has landed and been drawn before the grid is read.
+  await act(() => flushAsync(20));
+  await waitFor(() => expect(cardTitles()).toEqual(['Lotus Grid']));
 });
 
 test('a failed search offers to try again; nothing found says so', async () => {

@@ -81,7 +81,7 @@ const READS: [string, string[], () => Options, unknown][] = [
   [
     'payments',
     ['/customer/payments'],
-    () => customerPaymentsProvider('u1', store),
+    () => customerPaymentsProvider('u1'),
     { payments: [{ amount: 99 }] },
   ],
   ['coupons', ['/special-offers'], () => couponsProvider('u1'), { offers: [offer] }],

@@ -8,7 +8,7 @@ import { createStore } from 'jotai';
 import { wireQueryManagers } from '@/core/query/query_managers';
 import type { Store } from '@/core/query/root_store';
 
-export { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
+export { fakeBackend, flushAsync, renderWithStore } from '@/core/testing/test_kit';
 
 export function newStore(): Store {
   const store = createStore();

@@ -1,0 +1,82 @@
+/**
+ * Developer switches of a development server: make the next call to a path fail, and a
+ * stand-in for the place-search service (the same query interface over seed places).
+ */
+import { requireUser } from '../auth';
+import { collection, type Row } from '../db';
+import { object, text } from '../schemas';
+import { isText } from './customer_records';
+import type { RouteModule } from './types';
+
+const API_PREFIX = '/api';
+
+/** "/api/customer/address?x=1" and "customer/address" both name "/customer/address". */
+export function apiPath(path: string): string {
+  let p = path.split('?')[0].split('#')[0].trim();
+  if (!p.startsWith('/')) p = `/${p}`;
+  if (p === API_PREFIX || p.startsWith(`${API_PREFIX}/`)) p = p.slice(API_PREFIX.length) || '/';
+  return p.length > 1 ? p.replace(/\/+$/, '') : p;
+}
+
+const schemas = {
+  fail: object(
+    {
+      path: text(300, { minLength: 1 }),
+      status: { type: 'integer', minimum: 400, maximum: 599 },
+    },
+    ['path', 'status'],
+  ),
+  placeSearch: object({
+    q: text(200),
+    format: text(10),
+    addressdetails: text(2),
+    countrycodes: text(20),
+    limit: text(3),
+  }),
+};
+
+const MAX_PLACES = 50;
+
+/** The words of a place that a search looks through. */
+function placeText(place: Row): string {
+  const address = place.address && typeof place.address === 'object' ? place.address : {};
+  return [place.display_name, ...Object.values(address)].map((v) => String(v ?? '')).join(' ');
+}
+
+const routes: RouteModule = (app, { db, development }) => {
+  if (!development) return;
+  /** Path → the status its next call answers with. */
+  const failNext = new Map<string, number>();
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS') return;
+    const path = apiPath(req.url);
+    const status = failNext.get(path);
+    if (status === undefined) return;
+    failNext.delete(path);
+    return reply.code(status).send({ message: `Failed on request (${status})` });
+  });
+
+  app.post('/dev/fail', { schema: { body: schemas.fail } }, async (req, reply) => {
+    if (!requireUser(db, req, reply)) return reply;
+    const { path, status } = req.body as { path: string; status: number };
+    const target = apiPath(path);
+    failNext.set(target, status);
+    return { success: true, path: target, status };
+  });
+
+  app.get('/dev/places/search', { schema: { querystring: schemas.placeSearch } }, async (req) => {
+    const query = req.query as Row;
+    const q = isText(query.q) ? query.q.trim().toLowerCase() : '';
+    const limit = Math.min(Math.max(Number.parseInt(query.limit ?? '10', 10) || 10, 1), MAX_PLACES);
+    const withAddress = query.addressdetails === '1';
+    const places = collection(db, 'places').filter(
+      (p) => q !== '' && placeText(p).toLowerCase().includes(q),
+    );
+    return places
+      .slice(0, limit)
+      .map(({ address, ...rest }) => (withAddress && address ? { ...rest, address } : rest));
+  });
+};
+
+export default routes;

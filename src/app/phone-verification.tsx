@@ -1,0 +1,5 @@
+import { PhoneVerificationScreen } from '@/features/account/presentation/screens/phone_verification_screen';
+
+export default function PhoneVerificationRoute() {
+  return <PhoneVerificationScreen />;
+}

@@ -1,0 +1,12 @@
+/** Leaving an account page: back when there is a page beneath, else to `fallback`. */
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+
+import { goWithExtra } from '@/core/routes/route_extra';
+
+export function useAccountBack(fallback = '/account'): () => void {
+  return useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else goWithExtra(fallback);
+  }, [fallback]);
+}

@@ -1,0 +1,21 @@
+/** Fixed texts of the mobile-number verification page. */
+export const PhoneVerificationTexts = {
+  title: 'Mobile Verification',
+  back: 'Back',
+  heading: 'Verify your mobile number',
+  subheading: 'Required for booking updates & secure payment',
+  numberLabel: 'Mobile Phone Number',
+  numberPrefix: '🇮🇳 +91',
+  numberHint: '98765 43210',
+  sendOtp: 'SEND OTP',
+  codeLabel: 'Enter 6-Digit OTP Code',
+  codeHint: '123456',
+  verify: 'VERIFY & CONTINUE',
+  verifying: 'VERIFYING...',
+  resendIn: (seconds: number) => `Resend OTP in ${seconds}s`,
+  noCode: "Didn't receive code?",
+  resend: 'Resend OTP',
+  invalidNumber: 'Please enter a valid 10-digit Indian mobile number starting with 6-9.',
+  incompleteCode: 'Please enter the complete 6-digit OTP code.',
+  verified: 'Mobile number verified successfully!',
+} as const;

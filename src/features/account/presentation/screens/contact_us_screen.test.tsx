@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { router } from 'expo-router';
+import { BackHandler } from 'react-native';
+
+import type { Store } from '@/core/query/root_store';
+import { goWithExtra } from '@/core/routes/route_extra';
+import { fakeBackend } from '@/core/testing/test_kit';
+import {
+  renderPage,
+  signedInStore,
+} from '@/features/account/presentation/testing/account_screen_kit';
+
+import { ContactUsScreen } from './contact_us_screen';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+jest.mock('expo-router', () =>
+  require('@/features/account/presentation/testing/account_screen_kit').expoRouterMock(),
+);
+jest.mock('@/core/routes/route_extra', () =>
+  require('@/features/account/presentation/testing/account_screen_kit').routeExtraMock(),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let mock: MockAdapter;
+let store: Store;
+
+beforeEach(async () => {
+  mock = fakeBackend();
+  store = await signedInStore();
+  jest.mocked(goWithExtra).mockClear();
+});
+
+const type = (key: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`contact-${key}`), text);
+const send = () => act(async () => fireEvent.press(screen.getByTestId('contact-send')));
+
+async function fill() {
+  await type('name', '  Asha ');
+  await type('contact', ' asha@x.in ');
+  await type('message', ' The artist was late ');
+}
+
+test('a ticket the backend takes is confirmed and the form starts empty again', async () => {
+  mock.onPost('/support/tickets').replyOnce(201, { success: true });
+  await renderPage(<ContactUsScreen />, store);
+  await fill();
+  await send();
+  expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    subject: 'Inquiry from Asha (asha@x.in)',
+    message: 'The artist was late',
+  });
+  expect(screen.getByText('Message Received!')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Send Another Message'));
+  expect(screen.getByTestId('contact-name').props.value).toBe('');
+});
+
+test.each([
+  [500, {}],
+  [204, undefined],
+])(
+  'a ticket answered %d is not confirmed: the form says so and keeps the texts',
+  async (status, body) => {
+    mock.onPost('/support/tickets').replyOnce(status, body);
+    await renderPage(<ContactUsScreen />, store);
+    await fill();
+    await send();
+    expect(screen.getByText('Could not send your message. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Message Received!')).toBeNull();
+    expect(screen.getByTestId('contact-message').props.value).toBe(' The artist was late ');
+  },
+);
+
+test('empty fields are named and nothing is sent', async () => {
+  await renderPage(<ContactUsScreen />, store);
+  await type('name', 'Asha');
+  await type('contact', 'asha@x.in');
+  await type('message', '   ');
+  await send();
+  expect(screen.getByText('Please enter your message')).toBeTruthy();
+  expect(screen.queryByText('Please enter your name')).toBeNull();
+  expect(mock.history.post).toHaveLength(0);
+});
+
+test('the system back with nothing beneath goes to the account tab', async () => {
+  const handlers: ((...args: never[]) => boolean | null | undefined)[] = [];
+  const listen = jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => {} };
+    });
+  jest.mocked(router.canGoBack).mockReturnValue(false);
+  await renderPage(<ContactUsScreen />, store);
+  let handled: boolean | null | undefined;
+  await act(() => {
+    handled = handlers[handlers.length - 1]();
+  });
+  expect(handled).toBe(true);
+  expect(goWithExtra).toHaveBeenCalledWith('/account');
+  expect(router.back).not.toHaveBeenCalled();
+  listen.mockRestore();
+});
