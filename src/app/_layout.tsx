@@ -9,6 +9,7 @@ import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { wireSessionSource } from '@/features/auth/presentation/state/session_wiring';
+import { BookingSheetHost } from '@/features/bookings/presentation/widgets/booking_sheet_host';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
 import { startupReady } from '@/main';
 
@@ -42,6 +43,8 @@ export default function RootLayout() {
       {__DEV__ ? <NavigationDebugLogger /> : null}
       {/* Wishlist toasts and the image preview can open from any customer screen. */}
       <CustomerOverlayHost />
+      {/* The booking screens' sheets (edit lock, cancel, review), opened from code. */}
+      <BookingSheetHost />
     </ZarVelaApp>
   );
 }
