@@ -38,7 +38,7 @@ export function BookingButton({
         styles.base,
         filled ? styles.filled : styles.outlined,
         variant === 'danger' && styles.danger,
-        disabled && !busy && styles.disabled,
+        disabled && !busy && (filled ? styles.disabled : styles.faded),
         style,
       ]}
       testID={testID}
@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1.5, borderColor: C.brand, backgroundColor: C.card },
   danger: { backgroundColor: C.red },
   disabled: { backgroundColor: C.muted },
+  faded: { opacity: 0.6 },
   label: { fontSize: 15, fontWeight: '700' },
   filledLabel: { color: C.white },
   outlinedLabel: { color: C.brand },
