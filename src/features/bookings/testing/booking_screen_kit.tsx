@@ -1,9 +1,12 @@
 /** Renders a booking widget or screen with the sheet and snack bar hosts, signed in as 'u1'. */
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createStore } from 'jotai';
 
+import { queryClient } from '@/core/query/query_client';
+
 import type { Store } from '@/core/query/root_store';
-import { renderWithStore } from '@/core/testing/test_kit';
+import { flushAsync, renderWithStore } from '@/core/testing/test_kit';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
@@ -28,4 +31,13 @@ export function renderBookingUi(ui: ReactElement, store: Store = signedInStore()
       store,
     ),
   };
+}
+
+/**
+ * For an afterEach: lets the loads a screen started finish, then drops the queries they left
+ * (a load that ends after the shared clean-up would leave its cache timer running).
+ */
+export async function settleBookingUi(): Promise<void> {
+  await act(() => flushAsync());
+  queryClient.clear();
 }

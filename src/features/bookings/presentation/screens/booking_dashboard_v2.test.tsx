@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
-import { renderBookingUi } from '@/features/bookings/testing/booking_screen_kit';
+import { renderBookingUi, settleBookingUi } from '@/features/bookings/testing/booking_screen_kit';
 import { fetchMyBookings } from '@/features/bookings/presentation/state/booking_provider';
 import { BookingStatusTabsV2 } from '@/features/bookings/presentation/widgets/booking_status_tabs_v2';
 import { createStore } from 'jotai';
@@ -33,6 +33,7 @@ beforeEach(async () => {
   mock.onGet('/customer/requests/custom-design').reply(200, { requests: [] });
   await SecureStorageService.saveToken('t');
 });
+afterEach(settleBookingUi);
 
 const dashboard = (tab = 0) => renderBookingUi(<BookingDashboardV2 isTab initialTabIndex={tab} />);
 

@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import { fakeBackend } from '@/core/testing/test_kit';
 import { bookingFixture } from '@/features/bookings/data/models/booking_model.fixture';
 import type { BookingModelProps } from '@/features/bookings/data/models/booking_model';
-import { renderBookingUi } from '@/features/bookings/testing/booking_screen_kit';
+import { renderBookingUi, settleBookingUi } from '@/features/bookings/testing/booking_screen_kit';
 
 import { CustomerBookingViewDetailsScreen } from './customer_booking_view_details_screen';
 
@@ -27,8 +27,7 @@ beforeEach(async () => {
   mock.onGet('/customer/reviews').reply(200, { reviews: [] });
   await SecureStorageService.saveToken('t');
 });
-// Each view starts a load; it settles before the next test.
-afterEach(() => act(() => flushAsync()));
+afterEach(settleBookingUi);
 
 /** The view of a booking given by its opener; its reload answers with nothing new. */
 function view(changes: Partial<BookingModelProps> = {}) {

@@ -9,7 +9,7 @@ import { AddressModel } from '@/features/account/data/models/address_model';
 import { AddEditAddressSheet } from '@/features/account/presentation/widgets/add_edit_address_sheet';
 import { bookingFixture } from '@/features/bookings/data/models/booking_model.fixture';
 import type { BookingModelProps } from '@/features/bookings/data/models/booking_model';
-import { renderBookingUi } from '@/features/bookings/testing/booking_screen_kit';
+import { renderBookingUi, settleBookingUi } from '@/features/bookings/testing/booking_screen_kit';
 
 import { EditBookingScreen } from './edit_booking_screen';
 
@@ -55,6 +55,7 @@ beforeEach(async () => {
   });
   await SecureStorageService.saveToken('t');
 });
+afterEach(settleBookingUi);
 
 const line = (price: number, changes = {}) => ({
   title: `Design ${price}`,
