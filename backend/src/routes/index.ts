@@ -1,5 +1,6 @@
 /** Every API area of the dev backend; add a module here to serve its endpoints. */
 import account from './account';
+import admin from './admin';
 import appUpdate from './app_update';
 import auth from './auth';
 import bookings from './bookings';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   customRequests,
   account,
   offers,
+  admin,
 ];
