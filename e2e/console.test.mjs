@@ -70,7 +70,7 @@ test('a guest opens the console, assigns an artist to a pending booking and logs
     await expectAccessible(page, 'console booking assigned');
 
     // The bookings list fetches again on opening and still shows the assignment.
-    await page.getByTestId('admin-back').click();
+    await page.getByTestId('admin-back').last().click();
     await atPath(page, '/admin-dashboard');
     await page.getByTestId('admin-tab-bookings').click();
     await atPath(page, '/admin-bookings');
@@ -88,7 +88,7 @@ test('a guest opens the console, assigns an artist to a pending booking and logs
     await atPath(page, '/admin-verify-artist');
     await page.getByText('+1').waitFor();
     await screenshot(page, 'console_verify_artist');
-    await page.getByTestId('admin-back').click();
+    await page.getByTestId('admin-back').last().click();
     await atPath(page, '/admin-artists');
 
     await page.getByTestId('admin-menu').click();
@@ -114,6 +114,71 @@ test('a wrong PIN is refused and the boxes are emptied', async (t) => {
     for (let i = 0; i < 4; i++) await page.getByTestId(`admin-pin-${i}`).fill(wrong[i]);
     await page.getByText('Incorrect PIN. Access Denied.').waitFor();
     assert.equal(await page.getByTestId('admin-pin-0').inputValue(), '');
+    assert.equal(pathOf(page), '/account');
+  });
+});
+
+async function openFromDrawer(page, entry, path) {
+  // A page pushed on top keeps the one beneath in the document: the shown one is the last.
+  await page.getByTestId('admin-menu').last().click();
+  await page.getByTestId(`drawer-${entry}`).click();
+  await atPath(page, path);
+  await sheetsClosed(page);
+}
+
+test("the console's customers, notifications, money pages and profile", async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await openConsole(page);
+    await page.getByTestId('recent-booking-BK1001').waitFor();
+
+    await page.getByTestId('admin-tab-customers').click();
+    await atPath(page, '/admin-customers');
+    await page.getByTestId('customer-card-CUST101').waitFor();
+    await screenshot(page, 'console_customers');
+    await page.getByTestId('customer-card-CUST101').click();
+    await atPath(page, '/admin-customer-details');
+    const history = page.getByTestId('history-BK1001');
+    await history.waitFor();
+    await screenshot(page, 'console_customer_details');
+    await history.click();
+    await atPath(page, '/admin-booking-details');
+    // The page beneath stays in the document, behind the details.
+    await page.getByText('#BK1001', { exact: true }).last().waitFor();
+    await page.getByTestId('admin-back').last().click();
+    await atPath(page, '/admin-customer-details');
+
+    await page.getByTestId('admin-back').last().click();
+    await atPath(page, '/admin-customers');
+    await page.getByTestId('admin-bell').click();
+    await atPath(page, '/admin-notifications');
+    await page.getByText('New Booking Request').waitFor();
+    await screenshot(page, 'console_notifications');
+    await page.getByText('New Booking Request').click();
+    await atPath(page, '/admin-booking-details');
+    await page.getByText('#BK1001', { exact: true }).last().waitFor();
+    await page.getByTestId('admin-back').last().click();
+    await atPath(page, '/admin-notifications');
+
+    await openFromDrawer(page, 'Payments', '/admin-payments');
+    await page.getByText('Completed (4)').waitFor();
+    await screenshot(page, 'console_payments');
+    await openFromDrawer(page, 'Reports', '/admin-reports');
+    await page.getByText('Monthly Growth Rate').waitFor();
+    await screenshot(page, 'console_reports');
+    await page.getByRole('button', { name: 'View Revenue Report' }).click();
+    await atPath(page, '/admin-earnings');
+    await page.getByText('Top Earning Artists').waitFor();
+    await screenshot(page, 'console_earnings');
+
+    await openFromDrawer(page, 'Settings', '/admin-settings');
+    await page.getByText('Two-Factor Authentication').waitFor();
+    await screenshot(page, 'console_settings');
+    await openFromDrawer(page, 'Admin Profile', '/admin-profile');
+    await page.getByText('Super Admin').first().waitFor();
+    await screenshot(page, 'console_profile');
+    await page.getByTestId('profile-logout').click();
+    await page.getByTestId('confirm-logout').click();
+    await atPath(page, '/account');
     assert.equal(pathOf(page), '/account');
   });
 });

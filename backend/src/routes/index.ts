@@ -9,12 +9,15 @@ import customerCart from './customer_cart';
 import customerCatalog from './customer_catalog';
 import customerWishlist from './customer_wishlist';
 import designs from './designs';
+import devFailures from './dev_failures';
 import offers from './offers';
 import payments from './payments';
 import push from './push';
 import type { RouteModule } from './types';
 
 export const routeModules: RouteModule[] = [
+  // First, so the planned failures stand in front of every other route.
+  devFailures,
   auth,
   designs,
   customerCatalog,

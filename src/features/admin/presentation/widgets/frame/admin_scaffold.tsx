@@ -23,10 +23,19 @@ export interface AdminScaffoldProps {
   readonly tabIndex: number;
   /** In place of the bell. */
   readonly actions?: ReactNode;
+  /** A fixed bar above the bottom bar. */
+  readonly footer?: ReactNode;
   readonly children: ReactNode;
 }
 
-export function AdminScaffold({ title, route, tabIndex, actions, children }: AdminScaffoldProps) {
+export function AdminScaffold({
+  title,
+  route,
+  tabIndex,
+  actions,
+  footer,
+  children,
+}: AdminScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
   const onTab = (index: number) => {
@@ -43,6 +52,7 @@ export function AdminScaffold({ title, route, tabIndex, actions, children }: Adm
         actions={actions}
       />
       <View style={styles.body}>{children}</View>
+      {footer}
       <AdminBottomNavbar currentIndex={tabIndex} onTap={onTab} />
       <AdminDrawer
         route={route}
