@@ -129,7 +129,10 @@ describe('changes', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     await fireEvent.press(within(cardOf('Home')).getByTestId('address-more'));
     await act(async () => fireEvent.press(screen.getByTestId('address-set-default')));
-    expect(within(cardOf('Home')).getByTestId('address-default-badge')).toBeTruthy();
+    // The mutation's optimistic change lands a tick after the press.
+    await waitFor(() =>
+      expect(within(cardOf('Home')).getByTestId('address-default-badge')).toBeTruthy(),
+    );
     expect(within(cardOf('Parents')).queryByTestId('address-default-badge')).toBeNull();
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
     expect(JSON.parse(mock.history.post[0].data)).toMatchObject({
