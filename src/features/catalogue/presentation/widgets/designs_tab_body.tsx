@@ -3,7 +3,7 @@
  * of the designs that pass the booking's filters, or the empty state naming the occasion. A
  * failed reload keeps the designs it has, with the failure above them.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The "Book by Image" tab of the designs screen: booking from a photo of the customer's own design. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
