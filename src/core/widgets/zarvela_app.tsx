@@ -6,7 +6,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { useMemo, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +19,7 @@ import { useAppFonts } from '@/core/theme/font_loading';
 import { navigationThemeOf } from '@/core/theme/navigation_theme';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { CustomDialogHost } from '@/core/widgets/custom_dialog';
+import { GestureRoot } from '@/core/widgets/gesture_root';
 import { paperSettings } from '@/core/widgets/paper_icon';
 
 export interface ZarVelaAppProps {
@@ -45,7 +45,7 @@ export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
   if (!fonts.ready) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <JotaiProvider store={store}>
@@ -61,6 +61,6 @@ export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
           </JotaiProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -6,9 +6,7 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { DesignImagePreviewLayer } from '@/features/catalogue/presentation/screens/design_image_preview_screen';
-
-import { WishlistPopupLayer } from './wishlist_popup';
+import { OverlayLayers } from './overlay_layers_loader';
 
 const hosts: string[] = [];
 const listeners = new Set<() => void>();
@@ -34,8 +32,7 @@ export function CustomerOverlayHost() {
   if (active !== id) return null;
   return (
     <Portal>
-      <WishlistPopupLayer />
-      <DesignImagePreviewLayer />
+      <OverlayLayers />
     </Portal>
   );
 }
