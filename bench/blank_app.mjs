@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, run } from '../scripts/lib.mjs';
+import { ROOT, run, WEB_EXPORT_ENV } from '../scripts/lib.mjs';
 
 const FILES = {
   'package.json': JSON.stringify({ name: 'blank-app', private: true, main: 'expo-router/entry' }),
@@ -51,7 +51,7 @@ export function buildBlankApp(outDir) {
     const status = run(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
       ['export', '-p', 'web', '--output-dir', outDir],
-      { cwd: project, env: { ...process.env, CI: '1' } },
+      { cwd: project, env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' } },
     );
     if (status !== 0) throw new Error('blank app export failed');
   } finally {

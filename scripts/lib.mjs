@@ -14,10 +14,19 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+/**
+ * The web export drops the unused exports of ES modules (most of Paper, React Native Web and the
+ * other libraries' index files), which the first download would carry otherwise.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** Exports the web build into `outDir` (default dist/). */
 export function buildWeb(outDir = path.join(ROOT, 'dist')) {
   const status = run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' },
   });
   if (status !== 0) throw new Error('web export failed');
   precompress(outDir);

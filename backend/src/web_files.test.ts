@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 import { buildServer } from './server';
 import { acceptedEncoding, IMMUTABLE, isHashedName, REVALIDATE } from './web_files';
 
-const HASHED_JS = '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+const HASHED_JS = '_expo/static/js/web/+not-found-0123456789abcdef0123456789abcdef.js';
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const indexHtml = `<!doctype html><html><body>${'<div></div>'.repeat(200)}</body></html>`;
 

@@ -148,23 +148,34 @@ async function send(req: FastifyRequest, reply: FastifyReply, entry: WebFile) {
   return reply.header('content-encoding', encoding).send(encoded);
 }
 
+/** The file of a request path: its path inside `webRoot`, percent-escapes decoded. */
+function pathKey(url: string): string | null {
+  try {
+    return decodeURIComponent(url.split('?')[0]!.split('#')[0]!);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Registers a GET route for every file of `webRoot` and answers every other GET outside "/api/"
- * with index.html (a single-page app routes in the browser).
+ * Answers GET and HEAD outside "/api/" with the file of `webRoot` at that path, and any other
+ * path with index.html (a single-page app routes in the browser). Files are looked up in a table
+ * made at start, never by joining the request path onto the folder.
  */
 export function registerWebFiles(app: FastifyInstance, webRoot: string): void {
   const indexFile = path.join(webRoot, 'index.html');
   const index = describe(indexFile, false);
+  const files = new Map<string, WebFile>();
   for (const file of listFiles(webRoot)) {
-    const url = `/${path.relative(webRoot, file).split(path.sep).map(encodeURIComponent).join('/')}`;
-    const entry = file === indexFile ? index : describe(file, true);
-    app.get(url, (req, reply) => send(req, reply, entry));
+    const key = `/${path.relative(webRoot, file).split(path.sep).join('/')}`;
+    files.set(key, file === indexFile ? index : describe(file, true));
   }
-  app.get('/', (req, reply) => send(req, reply, index));
   app.setNotFoundHandler((req, reply) => {
-    if (req.url.startsWith('/api/') || req.method !== 'GET') {
+    const readable = req.method === 'GET' || req.method === 'HEAD';
+    if (req.url.startsWith('/api/') || !readable) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    return send(req, reply, index);
+    const key = pathKey(req.url);
+    return send(req, reply, (key && files.get(key)) || index);
   });
 }
