@@ -2,8 +2,8 @@
  * The designs grid: two columns of design cards, each cell twice as tall as it is wide, on a
  * recycling list so that a long catalogue scrolls smoothly; and its placeholder form.
  */
-import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
@@ -26,8 +26,19 @@ export interface DesignsGridProps {
   readonly onTap: (priced: DesignMap, heroTag: string) => void;
 }
 
-export function DesignsGrid({ designs, onTap }: DesignsGridProps) {
+/**
+ * A new list of designs (another filter or sort) redraws the cells in place, from the top; the
+ * list itself is never built again.
+ */
+export const DesignsGrid = memo(function DesignsGrid({ designs, onTap }: DesignsGridProps) {
   const { width } = useWindowDimensions();
+  const list = useRef<FlashListRef<DesignMap>>(null);
+  const shownBefore = useRef(designs);
+  useEffect(() => {
+    if (shownBefore.current === designs) return;
+    shownBefore.current = designs;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [designs]);
   const cell = gridCellSize(width);
   const renderItem = useCallback(
     ({ item }: { item: DesignMap }) => (
@@ -39,6 +50,7 @@ export function DesignsGrid({ designs, onTap }: DesignsGridProps) {
   );
   return (
     <FlashList
+      ref={list}
       data={designs as DesignMap[]}
       renderItem={renderItem}
       keyExtractor={keyOf}
@@ -49,7 +61,7 @@ export function DesignsGrid({ designs, onTap }: DesignsGridProps) {
       testID="designs-grid"
     />
   );
-}
+});
 
 // The design and this very map: two equal copies in one list still get two keys.
 const keyOf = (design: DesignMap) => designHeroTag(design);
