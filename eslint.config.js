@@ -99,7 +99,7 @@ module.exports = defineConfig([
   {
     // The Testing Library's render, events and act are async: one not awaited lets a test
     // assert before the screen has caught up.
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_kit.{ts,tsx}', 'bench/**/*.test.tsx'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_kit.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },

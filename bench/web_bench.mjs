@@ -8,10 +8,9 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { buildWeb, findChromium, ROOT, startBackend } from '../scripts/lib.mjs';
+import { buildWeb, startBackend } from '../scripts/lib.mjs';
 import { buildBlankApp } from './blank_app.mjs';
+import { CPU_SLOWDOWN, launchBrowser, median, NETWORK, PHONE, throttledPage } from './browser.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -23,15 +22,6 @@ const PAGES = option('--pages', '/onboarding,/designs,/customer-home').split(','
 const prebuilt = option('--no-build', null);
 const withBlank = !args.includes('--no-blank');
 
-export const PHONE = { width: 390, height: 844 };
-// Fast 3G as the tools name it: 150 ms round trip, 1.6 Mbps down, 750 kbps up.
-export const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-export const CPU_SLOWDOWN = 4;
 /** The page counts as settled after this long without a request or a long task. */
 const QUIET_MS = 3000;
 const SETTLE_CAP_MS = 90_000;
@@ -45,32 +35,6 @@ const OBSERVE = `(() => {
   new PerformanceObserver((l) => { for (const e of l.getEntries()) seen.longTasks.push([e.startTime, e.duration]); touch(); }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver(touch).observe({ type: 'resource', buffered: true });
 })();`;
-
-export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-}
-
-/** A fresh phone context (cold cache) with the slow CPU and link applied. */
-export async function throttledPage(browser, { network = NETWORK, cpu = CPU_SLOWDOWN } = {}) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  return { context, page };
-}
 
 const gzipSizes = new Map();
 function gzipSize(file) {
@@ -138,12 +102,6 @@ async function measureOnce(browser, url, webRoot) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function measure(browser, label, url, webRoot) {
   const samples = [];

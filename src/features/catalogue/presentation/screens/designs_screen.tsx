@@ -164,6 +164,7 @@ export function DesignsScreen({
     ],
   );
   const filterCount = activeDesignFilterCount(filters);
+  const [heldFilters, setHeldFilters] = useState<DesignFilters | null>(null);
 
   const onTap = useCallback(
     (priced: DesignMap, heroTag: string) => {
@@ -190,7 +191,16 @@ export function DesignsScreen({
 
   const openFilters = async () => {
     if (placeholders.bar) return;
-    if (await openDesignFilter()) reloadGrid();
+    // The filter page stores its choice while this screen is hidden beneath it; the grid keeps
+    // what it shows until the placeholder is back up, and takes the new filters under it.
+    setHeldFilters(filters);
+    let applied = false;
+    try {
+      applied = await openDesignFilter();
+    } finally {
+      setHeldFilters(null);
+      if (applied) reloadGrid();
+    }
   };
 
   const chooseSort = (option: string) => {
@@ -210,7 +220,7 @@ export function DesignsScreen({
             fetching: designs.isFetching,
           }}
           gridPlaceholder={placeholders.grid}
-          filters={filters}
+          filters={heldFilters ?? filters}
           occasion={occasion}
           bookingOccasion={booking.occasion ?? ''}
           onTap={onTap}

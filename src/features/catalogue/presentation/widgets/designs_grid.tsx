@@ -55,6 +55,8 @@ export const DesignsGrid = memo(function DesignsGrid({ designs, onTap }: Designs
       renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={2}
+      // A new filter starts the grid from the top: no item is held in place across the change.
+      maintainVisibleContentPosition={NO_HELD_POSITION}
       bounces
       alwaysBounceVertical
       contentContainerStyle={styles.content}
@@ -62,6 +64,8 @@ export const DesignsGrid = memo(function DesignsGrid({ designs, onTap }: Designs
     />
   );
 });
+
+const NO_HELD_POSITION = { disabled: true } as const;
 
 // The design and this very map: two equal copies in one list still get two keys.
 const keyOf = (design: DesignMap) => designHeroTag(design);
