@@ -13,6 +13,8 @@ import {
 import { openApp, resetNavigationAndSessions, settle } from './router_kit';
 
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
+// The real dashboard, for its frame's drawer and log-out.
+jest.unmock('@/features/admin/presentation/screens/admin_dashboard_screen');
 const probe = (name: string) => require('./screen_probe').probeScreen(name);
 jest.mock('@/features/account/presentation/screens/guest_account_screen', () => ({
   GuestAccountScreen: probe('GuestAccountScreen'),

@@ -1,5 +1,5 @@
 /** "My Coupons": every published offer as a card whose code can be copied. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useStore } from 'jotai';
 import { useState } from 'react';

@@ -2,7 +2,7 @@
  * The help centre: topics, a search over every question and answer, answers that open in place
  * with a "helpful" vote kept on the page, and the direct support contacts.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

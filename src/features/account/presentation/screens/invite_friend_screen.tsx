@@ -14,7 +14,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { AppConfig } from '@/core/config/app_config';
 import { AccountHubColors as C } from '@/core/theme/app_colors';

@@ -1,5 +1,5 @@
 /** "My Reviews": the reviews the customer submitted after completed bookings. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,

@@ -2,7 +2,7 @@
  * The customer's notifications by day: a tap marks one read, the close icon or a swipe
  * deletes it, and the bar marks all read or clears all. Every change says whether it took.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import {

@@ -1,5 +1,5 @@
 /** "Payments & Refunds": the customer's payment records and the payment and refund policy. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,

@@ -2,7 +2,7 @@
  * "ZarVela Wallet": the balance and the ledger. The refresh button and "Try Again" reload
  * visibly (the skeleton shows); a pull reloads silently (the wallet stays until the answer).
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';

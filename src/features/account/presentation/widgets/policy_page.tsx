@@ -2,7 +2,7 @@
  * The privacy and terms pages stand in for the documents on the website: each opens its web page
  * once after its first frame, and again from its button.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

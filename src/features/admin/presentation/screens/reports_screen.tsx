@@ -1,5 +1,5 @@
 /** The console's reports: the revenue report opens the earnings; the rest only say so. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';

@@ -2,7 +2,7 @@
  * The Bookings tab: every order of the artist, narrowed by five status tabs and a search, each
  * a card that opens its details. A studio not yet approved sees why instead.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';

@@ -3,7 +3,7 @@
  * summary, address and payment, and the receipt once completed. It keeps itself current and
  * offers editing and cancelling within the booking policy.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useState } from 'react';

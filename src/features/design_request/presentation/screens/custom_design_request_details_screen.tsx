@@ -2,7 +2,7 @@
  * One custom design request: its status and timeline, the photos to book with their quote,
  * the answer to the quote and, once accepted, "Place Order" into the package step.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';

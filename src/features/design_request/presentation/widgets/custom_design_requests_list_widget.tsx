@@ -3,7 +3,7 @@
  * cards while the first load runs, the error view when a failed load leaves nothing, and an
  * invitation to send a request when there is none.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';

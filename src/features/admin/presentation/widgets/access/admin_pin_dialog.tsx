@@ -3,7 +3,7 @@
  * PIN; the right one closes the dialog and opens the console's sign-in, a wrong one empties
  * the boxes. A tap outside does not close it; "Cancel" does.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';

@@ -2,7 +2,7 @@
  * The console's full read-only view of one booking. Its label cleaner turns file names and
  * links used as design labels into readable ones; the customer side uses it too.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** The console's search field: every change hands over the field's whole text. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';

@@ -1,5 +1,5 @@
 /** One pending booking on the dashboard; the whole card opens its details. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';

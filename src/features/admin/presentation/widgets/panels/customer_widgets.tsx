@@ -1,5 +1,5 @@
 /** The console's customer card, information card and booking history row. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';

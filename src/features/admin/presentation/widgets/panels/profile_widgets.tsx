@@ -1,5 +1,5 @@
 /** The console profile's card and rows, and the settings page's rows. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
