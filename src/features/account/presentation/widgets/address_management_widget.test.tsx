@@ -128,7 +128,9 @@ describe('changes', () => {
     await show();
     await waitFor(() => expect(cards()).toHaveLength(2));
     await fireEvent.press(within(cardOf('Home')).getByTestId('address-more'));
-    await act(async () => fireEvent.press(screen.getByTestId('address-set-default')));
+    // The menu opens after its layout pass, later on a busy machine.
+    const setDefault = await screen.findByTestId('address-set-default');
+    await act(async () => fireEvent.press(setDefault));
     // The mutation's optimistic change lands a tick after the press.
     await waitFor(() =>
       expect(within(cardOf('Home')).getByTestId('address-default-badge')).toBeTruthy(),

@@ -10,6 +10,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { IconButton, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistColors } from '@/core/theme/app_colors';
@@ -38,13 +39,9 @@ export function ArtistBookingsScreen() {
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const [pulling, setPulling] = useState(false);
 
   const refresh = () => notifier?.refresh() ?? Promise.resolve();
-  const pull = () => {
-    setPulling(true);
-    void refresh().finally(() => setPulling(false));
-  };
+  const pull = usePullRefresh(refresh);
   const toggleSearch = () => {
     // Closing the search shows the whole tab again.
     if (searchOpen) setQuery('');
@@ -96,8 +93,8 @@ export function ArtistBookingsScreen() {
             <OrderCard order={item} onPress={() => open(item)} />
           </View>
         )}
-        refreshing={pulling}
-        onRefresh={pull}
+        refreshing={pull.refreshing}
+        onRefresh={() => void pull.onRefresh()}
         contentContainerStyle={styles.list}
       />
     );

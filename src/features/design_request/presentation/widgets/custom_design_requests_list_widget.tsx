@@ -17,6 +17,7 @@ import {
   View,
 } from 'react-native';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { playHaptic } from '@/core/platform/haptics/haptics';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
@@ -56,18 +57,13 @@ const keyOf = (request: CustomDesignRequestModel, index: number) => request.id |
 export function CustomDesignRequestsListWidget() {
   const store = useStore();
   const { data, error, isFetching, isPending, refetch } = useCustomRequests();
-  const [pulling, setPulling] = useState(false);
   const requests = BookingSortingHelper.sortCustomRequests(data ?? []);
 
-  const pull = async () => {
-    setPulling(true);
-    await refetch();
-    setPulling(false);
-  };
+  const pull = usePullRefresh(() => refetch());
   const refreshControl = (
     <RefreshControl
-      refreshing={pulling}
-      onRefresh={() => void pull()}
+      refreshing={pull.refreshing}
+      onRefresh={() => void pull.onRefresh()}
       colors={[RequestColors.refreshGreen]}
       tintColor={RequestColors.refreshGreen}
     />
