@@ -16,6 +16,7 @@ import payments from './payments';
 import push from './push';
 import team from './team';
 import type { RouteModule } from './types';
+import vendorPortal from './vendor_portal';
 
 export const routeModules: RouteModule[] = [
   // First, so its switch to fail a call reaches every route.
@@ -35,4 +36,5 @@ export const routeModules: RouteModule[] = [
   artistOrders,
   artistAccount,
   team,
+  vendorPortal,
 ];
