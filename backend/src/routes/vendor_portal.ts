@@ -7,7 +7,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStudio } from '../artist/studio';
-import { newId, type Db, type Row } from '../db';
+import { newId, type Row } from '../db';
 import { object, text } from '../schemas';
 import { imageTypeOf } from '../uploads';
 import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
@@ -75,7 +75,8 @@ function problemWith(f: Record<string, string>): string | null {
   if (f.teamStructure !== undefined && !STRUCTURES.includes(f.teamStructure)) {
     return 'Choose how the studio is organised.';
   }
-  if (f.aadhaarNumber && !/^\d{12}$/.test(f.aadhaarNumber)) return 'An Aadhaar number has 12 digits.';
+  if (f.aadhaarNumber && !/^\d{12}$/.test(f.aadhaarNumber))
+    return 'An Aadhaar number has 12 digits.';
   return null;
 }
 
