@@ -39,7 +39,12 @@ export function VerificationUploadTile(props: VerificationUploadTileProps) {
               accessibilityLabel={`Preview ${name}`}
               testID={testID && `${testID}-preview`}
             >
-              <Image source={{ uri: file.uri }} style={styles.thumb} contentFit="cover" alt="" />
+              <Image
+                source={{ uri: file.uri }}
+                style={styles.thumb}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
               <View style={styles.veil}>
                 <MaterialCommunityIcons
                   name="fullscreen"
@@ -114,7 +119,7 @@ export function VerificationUploadTile(props: VerificationUploadTileProps) {
               source={{ uri: file.uri }}
               style={styles.previewImage}
               contentFit="contain"
-              alt={name}
+              accessibilityLabel={name}
             />
           </View>
         </Modal>
