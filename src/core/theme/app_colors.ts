@@ -340,4 +340,10 @@ export const TeamColors = {
   verified: '#137333',
   pendingCount: '#B35900',
   paleGreen: '#E8F1EC',
+  /** Badge outlines: each badge's text colour at 20 %. */
+  approvedBorder: 'rgba(19, 115, 51, 0.2)',
+  rejectedBorder: 'rgba(197, 34, 31, 0.2)',
+  pendingBorder: 'rgba(176, 96, 0, 0.2)',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  previewBackground: '#F0F0EC',
 } as const;
