@@ -68,7 +68,7 @@ export function TeamMemberDetailsScreen({ memberId }: TeamMemberDetailsScreenPro
       ];
       body = (
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.card}>
+          <View style={[styles.card, styles.profile]}>
             <MemberAvatar url={member.profileImage} displayName={member.displayName} size={80} />
             <Text style={styles.name}>{member.displayName}</Text>
             <Text style={styles.title}>{member.title}</Text>
@@ -99,6 +99,7 @@ export function TeamMemberDetailsScreen({ memberId }: TeamMemberDetailsScreenPro
               icon="pencil"
               textColor={TeamColors.primary}
               style={[styles.button, styles.outlined]}
+              labelStyle={styles.buttonLabel}
               onPress={edit}
               testID="member-details-edit"
             >
@@ -109,6 +110,7 @@ export function TeamMemberDetailsScreen({ memberId }: TeamMemberDetailsScreenPro
               icon="delete"
               buttonColor={TeamColors.redAccent}
               style={styles.button}
+              labelStyle={styles.buttonLabel}
               onPress={() => removal.ask(member)}
               testID="member-details-remove"
             >
@@ -163,6 +165,8 @@ const styles = StyleSheet.create({
     gap: 6,
     alignItems: 'stretch',
   },
+  profile: { alignItems: 'center' },
+  buttonLabel: { marginHorizontal: 10, fontSize: 13 },
   name: { fontSize: 18, fontWeight: '700', color: TeamColors.ink, marginTop: 6 },
   title: { color: TeamColors.grey },
   feedback: { backgroundColor: TeamColors.redPale, borderRadius: 12, padding: 12, gap: 4 },
