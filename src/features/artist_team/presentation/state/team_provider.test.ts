@@ -71,3 +71,12 @@ describe('the team state', () => {
     expect(list()?.data).toEqual([]);
   });
 });
+
+test('sign-out drops the team, so the next lead on the device sees none of it', async () => {
+  backend.onGet('/team').reply(200, { members: [{ _id: 'm1', aadhaarNumber: '123456789012' }] });
+  await queryClient.prefetchQuery(teamProvider(LEAD));
+  const { clearUserScope } = jest.requireActual('@/core/query/user_scope');
+  const { createStore } = jest.requireActual('jotai');
+  clearUserScope(createStore());
+  expect(queryClient.getQueryData(teamProvider(LEAD).queryKey)).toBeUndefined();
+});
