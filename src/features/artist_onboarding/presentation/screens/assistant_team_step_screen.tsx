@@ -82,6 +82,7 @@ export function AssistantTeamStepScreen() {
               <AssistantTeamMemberCard
                 key={member.id}
                 member={member}
+                created={form.createdMemberIds.includes(member.id)}
                 onEdit={() => void edit(member)}
                 onRemove={() => notifier.removeTeamMember(member.id)}
               />

@@ -258,6 +258,10 @@ describe('the final submission', () => {
     expect(backend.history.patch).toHaveLength(1);
     expect(backend.history.post).toHaveLength(2);
     expect(readAuthState(store).user?.isOnboardingComplete).toBe(false);
+    // The one already created can no longer be changed here; the others can.
+    expect(screen.getByTestId('assistant-created-1')).toBeTruthy();
+    expect(screen.queryByTestId('assistant-edit-1')).toBeNull();
+    expect(screen.getByTestId('assistant-edit-2')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('skip-for-now'));
     await settle();

@@ -38,6 +38,8 @@ export function AssistantTeamHeader({ count, onAdd }: { count: number; onAdd: ()
 
 export function AssistantTeamMemberCard(props: {
   member: AssistantTeamMemberModel;
+  /** Already created by an earlier, interrupted submission: it can no longer change here. */
+  created?: boolean;
   onEdit: () => void;
   onRemove: () => void;
 }) {
@@ -60,22 +62,30 @@ export function AssistantTeamMemberCard(props: {
             {`${member.specialties} • ${member.yearsOfExperience} yrs exp • ${member.phone}`}
           </Text>
         </View>
-        <IconButton
-          icon="pencil"
-          size={20}
-          iconColor={OnboardingColors.brand}
-          accessibilityLabel="Edit"
-          onPress={props.onEdit}
-          testID={`assistant-edit-${member.id}`}
-        />
-        <IconButton
-          icon="delete-outline"
-          size={20}
-          iconColor={OnboardingColors.red}
-          accessibilityLabel="Remove"
-          onPress={props.onRemove}
-          testID={`assistant-remove-${member.id}`}
-        />
+        {props.created ? (
+          <Text style={styles.created} testID={`assistant-created-${member.id}`}>
+            Added to your team
+          </Text>
+        ) : (
+          <>
+            <IconButton
+              icon="pencil"
+              size={20}
+              iconColor={OnboardingColors.brand}
+              accessibilityLabel="Edit"
+              onPress={props.onEdit}
+              testID={`assistant-edit-${member.id}`}
+            />
+            <IconButton
+              icon="delete-outline"
+              size={20}
+              iconColor={OnboardingColors.red}
+              accessibilityLabel="Remove"
+              onPress={props.onRemove}
+              testID={`assistant-remove-${member.id}`}
+            />
+          </>
+        )}
       </View>
     </View>
   );
@@ -151,6 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
+  created: { fontSize: 12, color: OnboardingColors.success, fontWeight: '700' },
   empty: { alignItems: 'center', gap: 6, paddingVertical: 28 },
   footer: {
     padding: 16,
