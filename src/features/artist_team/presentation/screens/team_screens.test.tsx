@@ -138,6 +138,27 @@ describe('the member details', () => {
     expect(screen.getByTestId(`member-row-${row}`)).toHaveTextContent(text);
   });
 
+  test('removing from the details closes them; a failed removal keeps them with its text', async () => {
+    listed();
+    backend
+      .onDelete('/team/m3')
+      .replyOnce(403, { message: "Only the studio's lead artist can do this." })
+      .onDelete('/team/m3')
+      .reply(200, { success: true });
+    const router = await openTeam(store, '/artist/team/m3');
+    await settle();
+    expect(screen.getByTestId('admin-feedback')).toHaveTextContent(/Blurred photo/);
+    await fireEvent.press(screen.getByTestId('member-details-remove'));
+    await fireEvent.press(screen.getByTestId('remove-member-confirm'));
+    await settle();
+    expect(screen.getByText("Only the studio's lead artist can do this.")).toBeTruthy();
+    expect(router).toHavePathname('/artist/team/m3');
+    await fireEvent.press(screen.getByTestId('member-details-remove'));
+    await fireEvent.press(screen.getByTestId('remove-member-confirm'));
+    await settle();
+    expect(router).toHavePathname('/artist/team');
+  });
+
   test('an unknown id is not found', async () => {
     listed();
     await openTeam(store, '/artist/team/nobody');
@@ -214,5 +235,21 @@ describe('the add and edit forms', () => {
     expect(sent.get('aadhaarImage')).toBeNull();
     expect(screen.getByText('Changes submitted. Status: PENDING')).toBeTruthy();
     expect(router).toHavePathname('/artist/team/m3');
+  });
+
+  test('a failed update shows its text, keeps what was typed and sends again', async () => {
+    listed();
+    backend
+      .onPatch('/team/m1')
+      .replyOnce(409, { message: 'An account with this email already exists.' });
+    await openTeam(store, '/artist/team/m1/edit');
+    await settle();
+    await type('member-email', 'farah.artist@example.com');
+    await fireEvent.press(screen.getByTestId('member-submit'));
+    await settle();
+    expect(screen.getByText('An account with this email already exists.')).toBeTruthy();
+    expect(screen.getByTestId('member-email').props.value).toBe('farah.artist@example.com');
+    expect(screen.queryByTestId('member-submit-busy')).toBeNull();
+    expect(backend.history.get).toHaveLength(1);
   });
 });
