@@ -1,6 +1,7 @@
 /** The three-step progress of onboarding; a done step leads back to its page. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
@@ -24,10 +25,25 @@ export interface OnboardingProgressBarProps {
 }
 
 export function OnboardingProgressBar({ currentStep }: OnboardingProgressBarProps) {
+  const fraction = progressFraction(currentStep);
+  const width = useRef(new Animated.Value(fraction)).current;
+  useEffect(() => {
+    Animated.timing(width, {
+      toValue: fraction,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [fraction, width]);
   return (
     <View style={styles.wrap}>
       <View style={styles.track}>
-        <View style={[styles.fill, { width: `${progressFraction(currentStep) * 100}%` }]} />
+        <Animated.View
+          style={[
+            styles.fill,
+            { width: width.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+          ]}
+        />
       </View>
       <View style={styles.columns}>
         {STEPS.map((step, index) => {
