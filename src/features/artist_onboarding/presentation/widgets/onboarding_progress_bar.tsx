@@ -1,6 +1,6 @@
 /** The three-step progress of onboarding; a done step leads back to its page. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
@@ -26,7 +26,7 @@ export interface OnboardingProgressBarProps {
 
 export function OnboardingProgressBar({ currentStep }: OnboardingProgressBarProps) {
   const fraction = progressFraction(currentStep);
-  const width = useRef(new Animated.Value(fraction)).current;
+  const [width] = useState(() => new Animated.Value(fraction));
   useEffect(() => {
     Animated.timing(width, {
       toValue: fraction,
