@@ -7,7 +7,7 @@ import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { navigateTo } from '@/core/routes/app_navigation';

@@ -2,7 +2,7 @@
  * Where the verification stands while it is under review. Opens by link only; moves on by
  * itself once the backend reports approval or rejection.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import {

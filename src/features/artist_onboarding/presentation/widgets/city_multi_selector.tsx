@@ -1,5 +1,5 @@
 /** The service cities: chosen ones as filled chips with a close mark, the rest to add. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';

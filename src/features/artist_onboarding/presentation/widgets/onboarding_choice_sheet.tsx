@@ -1,5 +1,5 @@
 /** A bottom sheet listing names to pick one from; the chosen row is marked. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';

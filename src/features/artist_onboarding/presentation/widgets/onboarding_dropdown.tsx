@@ -1,5 +1,5 @@
 /** A labelled choice that opens a sheet of its entries; the empty text counts as no choice. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';

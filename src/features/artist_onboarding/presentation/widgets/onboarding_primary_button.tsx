@@ -1,5 +1,5 @@
 /** The full-width green action of an onboarding page; busy shows a spinner and ignores presses. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';

@@ -1,5 +1,5 @@
 /** How the studio is organised: one card per team structure. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';

@@ -1,5 +1,5 @@
 /** The three steps of the verification; a status not yet submitted ticks none. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';

@@ -2,7 +2,7 @@
  * Asks before a member is removed. Keep closes it with nothing done; remove closes it, then runs
  * `onConfirm`. The sheet never calls the backend itself.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 

@@ -1,5 +1,5 @@
 /** One member in the list: photo, name, title, specialties, badge, rejection note and actions. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
