@@ -80,7 +80,9 @@ describe('the page', () => {
     backend.onGet('/artist/profile').replyOnce(500, { message: 'Exception: down' });
     answer(approved);
     await openHome();
-    expect(screen.getByTestId('artist-home-error')).toHaveTextContent(/Server temporarily unavailable/);
+    expect(screen.getByTestId('artist-home-error')).toHaveTextContent(
+      /Server temporarily unavailable/,
+    );
     await fireEvent.press(screen.getByTestId('artist-home-retry'));
     await settle();
     expect(screen.getByText('Farah Khan ✨')).toBeTruthy();
