@@ -208,7 +208,11 @@ describe('the portfolio preview', () => {
         <PortfolioImagePreview item={item('Jaal', 'Full hands')} onClose={() => {}} />
       </PaperProvider>,
     );
-    await act(async () => screen.getByTestId('portfolio-preview-image').props.onError({ nativeEvent: { error: 'broken' } }));
+    await act(async () =>
+      screen
+        .getByTestId('portfolio-preview-image')
+        .props.onError({ nativeEvent: { error: 'broken' } }),
+    );
     expect(screen.getByText('Image unavailable')).toBeTruthy();
     expect(screen.getByTestId('portfolio-preview-caption')).toHaveTextContent(/JaalFull hands/);
   });
