@@ -542,6 +542,7 @@ export const plainKeys = [
   'zarVelaBalancePaymentQr',
   'zarvelaLeader',
   'zarVelaQr',
+  'closeTooltip',
 ] as const;
 
 export type PlainKey = (typeof plainKeys)[number];
