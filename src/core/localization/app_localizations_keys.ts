@@ -543,6 +543,9 @@ export const plainKeys = [
   'zarvelaLeader',
   'zarVelaQr',
   'closeTooltip',
+  'okBtn',
+  'previousMonthTooltip',
+  'nextMonthTooltip',
 ] as const;
 
 export type PlainKey = (typeof plainKeys)[number];

@@ -293,3 +293,10 @@ export const AccountPageColors = {
   error: '#C62828',
   errorSoft: '#FDECEA',
 } as const;
+
+/** The artist's performance score card. */
+export const PerformanceColors = {
+  paleWhite: 'rgba(255, 255, 255, 0.75)',
+  band: '#81C784',
+  faintCircle: 'rgba(255, 255, 255, 0.12)',
+} as const;

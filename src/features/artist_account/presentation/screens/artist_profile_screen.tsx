@@ -34,10 +34,7 @@ import { useAuthNotifier } from '@/features/auth/presentation/state/auth_provide
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type MenuAction =
-  | { readonly push: string }
-  | { readonly go: string }
-  | { readonly snack: PlainKey }
-  | 'language';
+  { readonly push: string } | { readonly go: string } | { readonly snack: PlainKey } | 'language';
 
 export const PROFILE_MENU: readonly (readonly [PlainKey, IconName, MenuAction])[] = [
   ['editProfileMenuTile', 'note-edit-outline', { push: '/artist/edit-profile' }],
@@ -175,10 +172,7 @@ function ProfileContent({ profile }: { profile: ArtistProfileModel }) {
           {l10n.deleteAccountBtn}
         </Button>
       </View>
-      <ArtistLanguageSelectionSheet
-        visible={sheet === 'language'}
-        onClose={() => setSheet(null)}
-      />
+      <ArtistLanguageSelectionSheet visible={sheet === 'language'} onClose={() => setSheet(null)} />
       <DeleteArtistAccountSheet visible={sheet === 'delete'} onClose={() => setSheet(null)} />
       <LogoutDialog
         visible={askingLogout}

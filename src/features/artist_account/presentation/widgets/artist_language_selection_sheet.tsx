@@ -5,7 +5,6 @@
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -14,6 +13,8 @@ import { localeNotifier, useLocale } from '@/core/localization/locale_provider';
 import type { AppLocale } from '@/core/localization/app_locale';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+
+import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
 
 import { ArtistSheet } from './artist_sheet';
 
@@ -56,11 +57,18 @@ export function ArtistLanguageSelectionSheet({
   visible,
   onClose,
 }: ArtistLanguageSelectionSheetProps) {
+  return (
+    <ArtistSheet visible={visible} onClose={onClose} testID="language-sheet">
+      {visible ? <LanguageOptions onClose={onClose} /> : null}
+    </ArtistSheet>
+  );
+}
+
+function LanguageOptions({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
   const store = useStore();
   const locale = useLocale();
-  const shown = useRef(visible);
-  shown.current = visible;
+  const shown = useMounted();
 
   const choose = async (option: (typeof LANGUAGE_OPTIONS)[number]) => {
     await localeNotifier.read(store).setLocale(option.code);
@@ -73,7 +81,7 @@ export function ArtistLanguageSelectionSheet({
   };
 
   return (
-    <ArtistSheet visible={visible} onClose={onClose} testID="language-sheet">
+    <>
       <View style={styles.header}>
         <MaterialCommunityIcons
           name="translate"
@@ -123,7 +131,7 @@ export function ArtistLanguageSelectionSheet({
           );
         })}
       </View>
-    </ArtistSheet>
+    </>
   );
 }
 
