@@ -166,8 +166,9 @@ describe('slots', () => {
   });
 
   test('times are sent as typed, trimmed, and a blank note not at all', () => {
-    expect(slotToSend({ date: '2026-03-05', startTime: ' 10:00 ', endTime: '09:00', note: '  ' }))
-      .toEqual({ date: '2026-03-05', startTime: '10:00', endTime: '09:00' });
+    expect(
+      slotToSend({ date: '2026-03-05', startTime: ' 10:00 ', endTime: '09:00', note: '  ' }),
+    ).toEqual({ date: '2026-03-05', startTime: '10:00', endTime: '09:00' });
     expect(
       slotToSend({ date: '2026-03-05', startTime: '10', endTime: '11', note: ' Mehndi ' })?.note,
     ).toBe('Mehndi');
