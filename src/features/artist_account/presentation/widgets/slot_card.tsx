@@ -21,12 +21,14 @@ export function SlotCard({
   const open = slot.isAvailable;
   return (
     <View style={styles.card} testID={`slot-card-${slot.id}`}>
-      <View style={[styles.tile, open ? styles.tileOpen : styles.tileBlocked]}>
+      <View
+        style={[styles.tile, open ? styles.tileOpen : styles.tileBlocked]}
+        testID={open ? 'slot-status-available' : 'slot-status-blocked'}
+      >
         <MaterialCommunityIcons
           name={open ? 'check' : 'block-helper'}
           size={22}
           color={open ? ArtistColors.green : ArtistColors.red}
-          testID={open ? 'slot-status-available' : 'slot-status-blocked'}
           aria-hidden
         />
       </View>
