@@ -6,8 +6,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';

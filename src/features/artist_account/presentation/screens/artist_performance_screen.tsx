@@ -88,7 +88,8 @@ function PerformanceContent({
     ['reviews', 'forum-outline', l10n.totalReviewsLabel, String(reviews.length)],
   ];
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="performance-content">
+    // Focusable so the keyboard can scroll it: nothing inside takes the focus.
+    <ScrollView contentContainerStyle={styles.content} focusable testID="performance-content">
       <ScoreCard score={profile.rating} ratingLabel={l10n[ratingBand(profile.rating)]} />
       <View style={styles.card}>
         {metrics.map(([id, icon, label, value], index) => (

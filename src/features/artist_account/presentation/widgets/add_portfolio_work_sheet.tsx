@@ -14,10 +14,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
-import { Button, HelperText, IconButton, TextInput } from 'react-native-paper';
+import { Button, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';

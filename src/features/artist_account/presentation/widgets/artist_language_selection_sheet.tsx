@@ -5,8 +5,8 @@
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { localeNotifier, useLocale } from '@/core/localization/locale_provider';

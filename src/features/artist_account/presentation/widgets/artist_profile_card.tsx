@@ -2,7 +2,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { ArtistColors } from '@/core/theme/app_colors';
 import { ratingText } from '@/features/artist_account/domain/performance_rules';

@@ -6,8 +6,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';

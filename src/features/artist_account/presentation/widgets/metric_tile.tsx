@@ -1,7 +1,8 @@
 /** One figure of the performance card: icon, label, value. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { ArtistColors } from '@/core/theme/app_colors';
 

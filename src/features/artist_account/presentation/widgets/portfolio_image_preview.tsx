@@ -1,8 +1,8 @@
 /** A work shown large: the picture fitted in, its title and description below. */
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';

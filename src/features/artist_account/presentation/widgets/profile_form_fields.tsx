@@ -1,8 +1,8 @@
 /** The shared look of the profile form's rows: text fields, drop-downs and section headers. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, HelperText, Menu, TextInput } from 'react-native-paper';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
 
 import { ArtistColors } from '@/core/theme/app_colors';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
@@ -36,7 +36,7 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
         multiline={props.lines !== undefined}
         numberOfLines={props.lines}
         error={props.error !== undefined}
-        style={[styles.input, props.lines ? { minHeight: props.lines * 24 } : null]}
+        style={[styles.input, props.lines ? { height: props.lines * 24 + 24 } : null]}
         left={decorativeFieldIcon(props.icon, ArtistColors.darkGreen)}
         testID={props.testID}
         {...OUTLINE}

@@ -1,7 +1,8 @@
 /** One row of the account menu: icon, title and a chevron; the whole row is the button. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { ArtistColors } from '@/core/theme/app_colors';
 

@@ -1,6 +1,7 @@
 /** The artist's average rating out of five, written exactly as held, with its band. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { ArtistColors, PerformanceColors } from '@/core/theme/app_colors';
 import { ratingText } from '@/features/artist_account/domain/performance_rules';

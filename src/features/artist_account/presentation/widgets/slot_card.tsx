@@ -1,7 +1,7 @@
 /** One availability slot: status tile, date, times, the note, and a delete button. */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { useLocale } from '@/core/localization/locale_provider';

@@ -4,7 +4,8 @@
  * reports the city tapped.
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { ArtistColors } from '@/core/theme/app_colors';
 
