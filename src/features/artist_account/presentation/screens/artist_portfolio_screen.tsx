@@ -27,7 +27,10 @@ import {
   useDeletePortfolioItem,
 } from '@/features/artist_account/presentation/state/artist_portfolio_provider';
 import { AddPortfolioWorkSheet } from '@/features/artist_account/presentation/widgets/add_portfolio_work_sheet';
-import { PortfolioImagePreview } from '@/features/artist_account/presentation/widgets/portfolio_image_preview';
+import {
+  PortfolioImagePreviewHost,
+  showImagePreview,
+} from '@/features/artist_account/presentation/widgets/portfolio_image_preview';
 import { PortfolioTile } from '@/features/artist_account/presentation/widgets/portfolio_tile';
 import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
 import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
@@ -44,7 +47,6 @@ export function ArtistPortfolioScreen() {
   const mounted = useMounted();
   const [selected, setSelected] = useState('All');
   const [adding, setAdding] = useState(false);
-  const [previewing, setPreviewing] = useState<PortfolioItemModel | null>(null);
   const [confirming, setConfirming] = useState<PortfolioItemModel | null>(null);
 
   const refresh = () => {
@@ -107,7 +109,7 @@ export function ArtistPortfolioScreen() {
         renderItem={({ item }) => (
           <PortfolioTile
             item={item}
-            onOpen={() => setPreviewing(item)}
+            onOpen={() => showImagePreview(item, store)}
             onDelete={() => setConfirming(item)}
           />
         )}
@@ -168,7 +170,7 @@ export function ArtistPortfolioScreen() {
         testID="portfolio-upload"
       />
       <AddPortfolioWorkSheet visible={adding} onClose={() => setAdding(false)} />
-      <PortfolioImagePreview item={previewing} onClose={() => setPreviewing(null)} />
+      <PortfolioImagePreviewHost />
       <Portal>
         <Dialog
           visible={confirming !== null}

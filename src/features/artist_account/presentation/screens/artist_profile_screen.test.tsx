@@ -77,12 +77,16 @@ describe('the profile card', () => {
 });
 
 describe('the menu', () => {
-  test('coming-soon tiles only say so; the others open their pages', async () => {
+  test('coming-soon tiles and the helpline only say so; the others open their pages', async () => {
     profile({ status: 'approved' });
     const view = await openProfile();
     await fireEvent.press(screen.getByTestId('profile-menu-myDocumentsMenuTile'));
     await settle(2);
     expect(screen.getByText('My Documents is coming soon')).toBeTruthy();
+    expect(view.getPathname()).toBe('/artist/profile');
+    await fireEvent.press(screen.getByTestId('contact-support'));
+    await settle(2);
+    expect(screen.getByText('Connecting you to the ZarVela helpline...')).toBeTruthy();
     expect(view.getPathname()).toBe('/artist/profile');
     await fireEvent.press(screen.getByTestId('profile-menu-payoutAndBankDetailsTitle'));
     await settle();

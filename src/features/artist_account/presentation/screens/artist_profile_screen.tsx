@@ -27,6 +27,7 @@ import { DeleteArtistAccountSheet } from '@/features/artist_account/presentation
 import { LogoutDialog } from '@/features/artist_account/presentation/widgets/logout_dialog';
 import { ProfileMenuTile } from '@/features/artist_account/presentation/widgets/profile_menu_tile';
 import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { SupportCard } from '@/features/artist_home/presentation/widgets/support/support_card';
 import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
 import { isPendingApprovalFailure } from '@/features/artist_orders/domain/order_list_rules';
 import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
@@ -144,6 +145,7 @@ function ProfileContent({ profile }: { profile: ArtistProfileModel }) {
           </Fragment>
         ))}
       </View>
+      <SupportCard onContactSupport={() => showSnackBar(l10n.connectingToHelpline, store)} />
       <Button
         mode="contained"
         icon="logout"

@@ -1,96 +1,114 @@
-/** A work shown large: the picture fitted in, its title and description below. */
+/**
+ * A portfolio work shown large over the page: the whole picture (or a note when it cannot be
+ * loaded) and, when the work has them, its title and description. The portfolio grid opens it
+ * with `showImagePreview(item)` and shows `<PortfolioImagePreviewHost />` once.
+ */
 import { Image } from 'expo-image';
+import { atom, useAtom } from 'jotai';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
-import { ArtistColors } from '@/core/theme/app_colors';
+import { rootStore, type Store } from '@/core/query/root_store';
+import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import type { PortfolioItemModel } from '@/features/artist_account/data/models/portfolio_item_model';
+
+const previewAtom = atom<PortfolioItemModel | null>(null);
+previewAtom.debugLabel = 'portfolioPreview';
+
+/** Opens the preview of `item` and returns at once. */
+export function showImagePreview(item: PortfolioItemModel, store: Store = rootStore): void {
+  store.set(previewAtom, item);
+}
 
 export function PortfolioImagePreview({
   item,
   onClose,
 }: {
-  item: PortfolioItemModel | null;
-  onClose: () => void;
+  readonly item: PortfolioItemModel;
+  readonly onClose: () => void;
 }) {
   const l10n = useAppLocalizations();
+  const [failed, setFailed] = useState(false);
+  const [ratio, setRatio] = useState(1);
+  const hasCaption = item.title !== '' || item.description !== '';
   return (
-    <Modal transparent visible={item !== null} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          style={styles.scrim}
-          onPress={onClose}
-          accessibilityRole="button"
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel={l10n.closeTooltip}
+        testID="portfolio-preview-backdrop"
+      />
+      <View style={styles.dialog} pointerEvents="box-none" testID="portfolio-preview">
+        <IconButton
+          icon="close"
+          iconColor={C.white}
+          style={styles.close}
           accessibilityLabel={l10n.closeTooltip}
+          onPress={onClose}
+          testID="portfolio-preview-close"
         />
-        {item ? <PreviewBody item={item} onClose={onClose} /> : null}
+        {failed || item.image === '' ? (
+          <View style={styles.unavailable} testID="portfolio-preview-unavailable">
+            <Text style={styles.unavailableText}>{l10n.imageUnavailable}</Text>
+          </View>
+        ) : (
+          <Image
+            source={{ uri: item.image }}
+            style={[styles.image, { aspectRatio: ratio }]}
+            contentFit="contain"
+            accessibilityLabel={item.title || l10n.myPortfolio}
+            onLoad={(e) => {
+              const { width, height } = e.source;
+              if (width > 0 && height > 0) setRatio(width / height);
+            }}
+            onError={() => setFailed(true)}
+            testID="portfolio-preview-image"
+          />
+        )}
+        {hasCaption ? (
+          <View style={styles.caption} testID="portfolio-preview-caption">
+            {item.title !== '' ? <Text style={styles.title}>{item.title}</Text> : null}
+            {item.description !== '' ? (
+              <Text style={styles.description}>{item.description}</Text>
+            ) : null}
+          </View>
+        ) : null}
       </View>
     </Modal>
   );
 }
 
-function PreviewBody({ item, onClose }: { item: PortfolioItemModel; onClose: () => void }) {
-  const l10n = useAppLocalizations();
-  const [failed, setFailed] = useState(false);
+/** Shows the preview that `showImagePreview` asked for; place it once on the grid's page. */
+export function PortfolioImagePreviewHost() {
+  const [item, setItem] = useAtom(previewAtom);
+  if (!item) return null;
+  // Keyed by the work, so a failed picture of one work does not carry over to the next.
   return (
-    <View style={styles.body} testID="portfolio-preview">
-      <IconButton
-        icon="close"
-        iconColor={ArtistColors.white}
-        style={styles.close}
-        onPress={onClose}
-        accessibilityLabel={l10n.closeTooltip}
-        testID="portfolio-preview-close"
-      />
-      {failed || item.image === '' ? (
-        <View style={styles.unavailable}>
-          <Text style={styles.unavailableText}>{l10n.imageUnavailable}</Text>
-        </View>
-      ) : (
-        <Image
-          source={{ uri: item.image }}
-          style={styles.image}
-          contentFit="contain"
-          accessibilityLabel={item.title}
-          onError={() => setFailed(true)}
-        />
-      )}
-      {item.title !== '' || item.description !== '' ? (
-        <View style={styles.card}>
-          {item.title !== '' ? <Text style={styles.title}>{item.title}</Text> : null}
-          {item.description !== '' ? (
-            <Text style={styles.description}>{item.description}</Text>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
+    <PortfolioImagePreview
+      key={`${item.id}|${item.image}`}
+      item={item}
+      onClose={() => setItem(null)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ArtistColors.scrim,
-  },
-  body: { alignSelf: 'stretch', gap: 12 },
-  close: { alignSelf: 'flex-end', margin: 0 },
-  image: { width: '100%', height: 360, borderRadius: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: C.scrim },
+  dialog: { flex: 1, justifyContent: 'center', padding: 16, gap: 8 },
+  close: { alignSelf: 'flex-end' },
+  image: { width: '100%', borderRadius: 16 },
   unavailable: {
-    height: 200,
+    height: 240,
     borderRadius: 16,
+    backgroundColor: C.white,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ArtistColors.white,
   },
-  unavailableText: { color: ArtistColors.muted },
-  card: { padding: 14, borderRadius: 14, backgroundColor: ArtistColors.white, gap: 4 },
-  title: { fontSize: 15, fontWeight: '700', color: ArtistColors.ink },
-  description: { fontSize: 13, color: ArtistColors.muted },
+  unavailableText: { color: C.grey },
+  caption: { backgroundColor: C.white, borderRadius: 16, padding: 14, gap: 4 },
+  title: { fontWeight: '700', color: C.ink },
+  description: { fontSize: 13, color: C.grey },
 });
