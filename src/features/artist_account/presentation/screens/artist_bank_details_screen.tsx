@@ -285,7 +285,7 @@ export function ArtistBankDetailsScreen() {
           </Dialog.Content>
           <Dialog.Actions>
             <Button
-              textColor={C.grey}
+              textColor={C.brand}
               onPress={() => setConfirming(false)}
               testID="bank-confirm-cancel"
             >

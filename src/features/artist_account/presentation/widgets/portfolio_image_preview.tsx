@@ -38,6 +38,7 @@ export function PortfolioImagePreview({
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel={l10n.closeTooltip}
         testID="portfolio-preview-backdrop"
       />

@@ -83,8 +83,22 @@ describe('the page', () => {
     expect(screen.getByTestId('artist-home-error')).toHaveTextContent(
       /Server temporarily unavailable/,
     );
+    const before = backend.history.get.length;
     await fireEvent.press(screen.getByTestId('artist-home-retry'));
     await settle();
+    // Five reloads, the team not among them.
+    expect(
+      backend.history.get
+        .slice(before)
+        .map((r) => r.url)
+        .sort(),
+    ).toEqual([
+      '/artist/dashboard',
+      '/artist/earnings',
+      '/artist/notifications',
+      '/artist/orders',
+      '/artist/profile',
+    ]);
     expect(screen.getByText('Farah Khan ✨')).toBeTruthy();
     expect(screen.getByTestId('stat-todays-earnings')).toHaveTextContent(/₹1\.5K/);
   });

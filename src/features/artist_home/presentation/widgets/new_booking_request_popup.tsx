@@ -116,6 +116,7 @@ export function NewBookingRequestPopup({
       <Pressable
         style={styles.backdrop}
         onPress={busy ? undefined : close}
+        accessibilityRole="button"
         accessibilityLabel={T.close}
         testID="new-request-backdrop"
       />
@@ -192,6 +193,7 @@ export function NewBookingRequestPopup({
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => setAsking(false)}
+              accessibilityRole="button"
               accessibilityLabel={T.confirmCancel}
             />
             <View style={styles.confirm} accessibilityRole="alert" testID="new-request-confirm">
