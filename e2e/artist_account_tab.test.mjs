@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { closeRequestPopups, signInArtist } from './artist_helpers.mjs';
 import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
@@ -17,12 +18,9 @@ const pathOf = (page) => new URL(page.url()).pathname;
 // Sheets and dialogs slide in; pictures are taken once they have settled.
 const settled = (page) => page.waitForTimeout(500);
 
-async function signInArtist(page, email) {
-  await page.goto(`${app.backend.baseUrl}/artist-login`);
-  await page.getByTestId('email-field').fill(email);
-  await page.getByTestId('password-field').fill('Mehndi@123');
-  await page.getByTestId('artist-login-button').click();
-  await page.waitForURL((url) => url.pathname === '/artist-dashboard');
+async function signIn(page, email) {
+  await signInArtist(app, page, email);
+  await closeRequestPopups(page);
 }
 
 async function openAccount(page) {
@@ -33,7 +31,7 @@ async function openAccount(page) {
 
 test('the artist switches to Hindi, keeps it after a reload, and switches back', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'farah.artist@example.com');
+    await signIn(page, 'farah.artist@example.com');
     await openAccount(page);
     await page.getByText('Verified Artist').waitFor();
     await screenshot(page, 'artist_account');
@@ -61,7 +59,7 @@ test('the artist switches to Hindi, keeps it after a reload, and switches back',
 
 test('the artist renames the business and the card shows it', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'farah.artist@example.com');
+    await signIn(page, 'farah.artist@example.com');
     await openAccount(page);
     await page.getByTestId('profile-menu-editProfileMenuTile').click();
     await page.waitForURL((url) => url.pathname === '/artist/edit-profile');
@@ -84,7 +82,7 @@ test('the artist renames the business and the card shows it', async (t) => {
 
 test('the artist adds a work by its address, finds it under Bridal, and deletes it', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'farah.artist@example.com');
+    await signIn(page, 'farah.artist@example.com');
     await openAccount(page);
     await page.getByTestId('profile-menu-myWorkPortfolioTitle').click();
     await page.waitForURL((url) => url.pathname === '/artist/portfolio');
@@ -124,7 +122,7 @@ test('the artist adds a work by its address, finds it under Bridal, and deletes 
 
 test('the artist adds a free slot and deletes it', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'farah.artist@example.com');
+    await signIn(page, 'farah.artist@example.com');
     await page.getByTestId('artist-tab-availability').click();
     await page.waitForURL((url) => url.pathname === '/artist/availability');
     await page
@@ -155,7 +153,7 @@ test('the artist adds a free slot and deletes it', async (t) => {
 
 test('the pages reached by address: performance and the team-member sign-in', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'farah.artist@example.com');
+    await signIn(page, 'farah.artist@example.com');
     await page.goto(`${app.backend.baseUrl}/artist/performance`);
     await page.getByTestId('score-card').waitFor();
     await page.getByTestId('performance-review').first().waitFor();
@@ -176,7 +174,7 @@ test('the pages reached by address: performance and the team-member sign-in', as
 
 test('the artist signs out through the dialog to the sign-in page', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'farah.artist@example.com');
+    await signIn(page, 'farah.artist@example.com');
     await openAccount(page);
     await page.getByTestId('profile-logout').click();
     await page.getByTestId('logout-confirm').waitFor();
@@ -191,7 +189,7 @@ test('the artist signs out through the dialog to the sign-in page', async (t) =>
 
 test('the spare artist deletes the account and is signed out', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'zoya.artist@example.com');
+    await signIn(page, 'zoya.artist@example.com');
     await openAccount(page);
     await page.getByTestId('profile-delete-account').click();
     await page.getByTestId('delete-account-confirm').waitFor();
