@@ -97,7 +97,8 @@ test('a studio awaiting approval sees the pending-approval view on earnings', as
     await signInArtist(app, page, 'neha.artist@example.com');
     await page.getByTestId('artist-tab-earnings').click();
     await page.waitForURL((url) => url.pathname === '/artist/earnings');
-    await page.getByTestId('artist-pending-approval').waitFor();
+    // The home tab behind shows the same view; the one drawn last is the earnings'.
+    await page.getByTestId('artist-pending-approval').last().waitFor();
     await screenshot(page, 'artist_earnings_pending_approval');
   });
 });

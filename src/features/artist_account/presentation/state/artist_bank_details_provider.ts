@@ -2,8 +2,7 @@
  * The payout account: read from the artist profile, so a screen opened before the profile has
  * loaded fills in when it arrives, and saved with PATCH "/artist/profile" {"bankDetails"}.
  */
-import { MutationObserver, mutationOptions } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { MutationObserver, mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/query/query_client';
 import { userKey } from '@/core/query/user_scope';
@@ -11,11 +10,9 @@ import { ArtistBankDetailsModel } from '@/features/artist_account/data/models/ar
 import { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
 import { ArtistBankDetailsRepository } from '@/features/artist_account/data/repositories/artist_bank_details_repository';
 
-import {
-  artistProfileProvider,
-  refreshArtistProfile,
-  useArtistProfile,
-} from './artist_profile_provider';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+
+import { artistProfileProvider, refreshArtistProfile } from './artist_profile_provider';
 
 export const bankDetailsRepository = new ArtistBankDetailsRepository();
 
@@ -24,14 +21,18 @@ export function bankDetailsOf(profile: ArtistProfileModel): ArtistBankDetailsMod
   return ArtistBankDetailsModel.fromJson(profile.bankDetails);
 }
 
-/** The saved details with the profile's state: loading, error (with `retry`) or data. */
+/**
+ * The saved details: the profile's query read through its bank details, so they load, reload
+ * and fail with the profile (and are dropped with it at sign-out).
+ */
+export function artistBankDetailsProvider(userId: string | null) {
+  return queryOptions({ ...artistProfileProvider(userId), select: bankDetailsOf });
+}
+
+/** The saved details with the profile's state: pending, error (with the failure) or data. */
 export function useArtistBankDetails() {
-  const profile = useArtistProfile();
-  const details = useMemo(
-    () => (profile.data ? bankDetailsOf(profile.data) : undefined),
-    [profile.data],
-  );
-  return { ...profile, details };
+  const query = useQuery(artistBankDetailsProvider(useSessionUserId()));
+  return { ...query, details: query.data };
 }
 
 /**

@@ -224,4 +224,31 @@ describe('the new request popup', () => {
     expect(screen.queryByTestId('new-request-X')).toBeNull();
     expect(screen.getByText('Booking request accepted successfully!')).toBeTruthy();
   });
+
+  test('declining asks first: Cancel sends nothing; Decline rejects and closes', async () => {
+    answer(approved, orders);
+    backend.onPatch('/artist/orders/X/reject').reply(200, {
+      order: { ...orders[1], artistStatus: 'rejected' },
+    });
+    await openHome();
+    await fireEvent.press(screen.getByTestId('new-request-decline'));
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(backend.history.patch).toHaveLength(0);
+    expect(screen.getByTestId('new-request-X')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('new-request-decline'));
+    await fireEvent.press(screen.getByTestId('new-request-confirm-decline'));
+    await settle();
+    expect(backend.history.patch.map((r) => r.url)).toEqual(['/artist/orders/X/reject']);
+    expect(screen.queryByTestId('new-request-X')).toBeNull();
+    expect(screen.getByText('Booking request declined.')).toBeTruthy();
+  });
+});
+
+test('failed notifications leave the bell bare and show their own row; the page stays', async () => {
+  answer(approved);
+  backend.onGet('/artist/notifications').reply(500);
+  await openHome();
+  expect(screen.queryByTestId('home-bell-badge')).toBeNull();
+  expect(screen.getByTestId('recent-activity-error')).toBeTruthy();
+  expect(screen.getByTestId('artist-home-dashboard')).toBeTruthy();
 });

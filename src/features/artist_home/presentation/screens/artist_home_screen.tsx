@@ -4,6 +4,7 @@
  * the team; a new booking request opens its sheet. A studio not yet approved sees why instead.
  */
 import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -108,7 +109,16 @@ export function ArtistHomeScreen() {
   const notifications = useArtistNotifications();
   const team = useHomeTeam();
   const [pulling, setPulling] = useState(false);
+  const [focused, setFocused] = useState(true);
   useOrdersPushRefresh();
+  // A request that arrives while another tab or page is shown waits in the home's own stack,
+  // as any page of it would, and shows when the artist is back on the home.
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
 
   const refreshAll = useCallback(async () => {
     if (userId === null) return;
@@ -242,6 +252,7 @@ export function ArtistHomeScreen() {
                 void refreshAll();
               }}
               onClosed={() => popups.closed(order.id)}
+              hidden={!focused}
             />
           ))
         : null}

@@ -36,6 +36,8 @@ export interface NewBookingRequestPopupProps {
   readonly onDone: () => void;
   /** The sheet has closed, however that happened. */
   readonly onClosed: () => void;
+  /** Kept but not drawn while its page is not on screen (another tab or page on top). */
+  readonly hidden?: boolean;
 }
 
 function CompactRow({ icon, text, lines = 1 }: { icon: IconName; text: string; lines?: number }) {
@@ -54,6 +56,7 @@ export function NewBookingRequestPopup({
   notifier,
   onDone,
   onClosed,
+  hidden = false,
 }: NewBookingRequestPopupProps) {
   const store = useStore();
   const insets = useSafeAreaInsets();
@@ -112,7 +115,7 @@ export function NewBookingRequestPopup({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal transparent visible={visible && !hidden} animationType="slide" onRequestClose={close}>
       <Pressable
         style={styles.backdrop}
         onPress={busy ? undefined : close}
