@@ -2,7 +2,7 @@
  * The Availability tab: the artist's slots in the backend's order, a dialog to add one and a
  * confirmation to delete one. A studio not yet approved sees why instead.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { useState } from 'react';

@@ -3,7 +3,7 @@
  * fills from the profile as soon as that has loaded, once per visit and per session, and a
  * save sends the whole form, then reloads the profile the other screens show.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * banner and the five latest reviews. Only a failed profile is shown as a failure; reviews
  * that fail to load simply count as none.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, type ComponentProps } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';

@@ -3,7 +3,7 @@
  * a preview or, after a confirmation, deleted. A failed add or delete keeps the grid; only a
  * failed load shows the error view.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';

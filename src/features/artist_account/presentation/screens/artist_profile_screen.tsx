@@ -3,7 +3,7 @@
  * form, language, portfolio, payouts, bank details, notifications and help, then sign-out and
  * the deletion of the account.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { Fragment, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';

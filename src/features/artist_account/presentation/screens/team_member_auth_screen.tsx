@@ -3,7 +3,7 @@
  * no backend behind it, so it only says so and moves on to the dashboard. The two fields are
  * left uncontrolled: what is typed is never read, kept or sent.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useCanGoBack } from 'expo-router';
 import { useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';

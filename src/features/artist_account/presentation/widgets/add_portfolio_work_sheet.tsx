@@ -2,7 +2,7 @@
  * Adds one work to the portfolio by the address of a picture already online: title, category
  * and an optional description, with a preview of the picture. The new work heads the grid.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';

@@ -3,7 +3,7 @@
  * A success ends the session (the guard then leaves the artist area) and says so in red; a
  * failure stays in the sheet so the artist can try again or cancel.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';

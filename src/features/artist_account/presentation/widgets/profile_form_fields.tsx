@@ -1,5 +1,5 @@
 /** The shared look of the profile form's rows: text fields, drop-downs and section headers. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';

@@ -3,7 +3,7 @@
  * offered ones not yet selected, each adding itself. The owner keeps the list; this only
  * reports the city tapped.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
