@@ -408,3 +408,71 @@ describe('the team', () => {
     expect((await call(FARAH, 'DELETE', '/team/6a9000000000000000000005')).statusCode).toBe(404);
   });
 });
+
+describe("the artist's account tab", () => {
+  const ZOYA = '65c0a1b2c3d4e5f6012345d1';
+  const form = {
+    fullName: '  Farah Khan Studio ',
+    teamName: "Farah's Henna Studio",
+    gender: 'female',
+    phone: '9812300000',
+    city: 'Lucknow',
+    state: 'Uttar Pradesh',
+    district: 'Lucknow',
+    age: 34,
+    professionalRole: 'Senior Artist',
+    experience: 13,
+    teamSize: 5,
+    serviceCities: ['Delhi', 'Noida'],
+    bio: 'Bridal work.',
+  };
+
+  test('the whole profile form is saved and read back under the profile names', async () => {
+    const { call } = await setup();
+    const res = await call(FARAH, 'PATCH', '/artist/profile', form);
+    expect(res.statusCode).toBe(200);
+    const vendor = (await call(FARAH, 'GET', '/artist/profile')).json().vendor;
+    expect(vendor).toMatchObject({
+      leadName: 'Farah Khan Studio',
+      district: 'Lucknow',
+      age: 34,
+      professionalRole: 'Senior Artist',
+      yearsOfExperience: 13,
+      teamCapacity: 5,
+      serviceCities: ['Delhi', 'Noida'],
+      owner: { phone: '9812300000', email: 'farah.artist@example.com' },
+    });
+  });
+
+  test.each([
+    ['a blank name', { fullName: '   ' }, 'Enter your name or business name.'],
+    ['an age under 18', { age: 17 }, 'body/age must be >= 18'],
+  ])('%s is refused with a message', async (_name, change, message) => {
+    const { call } = await setup();
+    const res = await call(FARAH, 'PATCH', '/artist/profile', { ...form, ...change });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual(expect.objectContaining({ message }));
+  });
+
+  test('seeded lists cover the categories, a capitalised status and eight reviews', async () => {
+    const { call } = await setup();
+    const works = (await call(FARAH, 'GET', '/artist/portfolio')).json().portfolio;
+    expect(works.map((w: any) => w.category)).toEqual(
+      expect.arrayContaining(['BRIDAL', 'celebration', 'modern', 'Fusion', '']),
+    );
+    const slots = (await call(FARAH, 'GET', '/artist/availability')).json().slots;
+    expect(slots.some((s: any) => s.status === 'Available' && s.note)).toBe(true);
+    expect((await call(FARAH, 'GET', '/artist/reviews')).json().reviews).toHaveLength(8);
+  });
+
+  test('deleting the account ends its sessions', async () => {
+    const { app, db, as } = await setup();
+    const headers = as(ZOYA);
+    expect((await app.inject({ url: '/api/artist/profile', headers })).statusCode).toBe(200);
+    const gone = await app.inject({ method: 'DELETE', url: '/api/artist/account', headers });
+    expect(gone.statusCode).toBe(200);
+    const after = await app.inject({ url: '/api/artist/profile', headers });
+    expect(after.statusCode).toBe(401);
+    expect(db.users.some((u) => u._id === ZOYA)).toBe(false);
+  });
+});

@@ -543,6 +543,9 @@ export const plainKeys = [
   'zarVelaBalancePaymentQr',
   'zarvelaLeader',
   'zarVelaQr',
+  'okBtn',
+  'previousMonthTooltip',
+  'nextMonthTooltip',
 ] as const;
 
 export type PlainKey = (typeof plainKeys)[number];

@@ -522,3 +522,10 @@ export const ArtistHomeColors = {
   verifiedBadge: '#C8E6C9',
   scrim: 'rgba(0, 0, 0, 0.6)',
 } as const;
+
+/** The artist's performance score card. */
+export const PerformanceColors = {
+  paleWhite: 'rgba(255, 255, 255, 0.75)',
+  band: '#81C784',
+  faintCircle: 'rgba(255, 255, 255, 0.12)',
+} as const;
