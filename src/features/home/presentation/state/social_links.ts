@@ -1,5 +1,5 @@
 /** A footer social button: the network's configured page when the device can open it. */
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
 import { SocialLinksConfig } from '@/core/config/social_links';
 import { logger } from '@/core/utils/logger';
