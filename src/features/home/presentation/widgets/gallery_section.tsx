@@ -48,7 +48,7 @@ export function GallerySection({ onSeeAll, isLoading }: GallerySectionProps) {
             key={entry.url}
             style={styles.tile}
             onPress={() => setOpen(entry)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={entry.title}
             testID="gallery-tile"
           >
