@@ -3,6 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { connectivityProvider } from '@/core/network/connectivity_provider';
 import { FakeLocation } from '@/core/platform/location/fake';
+import { locationNotifier } from '@/core/services/location_provider';
 import { locationFacility } from '@/core/platform/location/location';
 import type { Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
@@ -76,6 +77,39 @@ describe('start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(check).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the hero during start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['still loading', true, false],
+    ['known to be none', false, true],
+  ])('offers %s: carousel skeleton %s', async (_name, skeleton, answered) => {
+    answerHome(mock, { offers: [] });
+    if (!answered) mock.onGet('/special-offers').reply(() => new Promise(() => {}));
+    await renderWithStore(<CustomerHomeScreen />, store);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('hero-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('carousel-skeleton') !== null).toBe(skeleton);
+  });
+});
+
+test('back online it reloads the offers and rows and asks for the place again', async () => {
+  answerHome(mock);
+  const fetch = jest.spyOn(locationNotifier.read(store), 'fetchLocation');
+  await renderWithStore(<CustomerHomeScreen />, store);
+  await screen.findByTestId('row-deals', {}, { timeout: 3000 });
+  const asked = () => mock.history.get.filter((r) => r.url === '/special-offers').length;
+  const before = asked();
+  const fetchesBefore = fetch.mock.calls.length;
+  await act(async () => store.set(connectivityProvider, false));
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  await act(async () => store.set(connectivityProvider, true));
+  await screen.findByTestId('row-deals');
+  await waitFor(() => expect(asked()).toBeGreaterThan(before));
+  expect(fetch.mock.calls.length).toBeGreaterThan(fetchesBefore);
 });
 
 test('every section shows once loaded; an empty feed hides its row, a failed one offers a retry', async () => {
