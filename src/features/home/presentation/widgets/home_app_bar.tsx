@@ -1,5 +1,5 @@
 /** The hero's top row: the place (tap to change it), the greeting, and the notifications bell. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

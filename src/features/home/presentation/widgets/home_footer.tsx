@@ -3,7 +3,7 @@
  * Its content enters once, the first time the page comes within 400 of its end; the button
  * shows only while it is that near.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Text as PaperText } from 'react-native-paper';

@@ -3,7 +3,7 @@
  * selects (or deselects) it in the booking in progress; its button selects it afresh and opens
  * the package editor; "See All" opens the package step.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** "How ZarVela Works": the four steps of a booking side by side, joined by thin lines. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';

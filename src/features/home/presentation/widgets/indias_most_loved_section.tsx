@@ -1,5 +1,5 @@
 /** The sections area's closing card: the platform's claim, the served cities and those to come. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';

@@ -2,7 +2,7 @@
  * "Choose Service Location": the saved-address picker in a sheet. A choice becomes the current
  * place (and the selected address when it is a saved one), and the sheet closes.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import {
   KeyboardAvoidingView,

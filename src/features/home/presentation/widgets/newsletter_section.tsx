@@ -1,5 +1,5 @@
 /** The newsletter card: an e-mail field and "Subscribe", which hands the text on as typed. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The single large offer in the middle of the home (only where the place is served), and the
  * coming-soon card shown instead at the top of the services card where it is not.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * One curated design row: a header with "See All" over a strip of small cards. Skeleton while
  * the home starts or the feed loads, the compact error view on failure, nothing when empty.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** "Why ZarVela?": the promise against an individual artist, row by row, and the brand banner. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
