@@ -1,5 +1,6 @@
 // The customer home in a phone browser against the dev backend, with the location allowed:
-// every section, the greeting by the page's clock, a banner tap and the offline view.
+// every section, the greeting by the page's clock, the place picker, a banner tap and the
+// offline view.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -35,7 +36,7 @@ async function homeAt(page, hour) {
   await page.getByTestId('home-app-bar').waitFor();
 }
 
-test('a signed-in customer sees every section, greeted by the time of day', async (t) => {
+test('a signed-in customer sees every section, greeted by the time of day, and picks a place', async (t) => {
   await withPage(app, t.name, async (page) => {
     await allowLocation(page);
     await signIn(page);
@@ -80,6 +81,19 @@ test('a signed-in customer sees every section, greeted by the time of day', asyn
     await homeAt(page, 14);
     await page.getByText('Good Afternoon, ').waitFor();
     assert.match(await greeting.innerText(), /^Good Afternoon, Ananya/);
+
+    // A saved address outside the served cities: the coming-soon card. (One sign-in per test
+    // file: the backend sends one code a minute.)
+    await page.getByTestId('home-location').click();
+    await page.getByText('Choose Service Location').waitFor();
+    const choice = page.getByTestId('address-card-choose').first();
+    await choice.waitFor();
+    await expectAccessible(page, 'service location sheet');
+    await choice.click();
+    await page.getByTestId('location-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('coming-soon-card').waitFor();
+    assert.match(await page.getByTestId('home-location').innerText(), /Lucknow/);
+    await expectAccessible(page, 'home with the coming-soon card');
   });
 });
 
