@@ -140,6 +140,7 @@ const CUSTOMER_ROUTES = [
   '/offer-details',
   '/services',
   '/settings',
+  '/customize-package',
 ];
 
 const ARTIST_ROUTES = [

@@ -38,9 +38,24 @@ describe('LocationNotifier', () => {
   });
 });
 
+describe('fetchLocation and the permission prompt', () => {
+  test.each([
+    [true, 1, 'Indirapuram, Ghaziabad'],
+    [false, 0, 'Permission Denied'],
+  ])('askPermission %s: %s prompt(s)', async (askPermission, prompts, shown) => {
+    device.permission = 'denied';
+    device.placemarks = [{ subLocality: 'Indirapuram', locality: 'Ghaziabad' }];
+    await locationNotifier.read(store).fetchLocation({ askPermission });
+    expect(device.permissionRequests).toBe(prompts);
+    expect(text()).toBe(shown);
+  });
+});
+
 describe('activeServiceLocationProvider', () => {
   test.each([
-    ['Permission Denied', { isServiceable: false, label: 'Permission Denied', source: 'gps' }],
+    // A declined permission is no place, not a place outside the served area.
+    ['Permission Denied', { isServiceable: true, label: '', source: 'default' }],
+    ['Permission Permanently Denied', { isServiceable: true, label: '', source: 'default' }],
     ['Select Location', { isServiceable: true, label: '', source: 'default' }],
     ['Unknown Location', { isServiceable: true, label: '', source: 'default' }],
     ['Enable Location Services', { isServiceable: true, label: '', source: 'default' }],

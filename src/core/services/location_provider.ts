@@ -6,7 +6,11 @@
 import { atom } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
-import { LocationService, LocationTexts } from '@/core/services/location_service';
+import {
+  LocationService,
+  LocationTexts,
+  type CurrentLocationOptions,
+} from '@/core/services/location_service';
 import { ServiceabilityInfo } from '@/core/services/serviceability_info';
 import { storeScoped } from '@/core/services/store_scoped';
 import { logger } from '@/core/utils/logger';
@@ -32,9 +36,9 @@ export class LocationNotifier {
   }
 
   /** Asks for the current place; a failure keeps the text shown now. */
-  async fetchLocation(): Promise<void> {
+  async fetchLocation(options?: CurrentLocationOptions): Promise<void> {
     try {
-      const text = await this.store.get(locationServiceProvider).getCurrentLocation();
+      const text = await this.store.get(locationServiceProvider).getCurrentLocation(options);
       if (text) this.setLocation(text);
     } catch (error) {
       log.debug('Current location unavailable', error);
@@ -65,10 +69,13 @@ export interface SavedAddress {
 export const savedAddressesProvider = atom<readonly SavedAddress[]>([]);
 savedAddressesProvider.debugLabel = 'savedAddressesProvider';
 
+// A declined permission names no place either: declining must not read as "not served".
 const NOT_A_PLACE: readonly string[] = [
   LocationTexts.select,
   LocationTexts.unknown,
   LocationTexts.enableServices,
+  LocationTexts.permissionDenied,
+  LocationTexts.permissionPermanentlyDenied,
 ];
 
 /** The service-area answer for the current inputs (pure; the atom below only gathers). */

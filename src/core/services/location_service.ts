@@ -23,9 +23,15 @@ function looksLikeCode(part: string): boolean {
 
 const platform = () => locationFacility.get();
 
+export interface CurrentLocationOptions {
+  /** False when the caller has just asked for the permission itself: one prompt is enough. */
+  readonly askPermission?: boolean;
+}
+
 export class LocationService {
-  async getCurrentLocation(): Promise<string> {
+  async getCurrentLocation({ askPermission = true }: CurrentLocationOptions = {}): Promise<string> {
     let permission = await platform().checkPermission();
+    if (permission === 'denied' && !askPermission) return LocationTexts.permissionDenied;
     if (permission === 'denied') {
       permission = await platform().requestPermission();
       if (permission === 'denied') return LocationTexts.permissionDenied;

@@ -1,6 +1,225 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/**
+ * The customer's landing page: hero, services card, curated rows, packages, offer, gallery,
+ * information sections and footer over the bottom bar. Skeletons for the first 800 ms, then
+ * the permission sequence; pull, "Try Again" and the return online refresh the offers and rows.
+ */
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useConnectivity, useRefetchOnReconnect } from '@/core/network/connectivity_provider';
+import { navigateTo } from '@/core/routes/app_navigation';
+import { activeServiceLocationProvider, locationProvider } from '@/core/services/location_provider';
+import { HomeColors } from '@/core/theme/app_colors';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { SectionHeader } from '@/core/widgets/section_header';
+import { useAppUpdateCheck } from '@/features/app_update/presentation/hooks/use_app_update_check';
+import {
+  handpickedDesignsProvider,
+  royalLooksDesignsProvider,
+  todaysDealsProvider,
+  trendingDesignsProvider,
+} from '@/features/catalogue/presentation/state/catalogue_providers';
+import { chooseOccasion } from '@/features/design_request/presentation/state/booking_provider';
+import { BookByImageSection } from '@/features/design_request/presentation/widgets/book_by_image_section';
+import { homeTabChange, occasionAt, shownLocationText } from '@/features/home/domain/home_rules';
+import { HomeTexts } from '@/features/home/presentation/home_texts';
+import { useHomeStartUp } from '@/features/home/presentation/hooks/use_home_start_up';
+import { HomeScrollController } from '@/features/home/presentation/state/home_scroll_controller';
+import { BottomNavBar } from '@/features/home/presentation/widgets/bottom_nav_bar';
+import { FaqSection } from '@/features/home/presentation/widgets/faq_section';
+import { GallerySection } from '@/features/home/presentation/widgets/gallery_section';
+import { HeroSection } from '@/features/home/presentation/widgets/hero_section';
+import { HomeFooter } from '@/features/home/presentation/widgets/home_footer';
+import { HomePackageSection } from '@/features/home/presentation/widgets/home_package_section';
+import { HowBookingWorksSection } from '@/features/home/presentation/widgets/how_booking_works_section';
+import { IndiasMostLovedSection } from '@/features/home/presentation/widgets/indias_most_loved_section';
+import { LocationSelectionBottomSheet } from '@/features/home/presentation/widgets/location_selection_bottom_sheet';
+import { NewsletterSection } from '@/features/home/presentation/widgets/newsletter_section';
+import { OccasionGrid } from '@/features/home/presentation/widgets/occasion_grid';
+import { ComingSoonCard, OfferBanner } from '@/features/home/presentation/widgets/offer_banner';
+import { ReusableDesignSection } from '@/features/home/presentation/widgets/reusable_design_section';
+import { WhyZarvelaSection } from '@/features/home/presentation/widgets/why_zarvela_section';
+
+const seeAllDesigns = () => void navigateTo('/design-style', 'push');
 
 export function CustomerHomeScreen() {
-  return <RoutePlaceholder route="/customer-home" />;
+  const store = useStore();
+  const insets = useSafeAreaInsets();
+  const { online } = useConnectivity();
+  const { isLoading, refresh } = useHomeStartUp();
+  const updatePrompt = useAppUpdateCheck();
+  const location = useAtomValue(locationProvider, { store });
+  const served = useAtomValue(activeServiceLocationProvider, { store }).isServiceable;
+  const [tab, setTab] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scroll] = useState(() => new HomeScrollController());
+  const attachScroll = useCallback(
+    (view: ScrollViewInstance | null) => scroll.attach(view),
+    [scroll],
+  );
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useRefetchOnReconnect(refresh);
+
+  const pull = async () => {
+    setRefreshing(true);
+    try {
+      await refresh();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+  const onOccasion = (index: number) => {
+    const occasion = occasionAt(index);
+    if (occasion === null) return;
+    chooseOccasion(store, occasion);
+    navigateTo('/design-style', 'push');
+  };
+  // The bar itself goes to the tab's path; the page only keeps the tab it shows as current.
+  const onTab = (index: number) => {
+    const next = homeTabChange(tab, index);
+    if (next !== null) setTab(next);
+  };
+  const subscribe = (text: string) => showSnackBar(HomeTexts.subscribed(text), store, 'success');
+
+  return (
+    <View style={styles.screen} testID="customer-home">
+      {online ? (
+        <ScrollView
+          ref={attachScroll}
+          bounces={false}
+          overScrollMode="never"
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+          scrollEventThrottle={32}
+          onScroll={(e) => scroll.report({ offset: e.nativeEvent.contentOffset.y })}
+          onLayout={(e) => scroll.report({ viewportHeight: e.nativeEvent.layout.height })}
+          onContentSizeChange={(_w, h) => scroll.report({ contentHeight: h })}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void pull()}
+              colors={[HomeColors.darkGreen]}
+              tintColor={HomeColors.darkGreen}
+              progressBackgroundColor={HomeColors.white}
+            />
+          }
+          testID="home-scroll"
+        >
+          <HeroSection
+            locationText={shownLocationText(location)}
+            isLoading={isLoading}
+            topInset={insets.top}
+          />
+          <View style={styles.servicesCard}>
+            {!served && (
+              <View style={styles.comingSoon}>
+                <ComingSoonCard />
+              </View>
+            )}
+            <SectionHeader title={HomeTexts.exploreServices} />
+            <View style={styles.grid}>
+              <OccasionGrid onTap={onOccasion} isLoading={isLoading} />
+            </View>
+            <BookByImageSection isLoading={isLoading} />
+          </View>
+          <View style={styles.sections}>
+            <ReusableDesignSection
+              {...HomeTexts.rows.deals}
+              feed={todaysDealsProvider(store)}
+              isLoading={isLoading}
+              onSeeAll={seeAllDesigns}
+              testID="row-deals"
+            />
+            <ReusableDesignSection
+              {...HomeTexts.rows.trending}
+              feed={trendingDesignsProvider(store)}
+              isLoading={isLoading}
+              onSeeAll={seeAllDesigns}
+              testID="row-trending"
+            />
+            <HomePackageSection />
+            <ReusableDesignSection
+              {...HomeTexts.rows.royal}
+              feed={royalLooksDesignsProvider(store)}
+              isLoading={isLoading}
+              onSeeAll={seeAllDesigns}
+              testID="row-royal"
+            />
+            <OfferBanner isLoading={isLoading} />
+            <ReusableDesignSection
+              {...HomeTexts.rows.picks}
+              feed={handpickedDesignsProvider(store)}
+              isLoading={isLoading}
+              onSeeAll={seeAllDesigns}
+              testID="row-picks"
+            />
+            <GallerySection isLoading={isLoading} onSeeAll={seeAllDesigns} />
+            <WhyZarvelaSection />
+            <HowBookingWorksSection />
+            <FaqSection />
+            <NewsletterSection onSubscribe={subscribe} />
+            <IndiasMostLovedSection isLoading={isLoading} />
+          </View>
+          <HomeFooter scrollController={scroll} />
+        </ScrollView>
+      ) : (
+        <SafeAreaView style={styles.offline} edges={['top']}>
+          <NetworkErrorView
+            title={HomeTexts.offlineTitle}
+            subtitle={HomeTexts.offlineSubtitle}
+            onRetry={refresh}
+          />
+        </SafeAreaView>
+      )}
+      <BottomNavBar currentIndex={tab} onTap={onTab} />
+      <LocationSelectionBottomSheet />
+      {updatePrompt}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HomeColors.beige },
+  servicesCard: {
+    backgroundColor: HomeColors.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 24,
+    gap: 16,
+    shadowColor: HomeColors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  comingSoon: { marginBottom: 12 },
+  grid: { marginTop: 0 },
+  sections: {
+    marginTop: 12,
+    backgroundColor: HomeColors.beige,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    gap: 36,
+  },
+  offline: { flex: 1 },
+});

@@ -1,0 +1,107 @@
+/** One carousel page: the offer's picture with its title, discount and code over a gradient. */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HomeColors } from '@/core/theme/app_colors';
+import { GradientFill } from '@/core/widgets/gradient_fill';
+import type { OfferModel } from '@/features/checkout/data/models/offer_model';
+import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { BannerTexts } from '@/features/home/presentation/home_texts';
+
+const FALLBACK_PICTURE = 'assets/images/services/wedding.jpg';
+
+export interface BannerCardProps {
+  readonly offer: OfferModel;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+export function BannerCard({ offer, label, onTap }: BannerCardProps) {
+  const title = offer.title.trim();
+  const showsDiscount = offer.discountValue > 0;
+  const showsCode = offer.promoCode !== '';
+  const hasOverlay = title !== '' || showsDiscount || showsCode;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title !== '' ? `${label}: ${title}` : label}
+      testID="banner-card"
+    >
+      <DesignImage
+        address={offer.displayImageUrl || FALLBACK_PICTURE}
+        style={styles.fill}
+        placeholderIcon="tag-outline"
+        label=""
+      />
+      {hasOverlay && (
+        <View style={styles.overlay} pointerEvents="none" testID="banner-overlay">
+          <GradientFill
+            from={[0, 0]}
+            to={[0, 1]}
+            stops={[
+              { offset: 0, color: HomeColors.transparent },
+              { offset: 0.35, color: HomeColors.gradientMid },
+              { offset: 1, color: HomeColors.gradientEnd },
+            ]}
+          />
+          <View style={styles.texts}>
+            {title !== '' && (
+              <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+                {title}
+              </Text>
+            )}
+            <View style={styles.chips}>
+              {showsDiscount && (
+                <View style={styles.discount}>
+                  <Text style={styles.discountText}>{offer.discountBadge}</Text>
+                </View>
+              )}
+              {showsCode && (
+                <View style={styles.code}>
+                  <Text style={styles.codeText}>{BannerTexts.code(offer.promoCode)}</Text>
+                </View>
+              )}
+            </View>
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 2,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: HomeColors.darkGreen,
+    shadowColor: HomeColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  fill: { width: '100%', height: '100%', backgroundColor: HomeColors.darkGreen },
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  texts: { padding: 14, gap: 6 },
+  title: { color: HomeColors.white, fontWeight: '700', fontSize: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  discount: {
+    backgroundColor: HomeColors.gold,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  discountText: { color: HomeColors.darkGreen, fontWeight: '800', fontSize: 11 },
+  code: {
+    backgroundColor: HomeColors.whiteChip,
+    borderColor: HomeColors.whiteEdge,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  codeText: { color: HomeColors.white, fontWeight: '700', fontSize: 11 },
+});

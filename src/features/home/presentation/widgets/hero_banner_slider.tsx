@@ -1,0 +1,106 @@
+/**
+ * The hero's offer carousel: one page per banner offer, dots when there are several, a page
+ * further every 4 s (from wherever the customer left it). Nothing while the offers load or fail.
+ */
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+
+import { HomeColors } from '@/core/theme/app_colors';
+import type { OfferModel } from '@/features/checkout/data/models/offer_model';
+import { useSpecialOffers } from '@/features/checkout/presentation/state/special_offers_provider';
+import { nextBannerPage } from '@/features/home/domain/home_rules';
+import { BannerTexts } from '@/features/home/presentation/home_texts';
+import { handleBannerTap } from '@/features/home/presentation/state/banner_tap';
+
+import { BannerCard } from './banner_card';
+
+export const BANNER_ADVANCE_MS = 4000;
+const PAGER_HEIGHT = 148;
+
+export function HeroBannerSlider() {
+  const store = useStore();
+  const offers = useSpecialOffers();
+  const list: readonly OfferModel[] = offers.isError ? [] : (offers.data ?? []);
+  const [page, setPage] = useState(0);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollViewInstance>(null);
+  const latest = useRef({ page, count: list.length, width });
+  useEffect(() => {
+    latest.current = { page, count: list.length, width };
+  });
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const { page: current, count, width: pageWidth } = latest.current;
+      if (!pager.current || pageWidth === 0) return;
+      const next = nextBannerPage(current, count);
+      if (next === null) return;
+      setPage(next);
+      pager.current.scrollTo({ x: next * pageWidth, animated: true });
+    }, BANNER_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  if (list.length === 0) return null;
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const shown = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (shown !== page && shown >= 0 && shown < list.length) setPage(shown);
+  };
+
+  return (
+    <View style={styles.root} testID="hero-banner-slider">
+      <View style={styles.pager} onLayout={onLayout}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          testID="banner-pager"
+        >
+          {list.map((offer, index) => (
+            <View key={`${offer.id}-${index}`} style={{ width, height: PAGER_HEIGHT }}>
+              <BannerCard
+                offer={offer}
+                label={BannerTexts.page(index, list.length)}
+                onTap={() => handleBannerTap(store, offer)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      {list.length > 1 && (
+        <View style={styles.dots} testID="banner-dots">
+          {list.map((offer, index) => (
+            <View
+              key={`${offer.id}-${index}`}
+              style={[styles.dot, index === page ? styles.dotActive : null]}
+              testID={index === page ? 'banner-dot-active' : 'banner-dot'}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { marginTop: 18 },
+  pager: { height: PAGER_HEIGHT },
+  dots: { marginTop: 8, flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: HomeColors.dotIdle },
+  dotActive: { width: 20, backgroundColor: HomeColors.darkGreen },
+});

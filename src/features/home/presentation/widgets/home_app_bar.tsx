@@ -1,0 +1,91 @@
+/** The hero's top row: the place (tap to change it), the greeting, and the notifications bell. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useStore } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '@/core/routes/app_navigation';
+import { HomeColors } from '@/core/theme/app_colors';
+import { useUnreadNotificationCount } from '@/features/account/presentation/state/customer_notifications_provider';
+import { useAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { firstNameOf, greetingFor } from '@/features/home/domain/home_rules';
+import { HomeTexts } from '@/features/home/presentation/home_texts';
+import { openLocationSheet } from '@/features/home/presentation/state/location_sheet';
+
+export function HomeAppBar({ locationText }: { readonly locationText: string }) {
+  const store = useStore();
+  const auth = useAuthState();
+  const unread = useUnreadNotificationCount();
+  const user = auth.isAuthenticated ? auth.user : null;
+  const name = firstNameOf(user);
+  const greeting = greetingFor(new Date().getHours());
+
+  return (
+    <View style={styles.row} testID="home-app-bar">
+      <View style={styles.start}>
+        <Pressable
+          style={styles.place}
+          onPress={() => openLocationSheet(store)}
+          accessibilityRole="button"
+          accessibilityLabel={`${HomeTexts.changeLocation}: ${locationText}`}
+          testID="home-location"
+        >
+          <MaterialCommunityIcons name="map-marker" size={22} color={HomeColors.pinRed} />
+          <Text style={styles.placeText} numberOfLines={1} ellipsizeMode="tail">
+            {locationText}
+          </Text>
+          <MaterialCommunityIcons name="chevron-down" size={20} color={HomeColors.white} />
+        </Pressable>
+        <Text style={styles.greeting} testID="home-greeting">
+          {`${greeting}, `}
+          <Text style={styles.name}>{`${name}👋`}</Text>
+        </Text>
+      </View>
+      <Pressable
+        onPress={() => navigateTo('/notifications', 'push')}
+        accessibilityRole="button"
+        accessibilityLabel={
+          unread > 0 ? `${HomeTexts.notifications}, ${unread}` : HomeTexts.notifications
+        }
+        hitSlop={8}
+        testID="home-notifications"
+      >
+        <MaterialCommunityIcons name="bell-outline" size={28} color={HomeColors.white} />
+        {unread > 0 && (
+          <View style={styles.badge} testID="home-notifications-badge">
+            <Text style={styles.badgeText}>{String(unread)}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  start: { flex: 1, gap: 2 },
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 12,
+    paddingVertical: 4,
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
+  placeText: { color: HomeColors.white, fontWeight: '700', fontSize: 15, flexShrink: 1 },
+  greeting: { marginLeft: 32, color: HomeColors.whiteSoft, fontSize: 13 },
+  name: { fontWeight: '700', color: HomeColors.white },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: HomeColors.badgeRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: HomeColors.white, fontWeight: '700', fontSize: 10 },
+});
