@@ -396,6 +396,7 @@ export const plainKeys = [
   'sendingRequest',
   'sendOtp',
   'sendQueryBtn',
+  'seniorArtist',
   'serviceCharge',
   'setSlotsLeaves',
   'showAccountTooltip',
