@@ -29,6 +29,7 @@ import {
 } from '@/features/artist_orders/domain/team_assignment_rules';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import { useArtistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import type { TeamMemberModel } from '@/features/artist_team/data/models/team_member_model';
 import { useTeam } from '@/features/artist_team/presentation/state/team_provider';
 
 import { ArtistSheet, SheetErrorBox } from './artist_sheet';
@@ -44,23 +45,66 @@ export interface AssignTeamMemberSheetProps {
 export function AssignTeamMemberSheet({ order, onDismiss }: AssignTeamMemberSheetProps) {
   return (
     <ArtistSheet visible={order !== null} onDismiss={onDismiss} testID="team-sheet">
-      {order ? <TeamSheetContent key={order.id} order={order} onDismiss={onDismiss} /> : null}
+      {order ? <TeamSheetBody key={order.id} order={order} onDismiss={onDismiss} /> : null}
     </ArtistSheet>
   );
 }
 
-function TeamSheetContent({
+/**
+ * The choices are prepared once the team has loaded (or failed): prepared earlier, the order's
+ * assistants would open unticked and a save would drop them from the team.
+ */
+function TeamSheetBody({ order, onDismiss }: { order: ArtistOrderModel; onDismiss: () => void }) {
+  const team = useTeam();
+  if (team.isPending && team.fetchStatus !== 'idle') {
+    return (
+      <>
+        <TeamSheetHeader onDismiss={onDismiss} />
+        <ActivityIndicator color={ArtistColors.darkGreen} testID="team-loading" />
+      </>
+    );
+  }
+  return <TeamChoices order={order} members={team.data ?? []} onDismiss={onDismiss} />;
+}
+
+function TeamSheetHeader({ onDismiss }: { onDismiss: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <View style={styles.header}>
+      <MaterialCommunityIcons
+        name="account-group"
+        size={26}
+        color={ArtistColors.darkGreen}
+        aria-hidden
+      />
+      <View style={styles.names}>
+        <Text style={styles.title} accessibilityRole="header">
+          {l10n.assignArtistsAndRoles}
+        </Text>
+        <Text style={styles.subtitle}>{l10n.selectArtistsWorking}</Text>
+      </View>
+      <IconButton
+        icon="close"
+        onPress={onDismiss}
+        accessibilityLabel={l10n.cancel}
+        testID="team-close"
+      />
+    </View>
+  );
+}
+
+function TeamChoices({
   order,
+  members,
   onDismiss,
 }: {
   order: ArtistOrderModel;
+  members: readonly TeamMemberModel[];
   onDismiss: () => void;
 }) {
   const l10n = useAppLocalizations();
   const notifier = useArtistOrdersNotifier();
-  const team = useTeam();
-  const members = team.data ?? [];
-  // Prepared once from what is known when the sheet opens; members listed later join unticked.
+  // Prepared once; members listed later join unticked, members gone lose their card.
   const [initial] = useState(() =>
     initialChoices(order, members, {
       leadRole: l10n.leadArtistTitle,
@@ -161,31 +205,10 @@ function TeamSheetContent({
 
   return (
     <>
-      <View style={styles.header}>
-        <MaterialCommunityIcons
-          name="account-group"
-          size={26}
-          color={ArtistColors.darkGreen}
-          aria-hidden
-        />
-        <View style={styles.names}>
-          <Text style={styles.title} accessibilityRole="header">
-            {l10n.assignArtistsAndRoles}
-          </Text>
-          <Text style={styles.subtitle}>{l10n.selectArtistsWorking}</Text>
-        </View>
-        <IconButton
-          icon="close"
-          onPress={onDismiss}
-          accessibilityLabel={l10n.cancel}
-          testID="team-close"
-        />
-      </View>
+      <TeamSheetHeader onDismiss={onDismiss} />
       <SheetErrorBox text={error} testID="team-error" />
       {card('account-star', LEAD_KEY, l10n.leadArtistYou, l10n.leadMasterArtist)}
-      {team.isPending && team.fetchStatus !== 'idle' ? (
-        <ActivityIndicator color={ArtistColors.darkGreen} testID="team-loading" />
-      ) : eligible.length > 0 ? (
+      {eligible.length > 0 ? (
         eligible.map((member) =>
           card('face-woman', member.id, member.fullName, memberTitle(member, l10n.seniorArtist)),
         )
