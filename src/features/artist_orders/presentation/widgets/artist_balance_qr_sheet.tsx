@@ -11,6 +11,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { ArtistColors } from '@/core/theme/app_colors';
 import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
 import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
@@ -155,6 +156,7 @@ function QrImage({ url }: { url: string }) {
   const l10n = useAppLocalizations();
   const [broken, setBroken] = useState(false);
   const image = qrImageOf(url);
+  const source = useBackendImageSource(image.kind === 'unreadable' ? '' : image.uri);
   if (broken || image.kind === 'unreadable') {
     return (
       <View style={styles.fallback} testID="balance-qr-fallback">
@@ -170,7 +172,7 @@ function QrImage({ url }: { url: string }) {
   }
   return (
     <Image
-      source={{ uri: image.uri }}
+      source={source ?? undefined}
       style={styles.qr}
       contentFit="contain"
       accessibilityLabel={l10n.zarVelaBalancePaymentQr}

@@ -14,6 +14,7 @@ import {
   type ImageSource,
   type PickedImage,
 } from '@/core/platform/image_picker/image_picker';
+import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
@@ -41,6 +42,8 @@ export function ArtistWorkProofWidget({ order }: { readonly order: ArtistOrderMo
 
   const proofUrl = order.completionProofUrl ?? '';
   const hasProof = proofUrl !== '';
+  // Proofs uploaded here are served to the signed-in artist only.
+  const proofSource = useBackendImageSource(proofUrl);
   if (!hasProof && order.artistStatus !== 'in_progress') return null;
 
   const choose = async (source: ImageSource) => {
@@ -96,13 +99,15 @@ export function ArtistWorkProofWidget({ order }: { readonly order: ArtistOrderMo
       <SheetErrorBox text={error} testID="work-proof-error" />
       {hasProof ? (
         <>
-          {proofBroken ? (
+          {proofSource === null ? (
+            <View style={styles.proof} />
+          ) : proofBroken ? (
             <View style={styles.brokenProof}>
               <Text style={{ color: ArtistColors.green }}>{l10n.imageProofUploaded}</Text>
             </View>
           ) : (
             <Image
-              source={{ uri: proofUrl }}
+              source={proofSource}
               style={styles.proof}
               contentFit="cover"
               accessibilityLabel={l10n.step3WorkProof}

@@ -4,15 +4,8 @@
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Checkbox,
-  IconButton,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
@@ -178,13 +171,22 @@ function TeamChoices({
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
-          <Checkbox.Android
-            status={choice.selected ? 'checked' : 'unchecked'}
-            color={ArtistColors.darkGreen}
+          <Pressable
             onPress={() => toggle(key)}
+            accessibilityRole="checkbox"
+            aria-checked={choice.selected}
+            accessibilityState={{ checked: choice.selected }}
             accessibilityLabel={name}
+            hitSlop={8}
             testID={`team-tick-${key}`}
-          />
+          >
+            <MaterialCommunityIcons
+              name={choice.selected ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={ArtistColors.darkGreen}
+              aria-hidden
+            />
+          </Pressable>
         </View>
         {choice.selected ? (
           <TextInput
