@@ -10,6 +10,7 @@ import { ZarVelaApp } from '@/core/widgets/zarvela_app';
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { wireSessionSource } from '@/features/auth/presentation/state/session_wiring';
 import { AddEditAddressSheetHost } from '@/features/account/presentation/widgets/add_edit_address_sheet';
+import { BookingSheetHost } from '@/features/bookings/presentation/widgets/booking_sheet_host';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
 import { startupReady } from '@/main';
 
@@ -45,6 +46,8 @@ export default function RootLayout() {
       <CustomerOverlayHost />
       {/* The address sheet opens from the account, the booking form and the booking edit. */}
       <AddEditAddressSheetHost />
+      {/* The booking screens' sheets (edit lock, cancel, review), opened from code. */}
+      <BookingSheetHost />
     </ZarVelaApp>
   );
 }

@@ -109,6 +109,7 @@ const CUSTOMER_ROUTES = [
   '/package',
   '/booking-details',
   '/my-booking-details',
+  '/edit-booking',
   '/booking-summary',
   '/payment',
   '/booking-success',

@@ -74,6 +74,62 @@ export const BookingColors = {
   invoiceWhite: '#FFFFFF',
   /** The text of the badge on the letterhead. */
   invoiceBadgeText: '#F5F0DC',
+
+  // The customer's booking screens
+  brand: '#0F3D2B',
+  /** The selected status tab and the dark buttons. */
+  deepGreen: '#0B3022',
+  ink: '#111827',
+  body: '#374151',
+  /** Secondary text; keeps 4.5:1 on white and on the cream cards. */
+  muted: '#6B7280',
+  border: '#E5E7EB',
+  /** Unselected status tabs. */
+  beige: '#EEE8E0',
+  page: '#FAF7F2',
+  card: '#FFFFFF',
+  cream: '#FFF8EC',
+  /** The skeleton blocks. */
+  skeleton: '#E7DED2',
+  green: '#15803D',
+  greenDark: '#166534',
+  greenPale: '#DCFCE7',
+  greenWash: '#F0FDF4',
+  greenBorder: '#86EFAC',
+  amber: '#B45309',
+  amberPale: '#FEF3C7',
+  amberBorder: '#F59E0B',
+  /** The bright amber of buttons and icons (too light for small text). */
+  amberBright: '#D97706',
+  gold: '#D4AF37',
+  goldBorder: '#E6C766',
+  violet: '#6D28D9',
+  violetPale: '#EDE9FE',
+  pink: '#BE185D',
+  pinkPale: '#FCE7F3',
+  blue: '#1D4ED8',
+  bluePale: '#DBEAFE',
+  red: '#B91C1C',
+  redPale: '#FEE2E2',
+  orange: '#C2410C',
+  orangePale: '#FFEDD5',
+  /** An empty review star. */
+  starGrey: '#94A3B8',
+  white: '#FFFFFF',
+  black: '#000000',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  /** Behind the full-size photo preview. */
+  previewScrim: 'rgba(0, 0, 0, 0.95)',
+  /** The "Tap to expand" tag over a photo. */
+  photoTag: 'rgba(0, 0, 0, 0.6)',
+  whiteWash: 'rgba(255, 255, 255, 0.22)',
+  // The empty banner's artwork
+  bannerBackground: '#FBF3E6',
+  bannerRing: 'rgba(11, 48, 34, 0.043)',
+  calendarOutline: '#DDD5C5',
+  calendarRing: '#B0A896',
+  calendarDot: '#CCC5B8',
+  henna: '#8B5E3C',
 } as const;
 
 /** Home, catalogue and the artist area. */
@@ -230,6 +286,7 @@ export const ArtistColors = {
 export const SnackBarColors = {
   error: '#C62828',
   success: '#0F3D2B',
+  warning: '#9A3412',
   text: '#FFFFFF',
 } as const;
 
@@ -300,3 +357,5 @@ export const AccountPageColors = {
   error: '#C62828',
   errorSoft: '#FDECEA',
 } as const;
+
+/** The app-wide snack bar, by the kind of message it carries. */
