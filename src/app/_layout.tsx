@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { wireQueryManagers } from '@/core/query/query_managers';
 import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
@@ -22,6 +23,14 @@ wireSessionSource();
 startSessionScope();
 wireQueryManagers();
 
+/**
+ * The web hides a page beneath another with display: none, and the designs grid's list, measured
+ * at no size there, draws every one of its cards when it is shown again. The pages opened from
+ * the grid leave it displayed beneath them (they are opaque, and the grid beneath is inert).
+ */
+const OVER_DESIGNS_GRID =
+  Platform.OS === 'web' ? ({ presentation: 'containedTransparentModal' } as const) : {};
+
 export default function RootLayout() {
   const [ready, setReady] = useState(false);
 
@@ -39,7 +48,10 @@ export default function RootLayout() {
   if (!ready) return null;
   return (
     <ZarVelaApp>
-      <Stack screenOptions={{ headerShown: false }} />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="design-filter" options={OVER_DESIGNS_GRID} />
+        <Stack.Screen name="product-details" options={OVER_DESIGNS_GRID} />
+      </Stack>
       <RouteCoordinator />
       {__DEV__ ? <NavigationDebugLogger /> : null}
       {/* Wishlist toasts and the image preview can open from any customer screen. */}

@@ -1,5 +1,6 @@
 /** Every API area of the dev backend; add a module here to serve its endpoints. */
 import account from './account';
+import admin from './admin';
 import appUpdate from './app_update';
 import artistAccount from './artist_account';
 import artistOrders from './artist_orders';
@@ -35,4 +36,5 @@ export const routeModules: RouteModule[] = [
   artistOrders,
   artistAccount,
   team,
+  admin,
 ];

@@ -358,4 +358,58 @@ export const AccountPageColors = {
   errorSoft: '#FDECEA',
 } as const;
 
+/** The administration console. Texts on the pale chips keep at least 4.5:1 contrast. */
+export const ConsoleColors = {
+  darkGreen: '#0F3D2B',
+  green: '#1B5E20',
+  paleGreen: '#E8F5E9',
+  greenWash: 'rgba(15, 61, 43, 0.06)',
+  greenEdge: 'rgba(15, 61, 43, 0.25)',
+  orange: '#9A3412',
+  paleOrange: '#FFF3E0',
+  dotOrange: '#FB8C00',
+  red: '#B71C1C',
+  paleRed: '#FFEBEE',
+  blue: '#0D47A1',
+  paleBlue: '#E3F2FD',
+  grey: '#5F6368',
+  paleGrey: '#EEEEEE',
+  darkGrey: '#424242',
+  ink: '#1F2937',
+  border: '#E8E2D6',
+  background: '#FAF7F2',
+  white: '#FFFFFF',
+  gold: '#D4AF37',
+  redDot: '#E53935',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  imageVeil: 'rgba(0, 0, 0, 0.5)',
+  whiteMuted: 'rgba(255, 255, 255, 0.8)',
+  whiteWash: 'rgba(255, 255, 255, 0.15)',
+} as const;
+
+/** The customer's and the guest's account pages. */
+export const AccountHubColors = {
+  darkGreen: '#0F3D2B',
+  green: '#1B6B4A',
+  gold: '#C9A24B',
+  goldRing: '#D4AF37',
+  tint: 'rgba(15, 61, 43, 0.08)',
+  background: '#FFFDF8',
+  card: '#FFFFFF',
+  border: '#ECE6DA',
+  hairline: '#F0EBE1',
+  ink: '#1E2A25',
+  grey: '#5F6368',
+  badge: '#1E2A25',
+  red: '#C62828',
+  paleRed: '#FFEBEE',
+  paleGreen: '#E8F5E9',
+  amber: '#8A5300',
+  paleAmber: '#FFF4E0',
+  white: '#FFFFFF',
+  whiteFaint: 'rgba(255, 255, 255, 0.25)',
+  scrim: 'rgba(0, 0, 0, 0.35)',
+  handle: '#D6D3CC',
+} as const;
+
 /** The app-wide snack bar, by the kind of message it carries. */
