@@ -3,7 +3,7 @@
  * backend for one at once (not while a QR is pending); the QR shown follows the open order, so
  * the one the backend answers appears here. The customer may prefer cash instead.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

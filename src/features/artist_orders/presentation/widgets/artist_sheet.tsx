@@ -3,7 +3,7 @@
  * of the screen high, lifted above the keyboard, and the red box in which a sheet shows its
  * failure.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,

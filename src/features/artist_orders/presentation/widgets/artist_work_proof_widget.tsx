@@ -2,7 +2,7 @@
  * The work-proof card of an order under way: the artist takes or chooses one photo of the
  * finished work and submits it; once the order carries the proof, the card shows it for good.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -2,7 +2,7 @@
  * Who works on the order and in which role: the lead artist and the approved, active assistants,
  * each ticked with a free-text role. Saving replaces the order's whole team.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-native-paper';

@@ -2,7 +2,7 @@
  * The artist's record that the customer paid the balance in cash: the amount, the customer and
  * the booking, then one confirmation that goes to the backend. A failure keeps the sheet open.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
