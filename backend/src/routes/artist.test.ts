@@ -119,6 +119,11 @@ describe('the artist orders', () => {
     const completed = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000010/start');
     expect(completed.statusCode).toBe(400);
     expect(completed.json().message).toBe('Accept the booking before starting travel.');
+    const finished = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000010/complete');
+    expect(finished.statusCode).toBe(400);
+    expect(finished.json().message).toBe('Only a service under way can be completed.');
+    const noProof = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000005/complete');
+    expect(noProof.json().message).toBe('Upload the work proof before completing the job.');
     const customer = await call(CUSTOMER, 'GET', '/artist/orders');
     expect(customer.statusCode).toBe(403);
   });
