@@ -22,6 +22,9 @@ after(async () => {
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
+/** A sheet is pictured once its slide-in has ended. */
+const sheetSettled = (page) => page.waitForTimeout(600);
+
 async function signInArtist(page, base, email = 'farah.artist@example.com') {
   await page.goto(`${base}/artist-login`);
   await page.getByTestId('email-field').fill(email);
@@ -71,6 +74,7 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
     await page.getByTestId('team-card-6a9000000000000000000001').waitFor();
     await page.getByTestId('team-tick-6a9000000000000000000001').click();
     await page.getByTestId('team-role-6a9000000000000000000001').fill('Filling');
+    await sheetSettled(page);
     await screenshot(page, 'artist_team_sheet');
     await page.getByTestId('team-save').click();
     await page.getByText('Team assignments updated').waitFor();
@@ -80,9 +84,11 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
     await page.getByTestId('settlement-qr').click();
     await page.getByTestId('balance-qr-image').waitFor();
     await page.getByTestId('balance-qr-link').waitFor();
+    await sheetSettled(page);
     await screenshot(page, 'artist_balance_qr_sheet');
     await page.getByTestId('balance-qr-cash').click();
     await page.getByTestId('cash-confirm').waitFor();
+    await sheetSettled(page);
     await screenshot(page, 'artist_cash_sheet');
     await page.getByTestId('cash-confirm').click();
     await page.getByText('Cash payment recorded').waitFor();

@@ -39,6 +39,9 @@ after(async () => {
 const url = (location) => `${app.backend.baseUrl}${location}`;
 const pathOf = (page) => new URL(page.url()).pathname;
 
+/** A sheet is pictured once its slide-in has ended. */
+const sheetSettled = (page) => page.waitForTimeout(600);
+
 async function api(method, location, body, token) {
   const res = await fetch(url(`/api${location}`), {
     method,
@@ -225,6 +228,7 @@ async function artistAssignsHerselfAsLead(page, role) {
   await page.getByTestId('team-role-self').waitFor();
   assert.equal(await page.getByTestId('team-tick-self').getAttribute('aria-checked'), 'true');
   await page.getByTestId('team-role-self').fill(role);
+  await sheetSettled(page);
   await screenshot(page, 'road_team_sheet');
   await page.getByTestId('team-save').click();
   await page.getByText(`Lead Artist: ${role}`).waitFor();
@@ -234,9 +238,11 @@ async function artistAssignsHerselfAsLead(page, role) {
 async function artistRecordsCash(page) {
   await page.getByTestId('settlement-qr').click();
   await page.getByTestId('balance-qr-image').waitFor();
+  await sheetSettled(page);
   await screenshot(page, 'road_balance_qr_sheet');
   await page.getByTestId('balance-qr-cash').click();
   await page.getByTestId('cash-confirm').waitFor();
+  await sheetSettled(page);
   await screenshot(page, 'road_cash_sheet');
   await page.getByTestId('cash-confirm').click();
   await page.getByText('Cash payment recorded').waitFor();
