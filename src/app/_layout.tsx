@@ -10,8 +10,8 @@ import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { wireSessionSource } from '@/features/auth/presentation/state/session_wiring';
-import { AddEditAddressSheetHost } from '@/features/account/presentation/widgets/add_edit_address_sheet';
-import { BookingSheetHost } from '@/features/bookings/presentation/widgets/booking_sheet_host';
+import { LateAddEditAddressSheetHost } from '@/features/account/presentation/widgets/add_edit_address_sheet_loader';
+import { LateBookingSheetHost } from '@/features/bookings/presentation/widgets/booking_sheet_host_loader';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
 import { startupReady } from '@/main';
 
@@ -57,9 +57,9 @@ export default function RootLayout() {
       {/* Wishlist toasts and the image preview can open from any customer screen. */}
       <CustomerOverlayHost />
       {/* The address sheet opens from the account, the booking form and the booking edit. */}
-      <AddEditAddressSheetHost />
+      <LateAddEditAddressSheetHost />
       {/* The booking screens' sheets (edit lock, cancel, review), opened from code. */}
-      <BookingSheetHost />
+      <LateBookingSheetHost />
     </ZarVelaApp>
   );
 }

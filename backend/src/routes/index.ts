@@ -17,6 +17,7 @@ import payments from './payments';
 import push from './push';
 import team from './team';
 import type { RouteModule } from './types';
+import vendorPortal from './vendor_portal';
 
 export const routeModules: RouteModule[] = [
   // First, so its switch to fail a call reaches every route.
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   artistAccount,
   team,
   admin,
+  vendorPortal,
 ];

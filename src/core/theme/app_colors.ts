@@ -413,3 +413,56 @@ export const AccountHubColors = {
 } as const;
 
 /** The app-wide snack bar, by the kind of message it carries. */
+/** The lead artist's onboarding steps and the assistant form. */
+export const OnboardingColors = {
+  brand: '#0F3D2B',
+  /** The brand green at half strength, for a busy button. */
+  brandMuted: 'rgba(15, 61, 43, 0.5)',
+  brandWash: 'rgba(15, 61, 43, 0.06)',
+  paleGreen: '#CFE3D8',
+  gold: '#C9A24B',
+  /** Gold that stays readable on white. */
+  goldText: '#8A6A1F',
+  beige: '#E6DCC8',
+  cream: '#FBF7EE',
+  fieldFill: '#FFFCF5',
+  page: '#F7F2E7',
+  white: '#FFFFFF',
+  ink: '#1E2A25',
+  grey: '#66706B',
+  red: '#C62828',
+  redPale: '#FDECEA',
+  amber: '#B45309',
+  amberPale: '#FEF3C7',
+  success: '#2E7D32',
+  veil: 'rgba(0, 0, 0, 0.45)',
+  black: '#000000',
+} as const;
+
+/** The assistant-team screens of the artist workspace. */
+export const TeamColors = {
+  primary: '#0E4733',
+  gold: '#8A6A1F',
+  white: '#FFFFFF',
+  page: '#F7F7F5',
+  ink: '#1E2A25',
+  grey: '#5F6B66',
+  divider: '#E6E6E1',
+  redAccent: '#C5221F',
+  redPale: '#FCE8E6',
+  approvedText: '#137333',
+  approvedBackground: '#E6F4EA',
+  rejectedText: '#C5221F',
+  rejectedBackground: '#FCE8E6',
+  pendingText: '#B06000',
+  pendingBackground: '#FEF7E0',
+  verified: '#137333',
+  pendingCount: '#B35900',
+  paleGreen: '#E8F1EC',
+  /** Badge outlines: each badge's text colour at 20 %. */
+  approvedBorder: 'rgba(19, 115, 51, 0.2)',
+  rejectedBorder: 'rgba(197, 34, 31, 0.2)',
+  pendingBorder: 'rgba(176, 96, 0, 0.2)',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  previewBackground: '#F0F0EC',
+} as const;

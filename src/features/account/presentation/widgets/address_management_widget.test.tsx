@@ -144,7 +144,9 @@ describe('changes', () => {
     mock.onGet('/customer/address').reply(200, { addresses: ADDRESSES });
     await act(async () => answer([500, {}]));
     await screen.findByText('Could not set the default address. Please try again.');
-    expect(within(cardOf('Parents')).getByTestId('address-default-badge')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(cardOf('Parents')).getByTestId('address-default-badge')).toBeTruthy(),
+    );
   });
 });
 
