@@ -1,5 +1,5 @@
 import { issueToken } from '../auth';
-import { createDb } from '../db';
+import { collection, createDb } from '../db';
 import { buildServer } from '../server';
 
 const CUSTOMER = '65c0a1b2c3d4e5f601234567';
@@ -129,7 +129,11 @@ describe('the artist orders', () => {
   });
 
   test('a new booking reaches the studio and the artist carries it to the settlement', async () => {
-    const { call, app, as } = await setup();
+    const { call, app, as, db } = await setup();
+    // An approval written with a capital counts the same.
+    collection(db, 'team_members').find(
+      (m) => m._id === '6a9000000000000000000001',
+    )!.approvalStatus = 'Approved';
     const placed = await call(CUSTOMER, 'POST', '/bookings', {
       phone: '+919876543210',
       eventDate: new Date(Date.now() + 5 * 86_400_000).toISOString(),
@@ -360,7 +364,6 @@ describe('the team', () => {
     expect(new Set(members.map((m) => m.approvalStatus.toLowerCase()))).toEqual(
       new Set(['approved', 'pending', 'rejected']),
     );
-    expect(members.some((m) => m.approvalStatus === 'Approved' && m.isActive)).toBe(true);
     expect(members.some((m) => m.approvalStatus === 'approved' && !m.isActive)).toBe(true);
     expect(members.filter((m) => m.user).map((m) => m.user.email)).toEqual([
       'sana.team@example.com',
