@@ -269,7 +269,16 @@ describe("the artist's own pages", () => {
       (await call(FARAH, 'GET', '/artist/earnings')).json().earnings.yearlyEarnings,
     ).toBeGreaterThan(0);
     const transactions = (await call(FARAH, 'GET', '/artist/transactions')).json().transactions;
-    expect(transactions.some((t: any) => t.status === 'refunded')).toBe(true);
+    expect(transactions.map((t: any) => t.status)).toEqual(
+      expect.arrayContaining(['refunded', 'Refunded']),
+    );
+    const tickets = (await call(FARAH, 'GET', '/artist/help/tickets')).json().tickets;
+    expect(tickets.map((t: any) => [t.subject, t.status])).toEqual(
+      expect.arrayContaining([
+        ['bank_change', 'Solved'],
+        ['technical', 'closed'],
+      ]),
+    );
     const notices = (await call(FARAH, 'GET', '/artist/notifications')).json().notifications;
     const kinds = notices.map((n: any) => [
       Boolean(n.metadata?.bookingId),
@@ -310,6 +319,20 @@ describe("the artist's own pages", () => {
       },
     });
     expect(badIfsc.json().message).toBe('Enter a valid IFSC code.');
+    const letters = await call(FARAH, 'PATCH', '/artist/profile', {
+      bankDetails: {
+        accountName: 'Farah',
+        accountNumber: '12ab5678',
+        ifscCode: 'SBIN0001234',
+        bankName: 'SBI',
+      },
+    });
+    expect([letters.statusCode, letters.json().message]).toEqual([
+      422,
+      'The account number can hold digits only.',
+    ]);
+    const toggled = await call(FARAH, 'PATCH', '/artist/profile', { isAvailable: false });
+    expect(toggled.json().vendor.isAvailable).toBe(false);
     const saved = await call(FARAH, 'PATCH', '/artist/profile', {
       bankDetails: {
         accountName: 'Farah',
@@ -429,5 +452,73 @@ describe('the team', () => {
     expect(changed.json().member).toMatchObject({ title: 'Senior Artist', aadhaarNumber: '' });
     expect((await call(FARAH, 'DELETE', `/team/${member._id}`)).statusCode).toBe(200);
     expect((await call(FARAH, 'DELETE', '/team/6a9000000000000000000005')).statusCode).toBe(404);
+  });
+});
+
+describe("the artist's account tab", () => {
+  const ZOYA = '65c0a1b2c3d4e5f6012345d1';
+  const form = {
+    fullName: '  Farah Khan Studio ',
+    teamName: "Farah's Henna Studio",
+    gender: 'female',
+    phone: '9812300000',
+    city: 'Lucknow',
+    state: 'Uttar Pradesh',
+    district: 'Lucknow',
+    age: 34,
+    professionalRole: 'Senior Artist',
+    experience: 13,
+    teamSize: 5,
+    serviceCities: ['Delhi', 'Noida'],
+    bio: 'Bridal work.',
+  };
+
+  test('the whole profile form is saved and read back under the profile names', async () => {
+    const { call } = await setup();
+    const res = await call(FARAH, 'PATCH', '/artist/profile', form);
+    expect(res.statusCode).toBe(200);
+    const vendor = (await call(FARAH, 'GET', '/artist/profile')).json().vendor;
+    expect(vendor).toMatchObject({
+      leadName: 'Farah Khan Studio',
+      district: 'Lucknow',
+      age: 34,
+      professionalRole: 'Senior Artist',
+      yearsOfExperience: 13,
+      teamCapacity: 5,
+      serviceCities: ['Delhi', 'Noida'],
+      owner: { phone: '9812300000', email: 'farah.artist@example.com' },
+    });
+  });
+
+  test.each([
+    ['a blank name', { fullName: '   ' }, 'Enter your name or business name.'],
+    ['an age under 18', { age: 17 }, 'body/age must be >= 18'],
+  ])('%s is refused with a message', async (_name, change, message) => {
+    const { call } = await setup();
+    const res = await call(FARAH, 'PATCH', '/artist/profile', { ...form, ...change });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual(expect.objectContaining({ message }));
+  });
+
+  test('seeded lists cover the categories, a capitalised status and eight reviews', async () => {
+    const { call } = await setup();
+    const works = (await call(FARAH, 'GET', '/artist/portfolio')).json().portfolio;
+    expect(works.map((w: any) => w.category)).toEqual(
+      expect.arrayContaining(['BRIDAL', 'celebration', 'modern', 'Fusion', '']),
+    );
+    const slots = (await call(FARAH, 'GET', '/artist/availability')).json().slots;
+    expect(slots.some((s: any) => s.status === 'Available' && s.note)).toBe(true);
+    expect((await call(FARAH, 'GET', '/artist/reviews')).json().reviews).toHaveLength(8);
+  });
+
+  test('deleting the account ends its sessions', async () => {
+    const { app, db, as } = await setup();
+    const headers = as(ZOYA);
+    expect((await app.inject({ url: '/api/artist/profile', headers })).statusCode).toBe(200);
+    const gone = await app.inject({ method: 'DELETE', url: '/api/artist/account', headers });
+    expect(gone.statusCode).toBe(200);
+    const after = await app.inject({ url: '/api/artist/profile', headers });
+    expect(after.statusCode).toBe(401);
+    expect(db.users.some((u) => u._id === ZOYA)).toBe(false);
   });
 });

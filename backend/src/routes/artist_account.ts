@@ -52,9 +52,18 @@ const PROFILE_FIELDS = {
   serviceCities: texts,
 };
 
+/** The profile form's own names for fields the studio record keeps under other names. */
+const FORM_FIELDS = {
+  fullName: text(100),
+  phone: text(20),
+  experience: { type: 'integer', minimum: 0, maximum: 80 },
+  teamSize: { type: 'integer', minimum: 1, maximum: 100 },
+};
+
 const schemas = {
   profile: object({
     ...PROFILE_FIELDS,
+    ...FORM_FIELDS,
     isAvailable: { type: 'boolean' },
     bankDetails: object({
       accountName: text(100),
@@ -93,7 +102,8 @@ function presentProfile(req: FastifyRequest, db: Db, vendor: Row, user: Row): Ro
     vendor: {
       ...record,
       bankDetails: studioAccount(db, vendor._id).bankDetails ?? undefined,
-      owner: { name: owner.name, email: owner.email, phone: owner.phone },
+      // The contact number the artist gave on the profile form, else the sign-in one.
+      owner: { name: owner.name, email: owner.email, phone: vendor.phone || owner.phone },
     },
   });
 }
@@ -122,6 +132,11 @@ const routes: RouteModule = (app, { db }) => {
       details.ifscCode = (details.ifscCode ?? '').toUpperCase();
       details.accountNumber = (details.accountNumber ?? '').replace(/\s+/g, '');
       if (!isText(details.accountName)) return badRequest(reply, 'Enter the account holder name.');
+      if (/\D/.test(details.accountNumber)) {
+        return reply
+          .code(422)
+          .send({ success: false, message: 'The account number can hold digits only.' });
+      }
       if (!ACCOUNT_NUMBER.test(details.accountNumber)) {
         return badRequest(reply, 'Enter a valid bank account number.');
       }
@@ -132,7 +147,19 @@ const routes: RouteModule = (app, { db }) => {
     if (fields.profileImage !== undefined && !/^https?:\/\//i.test(String(fields.profileImage))) {
       return badRequest(reply, 'The profile photo must be a web address.');
     }
-    Object.assign(studio.vendor, fields);
+    const { fullName, experience, teamSize, phone, ...rest } = fields;
+    if (fullName !== undefined) {
+      if (!isText(fullName)) return badRequest(reply, 'Enter your name or business name.');
+      rest.leadName = String(fullName).trim();
+    }
+    if (rest.teamName !== undefined && !isText(rest.teamName)) {
+      return badRequest(reply, 'Enter your studio or team name.');
+    }
+    if (experience !== undefined) rest.yearsOfExperience = experience;
+    if (teamSize !== undefined) rest.teamCapacity = rest.teamSize = teamSize;
+    // The contact number on the profile only; the sign-in number stays as it is.
+    if (phone !== undefined) rest.phone = String(phone).trim();
+    Object.assign(studio.vendor, rest);
     return presentProfile(req, db, studio.vendor, studio.user);
   });
 

@@ -111,6 +111,7 @@ export const plainKeys = [
   'chooseProfilePhoto',
   'cityLabel',
   'closeSearchTooltip',
+  'closeTooltip',
   'completedOrdersLabel',
   'completedPayments',
   'completeJobBtn',
@@ -543,6 +544,9 @@ export const plainKeys = [
   'zarVelaBalancePaymentQr',
   'zarvelaLeader',
   'zarVelaQr',
+  'okBtn',
+  'previousMonthTooltip',
+  'nextMonthTooltip',
 ] as const;
 
 export type PlainKey = (typeof plainKeys)[number];

@@ -466,3 +466,73 @@ export const TeamColors = {
   scrim: 'rgba(0, 0, 0, 0.45)',
   previewBackground: '#F0F0EC',
 } as const;
+
+/** The artist home, its inbox, help centre, earnings and payout pages. */
+export const ArtistHomeColors = {
+  page: '#FFFDF8',
+  surface: '#FFF9F5',
+  ink: '#102A22',
+  grey: '#6B6B6B',
+  brand: '#0E4733',
+  /** Gold on the dark green cards. */
+  gold: '#D4AF37',
+  /** Gold darkened to stay readable as text on white. */
+  goldText: '#7A6220',
+  sand: '#E8E1D7',
+  skeleton: 'rgba(232, 225, 215, 0.6)',
+  white: '#FFFFFF',
+  blue: '#1E88E5',
+  orange: '#F57C00',
+  /** Orange text on white (the icon orange is too light to read). */
+  orangeText: '#B45309',
+  green: '#2E7D32',
+  purple: '#7B1FA2',
+  teal: '#00897B',
+  cyan: '#00838F',
+  editAmber: '#F57F17',
+  /** The bell's unread badge (a shade darker than the design's, for white digits). */
+  badgeRed: '#D32F2F',
+  red: '#C62828',
+  errorCard: '#FFEBEE',
+  errorBorder: '#FFCDD2',
+  gradient: ['#083526', '#0E4733', '#14624A'],
+  whiteSoft: 'rgba(255, 255, 255, 0.7)',
+  whiteTrack: 'rgba(255, 255, 255, 0.15)',
+  brandWash: 'rgba(14, 71, 51, 0.10)',
+  brandTint: 'rgba(14, 71, 51, 0.05)',
+  brandOutline: 'rgba(14, 71, 51, 0.20)',
+  onlineDot: '#66BB6A',
+  offlineDot: '#9E9E9E',
+  offlineSnack: '#424242',
+  lockedCard: '#FFF8E1',
+  lockedBorder: '#FFE082',
+  lockedText: '#8A5A00',
+  popupGreen: '#0F3D2B',
+  declineRed: '#DC2626',
+  nearBlack: 'rgba(0, 0, 0, 0.87)',
+  handle: '#BDBDBD',
+  /** Notification badges: text on fill, outline. */
+  supportBadge: ['#006064', '#E0F7FA', '#80DEEA'],
+  specsBadge: ['#8A4B00', '#FFF8E1', '#FFE082'],
+  workBadge: ['#1B5E20', '#E8F5E9', '#A5D6A7'],
+  /** Ticket status badges: text on fill. */
+  solved: ['#2E7D32', '#E8F5E9'],
+  ongoing: ['#1565C0', '#E3F2FD'],
+  pendingTicket: ['#8A4B00', '#FFF8E1'],
+  subjectBrown: '#876D32',
+  replyBox: '#EEF6F0',
+  /** The payout card. */
+  cardGradient: ['#0E4733', '#102A22'],
+  cardYellow: '#FFD54F',
+  cardOutline: 'rgba(255, 213, 79, 0.35)',
+  cardStrip: 'rgba(255, 255, 255, 0.10)',
+  verifiedBadge: '#C8E6C9',
+  scrim: 'rgba(0, 0, 0, 0.6)',
+} as const;
+
+/** The artist's performance score card. */
+export const PerformanceColors = {
+  paleWhite: 'rgba(255, 255, 255, 0.75)',
+  band: '#81C784',
+  faintCircle: 'rgba(255, 255, 255, 0.12)',
+} as const;

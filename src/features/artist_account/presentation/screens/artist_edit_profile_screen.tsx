@@ -1,6 +1,297 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/**
+ * The profile form: studio and personal details, professional details and service cities. It
+ * fills from the profile as soon as that has loaded, once per visit and per session, and a
+ * save sends the whole form, then reloads the profile the other screens show.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { ArtistColors } from '@/core/theme/app_colors';
+import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
+import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
+import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import {
+  EMPTY_PROFILE_FORM,
+  formFromProfile,
+  GENDER_CODES,
+  GENDER_LABEL_KEYS,
+  PROFESSIONAL_ROLES,
+  PROFILE_SERVICE_CITIES,
+  profilePayload,
+  ROLE_LABEL_KEYS,
+  toggleCity,
+  validateProfileForm,
+  type ProfileFieldErrors,
+  type ProfileFormValues,
+} from '@/features/artist_account/domain/profile_form_rules';
+import {
+  useArtistProfile,
+  useArtistProfileNotifier,
+} from '@/features/artist_account/presentation/state/artist_profile_provider';
+import { useSaveArtistProfile } from '@/features/artist_account/presentation/state/artist_edit_profile_provider';
+import {
+  ProfileDropdownField,
+  ProfileSectionHeader,
+  ProfileTextField,
+} from '@/features/artist_account/presentation/widgets/profile_form_fields';
+import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { CityMultiSelector } from '@/features/artist_onboarding/presentation/widgets/city_multi_selector';
+import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
+import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 
 export function ArtistEditProfileScreen() {
-  return <RoutePlaceholder route="/artist/edit-profile" />;
+  const l10n = useAppLocalizations();
+  const userId = useSessionUserId();
+  const { data, error, isFetching } = useArtistProfile();
+  const notifier = useArtistProfileNotifier();
+
+  let body;
+  if (data) {
+    // A new session starts a new form: nothing typed for or read from another artist stays.
+    body = <ProfileForm key={userId ?? ''} profile={data} />;
+  } else if (isFetching || !error) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator color={ArtistColors.darkGreen} accessibilityLabel={l10n.loadingText} />
+      </View>
+    );
+  } else {
+    body = (
+      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void notifier?.refresh()} />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <ArtistAppBar title={l10n.editArtistProfileTitle} fallbackRoute="/artist/dashboard" />
+      {body}
+    </SafeAreaView>
+  );
 }
+
+function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const save = useSaveArtistProfile();
+  const mounted = useMounted();
+  // Filled once, from the profile held when the form opens: later profiles (the reload after
+  // a save) never overwrite what the artist typed.
+  const [values, setValues] = useState<ProfileFormValues>(() =>
+    formFromProfile(profile, EMPTY_PROFILE_FORM),
+  );
+  const [errors, setErrors] = useState<ProfileFieldErrors>({});
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  const set = (field: keyof ProfileFormValues) => (text: string) =>
+    setValues((current) => ({ ...current, [field]: text }));
+  const errorOf = (field: keyof ProfileFieldErrors) => {
+    const key = errors[field];
+    return key ? l10n[key] : undefined;
+  };
+
+  const handleSave = async () => {
+    const found = validateProfileForm(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0 || running.current) return;
+    running.current = true;
+    setSaving(true);
+    setErrorText(null);
+    try {
+      await save.mutateAsync(profilePayload(values));
+      if (!mounted.current) return;
+      showSuccessSnackBar(l10n.profileUpdatedSuccess, store);
+    } catch {
+      if (mounted.current) setErrorText(l10n.failedToUpdateProfile);
+    } finally {
+      running.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      {errorText ? (
+        <View style={styles.errorBox} testID="edit-profile-error">
+          <MaterialCommunityIcons
+            name="alert-circle-outline"
+            size={20}
+            color={ArtistColors.red}
+            aria-hidden
+          />
+          <Text style={styles.errorText}>{errorText}</Text>
+        </View>
+      ) : null}
+      <ProfileSectionHeader title={l10n.studioArtistDetailsHeader} icon="storefront-outline" />
+      <ProfileTextField
+        label={l10n.artistBusinessNameLabel}
+        hint={l10n.enterBusinessNameHint}
+        icon="account-outline"
+        value={values.fullName}
+        onChange={set('fullName')}
+        error={errorOf('fullName')}
+        testID="edit-full-name"
+      />
+      <ProfileTextField
+        label={l10n.studioTeamNameLabel}
+        hint={l10n.enterStudioNameHint}
+        icon="account-group-outline"
+        value={values.teamName}
+        onChange={set('teamName')}
+        error={errorOf('teamName')}
+        testID="edit-team-name"
+      />
+      <ProfileDropdownField
+        label={l10n.genderFieldLabel}
+        icon="gender-female"
+        value={values.gender}
+        items={GENDER_CODES.map((code) => ({ value: code, label: l10n[GENDER_LABEL_KEYS[code]] }))}
+        onChange={(gender) => setValues((current) => ({ ...current, gender }))}
+        testID="edit-gender"
+      />
+      <ProfileTextField
+        label={l10n.ageFieldLabel}
+        hint={l10n.ageHint}
+        icon="cake-variant-outline"
+        value={values.age}
+        onChange={set('age')}
+        error={errorOf('age')}
+        keyboardType="number-pad"
+        testID="edit-age"
+      />
+      <ProfileTextField
+        label={l10n.mobilePhoneLabel}
+        hint={l10n.enterPhoneHint}
+        icon="phone-outline"
+        value={values.phone}
+        onChange={set('phone')}
+        keyboardType="phone-pad"
+        testID="edit-phone"
+      />
+      <View style={styles.pair}>
+        <ProfileTextField
+          label={l10n.cityLabel}
+          hint="e.g. Delhi"
+          icon="city-variant-outline"
+          value={values.city}
+          onChange={set('city')}
+          testID="edit-city"
+        />
+        <ProfileTextField
+          label={l10n.stateLabel}
+          hint="e.g. Delhi"
+          icon="map-outline"
+          value={values.state}
+          onChange={set('state')}
+          testID="edit-state"
+        />
+      </View>
+      <ProfileTextField
+        label={l10n.districtLabel}
+        hint={l10n.districtHint}
+        icon="map-marker-outline"
+        value={values.district}
+        onChange={set('district')}
+        error={errorOf('district')}
+        testID="edit-district"
+      />
+      <ProfileSectionHeader title={l10n.professionalDetailsHeader} icon="star-four-points" />
+      <ProfileDropdownField
+        label={l10n.professionalRoleLabel}
+        icon="briefcase-outline"
+        value={values.professionalRole}
+        items={PROFESSIONAL_ROLES.map((role) => ({
+          value: role,
+          label: l10n[ROLE_LABEL_KEYS[role]],
+        }))}
+        onChange={(professionalRole) => setValues((current) => ({ ...current, professionalRole }))}
+        testID="edit-role"
+      />
+      <View style={styles.pair}>
+        <ProfileTextField
+          label={l10n.yearsExperienceLabel}
+          hint="e.g. 5"
+          icon="timeline-clock-outline"
+          value={values.experience}
+          onChange={set('experience')}
+          keyboardType="number-pad"
+          testID="edit-experience"
+        />
+        <ProfileTextField
+          label={l10n.teamCapacityLabel}
+          hint="e.g. 3"
+          icon="account-multiple-outline"
+          value={values.teamSize}
+          onChange={set('teamSize')}
+          keyboardType="number-pad"
+          testID="edit-team-size"
+        />
+      </View>
+      <ProfileTextField
+        label={l10n.bioLabel}
+        hint={l10n.bioHint}
+        icon="text-box-outline"
+        value={values.bio}
+        onChange={set('bio')}
+        lines={4}
+        testID="edit-bio"
+      />
+      <ProfileSectionHeader title={l10n.locationServiceCitiesHeader} icon="near-me" />
+      <View style={styles.cities}>
+        <CityMultiSelector
+          cities={PROFILE_SERVICE_CITIES}
+          selected={values.serviceCities}
+          onToggle={(city) =>
+            setValues((current) => ({
+              ...current,
+              serviceCities: toggleCity(current.serviceCities, city),
+            }))
+          }
+        />
+      </View>
+      <Button
+        mode="contained"
+        icon={saving ? undefined : 'check'}
+        buttonColor={ArtistColors.darkGreen}
+        textColor={ArtistColors.white}
+        contentStyle={styles.saveContent}
+        disabled={saving}
+        onPress={() => void handleSave()}
+        testID="edit-profile-save"
+      >
+        {saving ? <ActivityIndicator size="small" color={ArtistColors.white} /> : null}
+        {saving ? ` ${l10n.savingChanges}` : l10n.saveProfileChangesBtn}
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ArtistColors.page },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { padding: 20, gap: 12, paddingBottom: 40 },
+  errorBox: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: ArtistColors.redPale,
+  },
+  errorText: { flex: 1, fontSize: 13, color: ArtistColors.red },
+  pair: { flexDirection: 'row', gap: 12 },
+  cities: {
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: ArtistColors.white,
+    borderWidth: 1,
+    borderColor: ArtistColors.border,
+  },
+  saveContent: { height: 52 },
+});

@@ -1,6 +1,236 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/**
+ * The artist's portfolio: the works in a two-column grid under category chips, each opening
+ * a preview or, after a confirmation, deleted. A failed add or delete keeps the grid; only a
+ * failed load shows the error view.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList } from '@shopify/flash-list';
+import { useStore } from 'jotai';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, FAB, IconButton, Portal, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { ArtistColors } from '@/core/theme/app_colors';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
+import type { PortfolioItemModel } from '@/features/artist_account/data/models/portfolio_item_model';
+import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import {
+  filterPortfolio,
+  PORTFOLIO_FILTERS,
+} from '@/features/artist_account/domain/portfolio_rules';
+import { useCategoryLabel } from '@/features/artist_account/presentation/hooks/use_category_label';
+import {
+  refreshArtistPortfolio,
+  useArtistPortfolio,
+  useDeletePortfolioItem,
+} from '@/features/artist_account/presentation/state/artist_portfolio_provider';
+import { AddPortfolioWorkSheet } from '@/features/artist_account/presentation/widgets/add_portfolio_work_sheet';
+import {
+  PortfolioImagePreviewHost,
+  showImagePreview,
+} from '@/features/artist_account/presentation/widgets/portfolio_image_preview';
+import { PortfolioTile } from '@/features/artist_account/presentation/widgets/portfolio_tile';
+import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
+import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 
 export function ArtistPortfolioScreen() {
-  return <RoutePlaceholder route="/artist/portfolio" />;
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const userId = useSessionUserId();
+  const categoryLabel = useCategoryLabel();
+  const { data, error, isFetching } = useArtistPortfolio();
+  const deletion = useDeletePortfolioItem();
+  const mounted = useMounted();
+  const [selected, setSelected] = useState('All');
+  const [adding, setAdding] = useState(false);
+  const [confirming, setConfirming] = useState<PortfolioItemModel | null>(null);
+
+  const refresh = () => {
+    if (userId) void refreshArtistPortfolio(userId);
+  };
+  const shown = useMemo(() => (data ? filterPortfolio(data, selected) : []), [data, selected]);
+
+  const remove = async (item: PortfolioItemModel) => {
+    setConfirming(null);
+    try {
+      await deletion.mutateAsync(item.id);
+      if (mounted.current) showSuccessSnackBar(l10n.portfolioDesignRemoved, store);
+    } catch {
+      if (mounted.current) showErrorSnackBar(l10n.failedToDeletePortfolioItem, store);
+    }
+  };
+
+  let content;
+  if (!data && (isFetching || !error)) {
+    content = (
+      <View style={styles.skeleton} testID="portfolio-loading">
+        {[0, 1, 2, 3].map((i) => (
+          <View key={i} style={styles.placeholder} />
+        ))}
+      </View>
+    );
+  } else if (!data) {
+    content = <ArtistErrorView message={cleanFailureText(error)} onRetry={refresh} />;
+  } else if (shown.length === 0) {
+    content = (
+      <View style={styles.empty} testID="portfolio-empty">
+        <MaterialCommunityIcons
+          name="image-multiple-outline"
+          size={56}
+          color={ArtistColors.muted}
+          aria-hidden
+        />
+        <Text style={styles.emptyTitle}>
+          {data.length === 0
+            ? l10n.noPortfolioItemsYet
+            : l10n.noItemsInCategory(categoryLabel(selected))}
+        </Text>
+        <Text style={styles.emptySub}>{l10n.showcaseDesignsSub}</Text>
+        <Button
+          mode="contained"
+          buttonColor={ArtistColors.darkGreen}
+          onPress={() => setAdding(true)}
+          testID="portfolio-add-first"
+        >
+          {l10n.addFirstDesignBtn}
+        </Button>
+      </View>
+    );
+  } else {
+    content = (
+      <FlashList
+        data={shown}
+        numColumns={2}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={({ item }) => (
+          <PortfolioTile
+            item={item}
+            onOpen={() => showImagePreview(item, store)}
+            onDelete={() => setConfirming(item)}
+          />
+        )}
+        contentContainerStyle={styles.grid}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <ArtistAppBar
+        title={l10n.myWorkPortfolioTitle}
+        fallbackRoute="/artist/dashboard"
+        actions={
+          <IconButton
+            icon="refresh"
+            iconColor={ArtistColors.darkGreen}
+            accessibilityLabel={l10n.refresh}
+            onPress={refresh}
+            testID="portfolio-refresh"
+          />
+        }
+      />
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="tablist"
+        >
+          {PORTFOLIO_FILTERS.map((filter) => {
+            const on = filter === selected;
+            return (
+              <Pressable
+                key={filter}
+                onPress={() => setSelected(filter)}
+                accessibilityRole="tab"
+                aria-selected={on}
+                accessibilityState={{ selected: on }}
+                style={[styles.chip, on && styles.chipOn]}
+                testID={`portfolio-filter-${filter}`}
+              >
+                <Text style={[styles.chipText, on && styles.chipTextOn]}>
+                  {categoryLabel(filter)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.body}>{content}</View>
+      <FAB
+        icon="plus"
+        label={l10n.uploadWorkBtn}
+        color={ArtistColors.white}
+        style={styles.fab}
+        onPress={() => setAdding(true)}
+        testID="portfolio-upload"
+      />
+      <AddPortfolioWorkSheet visible={adding} onClose={() => setAdding(false)} />
+      <PortfolioImagePreviewHost />
+      <Portal>
+        <Dialog
+          visible={confirming !== null}
+          onDismiss={() => setConfirming(null)}
+          testID="portfolio-delete-dialog"
+        >
+          <Dialog.Icon icon="delete-outline" color={ArtistColors.red} />
+          <Dialog.Title style={styles.dialogTitle}>{l10n.deleteDesignTitle}</Dialog.Title>
+          <Dialog.Content>
+            <Text>
+              {l10n.deleteDesignConfirmMsg(
+                confirming && confirming.title !== '' ? confirming.title : l10n.thisDesign,
+              )}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setConfirming(null)} textColor={ArtistColors.darkGreen}>
+              {l10n.cancel}
+            </Button>
+            <Button
+              onPress={() => (confirming ? void remove(confirming) : undefined)}
+              textColor={ArtistColors.red}
+              testID="portfolio-delete-confirm"
+            >
+              {l10n.delete}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ArtistColors.page },
+  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  chip: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: ArtistColors.border,
+    backgroundColor: ArtistColors.white,
+  },
+  chipOn: { backgroundColor: ArtistColors.darkGreen, borderColor: ArtistColors.darkGreen },
+  chipText: { fontSize: 13, color: ArtistColors.ink },
+  chipTextOn: { color: ArtistColors.white, fontWeight: '700' },
+  body: { flex: 1 },
+  grid: { padding: 10, paddingBottom: 96 },
+  skeleton: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
+  placeholder: {
+    width: '46%',
+    height: 200,
+    margin: '2%',
+    borderRadius: 16,
+    backgroundColor: ArtistColors.placeholder,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
+  emptyTitle: { fontSize: 16, fontWeight: '700', color: ArtistColors.ink, textAlign: 'center' },
+  emptySub: { fontSize: 13, color: ArtistColors.muted, textAlign: 'center' },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: ArtistColors.darkGreen },
+  dialogTitle: { textAlign: 'center' },
+});

@@ -4,7 +4,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
@@ -36,7 +37,6 @@ export function OnboardingStatusScreen() {
   const userId = useSessionUserId();
   const query = useArtistOnboarding();
   const leaveApproved = useApprovedExit();
-  const [pulling, setPulling] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -52,6 +52,7 @@ export function OnboardingStatusScreen() {
   }, [status, leaveApproved]);
 
   const check = async () => (userId ? checkStatus(userId) : null);
+  const pull = usePullRefresh(check);
 
   const onAppBarCheck = async () => {
     const result = await check();
@@ -68,12 +69,6 @@ export function OnboardingStatusScreen() {
     } else {
       showSnackBar(STILL_UNDER_REVIEW, store, 'success');
     }
-  };
-
-  const onPull = async () => {
-    setPulling(true);
-    await check();
-    setPulling(false);
   };
 
   let body;
@@ -131,7 +126,9 @@ export function OnboardingStatusScreen() {
       <ScrollView
         contentContainerStyle={statusStyles.scroll}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
+        }
       >
         {body}
       </ScrollView>

@@ -1,9 +1,10 @@
 /** The lead artist's team: the counts, one card per member, and the add, open, edit and remove ways. */
 import { useStore } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { TeamColors } from '@/core/theme/app_colors';
@@ -28,18 +29,13 @@ export function TeamMembersScreen() {
   const team = useTeam();
   const notifier = useTeamNotifier();
   const isShown = useIsShown();
-  const [pulling, setPulling] = useState(false);
+  const pull = usePullRefresh(async () => notifier?.refresh());
   const removal = useRemoveMember(
     useCallback(() => showSuccessSnackBar(l10n.teamMemberRemovedToast, store), [l10n, store]),
     isShown,
   );
 
   const add = () => navigateTo('/artist/team/add', 'push');
-  const refresh = async () => {
-    setPulling(true);
-    await notifier?.refresh();
-    setPulling(false);
-  };
 
   let body;
   if (team.data && team.data.length === 0) {
@@ -52,7 +48,9 @@ export function TeamMembersScreen() {
         keyExtractor={(item) => (item === 'header' ? 'header' : `member-${item.id}`)}
         contentContainerStyle={styles.list}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void refresh()} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
+        }
         renderItem={({ item }) =>
           item === 'header' ? (
             <TeamHeaderCard members={members} onAddMember={add} />

@@ -18,6 +18,16 @@ export interface RequestDatePickerProps {
   readonly initial: Date;
   readonly onPicked: (date: Date) => void;
   readonly onCancel: () => void;
+  /** The dialog's words when another page borrows it; the request form's by default. */
+  readonly labels?: DatePickerLabels;
+}
+
+export interface DatePickerLabels {
+  readonly title: string;
+  readonly cancel: string;
+  readonly ok: string;
+  readonly previousMonth: string;
+  readonly nextMonth: string;
 }
 
 function monthStart(date: Date): Date {
@@ -41,6 +51,7 @@ export function RequestDatePicker(props: RequestDatePickerProps) {
 
 function Calendar(props: RequestDatePickerProps) {
   const { first, last, initial } = props;
+  const labels = props.labels ?? RequestSheetTexts;
   const [month, setMonth] = useState(() => monthStart(initial));
   const [chosen, setChosen] = useState(initial);
 
@@ -58,14 +69,16 @@ function Calendar(props: RequestDatePickerProps) {
 
   return (
     <>
-      <Dialog.Title style={styles.title}>{RequestSheetTexts.dateTitle}</Dialog.Title>
+      <Dialog.Title style={styles.title}>
+        {props.labels?.title ?? RequestSheetTexts.dateTitle}
+      </Dialog.Title>
       <Dialog.Content>
         <View style={styles.monthRow}>
           <Pressable
             onPress={() => shift(-1)}
             disabled={!canGoBack}
             accessibilityRole="button"
-            accessibilityLabel={RequestSheetTexts.previousMonth}
+            accessibilityLabel={labels.previousMonth}
             accessibilityState={{ disabled: !canGoBack }}
             style={!canGoBack && styles.faded}
           >
@@ -78,7 +91,7 @@ function Calendar(props: RequestDatePickerProps) {
             onPress={() => shift(1)}
             disabled={!canGoOn}
             accessibilityRole="button"
-            accessibilityLabel={RequestSheetTexts.nextMonth}
+            accessibilityLabel={labels.nextMonth}
             accessibilityState={{ disabled: !canGoOn }}
             style={!canGoOn && styles.faded}
             testID="date-picker-next"
@@ -117,7 +130,7 @@ function Calendar(props: RequestDatePickerProps) {
       </Dialog.Content>
       <Dialog.Actions>
         <Pressable onPress={props.onCancel} style={styles.action} accessibilityRole="button">
-          <Text style={styles.actionText}>{RequestSheetTexts.cancel}</Text>
+          <Text style={styles.actionText}>{labels.cancel}</Text>
         </Pressable>
         <Pressable
           onPress={() => props.onPicked(chosen)}
@@ -125,7 +138,7 @@ function Calendar(props: RequestDatePickerProps) {
           accessibilityRole="button"
           testID="date-picker-ok"
         >
-          <Text style={styles.actionText}>{RequestSheetTexts.ok}</Text>
+          <Text style={styles.actionText}>{labels.ok}</Text>
         </Pressable>
       </Dialog.Actions>
     </>

@@ -1,0 +1,290 @@
+/**
+ * Adds one work to the portfolio by the address of a picture already online: title, category
+ * and an optional description, with a preview of the picture. The new work heads the grid.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Button, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
+
+import type { PlainKey } from '@/core/localization/app_localizations_keys';
+import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { ArtistColors } from '@/core/theme/app_colors';
+import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
+import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
+import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import {
+  showsWorkPreview,
+  WORK_CATEGORIES,
+  workUrlError,
+} from '@/features/artist_account/domain/portfolio_rules';
+import { useCategoryLabel } from '@/features/artist_account/presentation/hooks/use_category_label';
+import { useAddPortfolioItem } from '@/features/artist_account/presentation/state/artist_portfolio_provider';
+import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+
+import { ArtistSheet } from './artist_sheet';
+
+export interface AddPortfolioWorkSheetProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}
+
+export function AddPortfolioWorkSheet({ visible, onClose }: AddPortfolioWorkSheetProps) {
+  return (
+    <ArtistSheet
+      visible={visible}
+      onClose={onClose}
+      panelStyle={{ maxHeight: Dimensions.get('window').height * 0.88 }}
+      testID="add-work-sheet"
+    >
+      {visible ? <AddWorkForm onClose={onClose} /> : null}
+    </ArtistSheet>
+  );
+}
+
+interface FieldErrors {
+  readonly url?: PlainKey;
+  readonly title?: PlainKey;
+}
+
+function AddWorkForm({ onClose }: { onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const categoryLabel = useCategoryLabel();
+  const add = useAddPortfolioItem();
+  const mounted = useMounted();
+  const [url, setUrl] = useState('');
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [category, setCategory] = useState('Bridal');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [banner, setBanner] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [previewFailed, setPreviewFailed] = useState(false);
+
+  const submit = async () => {
+    const found: FieldErrors = {
+      url: workUrlError(url),
+      title: title.trim() === '' ? 'enterDesignTitleError' : undefined,
+    };
+    setErrors(found);
+    if (found.url || found.title || running.current) return;
+    running.current = true;
+    setBanner(null);
+    setBusy(true);
+    const trimmed = description.trim();
+    try {
+      await add.mutateAsync({
+        category,
+        imageUrl: url.trim(),
+        title: title.trim(),
+        ...(trimmed === '' ? {} : { description: trimmed }),
+      });
+      if (!mounted.current) return;
+      onClose();
+      showSuccessSnackBar(l10n.designAddedSuccess, store);
+    } catch (failure) {
+      if (!mounted.current) return;
+      const text = cleanFailureText(failure);
+      setBanner(text.trim() === '' ? l10n.failedToAddDesign : text);
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const preview = showsWorkPreview(url);
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.form}
+    >
+      <View style={styles.header}>
+        <MaterialCommunityIcons
+          name="image-plus"
+          size={26}
+          color={ArtistColors.darkGreen}
+          aria-hidden
+        />
+        <View style={styles.headerTexts}>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {l10n.addPortfolioWorkTitle}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {l10n.showcaseDesignsToCustomers}
+          </Text>
+        </View>
+        <IconButton
+          icon="close"
+          onPress={onClose}
+          accessibilityLabel={l10n.closeTooltip}
+          testID="add-work-close"
+        />
+      </View>
+      <View style={styles.divider} />
+      {banner ? (
+        <View style={styles.banner} testID="add-work-error">
+          <MaterialCommunityIcons
+            name="alert-circle-outline"
+            size={20}
+            color={ArtistColors.red}
+            aria-hidden
+          />
+          <Text style={styles.bannerText}>{banner}</Text>
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        <TextInput
+          mode="outlined"
+          label={l10n.imageUrlLabel}
+          placeholder={l10n.imageUrlHint}
+          value={url}
+          onChangeText={(text) => {
+            setUrl(text);
+            setPreviewFailed(false);
+          }}
+          keyboardType="url"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={errors.url !== undefined}
+          left={decorativeFieldIcon('link-variant', ArtistColors.darkGreen)}
+          testID="add-work-url"
+        />
+        {errors.url ? (
+          <HelperText type="error" testID="add-work-url-error">
+            {l10n[errors.url]}
+          </HelperText>
+        ) : null}
+        <TextInput
+          mode="outlined"
+          label={l10n.designTitleLabel}
+          placeholder={l10n.designTitleHint}
+          value={title}
+          onChangeText={setTitle}
+          error={errors.title !== undefined}
+          testID="add-work-title"
+        />
+        {errors.title ? (
+          <HelperText type="error" testID="add-work-title-error">
+            {l10n[errors.title]}
+          </HelperText>
+        ) : null}
+        <Text style={styles.label}>{l10n.categoryLabel}</Text>
+        <View style={styles.chips} accessibilityRole="radiogroup">
+          {WORK_CATEGORIES.map((option) => {
+            const selected = option === category;
+            return (
+              <Pressable
+                key={option}
+                onPress={() => setCategory(option)}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                accessibilityState={{ checked: selected }}
+                style={[styles.chip, selected && styles.chipOn]}
+                testID={`add-work-category-${option}`}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextOn]}>
+                  {categoryLabel(option)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <TextInput
+          mode="outlined"
+          label={l10n.descriptionOptionalLabel}
+          placeholder={l10n.descriptionHint}
+          value={description}
+          onChangeText={setDescription}
+          multiline
+          numberOfLines={3}
+          style={styles.description}
+          testID="add-work-description"
+        />
+        {preview ? (
+          <View style={styles.preview} testID="add-work-preview">
+            {previewFailed ? (
+              <Text style={styles.previewText}>{l10n.invalidImageUrlPreview}</Text>
+            ) : (
+              <Image
+                source={{ uri: url.trim() }}
+                style={styles.previewImage}
+                contentFit="cover"
+                accessibilityLabel=""
+                onError={() => setPreviewFailed(true)}
+              />
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+      <Button
+        mode="contained"
+        buttonColor={ArtistColors.darkGreen}
+        textColor={ArtistColors.white}
+        contentStyle={styles.publishContent}
+        onPress={busy ? undefined : () => void submit()}
+        accessibilityLabel={l10n.publishDesignBtn}
+        testID="add-work-publish"
+      >
+        {busy ? <ActivityIndicator size="small" color={ArtistColors.white} /> : null}
+        {busy ? '' : l10n.publishDesignBtn}
+      </Button>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flexShrink: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headerTexts: { flex: 1 },
+  title: { fontSize: 17, fontWeight: '700', color: ArtistColors.darkGreen },
+  subtitle: { fontSize: 12, color: ArtistColors.muted },
+  divider: { height: 1, backgroundColor: ArtistColors.border, marginVertical: 10 },
+  banner: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: ArtistColors.redPale,
+    marginBottom: 8,
+  },
+  bannerText: { flex: 1, fontSize: 13, color: ArtistColors.red },
+  fields: { gap: 8, paddingBottom: 12 },
+  label: { fontSize: 14, fontWeight: '600', color: ArtistColors.ink, marginTop: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: ArtistColors.border,
+    backgroundColor: ArtistColors.white,
+  },
+  chipOn: { backgroundColor: ArtistColors.darkGreen, borderColor: ArtistColors.darkGreen },
+  chipText: { fontSize: 13, color: ArtistColors.ink },
+  chipTextOn: { color: ArtistColors.white, fontWeight: '700' },
+  description: { minHeight: 84 },
+  preview: {
+    height: 140,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ArtistColors.placeholder,
+  },
+  previewImage: { width: '100%', height: '100%' },
+  previewText: { color: ArtistColors.muted },
+  publishContent: { height: 50 },
+});

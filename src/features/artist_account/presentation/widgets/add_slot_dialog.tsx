@@ -1,0 +1,178 @@
+/**
+ * The add-slot dialog: a date from today to 90 days on, start and end times as typed, and a
+ * note. The times are only required, not checked; the dialog stays open after a failure.
+ */
+import { useStore } from 'jotai';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { ArtistColors } from '@/core/theme/app_colors';
+import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
+import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
+import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import {
+  slotDateRange,
+  slotDateText,
+  slotToSend,
+} from '@/features/artist_account/domain/slot_rules';
+import { useCreateSlot } from '@/features/artist_account/presentation/state/availability_provider';
+import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { RequestDatePicker } from '@/features/design_request/presentation/widgets/request_date_picker';
+
+export function AddSlotDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} testID="add-slot-dialog">
+        {visible ? <AddSlotForm onClose={onClose} /> : null}
+      </Dialog>
+    </Portal>
+  );
+}
+
+function AddSlotForm({ onClose }: { onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const create = useCreateSlot();
+  const mounted = useMounted();
+  const [date, setDate] = useState('');
+  const [startTime, setStartTime] = useState('');
+  const [endTime, setEndTime] = useState('');
+  const [note, setNote] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const [picking, setPicking] = useState(false);
+  const range = useMemo(() => slotDateRange(new Date()), []);
+
+  const save = async () => {
+    if (running.current) return;
+    const slot = slotToSend({ date, startTime, endTime, note });
+    if (!slot) {
+      showSnackBar(l10n.enterDateStartEndError, store);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await create.mutateAsync(slot);
+      if (mounted.current) onClose();
+    } catch (failure) {
+      running.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      showErrorSnackBar(cleanFailureText(failure), store);
+    }
+  };
+
+  return (
+    <>
+      <Dialog.Title>{l10n.addAvailabilitySlotTitle}</Dialog.Title>
+      <Dialog.Content style={styles.fields}>
+        <Pressable
+          onPress={() => setPicking(true)}
+          accessibilityRole="button"
+          accessibilityLabel={date === '' ? l10n.dateLabel : `${l10n.dateLabel}: ${date}`}
+          style={styles.dateField}
+          testID="slot-date-field"
+        >
+          <MaterialCommunityIcons
+            name="calendar-month-outline"
+            size={20}
+            color={ArtistColors.darkGreen}
+            aria-hidden
+          />
+          <View style={styles.dateTexts}>
+            <Text style={styles.dateLabel}>{l10n.dateLabel}</Text>
+            <Text style={date === '' ? styles.dateHint : styles.dateValue}>
+              {date === '' ? l10n.dateHint : date}
+            </Text>
+          </View>
+        </Pressable>
+        <TextInput
+          mode="outlined"
+          label={l10n.startTimeLabel}
+          placeholder={l10n.startTimeHint}
+          value={startTime}
+          onChangeText={setStartTime}
+          left={decorativeFieldIcon('clock-outline', ArtistColors.darkGreen)}
+          testID="slot-start-field"
+        />
+        <TextInput
+          mode="outlined"
+          label={l10n.endTimeLabel}
+          placeholder={l10n.endTimeHint}
+          value={endTime}
+          onChangeText={setEndTime}
+          left={decorativeFieldIcon('clock-outline', ArtistColors.darkGreen)}
+          testID="slot-end-field"
+        />
+        <TextInput
+          mode="outlined"
+          label={l10n.slotNoteOptionalLabel}
+          placeholder={l10n.slotNoteHint}
+          value={note}
+          onChangeText={setNote}
+          testID="slot-note-field"
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button
+          onPress={busy ? undefined : onClose}
+          textColor={ArtistColors.darkGreen}
+          testID="slot-cancel"
+        >
+          {l10n.cancel}
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={ArtistColors.darkGreen}
+          textColor={ArtistColors.white}
+          onPress={busy ? undefined : () => void save()}
+          accessibilityLabel={l10n.saveSlotBtn}
+          testID="slot-save"
+        >
+          {busy ? <ActivityIndicator size="small" color={ArtistColors.white} /> : null}
+          {busy ? '' : l10n.saveSlotBtn}
+        </Button>
+      </Dialog.Actions>
+      <RequestDatePicker
+        visible={picking}
+        first={range.first}
+        last={range.last}
+        initial={range.first}
+        onPicked={(picked) => {
+          setPicking(false);
+          setDate(slotDateText(picked));
+        }}
+        onCancel={() => setPicking(false)}
+        labels={{
+          title: l10n.dateHint,
+          cancel: l10n.cancel,
+          ok: l10n.okBtn,
+          previousMonth: l10n.previousMonthTooltip,
+          nextMonth: l10n.nextMonthTooltip,
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 10 },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: ArtistColors.grey,
+  },
+  dateTexts: { flex: 1 },
+  dateLabel: { fontSize: 12, color: ArtistColors.muted },
+  dateHint: { fontSize: 15, color: ArtistColors.muted },
+  dateValue: { fontSize: 15, color: ArtistColors.ink },
+});
