@@ -186,9 +186,11 @@ export function seedStudios(db: Db): void {
   seeded.add(db);
   rows(db, 'bookings').push(...rows(db, 'artist_bookings'));
   rows(db, 'reviews').push(...rows(db, 'artist_reviews'));
+  // A seed balance marked "drawQr" gets its QR and payment page as the backend would issue them.
   for (const b of rows(db, 'bookings')) {
     const balance = b.balancePayment;
-    if (balance?.status === 'qr_pending' && !balance.qrImageDataUrl) {
+    if (balance?.drawQr === true) {
+      delete balance.drawQr;
       balance.qrImageDataUrl =
         qrDataUrl(upiRequest(b, Number(balance.amountDue ?? 0))) ?? undefined;
       balance.paymentLinkUrl ??= paymentLinkOf(b);

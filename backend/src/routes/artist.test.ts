@@ -1,5 +1,5 @@
 import { issueToken } from '../auth';
-import { createDb } from '../db';
+import { collection, createDb } from '../db';
 import { buildServer } from '../server';
 
 const CUSTOMER = '65c0a1b2c3d4e5f601234567';
@@ -65,9 +65,12 @@ describe('the artist orders', () => {
     const designs = orders.flatMap((o) => o.selectedDesigns);
     expect(designs.some((d) => d.packageMode === 'guest-rate')).toBe(true);
     expect(designs.some((d) => d.customRequestId)).toBe(true);
-    const qr = orders.find((o) => o.balancePayment?.status === 'qr_pending').balancePayment;
+    const pending = orders.filter((o) => o.balancePayment?.status === 'qr_pending');
+    expect(pending.some((o) => !o.balancePayment.qrImageDataUrl)).toBe(true);
+    const qr = pending.find((o) => o.balancePayment.qrImageDataUrl).balancePayment;
     expect(qr.qrImageDataUrl).toMatch(/^data:image\/png;base64,/);
     expect(qr.paymentLinkUrl).toMatch(/^https:\/\//);
+    expect(qr.drawQr).toBeUndefined();
     for (const o of orders) {
       expect(o.arrivalOtp).toBeUndefined();
       expect(typeof o.customer.name).toBe('string');
@@ -116,12 +119,21 @@ describe('the artist orders', () => {
     const completed = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000010/start');
     expect(completed.statusCode).toBe(400);
     expect(completed.json().message).toBe('Accept the booking before starting travel.');
+    const finished = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000010/complete');
+    expect(finished.statusCode).toBe(400);
+    expect(finished.json().message).toBe('Only a service under way can be completed.');
+    const noProof = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000005/complete');
+    expect(noProof.json().message).toBe('Upload the work proof before completing the job.');
     const customer = await call(CUSTOMER, 'GET', '/artist/orders');
     expect(customer.statusCode).toBe(403);
   });
 
   test('a new booking reaches the studio and the artist carries it to the settlement', async () => {
-    const { call, app, as } = await setup();
+    const { call, app, as, db } = await setup();
+    // An approval written with a capital counts the same.
+    collection(db, 'team_members').find(
+      (m) => m._id === '6a9000000000000000000001',
+    )!.approvalStatus = 'Approved';
     const placed = await call(CUSTOMER, 'POST', '/bookings', {
       phone: '+919876543210',
       eventDate: new Date(Date.now() + 5 * 86_400_000).toISOString(),
@@ -155,6 +167,23 @@ describe('the artist orders', () => {
         { assignments: [{ teamMemberId: '6a9000000000000000000002', role: 'Artist' }] },
         400,
       ],
+      [
+        'PATCH',
+        'assignments',
+        { assignments: [{ teamMemberId: '6a9000000000000000000004', role: 'Artist' }] },
+        400,
+      ],
+      [
+        'PATCH',
+        'assignments',
+        {
+          assignments: [
+            { role: 'Lead Artist' },
+            { teamMemberId: '6a9000000000000000000001', role: ' Filling ' },
+          ],
+        },
+        200,
+      ],
       ['PATCH', 'accept', undefined, 200, 'accepted'],
       ['PATCH', 'start', undefined, 200, 'started'],
       ['POST', 'verify-arrival', { otp: wrongCode }, 400],
@@ -187,15 +216,32 @@ describe('the artist orders', () => {
       amountDue: 6999,
     });
 
+    expect(uploaded.json().order.assignments).toEqual([
+      { assigneeType: 'owner', role: 'Lead Artist' },
+      {
+        assigneeType: 'team_member',
+        teamMember: { _id: '6a9000000000000000000001', displayName: 'Sana Ali' },
+        role: 'Filling',
+      },
+    ]);
+    // Awaiting the customer's choice, cash is chosen before it is recorded.
+    const unchosen = await call(FARAH, 'POST', `/artist/orders/${id}/cash/received`);
+    expect(unchosen.statusCode).toBe(400);
+    expect(unchosen.json().message).toBe('Choose cash as the payment before recording it.');
+
     const qr = (await call(FARAH, 'POST', `/artist/orders/${id}/balance-qr`)).json().order
       .balancePayment;
     expect(qr).toMatchObject({ status: 'qr_pending', amountDue: 6999 });
     expect(qr.qrImageDataUrl).toMatch(/^data:image\/png;base64,/);
     expect(qr.paymentLinkUrl).toMatch(/^https:\/\//);
-    expect((await call(FARAH, 'POST', `/artist/orders/${id}/cash/received`)).statusCode).toBe(400);
-    expect((await call(FARAH, 'POST', `/artist/orders/${id}/cash/select`)).statusCode).toBe(200);
+    // Shown the QR, the customer may still hand over cash.
     const cash = await call(FARAH, 'POST', `/artist/orders/${id}/cash/received`);
-    expect(cash.json().order.balancePayment.status).toBe('cash_artist_confirmed');
+    expect(cash.json().order.balancePayment).toMatchObject({
+      status: 'cash_artist_confirmed',
+      method: 'cash',
+      artistCashConfirmedAt: expect.any(String),
+    });
+    expect((await call(FARAH, 'POST', `/artist/orders/${id}/cash/select`)).statusCode).toBe(400);
     const done = await call(FARAH, 'PATCH', `/artist/orders/${id}/complete`);
     expect(done.json().order.artistStatus).toBe('completed');
 
@@ -338,7 +384,7 @@ describe('the team', () => {
   test('every badge, one member with a sign-in account, and no password in the answers', async () => {
     const { call } = await setup();
     const members = (await call(FARAH, 'GET', '/team')).json().members as any[];
-    expect(new Set(members.map((m) => m.approvalStatus))).toEqual(
+    expect(new Set(members.map((m) => m.approvalStatus.toLowerCase()))).toEqual(
       new Set(['approved', 'pending', 'rejected']),
     );
     expect(members.some((m) => m.approvalStatus === 'approved' && !m.isActive)).toBe(true);

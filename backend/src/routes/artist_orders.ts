@@ -134,7 +134,8 @@ const routes: RouteModule = (app, { db }) => {
           continue;
         }
         const member = members.find((m) => m._id === entry.teamMemberId);
-        if (!member || member.approvalStatus !== 'approved' || member.isActive !== true) {
+        const approved = String(member?.approvalStatus ?? '').toLowerCase() === 'approved';
+        if (!member || !approved || member.isActive !== true) {
           return badRequest(reply, 'Only approved, active team members can be assigned.');
         }
         assignments.push({
@@ -270,7 +271,8 @@ const routes: RouteModule = (app, { db }) => {
     'This order has no balance to collect.',
     (o, _req, reply) => {
       const balance = o.balancePayment ?? {};
-      if (balance.status !== 'cash_selected') {
+      // A customer shown the QR may still pay in cash; otherwise cash is chosen first.
+      if (balance.status !== 'cash_selected' && balance.status !== 'qr_pending') {
         return badRequest(reply, 'Choose cash as the payment before recording it.');
       }
       o.balancePayment = {

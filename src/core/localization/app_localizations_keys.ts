@@ -397,6 +397,7 @@ export const plainKeys = [
   'sendingRequest',
   'sendOtp',
   'sendQueryBtn',
+  'seniorArtist',
   'serviceCharge',
   'setSlotsLeaves',
   'showAccountTooltip',

@@ -258,6 +258,13 @@ export const ArtistColors = {
   amberWash: 'rgba(249, 168, 37, 0.15)',
   amberPale: '#FFF8E1',
   greenPale: '#E8F5E9',
+  /** Border of a card that holds a stored work proof. */
+  greenBorder: '#A5D6A7',
+  /** The visit checklist: a ticked card's outline, an open one's, the inert final button. */
+  checkedBorder: 'rgba(15, 61, 43, 0.3)',
+  beige: '#F1E7E2',
+  disabledFill: '#EBEBEB',
+  disabledText: '#6B6B6B',
   redPale: '#FFEBEE',
   stepWash: 'rgba(0, 0, 0, 0.12)',
   scrim: 'rgba(0, 0, 0, 0.55)',

@@ -22,10 +22,13 @@ import {
   useSelectedOrder,
 } from '@/features/artist_orders/presentation/state/artist_orders_provider';
 import { ArrivalCodeDialog } from '@/features/artist_orders/presentation/widgets/arrival_code_dialog';
+import { ArtistBalanceQrSheet } from '@/features/artist_orders/presentation/widgets/artist_balance_qr_sheet';
 import { ArtistBookingStepperWidget } from '@/features/artist_orders/presentation/widgets/artist_booking_stepper_widget';
 import { ArtistWorkProofWidget } from '@/features/artist_orders/presentation/widgets/artist_work_proof_widget';
+import { AssignTeamMemberSheet } from '@/features/artist_orders/presentation/widgets/assign_team_member_sheet';
 import { AssignedTeamTile } from '@/features/artist_orders/presentation/widgets/assigned_team_tile';
 import { BookedDesignsSection } from '@/features/artist_orders/presentation/widgets/booked_designs_section';
+import { ConfirmCashReceivedSheet } from '@/features/artist_orders/presentation/widgets/confirm_cash_received_sheet';
 import { DetailTile } from '@/features/artist_orders/presentation/widgets/detail_tile';
 import { OrderActionPanel } from '@/features/artist_orders/presentation/widgets/order_action_panel';
 import { OrderReceiptBreakdown } from '@/features/artist_orders/presentation/widgets/order_receipt_breakdown';
@@ -33,6 +36,9 @@ import { PaymentSettlementTile } from '@/features/artist_orders/presentation/wid
 import { StatusChip } from '@/features/artist_orders/presentation/widgets/status_chip';
 
 const BACK_TARGET = '/artist/bookings';
+
+/** The order sheet open over the details, with the order it was opened for. */
+type OpenSheet = { readonly kind: 'qr' | 'cash' | 'team'; readonly order: ArtistOrderModel };
 
 /** System back: pop when there is a page beneath, else the bookings list. */
 function useBackToBookings() {
@@ -56,6 +62,9 @@ export function ArtistBookingDetailsScreen() {
   const running = useRef(false);
   const shown = useRef(true);
   const [askingCode, setAskingCode] = useState(false);
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const sheetOrder = (kind: OpenSheet['kind']) => (sheet?.kind === kind ? sheet.order : null);
+  const closeSheet = () => setSheet(null);
   useBackToBookings();
   useEffect(() => {
     shown.current = true;
@@ -116,7 +125,11 @@ export function ArtistBookingDetailsScreen() {
       {order && notifier ? (
         <>
           <ScrollView contentContainerStyle={styles.content} testID="booking-details">
-            <OrderContent order={order} onNavigate={navigate} />
+            <OrderContent
+              order={order}
+              onNavigate={navigate}
+              onSheet={(kind, shownOrder) => setSheet({ kind, order: shownOrder })}
+            />
           </ScrollView>
           <OrderActionPanel
             order={order}
@@ -136,6 +149,13 @@ export function ArtistBookingDetailsScreen() {
             }
             onGoBack={() => popOrGo(BACK_TARGET)}
           />
+          <AssignTeamMemberSheet order={sheetOrder('team')} onDismiss={closeSheet} />
+          <ArtistBalanceQrSheet
+            order={sheetOrder('qr')}
+            onDismiss={closeSheet}
+            onPrefersCash={(shownOrder) => setSheet({ kind: 'cash', order: shownOrder })}
+          />
+          <ConfirmCashReceivedSheet order={sheetOrder('cash')} onDismiss={closeSheet} />
           <ArrivalCodeDialog
             visible={askingCode}
             onDone={(code) => {
@@ -161,9 +181,11 @@ export function ArtistBookingDetailsScreen() {
 function OrderContent({
   order,
   onNavigate,
+  onSheet,
 }: {
   order: ArtistOrderModel;
   onNavigate: (venue: string) => void;
+  onSheet: (kind: OpenSheet['kind'], order: ArtistOrderModel) => void;
 }) {
   const l10n = useAppLocalizations();
   return (
@@ -208,12 +230,14 @@ function OrderContent({
       {order.notes ? (
         <DetailTile icon="note-text" label={l10n.notesRequirementsLabel} value={order.notes} />
       ) : null}
-      {/* The team sheet is opened from here once it exists. */}
-      <AssignedTeamTile order={order} />
+      <AssignedTeamTile order={order} onChangeTeam={(o) => onSheet('team', o)} />
       <OrderReceiptBreakdown order={order} />
       <ArtistWorkProofWidget order={order} />
-      {/* The balance QR and cash sheets are opened from here once they exist. */}
-      <PaymentSettlementTile order={order} />
+      <PaymentSettlementTile
+        order={order}
+        onPaymentQr={(o) => onSheet('qr', o)}
+        onCashReceived={(o) => onSheet('cash', o)}
+      />
     </>
   );
 }

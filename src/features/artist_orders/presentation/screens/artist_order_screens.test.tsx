@@ -181,4 +181,30 @@ describe('the booking details', () => {
     expect(screen.getByTestId('panel-start-travel')).toBeTruthy();
     expect(backend.history.patch).toHaveLength(1);
   });
+
+  test('the tiles open their sheets; the QR sheet hands over to the cash sheet', async () => {
+    holdOrder({
+      artistStatus: 'in_progress',
+      paymentOption: 'cod',
+      balancePayment: { status: 'qr_pending', amountDue: 1200, qrImageUrl: 'https://q/1.png' },
+    });
+    backend.onGet('/team').reply(200, { members: [] });
+    await open('/artist/booking-details');
+    await settle();
+    await fireEvent.press(screen.getByTestId('settlement-qr'));
+    await settle();
+    expect(screen.getByTestId('balance-qr-image')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('balance-qr-cash'));
+    await settle();
+    expect(screen.queryByTestId('balance-qr-image')).toBeNull();
+    expect(screen.getByTestId('cash-amount')).toHaveTextContent('₹1200');
+    await fireEvent.press(screen.getByTestId('cash-cancel'));
+    await settle();
+    expect(screen.queryByTestId('cash-amount')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('assign-team'));
+    await settle();
+    expect(screen.getByText('No approved assistant team members available')).toBeTruthy();
+    expect(backend.history.post).toHaveLength(0);
+  });
 });

@@ -111,6 +111,12 @@ describe('recording cash received', () => {
       ['/artist/orders/o1/cash/select', '/artist/orders/o1/cash/received'],
     ],
     ['cash_selected', 'cod', ['/artist/orders/o1/cash/received']],
+    ['qr_pending', 'full', ['/artist/orders/o1/cash/received']],
+    [
+      'awaiting_choice',
+      'cod',
+      ['/artist/orders/o1/cash/select', '/artist/orders/o1/cash/received'],
+    ],
     ['not_required', 'cod', ['/artist/orders/o1/cash/select', '/artist/orders/o1/cash/received']],
   ])('a balance in %s (%s) sends %j', async (status, paymentOption, sent) => {
     queryClient.setQueryData(key, [

@@ -1,0 +1,296 @@
+// The booking road end to end, with the customer and the artist each in a browser of their own:
+// a cash-on-delivery booking reaches Farah's studio, she accepts it, travels, is let in with the
+// arrival code the customer reads out, uploads the proof, names her team, records the cash and
+// completes the job through the checklist; the customer then reviews the finished service.
+//
+// Each step is one small function below, so a step can follow its screen once that lands.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ROOT } from '../scripts/lib.mjs';
+
+import { screenshot, startApp } from './harness.mjs';
+
+const CUSTOMER_PHONE = '9876543210';
+const ARTIST_EMAIL = 'farah.artist@example.com';
+const OCCASION = 'Baby Shower';
+const PROOF_PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_3.jpg');
+const CHECKS = [
+  'uniformChecked',
+  'idCardChecked',
+  'sanitizerChecked',
+  'glovesChecked',
+  'freshMehndiChecked',
+  'kitReadyChecked',
+  'beforePhotosChecked',
+  'afterPhotosChecked',
+  'signatureChecked',
+];
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const url = (location) => `${app.backend.baseUrl}${location}`;
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** A sheet is pictured once its slide-in has ended. */
+const sheetSettled = (page) => page.waitForTimeout(600);
+
+async function api(method, location, body, token) {
+  const res = await fetch(url(`/api${location}`), {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = await res.json();
+  assert.ok(res.ok, `${method} ${location}: ${res.status} ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** Opens a location inside the running app, as a link would: what is in memory stays. */
+async function goInApp(page, location) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+  await page.waitForURL((u) => u.pathname === location);
+}
+
+// ---- The customer ----
+
+async function customerSignsIn(page) {
+  await page.goto(url('/login'));
+  await page.getByTestId('phone-field').fill(CUSTOMER_PHONE);
+  await page.getByTestId('send-otp-button').click();
+  await page.getByTestId('otp-box-0').fill('123456');
+  await page.waitForURL((u) => u.pathname === '/customer-home');
+}
+
+/** Chooses a design and starts booking it: Book Now, both hands, the package step. */
+async function customerStartsBookingADesign(page) {
+  await page.goto(url('/designs'));
+  await page.getByTestId('design-card').first().waitFor();
+  await page.getByTestId('designs-filter-button').click();
+  await page.getByRole('tab', { name: 'Side' }).click();
+  await page.getByRole('checkbox', { name: 'Front Hand', exact: true }).click();
+  await page.getByText('Apply Filters').click();
+  await page.getByTestId('designs-skeleton-grid').waitFor({ state: 'detached' });
+  await page.getByTestId('design-card').first().click();
+  await page.waitForURL((u) => u.pathname === '/product-details');
+  await page.getByTestId('book-now').click();
+  await page.getByTestId('coverage-sheet').getByText('Continue').click();
+  await page.waitForURL((u) => u.pathname === '/package');
+}
+
+/**
+ * Places the booking, cash on delivery, as the checkout sends it. The package, details, summary
+ * and payment steps are not on this branch yet, so the request goes to the backend directly.
+ */
+async function customerPlacesCashBooking() {
+  const { token } = await api('POST', '/auth/login/phone', {
+    phone: CUSTOMER_PHONE,
+    otp: '123456',
+  });
+  const { booking } = await api(
+    'POST',
+    '/bookings',
+    {
+      phone: `+91${CUSTOMER_PHONE}`,
+      eventDate: new Date(Date.now() + 3 * 86_400_000).toISOString(),
+      startTime: '11:00 AM',
+      eventType: OCCASION,
+      mehndiType: 'Arabic',
+      venue: '12, Vibhuti Khand, Gomti Nagar, Lucknow',
+      selectedDesigns: [
+        {
+          designId: '64b000000000000000000000',
+          title: 'Dulhan Full Bridal',
+          price: 6999,
+          quantity: 1,
+        },
+      ],
+      quotedPrice: 6999,
+      paymentMethod: 'COD',
+    },
+    token,
+  );
+  return booking;
+}
+
+/** The booking's view from My Bookings, on the tab given (0: upcoming, 2: completed). */
+async function customerOpensBooking(page, tab = 0) {
+  await page.goto(url('/my-bookings'));
+  await page.getByTestId('booking-dashboard').waitFor();
+  await page.getByTestId(`status-tab-${tab}`).click();
+  const card = page.getByTestId('booking-card').filter({ hasText: OCCASION }).first();
+  for (let i = 0; i < 30 && !(await card.isVisible().catch(() => false)); i++) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  await card.getByTestId('view-details').click();
+  await page.getByTestId('booking-details-screen').waitFor();
+  await page.getByTestId('progress-card').waitFor();
+}
+
+/** The six characters the booking view shows once the artist is on the way. */
+async function customerReadsArrivalCode(page) {
+  await customerOpensBooking(page);
+  const digits = page.locator('[aria-label^="Arrival code "]');
+  await digits.waitFor();
+  const code = (await digits.getAttribute('aria-label')).replace('Arrival code ', '');
+  return code.replace(/ /g, '');
+}
+
+/** The artist recorded the cash: the customer confirms handing it over. */
+async function customerConfirmsCashPaid(page) {
+  await customerOpensBooking(page, 2);
+  await page.getByTestId('cash-confirmation').scrollIntoViewIfNeeded();
+  await page.getByTestId('confirm-cash').click();
+  await page.getByTestId('confirm-cash-dialog').click();
+  await page.getByTestId('cash-confirmation').waitFor({ state: 'detached' });
+  await page.getByTestId('progress-card').scrollIntoViewIfNeeded();
+  await screenshot(page, 'road_customer_booking_completed');
+}
+
+async function customerReviewsService(page) {
+  await page.goto(url('/my-bookings'));
+  await page.getByTestId('booking-dashboard').waitFor();
+  await page.getByTestId('status-tab-2').click();
+  const card = page.getByTestId('booking-card').filter({ hasText: OCCASION }).first();
+  await card.getByTestId('card-review').click();
+  await page.getByText('Service Completed').waitFor();
+  await page.getByTestId('star-5').click();
+  await page.getByTestId('review-comment').fill('Beautiful work, on time and neat');
+  await page.getByTestId('submit-review').click();
+  await page.getByText('Thank you! Your review has been submitted.').waitFor();
+  await card.getByText('★ 5.0 • Reviewed').waitFor();
+}
+
+// ---- The artist ----
+
+async function artistSignsIn(page) {
+  await page.goto(url('/artist-login'));
+  await page.getByTestId('email-field').fill(ARTIST_EMAIL);
+  await page.getByTestId('password-field').fill('Mehndi@123');
+  await page.getByTestId('artist-login-button').click();
+  await page.waitForURL((u) => u.pathname === '/artist-dashboard');
+}
+
+/**
+ * Accepts the new request. The home's "NEW BOOKING REQUEST" popup is not on this branch yet,
+ * so she accepts it from her bookings list, on its details.
+ */
+async function artistAcceptsNewRequest(page, bookingId) {
+  await page.getByTestId('artist-tab-bookings').click();
+  await page.waitForURL((u) => u.pathname === '/artist/bookings');
+  await page.getByTestId('bookings-tab-1').click();
+  await page.getByTestId(`order-card-${bookingId}`).click();
+  await page.waitForURL((u) => u.pathname === '/artist-booking-details');
+  await page.getByTestId('panel-accept').click();
+  await page.getByTestId('panel-start-travel').waitFor();
+}
+
+async function artistStartsTravel(page) {
+  await page.getByTestId('panel-start-travel').click();
+  await page.getByTestId('panel-verify-arrival').waitFor();
+}
+
+async function artistEntersArrivalCode(page, code) {
+  await page.getByTestId('panel-verify-arrival').click();
+  await page.getByTestId('arrival-code-input').fill(code);
+  await page.getByTestId('arrival-code-verify').click();
+  await page.getByTestId('panel-proof-notice').waitFor();
+}
+
+async function artistUploadsProof(page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('work-proof-camera').click();
+  await (await chooser).setFiles(PROOF_PHOTO);
+  await page.getByTestId('work-proof-submit').click();
+  await page.getByTestId('work-proof-image').waitFor();
+  await page.getByTestId('panel-proof-notice').waitFor({ state: 'detached' });
+  await page.getByTestId('work-proof').scrollIntoViewIfNeeded();
+  await screenshot(page, 'road_proof_card');
+}
+
+async function artistAssignsHerselfAsLead(page, role) {
+  await page.getByTestId('assign-team').click();
+  await page.getByTestId('team-role-self').waitFor();
+  assert.equal(await page.getByTestId('team-tick-self').getAttribute('aria-checked'), 'true');
+  await page.getByTestId('team-role-self').fill(role);
+  await sheetSettled(page);
+  await screenshot(page, 'road_team_sheet');
+  await page.getByTestId('team-save').click();
+  await page.getByText(`Lead Artist: ${role}`).waitFor();
+}
+
+/** Shows the customer the QR first; she pays in cash instead, and the artist records it. */
+async function artistRecordsCash(page) {
+  await page.getByTestId('settlement-qr').click();
+  await page.getByTestId('balance-qr-image').waitFor();
+  await sheetSettled(page);
+  await screenshot(page, 'road_balance_qr_sheet');
+  await page.getByTestId('balance-qr-cash').click();
+  await page.getByTestId('cash-confirm').waitFor();
+  await sheetSettled(page);
+  await screenshot(page, 'road_cash_sheet');
+  await page.getByTestId('cash-confirm').click();
+  await page.getByText('Cash payment recorded').waitFor();
+  await page.getByTestId('settlement-cashRecorded').waitFor();
+}
+
+/** The visit checklist, opened inside the running app with the order still selected. */
+async function artistCompletesThroughChecklist(page) {
+  await goInApp(page, '/sop-checklist');
+  for (const check of CHECKS) await page.getByTestId(`sop-${check}`).click();
+  await screenshot(page, 'road_sop_checklist');
+  await page.getByTestId('start-job-button').click();
+  await page.getByText('Job completed successfully!').waitFor();
+  await page.waitForURL((u) => u.pathname === '/artist-dashboard');
+}
+
+test('a booking is placed, carried out, settled in cash, completed and reviewed', async () => {
+  const customer = await app.newPage();
+  const artist = await app.newPage();
+  try {
+    await customerSignsIn(customer);
+    await customerStartsBookingADesign(customer);
+    const booking = await customerPlacesCashBooking();
+
+    await artistSignsIn(artist);
+    await artistAcceptsNewRequest(artist, booking._id);
+    await artistStartsTravel(artist);
+
+    const code = await customerReadsArrivalCode(customer);
+    assert.match(code, /^\d{6}$/);
+    await artistEntersArrivalCode(artist, code);
+    await artistUploadsProof(artist);
+    await artistAssignsHerselfAsLead(artist, 'Bridal Lead');
+    await artistRecordsCash(artist);
+    await artistCompletesThroughChecklist(artist);
+    assert.equal(pathOf(artist), '/artist-dashboard');
+
+    await customerConfirmsCashPaid(customer);
+    await customerReviewsService(customer);
+  } catch (error) {
+    const dir = path.join(ROOT, 'e2e', 'artifacts', 'failures');
+    await customer
+      .screenshot({ path: path.join(dir, 'booking_road_customer.png') })
+      .catch(() => {});
+    await artist.screenshot({ path: path.join(dir, 'booking_road_artist.png') }).catch(() => {});
+    throw error;
+  } finally {
+    await customer.context().close();
+    await artist.context().close();
+  }
+});

@@ -1,0 +1,151 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { QueryClientProvider } from '@tanstack/react-query';
+import MockAdapter from 'axios-mock-adapter';
+import { Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Provider as JotaiProvider } from 'jotai';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/core/query/query_client';
+import { rootStore } from '@/core/query/root_store';
+import { fakeBackend, PHONE_METRICS } from '@/core/testing/test_kit';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import {
+  artistOrdersProvider,
+  selectedOrderIdProvider,
+} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+
+import { SopChecklistScreen } from './sop_checklist_screen';
+
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+
+const ARTIST = 'artist-1';
+const FLAGS = [
+  'uniformChecked',
+  'idCardChecked',
+  'sanitizerChecked',
+  'glovesChecked',
+  'freshMehndiChecked',
+  'kitReadyChecked',
+  'beforePhotosChecked',
+  'afterPhotosChecked',
+  'signatureChecked',
+];
+let backend: MockAdapter;
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  backend = fakeBackend();
+  signIn(rootStore, customer(ARTIST, { role: 'artist' }));
+  rootStore.set(selectedOrderIdProvider, null);
+});
+
+function holdOrder() {
+  queryClient.setQueryData(artistOrdersProvider(ARTIST).queryKey, [
+    ArtistOrderModel.fromJson({
+      _id: 'o1',
+      artistStatus: 'in_progress',
+      completionProof: { url: 'https://cdn/p.jpg' },
+    }),
+  ]);
+  rootStore.set(selectedOrderIdProvider, 'o1');
+}
+
+async function open() {
+  return await renderRouter(
+    {
+      _layout: () => (
+        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+          <QueryClientProvider client={queryClient}>
+            <JotaiProvider store={rootStore}>
+              <PaperProvider>
+                <Slot />
+                <AppSnackbarHost />
+              </PaperProvider>
+            </JotaiProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      ),
+      'sop-checklist': () => <SopChecklistScreen />,
+      'artist-dashboard': () => <Text>artist home</Text>,
+    },
+    { initialUrl: '/sop-checklist' },
+  );
+}
+
+// The router's test renderer runs on fake timers.
+async function settle() {
+  for (let i = 0; i < 10; i++) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(() => {
+      jest.advanceTimersByTime(20);
+    });
+  }
+}
+
+const tick = (flag: string) => fireEvent.press(screen.getByTestId(`sop-${flag}`));
+const button = () => screen.getByTestId('start-job-button');
+
+test('without a selected order the page says so and nothing else', async () => {
+  await open();
+  expect(screen.getByText('No booking found')).toBeTruthy();
+  expect(screen.queryByTestId('start-job-button')).toBeNull();
+  expect(screen.queryByText('Complete Job')).toBeNull();
+});
+
+test('eight ticks keep the button inert; the ninth completes the order once and goes home', async () => {
+  holdOrder();
+  let answer!: (value: [number, unknown]) => void;
+  backend
+    .onPatch('/artist/orders/o1/complete')
+    .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+  const view = await open();
+  for (const flag of FLAGS.slice(1)) await tick(flag);
+  expect(button()).toBeDisabled();
+  await fireEvent.press(button());
+  expect(backend.history.patch).toHaveLength(0);
+
+  await tick(FLAGS[0]);
+  expect(button()).toBeEnabled();
+  await tick(FLAGS[4]);
+  expect(button()).toBeDisabled();
+  await tick(FLAGS[4]);
+
+  await fireEvent.press(button());
+  await fireEvent.press(button());
+  expect(screen.getByTestId('start-job-busy')).toBeTruthy();
+  answer([200, { order: { _id: 'o1', artistStatus: 'completed' } }]);
+  await settle();
+  expect(backend.history.patch.map((r) => r.url)).toEqual(['/artist/orders/o1/complete']);
+  expect(view.getPathname()).toBe('/artist-dashboard');
+  expect(screen.getByText('Job completed successfully!')).toBeTruthy();
+  expect(queryClient.getQueryData(artistOrdersProvider(ARTIST).queryKey)?.[0].artistStatus).toBe(
+    'completed',
+  );
+});
+
+test('a refused completion shows the cleaned message and keeps every tick', async () => {
+  holdOrder();
+  backend
+    .onPatch('/artist/orders/o1/complete')
+    .reply(400, { message: 'Exception: Upload the work proof before completing the job.' });
+  const view = await open();
+  for (const flag of FLAGS) await tick(flag);
+  await fireEvent.press(button());
+  await settle();
+  expect(screen.getByText('Upload the work proof before completing the job.')).toBeTruthy();
+  expect(view.getPathname()).toBe('/sop-checklist');
+  for (const flag of FLAGS) {
+    expect(screen.getByTestId(`sop-${flag}`).props.accessibilityState.checked).toBe(true);
+  }
+  expect(button()).toBeEnabled();
+});
