@@ -4,11 +4,11 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
@@ -28,8 +28,8 @@ export function ArtistHelpScreen() {
   const store = useStore();
   const userId = useSessionUserId();
   const { data, error, isPending } = useArtistSupport();
-  const [pulling, setPulling] = useState(false);
   const refresh = () => (userId ? refreshSupport(userId) : Promise.resolve());
+  const pull = usePullRefresh(refresh);
   const newQuery = () => navigateTo('/artist/help/create', 'push');
 
   let section;
@@ -89,12 +89,9 @@ export function ArtistHelpScreen() {
         alwaysBounceVertical
         refreshControl={
           <RefreshControl
-            refreshing={pulling}
+            refreshing={pull.refreshing}
             colors={[C.brand]}
-            onRefresh={() => {
-              setPulling(true);
-              void refresh().finally(() => setPulling(false));
-            }}
+            onRefresh={() => void pull.onRefresh()}
           />
         }
       >

@@ -10,6 +10,7 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
@@ -24,7 +25,7 @@ import {
   upcomingOrder,
 } from '@/features/artist_home/domain/home_rules';
 import { unreadCount } from '@/features/artist_home/domain/notification_rules';
-import { useHomeTeam } from '@/features/artist_home/presentation/state/use_home_team';
+import { useTeam } from '@/features/artist_team/presentation/state/team_provider';
 import { useNewRequestPopups } from '@/features/artist_home/presentation/state/use_new_request_popups';
 import {
   refreshDashboard,
@@ -107,8 +108,7 @@ export function ArtistHomeScreen() {
   const orders = useArtistOrders();
   const earnings = useArtistEarnings();
   const notifications = useArtistNotifications();
-  const team = useHomeTeam();
-  const [pulling, setPulling] = useState(false);
+  const team = useTeam();
   const [focused, setFocused] = useState(true);
   useOrdersPushRefresh();
   // A request that arrives while another tab or page is shown waits in the home's own stack,
@@ -131,6 +131,7 @@ export function ArtistHomeScreen() {
     ]);
   }, [userId]);
 
+  const pull = usePullRefresh(refreshAll);
   const popups = useNewRequestPopups(orders.data, orders.dataUpdatedAt);
   const members = useMemo(() => team.data ?? [], [team.data]);
   const shown = profile.data;
@@ -229,13 +230,10 @@ export function ArtistHomeScreen() {
         alwaysBounceVertical
         refreshControl={
           <RefreshControl
-            refreshing={pulling}
+            refreshing={pull.refreshing}
             colors={[C.brand]}
             tintColor={C.brand}
-            onRefresh={() => {
-              setPulling(true);
-              void refreshAll().finally(() => setPulling(false));
-            }}
+            onRefresh={() => void pull.onRefresh()}
           />
         }
       >

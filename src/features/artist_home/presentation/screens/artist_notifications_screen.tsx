@@ -9,6 +9,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
@@ -37,12 +38,12 @@ export function ArtistNotificationsScreen() {
   const userId = useSessionUserId();
   const { data, error, isPending } = useArtistNotifications();
   const [filter, setFilter] = useState<NotificationFilter>('All');
-  const [pulling, setPulling] = useState(false);
   const unread = unreadCount(data);
   const labelOf = (f: string) =>
     f in FILTER_LABEL_KEYS ? l10n[FILTER_LABEL_KEYS[f as NotificationFilter]] : f;
 
   const refresh = () => (userId ? refreshNotifications(userId) : Promise.resolve());
+  const pull = usePullRefresh(refresh);
   const handleMarkAllRead = async () => {
     if (!userId) return;
     try {
@@ -71,12 +72,9 @@ export function ArtistNotificationsScreen() {
         contentContainerStyle={shown.length === 0 ? styles.emptyScroll : styles.list}
         refreshControl={
           <RefreshControl
-            refreshing={pulling}
+            refreshing={pull.refreshing}
             colors={[C.brand]}
-            onRefresh={() => {
-              setPulling(true);
-              void refresh().finally(() => setPulling(false));
-            }}
+            onRefresh={() => void pull.onRefresh()}
           />
         }
       >
