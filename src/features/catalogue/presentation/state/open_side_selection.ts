@@ -14,17 +14,13 @@ import {
 } from '@/features/catalogue/domain/hand_coverage_helper';
 import { openDesignPicker } from '@/features/catalogue/presentation/screens/designs_screen';
 import { handCoverageChooser } from '@/features/catalogue/presentation/widgets/hand_coverage_selection_sheet';
+import { sideQueryValue } from '@/features/checkout/domain/side_selection_rules';
 import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 
 const COVERAGE_KEYS = ['handCoverage', 'handCoverageLabel', 'handCount', 'customizationNote'];
 
 /** The backend's side for a side label. */
-export function catalogueSideOf(label: string): string {
-  const lower = label.toLowerCase();
-  if (lower.includes('back')) return 'Back Hand';
-  if (lower.includes('leg') || lower.includes('feet')) return 'Feet (Leg)';
-  return 'Front Hand';
-}
+export const catalogueSideOf = sideQueryValue;
 
 /** A copy at its one-hand prices, without any earlier coverage choice. */
 export function oneHandCopy(design: DesignMap): DesignMap {

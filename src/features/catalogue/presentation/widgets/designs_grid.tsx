@@ -30,6 +30,9 @@ export interface DesignsGridProps {
   readonly onEndReached?: () => void;
   readonly onScrollBeginDrag?: () => void;
   readonly footer?: ReactElement | null;
+  /** Passed to every card (see `DesignCard`). */
+  readonly side?: string;
+  readonly actionLabel?: string;
 }
 
 export function DesignsGrid({
@@ -39,16 +42,18 @@ export function DesignsGrid({
   onEndReached,
   onScrollBeginDrag,
   footer,
+  side,
+  actionLabel,
 }: DesignsGridProps) {
   const { width } = useWindowDimensions();
   const cell = gridCellSize(width, aspect);
   const renderItem = useCallback(
     ({ item }: { item: DesignMap }) => (
       <View style={[styles.cell, { height: cell.height + GRID_GAP }]}>
-        <DesignCard design={item} onTap={onTap} />
+        <DesignCard design={item} onTap={onTap} side={side} actionLabel={actionLabel} />
       </View>
     ),
-    [cell.height, onTap],
+    [cell.height, onTap, side, actionLabel],
   );
   return (
     <FlashList
