@@ -139,6 +139,8 @@ const CUSTOMER_ROUTES = [
   '/offer-details',
   '/services',
   '/settings',
+  '/customize-package',
+  '/side-selection',
 ];
 
 const ARTIST_ROUTES = [
