@@ -314,4 +314,9 @@ export const CartColors = {
   veil: 'rgba(0, 0, 0, 0.55)',
   imageScrim: 'rgba(0, 0, 0, 0.45)',
   disabled: '#C9CCCA',
+  errorSoft: '#FDECEA',
+  ineligible: '#F4F4F4',
+  barrier: 'rgba(0, 0, 0, 0.6)',
+  softShadow: 'rgba(0, 0, 0, 0.12)',
+  barShadow: 'rgba(0, 0, 0, 0.06)',
 } as const;

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: CartColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: CartColors.border,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
+    boxShadow: `0px -2px 8px ${CartColors.barShadow}`,
   },
   amount: { gap: 1 },
   caption: { fontSize: 11, color: CartColors.grey },

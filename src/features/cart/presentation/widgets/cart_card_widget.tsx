@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderColor: CartColors.white,
     backgroundColor: CartColors.cream,
     overflow: 'hidden',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 2px 6px ${CartColors.softShadow}`,
   },
   veil: {
     ...StyleSheet.absoluteFill,

@@ -6,6 +6,7 @@ import { formatRupeesPlain } from '@/core/utils/money';
 import { cartCouponDiscount } from '@/features/cart/domain/cart_checkout_rules';
 import type { CartState } from '@/features/cart/presentation/state/cart_state';
 import { useAppliedCoupon } from '@/features/checkout/presentation/state/coupon_providers';
+import { CouponSelectorWidget } from '@/features/checkout/presentation/widgets/coupon_selector_widget';
 
 import { CartTexts } from '../cart_texts';
 
@@ -36,31 +37,35 @@ export function CartPriceSummaryWidget({ cartState }: CartPriceSummaryWidgetProp
   const discount = cartCouponDiscount(total, coupon);
   const estimated = Math.max(0, total - discount);
   return (
-    <View style={styles.card} testID="cart-price-summary">
-      <Text style={styles.heading}>{CartTexts.priceDetails}</Text>
-      <View style={styles.divider} />
-      <PriceRow label={CartTexts.totalItemPrice} value={formatRupeesPlain(total)} />
-      {discount > 0 && coupon ? (
-        <PriceRow
-          label={CartTexts.couponDiscount(coupon.code)}
-          value={`- ${formatRupeesPlain(discount)}`}
-          isDiscount
-          testID="cart-coupon-row"
-        />
-      ) : null}
-      <PriceRow label={CartTexts.platformFee} value={CartTexts.free} isFree />
-      <View style={styles.divider} />
-      <View style={styles.row}>
-        <Text style={styles.totalLabel}>{CartTexts.estimatedTotal}</Text>
-        <Text style={styles.totalValue} testID="cart-estimated-total">
-          {formatRupeesPlain(estimated)}
-        </Text>
+    <View style={styles.column}>
+      <CouponSelectorWidget orderAmount={total} onCouponChanged={() => {}} />
+      <View style={styles.card} testID="cart-price-summary">
+        <Text style={styles.heading}>{CartTexts.priceDetails}</Text>
+        <View style={styles.divider} />
+        <PriceRow label={CartTexts.totalItemPrice} value={formatRupeesPlain(total)} />
+        {discount > 0 && coupon ? (
+          <PriceRow
+            label={CartTexts.couponDiscount(coupon.code)}
+            value={`- ${formatRupeesPlain(discount)}`}
+            isDiscount
+            testID="cart-coupon-row"
+          />
+        ) : null}
+        <PriceRow label={CartTexts.platformFee} value={CartTexts.free} isFree />
+        <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={styles.totalLabel}>{CartTexts.estimatedTotal}</Text>
+          <Text style={styles.totalValue} testID="cart-estimated-total">
+            {formatRupeesPlain(estimated)}
+          </Text>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { gap: 16 },
   card: {
     backgroundColor: CartColors.white,
     borderRadius: 18,
