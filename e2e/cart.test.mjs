@@ -52,7 +52,7 @@ test('the seeded cart lists every card form, newest first', async (t) => {
       'Arabic Floral Trail',
       'Dubai Bold Vines Front Hand',
       'Modern Geometric Lines Feet',
-      'Marwari Checks Front Hand',
+      'Abstract Mesh Front Hand',
     ]);
     const cards = page.getByTestId('cart-card');
     await cards.nth(1).getByText('Double Hand', { exact: true }).waitFor();
