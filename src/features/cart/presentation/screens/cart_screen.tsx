@@ -3,6 +3,7 @@
  * which books the whole cart. Offline the cart is not shown; the tabs stay.
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -146,6 +147,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.screen} testID="cart-screen">
+      <StatusBar style="light" />
       <View style={[styles.statusBar, { height: insets.top }]} />
       <View style={styles.body}>{body}</View>
       {showContent ? (
