@@ -2,7 +2,7 @@
  * The cart tab: every line newest first with its actions, the price details, and "Place Order",
  * which books the whole cart. Offline the cart is not shown; the tabs stay.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useState } from 'react';

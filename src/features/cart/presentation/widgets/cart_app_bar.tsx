@@ -1,5 +1,5 @@
 /** The cart's green bar: back, "My Cart" with the item badge, and "Clear All" while it has items. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';

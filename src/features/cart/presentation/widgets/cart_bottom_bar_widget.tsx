@@ -1,5 +1,5 @@
 /** The bar over the tabs: the amount due and "Place Order". */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { playHaptic } from '@/core/platform/haptics/haptics';

@@ -1,5 +1,5 @@
 /** One cart line: its pictures, title, side chips and price; below, its wishlist, remove and book actions. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';

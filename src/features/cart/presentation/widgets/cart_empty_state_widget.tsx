@@ -1,5 +1,5 @@
 /** An empty cart: the bar, a bag, a word on what to do, and "Continue Shopping". */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';

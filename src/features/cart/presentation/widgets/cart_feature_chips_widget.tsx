@@ -1,5 +1,5 @@
 /** Four assurances under the price details, two to a row. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';

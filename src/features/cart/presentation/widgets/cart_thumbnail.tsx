@@ -2,7 +2,7 @@
  * One 72-point square of a cart card: a web, packaged or local picture. An empty address shows
  * a brush; a picture that cannot load an image-off icon.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -2,7 +2,7 @@
  * The package editor: family members with their placement slots and extra designs, or the
  * guest rate and headcount; the footer adds the package to what was chosen before.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -3,7 +3,7 @@
  * one-hand prices and its coverage asked, then goes back to the opener; outside picker mode it
  * is also stored as that side's design and as the selected design.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

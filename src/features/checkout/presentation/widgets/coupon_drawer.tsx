@@ -2,7 +2,7 @@
  * The coupon drawer: a promo code to check with the backend, and the offers to pick from. The
  * chosen coupon goes to `onApply`; nothing applied before is touched by a failure.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,

@@ -3,7 +3,7 @@
  * this order, and the drawer that applies another. The coupon itself lives in
  * `appliedCouponProvider`; this box only sets and removes it.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The guest package: a rate per guest and the number of guests (1 to 100). */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';

@@ -1,5 +1,5 @@
 /** One family member: the name with rename and remove, three placement slots and any extra designs. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';

@@ -2,7 +2,7 @@
  * The designs chosen before the package step, in a sheet. It shows what the booking held when
  * it was opened (`showPreviouslySelectedModal`) and does not follow later changes.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom } from 'jotai';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
