@@ -93,4 +93,46 @@ out.append({
     "createdAt": "2026-02-14T10:00:00.000Z",
     "updatedAt": "2026-02-14T10:00:00.000Z",
 })
+# A grand bridal design above the price slider's top, and a hand design whose description says
+# "background": the side picker reads that as a back-hand word.
+out.append({
+    "_id": f"64b{49:021x}",
+    "title": "Grand Maharani Bridal Front Hand",
+    "description": "Heavy bridal mehndi for the wedding, full hand (up to elbow), with a portrait of the couple.",
+    "price": 12999,
+    "currency": "INR",
+    "coverages": ["Full Hand (Up to Elbow)"],
+    "complexities": ["Heavy Bridal"],
+    "designStyles": ["bridal"],
+    "occasions": ["wedding"],
+    "designElements": ["Bride & Groom Portrait", "Doli"],
+    "images": ["/media/designs/design_6.jpg"],
+    "side": "Front Hand",
+    "limbType": "Hand",
+    "isActive": True,
+    "isFeatured": False,
+    "section": "new_arrivals",
+    "createdAt": "2026-03-02T10:00:00.000Z",
+    "updatedAt": "2026-03-02T10:00:00.000Z",
+})
+out.append({
+    "_id": f"64b{50:021x}",
+    "title": "Shaded Rose Jaal",
+    "description": "Moderate arabic mehndi, roses on a shaded background, half hand.",
+    "price": 1499,
+    "currency": "INR",
+    "coverages": ["Half Hand"],
+    "complexities": ["Moderate"],
+    "designStyles": ["arabic"],
+    "occasions": ["party"],
+    "designElements": ["Floral Vines"],
+    "images": ["/media/designs/design_7.jpg"],
+    "side": "Palm",
+    "limbType": "Hand",
+    "isActive": True,
+    "isFeatured": False,
+    "section": "most_loved",
+    "createdAt": "2026-03-03T10:00:00.000Z",
+    "updatedAt": "2026-03-03T10:00:00.000Z",
+})
 print(json.dumps(out, indent=1, ensure_ascii=False))

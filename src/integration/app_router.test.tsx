@@ -45,6 +45,21 @@ describe('locations and their screens', () => {
     expect(propsOf('CartScreen')).toEqual({});
   });
 
+  test('the side page takes its side and mode from the extra; typed, it is a Front Hand picker', async () => {
+    await openApp('/side-selection');
+    expect(propsOf('SideSelectionScreen')).toEqual({ side: 'Front Hand', isPickerMode: true });
+    await act(() => {
+      pushWithExtra('/side-selection', { side: 'Back Hand', isPickerMode: false });
+    });
+    await settle();
+    expect(propsOf('SideSelectionScreen')).toEqual({ side: 'Back Hand', isPickerMode: false });
+  });
+
+  test('the package editor has its own location', async () => {
+    await openApp('/customize-package');
+    expect(propsOf('CustomizePackageScreen')).toEqual({});
+  });
+
   test('an artist reaches the add form, not a member called "add"', async () => {
     await openApp('/artist/team/add', signedIn('artist'));
     expect(propsOf('AddTeamMemberScreen')).toEqual({});

@@ -141,6 +141,7 @@ const CUSTOMER_ROUTES = [
   '/services',
   '/settings',
   '/customize-package',
+  '/side-selection',
 ];
 
 const ARTIST_ROUTES = [

@@ -589,3 +589,30 @@ export const PerformanceColors = {
   band: '#81C784',
   faintCircle: 'rgba(255, 255, 255, 0.12)',
 } as const;
+
+/** The cart and the package step. */
+export const CartColors = {
+  darkGreen: '#0F3D2B',
+  green: '#1B6B4A',
+  lightGreen: '#E3F1E8',
+  greenBorder: '#7FB89A',
+  gold: '#C9A24B',
+  cream: '#F6EFE3',
+  creamBorder: '#EADFCB',
+  page: '#FFFDF8',
+  white: '#FFFFFF',
+  ink: '#1E2A25',
+  grey: '#5F6662',
+  border: '#ECE6DA',
+  red: '#C62828',
+  shimmerBase: '#EBE5D8',
+  shimmerLight: '#FFFDF8',
+  veil: 'rgba(0, 0, 0, 0.55)',
+  imageScrim: 'rgba(0, 0, 0, 0.45)',
+  disabled: '#C9CCCA',
+  errorSoft: '#FDECEA',
+  ineligible: '#F4F4F4',
+  barrier: 'rgba(0, 0, 0, 0.6)',
+  softShadow: 'rgba(0, 0, 0, 0.12)',
+  barShadow: 'rgba(0, 0, 0, 0.06)',
+} as const;

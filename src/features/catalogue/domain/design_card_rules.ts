@@ -30,8 +30,11 @@ const NAME_TITLES: readonly (readonly [string, string])[] = [
 
 const FILE_ENDINGS = ['.jpg', '.jpeg', '.png', '.webp'];
 
-/** Where on the body the design goes, as the card's fallback title. */
-export function placementTitleOf(design: DesignMap): string {
+/**
+ * Where on the body the design goes, as the card's fallback title; a list for one side names
+ * that side before falling back to "Full Hand".
+ */
+export function placementTitleOf(design: DesignMap, side = ''): string {
   const coverage = firstText(design, 'coverage', 'placement').trim();
   if (coverage !== '' && coverage.toLowerCase() !== 'null') {
     const lower = coverage.toLowerCase();
@@ -50,7 +53,8 @@ export function placementTitleOf(design: DesignMap): string {
   }
   const named = NAME_TITLES.find(([word]) => text.includes(word))?.[1];
   if (named) return named;
-  return bridal ? 'Bridal Full Hand' : 'Full Hand';
+  if (bridal) return 'Bridal Full Hand';
+  return side !== '' ? side : 'Full Hand';
 }
 
 /** A stored name that is no title for people: empty, a path, a file name or an address. */
@@ -66,9 +70,9 @@ function isUnpresentableName(name: string): boolean {
 }
 
 /** The card's title: the design's name, else its placement title. */
-export function cardDisplayTitle(design: DesignMap): string {
+export function cardDisplayTitle(design: DesignMap, side = ''): string {
   const name = firstText(design, 'name', 'title').trim();
-  return isUnpresentableName(name) ? placementTitleOf(design) : name;
+  return isUnpresentableName(name) ? placementTitleOf(design, side) : name;
 }
 
 /** The card's picture address, untrimmed; "" when there is none. */

@@ -97,7 +97,7 @@ function ProductDetails({ design }: { readonly design: DesignMap }) {
   };
 
   const chooseSide = async (label: string) => {
-    const chosen = await openSideSelection(label, store);
+    const chosen = await openSideSelection(label);
     if (!chosen || !shown.current) return;
     newBookingNotifier.read(store).selectSideDesign(label, chosen);
     previewSide(label, chosen);

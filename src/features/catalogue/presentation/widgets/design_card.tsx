@@ -49,6 +49,10 @@ export type DesignTap = (priced: DesignMap, heroTag: string, design: DesignMap) 
 export interface DesignCardProps {
   readonly design: DesignMap;
   readonly onTap: DesignTap;
+  /** The side a list is for: the fallback title names it. */
+  readonly side?: string;
+  /** The button's text; "Book" unless given. */
+  readonly actionLabel?: string;
 }
 
 function CardImage({ address }: { readonly address: string }) {
@@ -78,8 +82,8 @@ function CardImage({ address }: { readonly address: string }) {
   );
 }
 
-function DesignCardView({ design, onTap }: DesignCardProps) {
-  const title = cardDisplayTitle(design);
+function DesignCardView({ design, onTap, side, actionLabel = 'Book' }: DesignCardProps) {
+  const title = cardDisplayTitle(design, side);
   const tap = () =>
     onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design), design);
   // The card opens the details; the heart and "Book" sit beside that button, not inside it,
@@ -110,7 +114,7 @@ function DesignCardView({ design, onTap }: DesignCardProps) {
         </View>
       </Pressable>
       <View style={styles.bookBox}>
-        <BookButton label="Book" onPressed={tap} testID="design-card-book" />
+        <BookButton label={actionLabel} onPressed={tap} testID="design-card-book" />
       </View>
       <View style={styles.heart}>
         <WishlistButton design={design} />

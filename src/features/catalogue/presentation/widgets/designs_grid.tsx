@@ -30,6 +30,9 @@ export interface DesignsGridProps {
   readonly onEndReached?: () => void;
   readonly onScrollBeginDrag?: () => void;
   readonly footer?: ReactElement | null;
+  /** Passed to every card (see `DesignCard`). */
+  readonly side?: string;
+  readonly actionLabel?: string;
 }
 
 /**
@@ -44,6 +47,8 @@ export const DesignsGrid = memo(function DesignsGrid({
   onEndReached,
   onScrollBeginDrag,
   footer,
+  side,
+  actionLabel,
 }: DesignsGridProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlashListRef<DesignMap>>(null);
@@ -59,10 +64,10 @@ export const DesignsGrid = memo(function DesignsGrid({
   const renderItem = useCallback(
     ({ item }: { item: DesignMap }) => (
       <View style={[styles.cell, { height: cell.height + GRID_GAP }]}>
-        <DesignCard design={item} onTap={onTap} />
+        <DesignCard design={item} onTap={onTap} side={side} actionLabel={actionLabel} />
       </View>
     ),
-    [cell.height, onTap],
+    [cell.height, onTap, side, actionLabel],
   );
   return (
     <FlashList

@@ -6,7 +6,6 @@ import { pushForResult } from '@/core/routes/route_result';
 import { renderWithStore } from '@/core/testing/test_kit';
 import { HandCoverageOption } from '@/features/catalogue/domain/hand_coverage_helper';
 import { openSideSelection } from '@/features/catalogue/presentation/state/open_side_selection';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 
 import {
   HandCoverageSelectionSheet,
@@ -81,42 +80,13 @@ test.each<[string, HandCoverageOption | null, HandCoverageOption, string[]]>([
   expect(screen.queryByTestId('coverage-sheet')).toBeNull();
 });
 
-test('a side design whose question is closed is stored nowhere', async () => {
-  jest
-    .mocked(pushForResult)
-    .mockResolvedValueOnce({ _id: 'x', title: 'Vine', side: 'Front Hand', price: 900 });
-  let chosen: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    chosen = openSideSelection('Front Hand', store);
+test('a side is chosen on the side page, which stores the design itself', async () => {
+  jest.mocked(pushForResult).mockResolvedValueOnce({ _id: 'x', title: 'Vine', price: 900 });
+  await expect(openSideSelection('Back Hand')).resolves.toMatchObject({ _id: 'x' });
+  expect(pushForResult).toHaveBeenCalledWith('/side-selection', {
+    side: 'Back Hand',
+    isPickerMode: false,
   });
-  expect(pushForResult).toHaveBeenCalledWith('/design-picker', {
-    title: 'Front Hand Designs',
-    hideTabs: true,
-    side: 'Front Hand',
-  });
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('coverage-sheet-close'));
-  });
-  await expect(chosen).resolves.toBeUndefined();
-  const state = newBookingNotifier.read(store).state;
-  expect(state.selectedSideDesigns).toEqual({});
-  expect(state.selectedDesign).toBeUndefined();
-});
-
-test('a side design answered "Both Hands" is stored for the side and as the selected design', async () => {
-  jest
-    .mocked(pushForResult)
-    .mockResolvedValueOnce({ _id: 'x', title: 'Vine', side: 'Back Hand', price: 900 });
-  let chosen: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    chosen = openSideSelection('Back Hand', store);
-  });
-  await fireEvent.press(screen.getByTestId('coverage-option-bothHands'));
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('coverage-continue'));
-  });
-  await expect(chosen).resolves.toMatchObject({ handCoverage: 'bothHands', discountedPrice: 1800 });
-  const state = newBookingNotifier.read(store).state;
-  expect(state.selectedSideDesigns['Back Hand']).toMatchObject({ handCount: 2, price: 1800 });
-  expect(state.selectedDesign).toMatchObject({ handCoverage: 'bothHands' });
+  jest.mocked(pushForResult).mockResolvedValueOnce(undefined);
+  await expect(openSideSelection('Front Hand')).resolves.toBeUndefined();
 });

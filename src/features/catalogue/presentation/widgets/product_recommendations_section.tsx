@@ -166,7 +166,7 @@ export function ProductRecommendationsSection({
     newBookingNotifier.read(store).selectDesign(copy);
     pushWithExtra('/product-details', copy);
   };
-  const viewAll = (side: string) => void openSideSelection(side, store);
+  const viewAll = (side: string) => void openSideSelection(side);
 
   return (
     <View style={styles.section} testID="recommendations">
