@@ -100,7 +100,8 @@ test('a valid form hands over the address line, the phone as saved and trimmed t
       altPhone: '9123456789',
     },
   });
-  expect(check({}).kind === 'ready' && check({}).details.altPhone).toBeNull();
+  const plain = check({});
+  expect(plain.kind === 'ready' ? plain.details.altPhone : 'not ready').toBeNull();
 });
 
 test.each([
