@@ -157,7 +157,7 @@ export function BookingDetailsScreen() {
     store.set(selectedAddressIdProvider, address.id);
     setSheet(null);
     if (!ServiceabilityInfo.checkSupported(serviceabilityText(address))) {
-      void CustomDialog.showServiceNotAvailableDialog(openAddressSheet);
+      void CustomDialog.showServiceNotAvailableDialog(openAddressSheet, store);
     }
   };
 
@@ -181,7 +181,7 @@ export function BookingDetailsScreen() {
       return;
     }
     if (outcome.kind === 'notServiceable') {
-      void CustomDialog.showServiceNotAvailableDialog(openAddressSheet);
+      void CustomDialog.showServiceNotAvailableDialog(openAddressSheet, store);
       return;
     }
     bookingNotifier.setBookingDetails(outcome.details);
