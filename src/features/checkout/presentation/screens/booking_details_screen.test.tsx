@@ -78,13 +78,13 @@ async function show() {
 }
 
 async function press(testID: string) {
-  fireEvent.press(await screen.findByTestId(testID));
+  await fireEvent.press(await screen.findByTestId(testID));
 }
 
 /** Three days ahead at 06:00 PM, always more than a day away. */
 async function chooseSchedule() {
   await press('pick-date');
-  fireEvent.press((await screen.findAllByTestId('quick-date'))[2]!);
+  await fireEvent.press((await screen.findAllByTestId('quick-date'))[2]!);
   await press('set-date');
   await press('pick-time');
   await press('slot-06:00 PM');
@@ -94,7 +94,7 @@ async function chooseSchedule() {
 async function pickAddress(text: string) {
   await press('change-address');
   const sheet = await screen.findByTestId('address-choice-sheet');
-  fireEvent.press(within(sheet).getByText(text));
+  await fireEvent.press(within(sheet).getByText(text));
 }
 
 test('with everything unset "Continue" asks only for the date', async () => {
@@ -111,7 +111,7 @@ test('a failed address load shows the compact error, whose retry loads them', as
   mock.onGet('/customer/address').replyOnce(500, {});
   mock.onGet('/customer/address').reply(200, { addresses: [NOIDA] });
   await show();
-  fireEvent.press(await screen.findByText('Try Again'));
+  await fireEvent.press(await screen.findByText('Try Again'));
   expect(await screen.findByText('C-104, Sector 62, Noida')).toBeTruthy();
   // One address: nothing to change to.
   expect(screen.queryByTestId('change-address')).toBeNull();
@@ -123,7 +123,7 @@ test('a complete form stores the details and opens the summary', async () => {
   await screen.findByText('C-104, Sector 62, Noida');
   await chooseSchedule();
   expect(screen.getByText('06:00 PM')).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('instructions-field'), '  Ring twice  ');
+  await fireEvent.changeText(screen.getByTestId('instructions-field'), '  Ring twice  ');
   await press('continue-button');
   const booking = store.get(newBookingProvider);
   expect(booking.address).toBe('Asha Rao (+919876543210) - C-104, Sector 62, Noida');
@@ -153,7 +153,10 @@ test.each<[string, string, string, string]>([
   mock.onGet('/customer/address').reply(200, { addresses: [NOIDA, INDIRAPURAM, BAD_PHONE] });
   await show();
   await screen.findByText('C-104, Sector 62, Noida');
-  fireEvent.changeText(screen.getByLabelText('Alternate Contact Number (Optional)'), alternate);
+  await fireEvent.changeText(
+    screen.getByLabelText('Alternate Contact Number (Optional)'),
+    alternate,
+  );
   await chooseSchedule();
   await pickAddress(place);
   expect(screen.queryByText('Service Not Available')).toBeNull();
@@ -168,10 +171,10 @@ test('the alternate field keeps ten digits and hints while short', async () => {
   await show();
   await screen.findByText('No address added yet');
   const field = screen.getByLabelText('Alternate Contact Number (Optional)');
-  fireEvent.changeText(field, '98a7');
+  await fireEvent.changeText(field, '98a7');
   expect(await screen.findByTestId('alternate-contact-hint')).toHaveTextContent(
     'Enter a valid 10-digit alternate number.',
   );
-  fireEvent.changeText(field, '98765432109');
+  await fireEvent.changeText(field, '98765432109');
   await waitFor(() => expect(screen.queryByTestId('alternate-contact-hint')).toBeNull());
 });
