@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
+import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
+import type { FakeDatePicker } from '@/core/platform/date_picker/fake';
 import { navigateTo } from '@/core/routes/app_navigation';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
@@ -177,4 +179,45 @@ test('the alternate field keeps ten digits and hints while short', async () => {
   );
   await fireEvent.changeText(field, '98765432109');
   await waitFor(() => expect(screen.queryByTestId('alternate-contact-hint')).toBeNull());
+});
+
+describe('sheets', () => {
+  beforeEach(() => mock.onGet('/customer/address').reply(200, { addresses: [] }));
+
+  test('the time sheet starts at 10:00 AM; the wheel writes its time out', async () => {
+    await show();
+    await press('pick-time');
+    expect(screen.getByTestId('slot-10:00 AM').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByText('Set Time (10:00 AM)')).toBeTruthy();
+    await press('slot-08:00 PM');
+    expect(screen.getByText('Set Time (08:00 PM)')).toBeTruthy();
+    // The wheel did not follow the chip: it still stands at 10 AM.
+    const up = (label: string) => fireEvent.press(screen.getByLabelText(`${label} up`));
+    await up('Hour');
+    await up('Hour');
+    for (let i = 0; i < 30; i++) await up('Minute');
+    expect(screen.getByText('Set Time (12:30 AM)')).toBeTruthy();
+    await press('set-time');
+    expect(await screen.findByText('12:30 AM')).toBeTruthy();
+  });
+
+  test('the calendar offers the day 24 hours ahead to the sixtieth day', async () => {
+    const picker = datePickerFacility.get() as FakeDatePicker;
+    const before = Date.now();
+    await show();
+    await press('pick-date');
+    expect(await screen.findAllByTestId('quick-date')).toHaveLength(14);
+    picker.answer = new Date(2099, 0, 1);
+    await press('more-dates');
+    const request = picker.requests[0]!;
+    const day = (ms: number) => {
+      const d = new Date(ms);
+      return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+    };
+    expect(request.minimumDate?.getTime()).toBe(day(before + 86_400_000));
+    expect(request.maximumDate?.getTime()).toBe(day(before + 60 * 86_400_000));
+    expect(await screen.findByText('Set Date (01 January, 2099)')).toBeTruthy();
+  });
 });
