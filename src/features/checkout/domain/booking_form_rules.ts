@@ -2,7 +2,7 @@
  * The booking form's rules: which saved address is chosen, whether it is in a served city,
  * and the checks "Continue" runs, in order, before anything is stored.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { PhoneValidator } from '@/core/utils/phone_validator';
 import type { AddressModel } from '@/features/account/data/models/address_model';

@@ -3,9 +3,9 @@
  * optional preferred team and notes. "Continue" checks them in order, stores them in the
  * booking in progress and opens the summary. Every opening starts empty.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';

@@ -2,7 +2,7 @@
  * The last step before paying: the booking in progress as cards, the wallet and coupon, and
  * the payable amount worked out by one pure function and handed to the payment bar.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';

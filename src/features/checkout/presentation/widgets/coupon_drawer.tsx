@@ -2,9 +2,9 @@
  * The coupon drawer: a typed promo code checked by the backend, and the active offers with
  * whether each can be applied to this order. A failed attempt leaves the applied coupon alone.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@tanstack/react-query';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';

@@ -3,7 +3,7 @@
  * remove it, and the drawer of offers and typed codes. The coupon itself lives in
  * `appliedCouponProvider`; the box works out only the saving it shows.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -3,7 +3,7 @@
  * repeat, and a sheet of every team with "No preference". The choice lives in
  * `selectedPreferredTeamProvider`; a failed load leaves the customer free to go on.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,

@@ -2,7 +2,7 @@
  * The summary's "Selected Designs": the designs chosen before the package step, then those of
  * the family members, one row each; a row opens its picture over the whole screen.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

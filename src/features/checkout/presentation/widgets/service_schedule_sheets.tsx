@@ -2,7 +2,7 @@
  * The booking form's date and time sheets. Each keeps a provisional choice while open and
  * hands it to the form only from its button; any other way of closing changes nothing.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';

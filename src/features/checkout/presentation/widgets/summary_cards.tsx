@@ -3,7 +3,7 @@
  * to the form, the package, the family members and the wallet toggle. Each only draws what
  * the summary gives it.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

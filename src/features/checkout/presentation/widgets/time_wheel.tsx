@@ -2,7 +2,7 @@
  * A 12-hour time wheel drawn in React Native, so it works alike on the phone and in the
  * browser: hour 1..12, minute in steps of one, AM or PM. It takes its starting time once.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
