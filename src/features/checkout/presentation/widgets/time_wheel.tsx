@@ -53,15 +53,19 @@ function Spinner({
 }
 
 export interface TimeWheelProps {
+  /** Where the wheel starts; it then keeps its own position. */
   readonly initial: ClockTime;
+  /** Given, the wheel shows this time instead (a caller that moves it from outside). */
+  readonly value?: ClockTime;
   readonly onChange: (time: ClockTime) => void;
   readonly testID?: string;
 }
 
-export function TimeWheel({ initial, onChange, testID = 'time-wheel' }: TimeWheelProps) {
-  const [wheel, setWheel] = useState<TwelveHourTime>(() => toTwelveHour(initial));
+export function TimeWheel({ initial, value, onChange, testID = 'time-wheel' }: TimeWheelProps) {
+  const [own, setOwn] = useState<TwelveHourTime>(() => toTwelveHour(initial));
+  const wheel = value ? toTwelveHour(value) : own;
   const move = (next: TwelveHourTime) => {
-    setWheel(next);
+    setOwn(next);
     onChange(toTwentyFourHour(next));
   };
   const stepHour = (d: number) => move({ ...wheel, hour: ((wheel.hour - 1 + d + 12) % 12) + 1 });
@@ -82,7 +86,7 @@ export function TimeWheel({ initial, onChange, testID = 'time-wheel' }: TimeWhee
         onUp={() => stepMinute(1)}
         onDown={() => stepMinute(-1)}
       />
-      <Spinner label="Period" value={wheel.period} onUp={flip} onDown={flip} />
+      <Spinner label="AM or PM" value={wheel.period} onUp={flip} onDown={flip} />
     </View>
   );
 }
