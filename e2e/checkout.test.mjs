@@ -19,13 +19,19 @@ let page;
 before(async () => {
   app = await startApp();
   page = await app.newPage();
-  await page.clock.setFixedTime(NOW);
+  await startClock(page);
   await signIn(page, '9876543210');
 });
 after(async () => {
   await page?.context().close();
   await app?.close();
 });
+
+/** The page's clock starts at NOW and then runs, so animations and timers still end. */
+async function startClock(p) {
+  await p.clock.install({ time: NOW });
+  await p.clock.resume();
+}
 
 async function signIn(p, phone) {
   await p.goto(`${app.backend.baseUrl}/login`);
@@ -95,6 +101,9 @@ test('the form stops at each check in order with its sentence', async (t) => {
     await screenshot(page, 'booking_form');
     await page.getByTestId('continue-button').click();
     await snack('Please select a service date.').waitFor();
+    await screenshot(page, 'booking_form_no_date');
+    // The bar lies over "Continue" until it goes.
+    await snack('Please select a service date.').waitFor({ state: 'detached' });
 
     // Tomorrow's first quick date is 24 hours ahead; 09:00 AM on it is too soon.
     await page.getByTestId('pick-date').click();
@@ -114,34 +123,33 @@ test('the form stops at each check in order with its sentence', async (t) => {
       'Appointments must be booked at least 24 hours in advance. Please choose a slot after ' +
         `${tomorrow.getDate()} ${month}, 2:30 PM.`,
     ).waitFor();
+    await snack(/^Appointments must be booked/).waitFor({ state: 'detached' });
   });
 });
 
-test('a Lucknow address is not served', async (t) => {
+test('Lucknow is not served; Noida, three days ahead at 06:00 PM, opens the summary', async (t) => {
   await step(t.name, async () => {
-    await page.getByTestId('change-address').click();
-    const sheet = page.getByTestId('address-choice-sheet');
-    await sheet.getByTestId('address-card').first().waitFor();
-    await screenshot(page, 'booking_address_sheet');
-    await sheet.getByTestId('address-card-choose').filter({ hasText: 'Lucknow' }).first().click();
-    await page.getByText('Service Not Available').waitFor();
-    await screenshot(page, 'service_not_available');
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByText('Service Not Available').waitFor({ state: 'detached' });
-  });
-});
-
-test('Noida, three days ahead at 06:00 PM, opens the summary with the chosen designs', async (t) => {
-  await step(t.name, async () => {
-    await page.getByTestId('change-address').click();
-    const sheet = page.getByTestId('address-choice-sheet');
-    await sheet.getByTestId('address-card-choose').filter({ hasText: 'Sector 62' }).click();
     await page.getByTestId('pick-date').click();
     await page.getByTestId('quick-date').nth(2).click();
     await page.getByTestId('set-date').click();
     await page.getByTestId('pick-time').click();
     await page.getByTestId('slot-06:00 PM').click();
     await page.getByTestId('set-time').click();
+
+    await page.getByTestId('change-address').click();
+    const sheet = page.getByTestId('address-choice-sheet');
+    await sheet.getByTestId('address-card').first().waitFor();
+    await screenshot(page, 'booking_address_sheet');
+    await sheet.getByTestId('address-card-choose').filter({ hasText: 'Lucknow' }).first().click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('continue-button').click();
+    await page.getByText('Service Not Available').waitFor();
+    await screenshot(page, 'service_not_available');
+    // "Change Address" brings the address sheet back.
+    await page.getByRole('button', { name: 'Change Address' }).click();
+    await sheet.getByTestId('address-card-choose').filter({ hasText: 'Sector 62' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
     await page.getByTestId('continue-button').click();
     await onPath(page, '/booking-summary');
     await page.getByText('Booking Summary', { exact: true }).waitFor();
@@ -187,7 +195,7 @@ test('a coupon and the wallet come off the grand total', async (t) => {
 
 test('reached by its route, the summary shows what is not chosen and the ₹120 owed', async (t) => {
   await withPage(app, t.name, async (p) => {
-    await p.clock.setFixedTime(NOW);
+    await startClock(p);
     await signIn(p, '9811177788');
     await openInApp(p, '/booking-summary');
     const details = p.getByTestId('booking-details-card');
