@@ -34,7 +34,7 @@ import {
   serviceabilityText,
 } from '@/features/checkout/domain/booking_form_rules';
 import type { ClockTime } from '@/features/checkout/domain/time_slots';
-import { FormTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 import { useNewBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 import { AddressChoiceSheet } from '@/features/checkout/presentation/widgets/address_choice_sheet';
 import { AlternateContactField } from '@/features/checkout/presentation/widgets/alternate_contact_field';

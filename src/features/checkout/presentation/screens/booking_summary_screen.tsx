@@ -15,7 +15,7 @@ import { useWallet } from '@/features/account/presentation/state/wallet_provider
 import { computeBookingFigures } from '@/features/checkout/domain/booking_summary_figures';
 import { ServiceChargeCalculator } from '@/features/checkout/domain/service_charge_calculator';
 import { summarySideDesigns } from '@/features/checkout/domain/summary_design_rows';
-import { SummaryTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { SummaryTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 import { useAppliedCoupon } from '@/features/checkout/presentation/state/coupon_providers';
 import {
   newBookingProvider,

@@ -6,7 +6,7 @@ import { BookingColors as C } from '@/core/theme/app_colors';
 import type { AddressModel } from '@/features/account/data/models/address_model';
 import { AddressCard } from '@/features/account/presentation/widgets/address_card';
 import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
-import { FormTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 
 export interface AddressChoiceSheetProps {
   readonly addresses: readonly AddressModel[];

@@ -22,7 +22,7 @@ import {
   promoCodeOf,
   readValidation,
 } from '@/features/checkout/domain/coupon_rules';
-import { CouponTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { CouponTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 import {
   useAppliedCoupon,
   useCouponOffers,

@@ -11,7 +11,7 @@ import { lightTap, playHaptic } from '@/core/platform/haptics/haptics';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import type { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
 import { unlockMessage } from '@/features/checkout/domain/coupon_rules';
-import { CouponTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { CouponTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 import {
   useAppliedCoupon,
   useAppliedCouponNotifier,

@@ -17,7 +17,7 @@ import {
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
 import type { PreferredTeamOption } from '@/features/checkout/data/models/preferred_team_option';
-import { TeamTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { TeamTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 import {
   usePreferredTeams,
   useSelectedPreferredTeam,

@@ -6,7 +6,7 @@ import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { AddressModel } from '@/features/account/data/models/address_model';
-import { FormTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 
 export interface SelectedAddressCardProps {
   readonly loading: boolean;

@@ -17,7 +17,7 @@ import {
   type SelectedDesignInputs,
   type SummaryDesignRowItem,
 } from '@/features/checkout/domain/summary_design_rows';
-import { SummaryTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { SummaryTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 
 import { summaryCardStyles } from './summary_cards';
 

@@ -24,7 +24,7 @@ import {
   toTwentyFourHour,
   type ClockTime,
 } from '@/features/checkout/domain/time_slots';
-import { ScheduleTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { ScheduleTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 
 import { TimeWheel } from './time_wheel';
 

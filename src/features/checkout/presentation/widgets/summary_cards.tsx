@@ -17,7 +17,7 @@ import {
   walletLook,
   type MemberDesigns,
 } from '@/features/checkout/domain/summary_design_rows';
-import { SummaryTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { SummaryTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 import { packageTypeOf } from '@/features/checkout/presentation/state/new_booking_state';
 
 const log = logger('SummaryCards');

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
-import { SummaryTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { SummaryTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 
 export interface SummaryPaymentFooterProps {
   /** Unrounded rupees. */
