@@ -167,12 +167,12 @@ const grandTotal = async () =>
 test('a coupon and the wallet come off the grand total', async (t) => {
   await step(t.name, async () => {
     const before = await grandTotal();
-    await page.getByTestId('view-all-coupons').click();
+    await page.getByTestId('coupon-view-all').click();
     const drawer = page.getByTestId('coupon-drawer');
-    await drawer.getByTestId('offer-WELCOME200').waitFor();
+    await drawer.getByTestId('coupon-offer-WELCOME200').waitFor();
     await screenshot(page, 'coupon_drawer');
-    await drawer.getByTestId('promo-code-field').fill(' welcome200 ');
-    await drawer.getByTestId('apply-promo-code').click();
+    await drawer.getByTestId('coupon-code-field').fill(' welcome200 ');
+    await drawer.getByTestId('coupon-code-apply').click();
     await drawer.waitFor({ state: 'detached' });
     await page.getByText('Coupon Discount (WELCOME200)').waitFor();
     const withCoupon = await grandTotal();

@@ -60,7 +60,7 @@ function OfferCard({
   return (
     <View
       style={[styles.offer, applied ? styles.offerApplied : eligible ? null : styles.offerMuted]}
-      testID={`offer-${offer.promoCode}`}
+      testID={`coupon-offer-${offer.promoCode}`}
     >
       <View style={styles.row}>
         <View style={[styles.grow, styles.chips]}>
@@ -193,7 +193,7 @@ export function CouponDrawer({ orderAmount, initialOffers, onApply, onClose }: C
           accessibilityLabel={T.codeHint}
           onSubmitEditing={() => void applyTyped()}
           style={[styles.field, styles.grow]}
-          testID="promo-code-field"
+          testID="coupon-code-field"
         />
         <Pressable
           onPress={() => void applyTyped()}
@@ -202,7 +202,7 @@ export function CouponDrawer({ orderAmount, initialOffers, onApply, onClose }: C
           accessibilityRole="button"
           accessibilityLabel={T.apply}
           accessibilityState={{ disabled: validation.isPending, busy: validation.isPending }}
-          testID="apply-promo-code"
+          testID="coupon-code-apply"
         >
           {validation.isPending ? (
             <ActivityIndicator size="small" color={C.white} />

@@ -45,13 +45,13 @@ afterEach(async () => {
 async function openDrawer(orderAmount: number, offers: object[] = []) {
   mock.onGet('/special-offers').reply(200, { offers });
   await renderWithStore(<CouponSelectorWidget orderAmount={orderAmount} />, store);
-  await fireEvent.press(await screen.findByTestId('view-all-coupons'));
+  await fireEvent.press(await screen.findByTestId('coupon-view-all'));
   return await screen.findByTestId('coupon-drawer');
 }
 
 async function applyTyped(text: string) {
-  await fireEvent.changeText(await screen.findByTestId('promo-code-field'), text);
-  await fireEvent.press(screen.getByTestId('apply-promo-code'));
+  await fireEvent.changeText(await screen.findByTestId('coupon-code-field'), text);
+  await fireEvent.press(screen.getByTestId('coupon-code-apply'));
 }
 
 test('a typed code is sent trimmed and in capitals with the subtotal', async () => {
@@ -102,9 +102,9 @@ test('an applied coupon below its minimum stays, saving 0, with the warning stri
   store.set(appliedCouponProvider, new AppliedCoupon('CODE', 10, '', 550.5, 'flat', 10));
   await renderWithStore(<CouponSelectorWidget orderAmount={500} />, store);
   expect(await screen.findByText('Saved ₹0')).toBeTruthy();
-  expect(screen.getByTestId('coupon-minimum-warning')).toHaveTextContent(
+  expect(screen.getByTestId('coupon-min-warning')).toHaveTextContent(
     '⚠️ Add ₹50 more to unlock CODE!',
   );
-  await fireEvent.press(screen.getByTestId('remove-coupon'));
+  await fireEvent.press(screen.getByTestId('coupon-remove'));
   expect(store.get(appliedCouponProvider)).toBeNull();
 });

@@ -50,7 +50,7 @@ export function CouponSelectorWidget({ orderAmount, onCouponChanged }: CouponSel
           onPress={openDrawer}
           style={styles.chip}
           accessibilityRole="button"
-          testID="apply-coupon-chip"
+          testID="coupon-apply-chip"
         >
           <Text style={styles.chipText}>{T.applyChip(count)}</Text>
         </Pressable>
@@ -60,14 +60,14 @@ export function CouponSelectorWidget({ orderAmount, onCouponChanged }: CouponSel
           onPress={openDrawer}
           style={[styles.row, styles.promoRow]}
           accessibilityRole="button"
-          testID="view-all-coupons"
+          testID="coupon-view-all"
         >
           <Text style={[styles.body, styles.grow]}>{T.havePromo}</Text>
           <Text style={styles.link}>{T.viewAll}</Text>
           <MaterialCommunityIcons name="chevron-right" size={20} color={C.brand} />
         </Pressable>
       ) : (
-        <View style={[styles.row, styles.applied]} testID="applied-coupon">
+        <View style={[styles.row, styles.applied]} testID="coupon-applied">
           <Text style={styles.tick}>✓</Text>
           <View style={styles.grow}>
             <View style={styles.row}>
@@ -83,14 +83,14 @@ export function CouponSelectorWidget({ orderAmount, onCouponChanged }: CouponSel
             accessibilityRole="button"
             accessibilityLabel="Remove coupon"
             hitSlop={8}
-            testID="remove-coupon"
+            testID="coupon-remove"
           >
             <MaterialCommunityIcons name="close-circle" size={22} color={C.red} />
           </Pressable>
         </View>
       )}
       {coupon !== null && orderAmount < coupon.minOrderAmount ? (
-        <Text style={styles.warning} testID="coupon-minimum-warning">
+        <Text style={styles.warning} testID="coupon-min-warning">
           {`${T.warning} ${unlockMessage(coupon.minOrderAmount, orderAmount, coupon.code)}`}
         </Text>
       ) : null}
