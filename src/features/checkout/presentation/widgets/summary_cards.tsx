@@ -7,6 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
@@ -28,7 +29,7 @@ export function BookingSummaryHeader({ title, onHelp }: { title: string; onHelp:
   return (
     <View style={styles.appBar}>
       <Pressable
-        onPress={() => router.canGoBack() && router.back()}
+        onPress={() => (router.canGoBack() ? router.back() : navigateTo('/customer-home', 'go'))}
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
