@@ -48,3 +48,12 @@ export function readValidation(answer: JsonMap, orderAmount: number): OfferChoic
   }
   return { kind: 'message', message: textOf(answer.message) ?? INVALID_PROMO_CODE };
 }
+
+/**
+ * The drawer's height: 88 % of the screen left above the keyboard and below the top inset,
+ * never under 240 nor over what is left.
+ */
+export function couponDrawerHeight(screenHeight: number, topInset: number, keyboard = 0): number {
+  const available = Math.min(Math.max(screenHeight - topInset - keyboard, 240), screenHeight);
+  return Math.min(Math.max(available * 0.88, 240), available);
+}

@@ -6,7 +6,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from 'react-native-paper';
 
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
@@ -18,6 +27,7 @@ import type { AppliedCoupon } from '@/features/checkout/data/models/applied_coup
 import type { OfferModel } from '@/features/checkout/data/models/offer_model';
 import {
   chooseOffer,
+  couponDrawerHeight,
   isEligible,
   promoCodeOf,
   readValidation,
@@ -107,6 +117,8 @@ function OfferCard({
 export function CouponDrawer({ orderAmount, initialOffers, onApply, onClose }: CouponDrawerProps) {
   const offers = useCouponOffers();
   const applied = useAppliedCoupon();
+  const { height: screenHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<string | null>(null);
   const validation = useMutation({
@@ -174,7 +186,13 @@ export function CouponDrawer({ orderAmount, initialOffers, onApply, onClose }: C
   }
 
   return (
-    <SheetFrame onClose={onClose} closeButton label={T.drawerTitle} testID="coupon-drawer">
+    <SheetFrame
+      onClose={onClose}
+      closeButton
+      label={T.drawerTitle}
+      testID="coupon-drawer"
+      height={couponDrawerHeight(screenHeight, insets.top)}
+    >
       <View style={[styles.row, styles.top]}>
         <MaterialCommunityIcons name="ticket-percent" size={22} color={C.brand} />
         <Text style={styles.title} accessibilityRole="header">
