@@ -2,7 +2,7 @@
  * The booking editor's date and time sheets. Each keeps its own choice while open and hands
  * it to the editor only from its button; closing it otherwise changes nothing.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
