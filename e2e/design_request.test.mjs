@@ -69,7 +69,7 @@ test('a customer sends a photo, follows the quote, accepts it and places the ord
     await page.waitForURL((u) => u.pathname === '/book-with-my-design');
     await page.getByText('Upload reference photos for Front Hand, Back Hand & Leg').waitFor();
     // The default address is there before anything is chosen.
-    await page.getByText(/Vibhuti Khand/).waitFor();
+    await page.getByText(/Lotus Residency/).waitFor();
     await screenshot(page, 'request_form');
 
     await page.getByRole('button', { name: 'Add Front Hand photo' }).click();

@@ -2,7 +2,6 @@
  * The booking editor's date and time sheets. Each keeps its own choice while open and hands
  * it to the editor only from its button; closing it otherwise changes nothing.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,9 +20,10 @@ import {
   POPULAR_TIME_SLOTS,
   toTwelveHour,
   toTwentyFourHour,
-  type DayPeriod,
   type TwelveHourTime,
 } from '@/features/checkout/domain/time_slots';
+
+import { TimeWheel } from '@/features/checkout/presentation/widgets/time_wheel';
 
 import { BookingButton } from './booking_buttons';
 import { SheetFrame } from './sheet_frame';
@@ -93,42 +93,6 @@ function slotTime(slot: string): TwelveHourTime {
   return toTwelveHour(read);
 }
 
-function Spinner({
-  label,
-  value,
-  onUp,
-  onDown,
-}: {
-  label: string;
-  value: string;
-  onUp: () => void;
-  onDown: () => void;
-}) {
-  return (
-    <View style={styles.spinner}>
-      <Pressable
-        onPress={onUp}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} up`}
-        hitSlop={6}
-      >
-        <MaterialCommunityIcons name="chevron-up" size={26} color={C.brand} />
-      </Pressable>
-      <Text style={styles.spinnerValue} accessibilityLabel={`${label} ${value}`}>
-        {value}
-      </Text>
-      <Pressable
-        onPress={onDown}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} down`}
-        hitSlop={6}
-      >
-        <MaterialCommunityIcons name="chevron-down" size={26} color={C.brand} />
-      </Pressable>
-    </View>
-  );
-}
-
 export interface TimeSheetProps {
   readonly startTime: string;
   readonly onSet: (time: string) => void;
@@ -139,16 +103,6 @@ export function EditBookingTimeSheet({ startTime, onSet, onClose }: TimeSheetPro
   const initial = useMemo(() => initialTimeChoice(startTime), [startTime]);
   const [wheel, setWheel] = useState(initial.wheel);
   const [text, setText] = useState(initial.text);
-  const move = (next: TwelveHourTime) => {
-    // A move of the wheel writes its time out, as a slot would.
-    const clock = toTwentyFourHour(next);
-    setWheel(toTwelveHour(clock));
-    setText(formatTwelveHour(clock));
-  };
-  const stepHour = (d: number) => move({ ...wheel, hour: ((wheel.hour - 1 + d + 12) % 12) + 1 });
-  const stepMinute = (d: number) => move({ ...wheel, minute: (wheel.minute + d + 60) % 60 });
-  const flip = () => move({ ...wheel, period: (wheel.period === 'AM' ? 'PM' : 'AM') as DayPeriod });
-  const two = (n: number) => String(n).padStart(2, '0');
   return (
     <SheetFrame onClose={onClose} closeButton label={T.timeTitle} testID="time-sheet">
       <Text style={styles.title} accessibilityRole="header">
@@ -178,22 +132,15 @@ export function EditBookingTimeSheet({ startTime, onSet, onClose }: TimeSheetPro
       </View>
       <View style={styles.divider} />
       <Text style={styles.heading}>{T.custom}</Text>
-      <View style={styles.wheel} testID="time-wheel">
-        <Spinner
-          label="Hour"
-          value={two(wheel.hour)}
-          onUp={() => stepHour(1)}
-          onDown={() => stepHour(-1)}
-        />
-        <Text style={styles.colon}>:</Text>
-        <Spinner
-          label="Minute"
-          value={two(wheel.minute)}
-          onUp={() => stepMinute(1)}
-          onDown={() => stepMinute(-1)}
-        />
-        <Spinner label="AM or PM" value={wheel.period} onUp={flip} onDown={flip} />
-      </View>
+      <TimeWheel
+        initial={toTwentyFourHour(initial.wheel)}
+        value={toTwentyFourHour(wheel)}
+        onChange={(clock) => {
+          // A move of the wheel writes its time out, as a slot would.
+          setWheel(toTwelveHour(clock));
+          setText(formatTwelveHour(clock));
+        }}
+      />
       <BookingButton
         label={`Set Time (${text})`}
         onPress={() => {
@@ -245,20 +192,4 @@ const styles = StyleSheet.create({
   },
   slotText: { fontSize: 13, fontWeight: '600', color: C.ink },
   divider: { height: 1, backgroundColor: C.border, marginVertical: 14 },
-  wheel: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 14,
-    marginBottom: 18,
-  },
-  spinner: { alignItems: 'center' },
-  spinnerValue: {
-    fontSize: 24,
-    fontWeight: '800',
-    color: C.ink,
-    minWidth: 48,
-    textAlign: 'center',
-  },
-  colon: { fontSize: 24, fontWeight: '800', color: C.ink },
 });

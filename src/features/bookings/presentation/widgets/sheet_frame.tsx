@@ -27,9 +27,18 @@ export interface SheetFrameProps {
   readonly testID?: string;
   /** A name for the sheet read out by screen readers. */
   readonly label: string;
+  /** A fixed height; without it the sheet grows with its content. */
+  readonly height?: number;
 }
 
-export function SheetFrame({ onClose, children, closeButton, testID, label }: SheetFrameProps) {
+export function SheetFrame({
+  onClose,
+  children,
+  closeButton,
+  testID,
+  label,
+  height,
+}: SheetFrameProps) {
   const insets = useSafeAreaInsets();
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -54,7 +63,11 @@ export function SheetFrame({ onClose, children, closeButton, testID, label }: Sh
           pointerEvents="box-none"
         >
           <View
-            style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}
+            style={[
+              styles.panel,
+              { paddingBottom: insets.bottom + 16 },
+              height !== undefined && { height, maxHeight: height },
+            ]}
             accessibilityViewIsModal
             accessibilityLabel={label}
             testID={testID}

@@ -1,6 +1,341 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/**
+ * The booking form: service date and time, service address, an optional second number, an
+ * optional preferred team and notes. "Continue" checks them in order, stores them in the
+ * booking in progress and opens the summary. Every opening starts empty.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { format } from 'date-fns/format';
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigateTo } from '@/core/routes/app_navigation';
+import { selectedAddressIdProvider } from '@/core/services/location_provider';
+import { ServiceabilityInfo } from '@/core/services/serviceability_info';
+import { BookingColors as C } from '@/core/theme/app_colors';
+import { logger } from '@/core/utils/logger';
+import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
+import { CustomDialog } from '@/core/widgets/custom_dialog';
+import type { AddressModel } from '@/features/account/data/models/address_model';
+import {
+  customerAddressesProvider,
+  deleteAddressMutation,
+  reloadCustomerAddresses,
+} from '@/features/account/presentation/state/addresses_provider';
+import { AddEditAddressSheet } from '@/features/account/presentation/widgets/add_edit_address_sheet';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import {
+  checkBookingForm,
+  initialAddress,
+  serviceabilityText,
+} from '@/features/checkout/domain/booking_form_rules';
+import type { ClockTime } from '@/features/checkout/domain/time_slots';
+import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
+import { useNewBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import { AddressChoiceSheet } from '@/features/checkout/presentation/widgets/address_choice_sheet';
+import { AlternateContactField } from '@/features/checkout/presentation/widgets/alternate_contact_field';
+import { PreferredTeamSelectorWidget } from '@/features/checkout/presentation/widgets/preferred_team_selector_widget';
+import { SelectedAddressCard } from '@/features/checkout/presentation/widgets/selected_address_card';
+import {
+  ServiceDateSheet,
+  ServiceTimeSheet,
+} from '@/features/checkout/presentation/widgets/service_schedule_sheets';
+
+const log = logger('BookingDetailsScreen');
+
+type OpenSheet = 'date' | 'time' | 'address' | null;
+
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+function closeForm() {
+  if (router.canGoBack()) router.back();
+  else navigateTo('/customer-home', 'go');
+}
+
+function SectionTitle({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.sectionRow}>
+      <Text style={styles.section} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function ScheduleRow(props: {
+  label: string;
+  value: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.scheduleRow}
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label}: ${props.value}`}
+      testID={props.testID}
+    >
+      <View style={styles.grow}>
+        <Text style={styles.muted}>{props.label}</Text>
+        <Text style={[styles.value, props.chosen && styles.bold]}>{props.value}</Text>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={22} color={C.muted} />
+    </Pressable>
+  );
+}
 
 export function BookingDetailsScreen() {
-  return <RoutePlaceholder route="/booking-details" />;
+  const store = useStore();
+  const shown = useShown();
+  const userId = useSessionUserId();
+  const bookingNotifier = useNewBookingNotifier();
+  // The saved addresses are asked for afresh each time the form opens.
+  const addresses = useQuery({
+    ...customerAddressesProvider(userId ?? ''),
+    enabled: userId !== null,
+    refetchOnMount: 'always',
+  });
+  const deletion = useMutation(deleteAddressMutation(userId ?? ''));
+  const [date, setDate] = useState<Date | null>(null);
+  const [time, setTime] = useState<ClockTime | null>(null);
+  const [timeLabel, setTimeLabel] = useState('');
+  const [alternate, setAlternate] = useState('');
+  const [instructions, setInstructions] = useState('');
+  const [selected, setSelected] = useState<AddressModel | null>(null);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  /** An address just added: chosen once the reload lands, instead of the default. */
+  const added = useRef<AddressModel | null>(null);
+
+  const list = addresses.data ?? [];
+  useEffect(() => {
+    if (addresses.data === undefined) return;
+    const pending = added.current;
+    added.current = null;
+    setSelected(
+      pending
+        ? (addresses.data.find((a) => a.id === pending.id) ?? pending)
+        : initialAddress(addresses.data),
+    );
+  }, [addresses.data, addresses.dataUpdatedAt]);
+  useEffect(() => {
+    if (addresses.error) log.warn('Error loading addresses for booking checkout', addresses.error);
+  }, [addresses.error]);
+
+  const reload = useCallback(async () => {
+    if (userId !== null) await reloadCustomerAddresses(userId);
+  }, [userId]);
+
+  const openAddressSheet = useCallback(() => setSheet('address'), []);
+
+  const addNewAddress = async () => {
+    setSheet(null);
+    const saved = await AddEditAddressSheet.show();
+    if (!saved || !shown.current) return;
+    added.current = saved;
+    await reload();
+    if (shown.current) setSelected((current) => (current?.id === saved.id ? current : saved));
+  };
+
+  const pickAddress = (address: AddressModel) => {
+    setSelected(address);
+    store.set(selectedAddressIdProvider, address.id);
+    setSheet(null);
+    if (!ServiceabilityInfo.checkSupported(serviceabilityText(address))) {
+      void CustomDialog.showServiceNotAvailableDialog(openAddressSheet, store);
+    }
+  };
+
+  const editAddress = async (address: AddressModel) => {
+    setSheet(null);
+    const saved = await AddEditAddressSheet.show(address);
+    if (saved && shown.current) await reload();
+  };
+
+  const onContinue = () => {
+    const outcome = checkBookingForm({
+      date,
+      time,
+      timeLabel,
+      address: selected,
+      alternatePhone: alternate,
+      instructions,
+    });
+    if (outcome.kind === 'message') {
+      showErrorSnackBar(outcome.message, store);
+      return;
+    }
+    if (outcome.kind === 'notServiceable') {
+      void CustomDialog.showServiceNotAvailableDialog(openAddressSheet, store);
+      return;
+    }
+    bookingNotifier.setBookingDetails(outcome.details);
+    navigateTo('/booking-summary', 'push');
+  };
+
+  const loading = addresses.isPending && addresses.fetchStatus !== 'idle';
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="booking-details-screen">
+      <View style={styles.appBar}>
+        <Pressable
+          onPress={closeForm}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={C.white} />
+        </Pressable>
+        <Text style={styles.appTitle} accessibilityRole="header">
+          {T.title}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <SectionTitle title={T.schedule} />
+        <View style={styles.card}>
+          <ScheduleRow
+            label={T.serviceDate}
+            value={date ? format(date, 'dd MMMM, yyyy') : T.selectDate}
+            chosen={date !== null}
+            onPress={() => setSheet('date')}
+            testID="pick-date"
+          />
+          <View style={styles.divider} />
+          <ScheduleRow
+            label={T.time}
+            value={timeLabel !== '' ? timeLabel : T.selectTime}
+            chosen={timeLabel !== ''}
+            onPress={() => setSheet('time')}
+            testID="pick-time"
+          />
+        </View>
+        <SectionTitle title={T.serviceAddress}>
+          <Pressable
+            onPress={() => void addNewAddress()}
+            accessibilityRole="button"
+            hitSlop={8}
+            testID="new-address"
+          >
+            <Text style={styles.link}>{T.newAddress}</Text>
+          </Pressable>
+        </SectionTitle>
+        <SelectedAddressCard
+          loading={loading}
+          error={addresses.error}
+          address={selected}
+          canChange={list.length > 1}
+          onChange={openAddressSheet}
+          onNew={() => void addNewAddress()}
+          onRetry={() => addresses.refetch()}
+        />
+        <SectionTitle title={T.contactDetails} />
+        <View style={styles.card}>
+          <AlternateContactField value={alternate} onChangeText={setAlternate} />
+        </View>
+        <PreferredTeamSelectorWidget />
+        <SectionTitle title={T.instructions} />
+        <View style={styles.card}>
+          <TextInput
+            value={instructions}
+            onChangeText={setInstructions}
+            multiline
+            numberOfLines={3}
+            placeholder={T.instructionsHint}
+            placeholderTextColor={C.muted}
+            accessibilityLabel={T.instructions}
+            style={styles.notes}
+            testID="instructions-field"
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          mode="contained"
+          buttonColor={C.brand}
+          onPress={onContinue}
+          contentStyle={styles.continue}
+          testID="continue-button"
+        >
+          {T.continue}
+        </Button>
+      </View>
+      {sheet === 'date' ? (
+        <ServiceDateSheet selectedDate={date} onSet={setDate} onClose={() => setSheet(null)} />
+      ) : null}
+      {sheet === 'time' ? (
+        <ServiceTimeSheet
+          selectedTime={time}
+          timeLabel={timeLabel}
+          onSet={(t, label) => {
+            setTime(t);
+            setTimeLabel(label);
+          }}
+          onClose={() => setSheet(null)}
+        />
+      ) : null}
+      {sheet === 'address' ? (
+        <AddressChoiceSheet
+          addresses={list}
+          selectedId={selected?.id ?? null}
+          onSelect={pickAddress}
+          onEdit={(a) => void editAddress(a)}
+          onDelete={(a) => deletion.mutate(a.id)}
+          onNew={() => void addNewAddress()}
+          onClose={() => setSheet(null)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.page },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    backgroundColor: C.brand,
+  },
+  appTitle: { fontSize: 18, fontWeight: '700', color: C.white },
+  body: { padding: 16, gap: 12, paddingBottom: 32 },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  section: { fontSize: 15, fontWeight: '800', color: C.ink },
+  link: { fontSize: 14, fontWeight: '700', color: C.brand },
+  card: {
+    backgroundColor: C.card,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: C.border,
+    padding: 16,
+  },
+  scheduleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  grow: { flex: 1 },
+  muted: { fontSize: 12, color: C.muted },
+  value: { fontSize: 15, color: C.ink, marginTop: 2 },
+  bold: { fontWeight: '700' },
+  divider: { height: 1, backgroundColor: C.border, marginVertical: 10 },
+  notes: { minHeight: 72, fontSize: 14, color: C.ink, textAlignVertical: 'top' },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: C.border, backgroundColor: C.card },
+  continue: { height: 48 },
+});

@@ -85,3 +85,15 @@ test.each([
 ])('guests %i at %i for %i are shown as %j', (count, rate, total, expected) => {
   expect(shownGuests(count, rate, total)).toEqual(expected);
 });
+
+test('a guest package without a count names the guests its total stands for', async () => {
+  await show({
+    hasPackage: true,
+    isGuestPackage: true,
+    guestCount: 0,
+    pricePerGuest: 400,
+    packageTotal: 1200,
+  });
+  expect(screen.getByText('Guest Add-on Package')).toBeTruthy();
+  expect(screen.getByText('₹400/guest × 3 guests')).toBeTruthy();
+});
