@@ -27,8 +27,7 @@ export class RazorpayService {
   async createRazorpayOrder(phone: string, amount: number): Promise<RazorpayOrderPayload> {
     let data: unknown;
     try {
-      data = (await this.http.post('/customer/payments/razorpay/initiate', { amount, phone }))
-        .data;
+      data = (await this.http.post('/customer/payments/razorpay/initiate', { amount, phone })).data;
     } catch (error) {
       if (isClientFailure(error)) {
         log.warn(`Backend order creation failed: ${describeFailure(error)}`);

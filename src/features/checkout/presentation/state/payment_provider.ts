@@ -79,7 +79,11 @@ export class PaymentController {
       const verified = await this.service.confirmPayment(order, paymentId, signature);
       this.state = verified
         ? { ...this.state, status: PaymentStatus.success, paymentId }
-        : { ...this.state, status: PaymentStatus.failed, errorMessage: VERIFICATION_FAILED_MESSAGE };
+        : {
+            ...this.state,
+            status: PaymentStatus.failed,
+            errorMessage: VERIFICATION_FAILED_MESSAGE,
+          };
       return verified;
     } catch (error) {
       this.state = {
