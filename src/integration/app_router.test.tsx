@@ -71,9 +71,9 @@ describe('the extra hand-over', () => {
     });
   });
 
-  test('the same page reached without an extra gets the fallbacks', async () => {
+  test('the same page reached without an extra gets no amount to charge', async () => {
     await openApp('/payment');
-    expect(propsOf('PaymentScreen')).toEqual({ payableAmount: 2499, contactPhone: '' });
+    expect(propsOf('PaymentScreen')).toEqual({ payableAmount: null, contactPhone: '' });
   });
 });
 

@@ -18,6 +18,7 @@ import { PaymentBarController, type PaymentBarUi } from './payment_bar_controlle
 import { selectedPreferredTeamProvider } from './preferred_team_providers';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
   require('@/features/auth/testing/fake_auth').fakeAuthModule(),
 );
 
