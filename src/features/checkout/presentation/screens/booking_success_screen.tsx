@@ -3,8 +3,7 @@
  * replaced the summary, so going back never returns to a summary whose booking is placed.
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,15 +37,14 @@ function navigateToMyBookings(): void {
 }
 
 export function BookingSuccessScreen({ paidOnline }: BookingSuccessScreenProps) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigateToHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useEffect(() => {
+    // Back leads home: the summary this page replaced is not returned to.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigateToHome();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
 
   return (
     <SafeAreaView style={styles.page} testID="booking-success-screen">
