@@ -20,7 +20,7 @@ test('the grand total and the cash dialog show the amount cut to whole rupees', 
   signIn(store, customer('u1'));
   await renderWithStore(<BottomPaymentBar amount={1498.75} contactNumber="" />, store);
   expect(screen.getByTestId('payment-bar-total')).toHaveTextContent('₹1498');
-  fireEvent.press(screen.getByTestId('pay-cod'));
+  await fireEvent.press(screen.getByTestId('pay-cod'));
   await screen.findByText('Cash on Delivery');
   expect(
     screen.getByText('Pay ₹1498 in cash to the artist after your service is completed.'),
@@ -46,7 +46,7 @@ describe('the payment page', () => {
     expect(screen.getAllByText('₹9').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByTestId('continue-to-razorpay')).toBeEnabled());
     expect(JSON.parse(mock.history.post[0].data as string)).toEqual({ amount: 9.99, phone: '' });
-    fireEvent.press(screen.getByTestId('continue-to-razorpay'));
+    await fireEvent.press(screen.getByTestId('continue-to-razorpay'));
     expect(gateway.opened).toEqual([
       expect.objectContaining({ order_id: 'o1', amount: 999, prefill: expect.anything() }),
     ]);
