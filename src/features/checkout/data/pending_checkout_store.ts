@@ -7,6 +7,7 @@ import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, textOf, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
+import type { ConsoleRecordFields } from '@/features/checkout/domain/console_booking_record';
 
 const log = logger('PendingCheckout');
 
@@ -27,6 +28,8 @@ export interface PendingCheckout {
     readonly subtotal: number;
     readonly imageUrl?: string;
   };
+  /** The console's record of the booking, once paid (the payment id added then). */
+  readonly consoleRecord?: ConsoleRecordFields;
 }
 
 async function owner(): Promise<string> {
@@ -71,6 +74,9 @@ export const PendingCheckoutStore = {
           subtotal: typeof cache.subtotal === 'number' ? cache.subtotal : 0,
           imageUrl: textOf(cache.imageUrl),
         },
+        consoleRecord: isMap(parsed.consoleRecord)
+          ? (parsed.consoleRecord as unknown as ConsoleRecordFields)
+          : undefined,
       };
     } catch (error) {
       log.warn('Could not read the open checkout', error);

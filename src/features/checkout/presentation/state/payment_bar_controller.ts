@@ -39,7 +39,9 @@ import {
   type RoadRequest,
 } from '@/features/checkout/domain/booking_request_values';
 import { CheckoutTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { consoleBookingRecord } from '@/features/checkout/domain/console_booking_record';
 import { readCheckoutPayable, sessionUserId } from './checkout_inputs';
+import { handOverToConsole } from './console_hand_over';
 import { appliedCouponNotifier, appliedCouponProvider } from './coupon_providers';
 import { newBookingProvider } from './new_booking_provider';
 import { paymentController } from './payment_provider';
@@ -199,6 +201,27 @@ export class PaymentBarController {
     return { userId, amount, useWallet, contactNumber, lines, road: request, subtotal };
   }
 
+  /** The console's record of the road's booking. */
+  private consoleRecord(prepared: Prepared, road: 'cod' | 'resumed', paymentId?: string) {
+    const booking = this.store.get(newBookingProvider);
+    const request = prepared.road.request;
+    return consoleBookingRecord({
+      road,
+      now: Date.now(),
+      phone: booking.phone,
+      contactNumber: prepared.contactNumber,
+      occasion: request.occasion,
+      designTitle: request.designTitle ?? null,
+      eventDate: request.eventDate,
+      timeSlot: booking.timeSlot,
+      venue: request.venue,
+      amount: prepared.amount,
+      placeholderPhone: PaymentConfig.placeholderPhone,
+      placeholderEmail: PaymentConfig.placeholderEmail,
+      paymentId,
+    });
+  }
+
   /** Ends a road with a message, when the bar is still shown. */
   private stop(message: string | null, tone: 'error' | 'info' = 'error', durationMs?: number) {
     if (!this.ui.isShown()) return;
@@ -261,6 +284,7 @@ export class PaymentBarController {
           subtotal: money.subtotal,
           imageUrl: money.selectedDesignImage ?? undefined,
         },
+        consoleRecord: this.consoleRecord(prepared, 'resumed'),
       });
       paymentGatewayFacility.get().open(options);
     } catch (error) {
@@ -328,6 +352,12 @@ export class PaymentBarController {
       return;
     }
     if (saved && saved.orderId === orderId) {
+      if (saved.consoleRecord) {
+        handOverToConsole(this.store, {
+          ...saved.consoleRecord,
+          specialInstructions: `Online Payment via Razorpay - Payment ID: ${result.paymentId ?? ''}`,
+        });
+      }
       const { lines, grandTotal, serviceCharge, subtotal, imageUrl } = saved.cache;
       for (const key of [saved.draftId, saved.bookingNumber].filter((k) => k !== '')) {
         void SelectedDesignsCache.cacheBookingData(
@@ -411,6 +441,7 @@ export class PaymentBarController {
       log.warn('Error parsing returned booking model', error);
     }
     setTimeout(() => void fetchMyBookings(prepared.userId), REFETCH_AFTER_MS);
+    handOverToConsole(this.store, this.consoleRecord(prepared, 'cod'));
     if (!this.ui.isShown()) return;
     this.ui.setSubmitting(false);
     appliedCouponNotifier.read(this.store).remove();
