@@ -69,6 +69,8 @@ export interface PaymentBarUi {
 export interface PaymentBarInputs {
   readonly amount?: number;
   readonly contactNumber?: string;
+  /** The amount took the wallet credit; by default the summary's wallet switch says. */
+  readonly useWallet?: boolean;
 }
 
 interface Draft {
@@ -134,7 +136,7 @@ export class PaymentBarController {
     const booking = this.store.get(newBookingProvider);
     return {
       amount: given.amount ?? payable.payable,
-      useWallet: payable.walletCredit > 0,
+      useWallet: given.useWallet ?? payable.walletCredit > 0,
       contactNumber: given.contactNumber ?? booking.phone,
     };
   }

@@ -23,9 +23,11 @@ export interface BottomPaymentBarProps {
   readonly amount?: number;
   /** The contact phone; by default the booking in progress's. */
   readonly contactNumber?: string;
+  /** Whether `amount` took the wallet credit (the backend then takes it from the wallet). */
+  readonly useWallet?: boolean;
 }
 
-export function BottomPaymentBar({ amount, contactNumber }: BottomPaymentBarProps) {
+export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPaymentBarProps) {
   const store = useStore();
   const payable = useCheckoutPayable();
   const shownAmount = amount ?? payable.payable;
@@ -57,8 +59,8 @@ export function BottomPaymentBar({ amount, contactNumber }: BottomPaymentBarProp
   }, [store]);
 
   useEffect(() => {
-    controllerRef.current?.setInputs({ amount, contactNumber });
-  }, [amount, contactNumber]);
+    controllerRef.current?.setInputs({ amount, contactNumber, useWallet });
+  }, [amount, contactNumber, useWallet]);
 
   const onCod = async () => {
     if (await controllerRef.current?.beginCashOnDelivery()) setCodOpen(true);
