@@ -205,12 +205,17 @@ test('the payment page by a link charges nothing', async (t) => {
   });
 });
 
-test('the success page leads home', async (t) => {
-  await withPage(app, t.name, async (p) => {
-    await p.goto(`${app.backend.baseUrl}/booking-success`);
-    await p.getByText('Booking Request\nSuccessfully Submitted!').waitFor();
-    await expectAccessible(p, 'booking success');
-    await p.getByText('Back to Home').click();
-    await onPath(p, '/customer-home');
+test('the success page leads to My Bookings above the home, or home', async (t) => {
+  await step(t.name, async () => {
+    await page.goto(`${app.backend.baseUrl}/booking-success`);
+    await page.getByText('Booking Request\nSuccessfully Submitted!').waitFor();
+    await expectAccessible(page, 'booking success');
+    await page.getByText('View My Bookings').click();
+    await onPath(page, '/my-bookings');
+    await page.goBack();
+    await onPath(page, '/customer-home');
+    await page.goto(`${app.backend.baseUrl}/booking-success`);
+    await page.getByText('Back to Home').click();
+    await onPath(page, '/customer-home');
   });
 });

@@ -11,7 +11,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PaymentConfig } from '@/core/config/app_config';
 import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
 import { goWithExtra, locationWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
@@ -19,6 +18,7 @@ import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { CheckoutTexts } from '@/features/checkout/presentation/checkout_texts';
 import { PaymentTexts as T } from '@/features/checkout/presentation/payment_texts';
+import { checkoutOptions } from '@/features/checkout/presentation/state/checkout_options';
 import {
   paymentController,
   PaymentStatus,
@@ -82,19 +82,14 @@ export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProp
     const order = paymentController.read(store).state.orderPayload;
     if (!order || payableAmount === null) return;
     try {
-      paymentGatewayFacility.get().open({
-        key: order.keyId,
-        order_id: order.orderId,
-        amount: Math.trunc(payableAmount * 100),
-        name: 'ZarVela',
-        description: 'Mehndi Service Booking Payment',
-        timeout: 300,
-        prefill: {
-          contact: contactPhone.trim() || PaymentConfig.placeholderPhone,
-          email: PaymentConfig.placeholderEmail,
-        },
-        theme: { color: EntryColors.deepGreen },
-      });
+      paymentGatewayFacility.get().open(
+        checkoutOptions({
+          keyId: order.keyId,
+          orderId: order.orderId,
+          amount: Math.trunc(payableAmount * 100),
+          contact: contactPhone,
+        }),
+      );
     } catch (error) {
       log.warn('Razorpay native open error', error);
       showSnackBar(`${T.openError}${String(error)}`, store, 'error');

@@ -8,11 +8,8 @@ import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
 import type {
   CheckoutFailure,
-  CheckoutOptions,
   CheckoutSuccess,
 } from '@/core/platform/payment_gateway/payment_gateway';
-import { PaymentConfig } from '@/core/config/app_config';
-import { EntryColors } from '@/core/theme/app_colors';
 import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
 import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
@@ -39,9 +36,9 @@ import {
   type RoadRequest,
 } from '@/features/checkout/domain/booking_request_values';
 import { CheckoutTexts as T } from '@/features/checkout/presentation/checkout_texts';
-import { consoleBookingRecord } from '@/features/checkout/domain/console_booking_record';
 import { readCheckoutPayable, sessionUserId } from './checkout_inputs';
-import { handOverToConsole } from './console_hand_over';
+import { checkoutOptions } from './checkout_options';
+import { consoleRecordOf, handOverToConsole } from './console_hand_over';
 import { appliedCouponNotifier, appliedCouponProvider } from './coupon_providers';
 import { newBookingProvider } from './new_booking_provider';
 import { paymentController } from './payment_provider';
@@ -84,7 +81,7 @@ const REFETCH_AFTER_MS = 600;
 const LONG_MESSAGE_MS = 4_000;
 
 /** A booking on the road, and the values it was made with. */
-interface Prepared {
+export interface Prepared {
   readonly userId: string;
   readonly amount: number;
   readonly useWallet: boolean;
@@ -203,27 +200,6 @@ export class PaymentBarController {
     return { userId, amount, useWallet, contactNumber, lines, road: request, subtotal };
   }
 
-  /** The console's record of the road's booking. */
-  private consoleRecord(prepared: Prepared, road: 'cod' | 'resumed', paymentId?: string) {
-    const booking = this.store.get(newBookingProvider);
-    const request = prepared.road.request;
-    return consoleBookingRecord({
-      road,
-      now: Date.now(),
-      phone: booking.phone,
-      contactNumber: prepared.contactNumber,
-      occasion: request.occasion,
-      designTitle: request.designTitle ?? null,
-      eventDate: request.eventDate,
-      timeSlot: booking.timeSlot,
-      venue: request.venue,
-      amount: prepared.amount,
-      placeholderPhone: PaymentConfig.placeholderPhone,
-      placeholderEmail: PaymentConfig.placeholderEmail,
-      paymentId,
-    });
-  }
-
   /** Ends a road with a message, when the bar is still shown. */
   private stop(message: string | null, tone: 'error' | 'info' = 'error', durationMs?: number) {
     if (!this.ui.isShown()) return;
@@ -259,20 +235,13 @@ export class PaymentBarController {
       const keyId = textOf(order?.keyId) ?? '';
       if (!order || orderId === '' || keyId === '') throw new Error(T.noGatewayOrder);
       this.gatewayOrderId = orderId;
-      const options: CheckoutOptions = {
-        key: keyId,
-        order_id: orderId,
+      const options = checkoutOptions({
+        keyId,
+        orderId,
         amount: Math.trunc(Number(order.amount) || 0),
         currency: textOf(order.currency) ?? 'INR',
-        name: 'ZarVela',
-        description: 'Mehndi Service Booking Payment',
-        timeout: 300,
-        prefill: {
-          contact: prepared.contactNumber.trim() || PaymentConfig.placeholderPhone,
-          email: PaymentConfig.placeholderEmail,
-        },
-        theme: { color: EntryColors.deepGreen },
-      };
+        contact: prepared.contactNumber,
+      });
       const money = prepared.road.request;
       await PendingCheckoutStore.save({
         draftId: draft.id,
@@ -286,7 +255,7 @@ export class PaymentBarController {
           subtotal: money.subtotal,
           imageUrl: money.selectedDesignImage ?? undefined,
         },
-        consoleRecord: this.consoleRecord(prepared, 'resumed'),
+        consoleRecord: consoleRecordOf(this.store, prepared, 'resumed'),
       });
       paymentGatewayFacility.get().open(options);
     } catch (error) {
@@ -443,7 +412,7 @@ export class PaymentBarController {
       log.warn('Error parsing returned booking model', error);
     }
     setTimeout(() => void fetchMyBookings(prepared.userId), REFETCH_AFTER_MS);
-    handOverToConsole(this.store, this.consoleRecord(prepared, 'cod'));
+    handOverToConsole(this.store, consoleRecordOf(this.store, prepared, 'cod'));
     if (!this.ui.isShown()) return;
     this.ui.setSubmitting(false);
     appliedCouponNotifier.read(this.store).remove();
