@@ -6,7 +6,8 @@ import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_
 import { queryClient } from '@/core/query/query_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { openPhoneVerification } from '@/features/account/presentation/state/phone_verification_route';
+import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 import { customerBookingsProvider } from '@/features/bookings/presentation/state/booking_provider';
 import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
 import { PreferredTeamOption } from '@/features/checkout/data/models/preferred_team_option';
@@ -21,6 +22,10 @@ jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
   require('@/features/auth/testing/fake_auth').fakeAuthModule(),
 );
+
+jest.mock('@/features/account/presentation/state/phone_verification_route', () => ({
+  openPhoneVerification: jest.fn(() => Promise.resolve(false)),
+}));
 
 const DESIGN = '64b000000000000000000001';
 const BOOKING = '65c000000000000000000009';
@@ -104,6 +109,19 @@ describe('Pay Online', () => {
     const { ui, events } = recordingUi();
     await new PaymentBarController(store, ui).launchOnlineCheckout();
     expect(events).toEqual(['message:Minimum order value is ₹299. Add ₹1 more to continue.']);
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  test('an unverified phone goes to its verification first; a guest is asked to sign in', async () => {
+    bookDesign(store);
+    signIn(store, customer('u1', { phoneVerified: false }));
+    const { ui, events } = recordingUi();
+    const bar = new PaymentBarController(store, ui);
+    await bar.launchOnlineCheckout();
+    expect(openPhoneVerification).toHaveBeenCalledWith('9876543210');
+    signOut(store);
+    expect(await bar.beginCashOnDelivery()).toBe(false);
+    expect(events).toEqual(['message:Please sign in to place your booking.']);
     expect(mock.history.post).toHaveLength(0);
   });
 

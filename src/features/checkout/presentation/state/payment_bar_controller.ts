@@ -140,9 +140,14 @@ export class PaymentBarController {
 
   /** The phone on the account is verified, possibly after the verification page. */
   async ensurePhoneVerified(): Promise<boolean> {
-    const user = readAuthState(this.store).user;
+    const user = sessionUserId(this.store) === null ? null : readAuthState(this.store).user;
     if (user?.phoneVerified) return true;
     if (!this.ui.isShown()) return false;
+    if (!user) {
+      // A guest books after signing in; the verification page is for a signed-in customer.
+      this.stop(T.signInFirst);
+      return false;
+    }
     this.ui.setSubmitting(false);
     const booking = this.store.get(newBookingProvider);
     const number =
