@@ -18,7 +18,6 @@ function loadScript(): Promise<HostedCheckoutClass> {
     const element = document.createElement('script');
     element.src = SCRIPT_URL;
     element.async = true;
-    element.crossOrigin = 'anonymous';
     element.onload = () => {
       const ctor = (globalThis as { Razorpay?: HostedCheckoutClass }).Razorpay;
       if (ctor) resolve(ctor);
