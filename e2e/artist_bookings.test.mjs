@@ -67,6 +67,9 @@ test('a new booking reaches the artist, who accepts it and starts travel', async
   const { booking, token } = await placeBooking();
   await withPage(app, t.name, async (page) => {
     await signInArtist(page, 'farah.artist@example.com');
+    // The home announces the new booking first; the artist looks at it from the list instead.
+    await page.getByTestId(`new-request-${booking._id}`).waitFor();
+    await page.getByTestId('new-request-close').click();
     await page.getByTestId('artist-tab-bookings').click();
     await page.waitForURL((url) => url.pathname === '/artist/bookings');
     await page.getByTestId(`order-card-${booking._id}`).waitFor();
@@ -104,9 +107,10 @@ test('an onboarded artist awaiting approval sees why, and can log out', async (t
   await withPage(app, t.name, async (page) => {
     await signInArtist(page, 'neha.artist@example.com');
     await page.getByTestId('artist-tab-bookings').click();
-    await page.getByTestId('artist-pending-approval').waitFor();
+    await page.getByTestId('artist-pending-approval').last().waitFor();
     await screenshot(page, 'artist_bookings_pending_approval');
-    await page.getByTestId('pending-approval-logout').click();
+    // The home tab, kept alive behind (inert), shows the same view: use the one on top.
+    await page.locator('[data-testid="pending-approval-logout"]:not([inert] *)').click();
     await page.getByTestId('pending-approval-logout-confirm').waitFor();
     // Checked once the dialog has faded in: half-transparent text reads as low contrast.
     await page.waitForTimeout(500);

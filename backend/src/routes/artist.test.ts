@@ -223,7 +223,16 @@ describe("the artist's own pages", () => {
       (await call(FARAH, 'GET', '/artist/earnings')).json().earnings.yearlyEarnings,
     ).toBeGreaterThan(0);
     const transactions = (await call(FARAH, 'GET', '/artist/transactions')).json().transactions;
-    expect(transactions.some((t: any) => t.status === 'refunded')).toBe(true);
+    expect(transactions.map((t: any) => t.status)).toEqual(
+      expect.arrayContaining(['refunded', 'Refunded']),
+    );
+    const tickets = (await call(FARAH, 'GET', '/artist/help/tickets')).json().tickets;
+    expect(tickets.map((t: any) => [t.subject, t.status])).toEqual(
+      expect.arrayContaining([
+        ['bank_change', 'Solved'],
+        ['technical', 'closed'],
+      ]),
+    );
     const notices = (await call(FARAH, 'GET', '/artist/notifications')).json().notifications;
     const kinds = notices.map((n: any) => [
       Boolean(n.metadata?.bookingId),
@@ -264,6 +273,20 @@ describe("the artist's own pages", () => {
       },
     });
     expect(badIfsc.json().message).toBe('Enter a valid IFSC code.');
+    const letters = await call(FARAH, 'PATCH', '/artist/profile', {
+      bankDetails: {
+        accountName: 'Farah',
+        accountNumber: '12ab5678',
+        ifscCode: 'SBIN0001234',
+        bankName: 'SBI',
+      },
+    });
+    expect([letters.statusCode, letters.json().message]).toEqual([
+      422,
+      'The account number can hold digits only.',
+    ]);
+    const toggled = await call(FARAH, 'PATCH', '/artist/profile', { isAvailable: false });
+    expect(toggled.json().vendor.isAvailable).toBe(false);
     const saved = await call(FARAH, 'PATCH', '/artist/profile', {
       bankDetails: {
         accountName: 'Farah',
@@ -365,9 +388,15 @@ describe('the team', () => {
       displayName: 'Zoya',
       age: 24,
       specialties: ['Bridal', 'Arabic'],
-      approvalStatus: 'pending',
       user: { email: 'zoya@example.com' },
     });
+    // The answer leaves the status out (the member record reads it as pending); the list has it.
+    expect(member.approvalStatus).toBeUndefined();
+    const listed = (await call(FARAH, 'GET', '/team')).json().members as any[];
+    expect(listed.find((m) => m._id === member._id).approvalStatus).toBe('pending');
+    const again = await send('POST', '/team', fields, [['aadhaarImage', 'a.png', PNG]]);
+    expect(again.statusCode).toBe(409);
+    expect(again.json().message).toBe('An account with this email already exists.');
     const changed = await send(
       'PATCH',
       `/team/${member._id}`,

@@ -122,6 +122,11 @@ const routes: RouteModule = (app, { db }) => {
       details.ifscCode = (details.ifscCode ?? '').toUpperCase();
       details.accountNumber = (details.accountNumber ?? '').replace(/\s+/g, '');
       if (!isText(details.accountName)) return badRequest(reply, 'Enter the account holder name.');
+      if (/\D/.test(details.accountNumber)) {
+        return reply
+          .code(422)
+          .send({ success: false, message: 'The account number can hold digits only.' });
+      }
       if (!ACCOUNT_NUMBER.test(details.accountNumber)) {
         return badRequest(reply, 'Enter a valid bank account number.');
       }

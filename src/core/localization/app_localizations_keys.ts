@@ -111,6 +111,7 @@ export const plainKeys = [
   'chooseProfilePhoto',
   'cityLabel',
   'closeSearchTooltip',
+  'closeTooltip',
   'completedOrdersLabel',
   'completedPayments',
   'completeJobBtn',

@@ -153,6 +153,7 @@ const ARTIST_ROUTES = [
   '/artist/onboarding/step3',
   '/artist/onboarding/status',
   '/artist/onboarding/rejected',
+  '/artist/onboarding/assistant',
   ...ARTIST_TABS.flatMap((t) => t.paths),
 ];
 

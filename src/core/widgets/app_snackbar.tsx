@@ -3,7 +3,7 @@
  * inside the root view shows the latest message (a new one replaces the one showing). A failure
  * can be shown on red and a success on dark green.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom } from 'jotai';
 import type { ComponentProps } from 'react';
 import { useContext } from 'react';

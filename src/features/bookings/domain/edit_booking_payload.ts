@@ -3,7 +3,7 @@
  * line, the duplicate check, and the PATCH body in the backend's key order. A line without a
  * real catalogue id goes without "designId", and a price nobody gave is not sent.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { asInt, isMap, type JsonMap, textOf } from '@/core/utils/json';
 import { isServerId } from '@/core/utils/server_id';

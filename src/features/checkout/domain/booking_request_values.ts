@@ -3,7 +3,7 @@
  * the booking in progress. Nothing is invented: a booking without its date, time or address is
  * not sent (the customer is sent back to the form), and a blank city or pincode stays out.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { JsonMap } from '@/core/utils/json';
 import { isServerId } from '@/core/utils/server_id';

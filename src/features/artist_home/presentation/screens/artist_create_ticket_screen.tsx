@@ -1,6 +1,200 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/**
+ * The new support query: a subject and a message (up to 3000 characters). On success the form
+ * closes and the query is first in the help centre; a failure keeps the form and says why.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { ArtistHomeColors as C } from '@/core/theme/app_colors';
+import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
+import type { SupportSubject } from '@/features/artist_account/data/models/artist_support_ticket_model';
+import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
+import { FORM_SUBJECTS, MESSAGE_LIMIT } from '@/features/artist_home/domain/support_rules';
+import { createTicket } from '@/features/artist_home/presentation/state/workspace_queries';
+import { ArtistAppBar, popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 
 export function ArtistCreateTicketScreen() {
-  return <RoutePlaceholder route="/artist/help/create" />;
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const userId = useSessionUserId();
+  const [subject, setSubject] = useState<SupportSubject>('booking_task');
+  const [message, setMessage] = useState('');
+  const [messageError, setMessageError] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const labelOf = (code: string) =>
+    l10n[FORM_SUBJECTS.find(([c]) => c === code)?.[1] ?? 'subjectOther'];
+
+  const handleSubmit = async () => {
+    const trimmed = message.trim();
+    setMessageError(trimmed === '' ? l10n.enterMessageError : null);
+    if (trimmed === '' || running.current || userId === null) return;
+    running.current = true;
+    setError(null);
+    setSubmitting(true);
+    try {
+      await createTicket(userId, { message: trimmed, subject });
+      if (!mounted.current) return;
+      popOrGo('/artist/help');
+      showSuccessSnackBar(l10n.supportRequestSubmitted, store);
+    } catch (failure) {
+      if (!mounted.current) return;
+      const text = cleanFailure(failure);
+      setError(text.trim() === '' ? l10n.failedToSubmitQuery : text);
+      setSubmitting(false);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <ArtistAppBar title={l10n.newSupportQueryTitle} fallbackRoute="/artist/dashboard" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.intro}>
+          <MaterialCommunityIcons name="headset" size={24} color={C.brand} aria-hidden />
+          <View style={styles.flex}>
+            <Text style={styles.bold}>{l10n.writeYourQueryTitle}</Text>
+            <Text style={styles.sub}>{l10n.writeQuerySub}</Text>
+          </View>
+        </View>
+        {error ? (
+          <View style={styles.errorBox} testID="ticket-error">
+            <MaterialCommunityIcons
+              name="alert-circle-outline"
+              size={18}
+              color={C.red}
+              aria-hidden
+            />
+            <Text style={styles.errorText}>{error}</Text>
+          </View>
+        ) : null}
+        <Text style={styles.label}>{l10n.queryCategoryLabel}</Text>
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <Button
+              mode="outlined"
+              icon="chevron-down"
+              contentStyle={styles.selectContent}
+              textColor={C.ink}
+              style={styles.select}
+              onPress={() => setMenuOpen(true)}
+              accessibilityLabel={`${l10n.queryCategoryLabel}: ${labelOf(subject)}`}
+              testID="ticket-subject"
+            >
+              {labelOf(subject)}
+            </Button>
+          }
+        >
+          {FORM_SUBJECTS.map(([code, key]) => (
+            <Menu.Item
+              key={code}
+              title={l10n[key]}
+              onPress={() => {
+                setSubject(code);
+                setMenuOpen(false);
+              }}
+              testID={`ticket-subject-${code}`}
+            />
+          ))}
+        </Menu>
+        <View style={styles.labelRow}>
+          <Text style={[styles.label, styles.flex]}>{l10n.yourMessageLabel}</Text>
+          <Text style={styles.sub} testID="ticket-counter">
+            {`${message.length}/${MESSAGE_LIMIT}`}
+          </Text>
+        </View>
+        <TextInput
+          mode="outlined"
+          multiline
+          numberOfLines={6}
+          maxLength={MESSAGE_LIMIT}
+          value={message}
+          onChangeText={setMessage}
+          placeholder={l10n.messageHint}
+          accessibilityLabel={l10n.yourMessageLabel}
+          error={messageError !== null}
+          style={styles.input}
+          outlineColor={C.sand}
+          activeOutlineColor={C.brand}
+          testID="ticket-message"
+        />
+        {messageError ? (
+          <HelperText type="error" visible testID="ticket-message-error">
+            {messageError}
+          </HelperText>
+        ) : null}
+        <Button
+          mode="contained"
+          icon={submitting ? undefined : 'send'}
+          buttonColor={C.brand}
+          disabled={submitting}
+          onPress={() => void handleSubmit()}
+          contentStyle={styles.sendContent}
+          testID="ticket-send"
+        >
+          {submitting ? (
+            <View style={styles.sending}>
+              <ActivityIndicator size={14} color={C.white} />
+              <Text style={styles.sendingText}>{l10n.sendingRequest}</Text>
+            </View>
+          ) : (
+            l10n.sendQueryBtn
+          )}
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.page },
+  flex: { flex: 1 },
+  scroll: { padding: 16, gap: 12 },
+  intro: {
+    flexDirection: 'row',
+    gap: 12,
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: C.brandWash,
+  },
+  bold: { fontWeight: '700', color: C.ink },
+  sub: { fontSize: 12, color: C.grey },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: C.errorCard,
+    borderWidth: 1,
+    borderColor: C.errorBorder,
+  },
+  errorText: { flex: 1, color: C.red },
+  label: { fontWeight: '600', color: C.ink },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  select: { borderRadius: 12, borderColor: C.sand },
+  selectContent: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  input: { minHeight: 140, backgroundColor: C.white },
+  sendContent: { height: 48 },
+  sending: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sendingText: { color: C.white },
+});

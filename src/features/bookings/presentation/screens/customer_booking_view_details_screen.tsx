@@ -3,13 +3,13 @@
  * summary, address and payment, and the receipt once completed. It keeps itself current and
  * offers editing and cancelling within the booking policy.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { pushForResult } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
@@ -62,11 +62,7 @@ export function CustomerBookingViewDetailsScreen({
 }: CustomerBookingViewDetailsScreenProps) {
   const store = useStore();
   const { booking, isLoading, error, reload } = useBookingDetails(bookingId, model);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    setRefreshing(true);
-    void reload().finally(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh } = usePullRefresh(reload);
 
   const editable = booking !== undefined && BookingEditPolicyHelper.isEditableStatus(booking);
   const locked = editable && booking !== undefined && BookingEditPolicyHelper.isEditLocked(booking);
@@ -88,7 +84,9 @@ export function CustomerBookingViewDetailsScreen({
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
         testID="details-scroll"
       >
         <BookingProgressCard booking={booking} />

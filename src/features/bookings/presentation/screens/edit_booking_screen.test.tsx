@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';

@@ -2,7 +2,7 @@
  * Changes a placed booking while at least 48 hours remain: date, time, address, notes,
  * designs and guests. The price follows every change; the save sends the whole booking.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';

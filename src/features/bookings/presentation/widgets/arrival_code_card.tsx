@@ -2,7 +2,7 @@
  * The code the arriving team must verify before it starts, shown to the customer until the
  * arrival is verified. No code is ever made up: without one the card says it is on its way.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -2,7 +2,7 @@
  * What is left to pay after the service and how: a UPI payment QR, the cash handed to the
  * lead artist, or that the balance is settled.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

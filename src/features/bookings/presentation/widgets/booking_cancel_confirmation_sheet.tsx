@@ -2,7 +2,7 @@
  * Asks before a cancellation and shows what it costs. A booking that may no longer be
  * cancelled gets the reason instead of the sheet, also when that changes while it is open.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

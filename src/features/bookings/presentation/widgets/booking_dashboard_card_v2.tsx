@@ -2,7 +2,7 @@
  * One booking on the dashboard: what, when and where, its status chip, designs or guest
  * package, the grand total, and the actions that fit it (Edit, Review Team, View Details).
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** Why a booking can no longer be edited, with the deadline that has passed. Changes nothing. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Store } from '@/core/query/root_store';

@@ -2,7 +2,7 @@
  * The receipt of a completed booking and its invoice download. Its tag and total say "paid"
  * only when the booking's payment really is.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';

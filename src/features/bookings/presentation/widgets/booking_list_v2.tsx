@@ -3,9 +3,10 @@
  * tab is empty after a failed load, or the explore banner. Every form can be pulled to reload.
  */
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import type { BookingV2 } from '@/features/bookings/domain/booking_v2';
@@ -28,14 +29,10 @@ const keyOf = (b: BookingV2, index: number) => `booking_card_${b.id}_${index}`;
 export function BookingListV2({ bookings, loading }: BookingListV2Props) {
   const userId = useSessionUserId();
   const { error } = useCustomerBookings();
-  const [refreshing, setRefreshing] = useState(false);
   const reload = useCallback(async () => {
     if (userId !== null) await fetchMyBookings(userId);
   }, [userId]);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void reload().finally(() => setRefreshing(false));
-  }, [reload]);
+  const { refreshing, onRefresh } = usePullRefresh(reload);
 
   if (loading) {
     return (
@@ -55,7 +52,7 @@ export function BookingListV2({ bookings, loading }: BookingListV2Props) {
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         refreshing={refreshing}
-        onRefresh={onRefresh}
+        onRefresh={() => void onRefresh()}
       />
     );
   }
@@ -63,7 +60,7 @@ export function BookingListV2({ bookings, loading }: BookingListV2Props) {
     <ScrollView
       contentContainerStyle={styles.grow}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
     >
       {error ? <NetworkErrorView error={error} onRetry={reload} /> : <ExploreBookingBannerV2 />}
     </ScrollView>

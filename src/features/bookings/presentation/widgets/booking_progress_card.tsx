@@ -1,5 +1,5 @@
 /** Where the booking stands: five steps from placed to completed, or that it was cancelled. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';

@@ -2,7 +2,7 @@
  * The customer rates the team that served a completed booking: one to five stars and an
  * optional comment. A booking that already carries a review only gets the thanks again.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';

@@ -2,7 +2,7 @@
  * The lead artist has marked the balance as paid in cash; the customer confirms handing it
  * over, which completes the booking. A confirmation the backend does not take says so.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

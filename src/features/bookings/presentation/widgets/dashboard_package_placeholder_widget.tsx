@@ -1,5 +1,5 @@
 /** The card's one tile: the guest package, the booking's picture, or a plain hand square. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';

@@ -2,8 +2,8 @@
  * The booking editor's first card: service date, start time, service address and the notes
  * for the artist. It shows the editor's values and reports each change to the editor.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -2,8 +2,8 @@
  * The booking editor's date and time sheets. Each keeps its own choice while open and hands
  * it to the editor only from its button; closing it otherwise changes nothing.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The empty tab's invitation to browse designs; "Explore Now" opens them. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';

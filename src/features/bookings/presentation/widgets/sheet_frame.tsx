@@ -3,7 +3,7 @@
  * rounded at the top with a drag handle, kept above the keyboard and inside the safe area.
  * The system back button closes it too.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ReactNode } from 'react';
 import {
   BackHandler,

@@ -2,7 +2,7 @@
  * The page after a placed booking: it says so, and leads to the bookings dashboard or home. It
  * replaced the summary, so going back never returns to a summary whose booking is placed.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';

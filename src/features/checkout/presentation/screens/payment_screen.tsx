@@ -3,7 +3,7 @@
  * checkout, the verification, then the success page. It makes, changes and reads no booking,
  * and without an amount from the app (a link, a reload) it charges nothing.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';

@@ -1,10 +1,12 @@
 /**
- * Hands a booking placed here to the console's list of this device. The console's list holder
- * is not part of this app yet; until it is, the record is only logged by id.
+ * Hands a booking placed here to the console's list of this device, in front of the others.
+ * In memory only: nothing is sent.
  */
 import { PaymentConfig } from '@/core/config/app_config';
 import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
+import { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
+import { bookingNotifier } from '@/features/admin/presentation/state/booking_provider';
 import {
   consoleBookingRecord,
   type ConsoleRecordFields,
@@ -39,6 +41,7 @@ export function consoleRecordOf(
   });
 }
 
-export function handOverToConsole(_store: Store, record: ConsoleRecordFields): void {
+export function handOverToConsole(store: Store, record: ConsoleRecordFields): void {
+  bookingNotifier.read(store).addBooking(new BookingRequestModel(record));
   log.debug(`Console record ${record.id} (${record.paymentStatus})`);
 }

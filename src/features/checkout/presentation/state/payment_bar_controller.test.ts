@@ -8,10 +8,12 @@ import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 import { openPhoneVerification } from '@/features/account/presentation/state/phone_verification_route';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
+import { bookingNotifier } from '@/features/admin/presentation/state/booking_provider';
 import { customerBookingsProvider } from '@/features/bookings/presentation/state/booking_provider';
 import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
 import { PreferredTeamOption } from '@/features/checkout/data/models/preferred_team_option';
 import { PendingCheckoutStore } from '@/features/checkout/data/pending_checkout_store';
+import { consoleBookingRecord } from '@/features/checkout/domain/console_booking_record';
 
 import { appliedCouponProvider } from './coupon_providers';
 import { newBookingNotifier } from './new_booking_provider';
@@ -234,6 +236,20 @@ describe('a payment resumed after a restart', () => {
       orderId: 'order_1',
       amount: 549,
       cache: { lines: [], grandTotal: 549, serviceCharge: 0, subtotal: 549 },
+      consoleRecord: consoleBookingRecord({
+        road: 'resumed',
+        now: Date.now(),
+        phone: '9876543210',
+        contactNumber: '',
+        occasion: 'Wedding',
+        designTitle: 'Jaal (One Hand)',
+        eventDate: '2031-03-12',
+        timeSlot: '10:00 AM - 12:00 PM',
+        venue: '12 Park Street',
+        amount: 549,
+        placeholderPhone: '9999999999',
+        placeholderEmail: 'customer@zarvela.com',
+      }),
     });
     mock.onPost('/customer/payments/razorpay/verify').replyOnce(200, { success: true });
     gateway.succeed({ paymentId: 'pay_1', signature: 'sig_1' });
@@ -248,6 +264,10 @@ describe('a payment resumed after a restart', () => {
     });
     expect(posts('/bookings')).toHaveLength(0);
     expect(events).toEqual(['success:online']);
+    expect(bookingNotifier.read(store).state[0]).toMatchObject({
+      paymentStatus: 'Paid (Razorpay)',
+      specialInstructions: 'Online Payment via Razorpay - Payment ID: pay_1',
+    });
     expect(store.get(appliedCouponProvider)).toBeNull();
     expect(store.get(selectedPreferredTeamProvider)).toBeNull();
     detach();
@@ -287,6 +307,11 @@ describe('cash on delivery', () => {
       const list = queryClient.getQueryData(customerBookingsProvider('u1').queryKey);
       expect(list?.[0]).toMatchObject({ backendId: BOOKING, paymentStatus: 'Pending (COD)' });
       expect(events).toEqual(['success:cash']);
+      expect(bookingNotifier.read(store).state[0]).toMatchObject({
+        paymentStatus: 'Pending (COD)',
+        price: '549',
+        specialInstructions: 'COD Booking - Payment Method: Cash on Delivery',
+      });
       expect(store.get(appliedCouponProvider)).toBeNull();
       expect(store.get(selectedPreferredTeamProvider)).toBeNull();
       expect(mock.history.get.some((r) => r.url === '/bookings/my')).toBe(false);

@@ -1,5 +1,5 @@
 /** The cash-on-delivery question: what is paid in cash, and when; "Confirm Booking" books. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 

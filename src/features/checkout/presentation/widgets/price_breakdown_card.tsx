@@ -3,7 +3,7 @@
  * package, add-ons, subtotal, GST, the service charge, coupon, wallet lines and the grand
  * total. Every amount is "₹" and whole rupees, cut toward zero, without grouping.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';

@@ -1,5 +1,5 @@
 /** The wallet lines of the price summary: cancellation charges owed, and credit applied. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';

@@ -1,0 +1,254 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { createStore } from 'jotai';
+import { Text } from 'react-native';
+
+import { FakePush } from '@/core/platform/push/fake';
+import { pushFacility } from '@/core/platform/push/push';
+import { queryClient } from '@/core/query/query_client';
+import { resetNavigationForTesting } from '@/core/routes/app_navigation';
+import { PushNotificationService } from '@/core/services/push_notification_service';
+import { fakeBackend } from '@/core/testing/test_kit';
+import { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
+import { artistProfileProvider } from '@/features/artist_account/presentation/state/artist_profile_provider';
+import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { artistOrdersProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { openArtistRoutes, settle } from '@/features/artist_home/testing/artist_screen_harness';
+import { customer, signIn } from '@/features/auth/testing/fake_auth';
+
+import { ArtistHomeScreen } from './artist_home_screen';
+
+jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+);
+
+const ARTIST = 'artist-1';
+let backend: MockAdapter;
+let store: ReturnType<typeof createStore>;
+let push: FakePush;
+
+const approved = { _id: 'v1', leadName: 'Farah Khan', status: 'approved', isAvailable: false };
+
+function answer(profile: Record<string, unknown>, orders: unknown[] = []) {
+  backend.onGet('/artist/profile').reply(200, { vendor: profile });
+  backend
+    .onGet('/artist/dashboard')
+    .reply(200, { dashboard: { pendingOrders: 2, todaysOrders: 1 } });
+  backend.onGet('/artist/earnings').reply(200, { earnings: { todaysEarnings: 1500 } });
+  backend.onGet('/artist/notifications').reply(200, { notifications: [] });
+  backend.onGet('/team').reply(200, { members: [] });
+  backend.onGet('/artist/orders').reply(200, { orders });
+}
+
+async function openHome() {
+  const view = await openArtistRoutes(
+    store,
+    {
+      'artist/dashboard': () => <ArtistHomeScreen />,
+      'artist/team': () => <Text>team page</Text>,
+      'artist/profile': () => <Text>profile page</Text>,
+    },
+    '/artist/dashboard',
+  );
+  await settle();
+  return view;
+}
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  resetNavigationForTesting();
+  backend = fakeBackend();
+  store = createStore();
+  signIn(store, customer(ARTIST, { role: 'artist' }));
+  PushNotificationService.resetForTesting();
+  push = new FakePush();
+  pushFacility.override(push);
+});
+
+describe('the page', () => {
+  test('a refused profile shows the pending-approval view, not the error card', async () => {
+    answer(approved);
+    backend.onGet('/artist/profile').reply(403, {});
+    await openHome();
+    expect(screen.getByTestId('artist-pending-approval')).toBeTruthy();
+    expect(screen.queryByTestId('artist-home-error')).toBeNull();
+  });
+
+  test('another failure shows the error card; retry reloads everything', async () => {
+    backend.onGet('/artist/profile').replyOnce(500, { message: 'Exception: down' });
+    answer(approved);
+    await openHome();
+    expect(screen.getByTestId('artist-home-error')).toHaveTextContent(
+      /Server temporarily unavailable/,
+    );
+    const before = backend.history.get.length;
+    await fireEvent.press(screen.getByTestId('artist-home-retry'));
+    await settle();
+    // Five reloads, the team not among them.
+    expect(
+      backend.history.get
+        .slice(before)
+        .map((r) => r.url)
+        .sort(),
+    ).toEqual([
+      '/artist/dashboard',
+      '/artist/earnings',
+      '/artist/notifications',
+      '/artist/orders',
+      '/artist/profile',
+    ]);
+    expect(screen.getByText('Farah Khan ✨')).toBeTruthy();
+    expect(screen.getByTestId('stat-todays-earnings')).toHaveTextContent(/₹1\.5K/);
+  });
+
+  test('the completion card shows the team of the profile and the bell its count', async () => {
+    answer({ ...approved, accountType: 'agency', teamName: 'Gold Leaf' });
+    backend.onGet('/artist/notifications').reply(200, {
+      notifications: Array.from({ length: 10 }, (_, i) => ({ _id: `n${i}`, title: 'x' })),
+    });
+    await openHome();
+    expect(screen.getByTestId('completion-team-name')).toHaveTextContent('Team: Gold Leaf');
+    expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('9+');
+  });
+});
+
+describe('the online switch', () => {
+  test.each([
+    ['Approved', 'availability-card'],
+    ['approved ', 'availability-locked'],
+    ['pending', 'availability-locked'],
+  ])('status %j shows %s', async (status, testId) => {
+    answer({ ...approved, status });
+    await openHome();
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  test('a tap flips the pill at once and sends the flag; a second tap while busy sends nothing', async () => {
+    answer(approved);
+    let release: () => void = () => {};
+    backend.onPatch('/artist/profile').reply(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, { vendor: approved }]);
+        }),
+    );
+    await openHome();
+    expect(screen.getByTestId('availability-pill')).toHaveTextContent(/Offline/);
+    await fireEvent.press(screen.getByTestId('availability-pill'));
+    await fireEvent.press(screen.getByTestId('availability-pill'));
+    await settle(2);
+    const held = queryClient.getQueryData(artistProfileProvider(ARTIST).queryKey);
+    expect(held?.isAvailable).toBe(true);
+    expect(backend.history.patch).toHaveLength(1);
+    expect(JSON.parse(backend.history.patch[0].data)).toEqual({ isAvailable: true });
+    release();
+    await settle();
+    expect(screen.getByTestId('availability-pill')).toHaveTextContent(/Online/);
+  });
+
+  test('a refused switch shows the old pill and the cleaned failure on red', async () => {
+    answer(approved);
+    backend.onPatch('/artist/profile').reply(422, { message: 'Exception: Not now' });
+    await openHome();
+    await fireEvent.press(screen.getByTestId('availability-pill'));
+    await settle();
+    expect(screen.getByTestId('availability-pill')).toHaveTextContent(/Offline/);
+    expect(screen.getByText('Not now')).toBeTruthy();
+  });
+});
+
+describe('the new request popup', () => {
+  const orders = [
+    { _id: 'done', status: 'completed', artistStatus: 'completed' },
+    { _id: 'X', status: 'confirmed', artistStatus: 'assigned', quotedPrice: 2499.5 },
+  ];
+
+  test('the first new request opens once; a refresh that still lists it does not reopen it', async () => {
+    answer(approved, orders);
+    await openHome();
+    expect(screen.getByTestId('new-request-X')).toBeTruthy();
+    expect(screen.getByTestId('new-request-payout')).toHaveTextContent('₹2500');
+    await fireEvent.press(screen.getByTestId('new-request-close'));
+    await settle();
+    expect(screen.queryByTestId('new-request-X')).toBeNull();
+    await act(() => queryClient.refetchQueries());
+    await settle();
+    expect(screen.queryByTestId('new-request-X')).toBeNull();
+  });
+
+  test('a list held at mount does not open; a foreground push reloads and opens', async () => {
+    answer(approved, [{ _id: 'P', status: 'pending', artistStatus: 'accepted' }]);
+    queryClient.setQueryData(
+      artistProfileProvider(ARTIST).queryKey,
+      ArtistProfileModel.fromJson(approved),
+    );
+    await PushNotificationService.instance.initialize();
+    queryClient.setQueryData(artistOrdersProvider(ARTIST).queryKey, [
+      ArtistOrderModel.fromJson({ _id: 'P', status: 'pending', artistStatus: 'accepted' }),
+    ]);
+    await openHome();
+    expect(screen.queryByTestId('new-request-P')).toBeNull();
+    const before = backend.history.get.filter((r) => r.url === '/artist/orders').length;
+    await act(async () => push.receiveForeground({ data: {}, notification: null }));
+    await settle();
+    expect(backend.history.get.filter((r) => r.url === '/artist/orders').length).toBe(before + 1);
+    expect(screen.getByTestId('new-request-P')).toBeTruthy();
+  });
+
+  test('accepting without a team assigns the lead first; a failure keeps the sheet open', async () => {
+    answer(approved, orders);
+    backend
+      .onPatch('/artist/orders/X/assignments')
+      .reply(200, { order: { ...orders[1], assignments: [{ role: 'Lead Artist' }] } });
+    backend.onPatch('/artist/orders/X/accept').replyOnce(409, { message: 'Exception: Taken' });
+    await openHome();
+    await fireEvent.press(screen.getByTestId('new-request-accept'));
+    await settle();
+    expect(backend.history.patch.map((r) => r.url)).toEqual([
+      '/artist/orders/X/assignments',
+      '/artist/orders/X/accept',
+    ]);
+    expect(JSON.parse(backend.history.patch[0].data)).toEqual({
+      assignments: [{ role: 'Lead Artist' }],
+    });
+    expect(screen.getByText('Failed to accept booking: Taken')).toBeTruthy();
+    expect(screen.getByTestId('new-request-X')).toBeTruthy();
+
+    backend
+      .onPatch('/artist/orders/X/accept')
+      .reply(200, { order: { ...orders[1], artistStatus: 'accepted' } });
+    await fireEvent.press(screen.getByTestId('new-request-accept'));
+    await settle();
+    expect(screen.queryByTestId('new-request-X')).toBeNull();
+    expect(screen.getByText('Booking request accepted successfully!')).toBeTruthy();
+  });
+
+  test('declining asks first: Cancel sends nothing; Decline rejects and closes', async () => {
+    answer(approved, orders);
+    backend.onPatch('/artist/orders/X/reject').reply(200, {
+      order: { ...orders[1], artistStatus: 'rejected' },
+    });
+    await openHome();
+    await fireEvent.press(screen.getByTestId('new-request-decline'));
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(backend.history.patch).toHaveLength(0);
+    expect(screen.getByTestId('new-request-X')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('new-request-decline'));
+    await fireEvent.press(screen.getByTestId('new-request-confirm-decline'));
+    await settle();
+    expect(backend.history.patch.map((r) => r.url)).toEqual(['/artist/orders/X/reject']);
+    expect(screen.queryByTestId('new-request-X')).toBeNull();
+    expect(screen.getByText('Booking request declined.')).toBeTruthy();
+  });
+});
+
+test('failed notifications leave the bell bare and show their own row; the page stays', async () => {
+  answer(approved);
+  backend.onGet('/artist/notifications').reply(500);
+  await openHome();
+  expect(screen.queryByTestId('home-bell-badge')).toBeNull();
+  expect(screen.getByTestId('recent-activity-error')).toBeTruthy();
+  expect(screen.getByTestId('artist-home-dashboard')).toBeTruthy();
+});

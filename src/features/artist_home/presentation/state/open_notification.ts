@@ -1,0 +1,23 @@
+/** A tapped notification opens its booking (selected first), else the help centre. */
+import type { Store } from '@/core/query/root_store';
+import { navigateTo } from '@/core/routes/app_navigation';
+import { pushWithExtra } from '@/core/routes/route_extra';
+import type { ArtistNotificationModel } from '@/features/artist_account/data/models/artist_notification_model';
+import { notificationTarget } from '@/features/artist_home/domain/notification_rules';
+import { selectedOrderIdProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+
+/** Opens where the notification leads; false when it leads nowhere. */
+export function openNotification(
+  store: Store,
+  notification: ArtistNotificationModel,
+  fallback?: string,
+): boolean {
+  const target = notificationTarget(notification);
+  if (target === null) {
+    if (fallback) navigateTo(fallback, 'push');
+    return fallback !== undefined;
+  }
+  if (target === 'help') return navigateTo('/artist/help', 'push');
+  store.set(selectedOrderIdProvider, target.bookingId);
+  return pushWithExtra('/artist/booking-details', target.bookingId);
+}
