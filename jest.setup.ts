@@ -16,6 +16,8 @@ import { FakePreferences } from '@/core/platform/preferences/fake';
 import { FakeLocation } from '@/core/platform/location/fake';
 import { locationFacility } from '@/core/platform/location/location';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
+import { FakePaymentGateway } from '@/core/platform/payment_gateway/fake';
+import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
 import { FakeDocumentPrinter } from '@/core/platform/print/fake';
 import { printFacility } from '@/core/platform/print/print';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
@@ -77,6 +79,7 @@ beforeEach(() => {
   permissionsFacility.override(new FakePermissions());
   hapticsFacility.override(new FakeHaptics());
   datePickerFacility.override(new FakeDatePicker());
+  paymentGatewayFacility.override(new FakePaymentGateway());
   resetQueryClientForTesting();
   // Required here, not imported, so it sees the session module as the test file mocks it.
   require('@/features/auth/presentation/state/session_wiring').wireSessionSource();

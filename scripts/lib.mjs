@@ -31,6 +31,7 @@ export function buildWeb(outDir = path.join(ROOT, 'dist')) {
   const status = run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
     env: {
       EXPO_PUBLIC_PLACE_SEARCH_BASE_URL: '/api/dev/places',
+      EXPO_PUBLIC_DEV_CHECKOUT: 'true',
       ...process.env,
       ...WEB_EXPORT_ENV,
       CI: '1',

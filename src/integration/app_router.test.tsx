@@ -86,9 +86,19 @@ describe('the extra hand-over', () => {
     });
   });
 
-  test('the same page reached without an extra gets the fallbacks', async () => {
+  test('the success page is the online one only when the app says so', async () => {
+    await openApp('/booking-success');
+    expect(propsOf('BookingSuccessScreen')).toEqual({ paidOnline: false });
+    await act(() => {
+      pushWithExtra('/booking-success', { paidOnline: true });
+    });
+    await settle();
+    expect(propsOf('BookingSuccessScreen')).toEqual({ paidOnline: true });
+  });
+
+  test('the same page reached without an extra gets no amount to charge', async () => {
     await openApp('/payment');
-    expect(propsOf('PaymentScreen')).toEqual({ payableAmount: 2499, contactPhone: '' });
+    expect(propsOf('PaymentScreen')).toEqual({ payableAmount: null, contactPhone: '' });
   });
 });
 

@@ -10,7 +10,7 @@ import type { FastifyReply } from 'fastify';
 import { requireUser } from '../auth';
 import { newId, type Db, type Row } from '../db';
 import { object, positiveAmount, text } from '../schemas';
-import { bookingTotal, findOwnBooking, presentBooking } from './bookings';
+import { bookingTotal, creditWallet, findOwnBooking, presentBooking } from './bookings';
 import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
 import type { RouteModule } from './types';
 
@@ -58,71 +58,169 @@ const orderFields = {
   razorpayPaymentId: text(64, { minLength: 1 }),
   razorpaySignature: text(128, { minLength: 1 }),
 };
+// The payment page verifies with underscored keys; the checkout bar with camel-case ones.
+const verifyFields = {
+  ...orderFields,
+  razorpay_order_id: orderFields.razorpayOrderId,
+  razorpay_payment_id: orderFields.razorpayPaymentId,
+  razorpay_signature: orderFields.razorpaySignature,
+};
+const phone = text(20);
+
+function walletOf(db: Db, userId: string): number {
+  const wallet = rows(db, 'wallet').find((w) => w.customer === userId);
+  const balance = Number(wallet?.walletBalance ?? 0);
+  return Number.isFinite(balance) ? balance : 0;
+}
+
+const toPaise = (rupees: number) => Math.round(rupees * 100);
+
+/**
+ * What the customer pays for the booking now: its total, less the wallet credit when the
+ * customer took it, plus any dues owed (always settled with the next payment). In paise.
+ */
+function chargeFor(db: Db, userId: string, booking: Row, useWallet: boolean) {
+  const total = toPaise(bookingTotal(booking));
+  const balance = toPaise(walletOf(db, userId));
+  const credit = useWallet && balance > 0 ? Math.min(balance, total) : 0;
+  const dues = balance < 0 ? -balance : 0;
+  return { total, credit, dues, amount: total - credit + dues };
+}
+
+/** Takes the wallet credit used and settles the dues paid with a booking. */
+function settleWallet(db: Db, userId: string, booking: Row, credit: number, dues: number): void {
+  const ref = { _id: booking._id, bookingNumber: booking.bookingNumber };
+  if (credit > 0) {
+    creditWallet(db, userId, {
+      amount: -credit / 100,
+      type: 'booking_payment',
+      description: `Wallet credit used for booking ${String(booking.bookingNumber)}`,
+      booking: ref,
+    });
+  }
+  if (dues > 0) {
+    creditWallet(db, userId, {
+      amount: dues / 100,
+      type: 'dues_settled',
+      description: `Dues paid with booking ${String(booking.bookingNumber)}`,
+      booking: ref,
+    });
+  }
+}
 
 const routes: RouteModule = (app, { db, development }) => {
   app.post(
     '/customer/payments/razorpay/initiate',
     {
       schema: {
-        body: object({ bookingId, paymentOption: text(20), useWallet: { type: 'boolean' } }, [
-          'bookingId',
-        ]),
+        body: object({
+          bookingId,
+          paymentOption: text(20),
+          useWallet: { type: 'boolean' },
+          amount: positiveAmount,
+          phone,
+        }),
       },
     },
     async (req, reply) => {
       const user = requireUser(db, req, reply);
       if (!user) return reply;
-      const booking = findOwnBooking(db, user._id, (req.body as Row).bookingId);
+      const body = req.body as Row;
+      const razorpayOrderId = `order_${crypto.randomBytes(7).toString('hex')}`;
+      if (body.bookingId === undefined) {
+        // The stand-alone payment page: an order for its amount, tied to no booking.
+        if (typeof body.amount !== 'number') return badRequest(reply, 'An amount is required.');
+        const order = {
+          razorpayOrderId,
+          bookingId: null,
+          customer: user._id,
+          amount: toPaise(body.amount),
+          currency: 'INR',
+          createdAt: nowIso(),
+        };
+        rows(db, 'payment_orders').push(order);
+        return { success: true, keyId: gatewayKeyId(), orderId: razorpayOrderId, ...order };
+      }
+      const booking = findOwnBooking(db, user._id, body.bookingId);
       if (!booking) return notFound(reply, 'Booking not found');
       const refusal = unpayable(booking);
       if (refusal) return badRequest(reply, refusal);
-      const amount = Math.round(bookingTotal(booking) * 100);
-      if (!(amount > 0)) return badRequest(reply, 'This booking has nothing to pay.');
+      const charge = chargeFor(db, user._id, booking, body.useWallet === true);
+      if (!(charge.amount > 0)) return badRequest(reply, 'This booking has nothing to pay.');
       const order = {
-        razorpayOrderId: `order_${crypto.randomBytes(7).toString('hex')}`,
+        razorpayOrderId,
         bookingId: booking._id,
         customer: user._id,
-        amount,
+        amount: charge.amount,
+        bookingTotal: charge.total,
+        walletCredit: charge.credit,
+        walletDues: charge.dues,
         currency: 'INR',
         createdAt: nowIso(),
       };
       rows(db, 'payment_orders').push(order);
-      return { success: true, keyId: gatewayKeyId(), ...order };
+      return {
+        success: true,
+        keyId: gatewayKeyId(),
+        razorpayOrderId,
+        bookingId: booking._id,
+        amount: order.amount,
+        currency: order.currency,
+        createdAt: order.createdAt,
+      };
     },
   );
 
   app.post(
     '/customer/payments/razorpay/verify',
-    {
-      schema: {
-        body: object(orderFields, ['razorpayOrderId', 'razorpayPaymentId', 'razorpaySignature']),
-      },
-    },
+    { schema: { body: object(verifyFields) } },
     async (req, reply) => {
       const user = requireUser(db, req, reply);
       if (!user) return reply;
-      const { razorpayOrderId, razorpayPaymentId, razorpaySignature } = req.body as Row;
+      const b = req.body as Row;
+      const razorpayOrderId = b.razorpayOrderId ?? b.razorpay_order_id;
+      const razorpayPaymentId = b.razorpayPaymentId ?? b.razorpay_payment_id;
+      const razorpaySignature = b.razorpaySignature ?? b.razorpay_signature;
+      if (!isText(razorpayOrderId) || !isText(razorpayPaymentId) || !isText(razorpaySignature)) {
+        return badRequest(reply, 'The order id, payment id and signature are required.');
+      }
       const order = orderOf(db, razorpayOrderId);
       if (!order || order.customer !== user._id) return notFound(reply, 'Payment order not found');
       if (order.verifiedAt) return conflict(reply, 'This payment has already been verified.');
       if (!signatureMatches(razorpayOrderId, razorpayPaymentId, razorpaySignature)) {
         return badRequest(reply, 'Payment verification failed');
       }
+      const now = nowIso();
+      if (order.bookingId === null) {
+        order.verifiedAt = now;
+        order.razorpayPaymentId = razorpayPaymentId;
+        rows(db, 'payments').push({
+          _id: newId(),
+          customer: user._id,
+          amount: order.amount / 100,
+          method: 'Razorpay',
+          status: 'completed',
+          createdAt: now,
+        });
+        return { success: true };
+      }
       const booking = findOwnBooking(db, user._id, order.bookingId);
       if (!booking) return notFound(reply, 'Booking not found');
       const refusal = unpayable(booking);
       if (refusal) return conflict(reply, refusal);
-      if (Math.round(bookingTotal(booking) * 100) !== order.amount) {
+      const total = order.bookingTotal ?? order.amount;
+      if (toPaise(bookingTotal(booking)) !== total) {
         return conflict(reply, 'The booking changed after this payment began. Please pay again.');
       }
-      const now = nowIso();
       order.verifiedAt = now;
       order.razorpayPaymentId = razorpayPaymentId;
+      settleWallet(db, user._id, booking, order.walletCredit ?? 0, order.walletDues ?? 0);
       Object.assign(booking, {
         paymentStatus: 'paid',
         razorpayPaymentId,
         paidAt: now,
         updatedAt: now,
+        ...(order.walletCredit ? { walletCreditUsed: order.walletCredit / 100 } : {}),
       });
       rows(db, 'payments').push({
         _id: newId(),
@@ -150,14 +248,23 @@ const routes: RouteModule = (app, { db, development }) => {
     async (req, reply) => {
       const user = requireUser(db, req, reply);
       if (!user) return reply;
-      const booking = findOwnBooking(db, user._id, (req.body as Row).bookingId);
+      const body = req.body as Row;
+      const booking = findOwnBooking(db, user._id, body.bookingId);
       if (!booking) return notFound(reply, 'Booking not found');
+      if (booking.paymentStatus === 'cod_pending' && booking.paymentMethod === 'COD') {
+        // Confirmed already (an answer that was lost): the same booking, nothing taken twice.
+        return { success: true, booking: presentBooking(req, db, booking) };
+      }
       const refusal = unpayable(booking);
       if (refusal) return badRequest(reply, refusal);
-      // The amount due is the booking's own total; the client's figure is not recorded.
+      // The amount due is the server's: the booking's total, the wallet credit taken and dues.
+      const charge = chargeFor(db, user._id, booking, body.useWallet === true);
+      settleWallet(db, user._id, booking, charge.credit, charge.dues);
       Object.assign(booking, {
         paymentMethod: 'COD',
         paymentStatus: 'cod_pending',
+        cashDue: charge.amount / 100,
+        ...(charge.credit ? { walletCreditUsed: charge.credit / 100 } : {}),
         updatedAt: nowIso(),
       });
       return { success: true, booking: presentBooking(req, db, booking) };

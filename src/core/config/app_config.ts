@@ -66,6 +66,19 @@ export const AuthConfig = {
 
 export const PaymentConfig = {
   razorpayKeyId: setting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, ''),
+  /**
+   * The browser build's test checkout ("Pay", "Fail", "Cancel", paid by the dev backend's
+   * simulator). Only the dev and test web builds set it, and a live key turns it off.
+   */
+  devCheckout:
+    setting(process.env.EXPO_PUBLIC_DEV_CHECKOUT, '') === 'true' &&
+    !setting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, '').startsWith('rzp_live_'),
+  /** Prefilled in the checkout (and the console record) when the booking has no phone. */
+  placeholderPhone: setting(process.env.EXPO_PUBLIC_CHECKOUT_PLACEHOLDER_PHONE, '9999999999'),
+  placeholderEmail: setting(
+    process.env.EXPO_PUBLIC_CHECKOUT_PLACEHOLDER_EMAIL,
+    'customer@zarvela.com',
+  ),
 } as const;
 
 export const ImageCdnConfig = {

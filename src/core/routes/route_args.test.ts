@@ -23,14 +23,15 @@ describe('my bookings first tab', () => {
 
 describe('payment', () => {
   test.each<[string, unknown, object]>([
-    ['nothing', undefined, { payableAmount: 2499, contactPhone: '' }],
+    ['nothing', undefined, { payableAmount: null, contactPhone: '' }],
     [
       'both given',
       { payableAmount: 1200, contactPhone: '+919876543210' },
       { payableAmount: 1200, contactPhone: '+919876543210' },
     ],
-    ['an amount as text', { payableAmount: '1200' }, { payableAmount: 2499, contactPhone: '' }],
-    ['a phone as number', { contactPhone: 98765 }, { payableAmount: 2499, contactPhone: '' }],
+    ['an amount as text', { payableAmount: '1200' }, { payableAmount: null, contactPhone: '' }],
+    ['a phone as number', { contactPhone: 98765 }, { payableAmount: null, contactPhone: '' }],
+    ['no amount to pay', { payableAmount: 0 }, { payableAmount: null, contactPhone: '' }],
   ])('%s', (_name, extra, expected) => {
     expect(paymentArgs(extra)).toEqual(expected);
   });

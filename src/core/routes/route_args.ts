@@ -51,20 +51,19 @@ export function productDesignArg(extra: unknown): JsonMap | undefined {
 }
 
 export interface PaymentArgs {
-  readonly payableAmount: number;
+  /** Null without an amount handed over in the app (a link, a reload): nothing is charged. */
+  readonly payableAmount: number | null;
   readonly contactPhone: string;
 }
 
-export const DEFAULT_PAYABLE_AMOUNT = 2499;
-
-/** "/payment": "payableAmount" (any finite number), else 2499; "contactPhone" (text), else "". */
+/** "/payment": "payableAmount" (a finite number above 0), else null; "contactPhone", else "". */
 export function paymentArgs(extra: unknown): PaymentArgs {
   const map = isMap(extra) ? extra : {};
   const amount = map.payableAmount;
   const phone = map.contactPhone;
   return {
     payableAmount:
-      typeof amount === 'number' && Number.isFinite(amount) ? amount : DEFAULT_PAYABLE_AMOUNT,
+      typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : null,
     contactPhone: typeof phone === 'string' ? phone : '',
   };
 }

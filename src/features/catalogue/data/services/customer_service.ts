@@ -231,8 +231,9 @@ export class CustomerService {
     return CheckoutApi.createBooking(this.http, request, options.fullName ?? null);
   }
 
-  initiateRazorpayOrderApi(bookingId: string): Promise<JsonMap | null> {
-    return CheckoutApi.initiateRazorpayOrder(this.http, bookingId);
+  /** `useWallet`: the payable amount took the wallet credit. */
+  initiateRazorpayOrderApi(bookingId: string, useWallet = false): Promise<JsonMap | null> {
+    return CheckoutApi.initiateRazorpayOrder(this.http, bookingId, useWallet);
   }
 
   /** `bookingId` is the booking paid for: a repeated verification is settled by reading it. */
@@ -245,8 +246,8 @@ export class CustomerService {
     return CheckoutApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature, bookingId);
   }
 
-  createCodPaymentApi(bookingId: string, amount: number): Promise<boolean> {
-    return CheckoutApi.createCodPayment(this.http, bookingId, amount);
+  createCodPaymentApi(bookingId: string, amount: number, useWallet = false): Promise<boolean> {
+    return CheckoutApi.createCodPayment(this.http, bookingId, amount, useWallet);
   }
 
   getMyBookingsApi(): Promise<JsonMap[]> {

@@ -106,13 +106,14 @@ export async function createBooking(
 export async function initiateRazorpayOrder(
   http: AxiosInstance,
   bookingId: string,
+  useWallet = false,
 ): Promise<JsonMap | null> {
   let res;
   try {
     res = await http.post('/customer/payments/razorpay/initiate', {
       bookingId,
       paymentOption: 'full',
-      useWallet: false,
+      useWallet,
     });
   } catch (error) {
     if (!isClientFailure(error)) throw error;
@@ -166,9 +167,10 @@ export async function createCodPayment(
   http: AxiosInstance,
   bookingId: string,
   amount: number,
+  useWallet = false,
 ): Promise<boolean> {
   try {
-    const res = await http.post('/customer/payments/cod', { bookingId, amount, useWallet: false });
+    const res = await http.post('/customer/payments/cod', { bookingId, amount, useWallet });
     return res.status === 200 || res.status === 201;
   } catch (error) {
     if (!isClientFailure(error)) throw error;

@@ -22,6 +22,7 @@ import {
   useNewBooking,
 } from '@/features/checkout/presentation/state/new_booking_provider';
 import { useSelectedPreferredTeam } from '@/features/checkout/presentation/state/preferred_team_providers';
+import { BottomPaymentBar } from '@/features/checkout/presentation/widgets/bottom_payment_bar';
 import { CouponSelectorWidget } from '@/features/checkout/presentation/widgets/coupon_selector_widget';
 import { PriceBreakdownCard } from '@/features/checkout/presentation/widgets/price_breakdown_card';
 import { SelectedDesignCard } from '@/features/checkout/presentation/widgets/selected_design_card';
@@ -32,7 +33,6 @@ import {
   PackageInfoCard,
   WalletCard,
 } from '@/features/checkout/presentation/widgets/summary_cards';
-import { SummaryPaymentFooter } from '@/features/checkout/presentation/widgets/summary_payment_footer';
 import {
   HelpSupportSheet,
   ServiceChargeInfoSheet,
@@ -144,7 +144,11 @@ export function BookingSummaryScreen() {
           onServiceChargeInfo={showServiceChargeInfo}
         />
       </ScrollView>
-      <SummaryPaymentFooter payableAmount={figures.payable} contactPhone={booking.phone} />
+      <BottomPaymentBar
+        amount={figures.payable}
+        contactNumber={booking.phone}
+        useWallet={figures.walletUsed > 0}
+      />
       {sheet === 'help' ? <HelpSupportSheet onClose={() => setSheet(null)} /> : null}
       {sheet !== null && sheet !== 'help' ? (
         <ServiceChargeInfoSheet message={sheet.serviceCharge} onClose={() => setSheet(null)} />

@@ -1,0 +1,221 @@
+// Placing a booking in a phone browser, with the clock fixed at 2:30 PM: the payment bar's
+// checks, cash on delivery, the online payment through the test checkout (a failure, then a
+// payment, one booking), a reload in the middle of the checkout, and the payment page reached
+// by a link.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS, expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+
+/** Today at 2:30 PM local time, so a slot three days ahead is well over 24 hours away. */
+const NOW = (() => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 14, 30, 0, 0);
+})();
+
+let app;
+let page;
+/** POST "/bookings" requests the page sent. */
+let bookingPosts = 0;
+before(async () => {
+  app = await startApp();
+  page = await app.newPage();
+  await page.clock.setFixedTime(NOW);
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings') {
+      bookingPosts += 1;
+    }
+  });
+  await page.goto(`${app.backend.baseUrl}/login`);
+  await page.getByTestId('phone-field').fill('9876543210');
+  await page.getByTestId('send-otp-button').click();
+  await page.getByTestId('otp-box-0').fill('123456');
+  await page.waitForURL((url) => url.pathname === '/customer-home');
+});
+after(async () => {
+  await page?.context().close();
+  await app?.close();
+});
+
+async function step(name, body) {
+  try {
+    await body();
+  } catch (error) {
+    const dir = path.join(ARTIFACTS, 'failures');
+    fs.mkdirSync(dir, { recursive: true });
+    const file = name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
+    await page.screenshot({ path: path.join(dir, `${file}.png`) }).catch(() => {});
+    throw error;
+  }
+}
+
+const onPath = (p, pathname) => p.waitForURL((url) => url.pathname === pathname);
+const snack = (text) => page.getByText(text, { exact: true });
+
+/** Moves within the app without a reload, so the booking in progress stays. */
+async function openInApp(pathname) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, pathname);
+  await onPath(page, pathname);
+}
+
+/** A "/designs" design booked: the cart's "Place Order" when there is a cart, else Book Now. */
+async function startBooking() {
+  await page.goto(`${app.backend.baseUrl}/cart`);
+  const placeOrder = page.getByTestId('cart-place-order');
+  const hasCart = await placeOrder
+    .waitFor({ timeout: 8_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (hasCart) {
+    await placeOrder.click();
+  } else {
+    await page.goto(`${app.backend.baseUrl}/designs`);
+    await page.getByTestId('design-card').first().click();
+    await onPath(page, '/product-details');
+    await page.getByTestId('book-now').click();
+    const sheet = page.getByTestId('coverage-sheet');
+    await Promise.race([onPath(page, '/package'), sheet.waitFor()]);
+    if (await sheet.isVisible()) await sheet.getByText('Continue').click();
+  }
+  await onPath(page, '/package');
+}
+
+/**
+ * From the package step through the booking form (Noida, three days ahead, 06:00 PM) to the
+ * summary; false while this build has no booking form yet.
+ */
+async function reachSummaryThroughForm() {
+  await startBooking();
+  const continueButton = page.getByTestId('package-continue');
+  if (await continueButton.isVisible().catch(() => false)) await continueButton.click();
+  else await openInApp('/booking-details');
+  await onPath(page, '/booking-details');
+  const form = page.getByTestId('booking-details-screen');
+  const built = await form
+    .waitFor({ timeout: 8_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!built) return false;
+  await page.getByTestId('pick-date').click();
+  await page.getByTestId('quick-date').nth(2).click();
+  await page.getByTestId('set-date').click();
+  await page.getByTestId('pick-time').click();
+  await page.getByTestId('slot-06:00 PM').click();
+  await page.getByTestId('set-time').click();
+  await page.getByTestId('continue-button').click();
+  await onPath(page, '/booking-summary');
+  await page.getByTestId('bottom-payment-bar').waitFor();
+  return true;
+}
+
+test('a booking without its date, time and address is sent to the form, not booked', async (t) => {
+  await step(t.name, async () => {
+    await startBooking();
+    await openInApp('/booking-summary');
+    const bar = page.getByTestId('bottom-payment-bar');
+    await bar.getByText('Grand Total').waitFor();
+    await screenshot(page, 'payment_bar');
+    await page.getByTestId('pay-cod').click();
+    await page.getByText('Cash on Delivery').waitFor();
+    await page.getByText(/in cash to the artist after your service is completed\.$/).waitFor();
+    await screenshot(page, 'cod_dialog');
+    await page.getByTestId('cod-confirm').click();
+    await snack('Please add the date, time and address of your booking.').waitFor();
+    await onPath(page, '/booking-details');
+    assert.equal(bookingPosts, 0);
+  });
+});
+
+test('cash on delivery: "Confirm Booking", the success page, then My Bookings', async (t) => {
+  await step(t.name, async () => {
+    if (!(await reachSummaryThroughForm())) {
+      t.skip('the booking form is not in this build yet');
+      return;
+    }
+    const before = bookingPosts;
+    await page.getByTestId('pay-cod').click();
+    await page.getByTestId('cod-confirm').click();
+    await onPath(page, '/booking-success');
+    await page.getByText('Booking Request\nSuccessfully Submitted!').waitFor();
+    await page.getByText(/^Your booking request is under review\./).waitFor();
+    await screenshot(page, 'booking_success_cash');
+    assert.equal(bookingPosts, before + 1);
+    await page.getByText('View My Bookings').click();
+    await onPath(page, '/my-bookings');
+    await page
+      .getByText(/Cash on Delivery|Pending \(COD\)/)
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'my bookings after a cash booking');
+  });
+});
+
+test('paid online: "Fail", then Pay Online again pays the same booking', async (t) => {
+  await step(t.name, async () => {
+    if (!(await reachSummaryThroughForm())) {
+      t.skip('the booking form is not in this build yet');
+      return;
+    }
+    const before = bookingPosts;
+    await page.getByTestId('pay-online').click();
+    const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+    await checkout.waitFor();
+    await screenshot(page, 'test_checkout');
+    await checkout.getByRole('button', { name: 'Fail' }).click();
+    await snack('Payment Status: Payment failed').waitFor();
+    await page.getByTestId('pay-online').click();
+    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await onPath(page, '/booking-success');
+    await page.getByText(/^Your payment was successful/).waitFor();
+    await screenshot(page, 'booking_success_online');
+    assert.equal(bookingPosts, before + 1);
+  });
+});
+
+test('a reload in the middle of the checkout still ends on success, with one booking', async (t) => {
+  await step(t.name, async () => {
+    if (!(await reachSummaryThroughForm())) {
+      t.skip('the booking form is not in this build yet');
+      return;
+    }
+    const before = bookingPosts;
+    await page.getByTestId('pay-online').click();
+    const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+    await checkout.waitFor();
+    await page.reload();
+    await checkout.waitFor();
+    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await onPath(page, '/booking-success');
+    await page.getByText(/^Your payment was successful/).waitFor();
+    assert.equal(bookingPosts, before + 1);
+  });
+});
+
+test('the payment page by a link charges nothing', async (t) => {
+  await withPage(app, t.name, async (p) => {
+    await p.goto(`${app.backend.baseUrl}/payment`);
+    await p.getByText(/There is nothing to pay here/).waitFor();
+    assert.equal(await p.getByTestId('continue-to-razorpay').isDisabled(), true);
+    await screenshot(p, 'payment_page_by_link');
+  });
+});
+
+test('the success page leads to My Bookings above the home, or home', async (t) => {
+  await step(t.name, async () => {
+    await page.goto(`${app.backend.baseUrl}/booking-success`);
+    await page.getByText('Booking Request\nSuccessfully Submitted!').waitFor();
+    await expectAccessible(page, 'booking success');
+    await page.getByText('View My Bookings').click();
+    await onPath(page, '/my-bookings');
+    await page.goBack();
+    await onPath(page, '/customer-home');
+    await page.goto(`${app.backend.baseUrl}/booking-success`);
+    await page.getByText('Back to Home').click();
+    await onPath(page, '/customer-home');
+  });
+});

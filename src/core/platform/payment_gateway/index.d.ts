@@ -1,0 +1,3 @@
+import type { PaymentGateway } from './types';
+
+export declare function createPaymentGateway(): PaymentGateway;

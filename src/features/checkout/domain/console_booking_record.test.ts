@@ -1,0 +1,44 @@
+import { consoleBookingRecord, type ConsoleRecordInput } from './console_booking_record';
+
+const input: ConsoleRecordInput = {
+  road: 'cod',
+  now: 1767000123456,
+  phone: '9876543210',
+  contactNumber: '',
+  occasion: 'Wedding',
+  designTitle: null,
+  eventDate: '2031-03-12',
+  timeSlot: '10:00 AM - 12:00 PM',
+  venue: '12 Park Street',
+  amount: 1498.75,
+  placeholderPhone: '9999999999',
+  placeholderEmail: 'customer@zarvela.com',
+};
+
+test.each([
+  [
+    input,
+    {
+      id: 'ZV123456',
+      customerName: 'Customer (9876543210)',
+      customerPhone: '9999999999',
+      designName: 'Wedding',
+      dateTime: '2031-03-12 • 10:00 AM - 12:00 PM',
+      price: '1498',
+      paymentStatus: 'Pending (COD)',
+      paymentDate: '',
+      specialInstructions: 'COD Booking - Payment Method: Cash on Delivery',
+    },
+  ],
+  [
+    { ...input, road: 'resumed' as const, paymentId: 'pay_1', designTitle: 'Jaal (One Hand)' },
+    {
+      designName: 'Jaal (One Hand)',
+      paymentStatus: 'Paid (Razorpay)',
+      paymentDate: '2031-03-12',
+      specialInstructions: 'Online Payment via Razorpay - Payment ID: pay_1',
+    },
+  ],
+])('the console record %#', (given, expected) => {
+  expect(consoleBookingRecord(given)).toMatchObject({ status: 'Pending', ...expected });
+});

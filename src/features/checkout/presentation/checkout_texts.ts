@@ -1,0 +1,30 @@
+/** The checkout's fixed texts. */
+export const CheckoutTexts = {
+  grandTotal: 'Grand Total',
+  cod: 'COD',
+  payOnline: 'Pay Online',
+  signInFirst: 'Please sign in to place your booking.',
+  detailsMissing: 'Please add the date, time and address of your booking.',
+  missingDesignId: 'Error: Selected design is missing a valid catalogue design ID.',
+  missingDesignIdAtSummary:
+    'Error: Selected design is missing a valid catalogue design ID. Flow stage: Booking Summary.',
+  noBookingId: 'Backend did not return a booking ID',
+  noGatewayOrder: 'Could not create a secure Razorpay order',
+  gatewayUnavailable: 'Unable to open payment gateway. Please check your connection and try again.',
+  bookingFailed: 'Booking failed. Please check your connection and try again.',
+  confirmationIncomplete: 'Payment confirmation was incomplete. Please contact support.',
+  verificationFailed: 'Payment verification failed. Your booking has not been placed.',
+  paymentStatusPrefix: 'Payment Status: ',
+  paymentStopped: 'Payment process stopped or cancelled.',
+  externalWalletPrefix: 'External Wallet Selected: ',
+  codNotConfirmed: 'Could not confirm Cash on Delivery. Please try again.',
+  // The cash dialog.
+  codTitle: 'Cash on Delivery',
+  codPay: 'Pay ',
+  codAfterAmount: ' in cash to the artist after your service is completed.',
+  codNoAdvance: 'No advance payment required',
+  codPayAfter: 'Pay after service completion',
+  confirmBooking: 'Confirm Booking',
+  cancel: 'Cancel',
+  close: 'Close',
+} as const;
