@@ -75,7 +75,7 @@ async function openBookingForm() {
   if (hasCart) {
     await placeOrder.click();
     await onPath(page, '/package');
-    await page.getByTestId('package-continue').click();
+    await page.getByTestId('package-continue-without').click();
   } else {
     await page.goto(`${app.backend.baseUrl}/designs`);
     await page.getByTestId('design-card').first().click();

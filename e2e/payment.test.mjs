@@ -91,9 +91,7 @@ async function startBooking() {
  */
 async function reachSummaryThroughForm() {
   await startBooking();
-  const continueButton = page.getByTestId('package-continue');
-  if (await continueButton.isVisible().catch(() => false)) await continueButton.click();
-  else await openInApp('/booking-details');
+  await page.getByTestId('package-continue-without').click();
   await onPath(page, '/booking-details');
   const form = page.getByTestId('booking-details-screen');
   const built = await form

@@ -96,7 +96,7 @@ test('the wallet toggle takes the balance off what is left to pay', async () => 
   await show();
   // 350 + the 99 travelling fee.
   expect(grandTotal()).toHaveTextContent('₹449');
-  expect(screen.getByTestId('summary-payable')).toHaveTextContent('₹449');
+  expect(screen.getByTestId('payment-bar-total')).toHaveTextContent('₹449');
   await fireEvent.press(await screen.findByText('Available Balance: ₹500'));
   expect(grandTotal()).toHaveTextContent('₹0');
   expect(screen.getByText('-₹449')).toBeTruthy();
