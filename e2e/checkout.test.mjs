@@ -167,19 +167,19 @@ const grandTotal = async () =>
 test('a coupon and the wallet come off the grand total', async (t) => {
   await step(t.name, async () => {
     const before = await grandTotal();
-    await page.getByTestId('coupon-view-all').click();
+    await page.getByTestId('booking-summary-screen').getByTestId('coupon-view-all').click();
     const drawer = page.getByTestId('coupon-drawer');
     await drawer.getByTestId('coupon-offer-WELCOME200').waitFor();
     await screenshot(page, 'coupon_drawer');
     await drawer.getByTestId('coupon-code-field').fill(' welcome200 ');
     await drawer.getByTestId('coupon-code-apply').click();
     await drawer.waitFor({ state: 'detached' });
-    await page.getByText('Coupon Discount (WELCOME200)').waitFor();
+    await page.getByTestId('price-breakdown').getByText('Coupon Discount (WELCOME200)').waitFor();
     const withCoupon = await grandTotal();
     assert.equal(withCoupon, before - 200);
 
     await page.getByTestId('wallet-card').click();
-    await page.getByText('Wallet Balance Used').waitFor();
+    await page.getByTestId('price-breakdown').getByText('Wallet Balance Used').waitFor();
     assert.equal(await grandTotal(), Math.max(0, withCoupon - 250));
     await screenshot(page, 'booking_summary_coupon_wallet');
 

@@ -86,7 +86,7 @@ test('a signed-in customer sees every section, greeted by the time of day, and p
     // file: the backend sends one code a minute.)
     await page.getByTestId('home-location').click();
     await page.getByText('Choose Service Location').waitFor();
-    const choice = page.getByTestId('address-card-choose').first();
+    const choice = page.getByTestId('address-card-choose').filter({ hasText: 'Lucknow' }).first();
     await choice.waitFor();
     await expectAccessible(page, 'service location sheet');
     await choice.click();

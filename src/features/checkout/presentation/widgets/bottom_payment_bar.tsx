@@ -98,7 +98,11 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
         testID="pay-online"
         accessibilityLabel={T.payOnline}
       >
-        {submitting ? <ActivityIndicator size={16} color={EntryColors.white} /> : T.payOnline}
+        {submitting ? (
+          <ActivityIndicator size={16} color={EntryColors.white} accessibilityLabel={T.payOnline} />
+        ) : (
+          T.payOnline
+        )}
       </Button>
       <CodConfirmationDialog
         visible={codOpen}

@@ -206,7 +206,12 @@ export function CouponDrawer(props: CouponDrawerProps) {
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.barrier} onPress={onClose} accessibilityLabel={CouponTexts.close} />
+      <Pressable
+        style={styles.barrier}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={CouponTexts.close}
+      />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View
           style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom + 12 }]}

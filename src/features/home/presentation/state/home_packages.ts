@@ -2,6 +2,7 @@
 import type { Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import { BOOKING_PACKAGES } from '@/features/checkout/domain/booking_packages';
 import {
   newBookingNotifier,
   type NewBookingState,
@@ -10,34 +11,8 @@ import {
 export const CUSTOMIZE_PACKAGE_PATH = '/customize-package';
 export const PACKAGE_PATH = '/package';
 
-export const HOME_PACKAGES: readonly DesignMap[] = [
-  {
-    id: 'pkg_family_custom',
-    type: 'family',
-    name: 'Family Package',
-    badge: '👨\u200d👩\u200d👧 Best for Families',
-    subtitle: 'Flexible pricing for every family member.',
-    priceTag: 'Flexible Pricing',
-    desc: 'Perfect for families with individually assigned placement designs for each member.',
-    image: 'assets/images/services/sangeet.jpg',
-    features: [
-      'Individual design assignment',
-      'Editable member names',
-      'Unlimited dynamic members',
-    ],
-  },
-  {
-    id: 'pkg_guest_addon',
-    type: 'guests',
-    name: 'Guest Add-on Package',
-    badge: '🎉 Wedding Guests',
-    subtitle: 'Flexible guest pricing starting from ₹400 per guest.',
-    priceTag: 'Starts at ₹400 / Guest',
-    desc: 'Perfect for wedding & event guests with flexible headcount and quick-dry organic cones.',
-    image: 'assets/images/services/wedding.jpg',
-    features: ['Per-guest rate calculation', 'Flexible guest headcount', 'Quick-dry organic cones'],
-  },
-];
+// The home offers the booking's own two packages.
+export const HOME_PACKAGES: readonly DesignMap[] = BOOKING_PACKAGES;
 
 export function selectedPackageId(booking: NewBookingState): string | null {
   const id = booking.selectedPackage?.id;
