@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { createStore } from 'jotai';
@@ -101,10 +101,11 @@ test('"/privacy" that cannot open the web page says where to read it', async () 
   await renderWithStore(<PrivacyScreen />, store);
   await act(() => flushAsync());
   const message = `Visit ${WebsiteConfig.privacyPolicyUrl} to view official privacy policy.`;
-  expect(showSnackBar).toHaveBeenCalledWith(message);
+  // The link check answers asynchronously, later on a busy machine.
+  await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith(message));
   await fireEvent.press(screen.getByTestId('policy-open'));
   await act(() => flushAsync());
-  expect(showSnackBar).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(showSnackBar).toHaveBeenCalledTimes(2));
 });
 
 describe('refer and earn', () => {

@@ -129,7 +129,7 @@ describe('changes', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     await fireEvent.press(within(cardOf('Home')).getByTestId('address-more'));
     // The menu opens after its layout pass, later on a busy machine.
-    const setDefault = await screen.findByTestId('address-set-default');
+    const setDefault = await screen.findByTestId('address-set-default', {}, { timeout: 5_000 });
     await act(async () => fireEvent.press(setDefault));
     // The mutation's optimistic change lands a tick after the press.
     await waitFor(() =>
