@@ -51,7 +51,7 @@ const EMPTY_FORM: BankForm = {
   upiId: '',
 };
 
-interface FieldSpec {
+interface FieldEntry {
   readonly field: BankField;
   readonly label: PlainKey;
   readonly hint: PlainKey;
@@ -60,7 +60,7 @@ interface FieldSpec {
   readonly capitals?: boolean;
 }
 
-const ACCOUNT_FIELDS: readonly FieldSpec[] = [
+const ACCOUNT_FIELDS: readonly FieldEntry[] = [
   {
     field: 'accountName',
     label: 'accountHolderNameLabel',
@@ -83,7 +83,12 @@ const ACCOUNT_FIELDS: readonly FieldSpec[] = [
   },
   { field: 'bankName', label: 'bankNameLabel', hint: 'bankNameHint', icon: 'bank' },
 ];
-const UPI_FIELD: FieldSpec = { field: 'upiId', label: 'upiIdLabel', hint: 'upiIdHint', icon: 'at' };
+const UPI_FIELD: FieldEntry = {
+  field: 'upiId',
+  label: 'upiIdLabel',
+  hint: 'upiIdHint',
+  icon: 'at',
+};
 
 /** The details as sent: every text trimmed, the IFSC code in capitals. */
 export function detailsFromForm(form: BankForm): ArtistBankDetailsModel {
@@ -166,27 +171,27 @@ export function ArtistBankDetailsScreen() {
     }
   };
 
-  const field = (spec: FieldSpec) => (
-    <View key={spec.field}>
+  const field = (entry: FieldEntry) => (
+    <View key={entry.field}>
       <TextInput
         mode="outlined"
-        label={l10n[spec.label]}
-        placeholder={l10n[spec.hint]}
-        value={form[spec.field]}
-        onChangeText={(text) => setForm((f) => ({ ...f, [spec.field]: text }))}
-        keyboardType={spec.numeric ? 'number-pad' : 'default'}
-        autoCapitalize={spec.capitals ? 'characters' : 'none'}
+        label={l10n[entry.label]}
+        placeholder={l10n[entry.hint]}
+        value={form[entry.field]}
+        onChangeText={(text) => setForm((f) => ({ ...f, [entry.field]: text }))}
+        keyboardType={entry.numeric ? 'number-pad' : 'default'}
+        autoCapitalize={entry.capitals ? 'characters' : 'none'}
         autoCorrect={false}
-        left={decorativeFieldIcon(spec.icon, C.brand)}
-        error={errors[spec.field] !== undefined}
+        left={decorativeFieldIcon(entry.icon, C.brand)}
+        error={errors[entry.field] !== undefined}
         outlineColor={C.sand}
         activeOutlineColor={C.brand}
         style={styles.input}
-        testID={`bank-${spec.field}`}
+        testID={`bank-${entry.field}`}
       />
-      {errors[spec.field] ? (
-        <HelperText type="error" visible testID={`bank-${spec.field}-error`}>
-          {l10n[errors[spec.field] as PlainKey]}
+      {errors[entry.field] ? (
+        <HelperText type="error" visible testID={`bank-${entry.field}-error`}>
+          {l10n[errors[entry.field] as PlainKey]}
         </HelperText>
       ) : null}
     </View>
