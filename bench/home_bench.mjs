@@ -43,14 +43,10 @@ const NO_START_UP = new Set(['home-packages', 'home-footer']);
 const OBSERVE = `(() => {
   const ids = ${JSON.stringify(SECTIONS)};
   const marks = (window.__home = { firstFrame: null, sections: {} });
-  requestAnimationFrame(() => {
-    const frame = () => {
-      if (document.querySelector('[data-testid="customer-home"]')) marks.firstFrame = performance.now();
-      else requestAnimationFrame(frame);
-    };
-    frame();
-  });
   const seen = () => {
+    if (marks.firstFrame === null && document.querySelector('[data-testid="customer-home"]')) {
+      marks.firstFrame = performance.now();
+    }
     for (const id of ids) {
       if (marks.sections[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
         marks.sections[id] = performance.now();
