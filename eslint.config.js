@@ -31,6 +31,27 @@ const boundaries = [
   })),
 ];
 
+// Imports that would pull a whole package into the first download.
+const heavyImports = {
+  paths: [
+    {
+      name: '@expo/vector-icons',
+      message:
+        "The package root bundles every icon set's glyph map: import the set, e.g. `import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'`.",
+    },
+    {
+      name: 'date-fns',
+      message:
+        "The package root bundles every function: import each, e.g. `import { format } from 'date-fns/format'`.",
+    },
+    {
+      name: '@material/material-color-utilities',
+      message:
+        'The colour scheme is generated once (`npm run theme:generate`); the app imports `app_color_scheme` instead.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -47,6 +68,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaries }],
+      'no-restricted-imports': ['error', heavyImports],
       // tsc checks namespace members; this rule cannot read Expo's compiled modules, whose
       // exports follow a comment on the same line.
       'import/namespace': 'off',
@@ -77,9 +99,14 @@ module.exports = defineConfig([
   {
     // The Testing Library's render, events and act are async: one not awaited lets a test
     // assert before the screen has caught up.
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_kit.{ts,tsx}', 'bench/**/*.test.tsx'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*_kit.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // The scheme's generator and its test may use the colour library.
+    files: ['src/core/theme/color_scheme_builder.ts', 'src/core/theme/*.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['*.js', 'plugins/**/*.js'],

@@ -109,8 +109,8 @@ test('an onboarded artist awaiting approval sees why, and can log out', async (t
     await page.getByTestId('artist-tab-bookings').click();
     await page.getByTestId('artist-pending-approval').last().waitFor();
     await screenshot(page, 'artist_bookings_pending_approval');
-    // The home tab, kept alive behind, shows the same view: use the one drawn last (on top).
-    await page.getByTestId('pending-approval-logout').last().click();
+    // The home tab, kept alive behind (inert), shows the same view: use the one on top.
+    await page.locator('[data-testid="pending-approval-logout"]:not([inert] *)').click();
     await page.getByTestId('pending-approval-logout-confirm').waitFor();
     // Checked once the dialog has faded in: half-transparent text reads as low contrast.
     await page.waitForTimeout(500);

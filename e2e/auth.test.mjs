@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, screenshot, startApp, storeSecureValue, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -27,6 +27,8 @@ test('a customer signs in with phone and code and lands on the customer home', a
     await page.getByTestId('otp-box-0').fill('123456');
     await page.waitForURL((url) => url.pathname === '/customer-home');
     assert.equal(pathOf(page), '/customer-home');
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, 'customer home, signed in');
   });
 });
 
@@ -55,6 +57,7 @@ test('an artist signs in by e-mail and lands on the dashboard of an onboarded ve
     await page.getByTestId('artist-login-button').click();
     await page.waitForURL((url) => url.pathname === '/artist-dashboard');
     assert.equal(pathOf(page), '/artist-dashboard');
+    await expectAccessible(page, 'artist dashboard');
   });
 });
 
@@ -66,6 +69,7 @@ test('an artist whose onboarding is not complete lands on the onboarding', async
     await page.getByTestId('artist-login-button').click();
     await page.waitForURL((url) => url.pathname === '/artist/onboarding');
     assert.equal(pathOf(page), '/artist/onboarding');
+    await expectAccessible(page, 'artist onboarding');
   });
 });
 
@@ -79,5 +83,27 @@ test('the artist sign-up and the reset page render', async (t) => {
     await page.getByTestId('send-reset-link').click();
     await page.getByText(/support team/).waitFor();
     await screenshot(page, 'auth_forgot_password');
+  });
+});
+
+test('the artist sign-in in Hindi draws its texts in the Devanagari face', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/artist-login`);
+    await page.getByText('Welcome, Artist').waitFor();
+    await storeSecureValue(page, 'app_locale', 'hi');
+    await page.reload();
+    await page.getByText('स्वागत है, आर्टिस्ट').waitFor();
+    // The face is fetched for the Devanagari on screen only; it must have arrived and be used.
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (f) => f.family.includes('NotoSansDevanagari') && f.status === 'loaded',
+      ),
+    );
+    assert.ok(
+      await page.evaluate(() =>
+        document.fonts.check('16px NotoSansDevanagari_400Regular', 'स्वागत'),
+      ),
+    );
+    await screenshot(page, 'auth_artist_login_hindi');
   });
 });

@@ -51,10 +51,7 @@ async function openBookByImage(page) {
 /** The requests list, where the bookings dashboard shows it; null while it does not. */
 async function openRequestsList(page) {
   await page.goto(url('/my-bookings'));
-  const tab = page.getByRole('tab', { name: 'Custom Requests' });
-  if (!(await tab.isVisible({ timeout: 5_000 }).catch(() => false))) return null;
-  await tab.click();
-  return page;
+  await page.getByRole('tab', { name: /Custom Requests/ }).click();
 }
 
 test("a guest's Book With My Design asks to sign in first", async (t) => {
@@ -118,18 +115,14 @@ test('a customer sends a photo, follows the quote, accepts it and places the ord
     });
     assert.equal(quoted.status, 200);
 
-    const list = await openRequestsList(page);
-    if (list) {
-      const card = page.getByTestId('custom-request-card').filter({ hasText: 'Review Quote' });
-      await card.first().waitFor();
-      await screenshot(page, 'request_list');
-      await card.first().click();
-    } else {
-      // Until the bookings dashboard shows the list: the page reloaded finds the request itself.
-      t.diagnostic('the bookings dashboard does not show the requests list yet');
-      await page.goto(url(`/custom-request/${encodeURIComponent(id)}`));
-    }
-    await page.getByText('Quote Received').waitFor();
+    await openRequestsList(page);
+    const card = page.getByTestId('custom-request-card').filter({ hasText: 'Review Quote' });
+    await card.first().waitFor();
+    await screenshot(page, 'request_list');
+    await card.first().click();
+    // The list stays mounted under the details page: only the page on top counts.
+    await page.getByText('One artist, about an hour.').waitFor();
+    await page.getByText('Quote Received').filter({ visible: true }).last().waitFor();
     await page.getByText('One artist, about an hour.').waitFor();
     await page.getByTestId('quote-total').getByText('₹2500').waitFor();
     await screenshot(page, 'request_quoted_details');
@@ -150,10 +143,7 @@ test('a customer without requests is invited to send one', async (t) => {
         : route.continue(),
     );
     await signIn(page);
-    if (!(await openRequestsList(page))) {
-      t.skip('the bookings dashboard does not show the requests list yet');
-      return;
-    }
+    await openRequestsList(page);
     await page.getByText('No Custom Design Requests').waitFor();
     await screenshot(page, 'request_list_empty');
   });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -48,6 +48,13 @@ test('sorts by price, filters by side and style, and names the occasion when not
 
     await page.getByTestId('designs-sort-button').click();
     await page.getByText('Sort By').waitFor();
+    // The sheet is a dialog once it has slid in.
+    await page.getByRole('dialog').waitFor();
+    await expectAccessible(page, 'designs sort sheet');
+    assert.equal(
+      await page.getByRole('radio', { name: 'Recommended' }).getAttribute('aria-checked'),
+      'true',
+    );
     await page.getByText('Price Low to High').click();
     await page.getByTestId('designs-skeleton-grid').waitFor({ state: 'detached' });
     const prices = await shownPrices(page);

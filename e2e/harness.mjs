@@ -91,6 +91,54 @@ export async function expectAccessible(page, label = page.url()) {
   }
 }
 
+/**
+ * Stores a value the way the app's browser secure store does (AES-GCM with the key the app keeps
+ * in IndexedDB, creating it as the app would), so a reload starts the app with it. The page must
+ * be on the app's origin.
+ */
+export async function storeSecureValue(page, key, value) {
+  await page.evaluate(
+    async ([name, text]) => {
+      const db = await new Promise((resolve, reject) => {
+        const request = indexedDB.open('zarvela_secure', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('keys');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const read = () =>
+        new Promise((resolve, reject) => {
+          const request = db.transaction('keys').objectStore('keys').get('aes-gcm-v1');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      let cryptoKey = await read();
+      if (!cryptoKey) {
+        cryptoKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        await new Promise((resolve, reject) => {
+          const tx = db.transaction('keys', 'readwrite');
+          tx.objectStore('keys').put(cryptoKey, 'aes-gcm-v1');
+          tx.oncomplete = resolve;
+          tx.onerror = () => reject(tx.error);
+        });
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = new Uint8Array(
+        await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          cryptoKey,
+          new TextEncoder().encode(text),
+        ),
+      );
+      const base64 = (bytes) => btoa(String.fromCharCode(...bytes));
+      localStorage.setItem(`zarvela_secure:${name}`, `${base64(iv)}.${base64(data)}`);
+    },
+    [key, value],
+  );
+}
+
 /** Keeps a 390×844 picture of the screen, after checking it is accessible. */
 export async function screenshot(page, name) {
   const dir = path.join(ARTIFACTS, 'screens');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -23,6 +23,7 @@ test('first run shows onboarding once; the next start goes straight to the home'
 
     await page.getByTestId('onboarding-next-0').click();
     await page.getByText('Your style. Your choices. Your perfect mehndi.').waitFor();
+    await expectAccessible(page, 'onboarding page 2');
     await page.getByTestId('onboarding-next-1').click();
     const getStarted = page.getByTestId('onboarding-next-2');
     await getStarted.getByText('Get Started').waitFor();
@@ -31,6 +32,8 @@ test('first run shows onboarding once; the next start goes straight to the home'
 
     await page.waitForURL((url) => url.pathname === '/customer-home');
     await page.getByTestId('onboarding-screen').waitFor({ state: 'detached' });
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, 'customer home');
 
     // Same browser context: the stored flag survives a restart of the app at "/".
     await page.goto(`${app.backend.baseUrl}/`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -17,6 +17,7 @@ test('a guest opening a console page lands on the console sign-in', async (t) =>
   await withPage(app, t.name, async (page) => {
     await page.goto(`${app.backend.baseUrl}/admin-bookings`);
     await page.waitForURL((url) => url.pathname === '/admin-login');
+    await expectAccessible(page, 'console sign-in');
   });
 });
 
@@ -33,6 +34,7 @@ test('the cart with a trailing slash opens the cart tab', async (t) => {
     await page.goto(`${app.backend.baseUrl}/cart/`);
     await page.getByText('Cart').first().waitFor();
     assert.ok(['/cart', '/cart/'].includes(pathOf(page)));
+    await expectAccessible(page, 'cart');
   });
 });
 
@@ -42,5 +44,6 @@ test('a link that matches no route shows no error page and starts the app', asyn
     await page.waitForURL((url) => url.pathname !== '/Cart');
     assert.equal(await page.getByText('Unmatched Route').count(), 0);
     assert.notEqual(pathOf(page), '/Cart');
+    await expectAccessible(page, `start after an unknown link (${pathOf(page)})`);
   });
 });

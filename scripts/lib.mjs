@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
@@ -14,6 +15,15 @@ export function run(command, args, options = {}) {
 }
 
 /**
+ * The web export drops the unused exports of ES modules (most of Paper, React Native Web and the
+ * other libraries' index files), which the first download would carry otherwise.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/**
  * Exports the web build into `outDir` (default dist/). The build is served by the dev backend,
  * so place search goes to the backend's stand-in on the same origin unless told otherwise.
  */
@@ -22,11 +32,39 @@ export function buildWeb(outDir = path.join(ROOT, 'dist')) {
     env: {
       EXPO_PUBLIC_PLACE_SEARCH_BASE_URL: '/api/dev/places',
       ...process.env,
+      ...WEB_EXPORT_ENV,
       CI: '1',
     },
   });
   if (status !== 0) throw new Error('web export failed');
+  precompress(outDir);
   return outDir;
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf|ico|txt)$/i;
+
+/**
+ * Writes the best Brotli (".br") and gzip (".gz") of every compressible file beside it, once per
+ * build, so the server sends them without compressing on each start.
+ */
+export function precompress(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const body = fs.readFileSync(file);
+    if (body.length < 1024) continue;
+    const { BROTLI_PARAM_QUALITY, BROTLI_PARAM_SIZE_HINT, BROTLI_MAX_QUALITY } = zlib.constants;
+    fs.writeFileSync(
+      `${file}.br`,
+      zlib.brotliCompressSync(body, {
+        params: {
+          [BROTLI_PARAM_QUALITY]: BROTLI_MAX_QUALITY,
+          [BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+    );
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+  }
 }
 
 export function freePort() {

@@ -4,7 +4,10 @@ import path from 'node:path';
 
 export type Row = Record<string, any>;
 
-export const SEED_DIR = path.resolve(__dirname, '../seed');
+/** The seed files; SEED_DIR may name another folder of them (the benchmarks' larger catalogue). */
+export const SEED_DIR = process.env.SEED_DIR
+  ? path.resolve(process.env.SEED_DIR)
+  : path.resolve(__dirname, '../seed');
 
 function loadSeed(name: string): Row[] {
   const file = path.join(SEED_DIR, `${name}.json`);

@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest, type RouteOptions }
 import { createDb, type Db } from './db';
 import { routeModules } from './routes';
 import { object } from './schemas';
+import { registerWebFiles } from './web_files';
 
 export interface ServerOptions {
   /** Folder of the web export to serve at "/" (single-page: unknown paths get index.html). */
@@ -122,20 +123,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   const webRoot = options.webRoot;
-  const indexHtml = webRoot ? path.join(webRoot, 'index.html') : undefined;
-  if (webRoot && indexHtml && fs.existsSync(indexHtml)) {
-    await app.register(fastifyStatic, {
-      root: webRoot,
-      prefix: '/',
-      decorateReply: false,
-      wildcard: false,
-    });
-    app.setNotFoundHandler((req, reply) => {
-      if (req.url.startsWith('/api/') || req.method !== 'GET') {
-        return reply.code(404).send({ message: 'Not found' });
-      }
-      return reply.type('text/html').send(fs.readFileSync(indexHtml));
-    });
+  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    registerWebFiles(app, webRoot);
   } else {
     app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Not found' }));
   }

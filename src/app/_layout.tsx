@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { wireQueryManagers } from '@/core/query/query_managers';
 import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
@@ -9,7 +10,8 @@ import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { wireSessionSource } from '@/features/auth/presentation/state/session_wiring';
-import { AddEditAddressSheetHost } from '@/features/account/presentation/widgets/add_edit_address_sheet';
+import { LateAddEditAddressSheetHost } from '@/features/account/presentation/widgets/add_edit_address_sheet_loader';
+import { LateBookingSheetHost } from '@/features/bookings/presentation/widgets/booking_sheet_host_loader';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
 import { startupReady } from '@/main';
 
@@ -20,6 +22,14 @@ installShellBackFallback();
 wireSessionSource();
 startSessionScope();
 wireQueryManagers();
+
+/**
+ * The web hides a page beneath another with display: none, and the designs grid's list, measured
+ * at no size there, draws every one of its cards when it is shown again. The pages opened from
+ * the grid leave it displayed beneath them (they are opaque, and the grid beneath is inert).
+ */
+const OVER_DESIGNS_GRID =
+  Platform.OS === 'web' ? ({ presentation: 'containedTransparentModal' } as const) : {};
 
 export default function RootLayout() {
   const [ready, setReady] = useState(false);
@@ -38,13 +48,18 @@ export default function RootLayout() {
   if (!ready) return null;
   return (
     <ZarVelaApp>
-      <Stack screenOptions={{ headerShown: false }} />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="design-filter" options={OVER_DESIGNS_GRID} />
+        <Stack.Screen name="product-details" options={OVER_DESIGNS_GRID} />
+      </Stack>
       <RouteCoordinator />
       {__DEV__ ? <NavigationDebugLogger /> : null}
       {/* Wishlist toasts and the image preview can open from any customer screen. */}
       <CustomerOverlayHost />
       {/* The address sheet opens from the account, the booking form and the booking edit. */}
-      <AddEditAddressSheetHost />
+      <LateAddEditAddressSheetHost />
+      {/* The booking screens' sheets (edit lock, cancel, review), opened from code. */}
+      <LateBookingSheetHost />
     </ZarVelaApp>
   );
 }

@@ -388,9 +388,15 @@ describe('the team', () => {
       displayName: 'Zoya',
       age: 24,
       specialties: ['Bridal', 'Arabic'],
-      approvalStatus: 'pending',
       user: { email: 'zoya@example.com' },
     });
+    // The answer leaves the status out (the member record reads it as pending); the list has it.
+    expect(member.approvalStatus).toBeUndefined();
+    const listed = (await call(FARAH, 'GET', '/team')).json().members as any[];
+    expect(listed.find((m) => m._id === member._id).approvalStatus).toBe('pending');
+    const again = await send('POST', '/team', fields, [['aadhaarImage', 'a.png', PNG]]);
+    expect(again.statusCode).toBe(409);
+    expect(again.json().message).toBe('An account with this email already exists.');
     const changed = await send(
       'PATCH',
       `/team/${member._id}`,

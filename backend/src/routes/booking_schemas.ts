@@ -46,6 +46,7 @@ const editable = {
   startTime: text(40),
   endTime: text(40),
   notes: text(2000),
+  specialInstructions: text(2000),
   venue: text(500),
   venueCity: text(100),
   venuePincode: text(12),

@@ -7,7 +7,7 @@ import { requireUser } from '../auth';
 import { newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { PricingError, quoteBooking, type Quote } from '../pricing';
-import { emptyBody, idParams } from '../schemas';
+import { amount, emptyBody, idParams, object, text } from '../schemas';
 import { createBookingBody, EDITABLE_KEYS, editBookingBody } from './booking_schemas';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
 import type { RouteModule } from './types';
@@ -33,9 +33,56 @@ function isClosed(b: Row): boolean {
   return ['completed', 'done', 'cancelled', 'rejected'].includes(String(b.status));
 }
 
-function eventTime(b: Row): number {
-  const t = Date.parse(String(b.eventDate ?? ''));
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Minutes after midnight of "4:30 PM" or "16:30"; undefined when the text reads as neither. */
+export function minutesOfDay(text: unknown): number | undefined {
+  const t = typeof text === 'string' ? text.trim() : '';
+  const twelve = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/.exec(t);
+  if (twelve) {
+    const hour = Number(twelve[1]);
+    if (hour > 12 || Number(twelve[2]) > 59) return undefined;
+    const pm = twelve[3]!.toUpperCase() === 'PM';
+    return ((hour % 12) + (pm ? 12 : 0)) * 60 + Number(twelve[2]);
+  }
+  const plain = /^(\d{1,2}):(\d{2})$/.exec(t);
+  if (plain && Number(plain[1]) < 24 && Number(plain[2]) < 60) {
+    return Number(plain[1]) * 60 + Number(plain[2]);
+  }
+  return undefined;
+}
+
+/** When the event starts: an instant as given, or a calendar day at its start time. */
+export function eventStart(eventDate: unknown, startTime: unknown): number {
+  const text = String(eventDate ?? '');
+  const day = DATE_ONLY.exec(text);
+  if (day) {
+    const minutes = minutesOfDay(startTime) ?? 0;
+    return new Date(
+      Number(day[1]),
+      Number(day[2]) - 1,
+      Number(day[3]),
+      Math.floor(minutes / 60),
+      minutes % 60,
+    ).getTime();
+  }
+  const t = Date.parse(text);
   return Number.isNaN(t) ? Number.POSITIVE_INFINITY : t;
+}
+
+/** The same designs in the same amounts, in any order. */
+function sameDesigns(sent: Row[], held: Row[]): boolean {
+  const key = (l: Row) =>
+    [l.designId, l.quantity ?? 1, l.customRequestId, l.packageGuestCount ?? l.guestCount]
+      .map((v) => String(v ?? ''))
+      .join('|');
+  const a = sent.map(key).sort();
+  const b = held.map(key).sort();
+  return a.length === b.length && a.every((k, i) => k === b[i]);
+}
+
+function eventTime(b: Row): number {
+  return eventStart(b.eventDate, b.startTime);
 }
 
 /** The booking as the app reads it: the assigned team filled in, media made absolute. */
@@ -171,9 +218,30 @@ function newBooking(db: Db, user: Row, body: Row, quote: Quote): Row {
 }
 
 const byId = { schema: { params: idParams } };
+const STATUSES = [
+  'pending',
+  'confirmed',
+  'on_the_way',
+  'in_progress',
+  'work_submitted',
+  'completed',
+];
+const devStatusBody = object({
+  status: { type: 'string', enum: STATUSES },
+  artistStatus: {
+    type: 'string',
+    enum: ['assigned', 'accepted', 'started', 'in_progress', 'work_submitted', 'completed'],
+  },
+  arrivalOtp: text(6, { pattern: '^\\d{4,6}$' }),
+  balanceStatus: {
+    type: 'string',
+    enum: ['awaiting_choice', 'qr_pending', 'cash_selected', 'cash_artist_confirmed', 'paid'],
+  },
+  balanceAmountDue: amount,
+});
 const bodiless = { schema: { params: idParams, body: emptyBody } };
 
-const routes: RouteModule = (app, { db }) => {
+const routes: RouteModule = (app, { db, development }) => {
   app.get('/bookings/my', async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
@@ -225,20 +293,30 @@ const routes: RouteModule = (app, { db }) => {
       if (!booking) return notFound(reply, 'Booking not found');
       if (isClosed(booking)) return badRequest(reply, 'This booking can no longer be changed.');
       const body = req.body as Row;
-      const nextEvent = body.eventDate !== undefined ? Date.parse(String(body.eventDate)) : NaN;
+      const nextEvent =
+        body.eventDate !== undefined || body.startTime !== undefined
+          ? eventStart(body.eventDate ?? booking.eventDate, body.startTime ?? booking.startTime)
+          : NaN;
       if (eventTime(booking) - Date.now() < LOCK_MS || nextEvent - Date.now() < LOCK_MS) {
         return badRequest(reply, 'Booking changes are available only 48 hours before the event.');
       }
       let quote: Quote | undefined;
-      if (body.selectedDesigns !== undefined) {
-        if (booking.paymentStatus === 'paid' || paidFor(db, booking._id) > 0) {
-          return badRequest(reply, 'The designs of a paid booking cannot be changed.');
-        }
+      const paid = booking.paymentStatus === 'paid' || paidFor(db, booking._id) > 0;
+      // A paid booking keeps what was paid for: its designs sent back unchanged change nothing.
+      const designsChanged =
+        body.selectedDesigns !== undefined &&
+        !(paid && sameDesigns(body.selectedDesigns, booking.selectedDesigns ?? []));
+      if (designsChanged) {
+        if (paid) return badRequest(reply, 'The designs of a paid booking cannot be changed.');
         const priced = quoteOf(db, user._id, body.selectedDesigns, booking.couponCode);
         if (typeof priced === 'string') return badRequest(reply, priced);
         quote = priced;
       }
       for (const key of EDITABLE_KEYS) if (body[key] !== undefined) booking[key] = body[key];
+      // An end that no longer follows the start is dropped rather than kept wrong.
+      const start = minutesOfDay(booking.startTime);
+      const end = minutesOfDay(booking.endTime);
+      if (start !== undefined && end !== undefined && end <= start) delete booking.endTime;
       // Guests of a guest package change with its line, not here.
       if (body.guestCount !== undefined && booking.guestPackageTotal === undefined) {
         booking.guestCount = body.guestCount;
@@ -324,6 +402,35 @@ const routes: RouteModule = (app, { db }) => {
     });
     return { success: true, booking: presentBooking(req, db, booking) };
   });
+
+  if (!development) return;
+
+  // A developer's switch: moves one of the caller's bookings on, as an artist's action would.
+  app.post(
+    '/dev/bookings/:id/status',
+    { schema: { params: idParams, body: devStatusBody } },
+    async (req: IdParams, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const booking = findOwnBooking(db, user._id, req.params.id);
+      if (!booking) return notFound(reply, 'Booking not found');
+      const body = req.body as Row;
+      for (const key of ['status', 'artistStatus', 'arrivalOtp'] as const) {
+        if (body[key] !== undefined) booking[key] = body[key];
+      }
+      if (body.balanceStatus !== undefined || body.balanceAmountDue !== undefined) {
+        booking.balancePayment = {
+          ...(booking.balancePayment ?? {}),
+          ...(body.balanceStatus !== undefined ? { status: body.balanceStatus } : {}),
+          ...(body.balanceAmountDue !== undefined ? { amountDue: body.balanceAmountDue } : {}),
+        };
+      }
+      const now = nowIso();
+      if (body.status === 'completed') booking.completedAt = now;
+      booking.updatedAt = now;
+      return { success: true, booking: presentBooking(req, db, booking) };
+    },
+  );
 };
 
 export default routes;

@@ -1,19 +1,21 @@
 /**
- * Shared by the customer-data modules: seed rows whose dates are written relative to today
- * ("now+3d"), and the rows of one customer.
+ * Shared by the customer-data modules: seed rows whose dates are written relative to now
+ * ("now+3d", "now+10h"), and the rows of one customer.
  */
 import type { FastifyReply } from 'fastify';
 
 import { collection, type Db, type Row } from '../db';
 
-const RELATIVE_DATE = /^now([+-]\d+)d$/;
-const DAY_MS = 24 * 60 * 60 * 1000;
+const RELATIVE_DATE = /^now([+-]\d+)([dh])$/;
+const UNIT_MS: Record<string, number> = { d: 24 * 60 * 60 * 1000, h: 60 * 60 * 1000 };
 const resolved = new WeakMap<Db, Set<string>>();
 
 function resolveDates(value: unknown): unknown {
   if (typeof value === 'string') {
     const match = RELATIVE_DATE.exec(value);
-    return match ? new Date(Date.now() + Number(match[1]) * DAY_MS).toISOString() : value;
+    return match
+      ? new Date(Date.now() + Number(match[1]) * UNIT_MS[match[2]!]!).toISOString()
+      : value;
   }
   if (Array.isArray(value)) return value.map(resolveDates);
   if (value && typeof value === 'object') {

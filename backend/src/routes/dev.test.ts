@@ -37,6 +37,29 @@ describe('failing the next call', () => {
     expect((await app.inject({ url: '/api/customer/address', headers })).statusCode).toBe(200);
   });
 
+  test('with "times", fails that many calls in a row', async () => {
+    const { app, headers } = await setup();
+    const plan = await app.inject({
+      method: 'POST',
+      url: '/api/dev/fail',
+      headers,
+      payload: { path: '/customer/referrals/stats', status: 503, times: 2 },
+    });
+    expect(plan.statusCode).toBe(200);
+    const stats = async () =>
+      (await app.inject({ url: '/api/customer/referrals/stats?x=1', headers })).statusCode;
+    expect([await stats(), await stats(), await stats()]).toEqual([503, 503, 200]);
+  });
+
+  test('the second seed customer has no referral code', async () => {
+    const { app, db } = await setup();
+    const res = await app.inject({
+      url: '/api/customer/referrals/stats',
+      headers: { authorization: `Bearer ${issueToken(db, NEW_CUSTOMER)}` },
+    });
+    expect(res.json().stats.referralCode).toBe('');
+  });
+
   test.each([
     [{ path: '/customer/address', status: 200 }, 400],
     [{ path: '', status: 500 }, 400],

@@ -1,5 +1,5 @@
 /**
- * Developer switches of a development server: make the next call to a path fail, and a
+ * Developer switches of a development server: make the next call (or calls) to a path fail, and a
  * stand-in for the place-search service (the same query interface over seed places).
  */
 import { requireUser } from '../auth';
@@ -23,6 +23,7 @@ const schemas = {
     {
       path: text(300, { minLength: 1 }),
       status: { type: 'integer', minimum: 400, maximum: 599 },
+      times: { type: 'integer', minimum: 1, maximum: 20 },
     },
     ['path', 'status'],
   ),
@@ -45,24 +46,29 @@ function placeText(place: Row): string {
 
 const routes: RouteModule = (app, { db, development }) => {
   if (!development) return;
-  /** Path → the status its next call answers with. */
-  const failNext = new Map<string, number>();
+  /** Path → the status its next calls answer with, and how many calls are left. */
+  const failNext = new Map<string, { status: number; remaining: number }>();
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.method === 'OPTIONS') return;
     const path = apiPath(req.url);
-    const status = failNext.get(path);
-    if (status === undefined) return;
-    failNext.delete(path);
-    return reply.code(status).send({ message: `Failed on request (${status})` });
+    const planned = failNext.get(path);
+    if (planned === undefined) return;
+    planned.remaining -= 1;
+    if (planned.remaining <= 0) failNext.delete(path);
+    return reply.code(planned.status).send({ message: `Failed on request (${planned.status})` });
   });
 
   app.post('/dev/fail', { schema: { body: schemas.fail } }, async (req, reply) => {
     if (!requireUser(db, req, reply)) return reply;
-    const { path, status } = req.body as { path: string; status: number };
+    const {
+      path,
+      status,
+      times = 1,
+    } = req.body as { path: string; status: number; times?: number };
     const target = apiPath(path);
-    failNext.set(target, status);
-    return { success: true, path: target, status };
+    failNext.set(target, { status, remaining: times });
+    return { success: true, path: target, status, times };
   });
 
   app.get('/dev/places/search', { schema: { querystring: schemas.placeSearch } }, async (req) => {

@@ -1,5 +1,6 @@
 /** Every API area of the dev backend; add a module here to serve its endpoints. */
 import account from './account';
+import admin from './admin';
 import appUpdate from './app_update';
 import artistAccount from './artist_account';
 import artistOrders from './artist_orders';
@@ -16,6 +17,7 @@ import payments from './payments';
 import push from './push';
 import team from './team';
 import type { RouteModule } from './types';
+import vendorPortal from './vendor_portal';
 
 export const routeModules: RouteModule[] = [
   // First, so its switch to fail a call reaches every route.
@@ -35,4 +37,6 @@ export const routeModules: RouteModule[] = [
   artistOrders,
   artistAccount,
   team,
+  admin,
+  vendorPortal,
 ];

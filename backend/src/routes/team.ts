@@ -89,13 +89,21 @@ function readForm(body: MultipartBody | null): Parsed {
   return { fields, images };
 }
 
+const EMAIL_IN_USE = 'An account with this email already exists.';
+
+/** Is the e-mail another account's (`userId` is the member's own account)? */
+function emailInUse(db: Db, email: string | undefined, userId?: string): boolean {
+  if (email === undefined) return false;
+  const holder = db.users.find((u) => String(u.email).toLowerCase() === email.toLowerCase());
+  return !!holder && holder._id !== userId;
+}
+
 /** Checks what the form sets; a sentence for the first field that is not right. */
 function problemWith(db: Db, f: Record<string, string>, userId?: string): string | null {
   if ('name' in f && !isText(f.name)) return 'Enter the member\u2019s name.';
   if ('email' in f) {
     if (!EMAIL.test(f.email)) return 'Enter a valid email address.';
-    const holder = db.users.find((u) => String(u.email).toLowerCase() === f.email.toLowerCase());
-    if (holder && holder._id !== userId) return 'An account with this email already exists.';
+    if (emailInUse(db, f.email, userId)) return EMAIL_IN_USE;
   }
   if ('phone' in f && !normalisePhone(f.phone)) return 'Enter a valid 10-digit mobile number.';
   if ('age' in f && !(/^\d+$/.test(f.age) && +f.age >= 18 && +f.age <= 80)) {
@@ -188,6 +196,7 @@ const routes: RouteModule = (app, { db }) => {
       return badRequest(reply, 'The password needs at least 6 characters.');
     }
     if (!images.aadhaarImage) return badRequest(reply, 'Add a photo of the Aadhaar card.');
+    if (emailInUse(db, fields.email)) return reply.code(409).send({ message: EMAIL_IN_USE });
     const problem = problemWith(db, fields);
     if (problem) return badRequest(reply, problem);
     const user: Row = {
@@ -223,7 +232,9 @@ const routes: RouteModule = (app, { db }) => {
       createdAt: nowIso(),
     };
     members(db).push(member);
-    return reply.code(201).send({ success: true, member: presentMember(req, db, member) });
+    // A new member is always waiting for approval; the answer leaves the status to the default.
+    const { approvalStatus: _status, ...created } = presentMember(req, db, member);
+    return reply.code(201).send({ success: true, member: created });
   });
 
   app.patch(
@@ -235,6 +246,9 @@ const routes: RouteModule = (app, { db }) => {
       const form = readForm(parseMultipart(req.body, req.headers['content-type']));
       if (typeof form === 'string') return badRequest(reply, form);
       const { fields, images } = form;
+      if (emailInUse(db, fields.email, member.userId)) {
+        return reply.code(409).send({ message: EMAIL_IN_USE });
+      }
       const problem = problemWith(db, fields, member.userId);
       if (problem) return badRequest(reply, problem);
       Object.assign(member, memberFields(fields), storeImages(req, db, images), {

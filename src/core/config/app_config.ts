@@ -161,3 +161,32 @@ export const MapsConfig = {
     'https://www.google.com/maps/search/?api=1&query=',
   ),
 } as const;
+
+// ---- Console and information pages ----
+
+/**
+ * The console's built-in sign-in. The console is a demo over built-in sample data and these
+ * values are checked on the device: they ship inside the app bundle, so they are no access
+ * control. The PIN is four digits; the phone is only displayed.
+ */
+export const AdminConfig = {
+  accessPin: setting(process.env.EXPO_PUBLIC_ADMIN_PIN, '2580'),
+  email: setting(process.env.EXPO_PUBLIC_ADMIN_EMAIL, 'admin@zarvela.com'),
+  password: setting(process.env.EXPO_PUBLIC_ADMIN_PASSWORD, 'ZarVela@Admin1'),
+  phone: setting(process.env.EXPO_PUBLIC_ADMIN_PHONE, '+91 98765 00000'),
+} as const;
+
+/** The product's website: its policy pages, its domain name and the about page's legal notice. */
+export const WebsiteConfig = {
+  privacyPolicyUrl: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    `${AppConfig.webBaseUrl}/privacy`,
+  ),
+  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${AppConfig.webBaseUrl}/terms`),
+  domain: setting(process.env.EXPO_PUBLIC_WEBSITE_DOMAIN, 'www.zarvela.com'),
+  /** Two lines; a "\n" written in the variable breaks the line. */
+  legalNotice: setting(
+    process.env.EXPO_PUBLIC_LEGAL_NOTICE,
+    '© 2025 ZarVela. All rights reserved.\nMade with love for mehndi artists across India.',
+  ).replace(/\\n/g, '\n'),
+} as const;

@@ -9,6 +9,7 @@ import { isMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 
 import { resolveAppLocale, supportedLocales, type AppLocale } from './app_locale';
+import { readHindiStrings } from './hindi_strings';
 import {
   paramKeys,
   plainKeys,
@@ -24,8 +25,10 @@ export type StringFileReader = (locale: AppLocale) => unknown;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- string files bundle as JSON modules */
 const bundledStringFiles: Record<AppLocale, () => unknown> = {
+  // English is what every screen shows first; Hindi is read when it is chosen (on the web it is
+  // a download of its own).
   en: () => require('./l10n/app_en.arb'),
-  hi: () => require('./l10n/app_hi.arb'),
+  hi: readHindiStrings,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -2,7 +2,7 @@
  * Sorts any failure into one of four classes and gives the texts and icon that error views and
  * snack bars show, so technical failure texts never reach the user. Pure and synchronous.
  */
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 

@@ -4,7 +4,7 @@
  * system back button: another tab goes back to Home, and on Home a first press warns while a
  * second one within two seconds leaves the app.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';

@@ -13,7 +13,8 @@ describe('my bookings first tab', () => {
     ['the digit as text', '2', 0],
     ['a map with the digit as text', { tabIndex: '2' }, 0],
     ['a fraction', 1.5, 0],
-    ['an index beyond the tabs', 7, 0],
+    ['an index beyond the tabs, left for the dashboard to clamp', 7, 7],
+    ['a negative index', { tabIndex: -2 }, -2],
     ['nothing', undefined, 0],
   ])('%s', (_name, extra, expected) => {
     expect(myBookingsTabIndex(extra)).toBe(expected);

@@ -69,14 +69,13 @@ export function paymentArgs(extra: unknown): PaymentArgs {
   };
 }
 
-const BOOKING_TAB_COUNT = 4;
-
-/** "/my-bookings": a whole-number extra or a map's whole-number "tabIndex"; else the first tab. */
+/**
+ * "/my-bookings": a whole-number extra or a map's whole-number "tabIndex"; else the first tab.
+ * The dashboard brings an index outside its tabs to the nearest one.
+ */
 export function myBookingsTabIndex(extra: unknown): number {
   const value = isMap(extra) ? extra.tabIndex : extra;
-  if (typeof value !== 'number' || !Number.isInteger(value)) return 0;
-  // The dashboard has four tabs; an index beyond them opens the first.
-  return value >= 0 && value < BOOKING_TAB_COUNT ? value : 0;
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
 
 export type SearchArgs = { readonly kind: 'entry' } | { readonly kind: 'results'; query: string };

@@ -28,6 +28,7 @@ const CUSTOMER_ONLY_FOR_ARTISTS = new Set([
   '/booking-home',
   // Push taps open these for customers; artists have their own booking and inbox pages.
   '/my-booking-details',
+  '/edit-booking',
   '/notifications',
   // The customer's own number; artists verify theirs at sign-up.
   '/phone-verification',
@@ -38,6 +39,7 @@ const ACCOUNT_PAGES = new Set([
   '/account-dashboard',
   '/edit-profile',
   '/my-bookings',
+  '/edit-booking',
   '/saved-addresses',
   '/wishlist',
   '/phone-verification',

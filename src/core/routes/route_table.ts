@@ -109,6 +109,7 @@ const CUSTOMER_ROUTES = [
   '/package',
   '/booking-details',
   '/my-booking-details',
+  '/edit-booking',
   '/booking-summary',
   '/payment',
   '/booking-success',
@@ -152,6 +153,7 @@ const ARTIST_ROUTES = [
   '/artist/onboarding/step3',
   '/artist/onboarding/status',
   '/artist/onboarding/rejected',
+  '/artist/onboarding/assistant',
   ...ARTIST_TABS.flatMap((t) => t.paths),
 ];
 

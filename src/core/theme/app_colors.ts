@@ -74,6 +74,62 @@ export const BookingColors = {
   invoiceWhite: '#FFFFFF',
   /** The text of the badge on the letterhead. */
   invoiceBadgeText: '#F5F0DC',
+
+  // The customer's booking screens
+  brand: '#0F3D2B',
+  /** The selected status tab and the dark buttons. */
+  deepGreen: '#0B3022',
+  ink: '#111827',
+  body: '#374151',
+  /** Secondary text; keeps 4.5:1 on white and on the cream cards. */
+  muted: '#6B7280',
+  border: '#E5E7EB',
+  /** Unselected status tabs. */
+  beige: '#EEE8E0',
+  page: '#FAF7F2',
+  card: '#FFFFFF',
+  cream: '#FFF8EC',
+  /** The skeleton blocks. */
+  skeleton: '#E7DED2',
+  green: '#15803D',
+  greenDark: '#166534',
+  greenPale: '#DCFCE7',
+  greenWash: '#F0FDF4',
+  greenBorder: '#86EFAC',
+  amber: '#B45309',
+  amberPale: '#FEF3C7',
+  amberBorder: '#F59E0B',
+  /** The bright amber of buttons and icons (too light for small text). */
+  amberBright: '#D97706',
+  gold: '#D4AF37',
+  goldBorder: '#E6C766',
+  violet: '#6D28D9',
+  violetPale: '#EDE9FE',
+  pink: '#BE185D',
+  pinkPale: '#FCE7F3',
+  blue: '#1D4ED8',
+  bluePale: '#DBEAFE',
+  red: '#B91C1C',
+  redPale: '#FEE2E2',
+  orange: '#C2410C',
+  orangePale: '#FFEDD5',
+  /** An empty review star. */
+  starGrey: '#94A3B8',
+  white: '#FFFFFF',
+  black: '#000000',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  /** Behind the full-size photo preview. */
+  previewScrim: 'rgba(0, 0, 0, 0.95)',
+  /** The "Tap to expand" tag over a photo. */
+  photoTag: 'rgba(0, 0, 0, 0.6)',
+  whiteWash: 'rgba(255, 255, 255, 0.22)',
+  // The empty banner's artwork
+  bannerBackground: '#FBF3E6',
+  bannerRing: 'rgba(11, 48, 34, 0.043)',
+  calendarOutline: '#DDD5C5',
+  calendarRing: '#B0A896',
+  calendarDot: '#CCC5B8',
+  henna: '#8B5E3C',
 } as const;
 
 /** Home, catalogue and the artist area. */
@@ -223,6 +279,7 @@ export const ArtistColors = {
 export const SnackBarColors = {
   error: '#C62828',
   success: '#0F3D2B',
+  warning: '#9A3412',
   text: '#FFFFFF',
 } as const;
 
@@ -292,6 +349,115 @@ export const AccountPageColors = {
   swipeDelete: '#FCA5A5',
   error: '#C62828',
   errorSoft: '#FDECEA',
+} as const;
+
+/** The administration console. Texts on the pale chips keep at least 4.5:1 contrast. */
+export const ConsoleColors = {
+  darkGreen: '#0F3D2B',
+  green: '#1B5E20',
+  paleGreen: '#E8F5E9',
+  greenWash: 'rgba(15, 61, 43, 0.06)',
+  greenEdge: 'rgba(15, 61, 43, 0.25)',
+  orange: '#9A3412',
+  paleOrange: '#FFF3E0',
+  dotOrange: '#FB8C00',
+  red: '#B71C1C',
+  paleRed: '#FFEBEE',
+  blue: '#0D47A1',
+  paleBlue: '#E3F2FD',
+  grey: '#5F6368',
+  paleGrey: '#EEEEEE',
+  darkGrey: '#424242',
+  ink: '#1F2937',
+  border: '#E8E2D6',
+  background: '#FAF7F2',
+  white: '#FFFFFF',
+  gold: '#D4AF37',
+  redDot: '#E53935',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  imageVeil: 'rgba(0, 0, 0, 0.5)',
+  whiteMuted: 'rgba(255, 255, 255, 0.8)',
+  whiteWash: 'rgba(255, 255, 255, 0.15)',
+} as const;
+
+/** The customer's and the guest's account pages. */
+export const AccountHubColors = {
+  darkGreen: '#0F3D2B',
+  green: '#1B6B4A',
+  gold: '#C9A24B',
+  goldRing: '#D4AF37',
+  tint: 'rgba(15, 61, 43, 0.08)',
+  background: '#FFFDF8',
+  card: '#FFFFFF',
+  border: '#ECE6DA',
+  hairline: '#F0EBE1',
+  ink: '#1E2A25',
+  grey: '#5F6368',
+  badge: '#1E2A25',
+  red: '#C62828',
+  paleRed: '#FFEBEE',
+  paleGreen: '#E8F5E9',
+  amber: '#8A5300',
+  paleAmber: '#FFF4E0',
+  white: '#FFFFFF',
+  whiteFaint: 'rgba(255, 255, 255, 0.25)',
+  scrim: 'rgba(0, 0, 0, 0.35)',
+  handle: '#D6D3CC',
+} as const;
+
+/** The app-wide snack bar, by the kind of message it carries. */
+/** The lead artist's onboarding steps and the assistant form. */
+export const OnboardingColors = {
+  brand: '#0F3D2B',
+  /** The brand green at half strength, for a busy button. */
+  brandMuted: 'rgba(15, 61, 43, 0.5)',
+  brandWash: 'rgba(15, 61, 43, 0.06)',
+  paleGreen: '#CFE3D8',
+  gold: '#C9A24B',
+  /** Gold that stays readable on white. */
+  goldText: '#8A6A1F',
+  beige: '#E6DCC8',
+  cream: '#FBF7EE',
+  fieldFill: '#FFFCF5',
+  page: '#F7F2E7',
+  white: '#FFFFFF',
+  ink: '#1E2A25',
+  grey: '#66706B',
+  red: '#C62828',
+  redPale: '#FDECEA',
+  amber: '#B45309',
+  amberPale: '#FEF3C7',
+  success: '#2E7D32',
+  veil: 'rgba(0, 0, 0, 0.45)',
+  black: '#000000',
+} as const;
+
+/** The assistant-team screens of the artist workspace. */
+export const TeamColors = {
+  primary: '#0E4733',
+  gold: '#8A6A1F',
+  white: '#FFFFFF',
+  page: '#F7F7F5',
+  ink: '#1E2A25',
+  grey: '#5F6B66',
+  divider: '#E6E6E1',
+  redAccent: '#C5221F',
+  redPale: '#FCE8E6',
+  approvedText: '#137333',
+  approvedBackground: '#E6F4EA',
+  rejectedText: '#C5221F',
+  rejectedBackground: '#FCE8E6',
+  pendingText: '#B06000',
+  pendingBackground: '#FEF7E0',
+  verified: '#137333',
+  pendingCount: '#B35900',
+  paleGreen: '#E8F1EC',
+  /** Badge outlines: each badge's text colour at 20 %. */
+  approvedBorder: 'rgba(19, 115, 51, 0.2)',
+  rejectedBorder: 'rgba(197, 34, 31, 0.2)',
+  pendingBorder: 'rgba(176, 96, 0, 0.2)',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  previewBackground: '#F0F0EC',
 } as const;
 
 /** The artist home, its inbox, help centre, earnings and payout pages. */

@@ -1,54 +1,64 @@
 /**
  * The font faces the app loads and the mapping from (family, weight) to a loaded face. On React
  * Native every weight of a Google font is its own family ("Poppins_600SemiBold"), so text styles
- * name a family and a weight and ask `fontFace` for the face to use.
+ * name a family and a weight and ask `fontFace` for the face to use. Only the weights the styles
+ * ask for are here; a style between two takes the nearest.
  */
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
 import { NotoSansDevanagari_500Medium } from '@expo-google-fonts/noto-sans-devanagari/500Medium';
 import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
 import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
-import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
 import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display/600SemiBold';
 import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
 import { Platform } from 'react-native';
-
-import { logger } from '@/core/utils/logger';
 
 export type FontFamily = 'Poppins' | 'Lato' | 'Playfair Display' | 'Inter' | 'Noto Sans Devanagari';
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** Face name → font asset, in the form `useFonts` takes. Add a weight here to make it usable. */
-export const appFontAssets = {
+/** Face name → font asset, in the form `Font.loadAsync` takes: the faces every language uses. */
+export const latinFontAssets = {
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
   Poppins_700Bold,
   Lato_400Regular,
   Lato_700Bold,
-  PlayfairDisplay_400Regular,
   PlayfairDisplay_600SemiBold,
   PlayfairDisplay_700Bold,
   Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
+} as const;
+
+/** The Hindi text faces, loaded only when Devanagari is drawn. */
+export const devanagariFontAssets = {
   NotoSansDevanagari_400Regular,
   NotoSansDevanagari_500Medium,
   NotoSansDevanagari_600SemiBold,
   NotoSansDevanagari_700Bold,
 } as const;
+
+/** Every face the styles may name. Add a weight here to make it usable. */
+export const appFontAssets = { ...latinFontAssets, ...devanagariFontAssets } as const;
+
+/**
+ * Each family's line metrics (hhea ascender, descender and line gap over units per em). The web
+ * draws the system font with these until the family has arrived, so lines keep their height
+ * when it swaps in.
+ */
+export const fontMetrics: Record<FontFamily, { ascent: number; descent: number; lineGap: number }> =
+  {
+    Poppins: { ascent: 1.05, descent: 0.35, lineGap: 0.1 },
+    Lato: { ascent: 0.987, descent: 0.213, lineGap: 0 },
+    'Playfair Display': { ascent: 1.082, descent: 0.251, lineGap: 0 },
+    Inter: { ascent: 0.9688, descent: 0.2412, lineGap: 0 },
+    'Noto Sans Devanagari': { ascent: 0.896, descent: 0.408, lineGap: 0 },
+  };
 
 type FaceName = keyof typeof appFontAssets;
 
@@ -60,13 +70,11 @@ const faceNamePrefix: Record<FontFamily, string> = {
   'Noto Sans Devanagari': 'NotoSansDevanagari_',
 };
 
-/** The loaded faces of each family by weight. */
+/** The faces of each family by weight. */
 const facesByFamily = new Map<string, Map<number, FaceName>>();
 for (const face of Object.keys(appFontAssets) as FaceName[]) {
-  const [prefix, weightName] = face.split('_') as [string, string];
-  const family = (Object.keys(faceNamePrefix) as FontFamily[]).find(
-    (f) => faceNamePrefix[f] === `${prefix}_`,
-  );
+  const [, weightName] = face.split('_') as [string, string];
+  const family = familyOfFace(face);
   if (!family) continue;
   const weights = facesByFamily.get(family) ?? new Map<number, FaceName>();
   weights.set(Number.parseInt(weightName, 10), face);
@@ -102,19 +110,21 @@ export function fallbackFace(family: string): string {
  * platforms take a single family and fall back to their system fonts for missing characters.
  */
 export function withFallback(face: string, fallback: string): string {
-  return Platform.OS === 'web' ? `${face}, ${fallback}, sans-serif` : face;
+  if (Platform.OS !== 'web') return face;
+  const family = familyOfFace(face);
+  const standIn = family ? `${metricFallbackName(family)}, ` : '';
+  return `${face}, ${standIn}${fallback}, sans-serif`;
 }
 
-const log = logger('AppFonts');
+/** The family a loaded face belongs to; null for a name the app does not load. */
+export function familyOfFace(face: string): FontFamily | null {
+  const prefix = `${face.split('_')[0]}_`;
+  return (
+    (Object.keys(faceNamePrefix) as FontFamily[]).find((f) => faceNamePrefix[f] === prefix) ?? null
+  );
+}
 
-/**
- * Loads every face of `appFontAssets`; true once they are loaded or loading failed, so a missing
- * font shows the system font rather than a blank app.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontAssets);
-  useEffect(() => {
-    if (error) log.warn('Fonts failed to load; using system fonts', error);
-  }, [error]);
-  return loaded || error !== null;
+/** The web's system-font stand-in for a family, drawn with the family's line metrics. */
+export function metricFallbackName(family: FontFamily): string {
+  return `${faceNamePrefix[family]}fallback`;
 }

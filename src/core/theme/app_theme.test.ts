@@ -1,8 +1,12 @@
-import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
+import fs from 'node:fs';
 
-import { fallbackFace, fontFace } from './app_fonts';
+import { hexFromArgb } from '@material/material-color-utilities';
+
+import { appColorScheme } from './app_color_scheme';
+import { fallbackFace, fontFace, fontMetrics } from './app_fonts';
 import { AppTextStyles, textThemeSlots } from './app_text_styles';
 import { AppTheme } from './app_theme';
+import { buildColorScheme, seedScheme } from './color_scheme_builder';
 
 const displaySlots = ['displayLarge', 'displayMedium', 'displaySmall'] as const;
 const otherSlots = textThemeSlots.filter((s) => !(displaySlots as readonly string[]).includes(s));
@@ -59,6 +63,29 @@ describe('fonts', () => {
     expect(fontFace(family, weight)).toBe(face);
   });
 
+  test.each([
+    ['Poppins', 'poppins/400Regular/Poppins_400Regular.ttf'],
+    ['Lato', 'lato/400Regular/Lato_400Regular.ttf'],
+    ['Playfair Display', 'playfair-display/700Bold/PlayfairDisplay_700Bold.ttf'],
+    ['Inter', 'inter/400Regular/Inter_400Regular.ttf'],
+    ['Noto Sans Devanagari', 'noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'],
+  ] as const)("%s's line metrics are its font file's", (family, file) => {
+    const font = fs.readFileSync(require.resolve(`@expo-google-fonts/${file}`));
+    const table = (tag: string) => {
+      for (let i = 0; i < font.readUInt16BE(4); i += 1) {
+        const entry = 12 + 16 * i;
+        if (font.toString('latin1', entry, entry + 4) === tag) return font.readUInt32BE(entry + 8);
+      }
+      throw new Error(`no ${tag} table`);
+    };
+    const unitsPerEm = font.readUInt16BE(table('head') + 18);
+    const hhea = table('hhea');
+    const metrics = fontMetrics[family];
+    expect(metrics.ascent).toBeCloseTo(font.readInt16BE(hhea + 4) / unitsPerEm, 3);
+    expect(metrics.descent).toBeCloseTo(-font.readInt16BE(hhea + 6) / unitsPerEm, 3);
+    expect(metrics.lineGap).toBeCloseTo(font.readInt16BE(hhea + 8) / unitsPerEm, 3);
+  });
+
   test('a family the app does not load falls back to sans-serif', () => {
     expect(fallbackFace('Comic Sans')).toBe('sans-serif');
     expect(fallbackFace('Noto Sans Devanagari')).toBe('NotoSansDevanagari_400Regular');
@@ -66,7 +93,7 @@ describe('fonts', () => {
 });
 
 describe('AppTheme', () => {
-  const seed = new SchemeTonalSpot(Hct.fromInt(argbFromHex('#0F5C4D')), false, 0);
+  const seed = seedScheme('#0F5C4D');
   const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
 
   test('the palette is set and the other roles come from the seed', () => {
@@ -79,6 +106,10 @@ describe('AppTheme', () => {
     expect(colors.onPrimary).toBe(hex(seed.onPrimary));
     expect(colors.tertiary).toBe(hex(seed.tertiary));
     expect(colors.outline).toBe(hex(seed.outline));
+  });
+
+  test('the checked-in scheme is what `npm run theme:generate` writes from the palette', () => {
+    expect(appColorScheme).toEqual(buildColorScheme());
   });
 
   test('Paper fonts and the app bar title follow the language', () => {

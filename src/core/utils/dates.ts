@@ -2,7 +2,9 @@
  * Dates from the backend and their labels. An instant (with "Z" or an offset) is shown in the
  * device's time zone; a date or time without a zone is taken as it stands.
  */
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 export const SHORT_MONTHS = [
   'Jan',

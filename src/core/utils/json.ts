@@ -178,3 +178,11 @@ export function strictMapList(value: unknown, key: string): JsonMap[] {
     return entry;
   });
 }
+
+/** A plain decimal written as text ("4.5", "-2", "1e3"); undefined for anything else. */
+export function decimalOf(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const t = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
+  return Number.parseFloat(t);
+}

@@ -3,7 +3,7 @@
  * inside the root view shows the latest message (a new one replaces the one showing). A failure
  * can be shown on red and a success on dark green.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom } from 'jotai';
 import type { ComponentProps } from 'react';
 import { useContext } from 'react';
@@ -14,7 +14,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { SnackBarColors } from '@/core/theme/app_colors';
 
-export type SnackBarTone = 'neutral' | 'error' | 'success';
+/** `info` reads as `neutral`; `warning` is a problem the user can fix (a wrong field). */
+export type SnackBarTone = 'neutral' | 'info' | 'error' | 'success' | 'warning';
 
 export interface SnackBarOptions {
   /** A bold line above the message. */
@@ -63,6 +64,8 @@ export function showSuccessSnackBar(message: string, store: Store = rootStore): 
 
 const TONE_STYLES = {
   neutral: undefined,
+  info: undefined,
+  warning: { backgroundColor: SnackBarColors.warning },
   error: { backgroundColor: SnackBarColors.error },
   success: { backgroundColor: SnackBarColors.success },
 } as const;
@@ -72,23 +75,20 @@ export function AppSnackbarHost() {
   const insets = useContext(SafeAreaInsetsContext);
   const themed = useTheme().colors.inverseOnSurface;
   if (!current) return null;
-  const onBar = current.tone === 'neutral' ? themed : SnackBarColors.text;
+  const neutral = current.tone === 'neutral' || current.tone === 'info';
+  const onBar = neutral ? themed : SnackBarColors.text;
   const hide = () =>
     setCurrent((shown) => (shown?.id === current.id ? { ...shown, visible: false } : shown));
   return (
-    <Portal>
+    // A fresh portal per message, so it is drawn above any sheet opened since the last one.
+    <Portal key={current.id}>
       <Snackbar
-        key={current.id}
         visible={current.visible}
         onDismiss={hide}
         duration={current.durationMs ?? SNACK_BAR_DURATION_MS}
         wrapperStyle={{ paddingBottom: insets?.bottom ?? 0 }}
         style={TONE_STYLES[current.tone]}
-        theme={
-          current.tone === 'neutral'
-            ? undefined
-            : { colors: { inverseOnSurface: SnackBarColors.text } }
-        }
+        theme={neutral ? undefined : { colors: { inverseOnSurface: SnackBarColors.text } }}
         action={
           current.action
             ? {

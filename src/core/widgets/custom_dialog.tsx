@@ -2,7 +2,7 @@
  * App dialogs that code outside a screen's tree can open. `CustomDialogHost` sits in the root
  * view; `showServiceNotAvailableDialog` completes once the dialog is closed.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

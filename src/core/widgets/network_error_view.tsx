@@ -2,7 +2,7 @@
  * What a screen shows when its data could not be loaded: the failure in words the customer
  * understands and "Try Again". A second tap while the retry runs does nothing.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 

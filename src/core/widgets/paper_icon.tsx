@@ -2,7 +2,7 @@
  * The icon every Paper component draws. Paper's icons are decoration beside a labelled control,
  * so they are hidden from screen readers instead of announced as unnamed images.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -6,7 +6,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { useMemo, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,11 +14,12 @@ import { AppLocalizationsScope } from '@/core/localization/app_localizations_sco
 import { localeNotifier, localeProvider } from '@/core/localization/locale_provider';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore, type Store } from '@/core/query/root_store';
-import { useAppFonts } from '@/core/theme/app_fonts';
 import { AppTheme } from '@/core/theme/app_theme';
+import { useAppFonts } from '@/core/theme/font_loading';
 import { navigationThemeOf } from '@/core/theme/navigation_theme';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { CustomDialogHost } from '@/core/widgets/custom_dialog';
+import { GestureRoot } from '@/core/widgets/gesture_root';
 import { paperSettings } from '@/core/widgets/paper_icon';
 
 export interface ZarVelaAppProps {
@@ -36,14 +36,16 @@ function useLocale(store: Store): AppLocale {
 
 export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
   const locale = useLocale(store);
-  const theme = useMemo(() => AppTheme.getTheme(locale), [locale]);
+  const fonts = useAppFonts(locale);
+  // Hindi styles name the Devanagari faces once they can be drawn; until then the system's.
+  const themeLocale = locale === 'hi' && !fonts.devanagari ? 'en' : locale;
+  const theme = useMemo(() => AppTheme.getTheme(themeLocale), [themeLocale]);
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
-  // Drawn once the fonts are loaded or have failed (then in system fonts), never left blank.
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  // The web never waits for fonts; phones wait for their own files (or their failure).
+  if (!fonts.ready) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <JotaiProvider store={store}>
@@ -59,6 +61,6 @@ export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
           </JotaiProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -21,10 +21,14 @@ jest.mock(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let mockFontResult: [boolean, Error | null] | null = null;
+let mockFontLoad: ((faces: Record<string, unknown>) => Promise<void>) | null = null;
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
-  return { ...actual, useFonts: (map: never) => mockFontResult ?? actual.useFonts(map) };
+  return {
+    ...actual,
+    isLoaded: () => false,
+    loadAsync: (map: never) => (mockFontLoad ? mockFontLoad(map) : actual.loadAsync(map)),
+  };
 });
 
 function Probe() {
@@ -35,7 +39,7 @@ function Probe() {
 
 let secure: FakeSecureStore;
 beforeEach(() => {
-  mockFontResult = null;
+  mockFontLoad = null;
   secure = new FakeSecureStore();
   secureStoreFacility.override(secure);
 });
@@ -60,6 +64,20 @@ describe('ZarVelaApp language and theme', () => {
     expect(secure.values.get('app_locale')).toBe('hi');
   });
 
+  test('Hindi styles name the Devanagari faces only once those are registered', async () => {
+    let registerDevanagari = () => {};
+    mockFontLoad = (faces) =>
+      Object.keys(faces).some((face) => face.startsWith('NotoSansDevanagari'))
+        ? new Promise((resolve) => (registerDevanagari = resolve))
+        : Promise.resolve();
+    const store = await renderApp();
+    await act(() => localeNotifier.read(store).setLocale('hi'));
+    expect(await screen.findByText(`${hi.retry}|Poppins_400Regular`)).toBeTruthy();
+
+    await act(async () => registerDevanagari());
+    expect(await screen.findByText(`${hi.retry}|NotoSansDevanagari_400Regular`)).toBeTruthy();
+  });
+
   test('the stored language is used at start', async () => {
     secure.values.set('app_locale', 'hi');
     await renderApp();
@@ -67,7 +85,7 @@ describe('ZarVelaApp language and theme', () => {
   });
 
   test('fonts that fail to load still show the app', async () => {
-    mockFontResult = [false, new Error('font download failed')];
+    mockFontLoad = () => Promise.reject(new Error('font file unreadable'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderApp();
     expect(await screen.findByText('Retry|Poppins_400Regular')).toBeTruthy();
@@ -75,7 +93,7 @@ describe('ZarVelaApp language and theme', () => {
   });
 
   test('nothing is drawn while fonts are still loading', async () => {
-    mockFontResult = [false, null];
+    mockFontLoad = () => new Promise(() => {});
     await renderApp();
     expect(screen.queryByText(/Retry/)).toBeNull();
   });

@@ -1,5 +1,5 @@
 /** A published offer as its coupon card shows it, read from the backend's map as sent. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseIsoDate } from '@/core/utils/dates';
 import { pick, textOf, type JsonMap } from '@/core/utils/json';

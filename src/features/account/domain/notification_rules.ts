@@ -1,5 +1,6 @@
 /** The notifications page's rows: their section, time label and icon, from the raw records. */
-import { differenceInCalendarDays, format } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
 
 import { parseIsoDate } from '@/core/utils/dates';
 import { textOf, type JsonMap } from '@/core/utils/json';

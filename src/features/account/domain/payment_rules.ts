@@ -1,5 +1,5 @@
 /** A payment record as its card shows it; nothing the backend did not send is filled in. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseIsoDate } from '@/core/utils/dates';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';

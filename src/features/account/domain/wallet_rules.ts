@@ -1,5 +1,5 @@
 /** How the wallet shows its balance and each entry of its ledger. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { formatRupees, formatSignedRupees } from '@/core/utils/money';
 import type { WalletTransactionModel } from '@/features/account/data/models/wallet_model';

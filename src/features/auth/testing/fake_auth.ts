@@ -42,6 +42,15 @@ export function fakeAuthModule() {
       return store.get(actual.authProvider);
     },
     logout: async () => store.set(actual.authProvider, signedOut),
+    updateUserOnboardingComplete: () => {
+      const state: AuthState = store.get(actual.authProvider);
+      if (state.user) {
+        store.set(actual.authProvider, {
+          ...state,
+          user: { ...state.user, isOnboardingComplete: true },
+        });
+      }
+    },
   }));
   // The module's own readers go through this object too, so it is the one to replace.
   Object.assign(actual.authNotifier, { read: fake.read, reset: fake.reset });

@@ -4,7 +4,10 @@ import {
   _sideFilterMatch,
   activeDesignFilterCount,
   computeShownDesigns,
+  designPassesFilters,
   designsOccasion,
+  filterDesignIndex,
+  prepareDesignIndex,
   type DesignFilters,
 } from './design_filter_rules';
 
@@ -144,6 +147,31 @@ describe('computeShownDesigns', () => {
   test('filters that leave nothing give an empty list', () => {
     const filters = { ...noFilters, filterSides: ['Front Hand'], filterStyles: ['Arabic'] };
     expect(computeShownDesigns(designs, filters, 'all')).toEqual([]);
+  });
+});
+
+describe('the prepared index', () => {
+  // The seed catalogue, read one design at a time by the plain rules as the reference.
+  const catalogue = require('../../../../backend/seed/designs.json') as DesignMap[];
+  const index = prepareDesignIndex(catalogue);
+
+  test.each<[string, Partial<DesignFilters>]>([
+    ['no filter', {}],
+    ['side and style', { filterSides: ['Feet / Leg'], filterStyles: ['Arabic'] }],
+    ['back hand, two coverages', { filterSides: ['Back Hand'], filterCoverage: ['full', 'palm'] }],
+    ['complexity and element', { filterComplexity: ['Heavy'], filterElements: ['paisley'] }],
+    ['a price band', { filterPriceRange: { start: 1000, end: 3000 } }],
+    ['a blank wanted text', { filterStyles: [''], filterSides: ['Front Hand'] }],
+  ])('keeps what the plain rules keep: %s', (_name, changes) => {
+    const filters = { ...noFilters, ...changes };
+    const expected = catalogue.filter((design) => designPassesFilters(design, filters));
+    expect(filterDesignIndex(index, filters, 'all')).toEqual(expected);
+  });
+
+  test('filtering does not touch the index, so one index serves every change', () => {
+    const before = filterDesignIndex(index, noFilters, 'wedding');
+    filterDesignIndex(index, { ...noFilters, sortBy: 'Price High to Low' }, 'wedding');
+    expect(filterDesignIndex(index, noFilters, 'wedding')).toEqual(before);
   });
 });
 

@@ -86,12 +86,11 @@ function listTexts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(textOf) : [];
 }
 
-/**
- * Whether the design is for the wanted side. Leg words win over hand words and "back" over
- * "hand", so "Both Hand & Leg" is a leg side and "Back Hand" a back side.
- */
-export function _sideFilterMatch(design: DesignMap, side: string): boolean {
-  const wanted = side.toLowerCase().trim();
+/** Where a design is worn, as the side filter reads it. */
+type DesignSide = 'leg' | 'back' | 'front';
+
+/** Leg words win over hand words and "back" over "hand". */
+function sideOf(design: DesignMap): DesignSide {
   const designSide = textOf(design.side).toLowerCase().trim();
   const haystack = [
     designSide,
@@ -105,13 +104,26 @@ export function _sideFilterMatch(design: DesignMap, side: string): boolean {
   ]
     .map((t) => t.toLowerCase())
     .join(' ');
+  if (containsAny(designSide, LEG_SIDE_WORDS) || containsAny(haystack, LEG_WORDS)) return 'leg';
+  if (designSide.includes('back') || containsAny(haystack, BACK_WORDS)) return 'back';
+  return 'front';
+}
 
-  const isLeg = containsAny(designSide, LEG_SIDE_WORDS) || containsAny(haystack, LEG_WORDS);
-  if (containsAny(wanted, LEG_SIDE_WORDS)) return isLeg;
-  const isBack = !isLeg && (designSide.includes('back') || containsAny(haystack, BACK_WORDS));
-  if (wanted.includes('back')) return isBack;
-  if (wanted.includes('front') || wanted.includes('hand')) return !isLeg && !isBack;
+/** Whether a design worn at `designSide` is one the wanted side names. */
+function sideMatches(designSide: DesignSide, side: string): boolean {
+  const wanted = side.toLowerCase().trim();
+  if (containsAny(wanted, LEG_SIDE_WORDS)) return designSide === 'leg';
+  if (wanted.includes('back')) return designSide === 'back';
+  if (wanted.includes('front') || wanted.includes('hand')) return designSide === 'front';
   return false;
+}
+
+/**
+ * Whether the design is for the wanted side. Leg words win over hand words and "back" over
+ * "hand", so "Both Hand & Leg" is a leg side and "Back Hand" a back side.
+ */
+export function _sideFilterMatch(design: DesignMap, side: string): boolean {
+  return sideMatches(sideOf(design), side);
 }
 
 /** The occasion the designs are loaded for: the booking's, else the screen's own, else "". */
@@ -135,20 +147,21 @@ function normalizeOccasion(text: string): string {
   return text.toLowerCase().replace(/[_-]/g, ' ').trim();
 }
 
-/** The occasion test, prepared once for a list: null when every design passes. */
-function occasionTest(wanted: readonly string[]): ((design: DesignMap) => boolean) | null {
+/** A design's occasion and style texts as the occasion test compares them. */
+function occasionValuesOf(design: DesignMap): string[] {
+  return [...listTexts(design.occasions), ...listTexts(design.designStyles)].map(normalizeOccasion);
+}
+
+/** The occasion test over prepared values, made once per filtering: null when all pass. */
+function occasionTest(wanted: readonly string[]): ((values: readonly string[]) => boolean) | null {
   if (wanted.length === 0 || wanted.includes('All') || wanted[0] === '') return null;
   const candidateSets = wanted.map((w) =>
     BackendCategoryMapper.getCandidates(w).map(normalizeOccasion),
   );
-  return (design) => {
-    const values = [...listTexts(design.occasions), ...listTexts(design.designStyles)].map(
-      normalizeOccasion,
-    );
-    return candidateSets.some((candidates) =>
+  return (values) =>
+    candidateSets.some((candidates) =>
       candidates.some((c) => values.some((v) => v.includes(c) || c.includes(v))),
     );
-  };
 }
 
 /** A list key's items, else the single text of its fallback key; empty texts dropped. */
@@ -188,27 +201,101 @@ export function designPassesFilters(
   );
 }
 
+/** One design with what the filters read of it, worked out once. */
+interface IndexedDesign {
+  readonly design: DesignMap;
+  readonly price: number;
+  readonly occasions: readonly string[];
+  readonly styles: readonly string[];
+  readonly coverages: readonly string[];
+  readonly complexities: readonly string[];
+  readonly elements: readonly string[];
+  readonly side: DesignSide;
+}
+
+/** A list of designs prepared for filtering: build it once per list, filter it often. */
+export interface DesignIndex {
+  readonly entries: readonly IndexedDesign[];
+}
+
+const normalizeAll = (texts: readonly string[]) => texts.map(normalize);
+
+export function prepareDesignIndex(designs: readonly DesignMap[]): DesignIndex {
+  return {
+    entries: designs.map((design) => ({
+      design,
+      price: DesignPricingHelper.getSalePrice(design),
+      occasions: occasionValuesOf(design),
+      styles: normalizeAll(listOrSingle(design, 'designStyles', 'style')),
+      coverages: normalizeAll(listOrSingle(design, 'coverages', 'coverage')),
+      complexities: normalizeAll(listOrSingle(design, 'complexities', 'complexity')),
+      elements: normalizeAll(elementsOf(design)),
+      side: sideOf(design),
+    })),
+  };
+}
+
+const indexes = new WeakMap<readonly DesignMap[], DesignIndex>();
+
+/** The index of a list, made on first use and kept as long as the list itself. */
+export function designIndexOf(designs: readonly DesignMap[]): DesignIndex {
+  let index = indexes.get(designs);
+  if (!index) {
+    index = prepareDesignIndex(designs);
+    indexes.set(designs, index);
+  }
+  return index;
+}
+
+/** `_filterMatchNormalized` for values normalised beforehand, with each wanted text once. */
+function anyMatchPrepared(values: readonly string[], wanted: readonly string[]): boolean {
+  return wanted.some(
+    (w) => w === '' || values.some((v) => v === w || v.includes(w) || w.includes(v)),
+  );
+}
+
 /**
  * The designs a list shows: the occasion test (which never empties a non-empty list by itself),
- * then the filters, then the price sort. The other sort options keep the source order.
+ * then the filters, then the price sort. The other sort options keep the source order. A pure
+ * function of the index, the filters and the occasion.
  */
+export function filterDesignIndex(
+  index: DesignIndex,
+  filters: DesignFilters,
+  occasion: string,
+): DesignMap[] {
+  const test = occasionTest(wantedOccasions(filters.filterOccasions, occasion));
+  let kept = test ? index.entries.filter((entry) => test(entry.occasions)) : index.entries;
+  if (kept.length === 0) kept = index.entries;
+
+  const styles = normalizeAll(filters.filterStyles);
+  const coverages = normalizeAll(filters.filterCoverage);
+  const complexities = normalizeAll(filters.filterComplexity);
+  const elements = normalizeAll(filters.filterElements);
+  const sides = filters.filterSides;
+  const { start, end } = filters.filterPriceRange;
+  const shown = kept.filter(
+    (entry) =>
+      entry.price >= start &&
+      entry.price <= end &&
+      (styles.length === 0 || anyMatchPrepared(entry.styles, styles)) &&
+      (coverages.length === 0 || anyMatchPrepared(entry.coverages, coverages)) &&
+      (sides.length === 0 || sides.some((side) => sideMatches(entry.side, side))) &&
+      (complexities.length === 0 || anyMatchPrepared(entry.complexities, complexities)) &&
+      (elements.length === 0 || anyMatchPrepared(entry.elements, elements)),
+  );
+  if (filters.sortBy === 'Price Low to High') shown.sort((a, b) => a.price - b.price);
+  else if (filters.sortBy === 'Price High to Low') shown.sort((a, b) => b.price - a.price);
+  return shown.map((entry) => entry.design);
+}
+
+/** `filterDesignIndex` over a list, through the list's kept index. */
 export function computeShownDesigns(
   source: readonly DesignMap[],
   filters: DesignFilters,
   occasion: string,
 ): DesignMap[] {
-  const test = occasionTest(wantedOccasions(filters.filterOccasions, occasion));
-  let kept = test ? source.filter(test) : [...source];
-  if (kept.length === 0) kept = [...source];
-
-  const priced = kept.map((design) => ({
-    design,
-    price: DesignPricingHelper.getSalePrice(design),
-  }));
-  const shown = priced.filter(({ design, price }) => designPassesFilters(design, filters, price));
-  if (filters.sortBy === 'Price Low to High') shown.sort((a, b) => a.price - b.price);
-  else if (filters.sortBy === 'Price High to Low') shown.sort((a, b) => b.price - a.price);
-  return shown.map((entry) => entry.design);
+  return filterDesignIndex(designIndexOf(source), filters, occasion);
 }
 
 /** The number on the filter button: occasions and the price band are not counted. */

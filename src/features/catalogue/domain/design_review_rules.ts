@@ -3,7 +3,7 @@
  * the filter chips. Only what the records say is shown: no rating, star, share or "verified"
  * mark is made up for a review that does not carry it.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { parseIsoDate } from '@/core/utils/dates';
 import { isMap } from '@/core/utils/json';

@@ -1,13 +1,23 @@
 /** Records of the customer's account pages: referral figures and the payment history. */
 import {
   asId,
+  decimalOf,
   isMap,
   type JsonMap,
-  strictInt,
   strictMapList,
   strictNumber,
   textOf,
 } from '@/core/utils/json';
+
+/** A referral figure: a number, or a number written as text; absent reads 0; anything else fails. */
+function figureOf(value: unknown, key: string): number {
+  if (typeof value === 'string') {
+    const parsed = decimalOf(value);
+    if (parsed === undefined) throw new TypeError(`"${key}" is not a number`);
+    return parsed;
+  }
+  return strictNumber(value, key);
+}
 
 export class ReferredFriendModel {
   constructor(
@@ -19,7 +29,7 @@ export class ReferredFriendModel {
   ) {}
 
   static fromJson(json: JsonMap): ReferredFriendModel {
-    strictNumber(json.rewardAmount, 'rewardAmount');
+    figureOf(json.rewardAmount, 'rewardAmount');
     return new ReferredFriendModel(
       textOf(json.name) ?? '',
       textOf(json.email) ?? '',
@@ -55,11 +65,11 @@ export class ReferralStatsModel {
   static fromJson(json: JsonMap): ReferralStatsModel {
     return new ReferralStatsModel(
       textOf(json.referralCode) ?? '',
-      strictInt(json.totalInvited, 'totalInvited'),
-      strictInt(json.successfulBookings, 'successfulBookings'),
-      strictNumber(json.walletBalance, 'walletBalance'),
-      strictNumber(json.rewardsEarned, 'rewardsEarned'),
-      strictInt(json.rewardedReferrals, 'rewardedReferrals'),
+      Math.trunc(figureOf(json.totalInvited, 'totalInvited')),
+      Math.trunc(figureOf(json.successfulBookings, 'successfulBookings')),
+      figureOf(json.walletBalance, 'walletBalance'),
+      figureOf(json.rewardsEarned, 'rewardsEarned'),
+      Math.trunc(figureOf(json.rewardedReferrals, 'rewardedReferrals')),
       strictMapList(json.referralList, 'referralList').map((f) => ReferredFriendModel.fromJson(f)),
       strictMapList(json.walletTransactions, 'walletTransactions').map((t) =>
         ReferralWalletTransactionModel.fromJson(t),

@@ -75,10 +75,22 @@ describe('account records', () => {
 
   test.each([
     [{ referralList: [1] }],
-    [{ walletBalance: '10' }],
+    [{ walletBalance: 'ten' }],
     [{ referralList: [{ rewardAmount: 'x' }] }],
   ])('a wrong kind under %j fails the read', (json) => {
     expect(() => ReferralStatsModel.fromJson(json)).toThrow(TypeError);
+  });
+
+  test('figures written as numeric text are read', () => {
+    const s = ReferralStatsModel.fromJson({
+      walletBalance: '1500.5',
+      rewardedReferrals: '2',
+      totalInvited: ' 4 ',
+      referralList: [{ rewardAmount: '100' }],
+    });
+    expect([s.walletBalance, s.rewardedReferrals, s.totalInvited, s.referralList.length]).toEqual([
+      1500.5, 2, 4, 1,
+    ]);
   });
 
   test('missing keys take neutral defaults; no status or method is made up', () => {

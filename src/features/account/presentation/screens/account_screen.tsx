@@ -1,6 +1,6 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/** The account hub of a signed-in customer; anyone else sees the guest page in its place. */
+import { AccountTab } from '@/features/account/presentation/widgets/account_tab';
 
 export function AccountScreen() {
-  return <RoutePlaceholder route="/account-dashboard" />;
+  return <AccountTab />;
 }

@@ -1,5 +1,5 @@
 /** "Contact Us": the support contacts and a message form that files a support ticket. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';

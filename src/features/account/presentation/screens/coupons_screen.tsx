@@ -1,8 +1,7 @@
 /** "My Coupons": every published offer as a card whose code can be copied. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useStore } from 'jotai';
-import { useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -14,6 +13,7 @@ import {
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { lightTap } from '@/core/platform/haptics/haptics';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
@@ -75,7 +75,6 @@ export function CouponsScreen() {
   const store = useStore();
   const coupons = usePublishedCoupons();
   const goBack = useAccountBack();
-  const [pulling, setPulling] = useState(false);
 
   const copy = async (code: string) => {
     try {
@@ -87,14 +86,7 @@ export function CouponsScreen() {
       showSnackBar(T.copyFailed, store);
     }
   };
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await coupons.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const pull = usePullRefresh(() => coupons.refetch());
 
   const offers = coupons.data;
   let body;
@@ -119,7 +111,9 @@ export function CouponsScreen() {
       <ScrollView
         contentContainerStyle={styles.list}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
+        }
       >
         {offers.map((offer, i) => (
           <CouponCard key={i} offer={offer} onCopy={(code) => void copy(code)} />

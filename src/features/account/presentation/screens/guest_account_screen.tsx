@@ -1,6 +1,6 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/** The guest account page; a signed-in customer sees the account hub in its place. */
+import { AccountTab } from '@/features/account/presentation/widgets/account_tab';
 
 export function GuestAccountScreen() {
-  return <RoutePlaceholder route="/account" />;
+  return <AccountTab />;
 }

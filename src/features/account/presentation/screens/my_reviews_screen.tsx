@@ -1,6 +1,5 @@
 /** "My Reviews": the reviews the customer submitted after completed bookings. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import type { JsonMap } from '@/core/utils/json';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
@@ -44,15 +44,7 @@ function ReviewCard({ review }: { readonly review: JsonMap }) {
 export function MyReviewsScreen() {
   const reviews = useMyReviews();
   const goBack = useAccountBack();
-  const [pulling, setPulling] = useState(false);
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await reviews.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const pull = usePullRefresh(() => reviews.refetch());
 
   const list = reviews.data;
   let body;
@@ -78,7 +70,9 @@ export function MyReviewsScreen() {
       <ScrollView
         contentContainerStyle={styles.list}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
+        }
       >
         {body}
       </ScrollView>

@@ -2,9 +2,8 @@
  * The customer's notifications by day: a tap marks one read, the close icon or a swipe
  * deletes it, and the bar marks all read or clears all. Every change says whether it took.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -16,6 +15,7 @@ import {
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
@@ -38,7 +38,6 @@ export function NotificationScreen() {
   const holder = useCustomerNotifications();
   const { notifications } = holder;
   const goBack = useAccountBack('/customer-home');
-  const [pulling, setPulling] = useState(false);
   useSystemBack(() => {
     backLog.debug('system back: leaving the notifications');
     goBack();
@@ -53,14 +52,7 @@ export function NotificationScreen() {
   };
   const markAll = async () => say((await holder.markAllRead()) ? T.allRead : T.allReadFailed);
   const clearAll = async () => say((await holder.clearNotifications()) ? T.cleared : T.clearFailed);
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await holder.fetchNotifications();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const pull = usePullRefresh(() => holder.fetchNotifications());
 
   const list = notifications.data;
   const hasRows = list !== undefined && list.length > 0;
@@ -121,7 +113,9 @@ export function NotificationScreen() {
       <ScrollView
         contentContainerStyle={styles.scroll}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
+        }
       >
         {body}
       </ScrollView>

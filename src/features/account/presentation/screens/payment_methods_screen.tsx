@@ -1,5 +1,5 @@
 /** "Payments & Refunds": the customer's payment records and the payment and refund policy. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +13,7 @@ import {
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import type { PaymentRecordModel } from '@/features/account/data/models/account_records';
 import {
@@ -65,15 +66,7 @@ function PaymentCard({ payment }: { readonly payment: PaymentRecordModel }) {
 
 function PaymentHistoryTab() {
   const payments = useCustomerPayments();
-  const [pulling, setPulling] = useState(false);
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await payments.refetch();
-    } finally {
-      setPulling(false);
-    }
-  };
+  const pull = usePullRefresh(() => payments.refetch());
   const list = payments.data;
   let content;
   if (list === undefined && payments.error) {
@@ -105,7 +98,9 @@ function PaymentHistoryTab() {
     <ScrollView
       contentContainerStyle={styles.list}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
+      refreshControl={
+        <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
+      }
     >
       {content}
     </ScrollView>

@@ -3,7 +3,7 @@
  * the number verified on the account. `PhoneVerificationScreen.open(phone)` completes with
  * true once verified, false for the back arrow, and undefined when the page was left otherwise.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';

@@ -1,6 +1,5 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+import { ComingSoonPage } from '@/features/account/presentation/widgets/coming_soon_page';
 
 export function PremiumScreen() {
-  return <RoutePlaceholder route="/premium" />;
+  return <ComingSoonPage kind="premium" />;
 }

@@ -1,6 +1,5 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+import { PolicyPage } from '@/features/account/presentation/widgets/policy_page';
 
 export function PrivacyScreen() {
-  return <RoutePlaceholder route="/privacy" />;
+  return <PolicyPage kind="privacy" />;
 }

@@ -1,6 +1,5 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+import { PolicyPage } from '@/features/account/presentation/widgets/policy_page';
 
 export function TermsScreen() {
-  return <RoutePlaceholder route="/terms" />;
+  return <PolicyPage kind="terms" />;
 }

@@ -2,12 +2,13 @@
  * "ZarVela Wallet": the balance and the ledger. The refresh button and "Try Again" reload
  * visibly (the skeleton shows); a pull reloads silently (the wallet stays until the answer).
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
@@ -85,21 +86,13 @@ export function WalletScreen() {
   const { wallet, fetchWallet } = useWallet();
   const userId = useSessionUserId();
   const goBack = useAccountBack();
-  const [pulling, setPulling] = useState(false);
 
   // The wallet shown before stays until this silent reload replaces it.
   useEffect(() => {
     void fetchWallet({ isSilent: true });
   }, [fetchWallet]);
 
-  const pull = async () => {
-    setPulling(true);
-    try {
-      await fetchWallet({ isSilent: true });
-    } finally {
-      setPulling(false);
-    }
-  };
+  const pull = usePullRefresh(() => fetchWallet({ isSilent: true }));
 
   let body;
   if (wallet.data) body = <WalletContentView wallet={wallet.data} />;
@@ -127,7 +120,9 @@ export function WalletScreen() {
         contentContainerStyle={styles.scroll}
         alwaysBounceVertical
         scrollEnabled={wallet.data !== undefined || wallet.error !== null}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
+        refreshControl={
+          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
+        }
       >
         {body}
       </ScrollView>

@@ -5,6 +5,7 @@
  */
 import { mutationOptions, queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
+import { queryClient } from '@/core/query/query_client';
 import { userKey } from '@/core/query/user_scope';
 import { AddressModel } from '@/features/account/data/models/address_model';
 import type { AddressParts } from '@/features/account/data/services/account_api';
@@ -128,4 +129,9 @@ export function setDefaultAddressMutation(userId: string) {
     onSettled: (_r, _e, _address, _shown, { client }) =>
       client.invalidateQueries({ queryKey: addressesKey(userId) }),
   });
+}
+
+/** Loads the addresses afresh (after one was added elsewhere); never fails towards the caller. */
+export async function reloadCustomerAddresses(userId: string): Promise<void> {
+  await queryClient.refetchQueries({ queryKey: addressesKey(userId), exact: true }).catch(() => {});
 }

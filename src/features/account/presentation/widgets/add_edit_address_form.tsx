@@ -3,7 +3,7 @@
  * default box and the save. It reads the session once, when it opens. Its messages show in
  * its own snack bar, above the sheet.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';

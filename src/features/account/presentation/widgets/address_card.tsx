@@ -3,7 +3,7 @@
  * delete, and "Set as Default" when the caller offers it. In selection mode a tap on the
  * address chooses it; otherwise the card does not react to taps.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';

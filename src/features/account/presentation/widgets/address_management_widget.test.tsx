@@ -128,8 +128,13 @@ describe('changes', () => {
     await show();
     await waitFor(() => expect(cards()).toHaveLength(2));
     await fireEvent.press(within(cardOf('Home')).getByTestId('address-more'));
-    await act(async () => fireEvent.press(screen.getByTestId('address-set-default')));
-    expect(within(cardOf('Home')).getByTestId('address-default-badge')).toBeTruthy();
+    // The menu opens after its layout pass, later on a busy machine.
+    const setDefault = await screen.findByTestId('address-set-default');
+    await act(async () => fireEvent.press(setDefault));
+    // The mutation's optimistic change lands a tick after the press.
+    await waitFor(() =>
+      expect(within(cardOf('Home')).getByTestId('address-default-badge')).toBeTruthy(),
+    );
     expect(within(cardOf('Parents')).queryByTestId('address-default-badge')).toBeNull();
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
     expect(JSON.parse(mock.history.post[0].data)).toMatchObject({
@@ -139,7 +144,9 @@ describe('changes', () => {
     mock.onGet('/customer/address').reply(200, { addresses: ADDRESSES });
     await act(async () => answer([500, {}]));
     await screen.findByText('Could not set the default address. Please try again.');
-    expect(within(cardOf('Parents')).getByTestId('address-default-badge')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(cardOf('Parents')).getByTestId('address-default-badge')).toBeTruthy(),
+    );
   });
 });
 

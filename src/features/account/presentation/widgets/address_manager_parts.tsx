@@ -1,5 +1,5 @@
 /** Pieces of the saved-address list: the search box, its two action tiles, the empty box and the delete question. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 

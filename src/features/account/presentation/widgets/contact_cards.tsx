@@ -1,5 +1,5 @@
 /** The contact page's six cards: two phone lines, WhatsApp, e-mail, the location and the hours. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SupportContacts } from '@/core/config/support_contacts';

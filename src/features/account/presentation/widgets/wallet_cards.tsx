@@ -1,5 +1,5 @@
 /** The wallet's balance card and, when something is owed, the cancellation balance card. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';

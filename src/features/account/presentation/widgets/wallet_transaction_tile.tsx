@@ -1,5 +1,5 @@
 /** One ledger entry; an entry that belongs to a booking opens it. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';

@@ -1,6 +1,65 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/** Every booking of the console, by status tab and a search by customer or booking id. */
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { pushWithExtra } from '@/core/routes/route_extra';
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import {
+  bookingTabCounts,
+  visibleBookings,
+  type BookingTab,
+} from '@/features/admin/domain/console_booking_list';
+import {
+  useBookingNotifier,
+  useConsoleBookings,
+} from '@/features/admin/presentation/state/booking_provider';
+import { BookingCard } from '@/features/admin/presentation/widgets/bookings/booking_card';
+import { BookingFilterTabs } from '@/features/admin/presentation/widgets/bookings/booking_filter_tabs';
+import { AdminSearchBar } from '@/features/admin/presentation/widgets/common/admin_search_bar';
+import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
+import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 
 export function BookingsScreen() {
-  return <RoutePlaceholder route="/admin-bookings" />;
+  const [tab, setTab] = useState<BookingTab>('All');
+  const [search, setSearch] = useState('');
+  const { bookings, error, hasFetched, refetch } = useConsoleBookings();
+  const notifier = useBookingNotifier();
+
+  // Every new opening asks the backend again; coming back from a pushed page does not.
+  useEffect(() => {
+    void notifier.fetchBookings();
+  }, [notifier]);
+
+  const visible = visibleBookings(bookings, tab, search);
+  return (
+    <AdminScaffold title="Bookings" route="/admin-bookings" tabIndex={1}>
+      <View style={styles.top}>
+        <AdminSearchBar hintText="Search booking, customer..." onChanged={setSearch} />
+        <BookingFilterTabs
+          selectedTab={tab}
+          onTabChanged={setTab}
+          counts={bookingTabCounts(bookings)}
+        />
+        {error && !hasFetched ? <NetworkErrorView compact error={error} onRetry={refetch} /> : null}
+      </View>
+      {visible.length === 0 ? (
+        <CentredMessage text="No bookings found" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {visible.map((booking, index) => (
+            <BookingCard
+              key={`${booking.id}-${index}`}
+              booking={booking}
+              onTap={() => pushWithExtra('/admin-booking-details', booking.id)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </AdminScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  top: { padding: 16, paddingBottom: 8, gap: 12 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+});

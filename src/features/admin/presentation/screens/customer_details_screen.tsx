@@ -1,6 +1,111 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/** One sample customer: the information card, three shortcuts and the booking history. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '@/core/routes/app_navigation';
+import { pushWithExtra } from '@/core/routes/route_extra';
+import { ConsoleColors as C } from '@/core/theme/app_colors';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { bookingHistoryOf } from '@/features/admin/domain/console_panel_rules';
+import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
+import { useConsoleBookings } from '@/features/admin/presentation/state/booking_provider';
+import { useConsoleCustomers } from '@/features/admin/presentation/state/console_panels_provider';
+import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
+import { AdminDetailPage } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
+import {
+  ActiveBadge,
+  CustomerInformationWidget,
+  RecentBookingTile,
+} from '@/features/admin/presentation/widgets/panels/customer_widgets';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function CustomerDetailsScreen() {
-  return <RoutePlaceholder route="/admin-customer-details" />;
+  const customerId = useConsoleRecordId();
+  const customer = useConsoleCustomers().find((c) => c.id === customerId);
+  const { bookings } = useConsoleBookings();
+
+  if (customerId === null) return <CentredMessage page text="Customer ID is missing" />;
+  if (!customer) {
+    return (
+      <AdminDetailPage title="Customer Details">
+        <CentredMessage text="Customer not found" />
+      </AdminDetailPage>
+    );
+  }
+  const history = bookingHistoryOf(customer, bookings);
+  const action = (icon: IconName, label: string, onTap: () => void) => (
+    <Pressable onPress={onTap} style={styles.action} accessibilityRole="button">
+      <View style={styles.actionDisc}>
+        <MaterialCommunityIcons name={icon} size={22} color={C.darkGreen} />
+      </View>
+      <Text style={styles.actionLabel}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <AdminDetailPage title="Customer Details">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <View style={styles.avatar}>
+            <MaterialCommunityIcons name="account" size={40} color={C.darkGreen} />
+          </View>
+          <Text style={styles.name}>{customer.name}</Text>
+          <ActiveBadge />
+        </View>
+        <View style={styles.actions}>
+          {action('phone-outline', 'Call', () => showSnackBar(`Calling ${customer.name}...`))}
+          {action('chat-outline', 'Message', () =>
+            showSnackBar(`Chatting with ${customer.name} (Placeholder)`),
+          )}
+          {action('calendar-month-outline', 'Bookings', () => navigateTo('/admin-bookings', 'go'))}
+        </View>
+        <CustomerInformationWidget customer={customer} />
+        <Text style={styles.section} accessibilityRole="header">
+          Recent Bookings
+        </Text>
+        {history.length === 0 ? (
+          <Text style={styles.empty}>No booking history found</Text>
+        ) : (
+          history.map((booking, index) => (
+            <RecentBookingTile
+              key={`${booking.id}-${index}`}
+              booking={booking}
+              onTap={() => pushWithExtra('/admin-booking-details', booking.id)}
+            />
+          ))
+        )}
+      </ScrollView>
+    </AdminDetailPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  head: { alignItems: 'center', gap: 6 },
+  avatar: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: C.paleGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 18, fontWeight: '800', color: C.ink },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 6 },
+  action: { alignItems: 'center', gap: 6 },
+  actionDisc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: C.white,
+    borderWidth: 1,
+    borderColor: C.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { fontSize: 12, color: C.ink, fontWeight: '600' },
+  section: { fontSize: 15, fontWeight: '700', color: C.ink, marginTop: 8 },
+  empty: { textAlign: 'center', color: C.grey, paddingVertical: 16 },
+});

@@ -1,6 +1,66 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/** The console's notifications: a tap reads one and opens what it speaks of. */
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { pushWithExtra } from '@/core/routes/route_extra';
+import { ConsoleColors } from '@/core/theme/app_colors';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import type { AdminNotification } from '@/features/admin/data/models/console_records';
+import { MORE_TAB } from '@/features/admin/domain/console_navigation';
+import {
+  useAdminNotifications,
+  useNotificationNotifier,
+} from '@/features/admin/presentation/state/console_panels_provider';
+import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
+import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
+import { NotificationTile } from '@/features/admin/presentation/widgets/panels/notification_tile';
 
 export function NotificationsScreen() {
-  return <RoutePlaceholder route="/admin-notifications" />;
+  const notifications = useAdminNotifications();
+  const notifier = useNotificationNotifier();
+
+  const open = (notification: AdminNotification) => {
+    notifier.markAsRead(notification.id);
+    // The sample messages name these records.
+    if (notification.type === 'booking') pushWithExtra('/admin-booking-details', 'BK1001');
+    else if (notification.type === 'artist') pushWithExtra('/admin-verify-artist', 'ART105');
+  };
+
+  const markAll = (
+    <Pressable
+      onPress={() => {
+        notifier.markAllAsRead();
+        showSnackBar('All notifications marked as read.');
+      }}
+      accessibilityRole="button"
+      style={styles.markAll}
+      testID="mark-all-read"
+    >
+      <Text style={styles.markAllText}>Mark all read</Text>
+    </Pressable>
+  );
+
+  return (
+    <AdminScaffold
+      title="Notifications"
+      route="/admin-notifications"
+      tabIndex={MORE_TAB}
+      actions={markAll}
+    >
+      {notifications.length === 0 ? (
+        <CentredMessage text="No notifications available" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {notifications.map((n) => (
+            <NotificationTile key={n.id} notification={n} onTap={() => open(n)} />
+          ))}
+        </ScrollView>
+      )}
+    </AdminScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 10, paddingBottom: 32 },
+  markAll: { paddingHorizontal: 12, paddingVertical: 10 },
+  markAllText: { color: ConsoleColors.darkGreen, fontWeight: '700', fontSize: 13 },
+});

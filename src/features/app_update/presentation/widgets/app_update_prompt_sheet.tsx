@@ -1,5 +1,5 @@
 /** The bottom sheet that offers an optional or recommended update. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';

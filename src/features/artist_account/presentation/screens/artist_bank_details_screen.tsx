@@ -3,7 +3,7 @@
  * confirmation. The details follow the profile, so the page fills in when the profile arrives;
  * a refused save shows the backend's reason and keeps what was typed.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import type { ComponentProps } from 'react';
 import { useEffect, useRef, useState } from 'react';

@@ -2,7 +2,7 @@
  * The saved payout account as a bank card. The number is masked until the artist asks to see
  * it, and masked again whenever the card is drawn anew.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';

@@ -2,7 +2,7 @@
  * The new support query: a subject and a message (up to 3000 characters). On success the form
  * closes and the query is first in the help centre; a failure keeps the form and says why.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';

@@ -3,7 +3,7 @@
  * completed and pending figures and the transactions. A reload keeps the figures on screen; a
  * studio not yet approved sees why instead.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import {

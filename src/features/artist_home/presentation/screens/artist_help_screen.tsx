@@ -2,7 +2,7 @@
  * The help centre: a welcome card, the helpline, and the artist's earlier queries with the
  * team's replies. Both new-query buttons open the form on top of this page.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';

@@ -8,7 +8,7 @@ import { useFocusEffect } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';

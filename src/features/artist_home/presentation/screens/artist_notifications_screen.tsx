@@ -2,7 +2,7 @@
  * The artist's inbox under four filters, with mark-all-read and a reload. A reload keeps the
  * list on screen; a failed mark-all-read says so and changes nothing.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';

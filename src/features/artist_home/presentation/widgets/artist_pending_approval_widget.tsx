@@ -2,7 +2,7 @@
  * Shown in place of an artist screen's content while the studio waits for the administrators'
  * approval: what happens next, and sign-out. The "Log Out" confirmation is fixed English.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';

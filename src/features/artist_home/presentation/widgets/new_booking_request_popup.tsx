@@ -3,7 +3,7 @@
  * accept (which makes the artist the lead first when nobody works on it) and decline (after a
  * confirmation). Its texts are fixed English.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import type { ComponentProps } from 'react';
 import { useEffect, useRef, useState } from 'react';

@@ -1,20 +1,8 @@
-/**
- * The service cities as chips: the selected ones filled, each with a close mark, then the
- * offered ones not yet selected, each adding itself. The owner keeps the list; this only
- * reports the city tapped.
- */
+/** The service cities: chosen ones as filled chips with a close mark, the rest to add. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ArtistColors } from '@/core/theme/app_colors';
-
-export const CityMultiSelectorTexts = {
-  heading: 'Service Cities *',
-  note: 'Select all cities you cover',
-  remove: (city: string) => `Remove ${city}`,
-  add: (city: string) => `Add ${city}`,
-} as const;
+import { OnboardingColors } from '@/core/theme/app_colors';
 
 export interface CityMultiSelectorProps {
   readonly cities: readonly string[];
@@ -23,84 +11,80 @@ export interface CityMultiSelectorProps {
 }
 
 export function CityMultiSelector({ cities, selected, onToggle }: CityMultiSelectorProps) {
-  const offered = cities.filter((city) => !selected.includes(city));
+  const offered = cities.filter((c) => !selected.includes(c));
   return (
-    <View style={styles.root}>
+    <View style={styles.wrap}>
       <View style={styles.header}>
-        <Text style={styles.heading}>{CityMultiSelectorTexts.heading}</Text>
-        <Text style={styles.note}>{CityMultiSelectorTexts.note}</Text>
+        <Text style={styles.title}>Service Cities *</Text>
+        <Text style={styles.sub}>Select all cities you cover</Text>
       </View>
       {selected.length > 0 ? (
-        <View style={styles.row}>
+        <View style={styles.row} testID="selected-cities">
           {selected.map((city) => (
-            <View key={city} style={styles.selected} testID={`city-selected-${city}`}>
-              <Text style={styles.selectedText}>{city}</Text>
+            <View key={city} style={styles.chosen}>
+              <Text style={styles.chosenText}>{city}</Text>
               <Pressable
                 onPress={() => onToggle(city)}
                 accessibilityRole="button"
-                accessibilityLabel={CityMultiSelectorTexts.remove(city)}
+                accessibilityLabel={`Remove ${city}`}
                 hitSlop={8}
                 testID={`city-remove-${city}`}
               >
-                <MaterialCommunityIcons name="close-circle" size={16} color={ArtistColors.amber} />
+                <MaterialCommunityIcons
+                  name="close-circle"
+                  size={16}
+                  color={OnboardingColors.gold}
+                />
               </Pressable>
             </View>
           ))}
         </View>
       ) : null}
-      {offered.length > 0 ? (
-        <View style={styles.row}>
-          {offered.map((city) => (
-            <Pressable
-              key={city}
-              onPress={() => onToggle(city)}
-              accessibilityRole="button"
-              accessibilityLabel={CityMultiSelectorTexts.add(city)}
-              style={styles.offered}
-              testID={`city-add-${city}`}
-            >
-              <MaterialCommunityIcons
-                name="plus"
-                size={14}
-                color={ArtistColors.green}
-                aria-hidden
-              />
-              <Text style={styles.offeredText}>{city}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <View style={styles.row} testID="offered-cities">
+        {offered.map((city) => (
+          <Pressable
+            key={city}
+            style={styles.offered}
+            onPress={() => onToggle(city)}
+            accessibilityRole="button"
+            accessibilityLabel={`Add ${city}`}
+            testID={`city-add-${city}`}
+          >
+            <MaterialCommunityIcons name="plus" size={14} color={OnboardingColors.brand} />
+            <Text style={styles.offeredText}>{city}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' },
-  heading: { fontSize: 14, fontWeight: '700', color: ArtistColors.ink },
-  note: { fontSize: 12, color: ArtistColors.muted },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  selected: {
+  wrap: { marginTop: 12 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 8 },
+  title: { fontWeight: '700', color: OnboardingColors.ink, fontSize: 13 },
+  sub: { color: OnboardingColors.grey, fontSize: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
+  chosen: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingLeft: 12,
-    paddingRight: 8,
-    paddingVertical: 6,
+    backgroundColor: OnboardingColors.brand,
     borderRadius: 16,
-    backgroundColor: ArtistColors.darkGreen,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
   },
-  selectedText: { fontSize: 13, color: ArtistColors.white, fontWeight: '600' },
+  chosenText: { color: OnboardingColors.white, fontSize: 13, fontWeight: '600' },
   offered: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
+    borderWidth: 1,
+    borderColor: OnboardingColors.beige,
+    borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: ArtistColors.border,
-    backgroundColor: ArtistColors.white,
+    backgroundColor: OnboardingColors.white,
   },
-  offeredText: { fontSize: 13, color: ArtistColors.ink },
+  offeredText: { color: OnboardingColors.ink, fontSize: 13 },
 });

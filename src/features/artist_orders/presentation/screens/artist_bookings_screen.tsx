@@ -2,7 +2,7 @@
  * The Bookings tab: every order of the artist, narrowed by five status tabs and a search, each
  * a card that opens its details. A studio not yet approved sees why instead.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
@@ -10,6 +10,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { IconButton, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistColors } from '@/core/theme/app_colors';
@@ -38,13 +39,9 @@ export function ArtistBookingsScreen() {
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const [pulling, setPulling] = useState(false);
 
   const refresh = () => notifier?.refresh() ?? Promise.resolve();
-  const pull = () => {
-    setPulling(true);
-    void refresh().finally(() => setPulling(false));
-  };
+  const pull = usePullRefresh(refresh);
   const toggleSearch = () => {
     // Closing the search shows the whole tab again.
     if (searchOpen) setQuery('');
@@ -96,8 +93,8 @@ export function ArtistBookingsScreen() {
             <OrderCard order={item} onPress={() => open(item)} />
           </View>
         )}
-        refreshing={pulling}
-        onRefresh={pull}
+        refreshing={pull.refreshing}
+        onRefresh={() => void pull.onRefresh()}
         contentContainerStyle={styles.list}
       />
     );

@@ -1,5 +1,5 @@
 /** The four steps of the job (travel, arrival code, work proof, payment) and where it stands. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';

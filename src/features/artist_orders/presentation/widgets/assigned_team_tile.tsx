@@ -2,7 +2,7 @@
  * Who works on the order. While the team may still change, the header offers to assign it (or
  * edit it); that control opens the team sheet given by the screen and is idle without one.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 

@@ -1,5 +1,5 @@
 /** What the customer booked: one card per design or package, with a full-size preview. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';

@@ -2,7 +2,7 @@
  * Where the order's remaining balance stands. For collection on site it offers the payment QR
  * and the record of cash received; each opens the sheet the screen gives (idle without one).
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 

@@ -1,6 +1,106 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/** The lead artist's team: the counts, one card per member, and the add, open, edit and remove ways. */
+import { useStore } from 'jotai';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { navigateTo } from '@/core/routes/app_navigation';
+import { TeamColors } from '@/core/theme/app_colors';
+import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
+
+import type { TeamMemberModel } from '../../data/models/team_member_model';
+import { useIsShown } from '../hooks/use_is_shown';
+import { useRemoveMember } from '../hooks/use_remove_member';
+import { useTeam, useTeamNotifier } from '../state/team_provider';
+import { RemoveTeamMemberSheet } from '../widgets/remove_team_member_sheet';
+import { TeamAppBar } from '../widgets/team_app_bar';
+import { TeamHeaderCard } from '../widgets/team_header_card';
+import { TeamMemberCard } from '../widgets/team_member_card';
+import { TeamMemberEmptyState } from '../widgets/team_member_empty_state';
+import { TeamError, TeamLoading } from '../widgets/team_state_views';
+
+const memberPath = (id: string) => `/artist/team/${encodeURIComponent(id)}`;
 
 export function TeamMembersScreen() {
-  return <RoutePlaceholder route="/artist/team" />;
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const team = useTeam();
+  const notifier = useTeamNotifier();
+  const isShown = useIsShown();
+  const [pulling, setPulling] = useState(false);
+  const removal = useRemoveMember(
+    useCallback(() => showSuccessSnackBar(l10n.teamMemberRemovedToast, store), [l10n, store]),
+    isShown,
+  );
+
+  const add = () => navigateTo('/artist/team/add', 'push');
+  const refresh = async () => {
+    setPulling(true);
+    await notifier?.refresh();
+    setPulling(false);
+  };
+
+  let body;
+  if (team.data && team.data.length === 0) {
+    body = <TeamMemberEmptyState onAddMember={add} />;
+  } else if (team.data) {
+    const members = team.data;
+    body = (
+      <FlatList<TeamMemberModel | 'header'>
+        data={['header', ...members]}
+        keyExtractor={(item) => (item === 'header' ? 'header' : `member-${item.id}`)}
+        contentContainerStyle={styles.list}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void refresh()} />}
+        renderItem={({ item }) =>
+          item === 'header' ? (
+            <TeamHeaderCard members={members} onAddMember={add} />
+          ) : (
+            <TeamMemberCard
+              member={item}
+              onTap={() => navigateTo(memberPath(item.id), 'push')}
+              onEdit={() => navigateTo(`${memberPath(item.id)}/edit`, 'push')}
+              onRemove={() => removal.ask(item)}
+            />
+          )
+        }
+      />
+    );
+  } else if (team.error) {
+    body = <TeamError error={team.error} onRetry={() => void notifier?.refresh()} />;
+  } else {
+    body = <TeamLoading />;
+  }
+
+  return (
+    <View style={styles.page} testID="team-members-screen">
+      <TeamAppBar
+        title={l10n.teamTitle}
+        fallbackRoute="/artist/profile"
+        actions={
+          <IconButton
+            icon="account-plus"
+            iconColor={TeamColors.white}
+            accessibilityLabel={l10n.addMemberTooltip}
+            onPress={add}
+            testID="team-add-action"
+          />
+        }
+      />
+      {body}
+      <RemoveTeamMemberSheet
+        memberName={removal.asking?.displayName ?? null}
+        onClose={removal.close}
+        onConfirm={() => {
+          if (removal.asking) removal.confirm(removal.asking);
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TeamColors.page },
+  list: { padding: 16, gap: 12, flexGrow: 1 },
+});

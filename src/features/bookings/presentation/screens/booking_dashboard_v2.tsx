@@ -1,13 +1,97 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/**
+ * The customer's bookings by tab (Upcoming, Custom Requests, Completed, Cancelled), kept fresh
+ * while shown, offering the review of a booking it sees completed.
+ */
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BookingColors as C } from '@/core/theme/app_colors';
+import { logger } from '@/core/utils/logger';
+import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import {
+  clampTabIndex,
+  countBookingsV2,
+  filterBookingsV2,
+  openRequestCount,
+  REQUESTS_TAB,
+  toBookingV2,
+} from '@/features/bookings/domain/booking_v2';
+import { useDashboardRefresh } from '@/features/bookings/presentation/hooks/use_dashboard_refresh';
+import { useReviewPrompt } from '@/features/bookings/presentation/hooks/use_review_prompt';
+import { useCustomerBookings } from '@/features/bookings/presentation/state/booking_provider';
+import {
+  BookingHeaderV2,
+  leaveDashboard,
+} from '@/features/bookings/presentation/widgets/booking_header_v2';
+import { BookingListV2 } from '@/features/bookings/presentation/widgets/booking_list_v2';
+import { BookingStatusTabsV2 } from '@/features/bookings/presentation/widgets/booking_status_tabs_v2';
+import { CustomDesignRequestsListWidget } from '@/features/design_request/presentation/widgets/custom_design_requests_list_widget';
+import { useCustomRequests } from '@/features/design_request/presentation/state/custom_requests_provider';
+import { BottomNavBar } from '@/features/home/presentation/widgets/bottom_nav_bar';
+import { router } from 'expo-router';
+
+const backLog = logger('[BACK_DEBUG] [BookingDashboardV2.PopScope]');
 
 export interface BookingDashboardV2Props {
   /** Shown as a tab rather than as a page of its own. */
   readonly isTab: boolean;
-  /** The tab shown first, 0 to 3. */
+  /** The tab shown first; brought into 0 to 3. */
   readonly initialTabIndex: number;
 }
 
-export function BookingDashboardV2(_props: BookingDashboardV2Props) {
-  return <RoutePlaceholder route="/my-bookings" />;
+function useDashboardBack(isTab: boolean): void {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const canPop = router.canGoBack();
+      backLog.debug(
+        `didPop=false, result=null, isTab=${isTab}, canPop=${canPop}, action=${canPop ? 'pop' : 'go /customer-home'}`,
+      );
+      leaveDashboard();
+      return true;
+    });
+    return () => sub.remove();
+  }, [isTab]);
 }
+
+export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV2Props) {
+  const userId = useSessionUserId();
+  const [tab, setTab] = useState(() => clampTabIndex(initialTabIndex));
+  const bookings = useCustomerBookings();
+  const requests = useCustomRequests();
+  useDashboardRefresh(userId);
+  useReviewPrompt(userId, bookings.data);
+  useDashboardBack(isTab);
+
+  const records = useMemo(() => (bookings.data ?? []).map(toBookingV2), [bookings.data]);
+  const counts = useMemo(
+    () => countBookingsV2(records, openRequestCount(requests.data ?? [])),
+    [records, requests.data],
+  );
+  const shown = useMemo(() => filterBookingsV2(records, tab), [records, tab]);
+  // Skeletons only until the first list arrives; a reload keeps what is shown.
+  const loading = records.length === 0 && bookings.isPending && bookings.isFetching;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="booking-dashboard">
+      <View style={styles.top}>
+        <BookingHeaderV2 isTab={isTab} />
+        <BookingStatusTabsV2 selectedIndex={tab} counts={counts} onTabSelected={setTab} />
+      </View>
+      <View style={styles.body}>
+        {tab === REQUESTS_TAB ? (
+          <CustomDesignRequestsListWidget />
+        ) : (
+          <BookingListV2 key={`tab_list_${tab}`} bookings={shown} loading={loading} />
+        )}
+      </View>
+      <BottomNavBar currentIndex={3} onTap={() => {}} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.page },
+  top: { paddingTop: 4, paddingBottom: 4, backgroundColor: C.page },
+  body: { flex: 1 },
+});

@@ -1,6 +1,6 @@
-/** Stand-in until this screen is built; it keeps the route reachable. */
-import { RoutePlaceholder } from '@/core/widgets/route_placeholder';
+/** The bookings dashboard as a tab of the customer area, on its first tab. */
+import { BookingDashboardV2 } from './booking_dashboard_v2';
 
 export function BookingHomeScreenV2() {
-  return <RoutePlaceholder route="/booking-home" />;
+  return <BookingDashboardV2 isTab initialTabIndex={0} />;
 }

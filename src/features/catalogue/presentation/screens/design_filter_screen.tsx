@@ -3,7 +3,7 @@
  * only on "Apply Filters", closing with true; any other way out closes with false (or nothing,
  * by the system back) and stores nothing.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

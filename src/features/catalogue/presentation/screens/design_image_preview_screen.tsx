@@ -2,7 +2,7 @@
  * One design's picture shown large in a dialog, with its name, an optional placement label and
  * its price. `DesignImagePreviewScreen.open` shows it and completes when it is closed.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

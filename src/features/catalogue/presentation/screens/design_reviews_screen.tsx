@@ -2,7 +2,7 @@
  * All reviews a design carries: the rating summary, the filter chips and one card per review.
  * Opened from the reviews teaser with the design; without one (a reloaded page) it says so.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

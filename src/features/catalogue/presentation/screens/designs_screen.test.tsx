@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { connectivityFacility } from '@/core/platform/connectivity/connectivity';
 import type { FakeConnectivity } from '@/core/platform/connectivity/fake';
@@ -63,6 +64,29 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+/**
+ * The cards' titles in reading order. The grid recycles its cells in place, so the order of the
+ * tree is not the order on screen: the cells' positions are.
+ */
+function shownTitles(): string[] {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const cellOf = (node: Node) => {
+    for (let n: Node | null = node; n; n = n.parent) {
+      const style = StyleSheet.flatten(n.props.style) as ViewStyle | undefined;
+      if (style?.position === 'absolute') return style;
+    }
+    return {};
+  };
+  return screen
+    .getAllByTestId('design-card')
+    .map((card) => ({ title: String(card.props.accessibilityLabel), ...cellOf(card) }))
+    .sort(
+      (a, b) =>
+        Number(a.top ?? 0) - Number(b.top ?? 0) || Number(a.left ?? 0) - Number(b.left ?? 0),
+    )
+    .map((card) => card.title);
+}
 
 async function showGrid() {
   await act(async () => {
@@ -136,13 +160,13 @@ describe('opened from "/designs"', () => {
     expect(booking().state.sortBy).toBe('Price Low to High');
     expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
     await showGrid();
-    const titles = screen.getAllByTestId('design-card').map((c) => c.props.accessibilityLabel);
-    expect(titles).toEqual(['Free Trial', 'Peacock Feet', 'Rose Vine']);
+    expect(shownTitles()).toEqual(['Free Trial', 'Peacock Feet', 'Rose Vine']);
   });
 
   test('the filter button counts the filters and reloads after an apply', async () => {
     await renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
     await showGrid();
+    const grid = screen.getByTestId('designs-grid');
     jest.mocked(pushForResult).mockImplementationOnce(async () => {
       booking().updateFilters({
         applyOn: [],
@@ -160,9 +184,9 @@ describe('opened from "/designs"', () => {
     expect(screen.getByText('Filter (2)')).toBeTruthy();
     expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
     await showGrid();
-    expect(screen.getAllByTestId('design-card').map((c) => c.props.accessibilityLabel)).toEqual([
-      'Peacock Feet',
-    ]);
+    expect(shownTitles()).toEqual(['Peacock Feet']);
+    // The same list took the new designs: it was not built again.
+    expect(screen.getByTestId('designs-grid')).toBe(grid);
   });
 
   test('in picker mode a tap returns the priced design and selects nothing', async () => {

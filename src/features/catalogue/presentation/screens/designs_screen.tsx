@@ -3,7 +3,7 @@
  * filters and ordered by its sort. A tap selects the design and opens its details; in picker
  * mode the page closes with the design instead.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -180,6 +180,7 @@ export function DesignsScreen({
     ],
   );
   const filterCount = activeDesignFilterCount(filters);
+  const [heldFilters, setHeldFilters] = useState<DesignFilters | null>(null);
 
   const onTap = useCallback(
     (priced: DesignMap, heroTag: string) => {
@@ -206,7 +207,16 @@ export function DesignsScreen({
 
   const openFilters = async () => {
     if (placeholders.bar) return;
-    if (await openDesignFilter()) reloadGrid();
+    // The filter page stores its choice while this screen is hidden beneath it; the grid keeps
+    // what it shows until the placeholder is back up, and takes the new filters under it.
+    setHeldFilters(filters);
+    let applied = false;
+    try {
+      applied = await openDesignFilter();
+    } finally {
+      setHeldFilters(null);
+      if (applied) reloadGrid();
+    }
   };
 
   const chooseSort = (option: string) => {
@@ -226,7 +236,7 @@ export function DesignsScreen({
             fetching: designs.isFetching,
           }}
           gridPlaceholder={placeholders.grid}
-          filters={filters}
+          filters={heldFilters ?? filters}
           occasion={occasion}
           bookingOccasion={booking.occasion ?? ''}
           onTap={onTap}

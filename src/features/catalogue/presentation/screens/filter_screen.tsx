@@ -2,7 +2,7 @@
  * The artist filter. It edits a working copy of the filter last applied; "Apply Filters" stores
  * it and opens the Partners tab, any other way out stores nothing.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

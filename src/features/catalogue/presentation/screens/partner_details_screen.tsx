@@ -2,7 +2,7 @@
  * An artist team's public profile. A record handed over by the opener shows at once and while
  * the fresh one loads or when that fails; an id the backend cannot have made is not asked for.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';

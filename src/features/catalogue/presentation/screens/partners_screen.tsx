@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useConnectivity } from '@/core/network/connectivity_provider';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
@@ -24,16 +25,11 @@ export function PartnersScreen() {
   const insets = useSafeAreaInsets();
   const { online, notifier } = useConnectivity();
   const [selectedIndex, setSelectedIndex] = useState(1);
-  const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const teams = trendingTeamsProvider(store);
 
   const reload = () => client.refetchQueries({ queryKey: teams.queryKey }).catch(() => undefined);
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh: refresh } = usePullRefresh(reload);
   const retryOffline = async () => {
     if (await notifier.check()) await reload();
   };

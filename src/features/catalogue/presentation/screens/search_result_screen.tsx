@@ -3,7 +3,7 @@
  * booking's design filters (replacing them all); the list then follows those filters and the
  * sort order, and pages further as it is scrolled to its end.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';

@@ -2,7 +2,7 @@
  * Where a search begins: the field, the recent searches (kept on the device), trending searches
  * and popular services. Every way of searching records the search and opens its results.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {

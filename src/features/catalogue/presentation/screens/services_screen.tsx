@@ -2,7 +2,7 @@
  * The built-in mehndi services, searchable and sortable. A service sets the booking's occasion
  * (clearing the other design filters) and opens the designs.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
 import {

@@ -2,7 +2,7 @@
  * The customer's saved designs: the hearts of this device merged with the account's wishlist.
  * While the account's list loads or after it failed, the device's designs still show.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';

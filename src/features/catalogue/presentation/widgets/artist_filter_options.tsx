@@ -1,5 +1,5 @@
 /** The options of one artist filter category, drawn from and written to the working copy. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { datePickerFacility } from '@/core/platform/date_picker/date_picker';

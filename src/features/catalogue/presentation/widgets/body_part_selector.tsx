@@ -1,5 +1,5 @@
 /** "Select Side": a chip per side; a side that has a design is filled and checked. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';

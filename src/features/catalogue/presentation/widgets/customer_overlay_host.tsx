@@ -6,10 +6,7 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { DesignImagePreviewLayer } from '@/features/catalogue/presentation/screens/design_image_preview_screen';
-
-import { HandCoverageSheetLayer } from './hand_coverage_selection_sheet';
-import { WishlistPopupLayer } from './wishlist_popup';
+import { OverlayLayers } from './overlay_layers_loader';
 
 const hosts: string[] = [];
 const listeners = new Set<() => void>();
@@ -35,9 +32,7 @@ export function CustomerOverlayHost() {
   if (active !== id) return null;
   return (
     <Portal>
-      <WishlistPopupLayer />
-      <DesignImagePreviewLayer />
-      <HandCoverageSheetLayer />
+      <OverlayLayers />
     </Portal>
   );
 }

@@ -2,7 +2,7 @@
  * A design of the designs grid: its picture with the wishlist heart, its title, price line and
  * "Book". The card and "Book" both run `onTap` with the priced copy of the design.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

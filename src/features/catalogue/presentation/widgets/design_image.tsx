@@ -3,7 +3,7 @@
  * of the app's packaged images; an empty address, an unknown asset or a failed load shows the
  * placeholder. Decorative unless given a label.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,5 +1,5 @@
 /** A design that cannot be shown: no design handed over, or a link to one the catalogue lacks. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goWithExtra } from '@/core/routes/route_extra';

@@ -1,5 +1,5 @@
 /** The designs grid's sort sheet: seven orders, the current one bold with a check mark. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,24 +21,30 @@ export function DesignSortSheet({ visible, current, onSelect, onDismiss }: Desig
       <Pressable style={styles.backdrop} onPress={onDismiss} testID="sort-sheet-backdrop" />
       <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="sort-sheet">
         <View style={styles.handle} />
-        <Text style={styles.title}>Sort By</Text>
-        {DESIGN_SORT_OPTIONS.map((option) => {
-          const selected = option === current;
-          return (
-            <Pressable
-              key={option}
-              style={styles.option}
-              onPress={() => onSelect(option)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-            >
-              <Text style={[styles.optionText, selected && styles.optionSelected]}>{option}</Text>
-              {selected ? (
-                <MaterialCommunityIcons name="check" size={20} color={BrowseColors.darkGreen} />
-              ) : null}
-            </Pressable>
-          );
-        })}
+        <Text style={styles.title} nativeID="sort-sheet-title">
+          Sort By
+        </Text>
+        {/* One order of seven: a group of radio buttons, the current one checked. */}
+        <View accessibilityRole="radiogroup" aria-labelledby="sort-sheet-title">
+          {DESIGN_SORT_OPTIONS.map((option) => {
+            const selected = option === current;
+            return (
+              <Pressable
+                key={option}
+                style={styles.option}
+                onPress={() => onSelect(option)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+              >
+                <Text style={[styles.optionText, selected && styles.optionSelected]}>{option}</Text>
+                {selected ? (
+                  <MaterialCommunityIcons name="check" size={20} color={BrowseColors.darkGreen} />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </Modal>
   );

@@ -2,8 +2,8 @@
  * The designs grid: two columns of design cards, each cell twice as tall as it is wide, on a
  * recycling list so that a long catalogue scrolls smoothly; and its placeholder form.
  */
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
@@ -32,7 +32,12 @@ export interface DesignsGridProps {
   readonly footer?: ReactElement | null;
 }
 
-export function DesignsGrid({
+/**
+ * Another list of designs (a new filter or sort) redraws the cells in place, from the top; a
+ * longer list that starts with the shown one (the next page) keeps the scroll where it is. The
+ * list itself is never built again.
+ */
+export const DesignsGrid = memo(function DesignsGrid({
   designs,
   onTap,
   aspect,
@@ -41,6 +46,15 @@ export function DesignsGrid({
   footer,
 }: DesignsGridProps) {
   const { width } = useWindowDimensions();
+  const list = useRef<FlashListRef<DesignMap>>(null);
+  const shownBefore = useRef(designs);
+  useEffect(() => {
+    const before = shownBefore.current;
+    if (before === designs) return;
+    shownBefore.current = designs;
+    if (isNextPage(before, designs)) return;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [designs]);
   const cell = gridCellSize(width, aspect);
   const renderItem = useCallback(
     ({ item }: { item: DesignMap }) => (
@@ -52,10 +66,13 @@ export function DesignsGrid({
   );
   return (
     <FlashList
+      ref={list}
       data={designs as DesignMap[]}
       renderItem={renderItem}
       keyExtractor={keyOf}
       numColumns={2}
+      // A new filter starts the grid from the top: no item is held in place across the change.
+      maintainVisibleContentPosition={NO_HELD_POSITION}
       bounces
       alwaysBounceVertical
       contentContainerStyle={styles.content}
@@ -66,6 +83,14 @@ export function DesignsGrid({
       testID="designs-grid"
     />
   );
+});
+
+const NO_HELD_POSITION = { disabled: true } as const;
+
+/** `after` is `before` with more designs at its end. */
+export function isNextPage(before: readonly DesignMap[], after: readonly DesignMap[]): boolean {
+  if (before.length === 0 || after.length <= before.length) return false;
+  return before.every((design, i) => keyOf(design) === keyOf(after[i]!));
 }
 
 // The design and this very map: two equal copies in one list still get two keys.

@@ -3,7 +3,7 @@
  * of the designs that pass the booking's filters, or the empty state naming the occasion. A
  * failed reload keeps the designs it has, with the failure above them.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -100,6 +100,14 @@ export interface DesignsTabBodyProps extends Omit<DesignsResultsProps, 'designs'
   readonly onRetry: () => Promise<void>;
 }
 
+/** While the placeholder shows, the grid beneath is neither seen, read out nor touched. */
+const hiddenBeneath = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  pointerEvents: 'none',
+} as const;
+
 export function DesignsTabBody({
   online,
   source,
@@ -109,34 +117,48 @@ export function DesignsTabBody({
   ...results
 }: DesignsTabBodyProps) {
   const kind = decideDesignsBody({ online, source, gridPlaceholder });
-  switch (kind) {
-    case 'offline':
-      return (
+  // The grid stays mounted under the placeholder and takes the new filters there, so lifting
+  // the placeholder shows it at once instead of building the list again.
+  const gridBeneath = kind === 'skeleton' && source.designs !== undefined;
+  return (
+    <View style={styles.fill}>
+      {kind === 'offline' ? (
         <NetworkErrorView
           title={DesignsTexts.offlineTitle}
           subtitle={DesignsTexts.offlineSubtitle}
           onRetry={onRetryOffline}
         />
-      );
-    case 'skeleton':
-      return <DesignsSkeletonGrid />;
-    case 'error':
-      return <NetworkErrorView error={source.error} onRetry={onRetry} />;
-    case 'results':
-      return (
-        <>
-          {source.error !== null && !source.fetching ? (
-            <View style={styles.refreshFailure}>
-              <NetworkErrorView compact error={source.error} onRetry={onRetry} />
-            </View>
-          ) : null}
+      ) : null}
+      {kind === 'error' ? <NetworkErrorView error={source.error} onRetry={onRetry} /> : null}
+      {kind === 'results' && source.error !== null && !source.fetching ? (
+        <View style={styles.refreshFailure}>
+          <NetworkErrorView compact error={source.error} onRetry={onRetry} />
+        </View>
+      ) : null}
+      {kind === 'results' || gridBeneath ? (
+        <View style={styles.fill} {...(gridBeneath ? hiddenBeneath : null)}>
           <DesignsResults designs={designMapsOf(source.designs)} {...results} />
-        </>
-      );
-  }
+        </View>
+      ) : null}
+      {kind === 'skeleton' ? (
+        <View style={gridBeneath ? styles.cover : styles.fill}>
+          <DesignsSkeletonGrid />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: BrowseColors.pageBackground,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
   emptyTitle: {
     fontSize: 17,

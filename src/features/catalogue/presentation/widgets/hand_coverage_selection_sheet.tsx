@@ -7,7 +7,7 @@
  *
  * The sheet is drawn by the customer overlay host, so any screen can ask.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** One artist team on the Partners tab: avatar, name, what it offers, rating and place. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, Pressable } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';

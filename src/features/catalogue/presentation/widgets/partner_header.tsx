@@ -2,7 +2,7 @@
  * The Partners tab's header: the large title fades into a small centred one as the list is
  * scrolled by its first 20 points, on a dark green gradient drawn behind the status bar.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * One artist team's profile: the cover with its name, the profile card with its figures,
  * services and cities, its portfolio, its members and "Explore Designs".
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Haptics from 'expo-haptics';
 import { useState, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** A team profile's portfolio and its members. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';

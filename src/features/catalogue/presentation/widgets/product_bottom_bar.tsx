@@ -3,7 +3,7 @@
  * "Go to Cart" once the design is in the cart) and "Book Now". Both actions need a signed-in
  * customer and first settle the coverage of every hand side.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

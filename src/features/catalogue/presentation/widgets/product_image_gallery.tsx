@@ -2,7 +2,7 @@
  * The large picture at the top of a design's details, with back, the heart and share over it;
  * a tap opens it full screen, where it pans and zooms.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** The reviews teaser on a design's details: its rating and count, or that it has none yet. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';

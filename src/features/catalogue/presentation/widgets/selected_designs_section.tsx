@@ -1,5 +1,5 @@
 /** The chosen designs, one card per side in side order; a tap previews, the cross removes. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';

@@ -1,5 +1,5 @@
 /** "Trending Team": the featured artist teams as cards, or why there are none. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';

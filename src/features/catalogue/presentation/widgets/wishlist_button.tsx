@@ -3,7 +3,7 @@
  * first) toggles the design in the wishlist, pulses and shows the wishlist toast. When the
  * account's wishlist refuses the change, the heart goes back and the customer is told.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';

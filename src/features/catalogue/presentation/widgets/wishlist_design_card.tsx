@@ -3,7 +3,7 @@
  * details, and a heart that takes it off the wishlist (`removeFromWishlist`). The card leaves
  * at once; when the account refuses the removal it comes back and the customer is told.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Store } from '@/core/query/root_store';

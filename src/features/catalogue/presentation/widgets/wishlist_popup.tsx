@@ -3,7 +3,7 @@
  * Wishlist". Each call makes its own toast, which leaves on its own after 2.5 seconds; the rest
  * of the screen stays usable meanwhile.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';

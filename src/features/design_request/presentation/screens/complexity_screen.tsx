@@ -1,5 +1,5 @@
 /** The wizard's complexity page: one of five levels, stored on "Continue". */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

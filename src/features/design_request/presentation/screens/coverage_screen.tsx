@@ -1,5 +1,5 @@
 /** The wizard's coverage page: one of eight areas, stored on "Continue". */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

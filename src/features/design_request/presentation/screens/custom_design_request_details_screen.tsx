@@ -2,13 +2,13 @@
  * One custom design request: its status and timeline, the photos to book with their quote,
  * the answer to the quote and, once accepted, "Place Order" into the package step.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
@@ -55,14 +55,9 @@ export function CustomDesignRequestDetailsScreen({
 }) {
   const snack = useRequestSnackBar();
   const details = useRequestDetails(request, snack);
-  const [pulling, setPulling] = useState(false);
   const { current, selected } = details;
 
-  const pull = async () => {
-    setPulling(true);
-    await details.refresh();
-    setPulling(false);
-  };
+  const pull = usePullRefresh(() => details.refresh());
 
   return (
     <RequestPageFrame>
@@ -71,8 +66,8 @@ export function CustomDesignRequestDetailsScreen({
         alwaysBounceVertical
         refreshControl={
           <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void pull()}
+            refreshing={pull.refreshing}
+            onRefresh={() => void pull.onRefresh()}
             colors={[RequestColors.brand]}
             tintColor={RequestColors.brand}
           />

@@ -1,5 +1,6 @@
 /** The wizard's design-elements page: any number of elements from four groups. */
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

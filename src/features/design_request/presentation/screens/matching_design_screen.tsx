@@ -2,7 +2,7 @@
  * The wizard's last choice: the built-in designs (all six, whatever was chosen before), with a
  * sort row that only marks the chosen label. A tap keeps the design and opens the details page.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';

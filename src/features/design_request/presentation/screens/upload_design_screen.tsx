@@ -3,7 +3,7 @@
  * pictures, no picker), its estimated price, the sides that count, then the package step. Every
  * change goes to the booking in progress first, then to the wizard's own store.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';

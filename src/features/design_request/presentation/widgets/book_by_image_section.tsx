@@ -2,7 +2,7 @@
  * The home's "Book by Image" entry: the tile that opens the request form for a signed-in
  * customer, a link to help, and the four steps explained in a sheet.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';

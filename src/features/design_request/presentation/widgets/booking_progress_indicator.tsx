@@ -1,5 +1,5 @@
 /** Six numbered steps: those before the current one checked, the current one filled. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';

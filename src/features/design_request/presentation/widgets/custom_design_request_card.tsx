@@ -1,5 +1,5 @@
 /** One custom request in the list: reference, status, first photo, facts, quote or note. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';

@@ -3,7 +3,7 @@
  * cards while the first load runs, the error view when a failed load leaves nothing, and an
  * invitation to send a request when there is none.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -17,6 +17,7 @@ import {
   View,
 } from 'react-native';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { playHaptic } from '@/core/platform/haptics/haptics';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
@@ -56,18 +57,13 @@ const keyOf = (request: CustomDesignRequestModel, index: number) => request.id |
 export function CustomDesignRequestsListWidget() {
   const store = useStore();
   const { data, error, isFetching, isPending, refetch } = useCustomRequests();
-  const [pulling, setPulling] = useState(false);
   const requests = BookingSortingHelper.sortCustomRequests(data ?? []);
 
-  const pull = async () => {
-    setPulling(true);
-    await refetch();
-    setPulling(false);
-  };
+  const pull = usePullRefresh(() => refetch());
   const refreshControl = (
     <RefreshControl
-      refreshing={pulling}
-      onRefresh={() => void pull()}
+      refreshing={pull.refreshing}
+      onRefresh={() => void pull.onRefresh()}
       colors={[RequestColors.refreshGreen]}
       tintColor={RequestColors.refreshGreen}
     />

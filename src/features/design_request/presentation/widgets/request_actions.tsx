@@ -1,5 +1,5 @@
 /** The details screen's action area, by status: booked, quote to answer, order, pending. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';

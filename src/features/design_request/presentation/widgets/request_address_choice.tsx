@@ -2,7 +2,7 @@
  * The saved addresses to choose the service address from, the chosen one marked. Stands where
  * the account's address manager (in its selection mode) goes once it is there.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';

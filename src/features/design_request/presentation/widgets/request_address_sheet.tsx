@@ -1,5 +1,5 @@
 /** The service-address sheet: the saved addresses in selection mode. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';

@@ -1,5 +1,5 @@
 /** A month calendar in a dialog: days outside the allowed range cannot be chosen. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';

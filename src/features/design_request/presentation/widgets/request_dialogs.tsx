@@ -1,5 +1,5 @@
 /** The request form's dialogs: a permission refused for good, and the sent request. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 

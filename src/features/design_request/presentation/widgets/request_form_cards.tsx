@@ -2,7 +2,7 @@
  * The frame of the "Book With My Design" page: its app bar, the progress card, the information
  * banner, the send bar and the common card. Each draws what it is given.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,

@@ -2,7 +2,7 @@
  * The request's photos to choose from: a tap chooses or unchooses one, a long press opens it
  * whole in a zoom view.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

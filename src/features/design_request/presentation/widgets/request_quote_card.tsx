@@ -1,5 +1,5 @@
 /** The artist team's quote: a row per photo, the chosen photos' total, the team's note. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatRupeesPlain, formatRupeesRoundedPlain } from '@/core/utils/money';

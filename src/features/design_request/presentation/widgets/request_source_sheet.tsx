@@ -1,5 +1,5 @@
 /** Where a slot's photo comes from: the camera or the gallery. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageSource } from '@/core/platform/image_picker/image_picker';

@@ -1,5 +1,5 @@
 /** The details screen's status header and its four-step timeline. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDatePattern } from '@/core/utils/dates';

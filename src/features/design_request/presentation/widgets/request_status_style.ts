@@ -1,5 +1,5 @@
 /** How a request's status is drawn: its colour, its header icon, its chip. */
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { RequestColors } from '@/core/theme/app_colors';
 import type {

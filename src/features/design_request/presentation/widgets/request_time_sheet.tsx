@@ -2,7 +2,7 @@
  * The service-time sheet: fourteen popular slots and a wheel of hours, minutes and AM/PM. It
  * starts from the form's time each time it opens and hands back the time "Set Time" shows.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import {
   Pressable,

@@ -1,5 +1,5 @@
 /** The request form's three photo slots with their count badge. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';

@@ -3,7 +3,7 @@
  * when it begins with a tab's path, else the owner's index; a tap goes to the tab's path and
  * then tells the owner.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePathname } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';

@@ -2,7 +2,7 @@
  * "Explore Our Services" on the home: eight occasion tiles in rows of four, one page each eight
  * (placeholders while the home loads). A tile reports its index to the home.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import {
   Animated,

@@ -2,7 +2,7 @@
  * The home's search bar. It takes no input itself: it types and erases example searches one
  * letter at a time, a tap opens the search page, and its camera opens booking by image.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';

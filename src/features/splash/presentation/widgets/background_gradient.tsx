@@ -1,5 +1,5 @@
 /** The splash's soft diagonal wash with two faint botanical marks cut off by the edges. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The online switch of an approved studio: the pill shows the new flag at once; a refused
  * change puts the old one back and says why. A studio not approved sees a locked card.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';

@@ -1,5 +1,5 @@
 /** The four latest notifications as a timeline; each row opens what it is about. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** The next booking to work, which opens its details; a quiet card when there is none. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSetAtom } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';

@@ -2,7 +2,7 @@
  * One notification of the artist's inbox: its kind, age, cleaned title and message, and where a
  * tap leads (the booking, else the help centre). Amounts never show: pricing is the customer's.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';

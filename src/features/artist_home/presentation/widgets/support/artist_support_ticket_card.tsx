@@ -1,5 +1,5 @@
 /** One support query: subject, status, message, when it was sent, and the team's reply. */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';

@@ -1,0 +1,188 @@
+/**
+ * The lead artist's own studio record: read to learn how far the verification has come, and
+ * written once by the onboarding (studio, lead artist, service area and identity papers), which
+ * marks the studio submitted and waiting for the administrators. Identity papers are stored but
+ * never sent back.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireStudio } from '../artist/studio';
+import { newId, type Row } from '../db';
+import { object, text } from '../schemas';
+import { imageTypeOf } from '../uploads';
+import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { parseMultipart } from './multipart';
+import type { RouteModule } from './types';
+
+const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
+const BODY_LIMIT = 2 * MAX_IMAGE_BYTES + 1024 * 1024;
+const GENDERS = ['male', 'female', 'non_binary', 'prefer_not_to_say'];
+const STRUCTURES = ['manager_managed', 'freelance_collective'];
+const FIELD_LENGTHS: Record<string, number> = {
+  isOnboardingComplete: 5,
+  teamCapacity: 4,
+  teamName: 100,
+  businessName: 100,
+  leadName: 100,
+  leadGender: 20,
+  yearsOfExperience: 3,
+  age: 3,
+  state: 60,
+  district: 60,
+  serviceCities: 500,
+  professionalRole: 60,
+  teamStructure: 40,
+  bio: 2000,
+  aadhaarNumber: 20,
+};
+const HIDDEN = ['aadhaarNumber', 'aadhaarImage', 'adminNotesInternal'];
+
+const schemas = {
+  vendorStatus: object(
+    {
+      email: text(254, { minLength: 1 }),
+      status: { type: 'string', enum: ['pending', 'approved', 'rejected'] },
+      adminNotes: text(1000),
+    },
+    ['email', 'status'],
+  ),
+};
+
+/** The studio as its lead reads it. */
+function presentVendor(vendor: Row): Row {
+  const out: Row = { ...vendor };
+  for (const key of HIDDEN) delete out[key];
+  out.isOnboardingComplete = vendor.isOnboardingComplete === true;
+  out.adminNotes = typeof vendor.adminNotes === 'string' ? vendor.adminNotes : '';
+  return out;
+}
+
+function uploadUrl(req: FastifyRequest, id: string): string {
+  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;
+  return `${proto}://${req.headers.host}/api/uploads/${id}`;
+}
+
+const wholeIn = (value: string | undefined, min: number, max: number) =>
+  value !== undefined && /^\d+$/.test(value) && +value >= min && +value <= max;
+
+/** The first thing wrong with the submission, as a sentence; null when it can be stored. */
+function problemWith(f: Record<string, string>): string | null {
+  if (!isText(f.teamName) || f.teamName.trim().length < 2) return 'Enter the studio name.';
+  if (!isText(f.leadName) || f.leadName.trim().length < 2) return 'Enter the lead artist name.';
+  if (f.leadGender !== undefined && !GENDERS.includes(f.leadGender)) return 'Choose a gender.';
+  if (!wholeIn(f.age, 18, 100)) return 'Enter an age between 18 and 100.';
+  if (!wholeIn(f.yearsOfExperience, 0, 60)) return 'Enter the years of experience (0 to 60).';
+  if (f.teamStructure !== undefined && !STRUCTURES.includes(f.teamStructure)) {
+    return 'Choose how the studio is organised.';
+  }
+  if (f.aadhaarNumber && !/^\d{12}$/.test(f.aadhaarNumber))
+    return 'An Aadhaar number has 12 digits.';
+  return null;
+}
+
+const routes: RouteModule = (app, { db, development }) => {
+  const member = (req: FastifyRequest, reply: FastifyReply) =>
+    requireStudio(db, req, reply, { approved: false });
+  const lead = (req: FastifyRequest, reply: FastifyReply) =>
+    requireStudio(db, req, reply, { approved: false, leadOnly: true });
+
+  app.get('/vendors/portal/me/profile', async (req, reply) => {
+    const studio = member(req, reply);
+    if (!studio) return reply;
+    return { success: true, vendor: presentVendor(studio.vendor) };
+  });
+
+  app.patch(
+    '/vendors/portal/me/profile',
+    {
+      bodyLimit: BODY_LIMIT,
+      // Nobody but a lead artist gets to send megabytes: refused before the body is read.
+      onRequest: async (req, reply) => {
+        if (!lead(req, reply)) return reply;
+      },
+    },
+    async (req, reply) => {
+      const studio = lead(req, reply);
+      if (!studio) return reply;
+      const body = parseMultipart(req.body, req.headers['content-type']);
+      if (!body) return badRequest(reply, 'Send the profile as a form.');
+      const fields: Record<string, string> = {};
+      for (const [key, max] of Object.entries(FIELD_LENGTHS)) {
+        const value = body.fields[key];
+        if (value === undefined) continue;
+        if (value.length > max) return badRequest(reply, `"${key}" is too long.`);
+        fields[key] = value.trim();
+      }
+      const images: Record<string, Buffer> = {};
+      for (const file of body.files) {
+        if (file.field !== 'aadhaarImage' && file.field !== 'profileImage') continue;
+        if (!imageTypeOf(file.data)) {
+          return badRequest(reply, 'Only JPEG, PNG, WebP or HEIC photos can be sent.');
+        }
+        if (file.data.length > MAX_IMAGE_BYTES) return badRequest(reply, 'A photo is too large.');
+        images[file.field] = file.data;
+      }
+      const problem = problemWith(fields);
+      if (problem) return badRequest(reply, problem);
+      const { vendor } = studio;
+      if (!images.aadhaarImage && !vendor.aadhaarImage) {
+        return badRequest(reply, 'Add a photo of the Aadhaar card.');
+      }
+      for (const key of [
+        'teamName',
+        'leadName',
+        'leadGender',
+        'state',
+        'district',
+        'professionalRole',
+        'teamStructure',
+        'bio',
+        'aadhaarNumber',
+      ]) {
+        if (fields[key] !== undefined) vendor[key] = fields[key];
+      }
+      vendor.businessName = fields.businessName || fields.teamName;
+      vendor.age = Number(fields.age);
+      vendor.yearsOfExperience = Number(fields.yearsOfExperience);
+      if (fields.teamCapacity !== undefined && /^\d+$/.test(fields.teamCapacity)) {
+        vendor.teamCapacity = Number(fields.teamCapacity);
+      }
+      if (fields.serviceCities !== undefined) {
+        vendor.serviceCities = fields.serviceCities
+          .split(',')
+          .map((c) => c.trim())
+          .filter((c) => c !== '');
+      }
+      for (const [field, data] of Object.entries(images)) {
+        const id = newId();
+        rows(db, 'uploads').push({ _id: id, contentType: imageTypeOf(data), data });
+        vendor[field] = uploadUrl(req, id);
+      }
+      Object.assign(vendor, {
+        isOnboardingComplete: true,
+        // Every submission goes to the administrators again.
+        status: 'pending',
+        adminNotes: '',
+        submittedAt: nowIso(),
+      });
+      return { success: true, vendor: presentVendor(vendor) };
+    },
+  );
+
+  if (!development) return;
+
+  /** Plays the administrators' decision on a studio, by its lead's e-mail. */
+  app.post('/dev/vendor-status', { schema: { body: schemas.vendorStatus } }, async (req, reply) => {
+    const { email, status, adminNotes } = req.body as Row;
+    const user = db.users.find(
+      (u) => String(u.email).toLowerCase() === String(email).trim().toLowerCase(),
+    );
+    const vendor = user?.vendorId ? db.vendors.find((v) => v._id === user.vendorId) : undefined;
+    if (!vendor) return notFound(reply, 'No studio has a lead with this email.');
+    vendor.status = status;
+    vendor.adminNotes = typeof adminNotes === 'string' ? adminNotes : '';
+    return { success: true, vendor: presentVendor(vendor) };
+  });
+};
+
+export default routes;

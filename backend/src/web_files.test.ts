@@ -1,0 +1,117 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { buildServer } from './server';
+import { acceptedEncoding, IMMUTABLE, isHashedName, REVALIDATE } from './web_files';
+
+const HASHED_JS = '_expo/static/js/web/+not-found-0123456789abcdef0123456789abcdef.js';
+const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const indexHtml = `<!doctype html><html><body>${'<div></div>'.repeat(200)}</body></html>`;
+
+function webRoot(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-files-'));
+  fs.mkdirSync(path.join(dir, path.dirname(HASHED_JS)), { recursive: true });
+  fs.writeFileSync(path.join(dir, HASHED_JS), script);
+  fs.writeFileSync(path.join(dir, 'index.html'), indexHtml);
+  fs.writeFileSync(path.join(dir, 'metadata.json'), '{"version":0}');
+  return dir;
+}
+
+describe('web build', () => {
+  let root: string;
+  beforeEach(() => {
+    root = webRoot();
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  test.each([
+    ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+    ['gzip', 'gzip', zlib.gunzipSync],
+  ])(
+    'sends a hashed script compressed for "%s", cached for good',
+    async (accept, encoding, decode) => {
+      const app = await buildServer({ webRoot: root });
+      const res = await app.inject({
+        url: `/${HASHED_JS}`,
+        headers: { 'accept-encoding': accept },
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers['cache-control']).toBe(IMMUTABLE);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(res.headers['content-type']).toContain('javascript');
+      expect(decode(res.rawPayload).toString()).toBe(script);
+      expect(res.rawPayload.length).toBeLessThan(script.length / 4);
+    },
+  );
+
+  test('sends the raw file to a client that accepts no compression', async () => {
+    const app = await buildServer({ webRoot: root });
+    const res = await app.inject({ url: `/${HASHED_JS}` });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(script);
+  });
+
+  test('prefers a precompressed file beside the original', async () => {
+    const precompressed = zlib.gzipSync(script, { level: 9 });
+    fs.writeFileSync(path.join(root, `${HASHED_JS}.gz`), precompressed);
+    const app = await buildServer({ webRoot: root });
+    const res = await app.inject({ url: `/${HASHED_JS}`, headers: { 'accept-encoding': 'gzip' } });
+    expect(res.rawPayload.equals(precompressed)).toBe(true);
+  });
+
+  test.each(['/', '/index.html', '/designs', '/design/abc'])(
+    'answers %s with index.html, revalidated on every load',
+    async (url) => {
+      const app = await buildServer({ webRoot: root });
+      const res = await app.inject({ url, headers: { 'accept-encoding': 'gzip' } });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['cache-control']).toBe(REVALIDATE);
+      expect(res.headers['content-type']).toContain('text/html');
+      expect(zlib.gunzipSync(res.rawPayload).toString()).toBe(indexHtml);
+      const again = await app.inject({
+        url,
+        headers: { 'if-none-match': String(res.headers.etag) },
+      });
+      expect(again.statusCode).toBe(304);
+    },
+  );
+
+  test('unhashed files revalidate and small ones go uncompressed', async () => {
+    const app = await buildServer({ webRoot: root });
+    const res = await app.inject({ url: '/metadata.json', headers: { 'accept-encoding': 'br' } });
+    expect(res.headers['cache-control']).toBe(REVALIDATE);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.json()).toEqual({ version: 0 });
+  });
+
+  test('unknown API paths stay JSON 404s beside the app', async () => {
+    const app = await buildServer({ webRoot: root });
+    const res = await app.inject({ url: '/api/nope' });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ message: 'Not found' });
+  });
+});
+
+test.each([
+  ['gzip, deflate, br', 'br'],
+  ['br;q=0, gzip', 'gzip'],
+  ['gzip;q=0.5, br;q=0.1', 'br'],
+  ['*', 'br'],
+  ['identity', null],
+  ['', null],
+  [undefined, null],
+])('accepted encoding of %j is %s', (header, expected) => {
+  expect(acceptedEncoding(header)).toBe(expected);
+});
+
+test.each([
+  ['entry-0123456789abcdef0123456789abcdef.js', true],
+  ['Inter_400Regular.0123456789abcdef0123456789abcdef.ttf', true],
+  ['favicon.ico', false],
+  ['metadata.json', false],
+])('%s is a hashed name: %s', (name, hashed) => {
+  expect(isHashedName(name)).toBe(hashed);
+});

@@ -1,0 +1,3 @@
+import type { AppStorage } from './types';
+
+export declare function createAppStorage(): AppStorage;

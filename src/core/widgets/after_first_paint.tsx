@@ -1,0 +1,58 @@
+/**
+ * Deferring what no one can open before the first screen has painted (overlays, sheets): on
+ * the web they become a download of their own, fetched once the browser has painted content
+ * and has a moment to spare.
+ */
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+
+/** Calls `run` once the browser has painted content and then has a moment to spare. */
+export function afterFirstPaint(run: () => void): () => void {
+  let cancel = () => {};
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(run, { timeout: 2000 });
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(run, 200);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  const painted = () =>
+    typeof performance !== 'undefined' &&
+    typeof performance.getEntriesByName === 'function' &&
+    performance.getEntriesByName('first-contentful-paint').length > 0;
+  if (typeof PerformanceObserver === 'undefined' || painted()) {
+    whenIdle();
+    return () => cancel();
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    whenIdle();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  return () => {
+    observer.disconnect();
+    cancel();
+  };
+}
+
+export function useAfterFirstPaint(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => afterFirstPaint(() => setDue(true)), []);
+  return due;
+}
+
+/** A component that loads `load`'s component after the first paint and draws it then. */
+export function deferredAfterFirstPaint(load: () => Promise<ComponentType>): ComponentType {
+  const Late = lazy(() => load().then((component) => ({ default: component })));
+  return function Deferred() {
+    const due = useAfterFirstPaint();
+    if (!due) return null;
+    return (
+      <Suspense fallback={null}>
+        <Late />
+      </Suspense>
+    );
+  };
+}

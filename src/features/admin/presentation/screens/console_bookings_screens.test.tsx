@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigateTo } from '@/core/routes/app_navigation';
+import { pushWithExtra } from '@/core/routes/route_extra';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { SAMPLE_ARTISTS } from '@/features/admin/data/sample/console_people';
+import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
+import {
+  bookingRecord,
+  flushAsync,
+  renderWithStore,
+  signedInConsole,
+} from '@/features/admin/presentation/testing/console_test_kit';
+
+import { AdminDashboardScreen } from './admin_dashboard_screen';
+import { BookingDetailsScreen } from './booking_details_screen';
+import { BookingsScreen } from './bookings_screen';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+jest.mock('@/core/routes/app_navigation', () =>
+  require('@/features/admin/presentation/testing/console_test_kit').navigationMock(),
+);
+jest.mock('@/core/routes/route_extra', () =>
+  require('@/features/admin/presentation/testing/console_test_kit').routeExtraMock(),
+);
+jest.mock('@/core/widgets/app_snackbar', () =>
+  require('@/features/admin/presentation/testing/console_test_kit').snackBarMock(),
+);
+jest.mock('@/features/admin/presentation/hooks/use_console_record_id', () =>
+  require('@/features/admin/presentation/testing/console_test_kit').recordIdMock(),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const openedWith = (id: string | null) => jest.mocked(useConsoleRecordId).mockReturnValue(id);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('dashboard', () => {
+  test('shows the first two exact "Pending" bookings; a card opens its details', async () => {
+    const { store } = signedInConsole([
+      bookingRecord('BK1', { status: 'pending' }),
+      bookingRecord('BK2'),
+      bookingRecord('BK3'),
+      bookingRecord('BK4'),
+    ]);
+    await renderWithStore(<AdminDashboardScreen />, store);
+    expect(await screen.findByTestId('recent-booking-BK2')).toBeTruthy();
+    expect(screen.queryByTestId('recent-booking-BK1')).toBeNull();
+    expect(screen.getByTestId('recent-booking-BK2')).toBeTruthy();
+    expect(screen.getByTestId('recent-booking-BK3')).toBeTruthy();
+    expect(screen.queryByTestId('recent-booking-BK4')).toBeNull();
+    await fireEvent.press(screen.getByTestId('recent-booking-BK2'));
+    expect(pushWithExtra).toHaveBeenCalledWith('/admin-booking-details', 'BK2');
+  });
+
+  test('without pending bookings it says so beside the fixed figures; "More" opens the drawer', async () => {
+    const { store } = signedInConsole([bookingRecord('BK1', { status: 'Assigned' })]);
+    await renderWithStore(<AdminDashboardScreen />, store);
+    await act(() => flushAsync());
+    expect(screen.getByText('No recent pending bookings')).toBeTruthy();
+    ['128', '32', '96', '12.5%'].forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('admin-tab-dashboard'));
+    expect(navigateTo).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('admin-tab-more'));
+    expect(
+      within(screen.getByTestId('admin-drawer')).getByTestId('drawer-Dashboard').props
+        .accessibilityState.selected,
+    ).toBe(true);
+  });
+});
+
+describe('bookings list', () => {
+  const SIX = ['Pending', 'pending', 'Assigned', 'Confirmed', 'Completed', 'Cancelled'];
+
+  test('tabs count exact statuses; the search narrows within the tab, counts unchanged', async () => {
+    const { store, backend } = signedInConsole(
+      SIX.map((status, i) => bookingRecord(`BK${i}`, { status })),
+    );
+    await renderWithStore(<BookingsScreen />, store);
+    expect(await screen.findByText('All (6)')).toBeTruthy();
+    for (const tab of ['All (6)', 'Pending (1)', 'Assigned (1)', 'Completed (2)']) {
+      expect(screen.getByText(tab)).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByText('Completed (2)'));
+    expect(screen.getByTestId('booking-card-BK3')).toBeTruthy();
+    expect(screen.queryByTestId('booking-card-BK5')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('admin-search'), 'bk4');
+    expect(screen.queryByTestId('booking-card-BK3')).toBeNull();
+    expect(screen.getByTestId('booking-card-BK4')).toBeTruthy();
+    expect(screen.getByText('All (6)')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('admin-search'), 'nobody');
+    expect(screen.getByText('No bookings found')).toBeTruthy();
+    // Opening the list asks the backend again.
+    expect(backend.history.get.length).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('booking details', () => {
+  test.each<[string | null, string]>([
+    [null, 'Booking ID is missing'],
+    ['BK404', 'Booking not found'],
+  ])('opened with %p says %p', async (id, text) => {
+    openedWith(id);
+    const { store } = signedInConsole([bookingRecord('BK1')]);
+    await renderWithStore(<BookingDetailsScreen />, store);
+    await act(() => flushAsync());
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each<[string, string, string]>([
+    ['Paid (Razorpay)', '1499', 'PAID'],
+    ['Pending (COD)', '1499', 'UNPAID • ₹1499'],
+    ['unpaid', '0', 'UNPAID • ₹0'],
+  ])('payment %p with price %p shows %p', async (paymentStatus, price, badge) => {
+    openedWith('BK1');
+    const { store } = signedInConsole([bookingRecord('BK1', { paymentStatus, price })]);
+    await renderWithStore(<BookingDetailsScreen />, store);
+    expect(await screen.findByText(badge)).toBeTruthy();
+  });
+
+  test('three designs are listed under their count', async () => {
+    openedWith('BK1');
+    const designs = [{ serviceName: 'front_hand.jpg' }, { bodyPart: 'Back Hand' }, {}];
+    const { store } = signedInConsole([bookingRecord('BK1', { selectedDesigns: designs })]);
+    await renderWithStore(<BookingDetailsScreen />, store);
+    expect(await screen.findByText('Booked Designs (3)')).toBeTruthy();
+    expect(screen.getAllByTestId('booked-design')).toHaveLength(3);
+  });
+
+  test('assigning a verified artist marks the booking assigned and drops the action bar', async () => {
+    openedWith('BK1');
+    const { store } = signedInConsole([bookingRecord('BK1')]);
+    await renderWithStore(<BookingDetailsScreen />, store);
+    await fireEvent.press(await screen.findByTestId('assign-artist-button'));
+    const sheet = within(screen.getByTestId('assign-sheet'));
+    // Only verified artists are offered.
+    expect(sheet.queryByText(SAMPLE_ARTISTS.ART104.name)).toBeNull();
+    await fireEvent.press(sheet.getByLabelText(`Assign ${SAMPLE_ARTISTS.ART102.name}`));
+    expect(showSnackBar).toHaveBeenCalledWith(
+      `Assigned ${SAMPLE_ARTISTS.ART102.name} successfully!`,
+    );
+    expect(screen.getByText('Assigned Artist')).toBeTruthy();
+    expect(screen.getByText(SAMPLE_ARTISTS.ART102.phone)).toBeTruthy();
+    expect(screen.queryByTestId('assign-artist-button')).toBeNull();
+  });
+
+  test('"Go Back" keeps the booking; "Confirm" cancels it', async () => {
+    openedWith('BK1');
+    const { store } = signedInConsole([bookingRecord('BK1')]);
+    await renderWithStore(<BookingDetailsScreen />, store);
+    await fireEvent.press(await screen.findByTestId('cancel-booking-button'));
+    await fireEvent.press(screen.getByText('Go Back'));
+    expect(screen.getByTestId('assign-artist-button')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('cancel-booking-button'));
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    expect(screen.queryByTestId('assign-artist-button')).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+/** A scrolling row of the console's filter chips: "Label (count)", the selected one filled. */
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ConsoleColors } from '@/core/theme/app_colors';
+
+export interface FilterChipsProps<T extends string> {
+  readonly labels: readonly T[];
+  readonly selected: T;
+  readonly counts: Partial<Record<T, number>>;
+  readonly onSelected: (label: T) => void;
+}
+
+export function FilterChips<T extends string>({
+  labels,
+  selected,
+  counts,
+  onSelected,
+}: FilterChipsProps<T>) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+      <View style={styles.row} accessibilityRole="tablist">
+        {labels.map((label) => {
+          const isSelected = label === selected;
+          const text = `${label} (${counts[label] ?? 0})`;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => onSelected(label)}
+              accessibilityRole="tab"
+              aria-selected={isSelected}
+              accessibilityState={{ selected: isSelected }}
+              accessibilityLabel={text}
+              style={[styles.chip, isSelected && styles.selected]}
+            >
+              <Text style={[styles.label, isSelected && styles.selectedLabel]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  row: { flexDirection: 'row', gap: 8, height: 32 },
+  chip: {
+    height: 32,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: ConsoleColors.border,
+    backgroundColor: ConsoleColors.white,
+  },
+  selected: { backgroundColor: ConsoleColors.darkGreen, borderColor: ConsoleColors.darkGreen },
+  label: { fontSize: 12, fontWeight: '600', color: ConsoleColors.darkGreen },
+  selectedLabel: { color: ConsoleColors.white },
+});

@@ -1,0 +1,63 @@
+/** One pending booking on the dashboard; the whole card opens its details. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ConsoleColors } from '@/core/theme/app_colors';
+import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
+import { BookingStatusChip } from '@/features/admin/presentation/widgets/bookings/booking_status_chip';
+
+export function RecentBookingCard({
+  booking,
+  onTap,
+}: {
+  booking: BookingRequestModel;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={`recent-booking-${booking.id}`}
+    >
+      <View style={styles.avatar}>
+        <MaterialCommunityIcons name="account" size={22} color={ConsoleColors.darkGreen} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={styles.name} numberOfLines={1}>
+            {booking.customerName}
+          </Text>
+          <BookingStatusChip status={booking.status} />
+        </View>
+        <Text style={styles.service}>{booking.serviceName}</Text>
+        <Text style={styles.when}>{booking.dateTime}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: ConsoleColors.border,
+    backgroundColor: ConsoleColors.white,
+  },
+  avatar: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: ConsoleColors.paleGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, gap: 2 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  name: { flex: 1, fontSize: 14, fontWeight: '700', color: ConsoleColors.ink },
+  service: { fontSize: 13, color: ConsoleColors.ink },
+  when: { fontSize: 11, color: ConsoleColors.grey },
+});

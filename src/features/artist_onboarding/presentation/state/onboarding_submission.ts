@@ -1,0 +1,65 @@
+/**
+ * The final submission: the profile, then each assistant in order, then the user counts as
+ * onboarded. What succeeded is recorded in the form as it happens, so a retry after a failure
+ * sends only the rest (a second creation of an assistant would be refused for its e-mail). The
+ * run lives outside the screen: leaving the step does not stop it from finishing.
+ */
+import { atom } from 'jotai';
+
+import type { Store } from '@/core/query/root_store';
+import { logger } from '@/core/utils/logger';
+import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { authNotifier } from '@/features/auth/presentation/state/auth_provider';
+
+import { toOnboardingModel } from '../../data/models/onboarding_form_state';
+import { OnboardingRepository } from '../../data/repositories/onboarding_repository';
+import { STRUCTURE_MISSING } from '../../domain/onboarding_checks';
+import { onboardingFormNotifier } from './onboarding_form_provider';
+
+const log = logger('OnboardingSubmission');
+
+/** True while a submission runs; a second one is refused meanwhile. */
+export const onboardingSubmittingProvider = atom(false);
+onboardingSubmittingProvider.debugLabel = 'onboardingSubmittingProvider';
+
+export type SubmissionOutcome =
+  | { readonly kind: 'done' }
+  | { readonly kind: 'busy' }
+  | { readonly kind: 'failed'; readonly message: string };
+
+export async function submitOnboardingRun(
+  store: Store,
+  repository: OnboardingRepository = new OnboardingRepository(),
+): Promise<SubmissionOutcome> {
+  if (store.get(onboardingSubmittingProvider)) return { kind: 'busy' };
+  const form = onboardingFormNotifier.read(store);
+  const start = form.value;
+  if ((start.teamStructure ?? '').trim() === '') {
+    return { kind: 'failed', message: STRUCTURE_MISSING };
+  }
+  store.set(onboardingSubmittingProvider, true);
+  try {
+    const members = start.teamMembers;
+    const model = toOnboardingModel(start);
+    const payload = JSON.stringify([model, members.length]);
+    if (form.value.submittedProfile !== payload) {
+      log.debug('Submitting the profile');
+      await repository.submitOnboarding(model, members.length);
+      form.markProfileSubmitted(payload);
+    }
+    for (const member of members) {
+      if (form.value.createdMemberIds.includes(member.id)) continue;
+      await repository.service.addTeamMember(member);
+      form.markMemberCreated(member.id);
+    }
+    log.debug(`Submitted with ${members.length} assistants`);
+    authNotifier.read(store).updateUserOnboardingComplete();
+    form.reset();
+    return { kind: 'done' };
+  } catch (error) {
+    log.warn('Submission stopped');
+    return { kind: 'failed', message: failureText(error) };
+  } finally {
+    store.set(onboardingSubmittingProvider, false);
+  }
+}

@@ -1,0 +1,59 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+
+import type { PickedImage } from '@/core/platform/image_picker/image_picker';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
+import type { UploadFile } from '@/features/artist_orders/data/services/artist_multipart';
+import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+
+import type { TeamMemberModel } from '../../data/models/team_member_model';
+import type { TeamMemberFields } from '../../data/services/team_service';
+import type { MemberFormSubmission } from '../widgets/team_member_form';
+import { useIsShown } from './use_is_shown';
+
+export const uploadOf = (image: PickedImage | null): UploadFile | null =>
+  image ? { uri: image.uri, fileName: image.name } : null;
+
+/** The service's fields from the form's values (no password: the add adds it). */
+export function memberFields(values: MemberFormSubmission): TeamMemberFields {
+  return {
+    name: values.name,
+    email: values.email,
+    displayName: values.displayName,
+    phone: values.phone,
+    gender: values.gender,
+    title: values.title,
+    age: values.age,
+    yearsOfExperience: values.yearsOfExperience,
+    specialties: values.specialties,
+    aadhaarNumber: values.aadhaarNumber,
+    aadhaarImagePath: uploadOf(values.aadhaarImagePath),
+    profileImagePath: uploadOf(values.profileImagePath),
+  };
+}
+
+/**
+ * Runs a save with the busy flag; success shows `toast` with the member's status in capitals,
+ * then `done`; a failure shows its text on red and keeps the form.
+ */
+export function useMemberSubmit(toast: (status: string) => string, done: () => void) {
+  const store = useStore();
+  const isShown = useIsShown();
+  const [busy, setBusy] = useState(false);
+  const run = async (save: () => Promise<TeamMemberModel>) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const member = await save();
+      if (!isShown()) return;
+      setBusy(false);
+      showSuccessSnackBar(toast(member.approvalStatus.toUpperCase()), store);
+      done();
+    } catch (error) {
+      if (!isShown()) return;
+      setBusy(false);
+      showErrorSnackBar(failureText(error), store);
+    }
+  };
+  return { busy, run };
+}

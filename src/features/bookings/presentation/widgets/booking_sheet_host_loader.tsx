@@ -1,0 +1,2 @@
+// Phones carry one bundle: the booking sheets' host is drawn straight away.
+export { BookingSheetHost as LateBookingSheetHost } from './booking_sheet_host';

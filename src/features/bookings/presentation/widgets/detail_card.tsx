@@ -1,0 +1,74 @@
+/** The booking view's card frame and section heading. */
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { BookingColors as C } from '@/core/theme/app_colors';
+
+export function DetailCard({
+  children,
+  style,
+  testID,
+}: {
+  readonly children: ReactNode;
+  readonly style?: ViewStyle | ViewStyle[];
+  readonly testID?: string;
+}) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function SectionTitle({ children }: { readonly children: string }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** A label at the left in grey, its value at the right. */
+export function DetailRow({
+  label,
+  value,
+  highlight = false,
+  testID,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly highlight?: boolean;
+  readonly testID?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, highlight && styles.highlight]} numberOfLines={1} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: C.card,
+    borderRadius: 18,
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 14,
+    borderWidth: 1,
+    borderColor: C.beige,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: C.ink, marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 5,
+    gap: 12,
+  },
+  label: { fontSize: 13, color: C.muted },
+  value: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: C.ink, textAlign: 'right' },
+  highlight: { fontWeight: '800', color: C.brand },
+});

@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { rootStore } from '@/core/query/root_store';
+import { fakeBackend } from '@/core/testing/test_kit';
+import {
+  adminAuthProvider,
+  builtInAdminProfile,
+  setAdminAuthState,
+} from '@/features/admin/presentation/state/admin_auth_provider';
+
+import { openApp, resetNavigationAndSessions, settle } from './router_kit';
+
+jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
+// The real dashboard, for its frame's drawer and log-out.
+jest.unmock('@/features/admin/presentation/screens/admin_dashboard_screen');
+const probe = (name: string) => require('./screen_probe').probeScreen(name);
+jest.mock('@/features/account/presentation/screens/guest_account_screen', () => ({
+  GuestAccountScreen: probe('GuestAccountScreen'),
+}));
+
+beforeEach(async () => {
+  await resetNavigationAndSessions();
+  fakeBackend().onGet('/admin/bookings').reply(200, { bookings: [] });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('logging out of the console leads to the account tab, and console pages to the sign-in', async () => {
+  await act(() =>
+    setAdminAuthState(rootStore, {
+      isLoggedIn: true,
+      isLoading: false,
+      error: null,
+      admin: builtInAdminProfile(),
+    }),
+  );
+  const view = await openApp('/admin-dashboard');
+  expect(view.getPathname()).toBe('/admin-dashboard');
+
+  await fireEvent.press(screen.getByTestId('admin-tab-more'));
+  await fireEvent.press(screen.getByTestId('drawer-logout'));
+  await fireEvent.press(screen.getByTestId('confirm-logout'));
+  await settle();
+  expect(rootStore.get(adminAuthProvider).isLoggedIn).toBe(false);
+  expect(view.getPathname()).toBe('/account');
+  expect(screen.getByTestId('screen:GuestAccountScreen')).toBeTruthy();
+
+  await act(() => router.push('/admin-bookings'));
+  await settle();
+  expect(view.getPathname()).toBe('/admin-login');
+}, 20_000);
