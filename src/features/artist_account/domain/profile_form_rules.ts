@@ -17,7 +17,6 @@ export const ROLE_LABEL_KEYS: Record<(typeof PROFESSIONAL_ROLES)[number], PlainK
   'Bridal Artist': 'roleBridalArtist',
   'Senior Artist': 'roleSeniorArtist',
 };
-export const PROFILE_SERVICE_CITIES = ['Delhi', 'Noida', 'Gurgaon', 'Faridabad', 'Ghaziabad'];
 
 export interface ProfileFormValues {
   readonly fullName: string;

@@ -10,6 +10,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
@@ -37,15 +38,9 @@ export function ArtistAvailabilityScreen() {
   const mounted = useMounted();
   const [adding, setAdding] = useState(false);
   const [confirming, setConfirming] = useState<AvailabilitySlotModel | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   const refresh = () => (userId ? refreshAvailabilitySlots(userId) : Promise.resolve());
-  const pull = () => {
-    setPulling(true);
-    void refresh().finally(() => {
-      if (mounted.current) setPulling(false);
-    });
-  };
+  const pull = usePullRefresh(refresh);
   const remove = async (slot: AvailabilitySlotModel) => {
     setConfirming(null);
     try {
@@ -54,7 +49,9 @@ export function ArtistAvailabilityScreen() {
       if (mounted.current) showErrorSnackBar(cleanFailureText(failure), store);
     }
   };
-  const refreshControl = <RefreshControl refreshing={pulling} onRefresh={pull} />;
+  const refreshControl = (
+    <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
+  );
 
   let body;
   if (!data && (isFetching || !error)) {

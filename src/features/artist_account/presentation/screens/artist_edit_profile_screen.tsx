@@ -21,7 +21,6 @@ import {
   GENDER_CODES,
   GENDER_LABEL_KEYS,
   PROFESSIONAL_ROLES,
-  PROFILE_SERVICE_CITIES,
   profilePayload,
   ROLE_LABEL_KEYS,
   toggleCity,
@@ -40,6 +39,7 @@ import {
   ProfileTextField,
 } from '@/features/artist_account/presentation/widgets/profile_form_fields';
 import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { SERVICE_CITIES } from '@/features/artist_onboarding/domain/service_area';
 import { CityMultiSelector } from '@/features/artist_onboarding/presentation/widgets/city_multi_selector';
 import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
 import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
@@ -246,7 +246,7 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
       <ProfileSectionHeader title={l10n.locationServiceCitiesHeader} icon="near-me" />
       <View style={styles.cities}>
         <CityMultiSelector
-          cities={PROFILE_SERVICE_CITIES}
+          cities={SERVICE_CITIES}
           selected={values.serviceCities}
           onToggle={(city) =>
             setValues((current) => ({
