@@ -10,9 +10,9 @@ import { bookingNotifier } from '@/features/admin/presentation/state/booking_pro
 import {
   consoleBookingRecord,
   type ConsoleRecordFields,
-} from '@/features/checkout/domain/console_booking_record';
+} from '@/features/payment/domain/console_booking_record';
 
-import { newBookingProvider } from './new_booking_provider';
+import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
 import type { Prepared } from './payment_bar_controller';
 
 const log = logger('ConsoleHandOver');

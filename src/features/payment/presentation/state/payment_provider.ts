@@ -7,8 +7,8 @@ import { useAtomValue, useStore } from 'jotai';
 import type { Store } from '@/core/query/root_store';
 import { userScopedAtom } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
-import type { RazorpayOrderPayload } from '@/features/checkout/data/services/razorpay_service';
-import { PaymentService } from '@/features/checkout/data/services/payment_service';
+import type { RazorpayOrderPayload } from '@/features/payment/data/services/razorpay_service';
+import { PaymentService } from '@/features/payment/data/services/payment_service';
 
 export enum PaymentStatus {
   initial = 'initial',

@@ -12,13 +12,13 @@ import { bookingNotifier } from '@/features/admin/presentation/state/booking_pro
 import { customerBookingsProvider } from '@/features/bookings/presentation/state/booking_provider';
 import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
 import { PreferredTeamOption } from '@/features/checkout/data/models/preferred_team_option';
-import { PendingCheckoutStore } from '@/features/checkout/data/pending_checkout_store';
-import { consoleBookingRecord } from '@/features/checkout/domain/console_booking_record';
+import { PendingCheckoutStore } from '@/features/payment/data/pending_checkout_store';
+import { consoleBookingRecord } from '@/features/payment/domain/console_booking_record';
 
-import { appliedCouponProvider } from './coupon_providers';
-import { newBookingNotifier } from './new_booking_provider';
+import { appliedCouponProvider } from '@/features/checkout/presentation/state/coupon_providers';
+import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 import { PaymentBarController, type PaymentBarUi } from './payment_bar_controller';
-import { selectedPreferredTeamProvider } from './preferred_team_providers';
+import { selectedPreferredTeamProvider } from '@/features/checkout/presentation/state/preferred_team_providers';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require

@@ -1,5 +1,5 @@
-import { PaymentRepository } from '@/features/checkout/data/repositories/payment_repository';
-import type { RazorpayOrderPayload } from '@/features/checkout/data/services/razorpay_service';
+import { PaymentRepository } from '@/features/payment/data/repositories/payment_repository';
+import type { RazorpayOrderPayload } from '@/features/payment/data/services/razorpay_service';
 
 export class PaymentService {
   constructor(private readonly repository = new PaymentRepository()) {}

@@ -9,7 +9,7 @@ import type { Store } from '@/core/query/root_store';
 import { userScopedAtom } from '@/core/query/user_scope';
 import { walletProvider, useWallet } from '@/features/account/presentation/state/wallet_provider';
 import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
-import { bookingSubtotal } from '@/features/checkout/domain/booking_request_values';
+import { bookingSubtotal } from '@/features/payment/domain/booking_request_values';
 import {
   computeBookingFigures,
   type BookingFigures,

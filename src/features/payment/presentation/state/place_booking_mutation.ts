@@ -11,12 +11,12 @@ import { mapJsonToBookingModel } from '@/features/bookings/data/models/booking_m
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 import { addBooking } from '@/features/bookings/presentation/state/booking_provider';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
-import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
+import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
 import type {
   BookingAmounts,
   CreatedBooking,
   CreateBookingRequest,
-} from '@/features/checkout/data/services/checkout_api';
+} from '@/features/payment/data/services/checkout_api';
 
 /** What the customer is told when the backend's price differs from the one shown. */
 export function priceAdjustedMessage(totalAmount: number): string {

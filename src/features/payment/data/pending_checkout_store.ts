@@ -7,7 +7,7 @@ import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, textOf, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
-import type { ConsoleRecordFields } from '@/features/checkout/domain/console_booking_record';
+import type { ConsoleRecordFields } from '@/features/payment/domain/console_booking_record';
 
 const log = logger('PendingCheckout');
 

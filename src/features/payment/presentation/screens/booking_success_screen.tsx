@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
-import { SuccessTexts as T } from '@/features/checkout/presentation/success_texts';
+import { SuccessTexts as T } from '@/features/payment/presentation/success_texts';
 
 const log = logger('BookingSuccessScreen');
 

@@ -5,8 +5,8 @@ import { FakePaymentGateway } from '@/core/platform/payment_gateway/fake';
 import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
 import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { BookingSuccessScreen } from '@/features/checkout/presentation/screens/booking_success_screen';
-import { PaymentScreen } from '@/features/checkout/presentation/screens/payment_screen';
+import { BookingSuccessScreen } from '@/features/payment/presentation/screens/booking_success_screen';
+import { PaymentScreen } from '@/features/payment/presentation/screens/payment_screen';
 
 import { BottomPaymentBar } from './bottom_payment_bar';
 

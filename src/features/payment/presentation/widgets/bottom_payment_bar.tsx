@@ -12,9 +12,9 @@ import { Button } from 'react-native-paper';
 import { locationWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { CheckoutTexts as T } from '@/features/checkout/presentation/checkout_texts';
-import { useCheckoutPayable } from '@/features/checkout/presentation/state/checkout_inputs';
-import { PaymentBarController } from '@/features/checkout/presentation/state/payment_bar_controller';
+import { CheckoutTexts as T } from '@/features/payment/presentation/checkout_texts';
+import { useCheckoutPayable } from '@/features/payment/presentation/state/checkout_inputs';
+import { PaymentBarController } from '@/features/payment/presentation/state/payment_bar_controller';
 
 import { CodConfirmationDialog } from './cod_confirmation_dialog';
 

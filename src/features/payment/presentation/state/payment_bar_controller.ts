@@ -19,12 +19,12 @@ import {
   fetchMyBookings,
 } from '@/features/bookings/presentation/state/booking_provider';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
-import { PendingCheckoutStore } from '@/features/checkout/data/pending_checkout_store';
-import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
+import { PendingCheckoutStore } from '@/features/payment/data/pending_checkout_store';
+import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
 import {
   buildSelectedDesignsPayload,
   validateDesignIds,
-} from '@/features/checkout/domain/booking_lines';
+} from '@/features/payment/domain/booking_lines';
 import {
   bookingRequestFor,
   bookingSubtotal,
@@ -34,19 +34,22 @@ import {
   requestSignature,
   type CheckoutRoad,
   type RoadRequest,
-} from '@/features/checkout/domain/booking_request_values';
-import { CheckoutTexts as T } from '@/features/checkout/presentation/checkout_texts';
+} from '@/features/payment/domain/booking_request_values';
+import { CheckoutTexts as T } from '@/features/payment/presentation/checkout_texts';
 import { readCheckoutPayable, sessionUserId } from './checkout_inputs';
 import { checkoutOptions } from './checkout_options';
 import { consoleRecordOf, handOverToConsole } from './console_hand_over';
-import { appliedCouponNotifier, appliedCouponProvider } from './coupon_providers';
-import { newBookingProvider } from './new_booking_provider';
+import {
+  appliedCouponNotifier,
+  appliedCouponProvider,
+} from '@/features/checkout/presentation/state/coupon_providers';
+import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
 import { paymentController } from './payment_provider';
 import { rememberCreatedBooking } from './place_booking_mutation';
 import {
   selectedPreferredTeamNotifier,
   selectedPreferredTeamProvider,
-} from './preferred_team_providers';
+} from '@/features/checkout/presentation/state/preferred_team_providers';
 import { openPhoneVerification } from '@/features/account/presentation/state/phone_verification_route';
 
 const log = logger('BottomPaymentBar');

@@ -1,7 +1,7 @@
 import {
   RazorpayService,
   type RazorpayOrderPayload,
-} from '@/features/checkout/data/services/razorpay_service';
+} from '@/features/payment/data/services/razorpay_service';
 
 export class PaymentRepository {
   constructor(private readonly service = new RazorpayService()) {}

@@ -8,7 +8,10 @@ import { format } from 'date-fns/format';
 import type { JsonMap } from '@/core/utils/json';
 import { isServerId } from '@/core/utils/server_id';
 
-import { MINIMUM_ORDER, serviceChargeFor } from './service_charge_calculator';
+import {
+  MINIMUM_ORDER,
+  serviceChargeFor,
+} from '@/features/checkout/domain/service_charge_calculator';
 
 export interface BookingDetailsInput {
   readonly occasion?: string;

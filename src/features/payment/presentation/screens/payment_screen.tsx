@@ -16,14 +16,14 @@ import { goWithExtra, locationWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { CheckoutTexts } from '@/features/checkout/presentation/checkout_texts';
-import { PaymentTexts as T } from '@/features/checkout/presentation/payment_texts';
-import { checkoutOptions } from '@/features/checkout/presentation/state/checkout_options';
+import { CheckoutTexts } from '@/features/payment/presentation/checkout_texts';
+import { PaymentTexts as T } from '@/features/payment/presentation/payment_texts';
+import { checkoutOptions } from '@/features/payment/presentation/state/checkout_options';
 import {
   paymentController,
   PaymentStatus,
   usePaymentState,
-} from '@/features/checkout/presentation/state/payment_provider';
+} from '@/features/payment/presentation/state/payment_provider';
 
 const log = logger('PaymentScreen');
 

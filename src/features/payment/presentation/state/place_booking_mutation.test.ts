@@ -4,8 +4,8 @@ import { queryClient } from '@/core/query/query_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend } from '@/core/testing/test_kit';
 import { customerBookingsProvider } from '@/features/bookings/presentation/state/booking_provider';
-import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
-import { bookingRequest } from '@/features/checkout/data/services/booking_payload.fixture';
+import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
+import { bookingRequest } from '@/features/payment/data/services/booking_payload.fixture';
 
 import { placeBookingMutation, priceAdjustedMessage } from './place_booking_mutation';
 

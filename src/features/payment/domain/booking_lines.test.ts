@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/utils/json';
-import { buildBookingPayload } from '@/features/checkout/data/services/booking_payload';
+import { buildBookingPayload } from '@/features/payment/data/services/booking_payload';
 
 import {
   buildSelectedDesignsPayload,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { EntryColors } from '@/core/theme/app_colors';
-import { CheckoutTexts as T } from '@/features/checkout/presentation/checkout_texts';
+import { CheckoutTexts as T } from '@/features/payment/presentation/checkout_texts';
 
 export interface CodConfirmationDialogProps {
   readonly visible: boolean;
