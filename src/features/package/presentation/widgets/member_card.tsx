@@ -6,7 +6,7 @@ import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { firstText, type DesignMap } from '@/features/catalogue/domain/design_map';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import { PLACEMENT_SLOTS, type PlacementSlot } from '@/features/checkout/domain/booking_packages';
+import { PLACEMENT_SLOTS, type PlacementSlot } from '@/features/package/domain/booking_packages';
 import type { BookingMember } from '@/features/checkout/presentation/state/new_booking_state';
 
 import { CustomizeTexts } from '../package_texts';

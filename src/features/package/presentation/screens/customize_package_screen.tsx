@@ -26,7 +26,7 @@ import {
   nextMemberName,
   packageFooterTexts,
   type PlacementSlot,
-} from '@/features/checkout/domain/booking_packages';
+} from '@/features/package/domain/booking_packages';
 import {
   BookingMember,
   newBookingNotifier,
@@ -34,7 +34,7 @@ import {
   useNewBookingNotifier,
 } from '@/features/checkout/presentation/state/new_booking_provider';
 import { packageTypeOf } from '@/features/checkout/presentation/state/new_booking_state';
-import { openSideSelectionPage } from '@/features/checkout/presentation/state/side_selection_route';
+import { openSideSelectionPage } from '@/features/package/presentation/state/side_selection_route';
 
 import { CustomizeTexts } from '../package_texts';
 import { GuestPackageEditor } from '../widgets/guest_package_editor';

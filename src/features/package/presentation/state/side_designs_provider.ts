@@ -9,7 +9,7 @@ import { rootStore, type Store } from '@/core/query/root_store';
 import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { DESIGNS_KEY } from '@/features/catalogue/presentation/state/catalogue_providers';
-import { mergeSideDesigns, sideQueryValue } from '@/features/checkout/domain/side_selection_rules';
+import { mergeSideDesigns, sideQueryValue } from '@/features/package/domain/side_selection_rules';
 
 /** The backend's designs for one side value, as design maps. */
 export function sideDesignsProvider(sideValue: string, store: Store = rootStore) {

@@ -29,12 +29,12 @@ import {
   DesignsSkeletonGrid,
 } from '@/features/catalogue/presentation/widgets/designs_grid';
 import { handCoverageChooser } from '@/features/catalogue/presentation/widgets/hand_coverage_selection_sheet';
-import { computeSideShownDesigns } from '@/features/checkout/domain/side_selection_rules';
+import { computeSideShownDesigns } from '@/features/package/domain/side_selection_rules';
 import {
   useNewBooking,
   useNewBookingNotifier,
 } from '@/features/checkout/presentation/state/new_booking_provider';
-import { useSideDesigns } from '@/features/checkout/presentation/state/side_designs_provider';
+import { useSideDesigns } from '@/features/package/presentation/state/side_designs_provider';
 
 import { SideTexts } from '../package_texts';
 import { closePage, PackageAppBar } from '../widgets/package_app_bar';

@@ -7,7 +7,7 @@ import {
   newStore,
   renderWithStore,
 } from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
-import { BOOKING_PACKAGES, FAMILY_PACKAGE } from '@/features/checkout/domain/booking_packages';
+import { BOOKING_PACKAGES, FAMILY_PACKAGE } from '@/features/package/domain/booking_packages';
 import {
   newBookingNotifier,
   newBookingProvider,

@@ -10,7 +10,7 @@ import { pushWithExtra } from '@/core/routes/route_extra';
 import { CartColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { textOf } from '@/features/catalogue/domain/design_map';
-import { BOOKING_PACKAGES } from '@/features/checkout/domain/booking_packages';
+import { BOOKING_PACKAGES } from '@/features/package/domain/booking_packages';
 import {
   useNewBooking,
   useNewBookingNotifier,
