@@ -7,7 +7,7 @@ import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, textOf, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
-import type { ConsoleRecordFields } from '@/features/payment/domain/console_booking_record';
+import type { BookingRequestFields } from '@/features/admin/data/models/booking_request_model';
 
 const log = logger('PendingCheckout');
 
@@ -29,7 +29,7 @@ export interface PendingCheckout {
     readonly imageUrl?: string;
   };
   /** The console's record of the booking, once paid (the payment id added then). */
-  readonly consoleRecord?: ConsoleRecordFields;
+  readonly consoleRecord?: BookingRequestFields;
 }
 
 async function owner(): Promise<string> {
@@ -75,7 +75,7 @@ export const PendingCheckoutStore = {
           imageUrl: textOf(cache.imageUrl),
         },
         consoleRecord: isMap(parsed.consoleRecord)
-          ? (parsed.consoleRecord as unknown as ConsoleRecordFields)
+          ? (parsed.consoleRecord as unknown as BookingRequestFields)
           : undefined,
       };
     } catch (error) {

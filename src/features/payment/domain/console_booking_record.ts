@@ -1,8 +1,9 @@
 /**
  * The record the console of this device lists for a booking placed here: a cash booking, or an
- * online payment settled after a restart. Made of the booking's own values only.
+ * online payment settled after a restart. Made of the booking's own values only, in the
+ * console's own booking shape (kept on the device while an online payment is open).
  */
-import type { JsonMap } from '@/core/utils/json';
+import type { BookingRequestFields } from '@/features/admin/data/models/booking_request_model';
 
 export interface ConsoleRecordInput {
   readonly road: 'cod' | 'resumed';
@@ -21,28 +22,7 @@ export interface ConsoleRecordInput {
   readonly paymentId?: string;
 }
 
-/** The fields of the console's `BookingRequestModel`. */
-export interface ConsoleRecordFields {
-  readonly id: string;
-  readonly customerName: string;
-  readonly customerPhone: string;
-  readonly customerEmail: string;
-  readonly serviceName: string;
-  readonly designName: string;
-  readonly bodyPart: string;
-  readonly imagePath: string;
-  readonly dateTime: string;
-  readonly duration: string;
-  readonly price: string;
-  readonly address: string;
-  readonly specialInstructions: string;
-  readonly status: string;
-  readonly paymentStatus: string;
-  readonly paymentDate: string;
-  readonly selectedDesigns: readonly JsonMap[];
-}
-
-export function consoleBookingRecord(input: ConsoleRecordInput): ConsoleRecordFields {
+export function consoleBookingRecord(input: ConsoleRecordInput): BookingRequestFields {
   const cash = input.road === 'cod';
   return {
     id: `ZV${String(input.now).slice(7)}`,

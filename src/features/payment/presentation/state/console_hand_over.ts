@@ -5,14 +5,14 @@
 import { PaymentConfig } from '@/core/config/app_config';
 import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
-import { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
-import { bookingNotifier } from '@/features/admin/presentation/state/booking_provider';
 import {
-  consoleBookingRecord,
-  type ConsoleRecordFields,
-} from '@/features/payment/domain/console_booking_record';
-
+  BookingRequestModel,
+  type BookingRequestFields,
+} from '@/features/admin/data/models/booking_request_model';
+import { bookingNotifier } from '@/features/admin/presentation/state/booking_provider';
 import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
+import { consoleBookingRecord } from '@/features/payment/domain/console_booking_record';
+
 import type { Prepared } from './payment_bar_controller';
 
 const log = logger('ConsoleHandOver');
@@ -22,7 +22,7 @@ export function consoleRecordOf(
   store: Store,
   prepared: Prepared,
   road: 'cod' | 'resumed',
-): ConsoleRecordFields {
+): BookingRequestFields {
   const booking = store.get(newBookingProvider);
   const request = prepared.road.request;
   return consoleBookingRecord({
@@ -41,7 +41,7 @@ export function consoleRecordOf(
   });
 }
 
-export function handOverToConsole(store: Store, record: ConsoleRecordFields): void {
+export function handOverToConsole(store: Store, record: BookingRequestFields): void {
   bookingNotifier.read(store).addBooking(new BookingRequestModel(record));
   log.debug(`Console record ${record.id} (${record.paymentStatus})`);
 }
