@@ -1,15 +1,13 @@
 /** The verified artists, searchable by name, to assign to the booking the page was opened with. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { assignableArtists, ratingText } from '@/features/admin/domain/console_artist_rules';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import { useArtists } from '@/features/admin/presentation/state/artist_provider';
 import { useBookingNotifier } from '@/features/admin/presentation/state/booking_provider';
-import { artistRowStyles } from '@/features/admin/presentation/widgets/bookings/assign_artist_sheet';
+import { AssignableArtistRow } from '@/features/admin/presentation/widgets/bookings/assignable_artist_row';
 import { AdminSearchBar } from '@/features/admin/presentation/widgets/common/admin_search_bar';
 import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
 import {
@@ -43,28 +41,12 @@ export function AssignArtistScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {artists.map((artist) => (
-            <View key={artist.id} style={artistRowStyles.row}>
-              <View style={artistRowStyles.avatar}>
-                <MaterialCommunityIcons name="account" size={22} color={ConsoleColors.darkGreen} />
-              </View>
-              <View style={artistRowStyles.info}>
-                <Text style={artistRowStyles.name}>{artist.name}</Text>
-                <View style={artistRowStyles.rating}>
-                  <MaterialCommunityIcons name="star" size={13} color={ConsoleColors.gold} />
-                  <Text style={artistRowStyles.ratingText}>
-                    {`${ratingText(artist.rating)} (${artist.reviewCount})  •  ${artist.distance}`}
-                  </Text>
-                </View>
-              </View>
-              <Pressable
-                onPress={() => assign(artist.name, artist.phone)}
-                style={artistRowStyles.assign}
-                accessibilityRole="button"
-                accessibilityLabel={`Assign ${artist.name}`}
-              >
-                <Text style={artistRowStyles.assignText}>Assign</Text>
-              </Pressable>
-            </View>
+            <AssignableArtistRow
+              key={artist.id}
+              name={artist.name}
+              detail={`${ratingText(artist.rating)} (${artist.reviewCount})  •  ${artist.distance}`}
+              onAssign={() => assign(artist.name, artist.phone)}
+            />
           ))}
         </ScrollView>
       )}

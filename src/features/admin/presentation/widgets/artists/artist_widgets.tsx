@@ -9,6 +9,10 @@ import { ConsoleColors } from '@/core/theme/app_colors';
 import { portfolioTiles, ratingText } from '@/features/admin/domain/console_artist_rules';
 import type { ArtistModel } from '@/features/admin/presentation/state/artist_provider';
 import { StatusChip } from '@/features/admin/presentation/widgets/common/status_chip';
+import {
+  consoleCard,
+  PersonAvatar,
+} from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 export function ArtistStatusChip({ status }: { status: string }) {
   return <StatusChip variant="artist" status={status} />;
@@ -22,9 +26,7 @@ export function ArtistCard({ artist, onTap }: { artist: ArtistModel; onTap: () =
       accessibilityRole="button"
       testID={`artist-card-${artist.id}`}
     >
-      <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account" size={24} color={ConsoleColors.darkGreen} />
-      </View>
+      <PersonAvatar size={46} iconSize={24} />
       <View style={styles.info}>
         <Text style={styles.name}>{artist.name}</Text>
         <RatingLine artist={artist} />
@@ -126,18 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: ConsoleColors.border,
-    backgroundColor: ConsoleColors.white,
-  },
-  avatar: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: ConsoleColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...consoleCard,
   },
   info: { flex: 1, gap: 3 },
   name: { fontSize: 15, fontWeight: '700', color: ConsoleColors.ink },

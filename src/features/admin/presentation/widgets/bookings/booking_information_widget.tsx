@@ -13,6 +13,10 @@ import { textOf, type JsonMap } from '@/core/utils/json';
 import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
 import { isPaidStatus, priceLabel } from '@/features/admin/domain/console_booking_list';
 import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
+import {
+  consoleCard,
+  PersonAvatar,
+} from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 import { BookingStatusChip } from './booking_status_chip';
 
@@ -79,9 +83,7 @@ export function BookingInformationWidget({
 
       <Text style={styles.heading}>Customer Information</Text>
       <View style={[styles.box, styles.customer]}>
-        <View style={styles.avatar}>
-          <MaterialCommunityIcons name="account" size={22} color={ConsoleColors.darkGreen} />
-        </View>
+        <PersonAvatar />
         <View style={styles.flex}>
           <Text style={styles.value} numberOfLines={1}>
             {booking.customerName || 'Customer'}
@@ -203,22 +205,11 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, fontWeight: '600', color: ConsoleColors.ink },
   heading: { fontSize: 15, fontWeight: '700', color: ConsoleColors.ink, marginTop: 8 },
   box: {
-    backgroundColor: ConsoleColors.white,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: ConsoleColors.border,
+    ...consoleCard,
     padding: 12,
     gap: 8,
   },
   customer: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: ConsoleColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   roundIcon: {
     width: 40,
     height: 40,
