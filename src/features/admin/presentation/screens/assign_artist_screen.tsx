@@ -1,6 +1,5 @@
 /** The verified artists, searchable by name, to assign to the booking the page was opened with. */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { assignableArtists, ratingText } from '@/features/admin/domain/console_artist_rules';
@@ -8,8 +7,7 @@ import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_cons
 import { useArtists } from '@/features/admin/presentation/state/artist_provider';
 import { useBookingNotifier } from '@/features/admin/presentation/state/booking_provider';
 import { AssignableArtistRow } from '@/features/admin/presentation/widgets/bookings/assignable_artist_row';
-import { AdminSearchBar } from '@/features/admin/presentation/widgets/common/admin_search_bar';
-import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
+import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';
 import {
   AdminDetailPage,
   leaveDetailPage,
@@ -33,28 +31,20 @@ export function AssignArtistScreen() {
 
   return (
     <AdminDetailPage title="Assign Artist">
-      <View style={styles.top}>
-        <AdminSearchBar hintText="Search available artists..." onChanged={setSearch} />
-      </View>
-      {artists.length === 0 ? (
-        <CentredMessage text="No verified artists found" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {artists.map((artist) => (
-            <AssignableArtistRow
-              key={artist.id}
-              name={artist.name}
-              detail={`${ratingText(artist.rating)} (${artist.reviewCount})  •  ${artist.distance}`}
-              onAssign={() => assign(artist.name, artist.phone)}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <SearchableList
+        hintText="Search available artists..."
+        onSearch={setSearch}
+        emptyText="No verified artists found"
+      >
+        {artists.map((artist) => (
+          <AssignableArtistRow
+            key={artist.id}
+            name={artist.name}
+            detail={`${ratingText(artist.rating)} (${artist.reviewCount})  •  ${artist.distance}`}
+            onAssign={() => assign(artist.name, artist.phone)}
+          />
+        ))}
+      </SearchableList>
     </AdminDetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { padding: 16, paddingBottom: 8 },
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-});
