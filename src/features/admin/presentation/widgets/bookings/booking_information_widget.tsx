@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImageAsset } from '@/core/constants/app_image_assets';
 import { ConsoleColors } from '@/core/theme/app_colors';
-import { textOf, type JsonMap } from '@/core/utils/json';
+import { firstText, type JsonMap } from '@/core/utils/json';
 import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
 import { isPaidStatus, priceLabel } from '@/features/admin/domain/console_booking_list';
 import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
@@ -35,26 +35,18 @@ interface DesignEntry {
   readonly tag: string;
 }
 
-function firstOf(map: JsonMap, ...keys: string[]): string | undefined {
-  for (const key of keys) {
-    const text = textOf(map[key]);
-    if (text !== undefined) return text;
-  }
-  return undefined;
-}
-
 /** One entry per booked design; without designs, one made from the booking itself. */
 export function bookedDesignEntries(booking: BookingRequestModel): DesignEntry[] {
   const designs: readonly JsonMap[] =
     booking.selectedDesigns.length > 0 ? booking.selectedDesigns : [{}];
   return designs.map((design) => ({
-    picture: firstOf(design, 'image', 'imageUrl') ?? booking.imagePath,
+    picture: firstText(design, 'image', 'imageUrl') ?? booking.imagePath,
     title: sanitizeText(
-      firstOf(design, 'serviceName', 'occasion') ?? booking.serviceName,
+      firstText(design, 'serviceName', 'occasion') ?? booking.serviceName,
       'Wedding',
     ),
     tag: sanitizeText(
-      firstOf(design, 'bodyPart', 'category', 'coverage') ?? booking.bodyPart,
+      firstText(design, 'bodyPart', 'category', 'coverage') ?? booking.bodyPart,
       'Front Hand',
     ),
   }));
