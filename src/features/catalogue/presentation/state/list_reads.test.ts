@@ -20,7 +20,7 @@ import { specialOffersProvider } from '@/features/checkout/presentation/state/sp
 import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
 
 import { designsByCategoryProvider } from './catalogue_providers';
-import { trendingTeamsProvider } from './vendor_providers';
+import { trendingTeamsProvider } from '@/features/partners/presentation/state/vendor_providers';
 import { wishlistDesignsProvider } from './wishlist_designs_provider';
 
 const ID = '64b000000000000000000001';

@@ -5,7 +5,7 @@ import type { Store } from '@/core/query/root_store';
 import { pushForResult } from '@/core/routes/route_result';
 import { renderWithStore } from '@/core/testing/test_kit';
 import { HandCoverageOption } from '@/features/catalogue/domain/hand_coverage_helper';
-import { openSideSelection } from '@/features/catalogue/presentation/state/open_side_selection';
+import { openSideSelection } from '@/features/product_details/presentation/state/open_side_selection';
 
 import {
   HandCoverageSelectionSheet,
