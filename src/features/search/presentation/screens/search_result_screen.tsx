@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import {
   activeDesignFilterCount,
   type DesignFilters,
@@ -23,25 +22,19 @@ import {
   searchFiltersOf,
   shownSearchDesigns,
 } from '@/features/search/domain/search_rules';
-import { BACK_LABEL, DesignsTexts } from '@/features/catalogue/presentation/catalogue_texts';
+import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
 import { SearchTexts } from '@/features/search/presentation/search_texts';
 import { useTrendingDesigns } from '@/features/catalogue/presentation/state/catalogue_providers';
 import {
   fetchSearchPage,
   useDesignSearch,
 } from '@/features/search/presentation/state/search_providers';
-import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
-import { DesignSortSheet } from '@/features/catalogue/presentation/widgets/design_sort_sheet';
-import {
-  DesignsGrid,
-  DesignsSkeletonGrid,
-} from '@/features/catalogue/presentation/widgets/designs_grid';
+import { DesignsGridSection } from '@/features/catalogue/presentation/widgets/designs_grid_section';
 import { designMapsOf } from '@/features/catalogue/presentation/widgets/designs_tab_body';
 import {
   useNewBooking,
   useNewBookingNotifier,
 } from '@/features/checkout/presentation/state/new_booking_provider';
-import { openDesignFilter } from '@/features/catalogue/presentation/screens/design_filter_screen';
 
 const CARD_ASPECT = 0.48;
 
@@ -70,7 +63,6 @@ export function SearchResultScreen({ query: initialQuery }: SearchResultScreenPr
     hasMore: true,
     loadingMore: false,
   });
-  const [sortOpen, setSortOpen] = useState(false);
   const results = useDesignSearch(search.query);
   const trending = useTrendingDesigns();
   const shown = useRef(true);
@@ -155,38 +147,6 @@ export function SearchResultScreen({ query: initialQuery }: SearchResultScreenPr
   };
 
   const leave = () => (router.canGoBack() ? router.back() : goWithExtra('/customer-home'));
-  const filterCount = activeDesignFilterCount(filters);
-
-  let body;
-  if (loading) body = <DesignsSkeletonGrid aspect={CARD_ASPECT} />;
-  else if (failed)
-    body = <NetworkErrorView error={results.error} onRetry={() => results.refetch()} />;
-  else if (feedFailed) {
-    body = <NetworkErrorView error={trending.error} onRetry={() => trending.refetch()} />;
-  } else if (designs.length > 0) {
-    body = (
-      <DesignsGrid
-        designs={designs}
-        onTap={open}
-        aspect={CARD_ASPECT}
-        onEndReached={loadNextPage}
-        onScrollBeginDrag={() => {
-          waitForScroll.current = false;
-        }}
-        footer={
-          pages?.loadingMore ? (
-            <ActivityIndicator style={styles.more} color={BrowseColors.darkGreen} />
-          ) : null
-        }
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{SearchTexts.noProducts}</Text>
-      </View>
-    );
-  }
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="search-results">
@@ -237,40 +197,37 @@ export function SearchResultScreen({ query: initialQuery }: SearchResultScreenPr
           <Text style={styles.pill}>{SearchTexts.products(designs.length)}</Text>
         </View>
       ) : null}
-      <View style={styles.body}>{body}</View>
-      <View style={styles.bar}>
-        <Pressable
-          style={styles.barButton}
-          onPress={() => setSortOpen(true)}
-          accessibilityRole="button"
-          testID="search-sort-button"
-        >
-          <MaterialCommunityIcons name="sort" size={20} color={BrowseColors.darkGreen} />
-          <Text style={styles.barText}>{DesignsTexts.sort}</Text>
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable
-          style={styles.barButton}
-          onPress={() => void openDesignFilter()}
-          accessibilityRole="button"
-          testID="search-filter-button"
-        >
-          <MaterialCommunityIcons name="filter-variant" size={20} color={BrowseColors.darkGreen} />
-          <Text style={styles.barText}>
-            {filterCount > 0 ? DesignsTexts.filterCount(filterCount) : DesignsTexts.filter}
-          </Text>
-        </Pressable>
-      </View>
-      <DesignSortSheet
-        visible={sortOpen}
-        current={booking.sortBy}
-        onSelect={(option) => {
-          bookingNotifier.setSortBy(option);
-          setSortOpen(false);
+      <DesignsGridSection
+        loading={loading}
+        failure={
+          failed
+            ? { error: results.error, onRetry: () => results.refetch() }
+            : feedFailed
+              ? { error: trending.error, onRetry: () => trending.refetch() }
+              : null
+        }
+        empty={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{SearchTexts.noProducts}</Text>
+          </View>
+        }
+        designs={designs}
+        onTap={open}
+        aspect={CARD_ASPECT}
+        onEndReached={loadNextPage}
+        onScrollBeginDrag={() => {
+          waitForScroll.current = false;
         }}
-        onDismiss={() => setSortOpen(false)}
+        footer={
+          pages?.loadingMore ? (
+            <ActivityIndicator style={styles.more} color={BrowseColors.darkGreen} />
+          ) : null
+        }
+        sortBy={booking.sortBy}
+        onSortSelected={(option) => bookingNotifier.setSortBy(option)}
+        filterCount={activeDesignFilterCount(filters)}
+        testIdPrefix="search"
       />
-      <CustomerOverlayHost />
     </SafeAreaView>
   );
 }
@@ -324,26 +281,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     overflow: 'hidden',
   },
-  body: { flex: 1 },
   more: { paddingVertical: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   emptyText: { fontSize: 15, color: BrowseColors.mutedInk, textAlign: 'center' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 54,
-    backgroundColor: BrowseColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BrowseColors.cardBorder,
-  },
-  barButton: {
-    flex: 1,
-    height: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  barText: { fontSize: 15, fontWeight: '600', color: BrowseColors.darkGreen },
-  divider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: BrowseColors.grey },
 });
