@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
-import { COMPLEXITY_LEVELS } from '@/features/design_request/domain/wizard_designs';
+import { COMPLEXITY_LEVELS } from '@/features/design_wizard/domain/wizard_designs';
 
 import { bookingNotifier } from '../state/booking_provider';
 import { WizardFrame } from '../widgets/wizard_frame';

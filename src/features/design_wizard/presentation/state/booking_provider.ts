@@ -9,7 +9,7 @@ import { userScopedAtom } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { defaultSidePrice, WIZARD_DESIGNS } from '@/features/design_request/domain/wizard_designs';
+import { defaultSidePrice, WIZARD_DESIGNS } from '@/features/design_wizard/domain/wizard_designs';
 
 export interface BookingState {
   readonly occasion: string;

@@ -3,16 +3,22 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
+import {
+  newStore,
+  renderWithStore,
+  type Store,
+} from '@/features/design_request/presentation/testing/request_screen_kit';
 
 import { bookingNotifier } from '../state/booking_provider';
-import { newStore, renderWithStore, type Store } from '../testing/request_screen_kit';
 import { BookingProgressIndicator } from '../widgets/booking_progress_indicator';
 import { ComplexityScreen } from './complexity_screen';
 import { CoverageScreen } from './coverage_screen';
 import { DesignElementScreen } from './design_element_screen';
 import { MatchingDesignScreen } from './matching_design_screen';
 
-jest.mock('expo-router', () => require('../testing/request_screen_kit').expoRouterMock());
+jest.mock('expo-router', () =>
+  require('@/features/design_request/presentation/testing/request_screen_kit').expoRouterMock(),
+);
 jest.mock('@/core/routes/route_extra', () =>
   require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
 );

@@ -12,10 +12,10 @@ import { pushWithExtra } from '@/core/routes/route_extra';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { matchingDesignsCount, SORT_LABELS } from '@/features/design_request/domain/wizard_designs';
+import { requestImageAsset } from '@/features/design_request/presentation/widgets/request_image_assets';
+import { matchingDesignsCount, SORT_LABELS } from '@/features/design_wizard/domain/wizard_designs';
 
 import { bookingNotifier, bookingProvider, mockDesignsProvider } from '../state/booking_provider';
-import { requestImageAsset } from '../widgets/request_image_assets';
 import { WizardFrame } from '../widgets/wizard_frame';
 import { WizardTexts } from '../wizard_texts';
 

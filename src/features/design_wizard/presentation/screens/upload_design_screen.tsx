@@ -20,14 +20,17 @@ import {
   useNewBooking,
 } from '@/features/checkout/presentation/state/new_booking_provider';
 import {
+  openAppSettings,
+  requestWizardGalleryPermission,
+} from '@/features/design_request/presentation/hooks/media_permissions';
+import { useRequestSnackBar } from '@/features/design_request/presentation/widgets/request_snack_bar';
+import {
   nextSamplePhoto,
   sideQuotation,
   WIZARD_SIDES,
-} from '@/features/design_request/domain/wizard_designs';
+} from '@/features/design_wizard/domain/wizard_designs';
 
-import { openAppSettings, requestWizardGalleryPermission } from '../hooks/media_permissions';
 import { bookingNotifier } from '../state/booking_provider';
-import { useRequestSnackBar } from '../widgets/request_snack_bar';
 import { SidePhotoCard } from '../widgets/side_photo_card';
 import { popPage } from '../widgets/wizard_frame';
 import { UploadTexts } from '../wizard_texts';

@@ -11,7 +11,7 @@ import {
   ELEMENT_GROUPS,
   elementGroupIcon,
   toggledElement,
-} from '@/features/design_request/domain/wizard_designs';
+} from '@/features/design_wizard/domain/wizard_designs';
 
 import { bookingNotifier } from '../state/booking_provider';
 import { WizardFrame } from '../widgets/wizard_frame';

@@ -8,15 +8,21 @@ import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 import { router } from 'expo-router';
 import { pushForResult } from '@/core/routes/route_result';
 import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import {
+  newStore,
+  renderWithStore,
+  type Store,
+} from '@/features/design_request/presentation/testing/request_screen_kit';
 
 import { bookingNotifier } from '../state/booking_provider';
-import { newStore, renderWithStore, type Store } from '../testing/request_screen_kit';
 import { SAMPLE_PICK_DELAY_MS, UploadDesignScreen } from './upload_design_screen';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   require('@/features/auth/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('expo-router', () => require('../testing/request_screen_kit').expoRouterMock());
+jest.mock('expo-router', () =>
+  require('@/features/design_request/presentation/testing/request_screen_kit').expoRouterMock(),
+);
 jest.mock('@/core/routes/route_result', () =>
   require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
 );
