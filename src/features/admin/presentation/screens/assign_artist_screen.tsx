@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { assignableArtists, ratingText } from '@/features/admin/domain/console_artist_rules';
+import { assignableArtists } from '@/features/admin/domain/console_artist_rules';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import { useArtists } from '@/features/admin/presentation/state/artist_provider';
 import { useBookingNotifier } from '@/features/admin/presentation/state/booking_provider';
@@ -39,8 +39,8 @@ export function AssignArtistScreen() {
         {artists.map((artist) => (
           <AssignableArtistRow
             key={artist.id}
-            name={artist.name}
-            detail={`${ratingText(artist.rating)} (${artist.reviewCount})  •  ${artist.distance}`}
+            artist={artist}
+            withDistance
             onAssign={() => assign(artist.name, artist.phone)}
           />
         ))}

@@ -36,13 +36,22 @@ export function ArtistCard({ artist, onTap }: { artist: ArtistModel; onTap: () =
   );
 }
 
-/** "4.9 (254 reviews)" with a star. */
-export function RatingLine({ artist }: { artist: ArtistModel }) {
+/** "4.9 (254 reviews)" with a star; with the distance, "4.9 (254)  •  2.5 km". */
+export function RatingLine({
+  artist,
+  withDistance = false,
+}: {
+  artist: ArtistModel;
+  withDistance?: boolean;
+}) {
+  const rating = ratingText(artist.rating);
   return (
     <View style={styles.rating}>
       <MaterialCommunityIcons name="star" size={13} color={ConsoleColors.gold} />
       <Text style={styles.ratingText}>
-        {`${ratingText(artist.rating)} (${artist.reviewCount} reviews)`}
+        {withDistance
+          ? `${rating} (${artist.reviewCount})  •  ${artist.distance}`
+          : `${rating} (${artist.reviewCount} reviews)`}
       </Text>
     </View>
   );

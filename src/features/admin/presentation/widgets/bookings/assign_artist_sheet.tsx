@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
-import { assignableArtists, ratingText } from '@/features/admin/domain/console_artist_rules';
+import { assignableArtists } from '@/features/admin/domain/console_artist_rules';
 import { useArtists, type ArtistModel } from '@/features/admin/presentation/state/artist_provider';
 
 import { AssignableArtistRow } from './assignable_artist_row';
@@ -39,8 +39,7 @@ export function AssignArtistSheet({ visible, onClose, onArtistSelected }: Assign
               artists.map((artist) => (
                 <AssignableArtistRow
                   key={artist.id}
-                  name={artist.name}
-                  detail={`${ratingText(artist.rating)} (${artist.reviewCount} reviews)`}
+                  artist={artist}
                   onAssign={() => onArtistSelected(artist)}
                 />
               ))

@@ -1,32 +1,30 @@
 /** One verified artist offered for a booking, with its rating line and the Assign button. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import type { ArtistModel } from '@/features/admin/presentation/state/artist_provider';
+import { RatingLine } from '@/features/admin/presentation/widgets/artists/artist_widgets';
 import {
   consoleCard,
   PersonAvatar,
 } from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 export function AssignableArtistRow({
-  name,
-  detail,
+  artist,
+  withDistance,
   onAssign,
 }: {
-  name: string;
-  /** The line beside the star. */
-  detail: string;
+  artist: ArtistModel;
+  withDistance?: boolean;
   onAssign: () => void;
 }) {
+  const { name } = artist;
   return (
     <View style={styles.row}>
       <PersonAvatar />
       <View style={styles.info}>
         <Text style={styles.name}>{name}</Text>
-        <View style={styles.rating}>
-          <MaterialCommunityIcons name="star" size={13} color={ConsoleColors.gold} />
-          <Text style={styles.ratingText}>{detail}</Text>
-        </View>
+        <RatingLine artist={artist} withDistance={withDistance} />
       </View>
       <Pressable
         onPress={onAssign}
@@ -44,8 +42,6 @@ const styles = StyleSheet.create({
   row: { ...consoleCard, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   info: { flex: 1, gap: 2 },
   name: { fontSize: 14, fontWeight: '700', color: ConsoleColors.ink },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  ratingText: { fontSize: 12, color: ConsoleColors.grey },
   assign: {
     backgroundColor: ConsoleColors.darkGreen,
     borderRadius: 10,
