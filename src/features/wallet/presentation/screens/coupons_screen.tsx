@@ -2,29 +2,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useStore } from 'jotai';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { lightTap } from '@/core/platform/haptics/haptics';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import type { JsonMap } from '@/core/utils/json';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { copiedText, couponCardOf } from '@/features/wallet/domain/coupon_rules';
 import { CouponTexts as T } from '@/features/account/presentation/account_pages_texts';
 import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
 import { usePublishedCoupons } from '@/features/wallet/presentation/state/coupons_provider';
 import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 
 const log = logger('CouponsScreen');
 
@@ -86,53 +78,37 @@ export function CouponsScreen() {
       showSnackBar(T.copyFailed, store);
     }
   };
-  const pull = usePullRefresh(() => coupons.refetch());
-
-  const offers = coupons.data;
-  let body;
-  if (offers === undefined) {
-    body = coupons.error ? (
-      <NetworkErrorView error={coupons.error} onRetry={() => coupons.refetch()} />
-    ) : (
-      <ActivityIndicator style={styles.centre} color={C.brand} />
-    );
-  } else if (offers.length === 0) {
-    body = (
-      <View style={styles.empty} testID="coupons-empty">
-        <View style={styles.emptyIcon}>
-          <MaterialCommunityIcons name="ticket-percent-outline" size={30} color={C.brand} />
-        </View>
-        <Text style={styles.emptyTitle}>{T.emptyTitle}</Text>
-        <Text style={styles.emptyHint}>{T.emptyHint}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.list}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
-        }
-      >
-        {offers.map((offer, i) => (
-          <CouponCard key={i} offer={offer} onCopy={(code) => void copy(code)} />
-        ))}
-      </ScrollView>
-    );
-  }
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="coupons-screen">
       <AccountPageBar title={T.title} onBack={goBack} />
-      {body}
+      <AccountListScaffold
+        data={coupons.data}
+        error={coupons.error}
+        loading={coupons.isPending}
+        onRetry={() => coupons.refetch()}
+        onRefresh={() => coupons.refetch()}
+        empty={{
+          icon: 'ticket-percent-outline',
+          title: T.emptyTitle,
+          hint: T.emptyHint,
+          testID: 'coupons-empty',
+        }}
+      >
+        {(offers) => (
+          <View style={styles.list}>
+            {offers.map((offer, i) => (
+              <CouponCard key={i} offer={offer} onCopy={(code) => void copy(code)} />
+            ))}
+          </View>
+        )}
+      </AccountListScaffold>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.pageBackground },
-  centre: { marginTop: 80 },
   list: { padding: 16, gap: 14 },
   card: { backgroundColor: C.white, borderRadius: 16, borderWidth: 1, borderColor: C.border },
   band: {
@@ -161,15 +137,4 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, color: C.ink },
   meta: { fontSize: 12, color: C.grey },
   expiryRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  empty: { alignItems: 'center', gap: 8, paddingTop: 80, paddingHorizontal: 24 },
-  emptyIcon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: C.brandSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: C.ink },
-  emptyHint: { fontSize: 13, color: C.grey, textAlign: 'center' },
 });

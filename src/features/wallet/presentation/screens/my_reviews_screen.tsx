@@ -1,24 +1,16 @@
 /** "My Reviews": the reviews the customer submitted after completed bookings. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import type { JsonMap } from '@/core/utils/json';
-import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { reviewRowOf } from '@/features/wallet/domain/review_rules';
 import { ReviewTexts as T } from '@/features/account/presentation/account_pages_texts';
 import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
 import { useMyReviews } from '@/features/wallet/presentation/state/my_reviews_provider';
 import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 
 function ReviewCard({ review }: { readonly review: JsonMap }) {
   const row = reviewRowOf(review);
@@ -44,46 +36,33 @@ function ReviewCard({ review }: { readonly review: JsonMap }) {
 export function MyReviewsScreen() {
   const reviews = useMyReviews();
   const goBack = useAccountBack();
-  const pull = usePullRefresh(() => reviews.refetch());
-
-  const list = reviews.data;
-  let body;
-  if (list === undefined && reviews.error) {
-    body = <NetworkErrorView error={reviews.error} onRetry={() => reviews.refetch()} />;
-  } else if (list === undefined && reviews.isFetching) {
-    body = <ActivityIndicator style={styles.centre} color={C.brand} />;
-  } else if (!list || list.length === 0) {
-    body = (
-      <View style={styles.empty} testID="reviews-empty">
-        <View style={styles.emptyIcon}>
-          <MaterialCommunityIcons name="star-outline" size={30} color={C.brand} />
-        </View>
-        <Text style={styles.emptyTitle}>{T.emptyTitle}</Text>
-        <Text style={styles.emptyHint}>{T.emptyHint}</Text>
-      </View>
-    );
-  } else body = list.map((review, i) => <ReviewCard key={i} review={review} />);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="reviews-screen">
       <AccountPageBar title={T.title} onBack={goBack} />
-      <ScrollView
-        contentContainerStyle={styles.list}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
-        }
+      <AccountListScaffold
+        data={reviews.data}
+        error={reviews.error}
+        loading={reviews.isFetching}
+        onRetry={() => reviews.refetch()}
+        onRefresh={() => reviews.refetch()}
+        empty={{
+          icon: 'star-outline',
+          title: T.emptyTitle,
+          hint: T.emptyHint,
+          testID: 'reviews-empty',
+        }}
+        contentStyle={styles.list}
       >
-        {body}
-      </ScrollView>
+        {(list) => list.map((review, i) => <ReviewCard key={i} review={review} />)}
+      </AccountListScaffold>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.pageBackground },
-  list: { flexGrow: 1, padding: 16, gap: 12 },
-  centre: { marginTop: 80 },
+  list: { padding: 16, gap: 12 },
   card: {
     backgroundColor: C.white,
     borderRadius: 14,
@@ -106,15 +85,4 @@ const styles = StyleSheet.create({
   starsText: { fontSize: 12, fontWeight: '700', color: C.goldText },
   meta: { fontSize: 12, color: C.grey },
   comment: { fontSize: 13, fontStyle: 'italic', color: C.ink, lineHeight: 19 },
-  empty: { alignItems: 'center', gap: 8, paddingTop: 80, paddingHorizontal: 24 },
-  emptyIcon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: C.brandSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: C.ink },
-  emptyHint: { fontSize: 13, color: C.grey, textAlign: 'center' },
 });

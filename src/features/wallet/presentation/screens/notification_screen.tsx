@@ -2,24 +2,14 @@
  * The customer's notifications by day: a tap marks one read, the close icon or a swipe
  * deletes it, and the bar marks all read or clears all. Every change says whether it took.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import {
   groupNotifications,
   type NotificationItem,
@@ -29,6 +19,7 @@ import { useSystemBack } from '@/features/account/presentation/hooks/use_system_
 import { NotificationTexts as T } from '@/features/wallet/presentation/notification_texts';
 import { useCustomerNotifications } from '@/features/wallet/presentation/state/customer_notifications_provider';
 import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 import { NotificationRow } from '@/features/wallet/presentation/widgets/notification_row';
 
 const backLog = logger('[BACK_DEBUG] [NotificationScreen.PopScope]');
@@ -52,42 +43,9 @@ export function NotificationScreen() {
   };
   const markAll = async () => say((await holder.markAllRead()) ? T.allRead : T.allReadFailed);
   const clearAll = async () => say((await holder.clearNotifications()) ? T.cleared : T.clearFailed);
-  const pull = usePullRefresh(() => holder.fetchNotifications());
 
   const list = notifications.data;
   const hasRows = list !== undefined && list.length > 0;
-  let body;
-  if (list === undefined) {
-    body = notifications.error ? (
-      <NetworkErrorView error={notifications.error} onRetry={() => holder.fetchNotifications()} />
-    ) : notifications.isFetching ? (
-      <ActivityIndicator style={styles.centre} color={C.brand} />
-    ) : (
-      <EmptyNotifications />
-    );
-  } else if (list.length === 0) body = <EmptyNotifications />;
-  else {
-    body = (
-      <View style={styles.list}>
-        {groupNotifications(list, new Date()).map((group) => (
-          <View key={group.section}>
-            <Text style={styles.header} accessibilityRole="header">
-              {group.header}
-            </Text>
-            {group.items.map((item) => (
-              <NotificationRow
-                key={item.key}
-                item={item}
-                onPress={() => void markRead(item)}
-                onDelete={() => void remove(item)}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
-    );
-  }
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="notification-screen">
       <AccountPageBar
@@ -110,46 +68,45 @@ export function NotificationScreen() {
           ) : undefined
         }
       />
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
-        }
+      <AccountListScaffold
+        data={list}
+        error={notifications.error}
+        loading={notifications.isFetching}
+        onRetry={() => holder.fetchNotifications()}
+        onRefresh={() => holder.fetchNotifications()}
+        empty={{
+          icon: 'bell-off-outline',
+          title: T.emptyTitle,
+          hint: T.emptyHint,
+          testID: 'notifications-empty',
+        }}
       >
-        {body}
-      </ScrollView>
+        {(rows) => (
+          <View style={styles.list}>
+            {groupNotifications(rows, new Date()).map((group) => (
+              <View key={group.section}>
+                <Text style={styles.header} accessibilityRole="header">
+                  {group.header}
+                </Text>
+                {group.items.map((item) => (
+                  <NotificationRow
+                    key={item.key}
+                    item={item}
+                    onPress={() => void markRead(item)}
+                    onDelete={() => void remove(item)}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        )}
+      </AccountListScaffold>
     </SafeAreaView>
-  );
-}
-
-function EmptyNotifications() {
-  return (
-    <View style={styles.empty} testID="notifications-empty">
-      <View style={styles.emptyIcon}>
-        <MaterialCommunityIcons name="bell-off-outline" size={30} color={C.brand} />
-      </View>
-      <Text style={styles.emptyTitle}>{T.emptyTitle}</Text>
-      <Text style={styles.emptyHint}>{T.emptyHint}</Text>
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.pageBackground },
-  scroll: { flexGrow: 1 },
-  centre: { marginTop: 80 },
   list: { padding: 16 },
   header: { fontSize: 14, fontWeight: '700', color: C.ink, marginBottom: 8, marginTop: 6 },
-  empty: { alignItems: 'center', gap: 8, paddingTop: 80, paddingHorizontal: 24 },
-  emptyIcon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: C.brandSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: C.ink },
-  emptyHint: { fontSize: 13, color: C.grey, textAlign: 'center' },
 });

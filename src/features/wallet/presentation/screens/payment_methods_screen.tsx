@@ -1,19 +1,10 @@
 /** "Payments & Refunds": the customer's payment records and the payment and refund policy. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import type { PaymentRecordModel } from '@/features/account/data/models/account_records';
 import {
@@ -29,6 +20,7 @@ import { useAccountBack } from '@/features/account/presentation/hooks/use_accoun
 import { useSystemBack } from '@/features/account/presentation/hooks/use_system_back';
 import { useCustomerPayments } from '@/features/wallet/presentation/state/payment_history_providers';
 import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 import { PaymentPolicyTab } from '@/features/wallet/presentation/widgets/payment_policy_tab';
 
 const TONES: Record<PaymentStatusTone, { text: string; background: string }> = {
@@ -66,44 +58,34 @@ function PaymentCard({ payment }: { readonly payment: PaymentRecordModel }) {
 
 function PaymentHistoryTab() {
   const payments = useCustomerPayments();
-  const pull = usePullRefresh(() => payments.refetch());
-  const list = payments.data;
-  let content;
-  if (list === undefined && payments.error) {
-    content = (
-      <View style={styles.state} testID="payments-error">
-        <MaterialCommunityIcons name="alert-circle-outline" size={40} color={C.error} />
-        <Text style={styles.stateTitle}>{T.loadFailed}</Text>
-        <Button mode="contained" buttonColor={C.brand} onPress={() => void payments.refetch()}>
-          {T.tryAgain}
-        </Button>
-      </View>
-    );
-  } else if (list === undefined && payments.isFetching) {
-    content = <ActivityIndicator style={styles.centre} color={C.brand} />;
-  } else if (!list || list.length === 0) {
-    content = (
-      <View style={styles.state} testID="payments-empty">
-        <View style={styles.emptyIcon}>
-          <MaterialCommunityIcons name="credit-card-off-outline" size={30} color={C.brand} />
-        </View>
-        <Text style={styles.stateTitle}>{T.emptyTitle}</Text>
-        <Text style={styles.stateHint}>{T.emptyHint}</Text>
-      </View>
-    );
-  } else {
-    content = list.map((p, i) => <PaymentCard key={i} payment={p} />);
-  }
   return (
-    <ScrollView
-      contentContainerStyle={styles.list}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
+    <AccountListScaffold
+      data={payments.data}
+      error={payments.error}
+      loading={payments.isFetching}
+      onRetry={() => payments.refetch()}
+      onRefresh={() => payments.refetch()}
+      errorView={
+        <View style={styles.state} testID="payments-error">
+          <MaterialCommunityIcons name="alert-circle-outline" size={40} color={C.error} />
+          <Text style={styles.stateTitle}>{T.loadFailed}</Text>
+          <Button mode="contained" buttonColor={C.brand} onPress={() => void payments.refetch()}>
+            {T.tryAgain}
+          </Button>
+        </View>
       }
+      empty={{
+        icon: 'credit-card-off-outline',
+        title: T.emptyTitle,
+        hint: T.emptyHint,
+        testID: 'payments-empty',
+        style: styles.emptyState,
+        titleStyle: styles.emptyTitle,
+      }}
+      contentStyle={styles.list}
     >
-      {content}
-    </ScrollView>
+      {(list) => list.map((p, i) => <PaymentCard key={i} payment={p} />)}
+    </AccountListScaffold>
   );
 }
 
@@ -141,8 +123,7 @@ const styles = StyleSheet.create({
   tabSelected: { borderBottomWidth: 2, borderBottomColor: C.brand },
   tabText: { fontSize: 14, color: C.grey, fontWeight: '600' },
   tabTextSelected: { color: C.brand, fontWeight: '800' },
-  list: { flexGrow: 1, padding: 16, gap: 12 },
-  centre: { marginTop: 80 },
+  list: { padding: 16, gap: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,13 +142,7 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: C.grey },
   state: { alignItems: 'center', gap: 10, paddingTop: 80, paddingHorizontal: 24 },
   stateTitle: { fontSize: 15, fontWeight: '700', color: C.ink, textAlign: 'center' },
-  stateHint: { fontSize: 13, color: C.grey, textAlign: 'center' },
-  emptyIcon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: C.brandSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // The empty state keeps the spacing and title of the failure beside it.
+  emptyState: { gap: 10 },
+  emptyTitle: { fontSize: 15, textAlign: 'center' },
 });

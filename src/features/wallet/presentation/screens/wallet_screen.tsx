@@ -4,14 +4,12 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
-import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { WalletModel } from '@/features/wallet/data/models/wallet_model';
 import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
 import { useWallet } from '@/features/wallet/presentation/state/wallet_provider';
@@ -23,16 +21,21 @@ import {
   WalletPenaltyCard,
 } from '@/features/wallet/presentation/widgets/wallet_cards';
 import { WalletTransactionTile } from '@/features/wallet/presentation/widgets/wallet_transaction_tile';
+import {
+  AccountListScaffold,
+  ListEmptyState,
+} from '@/features/wallet/presentation/widgets/account_list_scaffold';
 
 export function WalletEmptyState() {
   return (
-    <View style={styles.empty} testID="wallet-empty">
-      <View style={styles.emptyIcon}>
-        <MaterialCommunityIcons name="history" size={30} color={C.brand} />
-      </View>
-      <Text style={styles.emptyTitle}>{WalletTexts.emptyTitle}</Text>
-      <Text style={styles.emptyHint}>{WalletTexts.emptyHint}</Text>
-    </View>
+    <ListEmptyState
+      icon="history"
+      title={WalletTexts.emptyTitle}
+      hint={WalletTexts.emptyHint}
+      testID="wallet-empty"
+      style={styles.empty}
+      hintStyle={styles.emptyHint}
+    />
   );
 }
 
@@ -92,15 +95,6 @@ export function WalletScreen() {
     void fetchWallet({ isSilent: true });
   }, [fetchWallet]);
 
-  const pull = usePullRefresh(() => fetchWallet({ isSilent: true }));
-
-  let body;
-  if (wallet.data) body = <WalletContentView wallet={wallet.data} />;
-  // Without a session there is no wallet to load.
-  else if (wallet.error || userId === null) {
-    body = <NetworkErrorView error={wallet.error} onRetry={() => fetchWallet()} />;
-  } else body = <WalletSkeletonLoading />;
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="wallet-screen">
       <AccountPageBar
@@ -116,23 +110,25 @@ export function WalletScreen() {
           />
         }
       />
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        alwaysBounceVertical
-        scrollEnabled={wallet.data !== undefined || wallet.error !== null}
-        refreshControl={
-          <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
-        }
+      <AccountListScaffold
+        data={wallet.data}
+        error={wallet.error}
+        // Without a session there is no wallet to load.
+        failed={wallet.error !== null || userId === null}
+        loading
+        loadingView={<WalletSkeletonLoading />}
+        lockWhileLoading
+        onRetry={() => fetchWallet()}
+        onRefresh={() => fetchWallet({ isSilent: true })}
       >
-        {body}
-      </ScrollView>
+        {(loaded) => <WalletContentView wallet={loaded} />}
+      </AccountListScaffold>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.pageBackground },
-  scroll: { flexGrow: 1 },
   content: { padding: 16, gap: 14 },
   historyHeader: {
     flexDirection: 'row',
@@ -149,17 +145,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   countText: { fontSize: 12, fontWeight: '700', color: C.brand },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 24, paddingHorizontal: 20 },
-  emptyIcon: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: C.brandSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: C.ink },
-  emptyHint: { fontSize: 13, color: C.grey, textAlign: 'center', lineHeight: 19 },
+  empty: { paddingTop: 24, paddingBottom: 24, paddingHorizontal: 20 },
+  emptyHint: { lineHeight: 19 },
   block: { backgroundColor: C.skeleton, borderRadius: 12 },
   blockCard: { height: 170, borderRadius: 20 },
   blockTitle: { height: 18, width: 160 },
