@@ -23,8 +23,8 @@ import { VendorModel } from '@/features/catalogue/data/models/vendor_model';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
 import type { AddressParts } from '@/features/account/data/services/account_api';
-import type { CreateBookingRequest } from '@/features/checkout/data/services/checkout_api';
-import { cleanPayloadDisplayString } from '@/features/checkout/data/services/booking_payload';
+import type { CreateBookingRequest } from '@/features/payment/data/services/checkout_api';
+import { cleanPayloadDisplayString } from '@/features/payment/data/services/booking_payload';
 import type { CustomDesignSubmission } from '@/features/design_request/data/services/custom_design_request_api';
 import {
   AccountApi,

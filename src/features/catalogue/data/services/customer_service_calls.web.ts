@@ -4,7 +4,7 @@
 import { lazyCalls } from '@/core/utils/lazy_calls';
 import type * as AccountApiModule from '@/features/account/data/services/account_api';
 import type * as BookingApiModule from '@/features/bookings/data/services/booking_api';
-import type * as CheckoutApiModule from '@/features/checkout/data/services/checkout_api';
+import type * as CheckoutApiModule from '@/features/payment/data/services/checkout_api';
 import type * as CustomRequestApiModule from '@/features/design_request/data/services/custom_design_request_api';
 
 export const AccountApi = lazyCalls<typeof AccountApiModule>(
@@ -14,7 +14,7 @@ export const BookingApi = lazyCalls<typeof BookingApiModule>(
   () => import('@/features/bookings/data/services/booking_api'),
 );
 export const CheckoutApi = lazyCalls<typeof CheckoutApiModule>(
-  () => import('@/features/checkout/data/services/checkout_api'),
+  () => import('@/features/payment/data/services/checkout_api'),
 );
 export const CustomRequestApi = lazyCalls<typeof CustomRequestApiModule>(
   () => import('@/features/design_request/data/services/custom_design_request_api'),

@@ -5,8 +5,8 @@
  * undefined when nothing was chosen or the coverage question was dismissed.
  */
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { sideQueryValue } from '@/features/checkout/domain/side_selection_rules';
-import { openSideSelectionPage } from '@/features/checkout/presentation/state/side_selection_route';
+import { sideQueryValue } from '@/features/package/domain/side_selection_rules';
+import { openSideSelectionPage } from '@/features/package/presentation/state/side_selection_route';
 
 /** The backend's side for a side label. */
 export const catalogueSideOf = sideQueryValue;
