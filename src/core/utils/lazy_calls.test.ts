@@ -16,6 +16,13 @@ describe('lazyCalls', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('is not taken for a promise, so awaiting it loads nothing', async () => {
+    const load = jest.fn(async () => module);
+    const calls = lazyCalls(load);
+    await expect(Promise.resolve(calls)).resolves.toBe(calls);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('tries a failed load again on the next call', async () => {
     const load = jest
       .fn<Promise<typeof module>, []>()

@@ -17,11 +17,13 @@ export function lazyCalls<M extends object>(load: () => Promise<M>): LazyCalls<M
       throw error;
     }));
   return new Proxy({} as LazyCalls<M>, {
-    get:
-      (_, name) =>
-      async (...args: unknown[]) => {
+    get: (_, name) => {
+      // Not a promise itself: awaiting the object must not call into the module.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return async (...args: unknown[]) => {
         const call = (await loaded())[name as keyof M];
         return (call as (...callArgs: unknown[]) => unknown)(...args);
-      },
+      };
+    },
   });
 }
