@@ -11,7 +11,16 @@ import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/lib.mjs';
 
-import { expectAccessible, screenshot, startApp } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  openInApp,
+  pathOf,
+  screenshot,
+  signInArtist,
+  signInCustomer,
+  startApp,
+} from './harness.mjs';
 
 const CUSTOMER_PHONE = '9876543210';
 const ARTIST_EMAIL = 'farah.artist@example.com';
@@ -37,30 +46,11 @@ after(async () => {
 });
 
 const url = (location) => `${app.backend.baseUrl}${location}`;
-const pathOf = (page) => new URL(page.url()).pathname;
-const onPath = (page, pathname) => page.waitForURL((u) => u.pathname === pathname);
 
 /** A sheet is pictured once its slide-in has ended. */
 const sheetSettled = (page) => page.waitForTimeout(600);
 
-/** Opens a location inside the running app, as a link would: what is in memory stays. */
-async function goInApp(page, location) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
-  await page.waitForURL((u) => u.pathname === location);
-}
-
 // ---- The customer ----
-
-async function customerSignsIn(page) {
-  await page.goto(url('/login'));
-  await page.getByTestId('phone-field').fill(CUSTOMER_PHONE);
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('otp-box-0').fill('123456');
-  await page.waitForURL((u) => u.pathname === '/customer-home');
-}
 
 /** Chooses a design and starts booking it: Book Now, both hands, the package step. */
 async function customerStartsBookingADesign(page) {
@@ -72,10 +62,10 @@ async function customerStartsBookingADesign(page) {
   await page.getByText('Apply Filters').click();
   await page.getByTestId('designs-skeleton-grid').waitFor({ state: 'detached' });
   await page.getByTestId('design-card').first().click();
-  await page.waitForURL((u) => u.pathname === '/product-details');
+  await onPath(page, '/product-details');
   await page.getByTestId('book-now').click();
   await page.getByTestId('coverage-sheet').getByText('Continue').click();
-  await page.waitForURL((u) => u.pathname === '/package');
+  await onPath(page, '/package');
 }
 
 /**
@@ -172,14 +162,6 @@ async function customerReviewsService(page, booking) {
 }
 
 // ---- The artist ----
-
-async function artistSignsIn(page) {
-  await page.goto(url('/artist-login'));
-  await page.getByTestId('email-field').fill(ARTIST_EMAIL);
-  await page.getByTestId('password-field').fill('Mehndi@123');
-  await page.getByTestId('artist-login-button').click();
-  await page.waitForURL((u) => u.pathname === '/artist-dashboard');
-}
 
 /** The ids of the new request sheets open on the home, the top one last. */
 const openRequestSheets = (page) =>
@@ -301,23 +283,23 @@ async function artistRecordsCash(page) {
 
 /** The visit checklist, opened inside the running app with the order still selected. */
 async function artistCompletesThroughChecklist(page) {
-  await goInApp(page, '/sop-checklist');
+  await openInApp(page, '/sop-checklist');
   for (const check of CHECKS) await page.getByTestId(`sop-${check}`).click();
   await screenshot(page, 'road_sop_checklist');
   await page.getByTestId('start-job-button').click();
   await page.getByText('Job completed successfully!').waitFor();
-  await page.waitForURL((u) => u.pathname === '/artist-dashboard');
+  await onPath(page, '/artist-dashboard');
 }
 
 test('a booking is placed, carried out, settled in cash, completed and reviewed', async () => {
   const customer = await app.newPage();
   const artist = await app.newPage();
   try {
-    await customerSignsIn(customer);
+    await signInCustomer(app, customer, CUSTOMER_PHONE);
     await customerStartsBookingADesign(customer);
     const booking = await customerPlacesCashBooking(customer);
 
-    await artistSignsIn(artist);
+    await signInArtist(app, artist, ARTIST_EMAIL);
     await artistAcceptsNewRequest(artist, booking._id);
     await artistStartsTravel(artist);
 
