@@ -146,10 +146,11 @@ export function initialDateChoice(selected: Date | null, offered: readonly Date[
   return selected === null || selected.getTime() < first.getTime() ? first : selected;
 }
 
-export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
+/** The editor's date sheet: the offered dates and the one it opens on. */
+export function editorDateOffer(
+  selected: Date | null,
+  now = new Date(),
+): { dates: Date[]; initial: Date } {
+  const dates = offeredServiceDates(now);
+  return { dates, initial: initialDateChoice(selected, dates) };
 }
