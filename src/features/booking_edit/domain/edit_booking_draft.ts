@@ -13,7 +13,7 @@ import {
 } from '@/features/checkout/domain/service_charge_calculator';
 import { parseDateLabel } from '@/features/checkout/domain/time_of_day';
 
-import { NO_ADDRESS } from './booking_v2';
+import { NO_ADDRESS } from '@/features/bookings/domain/booking_v2';
 
 export const DEFAULT_GUEST_RATE = 400;
 

@@ -12,8 +12,8 @@ import { logger } from '@/core/utils/logger';
 import type { AddressModel } from '@/features/account/data/models/address_model';
 import { AddEditAddressSheet } from '@/features/account/presentation/widgets/add_edit_address_sheet';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import { editorDateOffer } from '@/features/bookings/domain/edit_booking_draft';
-import { EditTexts as T } from '@/features/bookings/presentation/booking_texts';
+import { editorDateOffer } from '@/features/booking_edit/domain/edit_booking_draft';
+import { EditTexts as T } from '@/features/booking_edit/presentation/booking_edit_texts';
 import { parseClockTime } from '@/features/checkout/domain/time_slots';
 import {
   ServiceDateSheet,
@@ -24,7 +24,7 @@ import {
   useCustomerAddresses,
 } from '@/features/account/presentation/state/addresses_provider';
 
-import { SheetFrame } from './sheet_frame';
+import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
 
 const log = logger('EditBookingDetailsSection');
 
