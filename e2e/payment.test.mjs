@@ -1,4 +1,4 @@
-// Placing a booking in a phone browser, with the clock fixed at 2:30 PM: the payment bar's
+// Placing a booking in a phone browser, with the clock starting at 2:30 PM: the payment bar's
 // checks, cash on delivery, the online payment through the test checkout (a failure, then a
 // payment, one booking), a reload in the middle of the checkout, and the payment page reached
 // by a link.
@@ -22,7 +22,10 @@ let bookingPosts = 0;
 before(async () => {
   app = await startApp();
   page = await app.newPage();
-  await page.clock.setFixedTime(NOW);
+  // The clock starts at NOW and then runs: a fixed clock would stop every animation, and a
+  // snack bar that never finishes hiding keeps covering the payment bar.
+  await page.clock.install({ time: NOW });
+  await page.clock.resume();
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings') {
       bookingPosts += 1;
@@ -150,33 +153,27 @@ test('cash on delivery: "Confirm Booking", the success page, then My Bookings', 
   });
 });
 
-// On the web the failure's snack bar stays over the bar's buttons, so the second tap never
-// lands; skipped until the bar keeps its buttons clear of it.
-test(
-  'paid online: "Fail", then Pay Online again pays the same booking',
-  { skip: 'the failure snack bar covers the pay buttons on the web' },
-  async (t) => {
-    await step(t.name, async () => {
-      if (!(await reachSummaryThroughForm())) {
-        t.skip('the booking form is not in this build yet');
-        return;
-      }
-      const before = bookingPosts;
-      await page.getByTestId('pay-online').click();
-      const checkout = page.getByRole('dialog', { name: 'Test checkout' });
-      await checkout.waitFor();
-      await screenshot(page, 'test_checkout');
-      await checkout.getByRole('button', { name: 'Fail' }).click();
-      await snack('Payment Status: Payment failed').waitFor();
-      await page.getByTestId('pay-online').click();
-      await checkout.getByRole('button', { name: 'Pay' }).click();
-      await onPath(page, '/booking-success');
-      await page.getByText(/^Your payment was successful/).waitFor();
-      await screenshot(page, 'booking_success_online');
-      assert.equal(bookingPosts, before + 1);
-    });
-  },
-);
+test('paid online: "Fail", then Pay Online again pays the same booking', async (t) => {
+  await step(t.name, async () => {
+    if (!(await reachSummaryThroughForm())) {
+      t.skip('the booking form is not in this build yet');
+      return;
+    }
+    const before = bookingPosts;
+    await page.getByTestId('pay-online').click();
+    const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+    await checkout.waitFor();
+    await screenshot(page, 'test_checkout');
+    await checkout.getByRole('button', { name: 'Fail' }).click();
+    await snack('Payment Status: Payment failed').waitFor();
+    await page.getByTestId('pay-online').click();
+    await checkout.getByRole('button', { name: 'Pay' }).click();
+    await onPath(page, '/booking-success');
+    await page.getByText(/^Your payment was successful/).waitFor();
+    await screenshot(page, 'booking_success_online');
+    assert.equal(bookingPosts, before + 1);
+  });
+});
 
 test('a reload in the middle of the checkout still ends on success, with one booking', async (t) => {
   await step(t.name, async () => {
