@@ -1,6 +1,6 @@
 import { useRouteExtra } from '@/core/routes/route_extra';
 import { isMap } from '@/core/utils/json';
-import { BookingSuccessScreen } from '@/features/checkout/presentation/screens/booking_success_screen';
+import { BookingSuccessScreen } from '@/features/payment/presentation/screens/booking_success_screen';
 
 export default function BookingSuccessRoute() {
   // The payment bar says when the booking was paid online; a link shows the cash form.

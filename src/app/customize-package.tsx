@@ -1,4 +1,4 @@
-import { CustomizePackageScreen } from '@/features/checkout/presentation/screens/customize_package_screen';
+import { CustomizePackageScreen } from '@/features/package/presentation/screens/customize_package_screen';
 
 export default function CustomizePackageRoute() {
   return <CustomizePackageScreen />;

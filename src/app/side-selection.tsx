@@ -1,6 +1,6 @@
 import { useRouteExtra } from '@/core/routes/route_extra';
-import { SideSelectionScreen } from '@/features/checkout/presentation/screens/side_selection_screen';
-import { sideSelectionArgs } from '@/features/checkout/presentation/state/side_selection_route';
+import { SideSelectionScreen } from '@/features/package/presentation/screens/side_selection_screen';
+import { sideSelectionArgs } from '@/features/package/presentation/state/side_selection_route';
 
 export default function SideSelectionRoute() {
   const { side, isPickerMode } = sideSelectionArgs(useRouteExtra());

@@ -1,4 +1,4 @@
-import { PackageScreen } from '@/features/checkout/presentation/screens/package_screen';
+import { PackageScreen } from '@/features/package/presentation/screens/package_screen';
 
 export default function PackageIndexRoute() {
   return <PackageScreen />;

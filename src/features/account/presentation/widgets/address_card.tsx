@@ -6,8 +6,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
+import { AppMenu } from '@/core/widgets/app_menu';
 import { AddressColors } from '@/core/theme/app_colors';
 import type { AddressModel } from '@/features/account/data/models/address_model';
 import {
@@ -134,7 +135,7 @@ export function AddressCard(props: AddressCardProps) {
           style={styles.action}
         />
         {onSetDefault && !address.isDefault ? (
-          <Menu
+          <AppMenu
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
             anchor={
@@ -148,7 +149,7 @@ export function AddressCard(props: AddressCardProps) {
               />
             }
           >
-            <Menu.Item
+            <AppMenu.Item
               title={AddressTexts.setAsDefault}
               testID="address-set-default"
               onPress={() => {
@@ -156,7 +157,7 @@ export function AddressCard(props: AddressCardProps) {
                 onSetDefault();
               }}
             />
-          </Menu>
+          </AppMenu>
         ) : null}
       </View>
       {isSelectionMode ? (

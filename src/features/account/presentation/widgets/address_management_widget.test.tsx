@@ -127,18 +127,8 @@ describe('changes', () => {
     mock.onPost('/customer/address').replyOnce(() => new Promise((r) => (answer = r)));
     await show();
     await waitFor(() => expect(cards()).toHaveLength(2));
-    // The menu measures itself and mounts through a portal; on a busy machine
-    // the first press can come to nothing, so press until it shows.
-    await waitFor(
-      async () => {
-        if (!screen.queryByTestId('address-set-default')) {
-          await fireEvent.press(within(cardOf('Home')).getByTestId('address-more'));
-        }
-        expect(screen.getByTestId('address-set-default')).toBeTruthy();
-      },
-      { timeout: 8_000 },
-    );
-    const setDefault = screen.getByTestId('address-set-default');
+    await fireEvent.press(within(cardOf('Home')).getByTestId('address-more'));
+    const setDefault = await screen.findByTestId('address-set-default');
     await act(async () => fireEvent.press(setDefault));
     // The mutation's optimistic change lands a tick after the press.
     await waitFor(() =>

@@ -2,8 +2,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
+import { AppMenu } from '@/core/widgets/app_menu';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
 
@@ -65,7 +66,7 @@ export function ProfileDropdownField<T extends string>(props: ProfileDropdownFie
   return (
     <View style={styles.field}>
       <Text style={styles.dropdownLabel}>{props.label}</Text>
-      <Menu
+      <AppMenu
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
@@ -84,7 +85,7 @@ export function ProfileDropdownField<T extends string>(props: ProfileDropdownFie
         }
       >
         {props.items.map((item) => (
-          <Menu.Item
+          <AppMenu.Item
             key={item.value}
             title={item.label}
             onPress={() => {
@@ -94,7 +95,7 @@ export function ProfileDropdownField<T extends string>(props: ProfileDropdownFie
             testID={props.testID ? `${props.testID}-${item.value}` : undefined}
           />
         ))}
-      </Menu>
+      </AppMenu>
     </View>
   );
 }

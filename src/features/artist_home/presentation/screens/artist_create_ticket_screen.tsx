@@ -6,9 +6,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppMenu } from '@/core/widgets/app_menu';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
@@ -85,7 +86,7 @@ export function ArtistCreateTicketScreen() {
           </View>
         ) : null}
         <Text style={styles.label}>{l10n.queryCategoryLabel}</Text>
-        <Menu
+        <AppMenu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
@@ -104,7 +105,7 @@ export function ArtistCreateTicketScreen() {
           }
         >
           {FORM_SUBJECTS.map(([code, key]) => (
-            <Menu.Item
+            <AppMenu.Item
               key={code}
               title={l10n[key]}
               onPress={() => {
@@ -114,7 +115,7 @@ export function ArtistCreateTicketScreen() {
               testID={`ticket-subject-${code}`}
             />
           ))}
-        </Menu>
+        </AppMenu>
         <View style={styles.labelRow}>
           <Text style={[styles.label, styles.flex]}>{l10n.yourMessageLabel}</Text>
           <Text style={styles.sub} testID="ticket-counter">

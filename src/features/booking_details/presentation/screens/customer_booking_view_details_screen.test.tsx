@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 
@@ -41,12 +41,13 @@ async function view(changes: Partial<BookingModelProps> = {}) {
 
 describe('loading', () => {
   test('opened with an id only: skeleton, then the error view whose retry loads again', async () => {
-    // The first answer is held back so the skeleton can be seen before it.
-    mock
-      .onGet('/bookings/ZV-9')
-      .replyOnce(() => new Promise((resolve) => setTimeout(() => resolve([404, {}]), 50)));
+    // The first answer is held back until the skeleton has been seen.
+    let answer!: (value: [number, unknown]) => void;
+    mock.onGet('/bookings/ZV-9').replyOnce(() => new Promise((resolve) => (answer = resolve)));
     await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />);
     expect(screen.getByTestId('details-skeleton')).toBeTruthy();
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer([404, {}]));
     await screen.findByText('Try Again');
     mock.onGet('/bookings/ZV-9').reply(200, {
       booking: { _id: SERVER_ID, bookingNumber: 'ZV-9', eventType: 'Sangeet' },

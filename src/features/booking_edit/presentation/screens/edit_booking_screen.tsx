@@ -37,7 +37,7 @@ import {
   EditBookingPriceSummary,
 } from '@/features/booking_edit/presentation/widgets/edit_booking_sections';
 import { BookingPolicyValidator } from '@/features/checkout/domain/booking_policy_validator';
-import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
+import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
 
 /** The catalogue's designs as a picker (they close with the chosen design). */
 export const DESIGN_PICKER_LOCATION = '/design-picker';

@@ -1,7 +1,7 @@
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { formatDayMonthYear } from '@/core/utils/dates';
 import type { JsonMap } from '@/core/utils/json';
-import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
+import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
 
 import { mapJsonToBookingModel, UNKNOWN_PRICE_LABEL, WAITING_FOR_TEAM } from './booking_mapping';
 

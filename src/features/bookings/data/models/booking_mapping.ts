@@ -15,7 +15,7 @@ import {
 } from '@/core/utils/json';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
 import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
-import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
+import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
 import { parseAmount, readAmount } from '@/core/utils/amount';
 
 import { buildBookingLines, type GuestAddon } from './booking_design_lines';

@@ -22,7 +22,7 @@ import {
   reviewBookingKey,
 } from '@/features/bookings/domain/booking_list_rules';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
-import { SelectedDesignsCache } from '@/features/checkout/data/selected_designs_cache';
+import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
 
 const log = logger('CustomerBookingsNotifier');
 

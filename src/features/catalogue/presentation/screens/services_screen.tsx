@@ -14,9 +14,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppMenu } from '@/core/widgets/app_menu';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import {
@@ -120,7 +120,7 @@ export function ServicesScreen() {
         <Text style={styles.title} accessibilityRole="header">
           {ServicesTexts.title}
         </Text>
-        <Menu
+        <AppMenu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
@@ -135,9 +135,12 @@ export function ServicesScreen() {
             </Pressable>
           }
         >
-          <Menu.Item title={ServicesTexts.byPopularity} onPress={() => choose('Popular')} />
-          <Menu.Item title={ServicesTexts.alphabetically} onPress={() => choose('Alphabetical')} />
-        </Menu>
+          <AppMenu.Item title={ServicesTexts.byPopularity} onPress={() => choose('Popular')} />
+          <AppMenu.Item
+            title={ServicesTexts.alphabetically}
+            onPress={() => choose('Alphabetical')}
+          />
+        </AppMenu>
       </View>
       <View style={styles.search}>
         <MaterialCommunityIcons name="magnify" size={20} color={BrowseColors.mutedInk} />

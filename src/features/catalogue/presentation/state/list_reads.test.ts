@@ -18,9 +18,9 @@ import { couponsProvider } from '@/features/checkout/presentation/state/coupon_p
 import { preferredTeamsProvider } from '@/features/checkout/presentation/state/preferred_team_providers';
 import { specialOffersProvider } from '@/features/checkout/presentation/state/special_offers_provider';
 import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
+import { trendingTeamsProvider } from '@/features/partners/presentation/state/vendor_providers';
 
 import { designsByCategoryProvider } from './catalogue_providers';
-import { trendingTeamsProvider } from './vendor_providers';
 import { wishlistDesignsProvider } from './wishlist_designs_provider';
 
 const ID = '64b000000000000000000001';

@@ -22,7 +22,7 @@ import {
   useNewBooking,
 } from '@/features/checkout/presentation/state/new_booking_provider';
 import { useSelectedPreferredTeam } from '@/features/checkout/presentation/state/preferred_team_providers';
-import { BottomPaymentBar } from '@/features/checkout/presentation/widgets/bottom_payment_bar';
+import { BottomPaymentBar } from '@/features/payment/presentation/widgets/bottom_payment_bar';
 import { CouponSelectorWidget } from '@/features/checkout/presentation/widgets/coupon_selector_widget';
 import { PriceBreakdownCard } from '@/features/checkout/presentation/widgets/price_breakdown_card';
 import { SelectedDesignCard } from '@/features/checkout/presentation/widgets/selected_design_card';

@@ -2,7 +2,7 @@
 import type { Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { BOOKING_PACKAGES } from '@/features/checkout/domain/booking_packages';
+import { BOOKING_PACKAGES } from '@/features/package/domain/booking_packages';
 import {
   newBookingNotifier,
   type NewBookingState,

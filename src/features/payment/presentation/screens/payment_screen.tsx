@@ -1,0 +1,217 @@
+/**
+ * A stand-alone payment of an amount handed over in the app: a gateway order for it, the
+ * checkout, the verification, then the success page. It makes, changes and reads no booking,
+ * and without an amount from the app (a link, a reload) it charges nothing.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
+import { goWithExtra, locationWithExtra } from '@/core/routes/route_extra';
+import { EntryColors } from '@/core/theme/app_colors';
+import { logger } from '@/core/utils/logger';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { CheckoutTexts } from '@/features/payment/presentation/checkout_texts';
+import { PaymentTexts as T } from '@/features/payment/presentation/payment_texts';
+import { checkoutOptions } from '@/features/payment/presentation/state/checkout_options';
+import {
+  paymentController,
+  PaymentStatus,
+  usePaymentState,
+} from '@/features/payment/presentation/state/payment_provider';
+
+const log = logger('PaymentScreen');
+
+export interface PaymentScreenProps {
+  /** Rupees; null when the app handed over none. */
+  readonly payableAmount: number | null;
+  /** May be empty. */
+  readonly contactPhone: string;
+}
+
+function goBack(): void {
+  if (router.canGoBack()) router.back();
+  else goWithExtra('/booking-summary');
+}
+
+export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProps) {
+  const store = useStore();
+  const state = usePaymentState();
+
+  useEffect(() => {
+    let shown = true;
+    const controller = paymentController.read(store);
+    const detach = paymentGatewayFacility.get().register({
+      onSuccess: (result) => {
+        void controller
+          .processPaymentVerification(result.orderId, result.paymentId, result.signature)
+          .then((verified) => {
+            if (verified && shown) {
+              router.replace(locationWithExtra('/booking-success', { paidOnline: true }) as never);
+            }
+          });
+      },
+      onError: (error) => {
+        if (!shown) return;
+        const message = error.message?.trim() ? error.message : CheckoutTexts.paymentStopped;
+        showSnackBar(`${CheckoutTexts.paymentStatusPrefix}${message}`, store, 'success');
+      },
+      onExternalWallet: (name) => {
+        if (shown) showSnackBar(`${CheckoutTexts.externalWalletPrefix}${name}`, store, 'success');
+      },
+    });
+    if (payableAmount !== null) void controller.initiatePayment(contactPhone, payableAmount);
+    return () => {
+      shown = false;
+      detach();
+    };
+  }, [store, payableAmount, contactPhone]);
+
+  const canPay =
+    payableAmount !== null &&
+    state.orderPayload !== undefined &&
+    state.status !== PaymentStatus.creatingOrder &&
+    state.status !== PaymentStatus.verifying;
+
+  const launch = () => {
+    const order = paymentController.read(store).state.orderPayload;
+    if (!order || payableAmount === null) return;
+    try {
+      paymentGatewayFacility.get().open(
+        checkoutOptions({
+          keyId: order.keyId,
+          orderId: order.orderId,
+          amount: Math.trunc(payableAmount * 100),
+          contact: contactPhone,
+        }),
+      );
+    } catch (error) {
+      log.warn('Razorpay native open error', error);
+      showSnackBar(`${T.openError}${String(error)}`, store, 'error');
+    }
+  };
+
+  const amountText = payableAmount === null ? '' : `₹${Math.trunc(payableAmount)}`;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="payment-screen">
+      <View style={styles.appBar}>
+        <IconButton
+          icon="arrow-left"
+          iconColor={EntryColors.white}
+          onPress={goBack}
+          accessibilityLabel={T.back}
+        />
+        <Text style={styles.appBarTitle} accessibilityRole="header">
+          {T.title}
+        </Text>
+        <View style={styles.shield}>
+          <Text style={styles.shieldTop}>{T.secure}</Text>
+          <Text style={styles.shieldBottom}>{T.poweredBy}</Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {payableAmount === null ? (
+          <View style={styles.card}>
+            <Text style={styles.body}>{T.noAmount}</Text>
+          </View>
+        ) : (
+          <View style={styles.card}>
+            <Text style={styles.label}>{T.totalPayable}</Text>
+            <Text style={styles.amount}>{amountText}</Text>
+            <Text style={styles.body}>
+              {T.securePaymentVia}
+              <Text style={styles.bold}>{T.razorpay}</Text>
+            </Text>
+            <Text style={styles.small}>
+              {T.ssl} · {T.safe}
+            </Text>
+          </View>
+        )}
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{T.nativeCheckout}</Text>
+          {T.bullets.map((line, i) => (
+            <View key={line} style={styles.bullet}>
+              <MaterialCommunityIcons
+                name={(['check-circle', 'shield-check', 'bank'] as const)[i]}
+                size={18}
+                color={EntryColors.green}
+              />
+              <Text style={styles.body}>{line}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.card}>
+          <View style={styles.badges}>
+            {T.badges.map(([top, bottom]) => (
+              <View key={top} style={styles.badge}>
+                <Text style={styles.bold}>{top}</Text>
+                <Text style={styles.small}>{bottom}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={styles.small}>{T.protectedLine}</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <View>
+          <Text style={styles.small}>{T.amountPayable}</Text>
+          <Text style={styles.bottomAmount}>{amountText}</Text>
+        </View>
+        <View style={styles.bottomAction}>
+          <Button
+            mode="contained"
+            icon="lock"
+            disabled={!canPay}
+            onPress={launch}
+            buttonColor={EntryColors.deepGreen}
+            textColor={EntryColors.white}
+            testID="continue-to-razorpay"
+          >
+            {T.continue}
+          </Button>
+          <Text style={styles.small}>{T.redirected}</Text>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: EntryColors.cream },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: EntryColors.deepGreen,
+    paddingRight: 12,
+  },
+  appBarTitle: { flex: 1, color: EntryColors.white, fontSize: 18, fontWeight: '700' },
+  shield: { alignItems: 'flex-end' },
+  shieldTop: { color: EntryColors.white, fontSize: 12, fontWeight: '700' },
+  shieldBottom: { color: EntryColors.white, fontSize: 10 },
+  content: { padding: 16, gap: 12 },
+  card: { backgroundColor: EntryColors.white, borderRadius: 16, padding: 16, gap: 8 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: EntryColors.nearBlack },
+  label: { fontSize: 13, color: EntryColors.darkGrey },
+  amount: { fontSize: 32, fontWeight: '700', color: EntryColors.nearBlack },
+  body: { flex: 1, fontSize: 14, lineHeight: 20, color: EntryColors.darkGrey },
+  bold: { fontWeight: '700', color: EntryColors.nearBlack },
+  small: { fontSize: 12, color: EntryColors.darkGrey },
+  bullet: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  badges: { flexDirection: 'row', justifyContent: 'space-between' },
+  badge: { alignItems: 'center', flex: 1 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    backgroundColor: EntryColors.white,
+  },
+  bottomAmount: { fontSize: 20, fontWeight: '700', color: EntryColors.nearBlack },
+  bottomAction: { flex: 1, alignItems: 'stretch', gap: 4 },
+});

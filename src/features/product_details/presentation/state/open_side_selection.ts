@@ -1,0 +1,16 @@
+/**
+ * Choosing a design for one side of the booking: the side page lists the catalogue's designs
+ * for that side, prices the chosen one for one hand, asks its coverage, and stores it as the
+ * side's design and as the booking's selected design. Completes with the stored copy, or
+ * undefined when nothing was chosen or the coverage question was dismissed.
+ */
+import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import { sideQueryValue } from '@/features/package/domain/side_selection_rules';
+import { openSideSelectionPage } from '@/features/package/presentation/state/side_selection_route';
+
+/** The backend's side for a side label. */
+export const catalogueSideOf = sideQueryValue;
+
+export function openSideSelection(side: string): Promise<DesignMap | undefined> {
+  return openSideSelectionPage(side, false);
+}
