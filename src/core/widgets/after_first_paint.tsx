@@ -43,9 +43,25 @@ export function useAfterFirstPaint(): boolean {
   return due;
 }
 
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 10_000;
+
+/**
+ * `load` again after a failure, waiting longer each time: a download cut off (the browser went
+ * offline mid-way) must not throw through the whole app, and the next try may find it online.
+ */
+export function loadUntilDone<T>(load: () => Promise<T>, waitMs = FIRST_RETRY_MS): Promise<T> {
+  return load().catch(
+    () =>
+      new Promise<T>((resolve) => {
+        setTimeout(() => resolve(loadUntilDone(load, Math.min(waitMs * 2, LAST_RETRY_MS))), waitMs);
+      }),
+  );
+}
+
 /** A component that loads `load`'s component after the first paint and draws it then. */
 export function deferredAfterFirstPaint(load: () => Promise<ComponentType>): ComponentType {
-  const Late = lazy(() => load().then((component) => ({ default: component })));
+  const Late = lazy(() => loadUntilDone(load).then((component) => ({ default: component })));
   return function Deferred() {
     const due = useAfterFirstPaint();
     if (!due) return null;
