@@ -1,0 +1,99 @@
+/** The photo of the finished mehndi that the team uploaded, with a full-size preview. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BookingColors as C } from '@/core/theme/app_colors';
+import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import { workProofUrl } from '@/features/booking_details/domain/booking_detail_rules';
+import { ProofTexts as T } from '@/features/bookings/presentation/booking_texts';
+
+import { DetailCard } from './detail_card';
+import { PhotoPreview } from '@/features/bookings/presentation/widgets/photo_preview';
+
+export function WorkProofCard({ booking }: { readonly booking: BookingModel }) {
+  const url = workProofUrl(booking);
+  const [failed, setFailed] = useState(false);
+  const [previewing, setPreviewing] = useState(false);
+  if (url === null) return null;
+  return (
+    <DetailCard testID="work-proof-card">
+      <View style={styles.header}>
+        <View style={styles.icon}>
+          <MaterialCommunityIcons name="camera-outline" size={20} color={C.brand} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{T.title}</Text>
+          <Text style={styles.line}>{T.line}</Text>
+        </View>
+      </View>
+      {failed ? (
+        <View style={styles.failed}>
+          <MaterialCommunityIcons name="image-broken-variant" size={28} color={C.muted} />
+          <Text style={styles.failedText}>{T.unavailable}</Text>
+        </View>
+      ) : (
+        <Pressable
+          onPress={() => setPreviewing(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`${T.photo}. ${T.expand}`}
+          testID="work-proof-photo"
+        >
+          <Image
+            source={{ uri: url }}
+            style={styles.photo}
+            contentFit="cover"
+            onError={() => setFailed(true)}
+            accessibilityLabel={T.photo}
+          />
+          <View style={styles.expand}>
+            <MaterialCommunityIcons name="magnify-plus-outline" size={14} color={C.white} />
+            <Text style={styles.expandText}>{T.expand}</Text>
+          </View>
+        </Pressable>
+      )}
+      {previewing ? (
+        <PhotoPreview source={url} onClose={() => setPreviewing(false)} label={T.photo} />
+      ) : null}
+    </DetailCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: C.greenPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '700', color: C.ink },
+  line: { fontSize: 12, color: C.muted },
+  photo: { width: '100%', height: 180, borderRadius: 14 },
+  expand: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: C.photoTag,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  expandText: { color: C.white, fontSize: 11, fontWeight: '700' },
+  failed: {
+    height: 120,
+    borderRadius: 14,
+    backgroundColor: C.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  failedText: { fontSize: 13, color: C.body },
+});
