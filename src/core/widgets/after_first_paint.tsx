@@ -3,7 +3,7 @@
  * the web they become a download of their own, fetched once the browser has painted content
  * and has a moment to spare.
  */
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 /** Calls `run` once the browser has painted content and then has a moment to spare. */
 export function afterFirstPaint(run: () => void): () => void {
@@ -54,5 +54,47 @@ export function deferredAfterFirstPaint(load: () => Promise<ComponentType>): Com
         <Late />
       </Suspense>
     );
+  };
+}
+
+/**
+ * A component drawn by `load`'s: its download starts once the first screen has painted, or when
+ * it is first drawn if that comes sooner; until it has arrived, `fallback` (or nothing) stands
+ * in. A failed download keeps the stand-in and is tried again by the next one drawn.
+ */
+export function loadedAfterFirstPaint<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback?: (props: P) => ReactElement | null,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  afterFirstPaint(() => void start().catch(() => {}));
+  return function Loaded(props: P) {
+    const [Component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      start().then(
+        (component) => {
+          if (live) setComponent(() => component);
+        },
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    if (Component) return <Component {...props} />;
+    return fallback ? fallback(props) : null;
   };
 }
