@@ -3,12 +3,11 @@
  * a preview or, after a confirmation, deleted. A failed add or delete keeps the grid; only a
  * failed load shows the error view.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, FAB, IconButton, Portal, Text } from 'react-native-paper';
+import { FAB, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
@@ -27,6 +26,8 @@ import {
   useDeletePortfolioItem,
 } from '@/features/artist_account/presentation/state/artist_portfolio_provider';
 import { AddPortfolioWorkSheet } from '@/features/artist_account/presentation/widgets/add_portfolio_work_sheet';
+import { ArtistConfirmDialog } from '@/features/artist_account/presentation/widgets/artist_confirm_dialog';
+import { ArtistEmptyState } from '@/features/artist_account/presentation/widgets/artist_empty_state';
 import {
   PortfolioImagePreviewHost,
   showImagePreview,
@@ -77,28 +78,20 @@ export function ArtistPortfolioScreen() {
     content = <ArtistErrorView message={cleanFailureText(error)} onRetry={refresh} />;
   } else if (shown.length === 0) {
     content = (
-      <View style={styles.empty} testID="portfolio-empty">
-        <MaterialCommunityIcons
-          name="image-multiple-outline"
-          size={56}
-          color={ArtistColors.muted}
-          aria-hidden
-        />
-        <Text style={styles.emptyTitle}>
-          {data.length === 0
+      <ArtistEmptyState
+        icon="image-multiple-outline"
+        title={
+          data.length === 0
             ? l10n.noPortfolioItemsYet
-            : l10n.noItemsInCategory(categoryLabel(selected))}
-        </Text>
-        <Text style={styles.emptySub}>{l10n.showcaseDesignsSub}</Text>
-        <Button
-          mode="contained"
-          buttonColor={ArtistColors.darkGreen}
-          onPress={() => setAdding(true)}
-          testID="portfolio-add-first"
-        >
-          {l10n.addFirstDesignBtn}
-        </Button>
-      </View>
+            : l10n.noItemsInCategory(categoryLabel(selected))
+        }
+        subtitle={l10n.showcaseDesignsSub}
+        actionLabel={l10n.addFirstDesignBtn}
+        onAction={() => setAdding(true)}
+        actionTestID="portfolio-add-first"
+        testID="portfolio-empty"
+        style={styles.empty}
+      />
     );
   } else {
     content = (
@@ -171,35 +164,19 @@ export function ArtistPortfolioScreen() {
       />
       <AddPortfolioWorkSheet visible={adding} onClose={() => setAdding(false)} />
       <PortfolioImagePreviewHost />
-      <Portal>
-        <Dialog
-          visible={confirming !== null}
-          onDismiss={() => setConfirming(null)}
-          testID="portfolio-delete-dialog"
-        >
-          <Dialog.Icon icon="delete-outline" color={ArtistColors.red} />
-          <Dialog.Title style={styles.dialogTitle}>{l10n.deleteDesignTitle}</Dialog.Title>
-          <Dialog.Content>
-            <Text>
-              {l10n.deleteDesignConfirmMsg(
-                confirming && confirming.title !== '' ? confirming.title : l10n.thisDesign,
-              )}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirming(null)} textColor={ArtistColors.darkGreen}>
-              {l10n.cancel}
-            </Button>
-            <Button
-              onPress={() => (confirming ? void remove(confirming) : undefined)}
-              textColor={ArtistColors.red}
-              testID="portfolio-delete-confirm"
-            >
-              {l10n.delete}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ArtistConfirmDialog
+        visible={confirming !== null}
+        icon="delete-outline"
+        title={l10n.deleteDesignTitle}
+        message={l10n.deleteDesignConfirmMsg(
+          confirming && confirming.title !== '' ? confirming.title : l10n.thisDesign,
+        )}
+        confirmLabel={l10n.delete}
+        onCancel={() => setConfirming(null)}
+        onConfirm={() => (confirming ? void remove(confirming) : undefined)}
+        testID="portfolio-delete-dialog"
+        confirmTestID="portfolio-delete-confirm"
+      />
     </SafeAreaView>
   );
 }
@@ -228,9 +205,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: ArtistColors.placeholder,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: ArtistColors.ink, textAlign: 'center' },
-  emptySub: { fontSize: 13, color: ArtistColors.muted, textAlign: 'center' },
+  empty: { flex: 1, justifyContent: 'center', padding: 24 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: ArtistColors.darkGreen },
-  dialogTitle: { textAlign: 'center' },
 });
