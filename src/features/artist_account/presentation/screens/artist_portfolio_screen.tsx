@@ -6,8 +6,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FAB, IconButton, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FAB, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
@@ -28,6 +28,7 @@ import {
 import { AddPortfolioWorkSheet } from '@/features/artist_account/presentation/widgets/add_portfolio_work_sheet';
 import { ArtistConfirmDialog } from '@/features/artist_account/presentation/widgets/artist_confirm_dialog';
 import { ArtistEmptyState } from '@/features/artist_account/presentation/widgets/artist_empty_state';
+import { CategoryChip } from '@/features/artist_account/presentation/widgets/category_chip';
 import {
   PortfolioImagePreviewHost,
   showImagePreview,
@@ -133,24 +134,16 @@ export function ArtistPortfolioScreen() {
           contentContainerStyle={styles.chips}
           accessibilityRole="tablist"
         >
-          {PORTFOLIO_FILTERS.map((filter) => {
-            const on = filter === selected;
-            return (
-              <Pressable
-                key={filter}
-                onPress={() => setSelected(filter)}
-                accessibilityRole="tab"
-                aria-selected={on}
-                accessibilityState={{ selected: on }}
-                style={[styles.chip, on && styles.chipOn]}
-                testID={`portfolio-filter-${filter}`}
-              >
-                <Text style={[styles.chipText, on && styles.chipTextOn]}>
-                  {categoryLabel(filter)}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {PORTFOLIO_FILTERS.map((filter) => (
+            <CategoryChip
+              key={filter}
+              label={categoryLabel(filter)}
+              selected={filter === selected}
+              onPress={() => setSelected(filter)}
+              role="tab"
+              testID={`portfolio-filter-${filter}`}
+            />
+          ))}
         </ScrollView>
       </View>
       <View style={styles.body}>{content}</View>
@@ -184,17 +177,6 @@ export function ArtistPortfolioScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ArtistColors.page },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: ArtistColors.border,
-    backgroundColor: ArtistColors.white,
-  },
-  chipOn: { backgroundColor: ArtistColors.darkGreen, borderColor: ArtistColors.darkGreen },
-  chipText: { fontSize: 13, color: ArtistColors.ink },
-  chipTextOn: { color: ArtistColors.white, fontWeight: '700' },
   body: { flex: 1 },
   grid: { padding: 10, paddingBottom: 96 },
   skeleton: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },

@@ -2,12 +2,10 @@
  * The fields the lead artist and each assistant both fill in the same way: years of experience
  * beside age, and the Aadhaar number with its card photo and an optional profile picture.
  */
-import { View } from 'react-native';
-
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 
 import { digitsOnly } from '../../domain/onboarding_checks';
-import { pageStyles } from './onboarding_section';
+import { FieldPair } from './onboarding_section';
 import { OnboardingTextField } from './onboarding_text_field';
 import { VerificationUploadTile } from './verification_upload_tile';
 
@@ -26,8 +24,8 @@ export function ExperienceAgeRow(props: {
 }) {
   const { experience, age, testIdPrefix } = props;
   return (
-    <View style={pageStyles.row}>
-      <View style={pageStyles.half}>
+    <FieldPair
+      left={
         <OnboardingTextField
           label="Years Exp *"
           keyboard="number-pad"
@@ -35,8 +33,8 @@ export function ExperienceAgeRow(props: {
           {...experience}
           testID={`${testIdPrefix}-experience`}
         />
-      </View>
-      <View style={pageStyles.half}>
+      }
+      right={
         <OnboardingTextField
           label="Age *"
           keyboard="number-pad"
@@ -44,8 +42,8 @@ export function ExperienceAgeRow(props: {
           {...age}
           testID={`${testIdPrefix}-age`}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
