@@ -10,7 +10,7 @@ import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { wireSessionSource } from '@/features/auth/presentation/state/session_wiring';
-import { LateAddEditAddressSheetHost } from '@/features/account/presentation/widgets/add_edit_address_sheet_loader';
+import { LateAddEditAddressSheetHost } from '@/features/addresses/presentation/widgets/add_edit_address_sheet_loader';
 import { LateBookingSheetHost } from '@/features/bookings/presentation/widgets/booking_sheet_host_loader';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
 import { startupReady } from '@/main';

@@ -1,4 +1,4 @@
-import { ComplexityScreen } from '@/features/design_request/presentation/screens/complexity_screen';
+import { ComplexityScreen } from '@/features/design_wizard/presentation/screens/complexity_screen';
 
 export default function ComplexityRoute() {
   return <ComplexityScreen />;

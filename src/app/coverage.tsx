@@ -1,4 +1,4 @@
-import { CoverageScreen } from '@/features/design_request/presentation/screens/coverage_screen';
+import { CoverageScreen } from '@/features/design_wizard/presentation/screens/coverage_screen';
 
 export default function CoverageRoute() {
   return <CoverageScreen />;

@@ -1,6 +1,6 @@
 import { productDesignArg } from '@/core/routes/route_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
-import { ProductDetailsScreen } from '@/features/catalogue/presentation/screens/product_details_screen';
+import { ProductDetailsScreen } from '@/features/product_details/presentation/screens/product_details_screen';
 
 export default function DesignDetailsRoute() {
   const extra = useRouteExtra();

@@ -1,4 +1,4 @@
-import { DesignElementScreen } from '@/features/design_request/presentation/screens/design_element_screen';
+import { DesignElementScreen } from '@/features/design_wizard/presentation/screens/design_element_screen';
 
 export default function DesignElementsRoute() {
   return <DesignElementScreen />;

@@ -1,4 +1,4 @@
-import { FilterScreen } from '@/features/catalogue/presentation/screens/filter_screen';
+import { FilterScreen } from '@/features/partners/presentation/screens/filter_screen';
 
 export default function FilterRoute() {
   return <FilterScreen />;

@@ -1,4 +1,4 @@
-import { MatchingDesignScreen } from '@/features/design_request/presentation/screens/matching_design_screen';
+import { MatchingDesignScreen } from '@/features/design_wizard/presentation/screens/matching_design_screen';
 
 export default function MatchingDesignsRoute() {
   return <MatchingDesignScreen />;

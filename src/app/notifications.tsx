@@ -1,4 +1,4 @@
-import { NotificationScreen } from '@/features/account/presentation/screens/notification_screen';
+import { NotificationScreen } from '@/features/wallet/presentation/screens/notification_screen';
 
 export default function NotificationsRoute() {
   return <NotificationScreen />;

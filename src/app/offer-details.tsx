@@ -1,4 +1,4 @@
-import { CouponsScreen } from '@/features/account/presentation/screens/coupons_screen';
+import { CouponsScreen } from '@/features/wallet/presentation/screens/coupons_screen';
 
 export default function OfferDetailsRoute() {
   return <CouponsScreen />;

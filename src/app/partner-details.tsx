@@ -1,6 +1,6 @@
-import { partnerDetailsArgs } from '@/features/catalogue/domain/partner_details_args';
+import { partnerDetailsArgs } from '@/features/partners/domain/partner_details_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
-import { PartnerDetailsScreen } from '@/features/catalogue/presentation/screens/partner_details_screen';
+import { PartnerDetailsScreen } from '@/features/partners/presentation/screens/partner_details_screen';
 
 export default function PartnerDetailsRoute() {
   const args = partnerDetailsArgs(useRouteExtra());

@@ -1,4 +1,4 @@
-import { PaymentMethodsScreen } from '@/features/account/presentation/screens/payment_methods_screen';
+import { PaymentMethodsScreen } from '@/features/wallet/presentation/screens/payment_methods_screen';
 
 export default function PaymentsRoute() {
   return <PaymentMethodsScreen />;

@@ -1,4 +1,4 @@
-import { PhoneVerificationScreen } from '@/features/account/presentation/screens/phone_verification_screen';
+import { PhoneVerificationScreen } from '@/features/addresses/presentation/screens/phone_verification_screen';
 
 export default function PhoneVerificationRoute() {
   return <PhoneVerificationScreen />;

@@ -1,4 +1,4 @@
-import { MyReviewsScreen } from '@/features/account/presentation/screens/my_reviews_screen';
+import { MyReviewsScreen } from '@/features/wallet/presentation/screens/my_reviews_screen';
 
 export default function ReviewsRoute() {
   return <MyReviewsScreen />;

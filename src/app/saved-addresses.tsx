@@ -1,4 +1,4 @@
-import { SavedAddressScreen } from '@/features/account/presentation/screens/saved_address_screen';
+import { SavedAddressScreen } from '@/features/addresses/presentation/screens/saved_address_screen';
 
 export default function SavedAddressesRoute() {
   return <SavedAddressScreen />;

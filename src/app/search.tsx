@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { searchArgs } from '@/core/routes/route_args';
-import { SearchResultScreen } from '@/features/catalogue/presentation/screens/search_result_screen';
-import { SearchScreen } from '@/features/catalogue/presentation/screens/search_screen';
+import { SearchResultScreen } from '@/features/search/presentation/screens/search_result_screen';
+import { SearchScreen } from '@/features/search/presentation/screens/search_screen';
 
 export default function SearchRoute() {
   const args = searchArgs(useLocalSearchParams());

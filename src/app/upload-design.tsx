@@ -1,4 +1,4 @@
-import { UploadDesignScreen } from '@/features/design_request/presentation/screens/upload_design_screen';
+import { UploadDesignScreen } from '@/features/design_wizard/presentation/screens/upload_design_screen';
 
 export default function UploadDesignRoute() {
   return <UploadDesignScreen />;

@@ -1,4 +1,4 @@
-import { WalletScreen } from '@/features/account/presentation/screens/wallet_screen';
+import { WalletScreen } from '@/features/wallet/presentation/screens/wallet_screen';
 
 export default function WalletRoute() {
   return <WalletScreen />;

@@ -10,7 +10,6 @@ import {
   CartState,
   resetCartForTesting,
 } from '@/features/cart/presentation/state/cart_provider';
-
 import { EXIT_WARNING } from '@/core/routes/customer_navigation_shell';
 import { decideCustomerShellBack } from '@/core/routes/customer_shell_back';
 import { goWithExtra } from '@/core/routes/route_extra';
@@ -34,13 +33,13 @@ function mockBarScreen(name: string, index: number) {
 jest.mock('@/features/home/presentation/screens/customer_home_screen', () => ({
   CustomerHomeScreen: mockBarScreen('CustomerHomeScreen', 0),
 }));
-jest.mock('@/features/catalogue/presentation/screens/partners_screen', () => ({
+jest.mock('@/features/partners/presentation/screens/partners_screen', () => ({
   PartnersScreen: mockBarScreen('PartnersScreen', 1),
 }));
 jest.mock('@/features/cart/presentation/screens/cart_screen', () => ({
   CartScreen: mockBarScreen('CartScreen', 2),
 }));
-jest.mock('@/features/catalogue/presentation/screens/partner_details_screen', () => ({
+jest.mock('@/features/partners/presentation/screens/partner_details_screen', () => ({
   PartnerDetailsScreen: mockBarScreen('PartnerDetailsScreen', 3),
 }));
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { idParam } from '@/core/routes/route_args';
-import { DeepLinkDesignResolverScreen } from '@/features/catalogue/presentation/screens/deep_link_design_resolver_screen';
+import { DeepLinkDesignResolverScreen } from '@/features/product_details/presentation/screens/deep_link_design_resolver_screen';
 
 export default function DesignIdRoute() {
   return <DeepLinkDesignResolverScreen designId={idParam(useLocalSearchParams())} />;

@@ -1,4 +1,4 @@
-import { PartnersScreen } from '@/features/catalogue/presentation/screens/partners_screen';
+import { PartnersScreen } from '@/features/partners/presentation/screens/partners_screen';
 
 export default function PartnersIndexRoute() {
   return <PartnersScreen />;

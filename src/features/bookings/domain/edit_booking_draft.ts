@@ -5,7 +5,7 @@
  */
 import { parseBackendDate } from '@/core/utils/dates';
 import { isMap, type JsonMap, textOf } from '@/core/utils/json';
-import { AddressModel } from '@/features/account/data/models/address_model';
+import { AddressModel } from '@/features/addresses/data/models/address_model';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 import {
   meetsMinimumOrder,

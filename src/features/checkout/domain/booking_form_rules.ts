@@ -5,7 +5,7 @@
 import { format } from 'date-fns/format';
 
 import { PhoneValidator } from '@/core/utils/phone_validator';
-import type { AddressModel } from '@/features/account/data/models/address_model';
+import type { AddressModel } from '@/features/addresses/data/models/address_model';
 
 import { validateAlternateContact } from './alternate_contact_rules';
 import type { ClockTime } from './time_slots';

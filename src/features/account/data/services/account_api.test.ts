@@ -5,7 +5,7 @@ import { SecureStorageService } from '@/core/services/secure_storage_service';
 
 import type { AddressParts } from './account_api';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
-import { WalletService } from './wallet_service';
+import { WalletService } from '@/features/wallet/data/services/wallet_service';
 
 const HEX = '6a3000000000000000000001';
 const parts = (changes: Partial<AddressParts> = {}): AddressParts => ({

@@ -8,7 +8,7 @@ import type { AxiosInstance } from 'axios';
 import { answerBody, answerList } from '@/core/network/answer_reader';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap, strictMapList } from '@/core/utils/json';
-import type { AddressFields } from '@/features/account/data/models/address_model';
+import type { AddressFields } from '@/features/addresses/data/models/address_model';
 import {
   PaymentRecordModel,
   ReferralStatsModel,

@@ -5,8 +5,8 @@ import { format } from 'date-fns/format';
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { AddressModel } from '@/features/account/data/models/address_model';
-import { AddEditAddressSheet } from '@/features/account/presentation/widgets/add_edit_address_sheet';
+import { AddressModel } from '@/features/addresses/data/models/address_model';
+import { AddEditAddressSheet } from '@/features/addresses/presentation/widgets/add_edit_address_sheet';
 import { bookingFixture } from '@/features/bookings/data/models/booking_model.fixture';
 import type { BookingModelProps } from '@/features/bookings/data/models/booking_model';
 import { renderBookingUi, settleBookingUi } from '@/features/bookings/testing/booking_screen_kit';
@@ -22,7 +22,7 @@ jest.mock('@/core/routes/route_result', () => ({
   pushForResult: jest.fn(),
   useRouteCompletion: jest.fn(() => ({ isAwaited: true, complete: mockComplete })),
 }));
-jest.mock('@/features/account/presentation/widgets/add_edit_address_sheet', () => ({
+jest.mock('@/features/addresses/presentation/widgets/add_edit_address_sheet', () => ({
   AddEditAddressSheet: { show: jest.fn(async () => null) },
 }));
 

@@ -13,7 +13,7 @@ import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { AddressModel } from '@/features/account/data/models/address_model';
+import type { AddressModel } from '@/features/addresses/data/models/address_model';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 import {
   editPrices,

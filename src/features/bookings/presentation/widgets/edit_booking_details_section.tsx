@@ -9,14 +9,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
-import type { AddressModel } from '@/features/account/data/models/address_model';
-import { AddEditAddressSheet } from '@/features/account/presentation/widgets/add_edit_address_sheet';
+import type { AddressModel } from '@/features/addresses/data/models/address_model';
+import { AddEditAddressSheet } from '@/features/addresses/presentation/widgets/add_edit_address_sheet';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import { EditTexts as T } from '@/features/bookings/presentation/booking_texts';
 import {
   reloadCustomerAddresses,
   useCustomerAddresses,
-} from '@/features/account/presentation/state/addresses_provider';
+} from '@/features/addresses/presentation/state/addresses_provider';
 
 import { EditBookingDateSheet, EditBookingTimeSheet } from './edit_booking_schedule_sheets';
 import { SheetFrame } from './sheet_frame';

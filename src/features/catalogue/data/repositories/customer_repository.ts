@@ -8,7 +8,7 @@ import type {
 import type { DesignModel } from '@/features/catalogue/data/models/design_model';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import type { OfferModel } from '@/features/checkout/data/models/offer_model';
-import type { VendorModel } from '@/features/catalogue/data/models/vendor_model';
+import type { VendorModel } from '@/features/partners/data/models/vendor_model';
 import {
   CustomerService,
   type DesignFilters,

@@ -19,9 +19,8 @@ import type {
 } from '@/features/design_request/data/models/custom_design_request_model';
 import { DesignModel } from '@/features/catalogue/data/models/design_model';
 import type { OfferModel } from '@/features/checkout/data/models/offer_model';
-import { VendorModel } from '@/features/catalogue/data/models/vendor_model';
+import { VendorModel } from '@/features/partners/data/models/vendor_model';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
-
 import * as AccountApi from '@/features/account/data/services/account_api';
 import type { AddressParts } from '@/features/account/data/services/account_api';
 import * as BookingApi from '@/features/bookings/data/services/booking_api';

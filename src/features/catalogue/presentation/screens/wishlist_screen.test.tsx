@@ -12,7 +12,7 @@ import {
   renderWithStore,
 } from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
 import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { bookingNotifier } from '@/features/design_request/presentation/state/booking_provider';
+import { bookingNotifier } from '@/features/design_wizard/presentation/state/booking_provider';
 
 import { WishlistScreen } from './wishlist_screen';
 

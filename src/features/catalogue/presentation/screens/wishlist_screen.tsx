@@ -37,7 +37,7 @@ import {
   WishlistDesignCard,
 } from '@/features/catalogue/presentation/widgets/wishlist_design_card';
 import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { bookingNotifier } from '@/features/design_request/presentation/state/booking_provider';
+import { bookingNotifier } from '@/features/design_wizard/presentation/state/booking_provider';
 
 const GAP = 14;
 const PADDING = 16;

@@ -9,18 +9,18 @@ import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { customerNotificationsProvider } from '@/features/account/presentation/state/customer_notifications_provider';
-import { customerPaymentsProvider } from '@/features/account/presentation/state/payment_history_providers';
-import { walletProvider } from '@/features/account/presentation/state/wallet_provider';
+import { customerNotificationsProvider } from '@/features/wallet/presentation/state/customer_notifications_provider';
+import { customerPaymentsProvider } from '@/features/wallet/presentation/state/payment_history_providers';
+import { walletProvider } from '@/features/wallet/presentation/state/wallet_provider';
 import { customerBookingsProvider } from '@/features/bookings/presentation/state/booking_provider';
 import { serverCartProvider } from '@/features/cart/presentation/state/cart_server_sync';
 import { couponsProvider } from '@/features/checkout/presentation/state/coupon_providers';
 import { preferredTeamsProvider } from '@/features/checkout/presentation/state/preferred_team_providers';
 import { specialOffersProvider } from '@/features/checkout/presentation/state/special_offers_provider';
 import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
+import { trendingTeamsProvider } from '@/features/partners/presentation/state/vendor_providers';
 
 import { designsByCategoryProvider } from './catalogue_providers';
-import { trendingTeamsProvider } from './vendor_providers';
 import { wishlistDesignsProvider } from './wishlist_designs_provider';
 
 const ID = '64b000000000000000000001';

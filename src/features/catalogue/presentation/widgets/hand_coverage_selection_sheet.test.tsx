@@ -2,10 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
-import { pushForResult } from '@/core/routes/route_result';
 import { renderWithStore } from '@/core/testing/test_kit';
 import { HandCoverageOption } from '@/features/catalogue/domain/hand_coverage_helper';
-import { openSideSelection } from '@/features/catalogue/presentation/state/open_side_selection';
 
 import {
   HandCoverageSelectionSheet,
@@ -78,15 +76,4 @@ test.each<[string, HandCoverageOption | null, HandCoverageOption, string[]]>([
   for (const id of taps) await fireEvent.press(screen.getByTestId(id));
   await expect(answer).resolves.toBe(expected);
   expect(screen.queryByTestId('coverage-sheet')).toBeNull();
-});
-
-test('a side is chosen on the side page, which stores the design itself', async () => {
-  jest.mocked(pushForResult).mockResolvedValueOnce({ _id: 'x', title: 'Vine', price: 900 });
-  await expect(openSideSelection('Back Hand')).resolves.toMatchObject({ _id: 'x' });
-  expect(pushForResult).toHaveBeenCalledWith('/side-selection', {
-    side: 'Back Hand',
-    isPickerMode: false,
-  });
-  jest.mocked(pushForResult).mockResolvedValueOnce(undefined);
-  await expect(openSideSelection('Front Hand')).resolves.toBeUndefined();
 });

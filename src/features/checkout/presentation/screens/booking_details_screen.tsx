@@ -20,13 +20,13 @@ import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import { CustomDialog } from '@/core/widgets/custom_dialog';
-import type { AddressModel } from '@/features/account/data/models/address_model';
+import type { AddressModel } from '@/features/addresses/data/models/address_model';
 import {
   customerAddressesProvider,
   deleteAddressMutation,
   reloadCustomerAddresses,
-} from '@/features/account/presentation/state/addresses_provider';
-import { AddEditAddressSheet } from '@/features/account/presentation/widgets/add_edit_address_sheet';
+} from '@/features/addresses/presentation/state/addresses_provider';
+import { AddEditAddressSheet } from '@/features/addresses/presentation/widgets/add_edit_address_sheet';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import {
   checkBookingForm,

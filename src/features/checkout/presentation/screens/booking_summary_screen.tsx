@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
-import { useWallet } from '@/features/account/presentation/state/wallet_provider';
+import { useWallet } from '@/features/wallet/presentation/state/wallet_provider';
 import { computeBookingFigures } from '@/features/checkout/domain/booking_summary_figures';
 import { ServiceChargeCalculator } from '@/features/checkout/domain/service_charge_calculator';
 import { summarySideDesigns } from '@/features/checkout/domain/summary_design_rows';

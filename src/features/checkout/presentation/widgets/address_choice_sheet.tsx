@@ -3,8 +3,8 @@ import { Text, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import type { AddressModel } from '@/features/account/data/models/address_model';
-import { AddressCard } from '@/features/account/presentation/widgets/address_card';
+import type { AddressModel } from '@/features/addresses/data/models/address_model';
+import { AddressCard } from '@/features/addresses/presentation/widgets/address_card';
 import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
 import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
 

@@ -11,7 +11,7 @@ import { queryClient } from '@/core/query/query_client';
 import { ServiceabilityInfo } from '@/core/services/serviceability_info';
 import { startOfLocalDay } from '@/core/utils/dates';
 import { logger } from '@/core/utils/logger';
-import type { AddressModel } from '@/features/account/data/models/address_model';
+import type { AddressModel } from '@/features/addresses/data/models/address_model';
 import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
 import { readAuthState, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';

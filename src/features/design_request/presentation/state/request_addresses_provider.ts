@@ -5,7 +5,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { userKey } from '@/core/query/user_scope';
-import { AddressModel } from '@/features/account/data/models/address_model';
+import { AddressModel } from '@/features/addresses/data/models/address_model';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import { CustomerService } from '@/features/catalogue/data/services/customer_service';
 

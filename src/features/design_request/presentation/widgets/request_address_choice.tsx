@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
-import type { AddressModel } from '@/features/account/data/models/address_model';
+import type { AddressModel } from '@/features/addresses/data/models/address_model';
 import { buildAddressDisplay } from '@/features/design_request/domain/request_form_rules';
 
 import { RequestSheetTexts } from '../request_texts';

@@ -16,7 +16,7 @@ import {
   renderWithStore,
 } from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
 import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
-import { bookingProvider } from '@/features/design_request/presentation/state/booking_provider';
+import { bookingProvider } from '@/features/design_wizard/presentation/state/booking_provider';
 import { answerHome } from '@/features/home/presentation/testing/home_screen_kit';
 
 import { CustomerHomeScreen } from './customer_home_screen';

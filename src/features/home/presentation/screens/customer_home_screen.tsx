@@ -29,7 +29,7 @@ import {
   todaysDealsProvider,
   trendingDesignsProvider,
 } from '@/features/catalogue/presentation/state/catalogue_providers';
-import { chooseOccasion } from '@/features/design_request/presentation/state/booking_provider';
+import { chooseOccasion } from '@/features/design_wizard/presentation/state/booking_provider';
 import { BookByImageSection } from '@/features/design_request/presentation/widgets/book_by_image_section';
 import { homeTabChange, occasionAt, shownLocationText } from '@/features/home/domain/home_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';

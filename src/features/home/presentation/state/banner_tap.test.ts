@@ -12,7 +12,7 @@ import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
 import { OfferModel } from '@/features/checkout/data/models/offer_model';
 import { appliedCouponProvider } from '@/features/checkout/presentation/state/coupon_providers';
 import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
-import { bookingProvider } from '@/features/design_request/presentation/state/booking_provider';
+import { bookingProvider } from '@/features/design_wizard/presentation/state/booking_provider';
 
 import { handleBannerTap } from './banner_tap';
 

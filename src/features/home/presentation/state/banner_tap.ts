@@ -9,7 +9,7 @@ import {
   appliedCouponNotifier,
   appliedCouponProvider,
 } from '@/features/checkout/presentation/state/coupon_providers';
-import { chooseOccasion } from '@/features/design_request/presentation/state/booking_provider';
+import { chooseOccasion } from '@/features/design_wizard/presentation/state/booking_provider';
 import { bannerTapDecision } from '@/features/home/domain/banner_tap_rules';
 
 export function handleBannerTap(store: Store, offer: OfferModel): void {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { HomeColors } from '@/core/theme/app_colors';
-import { useUnreadNotificationCount } from '@/features/account/presentation/state/customer_notifications_provider';
+import { useUnreadNotificationCount } from '@/features/wallet/presentation/state/customer_notifications_provider';
 import { useAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { firstNameOf, greetingFor } from '@/features/home/domain/home_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';

@@ -5,13 +5,12 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteCompletion } from '@/core/routes/route_result';
 import { CartColors } from '@/core/theme/app_colors';
-import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import {
   activeDesignFilterCount,
   CLEARED_FILTERS,
@@ -21,13 +20,7 @@ import {
   HandCoverageHelper,
   HandCoverageOption,
 } from '@/features/catalogue/domain/hand_coverage_helper';
-import { openDesignFilter } from '@/features/catalogue/presentation/state/catalogue_pages';
-import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
-import { DesignSortSheet } from '@/features/catalogue/presentation/widgets/design_sort_sheet';
-import {
-  DesignsGrid,
-  DesignsSkeletonGrid,
-} from '@/features/catalogue/presentation/widgets/designs_grid';
+import { DesignsGridSection } from '@/features/catalogue/presentation/widgets/designs_grid_section';
 import { handCoverageChooser } from '@/features/catalogue/presentation/widgets/hand_coverage_selection_sheet';
 import { computeSideShownDesigns } from '@/features/package/domain/side_selection_rules';
 import {
@@ -67,7 +60,6 @@ export function SideSelectionScreen({ side, isPickerMode }: SideSelectionScreenP
   const notifier = useNewBookingNotifier();
   const completion = useRouteCompletion();
   const source = useSideDesigns(side);
-  const [sortOpen, setSortOpen] = useState(false);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -132,94 +124,45 @@ export function SideSelectionScreen({ side, isPickerMode }: SideSelectionScreenP
     [store, isPickerMode, notifier, side, close],
   );
 
-  const filterCount = activeDesignFilterCount(booking);
-
-  let body;
-  if (source.loading) {
-    body = <DesignsSkeletonGrid />;
-  } else if (source.error && source.designs.length === 0) {
-    body = <NetworkErrorView error={source.error} onRetry={source.refetch} />;
-  } else if (designs.length === 0) {
-    body = (
-      <View style={styles.empty} testID="side-designs-empty">
-        <MaterialCommunityIcons name="magnify-remove-outline" size={48} color={CartColors.gold} />
-        <Text style={styles.emptyTitle}>{SideTexts.empty(side)}</Text>
-        <Text style={styles.emptyHint}>{SideTexts.emptyHint}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <DesignsGrid
+  return (
+    <View style={styles.screen} testID="side-selection-screen">
+      <PackageAppBar title={SideTexts.title(side)} onBack={() => close(undefined)} />
+      <DesignsGridSection
+        loading={source.loading}
+        failure={
+          source.error && source.designs.length === 0
+            ? { error: source.error, onRetry: source.refetch }
+            : null
+        }
+        empty={
+          <View style={styles.empty} testID="side-designs-empty">
+            <MaterialCommunityIcons
+              name="magnify-remove-outline"
+              size={48}
+              color={CartColors.gold}
+            />
+            <Text style={styles.emptyTitle}>{SideTexts.empty(side)}</Text>
+            <Text style={styles.emptyHint}>{SideTexts.emptyHint}</Text>
+          </View>
+        }
         designs={designs}
         onTap={(priced, tag, design) => void onSelect(priced, tag, design)}
         side={side}
         actionLabel={SideTexts.select}
+        sortBy={booking.sortBy}
+        onSortSelected={(option) => notifier.setSortBy(option)}
+        filterCount={activeDesignFilterCount(booking)}
+        testIdPrefix="side"
+        bottomInset={insets.bottom}
+        dividerColor={CartColors.grey}
       />
-    );
-  }
-
-  return (
-    <View style={styles.screen} testID="side-selection-screen">
-      <PackageAppBar title={SideTexts.title(side)} onBack={() => close(undefined)} />
-      <View style={styles.body}>{body}</View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-        <Pressable
-          style={styles.barButton}
-          onPress={() => setSortOpen(true)}
-          accessibilityRole="button"
-          testID="side-sort-button"
-        >
-          <MaterialCommunityIcons name="sort" size={20} color={CartColors.darkGreen} />
-          <Text style={styles.barText}>{SideTexts.sort}</Text>
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable
-          style={styles.barButton}
-          onPress={() => void openDesignFilter()}
-          accessibilityRole="button"
-          testID="side-filter-button"
-        >
-          <MaterialCommunityIcons name="filter-variant" size={20} color={CartColors.darkGreen} />
-          <Text style={styles.barText}>
-            {filterCount > 0 ? SideTexts.filterCount(filterCount) : SideTexts.filter}
-          </Text>
-        </Pressable>
-      </View>
-      <DesignSortSheet
-        visible={sortOpen}
-        current={booking.sortBy}
-        onSelect={(option) => {
-          notifier.setSortBy(option);
-          setSortOpen(false);
-        }}
-        onDismiss={() => setSortOpen(false)}
-      />
-      <CustomerOverlayHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CartColors.page },
-  body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: CartColors.ink, textAlign: 'center' },
   emptyHint: { fontSize: 13, color: CartColors.grey, textAlign: 'center' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: CartColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: CartColors.border,
-  },
-  barButton: {
-    flex: 1,
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  barText: { fontSize: 15, fontWeight: '600', color: CartColors.darkGreen },
-  divider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: CartColors.grey },
 });

@@ -7,7 +7,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { userScopedAtom } from '@/core/query/user_scope';
-import { walletProvider, useWallet } from '@/features/account/presentation/state/wallet_provider';
+import { walletProvider, useWallet } from '@/features/wallet/presentation/state/wallet_provider';
 import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { bookingSubtotal } from '@/features/payment/domain/booking_request_values';
 import {

@@ -6,7 +6,7 @@ import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_
 import { queryClient } from '@/core/query/query_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
-import { openPhoneVerification } from '@/features/account/presentation/state/phone_verification_route';
+import { openPhoneVerification } from '@/features/addresses/presentation/state/phone_verification_route';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 import { bookingNotifier } from '@/features/admin/presentation/state/booking_provider';
 import { customerBookingsProvider } from '@/features/bookings/presentation/state/booking_provider';
@@ -25,7 +25,7 @@ jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   require('@/features/auth/testing/fake_auth').fakeAuthModule(),
 );
 
-jest.mock('@/features/account/presentation/state/phone_verification_route', () => ({
+jest.mock('@/features/addresses/presentation/state/phone_verification_route', () => ({
   openPhoneVerification: jest.fn(() => Promise.resolve(false)),
 }));
 

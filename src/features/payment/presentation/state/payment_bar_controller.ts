@@ -50,7 +50,7 @@ import {
   selectedPreferredTeamNotifier,
   selectedPreferredTeamProvider,
 } from '@/features/checkout/presentation/state/preferred_team_providers';
-import { openPhoneVerification } from '@/features/account/presentation/state/phone_verification_route';
+import { openPhoneVerification } from '@/features/addresses/presentation/state/phone_verification_route';
 
 const log = logger('BottomPaymentBar');
 

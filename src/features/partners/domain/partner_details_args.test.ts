@@ -1,0 +1,23 @@
+import { VendorModel } from '@/features/partners/data/models/vendor_model';
+
+import { partnerDetailsArgs } from './partner_details_args';
+
+class SomeRecord {
+  constructor(readonly id: string) {}
+}
+
+describe('partner details', () => {
+  const record = VendorModel.fromJson({ _id: 'v1', teamName: 'Henna House' });
+  test.each<[string, unknown, object]>([
+    ['a partner record', record, { partner: record }],
+    ['a record of another kind', new SomeRecord('v1'), {}],
+    ['a map with "id"', { id: 'v2', _id: 'v3' }, { partnerId: 'v2' }],
+    ['a map with only "_id"', { _id: 'v3' }, { partnerId: 'v3' }],
+    ['a map with neither', { name: 'x' }, { partnerId: '' }],
+    ['an id text', 'v4', { partnerId: 'v4' }],
+    ['a number', 5, {}],
+    ['nothing', undefined, {}],
+  ])('%s', (_name, extra, expected) => {
+    expect(partnerDetailsArgs(extra)).toEqual(expected);
+  });
+});

@@ -1,0 +1,42 @@
+/** The fixed English texts of the partners, partner details and artist filter screens. */
+
+export const PartnersTexts = {
+  title: 'Mehndi Team',
+  tagline: 'Beautiful Mehndi for your special moments',
+  trending: 'Trending Team',
+  noneTitle: 'No Featured Artists Available',
+  noneLine: 'Featured Mehndi artists and teams will appear here once selected by ZarVela.',
+  offlineTitle: 'No Internet Connection',
+  offlineSubtitle: 'Please check your internet connection and try again.',
+  verified: 'Verified',
+  profileTitle: 'Artist Profile',
+  noDetails: 'No artist details available.',
+  overline: 'ZARVELA ARTIST',
+  verifiedArtist: 'Verified Artist',
+  leadArtist: 'Lead Artist: ',
+  availableIn: 'AVAILABLE IN',
+  madeBy: (name: string) => `MADE BY ${name.toUpperCase()}`,
+  portfolio: 'Artist Portfolio',
+  portfolioLine: 'Published directly from the artist’s Portfolio Gallery.',
+  portfolioSoon: 'Portfolio Coming Soon',
+  portfolioSoonLine: 'This artist has not published portfolio photos yet.',
+  artwork: 'Mehndi artwork',
+  team: 'Meet the Team',
+  teamLine: 'Expert mehndi artists working together.',
+  memberRole: 'Mehndi Artist',
+  exploreDesigns: 'Explore Designs',
+} as const;
+
+export const ArtistFilterTexts = {
+  title: 'Filters',
+  resetAll: 'Reset All',
+  cancel: 'Cancel',
+  apply: 'Apply Filters',
+  selectCity: 'Select City',
+  selectPrice: 'Select Price Range',
+  min: (value: string) => `Min: ${value}`,
+  max: (value: string) => `Max: ${value}`,
+  verifiedOnly: 'Verified Artists Only',
+  homeVisit: 'Home Visit Available',
+  selectedDate: (date: string) => `Selected Date: ${date}`,
+} as const;

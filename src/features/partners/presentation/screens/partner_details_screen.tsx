@@ -1,0 +1,99 @@
+/**
+ * An artist team's public profile. A record handed over by the opener shows at once and while
+ * the fresh one loads or when that fails; an id the backend cannot have made is not asked for.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { goWithExtra } from '@/core/routes/route_extra';
+import { BrowseColors } from '@/core/theme/app_colors';
+import { logger } from '@/core/utils/logger';
+import { isServerId } from '@/core/utils/server_id';
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import type { VendorModel } from '@/features/partners/data/models/vendor_model';
+import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
+import { vendorDetailsProvider } from '@/features/partners/presentation/state/vendor_providers';
+import { PartnerProfile } from '@/features/partners/presentation/widgets/partner_profile';
+
+const backLog = logger('BACK_DEBUG');
+
+export interface PartnerDetailsScreenProps {
+  /** The partner to load by id. */
+  readonly partnerId?: string;
+  /** The partner record, when the opener has it. */
+  readonly partner?: VendorModel;
+}
+
+function handleBack(): void {
+  if (router.canGoBack()) {
+    backLog.debug('[PartnerDetailsScreen._handleBack] pop');
+    router.back();
+  } else {
+    backLog.debug('[PartnerDetailsScreen._handleBack] nothing beneath: go /partners');
+    goWithExtra('/partners');
+  }
+}
+
+function BarePage({ children }: { readonly children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.page} testID="partner-details-bare">
+      <View style={styles.bar}>
+        <Pressable
+          onPress={handleBack}
+          accessibilityRole="button"
+          accessibilityLabel={BACK_LABEL}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={BrowseColors.ink} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {PartnersTexts.profileTitle}
+        </Text>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+export function PartnerDetailsScreen({ partnerId, partner }: PartnerDetailsScreenProps) {
+  const store = useStore();
+  const key = (partnerId || partner?.id || '').trim();
+  const loadable = isServerId(key);
+  const details = useQuery({ ...vendorDetailsProvider(key, store), enabled: loadable });
+
+  if (details.data) return <PartnerProfile vendor={details.data} onBack={handleBack} />;
+  if (partner) return <PartnerProfile vendor={partner} onBack={handleBack} />;
+  if (!loadable) {
+    return (
+      <BarePage>
+        <Text style={styles.none}>{PartnersTexts.noDetails}</Text>
+      </BarePage>
+    );
+  }
+  if (details.error) {
+    return (
+      <BarePage>
+        <NetworkErrorView error={details.error} onRetry={() => details.refetch()} />
+      </BarePage>
+    );
+  }
+  return (
+    <BarePage>
+      <ActivityIndicator size="large" color={BrowseColors.darkGreen} testID="partner-loading" />
+    </BarePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BrowseColors.pageBackground },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 16 },
+  title: { fontSize: 19, fontWeight: '700', color: BrowseColors.ink },
+  body: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
+  none: { fontSize: 15, color: BrowseColors.mutedInk, textAlign: 'center', padding: 24 },
+});
