@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, withPage } from './harness.mjs';
+import { onPath, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -12,7 +12,6 @@ after(async () => {
   await app?.close();
 });
 
-const atPath = (page, path) => page.waitForURL((url) => url.pathname === path);
 // A sheet is announced as a dialog once its opening animation has ended.
 const sheetOpen = (page) => page.locator('[role="dialog"][aria-modal="true"]').last().waitFor();
 
@@ -26,7 +25,7 @@ async function signInCustomer(page, phone = ANANYA) {
   await page.getByTestId('send-otp-button').click();
   await page.getByText('OTP sent to your mobile number').waitFor();
   await page.getByTestId('otp-box-0').fill('123456');
-  await atPath(page, '/customer-home');
+  await onPath(page, '/customer-home');
 }
 
 test('a customer sees the account hub and logs out to the customer home', async (t) => {
@@ -43,7 +42,7 @@ test('a customer sees the account hub and logs out to the customer home', async 
     await sheetOpen(page);
     await screenshot(page, 'account_logout_sheet');
     await page.getByTestId('confirm-account-logout').click();
-    await atPath(page, '/customer-home');
+    await onPath(page, '/customer-home');
     assert.equal(new URL(page.url()).pathname, '/customer-home');
   });
 });

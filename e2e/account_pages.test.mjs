@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, PHONE, screenshot, startApp } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  PHONE,
+  screenshot,
+  signInCustomer,
+  startApp,
+} from './harness.mjs';
 
 let app;
 /** One signed-in page per customer: a second code for a number is refused within a minute. */
@@ -24,11 +32,7 @@ async function customerPage(phone) {
   await page.route('**/*', (route) =>
     new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
   );
-  await page.goto(`${app.backend.baseUrl}/login`);
-  await page.getByTestId('phone-field').fill(phone);
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('otp-box-0').fill('123456');
-  await page.waitForURL((url) => url.pathname === '/customer-home');
+  await signInCustomer(app, page, phone);
   return page;
 }
 
@@ -55,7 +59,6 @@ async function failNext(path, status) {
 }
 
 const open = (page, path) => page.goto(`${app.backend.baseUrl}${path}`);
-const pathOf = (page) => new URL(page.url()).pathname;
 
 before(async () => {
   app = await startApp();
@@ -74,7 +77,7 @@ test('a ledger entry opens its booking', async () => {
   await page.getByText('Verified Credit').waitFor();
   await screenshot(page, 'wallet');
   await page.getByTestId('wallet-transaction').filter({ hasText: 'Booking: ZV-240008' }).click();
-  await page.waitForURL((url) => url.pathname === '/my-booking-details');
+  await onPath(page, '/my-booking-details');
 });
 
 test('a swiped notification stays gone after a reload', async () => {
@@ -109,7 +112,7 @@ test('a new name is saved and the session carries it', async () => {
   await page.getByTestId('profile-save').click();
   await page.getByText('Profile updated successfully!').waitFor();
   assert.equal((await (await reloaded).json()).user.name, 'Ananya Srivastava Rao');
-  await page.waitForURL((url) => url.pathname === '/account');
+  await onPath(page, '/account');
   await open(page, '/edit-profile');
   await page.getByTestId('profile-name').waitFor();
   assert.equal(await page.getByTestId('profile-name').inputValue(), 'Ananya Srivastava Rao');

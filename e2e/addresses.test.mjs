@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, screenshot, signInCustomer, startApp, withPage } from './harness.mjs';
 
 let app;
 let kavya;
@@ -19,14 +19,6 @@ async function stayLocal(page) {
   );
 }
 
-async function signIn(page, phone) {
-  await page.goto(`${app.backend.baseUrl}/login`);
-  await page.getByTestId('phone-field').fill(phone);
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('otp-box-0').fill('123456');
-  await page.waitForURL((url) => url.pathname === '/customer-home');
-}
-
 before(async () => {
   app = await startApp();
   // The second customer signs in first, so the minute before a new code is spent meanwhile.
@@ -39,7 +31,7 @@ before(async () => {
   kavya = await context.newPage();
   kavya.setDefaultTimeout(15_000);
   await stayLocal(kavya);
-  await signIn(kavya, '9811122334');
+  await signInCustomer(app, kavya, '9811122334');
   kavyaCodeSentAt = Date.now();
 });
 after(async () => {
@@ -50,7 +42,7 @@ after(async () => {
 test('a customer adds an address through the sheet, deletes it, and searches places', async (t) => {
   await withPage(app, t.name, async (page) => {
     await stayLocal(page);
-    await signIn(page, '9876543210');
+    await signInCustomer(app, page, '9876543210');
     await page.goto(`${app.backend.baseUrl}/saved-addresses`);
     const cards = page.getByTestId('address-card');
     await cards.first().waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeRequestPopups, signInArtist, storeLanguage } from './artist_helpers.mjs';
-import { screenshot, startApp, withPage } from './harness.mjs';
+import { closeRequestPopups, storeLanguage } from './artist_helpers.mjs';
+import { onPath, screenshot, signInArtist, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -14,7 +14,7 @@ after(async () => {
 
 async function visit(page, path) {
   await page.goto(`${app.backend.baseUrl}${path}`);
-  await page.waitForURL((url) => url.pathname === path);
+  await onPath(page, path);
 }
 
 test('the payout account is edited behind a confirmation and stays after a reload', async (t) => {
@@ -96,7 +96,7 @@ test('a studio awaiting approval sees the pending-approval view on earnings', as
   await withPage(app, t.name, async (page) => {
     await signInArtist(app, page, 'neha.artist@example.com');
     await page.getByTestId('artist-tab-earnings').click();
-    await page.waitForURL((url) => url.pathname === '/artist/earnings');
+    await onPath(page, '/artist/earnings');
     // The home tab behind shows the same view; the one drawn last is the earnings'.
     await page.getByTestId('artist-pending-approval').last().waitFor();
     await screenshot(page, 'artist_earnings_pending_approval');

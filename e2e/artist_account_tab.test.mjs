@@ -3,8 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeRequestPopups, signInArtist } from './artist_helpers.mjs';
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { closeRequestPopups } from './artist_helpers.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  signInArtist,
+  startApp,
+  withPage,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -14,7 +22,6 @@ after(async () => {
   await app?.close();
 });
 
-const pathOf = (page) => new URL(page.url()).pathname;
 // Sheets and dialogs slide in; pictures are taken once they have settled.
 const settled = (page) => page.waitForTimeout(500);
 
@@ -25,7 +32,7 @@ async function signIn(page, email) {
 
 async function openAccount(page) {
   await page.getByTestId('artist-tab-account').click();
-  await page.waitForURL((url) => url.pathname === '/artist/profile');
+  await onPath(page, '/artist/profile');
   await page.getByTestId('artist-profile-card').waitFor();
 }
 
@@ -62,7 +69,7 @@ test('the artist renames the business and the card shows it', async (t) => {
     await signIn(page, 'farah.artist@example.com');
     await openAccount(page);
     await page.getByTestId('profile-menu-editProfileMenuTile').click();
-    await page.waitForURL((url) => url.pathname === '/artist/edit-profile');
+    await onPath(page, '/artist/edit-profile');
     const name = page.getByTestId('edit-full-name');
     await name.waitFor();
     assert.equal(await name.inputValue(), 'Farah Khan');
@@ -75,7 +82,7 @@ test('the artist renames the business and the card shows it', async (t) => {
     await page.getByText('Profile updated successfully').waitFor();
     await expectAccessible(page, 'profile saved');
     await page.getByTestId('artist-app-bar-back').last().click();
-    await page.waitForURL((url) => url.pathname === '/artist/profile');
+    await onPath(page, '/artist/profile');
     await page.getByTestId('artist-profile-name').getByText('Farah Khan Bridal Studio').waitFor();
   });
 });
@@ -85,7 +92,7 @@ test('the artist adds a work by its address, finds it under Bridal, and deletes 
     await signIn(page, 'farah.artist@example.com');
     await openAccount(page);
     await page.getByTestId('profile-menu-myWorkPortfolioTitle').click();
-    await page.waitForURL((url) => url.pathname === '/artist/portfolio');
+    await onPath(page, '/artist/portfolio');
     await page
       .getByTestId(/^portfolio-tile-[0-9a-f]+$/)
       .first()
@@ -124,7 +131,7 @@ test('the artist adds a free slot and deletes it', async (t) => {
   await withPage(app, t.name, async (page) => {
     await signIn(page, 'farah.artist@example.com');
     await page.getByTestId('artist-tab-availability').click();
-    await page.waitForURL((url) => url.pathname === '/artist/availability');
+    await onPath(page, '/artist/availability');
     await page
       .getByTestId(/^slot-card-[0-9a-f]+$/)
       .first()
@@ -165,7 +172,7 @@ test('the pages reached by address: performance and the team-member sign-in', as
     await screenshot(page, 'team_member_login');
     await page.getByTestId('team-passcode-field').fill('2468');
     await page.getByTestId('team-login-button').click();
-    await page.waitForURL((url) => url.pathname === '/artist-dashboard');
+    await onPath(page, '/artist-dashboard');
     await page
       .getByText('Team Member authentication portal is prepared for backend integration.')
       .waitFor();
@@ -181,7 +188,7 @@ test('the artist signs out through the dialog to the sign-in page', async (t) =>
     await settled(page);
     await screenshot(page, 'artist_logout_dialog');
     await page.getByTestId('logout-confirm').click();
-    await page.waitForURL((url) => url.pathname === '/artist/login');
+    await onPath(page, '/artist/login');
     await page.goto(`${app.backend.baseUrl}/artist/profile`);
     await page.waitForURL((url) => !url.pathname.startsWith('/artist/profile'));
   });

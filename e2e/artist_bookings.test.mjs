@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { api } from './artist_helpers.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  signInArtist,
+  startApp,
+  withPage,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -11,26 +20,14 @@ after(async () => {
   await app?.close();
 });
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function api(method, path, body, token) {
-  const res = await fetch(`${app.backend.baseUrl}/api${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = await res.json();
-  assert.ok(res.ok, `${method} ${path}: ${res.status} ${JSON.stringify(json)}`);
-  return json;
-}
-
 /** A booking placed as the seed customer, as checkout places it. */
 async function placeBooking() {
-  const { token } = await api('POST', '/auth/login/phone', { phone: '9876543210', otp: '123456' });
+  const { token } = await api(app, 'POST', '/auth/login/phone', {
+    phone: '9876543210',
+    otp: '123456',
+  });
   const { booking } = await api(
+    app,
     'POST',
     '/bookings',
     {
@@ -55,23 +52,15 @@ async function placeBooking() {
   return { booking, token };
 }
 
-async function signInArtist(page, email) {
-  await page.goto(`${app.backend.baseUrl}/artist-login`);
-  await page.getByTestId('email-field').fill(email);
-  await page.getByTestId('password-field').fill('Mehndi@123');
-  await page.getByTestId('artist-login-button').click();
-  await page.waitForURL((url) => url.pathname === '/artist-dashboard');
-}
-
 test('a new booking reaches the artist, who accepts it and starts travel', async (t) => {
   const { booking, token } = await placeBooking();
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'farah.artist@example.com');
+    await signInArtist(app, page, 'farah.artist@example.com');
     // The home announces the new booking first; the artist looks at it from the list instead.
     await page.getByTestId(`new-request-${booking._id}`).waitFor();
     await page.getByTestId('new-request-close').click();
     await page.getByTestId('artist-tab-bookings').click();
-    await page.waitForURL((url) => url.pathname === '/artist/bookings');
+    await onPath(page, '/artist/bookings');
     await page.getByTestId(`order-card-${booking._id}`).waitFor();
     await screenshot(page, 'artist_bookings_all');
 
@@ -81,7 +70,7 @@ test('a new booking reaches the artist, who accepts it and starts travel', async
     await screenshot(page, 'artist_bookings_pending');
 
     await page.getByTestId(`order-card-${booking._id}`).click();
-    await page.waitForURL((url) => url.pathname === '/artist-booking-details');
+    await onPath(page, '/artist-booking-details');
     await page.getByTestId('panel-accept').waitFor();
     await screenshot(page, 'artist_booking_details_request');
 
@@ -99,13 +88,13 @@ test('a new booking reaches the artist, who accepts it and starts travel', async
     await screenshot(page, 'artist_arrival_code_dialog');
   });
   // The customer sees the same booking move.
-  const { booking: seen } = await api('GET', `/bookings/${booking._id}`, undefined, token);
+  const { booking: seen } = await api(app, 'GET', `/bookings/${booking._id}`, undefined, token);
   assert.equal(seen.artistStatus, 'started');
 });
 
 test('an onboarded artist awaiting approval sees why, and can log out', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'neha.artist@example.com');
+    await signInArtist(app, page, 'neha.artist@example.com');
     await page.getByTestId('artist-tab-bookings').click();
     await page.getByTestId('artist-pending-approval').last().waitFor();
     await screenshot(page, 'artist_bookings_pending_approval');
@@ -116,7 +105,7 @@ test('an onboarded artist awaiting approval sees why, and can log out', async (t
     await page.waitForTimeout(500);
     await expectAccessible(page, 'artist log-out confirmation');
     await page.getByTestId('pending-approval-logout-confirm').click();
-    await page.waitForURL((url) => url.pathname === '/artist/login');
+    await onPath(page, '/artist/login');
     assert.equal(pathOf(page), '/artist/login');
   });
 });

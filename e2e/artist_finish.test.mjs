@@ -6,7 +6,16 @@ import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/lib.mjs';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  openInApp,
+  pathOf,
+  screenshot,
+  signInArtist,
+  startApp,
+  withPage,
+} from './harness.mjs';
 
 const PROOF_PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_2.jpg');
 // Seeded under way, no proof yet, cash on delivery.
@@ -20,39 +29,20 @@ after(async () => {
   await app?.close();
 });
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
 /** A sheet is pictured once its slide-in has ended. */
 const sheetSettled = (page) => page.waitForTimeout(600);
-
-async function signInArtist(page, base, email = 'farah.artist@example.com') {
-  await page.goto(`${base}/artist-login`);
-  await page.getByTestId('email-field').fill(email);
-  await page.getByTestId('password-field').fill('Mehndi@123');
-  await page.getByTestId('artist-login-button').click();
-  await page.waitForURL((url) => url.pathname === '/artist-dashboard');
-}
 
 /** Opens the order from the bookings tab. */
 async function openOrder(page, orderId) {
   await page.getByTestId('artist-tab-bookings').click();
-  await page.waitForURL((url) => url.pathname === '/artist/bookings');
+  await onPath(page, '/artist/bookings');
   await page.getByTestId(`order-card-${orderId}`).click();
-  await page.waitForURL((url) => url.pathname === '/artist-booking-details');
-}
-
-/** Opens a location inside the running app, as a link would: the state in memory stays. */
-async function goInApp(page, location) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
-  await page.waitForURL((url) => url.pathname === location);
+  await onPath(page, '/artist-booking-details');
 }
 
 test('the artist uploads the proof, assigns the team, records the cash and completes the job', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, app.backend.baseUrl);
+    await signInArtist(app, page, 'farah.artist@example.com');
     await openOrder(page, WORKING_ORDER);
 
     const proof = page.getByTestId('work-proof');
@@ -94,7 +84,7 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
     await page.getByText('Cash payment recorded').waitFor();
     await page.getByTestId('settlement-cashRecorded').waitFor();
 
-    await goInApp(page, '/sop-checklist');
+    await openInApp(page, '/sop-checklist');
     const flags = [
       'uniformChecked',
       'idCardChecked',
@@ -112,7 +102,7 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
     await screenshot(page, 'artist_sop_checklist');
     await page.getByTestId('start-job-button').click();
     await page.getByText('Job completed successfully!').waitFor();
-    await page.waitForURL((url) => url.pathname === '/artist-dashboard');
+    await onPath(page, '/artist-dashboard');
     assert.equal(pathOf(page), '/artist-dashboard');
 
     await openOrder(page, WORKING_ORDER);
@@ -123,8 +113,8 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
 
 test('without a selected order the checklist says so', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, app.backend.baseUrl);
-    await goInApp(page, '/sop-checklist');
+    await signInArtist(app, page, 'farah.artist@example.com');
+    await openInApp(page, '/sop-checklist');
     await page.getByText('No booking found').waitFor();
     await expectAccessible(page, 'checklist without an order');
   });

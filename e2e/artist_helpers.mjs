@@ -1,4 +1,4 @@
-// Shared steps of the artist browser tests: sign-in, the app's language, and API calls.
+// Shared steps of the artist browser tests: the app's language, request popups and API calls.
 import assert from 'node:assert/strict';
 
 import { storeSecureValue } from './harness.mjs';
@@ -15,14 +15,6 @@ export async function api(app, method, path, body, token) {
   const json = await res.json();
   assert.ok(res.ok, `${method} ${path}: ${res.status} ${JSON.stringify(json)}`);
   return json;
-}
-
-export async function signInArtist(app, page, email) {
-  await page.goto(`${app.backend.baseUrl}/artist-login`);
-  await page.getByTestId('email-field').fill(email);
-  await page.getByTestId('password-field').fill('Mehndi@123');
-  await page.getByTestId('artist-login-button').click();
-  await page.waitForURL((url) => url.pathname === '/artist-dashboard');
 }
 
 /** Stores the app's language as the language sheet would; the app reads it at its next start. */

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { api, closeRequestPopups, signInArtist, storeLanguage } from './artist_helpers.mjs';
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { api, closeRequestPopups, storeLanguage } from './artist_helpers.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  signInArtist,
+  startApp,
+  withPage,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -11,8 +19,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const pathOf = (page) => new URL(page.url()).pathname;
 
 test('the onboarded artist sees the day, goes offline and online, and reads the inbox', async (t) => {
   await withPage(app, t.name, async (page) => {
@@ -34,7 +40,7 @@ test('the onboarded artist sees the day, goes offline and online, and reads the 
     await pill.getByText('Online').waitFor();
 
     await page.getByTestId('home-bell').click();
-    await page.waitForURL((url) => url.pathname === '/artist/notifications');
+    await onPath(page, '/artist/notifications');
     await page.getByTestId('notification-6ac000000000000000000005').waitFor();
     // Pricing never reaches the artist.
     assert.doesNotMatch(
@@ -51,7 +57,7 @@ test('the onboarded artist sees the day, goes offline and online, and reads the 
     assert.equal(await page.getByTestId('mark-all-read').count(), 0);
 
     await page.getByTestId('artist-tab-earnings').click();
-    await page.waitForURL((url) => url.pathname === '/artist/earnings');
+    await onPath(page, '/artist/earnings');
     await page.getByTestId('earnings-total').waitFor();
     await screenshot(page, 'artist_earnings');
 
@@ -76,7 +82,7 @@ test('an artist awaiting approval sees why on the home and logs out', async (t) 
     await expectAccessible(page, 'artist home, pending approval');
     await page.getByTestId('pending-approval-logout').click();
     await page.getByTestId('pending-approval-logout-confirm').click();
-    await page.waitForURL((url) => url.pathname === '/artist/login');
+    await onPath(page, '/artist/login');
     assert.equal(pathOf(page), '/artist/login');
   });
 });

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/lib.mjs';
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { api } from './artist_helpers.mjs';
+import { expectAccessible, onPath, pathOf, screenshot, startApp, withPage } from './harness.mjs';
 
 const PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_1.jpg');
 
@@ -14,22 +15,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function api(method, apiPath, body, token) {
-  const res = await fetch(`${app.backend.baseUrl}/api${apiPath}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = await res.json();
-  assert.ok(res.ok, `${method} ${apiPath}: ${res.status} ${JSON.stringify(json)}`);
-  return json;
-}
 
 async function pickPhoto(page, testID) {
   const chooser = page.waitForEvent('filechooser');
@@ -49,7 +34,7 @@ test('a new lead artist goes through the three steps and submits the studio with
     await page.getByTestId('email-field').fill('ritu.artist@example.com');
     await page.getByTestId('password-field').fill('Mehndi@123');
     await page.getByTestId('artist-login-button').click();
-    await page.waitForURL((url) => url.pathname === '/artist/onboarding');
+    await onPath(page, '/artist/onboarding');
     const leadName = page.getByTestId('lead-name');
     await leadName.waitFor();
     assert.equal(await leadName.inputValue(), 'Ritu Verma');
@@ -72,13 +57,13 @@ test('a new lead artist goes through the three steps and submits the studio with
     await page.getByTestId('reapply').waitFor();
     await screenshot(page, 'onboarding_rejected');
     await page.getByTestId('reapply').click();
-    await page.waitForURL((url) => url.pathname === '/artist/onboarding');
+    await onPath(page, '/artist/onboarding');
     await page.getByTestId('structure-manager_managed').click();
     await page.getByTestId('studio-name').fill('Ritu Henna House');
     await page.getByTestId('lead-experience').fill('6');
     await page.getByTestId('lead-age').fill('29');
     await page.getByTestId('step-one-continue').click();
-    await page.waitForURL((url) => url.pathname === '/artist/onboarding/step2');
+    await onPath(page, '/artist/onboarding/step2');
 
     await page.getByTestId('state-tile').click();
     await page.getByTestId('state-sheet').waitFor();
@@ -95,12 +80,12 @@ test('a new lead artist goes through the three steps and submits the studio with
     await page.getByTestId('lead-aadhaar-photo').getByText('design_1.jpg').waitFor();
     await screenshot(page, 'onboarding_step_two');
     await page.getByTestId('step-two-continue').click();
-    await page.waitForURL((url) => url.pathname === '/artist/onboarding/step3');
+    await onPath(page, '/artist/onboarding/step3');
     await page.getByTestId('assistant-empty').waitFor();
     await screenshot(page, 'onboarding_step_three_empty');
 
     await page.getByTestId('add-assistant').click();
-    await page.waitForURL((url) => url.pathname === '/artist/onboarding/assistant');
+    await onPath(page, '/artist/onboarding/assistant');
     await page.getByTestId('assistant-name').fill('Zoya Khan');
     await page.getByTestId('assistant-email').fill(' Zoya.Khan@Example.com ');
     await page.getByTestId('assistant-password').fill('Secret@1');
@@ -115,25 +100,25 @@ test('a new lead artist goes through the three steps and submits the studio with
     await page.getByTestId('assistant-aadhaar-photo').getByText('design_1.jpg').waitFor();
     await screenshot(page, 'onboarding_add_assistant');
     await page.getByTestId('assistant-save').click();
-    await page.waitForURL((url) => url.pathname === '/artist/onboarding/step3');
+    await onPath(page, '/artist/onboarding/step3');
     await page.getByText('1 team member added').waitFor();
     await screenshot(page, 'onboarding_step_three');
 
     await page.getByTestId('complete-setup').click();
-    await page.waitForURL((url) => url.pathname === '/artist/dashboard');
+    await onPath(page, '/artist/dashboard');
     assert.equal(pathOf(page), '/artist/dashboard');
   });
 
-  const { token } = await api('POST', '/auth/login', {
+  const { token } = await api(app, 'POST', '/auth/login', {
     email: 'ritu.artist@example.com',
     password: 'Mehndi@123',
   });
-  const { vendor } = await api('GET', '/vendors/portal/me/profile', undefined, token);
+  const { vendor } = await api(app, 'GET', '/vendors/portal/me/profile', undefined, token);
   assert.equal(vendor.isOnboardingComplete, true);
   assert.equal(vendor.status, 'pending');
   assert.equal(vendor.teamName, 'Ritu Henna House');
   assert.deepEqual(vendor.serviceCities, ['Delhi', 'Noida']);
-  const { members } = await api('GET', '/team', undefined, token);
+  const { members } = await api(app, 'GET', '/team', undefined, token);
   assert.deepEqual(
     members.map((m) => [m.displayName, m.user?.email]),
     [['Zoya Khan', 'zoya.khan@example.com']],

@@ -3,7 +3,15 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/lib.mjs';
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  signInArtist,
+  startApp,
+  withPage,
+} from './harness.mjs';
 
 const PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_1.jpg');
 
@@ -15,16 +23,6 @@ after(async () => {
   await app?.close();
 });
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function signInArtist(page, email) {
-  await page.goto(`${app.backend.baseUrl}/artist-login`);
-  await page.getByTestId('email-field').fill(email);
-  await page.getByTestId('password-field').fill('Mehndi@123');
-  await page.getByTestId('artist-login-button').click();
-  await page.waitForURL((url) => url.pathname === '/artist-dashboard');
-}
-
 /** The screen on top: earlier pages of the stack stay in the page, hidden. */
 const shown = (page, testID) => page.getByTestId(testID).locator('visible=true');
 
@@ -34,7 +32,7 @@ test('the lead sees the team, adds, opens, edits and removes a member', async (t
     page.on('request', (req) => {
       if (req.method() === 'DELETE') deletes.push(new URL(req.url()).pathname);
     });
-    await signInArtist(page, 'farah.artist@example.com');
+    await signInArtist(app, page, 'farah.artist@example.com');
     await page.goto(`${app.backend.baseUrl}/artist/team`);
     await page.getByTestId('team-header-card').waitFor();
     assert.equal(await page.getByTestId('team-count-total').textContent(), '4');
@@ -47,7 +45,7 @@ test('the lead sees the team, adds, opens, edits and removes a member', async (t
     await screenshot(page, 'team_list');
 
     await page.getByTestId('team-add-action').click();
-    await page.waitForURL((url) => url.pathname === '/artist/team/add');
+    await onPath(page, '/artist/team/add');
     await page.getByTestId('member-name').fill('Zoya Khan');
     await page.getByTestId('member-displayName').fill('Zoya');
     await page.getByTestId('member-email').fill('zoya.team@example.com');
@@ -60,11 +58,11 @@ test('the lead sees the team, adds, opens, edits and removes a member', async (t
     await screenshot(page, 'team_add_form');
     await page.getByTestId('member-submit').click();
     await page.getByText('Team member added. Status: PENDING').waitFor();
-    await page.waitForURL((url) => url.pathname === '/artist/team');
+    await onPath(page, '/artist/team');
     await shown(page, 'team-members-screen').getByText('Zoya', { exact: true }).waitFor();
 
     await shown(page, 'team-member-open-6a9000000000000000000001').click();
-    await page.waitForURL((url) => url.pathname === '/artist/team/6a9000000000000000000001');
+    await onPath(page, '/artist/team/6a9000000000000000000001');
     const aadhaar = shown(page, 'member-row-aadhaar');
     assert.equal(await aadhaar.textContent(), 'XXXX-XXXX-1298');
     await screenshot(page, 'team_member_details');
@@ -75,7 +73,7 @@ test('the lead sees the team, adds, opens, edits and removes a member', async (t
     await expectAccessible(page, 'team member edit form');
     await shown(page, 'member-submit').click();
     await page.getByText('Changes submitted. Status: PENDING').waitFor();
-    await page.waitForURL((url) => url.pathname === '/artist/team/6a9000000000000000000001');
+    await onPath(page, '/artist/team/6a9000000000000000000001');
 
     await page.goto(`${app.backend.baseUrl}/artist/team`);
     const zoya = page.getByTestId('team-members-screen').getByText('Zoya', { exact: true });
@@ -101,7 +99,7 @@ test('the lead sees the team, adds, opens, edits and removes a member', async (t
 
 test('an onboarded lead awaiting approval has no team yet', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await signInArtist(page, 'neha.artist@example.com');
+    await signInArtist(app, page, 'neha.artist@example.com');
     await page.goto(`${app.backend.baseUrl}/artist/team`);
     await page.getByTestId('team-empty-state').waitFor();
     await screenshot(page, 'team_empty');

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, storeSecureValue, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  startApp,
+  storeSecureValue,
+  withPage,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -10,8 +18,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const pathOf = (page) => new URL(page.url()).pathname;
 
 test('a customer signs in with phone and code and lands on the customer home', async (t) => {
   await withPage(app, t.name, async (page) => {
@@ -25,7 +31,7 @@ test('a customer signs in with phone and code and lands on the customer home', a
     await screenshot(page, 'auth_customer_login_code');
     // A pasted code fills the six boxes and signs in without a tap on "Log In".
     await page.getByTestId('otp-box-0').fill('123456');
-    await page.waitForURL((url) => url.pathname === '/customer-home');
+    await onPath(page, '/customer-home');
     assert.equal(pathOf(page), '/customer-home');
     await page.waitForLoadState('networkidle');
     await expectAccessible(page, 'customer home, signed in');
@@ -55,7 +61,7 @@ test('an artist signs in by e-mail and lands on the dashboard of an onboarded ve
     await page.getByTestId('password-field').fill('Mehndi@123');
     await screenshot(page, 'auth_artist_login');
     await page.getByTestId('artist-login-button').click();
-    await page.waitForURL((url) => url.pathname === '/artist-dashboard');
+    await onPath(page, '/artist-dashboard');
     assert.equal(pathOf(page), '/artist-dashboard');
     await expectAccessible(page, 'artist dashboard');
   });
@@ -67,7 +73,7 @@ test('an artist whose onboarding is not complete lands on the onboarding', async
     await page.getByTestId('email-field').fill('ritu.artist@example.com');
     await page.getByTestId('password-field').fill('Mehndi@123');
     await page.getByTestId('artist-login-button').click();
-    await page.waitForURL((url) => url.pathname === '/artist/onboarding');
+    await onPath(page, '/artist/onboarding');
     assert.equal(pathOf(page), '/artist/onboarding');
     await expectAccessible(page, 'artist onboarding');
   });

@@ -1,7 +1,8 @@
 // The booking road end to end, with the customer and the artist each in a browser of their own:
-// a cash-on-delivery booking reaches Farah's studio, she accepts it, travels, is let in with the
-// arrival code the customer reads out, uploads the proof, names her team, records the cash and
-// completes the job through the checklist; the customer then reviews the finished service.
+// a booking placed through the form, cash on delivery, reaches Farah's studio; she accepts it
+// from the request her home pops up, travels, is let in with the arrival code the customer reads
+// out, uploads the proof, names her team, records the cash and completes the job through the
+// checklist; the customer then reviews the finished service.
 //
 // Each step is one small function below, so a step can follow its screen once that lands.
 import assert from 'node:assert/strict';
@@ -10,11 +11,19 @@ import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/lib.mjs';
 
-import { screenshot, startApp } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  openInApp,
+  pathOf,
+  screenshot,
+  signInArtist,
+  signInCustomer,
+  startApp,
+} from './harness.mjs';
 
 const CUSTOMER_PHONE = '9876543210';
 const ARTIST_EMAIL = 'farah.artist@example.com';
-const OCCASION = 'Baby Shower';
 const PROOF_PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_3.jpg');
 const CHECKS = [
   'uniformChecked',
@@ -37,43 +46,11 @@ after(async () => {
 });
 
 const url = (location) => `${app.backend.baseUrl}${location}`;
-const pathOf = (page) => new URL(page.url()).pathname;
 
 /** A sheet is pictured once its slide-in has ended. */
 const sheetSettled = (page) => page.waitForTimeout(600);
 
-async function api(method, location, body, token) {
-  const res = await fetch(url(`/api${location}`), {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = await res.json();
-  assert.ok(res.ok, `${method} ${location}: ${res.status} ${JSON.stringify(json)}`);
-  return json;
-}
-
-/** Opens a location inside the running app, as a link would: what is in memory stays. */
-async function goInApp(page, location) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, location);
-  await page.waitForURL((u) => u.pathname === location);
-}
-
 // ---- The customer ----
-
-async function customerSignsIn(page) {
-  await page.goto(url('/login'));
-  await page.getByTestId('phone-field').fill(CUSTOMER_PHONE);
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('otp-box-0').fill('123456');
-  await page.waitForURL((u) => u.pathname === '/customer-home');
-}
 
 /** Chooses a design and starts booking it: Book Now, both hands, the package step. */
 async function customerStartsBookingADesign(page) {
@@ -85,53 +62,61 @@ async function customerStartsBookingADesign(page) {
   await page.getByText('Apply Filters').click();
   await page.getByTestId('designs-skeleton-grid').waitFor({ state: 'detached' });
   await page.getByTestId('design-card').first().click();
-  await page.waitForURL((u) => u.pathname === '/product-details');
+  await onPath(page, '/product-details');
   await page.getByTestId('book-now').click();
   await page.getByTestId('coverage-sheet').getByText('Continue').click();
-  await page.waitForURL((u) => u.pathname === '/package');
+  await onPath(page, '/package');
 }
 
 /**
- * Places the booking, cash on delivery, as the checkout sends it. The package, details, summary
- * and payment steps are not on this branch yet, so the request goes to the backend directly.
+ * Through the booking form (three days ahead, 06:00 PM, the saved address), the summary and cash
+ * on delivery to the success page; the booking is the one the page's request placed.
  */
-async function customerPlacesCashBooking() {
-  const { token } = await api('POST', '/auth/login/phone', {
-    phone: CUSTOMER_PHONE,
-    otp: '123456',
-  });
-  const { booking } = await api(
-    'POST',
-    '/bookings',
-    {
-      phone: `+91${CUSTOMER_PHONE}`,
-      eventDate: new Date(Date.now() + 3 * 86_400_000).toISOString(),
-      startTime: '11:00 AM',
-      eventType: OCCASION,
-      mehndiType: 'Arabic',
-      venue: '12, Vibhuti Khand, Gomti Nagar, Lucknow',
-      selectedDesigns: [
-        {
-          designId: '64b000000000000000000000',
-          title: 'Dulhan Full Bridal',
-          price: 6999,
-          quantity: 1,
-        },
-      ],
-      quotedPrice: 6999,
-      paymentMethod: 'COD',
-    },
-    token,
+async function customerPlacesCashBooking(page) {
+  await page.getByTestId('package-continue-without').click();
+  await onPath(page, '/booking-details');
+  await page.getByTestId('booking-details-screen').waitFor();
+  await page.getByTestId('pick-date').click();
+  await page.getByTestId('quick-date').nth(2).click();
+  await page.getByTestId('set-date').click();
+  await page.getByTestId('pick-time').click();
+  await page.getByTestId('slot-06:00 PM').click();
+  await page.getByTestId('set-time').click();
+  await expectAccessible(page, 'booking details, filled in');
+  await page.getByTestId('continue-button').click();
+  await onPath(page, '/booking-summary');
+  await page.getByTestId('bottom-payment-bar').waitFor();
+  await expectAccessible(page, 'booking summary');
+  await page.getByTestId('pay-cod').click();
+  const placed = page.waitForResponse(
+    (res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/api/bookings',
   );
+  await page.getByTestId('cod-confirm').click();
+  const res = await placed;
+  assert.equal(res.status(), 201);
+  const { booking } = await res.json();
+  await onPath(page, '/booking-success');
+  await page.getByTestId('booking-success-message').waitFor();
+  await expectAccessible(page, 'booking success');
+  assert.equal(booking.paymentMethod, 'COD');
   return booking;
 }
 
+/** The booking's card on My Bookings: its service is the occasion the form sent. */
+function bookingCard(page, booking) {
+  const service = booking.occasion || booking.eventType;
+  return page
+    .getByTestId('booking-card')
+    .filter({ has: page.getByText(service, { exact: true }) })
+    .first();
+}
+
 /** The booking's view from My Bookings, on the tab given (0: upcoming, 2: completed). */
-async function customerOpensBooking(page, tab = 0) {
+async function customerOpensBooking(page, booking, tab = 0) {
   await page.goto(url('/my-bookings'));
   await page.getByTestId('booking-dashboard').waitFor();
   await page.getByTestId(`status-tab-${tab}`).click();
-  const card = page.getByTestId('booking-card').filter({ hasText: OCCASION }).first();
+  const card = bookingCard(page, booking);
   for (let i = 0; i < 30 && !(await card.isVisible().catch(() => false)); i++) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 400);
@@ -143,8 +128,8 @@ async function customerOpensBooking(page, tab = 0) {
 }
 
 /** The six characters the booking view shows once the artist is on the way. */
-async function customerReadsArrivalCode(page) {
-  await customerOpensBooking(page);
+async function customerReadsArrivalCode(page, booking) {
+  await customerOpensBooking(page, booking);
   const digits = page.locator('[aria-label^="Arrival code "]');
   await digits.waitFor();
   const code = (await digits.getAttribute('aria-label')).replace('Arrival code ', '');
@@ -152,8 +137,8 @@ async function customerReadsArrivalCode(page) {
 }
 
 /** The artist recorded the cash: the customer confirms handing it over. */
-async function customerConfirmsCashPaid(page) {
-  await customerOpensBooking(page, 2);
+async function customerConfirmsCashPaid(page, booking) {
+  await customerOpensBooking(page, booking, 2);
   await page.getByTestId('cash-confirmation').scrollIntoViewIfNeeded();
   await page.getByTestId('confirm-cash').click();
   await page.getByTestId('confirm-cash-dialog').click();
@@ -162,11 +147,11 @@ async function customerConfirmsCashPaid(page) {
   await screenshot(page, 'road_customer_booking_completed');
 }
 
-async function customerReviewsService(page) {
+async function customerReviewsService(page, booking) {
   await page.goto(url('/my-bookings'));
   await page.getByTestId('booking-dashboard').waitFor();
   await page.getByTestId('status-tab-2').click();
-  const card = page.getByTestId('booking-card').filter({ hasText: OCCASION }).first();
+  const card = bookingCard(page, booking);
   await card.getByTestId('card-review').click();
   await page.getByText('Service Completed').waitFor();
   await page.getByTestId('star-5').click();
@@ -178,25 +163,72 @@ async function customerReviewsService(page) {
 
 // ---- The artist ----
 
-async function artistSignsIn(page) {
-  await page.goto(url('/artist-login'));
-  await page.getByTestId('email-field').fill(ARTIST_EMAIL);
-  await page.getByTestId('password-field').fill('Mehndi@123');
-  await page.getByTestId('artist-login-button').click();
-  await page.waitForURL((u) => u.pathname === '/artist-dashboard');
+/** The ids of the new request sheets open on the home, the top one last. */
+const openRequestSheets = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="new-request-"]')]
+      .map((el) => el.getAttribute('data-testid').slice('new-request-'.length))
+      .filter((id) => /^[0-9a-f]{24}$/.test(id)),
+  );
+
+/** Closes every request sheet the home opens, top first, until none comes for a moment. */
+async function closeRequestSheets(page) {
+  for (let i = 0; i < 6; i++) {
+    const shown = await page
+      .getByTestId('new-request-close')
+      .first()
+      .waitFor({ timeout: 2_500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) return;
+    const top = (await openRequestSheets(page)).at(-1);
+    if (!top) continue;
+    const sheet = page.getByTestId(`new-request-${top}`);
+    await sheet.getByTestId('new-request-close').click();
+    await sheet.waitFor({ state: 'detached' });
+  }
 }
 
 /**
- * Accepts the new request. The home's "NEW BOOKING REQUEST" popup is not on this branch yet,
- * so she accepts it from her bookings list, on its details.
+ * Accepts the booking from the "NEW BOOKING REQUEST" sheet her home opens, then opens it from
+ * her Bookings tab. A seeded request that opens first, or over it, is closed; when it was the
+ * only one open, the list is read again so the home opens the next.
  */
 async function artistAcceptsNewRequest(page, bookingId) {
+  const sheet = page.getByTestId(`new-request-${bookingId}`);
+  for (let round = 0; ; round++) {
+    await page.getByTestId('new-request-accept').first().waitFor();
+    const open = await openRequestSheets(page);
+    if (open.at(-1) === bookingId) break;
+    assert.ok(round < 6, `the request for ${bookingId} never came up (open: ${open})`);
+    if (open.length === 0) continue;
+    const other = page.getByTestId(`new-request-${open.at(-1)}`);
+    await other.getByTestId('new-request-close').click();
+    await other.waitFor({ state: 'detached' });
+    if (open.length === 1) {
+      await page.getByTestId('artist-tab-bookings').click();
+      await onPath(page, '/artist/bookings');
+      await page.getByTestId('bookings-refresh').click();
+      await page.getByTestId('artist-tab-home').click();
+      await page.getByTestId('artist-home-dashboard').waitFor();
+    }
+  }
+  await sheet.getByText('NEW BOOKING REQUEST').waitFor();
+  await sheetSettled(page);
+  await expectAccessible(page, 'new booking request');
+  await sheet.getByTestId('new-request-accept').click();
+  await page.getByText('Booking request accepted successfully!').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  // The home reads the list again and opens the seeded requests still waiting.
+  await closeRequestSheets(page);
+
   await page.getByTestId('artist-tab-bookings').click();
-  await page.waitForURL((u) => u.pathname === '/artist/bookings');
-  await page.getByTestId('bookings-tab-1').click();
+  await onPath(page, '/artist/bookings');
+  await page.getByTestId('bookings-tab-2').click();
   await page.getByTestId(`order-card-${bookingId}`).click();
-  await page.waitForURL((u) => u.pathname === '/artist-booking-details');
-  await page.getByTestId('panel-accept').click();
+  await onPath(page, '/artist-booking-details');
   await page.getByTestId('panel-start-travel').waitFor();
 }
 
@@ -251,27 +283,27 @@ async function artistRecordsCash(page) {
 
 /** The visit checklist, opened inside the running app with the order still selected. */
 async function artistCompletesThroughChecklist(page) {
-  await goInApp(page, '/sop-checklist');
+  await openInApp(page, '/sop-checklist');
   for (const check of CHECKS) await page.getByTestId(`sop-${check}`).click();
   await screenshot(page, 'road_sop_checklist');
   await page.getByTestId('start-job-button').click();
   await page.getByText('Job completed successfully!').waitFor();
-  await page.waitForURL((u) => u.pathname === '/artist-dashboard');
+  await onPath(page, '/artist-dashboard');
 }
 
 test('a booking is placed, carried out, settled in cash, completed and reviewed', async () => {
   const customer = await app.newPage();
   const artist = await app.newPage();
   try {
-    await customerSignsIn(customer);
+    await signInCustomer(app, customer, CUSTOMER_PHONE);
     await customerStartsBookingADesign(customer);
-    const booking = await customerPlacesCashBooking();
+    const booking = await customerPlacesCashBooking(customer);
 
-    await artistSignsIn(artist);
+    await signInArtist(app, artist, ARTIST_EMAIL);
     await artistAcceptsNewRequest(artist, booking._id);
     await artistStartsTravel(artist);
 
-    const code = await customerReadsArrivalCode(customer);
+    const code = await customerReadsArrivalCode(customer, booking);
     assert.match(code, /^\d{6}$/);
     await artistEntersArrivalCode(artist, code);
     await artistUploadsProof(artist);
@@ -280,8 +312,8 @@ test('a booking is placed, carried out, settled in cash, completed and reviewed'
     await artistCompletesThroughChecklist(artist);
     assert.equal(pathOf(artist), '/artist-dashboard');
 
-    await customerConfirmsCashPaid(customer);
-    await customerReviewsService(customer);
+    await customerConfirmsCashPaid(customer, booking);
+    await customerReviewsService(customer, booking);
   } catch (error) {
     const dir = path.join(ROOT, 'e2e', 'artifacts', 'failures');
     await customer

@@ -4,10 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { ARTIFACTS, expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  screenshot,
+  signInCustomer,
+  startApp,
+  step,
+  withPage,
+} from './harness.mjs';
 
 let app;
 /** One signed-in page for the seed customer: a code may be asked for once a minute only. */
@@ -15,7 +20,7 @@ let seedPage;
 before(async () => {
   app = await startApp();
   seedPage = await app.newPage();
-  await signIn(seedPage);
+  await signInCustomer(app, seedPage, SEED_PHONE);
 });
 after(async () => {
   await seedPage?.context().close();
@@ -23,27 +28,9 @@ after(async () => {
 });
 
 /** Runs `body` on the seed customer's page; on failure a screenshot is kept. */
-async function asSeedCustomer(testName, body) {
-  try {
-    await body(seedPage);
-  } catch (error) {
-    const dir = path.join(ARTIFACTS, 'failures');
-    fs.mkdirSync(dir, { recursive: true });
-    const file = testName.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
-    await seedPage.screenshot({ path: path.join(dir, `${file}.png`) }).catch(() => {});
-    throw error;
-  }
-}
+const asSeedCustomer = (testName, body) => step(seedPage, testName, () => body(seedPage));
 
 const SEED_PHONE = '9876543210';
-
-async function signIn(page, phone = SEED_PHONE) {
-  await page.goto(`${app.backend.baseUrl}/login`);
-  await page.getByTestId('phone-field').fill(phone);
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('otp-box-0').fill('123456');
-  await page.waitForURL((url) => url.pathname === '/customer-home');
-}
 
 async function openMyBookings(page) {
   await page.goto(`${app.backend.baseUrl}/my-bookings`);
@@ -274,7 +261,7 @@ test('a new customer sees the banner, whose "Explore Now" opens the casual desig
     await page.getByTestId('explore-banner').waitFor();
     await screenshot(page, 'bookings_new_customer_banner');
     await page.getByTestId('explore-now').click();
-    await page.waitForURL((url) => url.pathname === '/designs');
+    await onPath(page, '/designs');
     await page.getByText('Explore Designs').waitFor();
   });
 });

@@ -2,40 +2,28 @@
 // the family package with the side picker, the guest package, then removing, moving to the
 // wishlist and clearing, against the dev backend.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, expectAccessible, screenshot, startApp } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  signInCustomer,
+  startApp,
+  step,
+} from './harness.mjs';
 
 let app;
 let page;
 before(async () => {
   app = await startApp();
   page = await app.newPage();
-  await page.goto(`${app.backend.baseUrl}/login`);
-  await page.getByTestId('phone-field').fill('9876543210');
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('otp-box-0').fill('123456');
-  await page.waitForURL((url) => url.pathname === '/customer-home');
+  await signInCustomer(app, page);
 });
 after(async () => {
   await app?.close();
 });
-
-const pathOf = () => new URL(page.url()).pathname;
-
-async function step(name, body) {
-  try {
-    await body();
-  } catch (error) {
-    const dir = path.join(ARTIFACTS, 'failures');
-    fs.mkdirSync(dir, { recursive: true });
-    const file = name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
-    await page.screenshot({ path: path.join(dir, `${file}.png`) }).catch(() => {});
-    throw error;
-  }
-}
 
 const cardTitles = () =>
   page
@@ -43,7 +31,7 @@ const cardTitles = () =>
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
 
 test('the seeded cart lists every card form, newest first', async (t) => {
-  await step(t.name, async () => {
+  await step(page, t.name, async () => {
     await page.goto(`${app.backend.baseUrl}/cart`);
     await page.getByTestId('cart-card').first().waitFor();
     assert.deepEqual(await cardTitles(), [
@@ -67,16 +55,16 @@ test('the seeded cart lists every card form, newest first', async (t) => {
 });
 
 test('Place Order opens the packages; the family package takes a Front Hand design', async (t) => {
-  await step(t.name, async () => {
+  await step(page, t.name, async () => {
     await page.getByTestId('cart-place-order').click();
-    await page.waitForURL((url) => url.pathname === '/package');
+    await onPath(page, '/package');
     await page.getByText('Choose a Package').waitFor();
     await page.getByText('10 Design(s)', { exact: false }).first().waitFor();
     await screenshot(page, 'package');
 
     await page.getByTestId('package-card-pkg_family_custom').click();
     await page.getByTestId('package-continue').click();
-    await page.waitForURL((url) => url.pathname === '/customize-package');
+    await onPath(page, '/customize-package');
     await page.getByText('Customize Family Package').waitFor();
 
     await page.getByRole('button', { name: 'Rename Person 2' }).click();
@@ -85,7 +73,7 @@ test('Place Order opens the packages; the family package takes a Front Hand desi
     await page.getByText('Mother', { exact: true }).waitFor();
 
     await page.getByTestId('slot-empty-Front Hand').first().click();
-    await page.waitForURL((url) => url.pathname === '/side-selection');
+    await onPath(page, '/side-selection');
     await page.getByText('Front Hand Designs').waitFor();
     await page.getByTestId('design-card').first().waitFor();
     await screenshot(page, 'side_picker');
@@ -94,7 +82,7 @@ test('Place Order opens the packages; the family package takes a Front Hand desi
     await sheet.getByText('How would you like this design?').waitFor();
     await sheet.getByText('Continue').click();
 
-    await page.waitForURL((url) => url.pathname === '/customize-package');
+    await onPath(page, '/customize-package');
     await page.getByTestId('slot-filled-Front Hand').waitFor();
     const parts = await page.getByTestId('package-footer-parts').textContent();
     assert.match(parts, /^Previously Selected: ₹\d+ {2}\+ {2}Package: ₹[1-9]\d*$/);
@@ -103,9 +91,9 @@ test('Place Order opens the packages; the family package takes a Front Hand desi
 });
 
 test('the guest package: ₹600 for five guests', async (t) => {
-  await step(t.name, async () => {
+  await step(page, t.name, async () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/package');
+    await onPath(page, '/package');
     await page.getByTestId('package-card-pkg_guest_addon').click();
     await page.getByTestId('package-continue').click();
     await page.getByText('Configure Guest Package').waitFor();
@@ -115,12 +103,12 @@ test('the guest package: ₹600 for five guests', async (t) => {
     assert.match(parts, /Package: ₹3000$/);
     await screenshot(page, 'customize_guests');
     await page.getByTestId('customize-continue').click();
-    await page.waitForURL((url) => url.pathname === '/booking-details');
+    await onPath(page, '/booking-details');
   });
 });
 
 test('remove, move to the wishlist and clear empty the cart', async (t) => {
-  await step(t.name, async () => {
+  await step(page, t.name, async () => {
     await page.goto(`${app.backend.baseUrl}/cart`);
     await page.getByTestId('cart-card').first().waitFor();
     await page.getByTestId('cart-card').first().getByRole('button', { name: 'Remove' }).click();
@@ -139,6 +127,6 @@ test('remove, move to the wishlist and clear empty the cart', async (t) => {
     await page.getByText('Your Cart is Empty').waitFor();
     await page.getByText('Design moved to Wishlist').waitFor({ state: 'detached' });
     await screenshot(page, 'cart_empty');
-    assert.equal(pathOf(), '/cart');
+    assert.equal(pathOf(page), '/cart');
   });
 });

@@ -2,11 +2,18 @@
 // the form's checks in order, an unserved city, a complete form into the summary, then a
 // coupon and the wallet; and the summary reached by its route by a customer who owes ₹120.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  openInApp,
+  screenshot,
+  signInCustomer,
+  startApp,
+  step,
+  withPage,
+} from './harness.mjs';
 
 /** Today at 2:30 PM local time: tomorrow's 09:00 AM is then less than 24 hours away. */
 const NOW = (() => {
@@ -20,7 +27,7 @@ before(async () => {
   app = await startApp();
   page = await app.newPage();
   await startClock(page);
-  await signIn(page, '9876543210');
+  await signInCustomer(app, page, '9876543210');
 });
 after(async () => {
   await page?.context().close();
@@ -31,37 +38,6 @@ after(async () => {
 async function startClock(p) {
   await p.clock.install({ time: NOW });
   await p.clock.resume();
-}
-
-async function signIn(p, phone) {
-  await p.goto(`${app.backend.baseUrl}/login`);
-  await p.getByTestId('phone-field').fill(phone);
-  await p.getByTestId('send-otp-button').click();
-  await p.getByTestId('otp-box-0').fill('123456');
-  await p.waitForURL((url) => url.pathname === '/customer-home');
-}
-
-async function step(name, body) {
-  try {
-    await body();
-  } catch (error) {
-    const dir = path.join(ARTIFACTS, 'failures');
-    fs.mkdirSync(dir, { recursive: true });
-    const file = name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
-    await page.screenshot({ path: path.join(dir, `${file}.png`) }).catch(() => {});
-    throw error;
-  }
-}
-
-const onPath = (p, pathname) => p.waitForURL((url) => url.pathname === pathname);
-
-/** Moves within the app without a reload, so the booking in progress stays. */
-async function openInApp(p, pathname) {
-  await p.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-  await onPath(p, pathname);
 }
 
 /** The seed cart's "Place Order" and the package step's "Continue", else a design's Book Now. */
@@ -95,7 +71,7 @@ async function openBookingForm() {
 const snack = (text) => page.getByText(text, { exact: true });
 
 test('the form stops at each check in order with its sentence', async (t) => {
-  await step(t.name, async () => {
+  await step(page, t.name, async () => {
     await openBookingForm();
     await page.getByTestId('selected-address').getByText('Sector 62').first().waitFor();
     await screenshot(page, 'booking_form');
@@ -128,7 +104,7 @@ test('the form stops at each check in order with its sentence', async (t) => {
 });
 
 test('Lucknow is not served; Noida, three days ahead at 06:00 PM, opens the summary', async (t) => {
-  await step(t.name, async () => {
+  await step(page, t.name, async () => {
     await page.getByTestId('pick-date').click();
     await page.getByTestId('quick-date').nth(2).click();
     await page.getByTestId('set-date').click();
@@ -165,7 +141,7 @@ const grandTotal = async () =>
   Number((await page.getByTestId('breakdown-grand-total').textContent()).replace(/\D/g, ''));
 
 test('a coupon and the wallet come off the grand total', async (t) => {
-  await step(t.name, async () => {
+  await step(page, t.name, async () => {
     const before = await grandTotal();
     await page.getByTestId('booking-summary-screen').getByTestId('coupon-view-all').click();
     const drawer = page.getByTestId('coupon-drawer');
@@ -196,7 +172,7 @@ test('a coupon and the wallet come off the grand total', async (t) => {
 test('reached by its route, the summary shows what is not chosen and the ₹120 owed', async (t) => {
   await withPage(app, t.name, async (p) => {
     await startClock(p);
-    await signIn(p, '9811177788');
+    await signInCustomer(app, p, '9811177788');
     await openInApp(p, '/booking-summary');
     const details = p.getByTestId('booking-details-card');
     await details.getByText('Not selected yet').first().waitFor();

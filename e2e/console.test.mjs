@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, onPath, pathOf, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -19,8 +19,6 @@ const EMAIL = 'admin@zarvela.com';
 const PASSWORD = 'ZarVela@Admin1';
 const FIRST_VERIFIED_ARTIST = 'Meher Qureshi';
 
-const pathOf = (page) => new URL(page.url()).pathname;
-const atPath = (page, path) => page.waitForURL((url) => url.pathname === path);
 // A sheet is announced as a dialog once its opening animation has ended, and leaves the page
 // once its closing one has.
 const sheetOpen = (page) => page.locator('[role="dialog"][aria-modal="true"]').last().waitFor();
@@ -38,13 +36,13 @@ async function openConsole(page) {
   await page.waitForTimeout(400); // the dialog fades in
   await screenshot(page, 'console_pin');
   for (let i = 0; i < 4; i++) await page.getByTestId(`admin-pin-${i}`).fill(PIN[i]);
-  await atPath(page, '/admin-login');
+  await onPath(page, '/admin-login');
   await page.getByText('Admin Panel').waitFor();
   await page.getByTestId('email-field').fill(EMAIL);
   await page.getByTestId('password-field').fill(PASSWORD);
   await screenshot(page, 'console_login');
   await page.getByTestId('admin-login-button').click();
-  await atPath(page, '/admin-dashboard');
+  await onPath(page, '/admin-dashboard');
 }
 
 test('a guest opens the console, assigns an artist to a pending booking and logs out', async (t) => {
@@ -55,7 +53,7 @@ test('a guest opens the console, assigns an artist to a pending booking and logs
     await screenshot(page, 'console_dashboard');
 
     await pending.click();
-    await atPath(page, '/admin-booking-details');
+    await onPath(page, '/admin-booking-details');
     await page.getByText('#BK1001').waitFor();
     await page.getByText('Booked Designs (3)').waitFor();
     await screenshot(page, 'console_booking_details');
@@ -71,9 +69,9 @@ test('a guest opens the console, assigns an artist to a pending booking and logs
 
     // The bookings list fetches again on opening and still shows the assignment.
     await page.getByTestId('admin-back').last().click();
-    await atPath(page, '/admin-dashboard');
+    await onPath(page, '/admin-dashboard');
     await page.getByTestId('admin-tab-bookings').click();
-    await atPath(page, '/admin-bookings');
+    await onPath(page, '/admin-bookings');
     const card = page.getByTestId('booking-card-BK1001');
     await card.waitFor();
     assert.match(await card.innerText(), /Assigned/);
@@ -81,15 +79,15 @@ test('a guest opens the console, assigns an artist to a pending booking and logs
     await screenshot(page, 'console_bookings');
 
     await page.getByTestId('admin-tab-artists').click();
-    await atPath(page, '/admin-artists');
+    await onPath(page, '/admin-artists');
     await page.getByText('Pending (2)').waitFor();
     await screenshot(page, 'console_artists');
     await page.getByTestId('artist-card-ART105').click();
-    await atPath(page, '/admin-verify-artist');
+    await onPath(page, '/admin-verify-artist');
     await page.getByText('+1').waitFor();
     await screenshot(page, 'console_verify_artist');
     await page.getByTestId('admin-back').last().click();
-    await atPath(page, '/admin-artists');
+    await onPath(page, '/admin-artists');
 
     await page.getByTestId('admin-menu').click();
     await page.getByTestId('admin-drawer').waitFor();
@@ -98,7 +96,7 @@ test('a guest opens the console, assigns an artist to a pending booking and logs
     await page.getByTestId('drawer-logout').click();
     await page.getByText('Are you sure you want to logout from the admin panel?').waitFor();
     await page.getByTestId('confirm-logout').click();
-    await atPath(page, '/account');
+    await onPath(page, '/account');
     assert.equal(pathOf(page), '/account');
     await page.getByTestId('guest-version-tile').waitFor();
   });
@@ -122,7 +120,7 @@ async function openFromDrawer(page, entry, path) {
   // A page pushed on top keeps the one beneath in the document: the shown one is the last.
   await page.getByTestId('admin-menu').last().click();
   await page.getByTestId(`drawer-${entry}`).click();
-  await atPath(page, path);
+  await onPath(page, path);
   await sheetsClosed(page);
 }
 
@@ -132,32 +130,32 @@ test("the console's customers, notifications, money pages and profile", async (t
     await page.getByTestId('recent-booking-BK1001').waitFor();
 
     await page.getByTestId('admin-tab-customers').click();
-    await atPath(page, '/admin-customers');
+    await onPath(page, '/admin-customers');
     await page.getByTestId('customer-card-CUST101').waitFor();
     await screenshot(page, 'console_customers');
     await page.getByTestId('customer-card-CUST101').click();
-    await atPath(page, '/admin-customer-details');
+    await onPath(page, '/admin-customer-details');
     const history = page.getByTestId('history-BK1001');
     await history.waitFor();
     await screenshot(page, 'console_customer_details');
     await history.click();
-    await atPath(page, '/admin-booking-details');
+    await onPath(page, '/admin-booking-details');
     // The page beneath stays in the document, behind the details.
     await page.getByText('#BK1001', { exact: true }).last().waitFor();
     await page.getByTestId('admin-back').last().click();
-    await atPath(page, '/admin-customer-details');
+    await onPath(page, '/admin-customer-details');
 
     await page.getByTestId('admin-back').last().click();
-    await atPath(page, '/admin-customers');
+    await onPath(page, '/admin-customers');
     await page.getByTestId('admin-bell').click();
-    await atPath(page, '/admin-notifications');
+    await onPath(page, '/admin-notifications');
     await page.getByText('New Booking Request').waitFor();
     await screenshot(page, 'console_notifications');
     await page.getByText('New Booking Request').click();
-    await atPath(page, '/admin-booking-details');
+    await onPath(page, '/admin-booking-details');
     await page.getByText('#BK1001', { exact: true }).last().waitFor();
     await page.getByTestId('admin-back').last().click();
-    await atPath(page, '/admin-notifications');
+    await onPath(page, '/admin-notifications');
 
     await openFromDrawer(page, 'Payments', '/admin-payments');
     await page.getByText('Completed (4)').waitFor();
@@ -166,7 +164,7 @@ test("the console's customers, notifications, money pages and profile", async (t
     await page.getByText('Monthly Growth Rate').waitFor();
     await screenshot(page, 'console_reports');
     await page.getByRole('button', { name: 'View Revenue Report' }).click();
-    await atPath(page, '/admin-earnings');
+    await onPath(page, '/admin-earnings');
     await page.getByText('Top Earning Artists').waitFor();
     await screenshot(page, 'console_earnings');
 
@@ -178,7 +176,7 @@ test("the console's customers, notifications, money pages and profile", async (t
     await screenshot(page, 'console_profile');
     await page.getByTestId('profile-logout').click();
     await page.getByTestId('confirm-logout').click();
-    await atPath(page, '/account');
+    await onPath(page, '/account');
     assert.equal(pathOf(page), '/account');
   });
 });

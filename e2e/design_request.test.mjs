@@ -5,7 +5,15 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/lib.mjs';
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  signInCustomer,
+  startApp,
+  withPage,
+} from './harness.mjs';
 
 const PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_1.jpg');
 
@@ -18,18 +26,13 @@ after(async () => {
 });
 
 const url = (p) => `${app.backend.baseUrl}${p}`;
-const pathOf = (page) => new URL(page.url()).pathname;
 
 async function signIn(page) {
   // The backend allows one code a minute per phone; the seed customer's code is fixed anyway.
   await page.route('**/api/auth/phone/send-otp', (route) =>
     route.fulfill({ json: { success: true, message: 'OTP sent to your mobile number' } }),
   );
-  await page.goto(url('/login'));
-  await page.getByTestId('phone-field').fill('9876543210');
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('otp-box-0').fill('123456');
-  await page.waitForURL((u) => u.pathname === '/customer-home');
+  await signInCustomer(app, page);
 }
 
 /** The seed customer's token, for the dev backend's stand-in of the team's console. */
@@ -57,7 +60,7 @@ async function openRequestsList(page) {
 test("a guest's Book With My Design asks to sign in first", async (t) => {
   await withPage(app, t.name, async (page) => {
     await openBookByImage(page);
-    await page.waitForURL((u) => u.pathname === '/login');
+    await onPath(page, '/login');
     assert.equal(pathOf(page), '/login');
   });
 });
@@ -66,7 +69,7 @@ test('a customer sends a photo, follows the quote, accepts it and places the ord
   await withPage(app, t.name, async (page) => {
     await signIn(page);
     await openBookByImage(page);
-    await page.waitForURL((u) => u.pathname === '/book-with-my-design');
+    await onPath(page, '/book-with-my-design');
     await page.getByText('Upload reference photos for Front Hand, Back Hand & Leg').waitFor();
     // The default address is there before anything is chosen.
     await page.getByText(/Lotus Residency/).waitFor();
@@ -130,7 +133,7 @@ test('a customer sends a photo, follows the quote, accepts it and places the ord
     await page.getByTestId('accept-quote-button').click();
     await page.getByText(/Quote accepted successfully!/).waitFor();
     await page.getByTestId('place-order-button').click();
-    await page.waitForURL((u) => u.pathname === '/package');
+    await onPath(page, '/package');
     assert.equal(pathOf(page), '/package');
   });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { screenshot, startApp, withPage } from './harness.mjs';
+import { onPath, pathOf, screenshot, signInCustomer, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -14,7 +14,6 @@ after(async () => {
 });
 
 const url = (p) => `${app.backend.baseUrl}${p}`;
-const pathOf = (page) => new URL(page.url()).pathname;
 // Earlier pages stay in the stack (hidden): each page's own button is the one to press.
 const continueOn = (page, screen) =>
   page.getByTestId(screen).getByTestId('wizard-continue').click();
@@ -27,12 +26,12 @@ test('coverage, complexity and elements lead to the six matching designs', async
     await screenshot(page, 'wizard_coverage');
     await continueOn(page, 'coverage-screen');
 
-    await page.waitForURL((u) => u.pathname === '/complexity');
+    await onPath(page, '/complexity');
     await page.getByRole('radio', { name: 'Heavy', exact: true }).click();
     await screenshot(page, 'wizard_complexity');
     await continueOn(page, 'complexity-screen');
 
-    await page.waitForURL((u) => u.pathname === '/design-elements');
+    await onPath(page, '/design-elements');
     await page.getByRole('button', { name: 'Nature & Decorative' }).click();
     await page.getByRole('checkbox', { name: 'Peacock' }).click();
     await page.getByRole('checkbox', { name: 'Lotus' }).click();
@@ -40,13 +39,13 @@ test('coverage, complexity and elements lead to the six matching designs', async
     await screenshot(page, 'wizard_elements');
     await continueOn(page, 'design-element-screen');
 
-    await page.waitForURL((u) => u.pathname === '/matching-designs');
+    await onPath(page, '/matching-designs');
     await page.getByText('24 Designs').waitFor();
     const royal = page.getByRole('button', { name: 'Royal Bridal' });
     await royal.getByText('₹4500').waitFor();
     await screenshot(page, 'wizard_matching_designs');
     await royal.click();
-    await page.waitForURL((u) => u.pathname === '/design-details');
+    await onPath(page, '/design-details');
     assert.equal(pathOf(page), '/design-details');
   });
 });
@@ -56,11 +55,7 @@ test('a customer gives each side a photo, unticks one and goes on to the package
     await page.route('**/api/auth/phone/send-otp', (route) =>
       route.fulfill({ json: { success: true, message: 'OTP sent to your mobile number' } }),
     );
-    await page.goto(url('/login'));
-    await page.getByTestId('phone-field').fill('9876543210');
-    await page.getByTestId('send-otp-button').click();
-    await page.getByTestId('otp-box-0').fill('123456');
-    await page.waitForURL((u) => u.pathname === '/customer-home');
+    await signInCustomer(app, page);
 
     await page.goto(url('/upload-design'));
     await page.getByText('Upload at least 1 Photo to Continue').waitFor();
@@ -72,7 +67,7 @@ test('a customer gives each side a photo, unticks one and goes on to the package
     await screenshot(page, 'wizard_upload_quotation');
     await page.getByRole('checkbox', { name: 'Leg / Feet' }).click();
     await page.getByText('Continue to Package (₹2400)').click();
-    await page.waitForURL((u) => u.pathname === '/package');
+    await onPath(page, '/package');
     assert.equal(pathOf(page), '/package');
   });
 });

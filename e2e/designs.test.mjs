@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, onPath, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -97,7 +97,7 @@ test('a guest hearts a design after signing in, and the account keeps it', async
         .first();
     await tileOf(title).getByTestId('wishlist-button').click();
 
-    await page.waitForURL((url) => url.pathname === '/login');
+    await onPath(page, '/login');
     await page.getByTestId('phone-field').fill('9876543210');
     await page.getByTestId('send-otp-button').click();
     await page.getByTestId('otp-box-0').click();
@@ -105,7 +105,7 @@ test('a guest hearts a design after signing in, and the account keeps it', async
     const login = page.getByTestId('login-button');
     if (await login.isEnabled().catch(() => false)) await login.click().catch(() => {});
 
-    await page.waitForURL((url) => url.pathname === '/designs');
+    await onPath(page, '/designs');
     await page.getByText('Added to Wishlist').waitFor();
     await tileOf(title).getByRole('button', { name: 'Remove from wishlist' }).waitFor();
 

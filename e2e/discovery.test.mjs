@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, onPath, pathOf, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -12,8 +12,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const pathOf = (page) => new URL(page.url()).pathname;
 
 test('a search shows its results with the filters it set, and tops the recent searches', async (t) => {
   await withPage(app, t.name, async (page) => {
@@ -42,7 +40,7 @@ test('a service opens the designs for its occasion', async (t) => {
     await page.getByTestId('service-card').first().waitFor();
     await screenshot(page, 'services');
     await page.getByRole('button', { name: 'Casual Mehndi' }).click();
-    await page.waitForURL((url) => url.pathname === '/design-style');
+    await onPath(page, '/design-style');
     assert.equal(pathOf(page), '/design-style');
   });
 });
@@ -54,12 +52,12 @@ test('a partner card opens the team profile, and back returns to the list', asyn
     await card.waitFor();
     await screenshot(page, 'partners');
     await card.click();
-    await page.waitForURL((url) => url.pathname === '/partner-details');
+    await onPath(page, '/partner-details');
     await page.getByText(/^Lead Artist: /).waitFor();
     await page.getByText(/ \/ 5$/).waitFor();
     await screenshot(page, 'partner_details');
     await page.getByTestId('partner-back').click();
-    await page.waitForURL((url) => url.pathname === '/partners');
+    await onPath(page, '/partners');
     await page.getByTestId('partner-card').first().waitFor();
   });
 });
@@ -85,6 +83,6 @@ test('the artist filter applies and opens the partners tab', async (t) => {
     await page.getByRole('radio', { name: 'Delhi NCR' }).waitFor();
     await screenshot(page, 'artist_filter');
     await page.getByText('Apply Filters').click();
-    await page.waitForURL((url) => url.pathname === '/partners');
+    await onPath(page, '/partners');
   });
 });

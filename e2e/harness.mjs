@@ -1,5 +1,5 @@
 // Browser-test helpers: one dev backend per test file (its own data), serving the shared web
-// build, and a phone-sized Chromium page.
+// build, a phone-sized Chromium page, and the steps every file takes (sign-in, moving in-app).
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -147,18 +147,58 @@ export async function screenshot(page, name) {
   await expectAccessible(page, name);
 }
 
+/** Runs `body`; on failure a screenshot of `page` is kept under e2e/artifacts/failures. */
+export async function step(page, name, body) {
+  try {
+    await body();
+  } catch (error) {
+    const dir = path.join(ARTIFACTS, 'failures');
+    fs.mkdirSync(dir, { recursive: true });
+    const file = name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
+    await page.screenshot({ path: path.join(dir, `${file}.png`) }).catch(() => {});
+    throw error;
+  }
+}
+
 /** Runs `body` with a fresh page; on failure a screenshot is kept under e2e/artifacts/failures. */
 export async function withPage(app, testName, body) {
   const page = await app.newPage();
   try {
-    await body(page);
-  } catch (error) {
-    const dir = path.join(ARTIFACTS, 'failures');
-    fs.mkdirSync(dir, { recursive: true });
-    const file = testName.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
-    await page.screenshot({ path: path.join(dir, `${file}.png`) }).catch(() => {});
-    throw error;
+    await step(page, testName, () => body(page));
   } finally {
     await page.context().close();
   }
+}
+
+/** The path of the page's address. */
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Waits until the page's address has exactly this path. */
+export const onPath = (page, pathname) => page.waitForURL((url) => url.pathname === pathname);
+
+/** Opens a location inside the running app as a link would, without a reload: memory stays. */
+export async function openInApp(page, location) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, location);
+  await onPath(page, location);
+}
+
+/** Signs a customer in by phone with the dev backend's code and waits for the customer home. */
+export async function signInCustomer(app, page, phone = '9876543210') {
+  await page.goto(`${app.backend.baseUrl}/login`);
+  await page.getByTestId('phone-field').fill(phone);
+  await page.getByTestId('send-otp-button').click();
+  await page.getByTestId('otp-box-0').fill('123456');
+  await onPath(page, '/customer-home');
+}
+
+/** Signs an artist in with the seed password and waits for her home. */
+export async function signInArtist(app, page, email) {
+  await page.goto(`${app.backend.baseUrl}/artist-login`);
+  await page.getByTestId('email-field').fill(email);
+  await page.getByTestId('password-field').fill('Mehndi@123');
+  await page.getByTestId('artist-login-button').click();
+  await onPath(page, '/artist-dashboard');
 }

@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  signInCustomer,
+  startApp,
+  withPage,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -14,19 +22,9 @@ after(async () => {
   await app?.close();
 });
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
 async function allowLocation(page) {
   await page.context().grantPermissions(['geolocation'], { origin: app.backend.baseUrl });
   await page.context().setGeolocation({ latitude: 28.6139, longitude: 77.209 });
-}
-
-async function signIn(page) {
-  await page.goto(`${app.backend.baseUrl}/login`);
-  await page.getByTestId('phone-field').fill('9876543210');
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('otp-box-0').fill('123456');
-  await page.waitForURL((url) => url.pathname === '/customer-home');
 }
 
 /** The home again, the page's clock set to `hour` o'clock local time (and running on). */
@@ -39,7 +37,7 @@ async function homeAt(page, hour) {
 test('a signed-in customer sees every section, greeted by the time of day, and picks a place', async (t) => {
   await withPage(app, t.name, async (page) => {
     await allowLocation(page);
-    await signIn(page);
+    await signInCustomer(app, page);
     await homeAt(page, 9);
     const greeting = page.getByTestId('home-greeting');
     await page.getByText('Good Morning, ').waitFor();
@@ -104,7 +102,7 @@ test('a banner tap with an empty cart opens the designs', async (t) => {
     const banner = page.getByTestId('banner-card').first();
     await banner.waitFor();
     await banner.click();
-    await page.waitForURL((url) => url.pathname === '/design-style');
+    await onPath(page, '/design-style');
     assert.equal(pathOf(page), '/design-style');
     await expectAccessible(page, 'designs after a banner tap');
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, onPath, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -30,14 +30,14 @@ test('first run shows onboarding once; the next start goes straight to the home'
     await screenshot(page, 'onboarding_page_3');
     await getStarted.click();
 
-    await page.waitForURL((url) => url.pathname === '/customer-home');
+    await onPath(page, '/customer-home');
     await page.getByTestId('onboarding-screen').waitFor({ state: 'detached' });
     await page.waitForLoadState('networkidle');
     await expectAccessible(page, 'customer home');
 
     // Same browser context: the stored flag survives a restart of the app at "/".
     await page.goto(`${app.backend.baseUrl}/`);
-    await page.waitForURL((url) => url.pathname === '/customer-home');
+    await onPath(page, '/customer-home');
     assert.equal(await page.getByTestId('onboarding-screen').count(), 0);
   });
 });
@@ -46,6 +46,6 @@ test('Skip on the first page also finishes onboarding', async (t) => {
   await withPage(app, t.name, async (page) => {
     await page.goto(`${app.backend.baseUrl}/onboarding`);
     await page.getByTestId('onboarding-skip').click();
-    await page.waitForURL((url) => url.pathname === '/customer-home');
+    await onPath(page, '/customer-home');
   });
 });

@@ -3,11 +3,18 @@
 // payment, one booking), a reload in the middle of the checkout, and the payment page reached
 // by a link.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  openInApp,
+  screenshot,
+  signInCustomer,
+  startApp,
+  step as stepOn,
+  withPage,
+} from './harness.mjs';
 
 /** Today at 2:30 PM local time, so a slot three days ahead is well over 24 hours away. */
 const NOW = (() => {
@@ -31,40 +38,15 @@ before(async () => {
       bookingPosts += 1;
     }
   });
-  await page.goto(`${app.backend.baseUrl}/login`);
-  await page.getByTestId('phone-field').fill('9876543210');
-  await page.getByTestId('send-otp-button').click();
-  await page.getByTestId('otp-box-0').fill('123456');
-  await page.waitForURL((url) => url.pathname === '/customer-home');
+  await signInCustomer(app, page);
 });
 after(async () => {
   await page?.context().close();
   await app?.close();
 });
 
-async function step(name, body) {
-  try {
-    await body();
-  } catch (error) {
-    const dir = path.join(ARTIFACTS, 'failures');
-    fs.mkdirSync(dir, { recursive: true });
-    const file = name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
-    await page.screenshot({ path: path.join(dir, `${file}.png`) }).catch(() => {});
-    throw error;
-  }
-}
-
-const onPath = (p, pathname) => p.waitForURL((url) => url.pathname === pathname);
 const snack = (text) => page.getByText(text, { exact: true });
-
-/** Moves within the app without a reload, so the booking in progress stays. */
-async function openInApp(pathname) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, pathname);
-  await onPath(page, pathname);
-}
+const step = (name, body) => stepOn(page, name, body);
 
 /** A "/designs" design booked: the cart's "Place Order" when there is a cart, else Book Now. */
 async function startBooking() {
@@ -117,7 +99,7 @@ async function reachSummaryThroughForm() {
 test('a booking without its date, time and address is sent to the form, not booked', async (t) => {
   await step(t.name, async () => {
     await startBooking();
-    await openInApp('/booking-summary');
+    await openInApp(page, '/booking-summary');
     const bar = page.getByTestId('bottom-payment-bar');
     await bar.getByText('Grand Total').waitFor();
     await screenshot(page, 'payment_bar');

@@ -1,11 +1,18 @@
 // A design's details in a phone browser: the coverage question, the cart and Book Now, a link
 // to a design the catalogue lacks, and the wishlist page, against the dev backend.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS, expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  signInCustomer,
+  startApp,
+  step,
+  withPage,
+} from './harness.mjs';
 
 let app;
 // One signed-in page for the file: the backend sends a phone one code a minute.
@@ -13,30 +20,14 @@ let customerPage;
 before(async () => {
   app = await startApp();
   customerPage = await app.newPage();
-  await customerPage.goto(`${app.backend.baseUrl}/login`);
-  await customerPage.getByTestId('phone-field').fill('9876543210');
-  await customerPage.getByTestId('send-otp-button').click();
-  await customerPage.getByTestId('otp-box-0').fill('123456');
-  await customerPage.waitForURL((url) => url.pathname === '/customer-home');
+  await signInCustomer(app, customerPage);
 });
 after(async () => {
   await app?.close();
 });
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
 /** Runs `body` on the signed-in page; on failure a screenshot is kept like `withPage` does. */
-async function asCustomer(name, body) {
-  try {
-    await body(customerPage);
-  } catch (error) {
-    const dir = path.join(ARTIFACTS, 'failures');
-    fs.mkdirSync(dir, { recursive: true });
-    const file = name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
-    await customerPage.screenshot({ path: path.join(dir, `${file}.png`) }).catch(() => {});
-    throw error;
-  }
-}
+const asCustomer = (name, body) => step(customerPage, name, () => body(customerPage));
 
 /** Opens the first front-hand design of "/designs" and waits for its details. */
 async function openHandDesign(page) {
@@ -49,7 +40,7 @@ async function openHandDesign(page) {
   await page.getByText('Filter (1)').waitFor();
   await page.getByTestId('designs-skeleton-grid').waitFor({ state: 'detached' });
   await page.getByTestId('design-card').first().click();
-  await page.waitForURL((url) => url.pathname === '/product-details');
+  await onPath(page, '/product-details');
   await page.getByText('Design Details').waitFor();
 }
 
@@ -74,7 +65,7 @@ test('a hand design goes into the cart for both hands, and the bar then offers t
     await page.getByText('Design added to your cart').waitFor({ state: 'detached' });
     await expectAccessible(page, 'product details, in the cart');
     await page.getByTestId('go-to-cart').click();
-    await page.waitForURL((url) => url.pathname === '/cart');
+    await onPath(page, '/cart');
   });
 });
 
@@ -83,7 +74,7 @@ test('Book Now opens the package step', async (t) => {
     await openHandDesign(page);
     await page.getByTestId('book-now').click();
     await page.getByTestId('coverage-sheet').getByText('Continue').click();
-    await page.waitForURL((url) => url.pathname === '/package');
+    await onPath(page, '/package');
     assert.equal(pathOf(page), '/package');
   });
 });
@@ -95,7 +86,7 @@ test('a link to a design the catalogue lacks shows that it is not found', async 
     assert.equal(await page.getByText('ZarVela Mehndi Design').count(), 0);
     await expectAccessible(page, 'design not found');
     await page.getByText('Explore Designs').click();
-    await page.waitForURL((url) => url.pathname === '/design-style');
+    await onPath(page, '/design-style');
   });
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { expectAccessible, onPath, pathOf, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -11,12 +11,10 @@ after(async () => {
   await app?.close();
 });
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
 test('a guest opening a console page lands on the console sign-in', async (t) => {
   await withPage(app, t.name, async (page) => {
     await page.goto(`${app.backend.baseUrl}/admin-bookings`);
-    await page.waitForURL((url) => url.pathname === '/admin-login');
+    await onPath(page, '/admin-login');
     await expectAccessible(page, 'console sign-in');
   });
 });
@@ -24,7 +22,7 @@ test('a guest opening a console page lands on the console sign-in', async (t) =>
 test('a guest opening an account page lands on the account tab', async (t) => {
   await withPage(app, t.name, async (page) => {
     await page.goto(`${app.backend.baseUrl}/wishlist`);
-    await page.waitForURL((url) => url.pathname === '/account');
+    await onPath(page, '/account');
     await screenshot(page, 'routes_guest_account');
   });
 });

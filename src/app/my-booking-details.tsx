@@ -1,6 +1,6 @@
-import { myBookingDetailsArgs } from '@/features/bookings/domain/booking_route_args';
+import { myBookingDetailsArgs } from '@/features/booking_details/domain/booking_route_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
-import { CustomerBookingViewDetailsScreen } from '@/features/bookings/presentation/screens/customer_booking_view_details_screen';
+import { CustomerBookingViewDetailsScreen } from '@/features/booking_details/presentation/screens/customer_booking_view_details_screen';
 
 export default function MyBookingDetailsRoute() {
   const args = myBookingDetailsArgs(useRouteExtra());

@@ -6,7 +6,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 
 import { appUpdateProvider } from '@/features/app_update/presentation/state/app_update_provider';
-import { AppUpdatePresenter } from '@/features/app_update/presentation/widgets/app_update_presenter';
+import { AppUpdatePresenter } from '@/features/app_update/presentation/widgets/app_update_presenter_loader';
 
 export const AUTOMATIC_CHECK_DELAY_MS = 1000;
 

@@ -21,14 +21,16 @@ import { DesignModel } from '@/features/catalogue/data/models/design_model';
 import type { OfferModel } from '@/features/checkout/data/models/offer_model';
 import { VendorModel } from '@/features/partners/data/models/vendor_model';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import * as AccountApi from '@/features/account/data/services/account_api';
 import type { AddressParts } from '@/features/account/data/services/account_api';
-import * as BookingApi from '@/features/bookings/data/services/booking_api';
-import * as CheckoutApi from '@/features/payment/data/services/checkout_api';
 import type { CreateBookingRequest } from '@/features/payment/data/services/checkout_api';
 import { cleanPayloadDisplayString } from '@/features/payment/data/services/booking_payload';
-import * as CustomRequestApi from '@/features/design_request/data/services/custom_design_request_api';
 import type { CustomDesignSubmission } from '@/features/design_request/data/services/custom_design_request_api';
+import {
+  AccountApi,
+  BookingApi,
+  CheckoutApi,
+  CustomRequestApi,
+} from '@/features/catalogue/data/services/customer_service_calls';
 import {
   describeFailure,
   isClientFailure,
@@ -333,11 +335,6 @@ export class CustomerService {
   }
 
   // ---- Custom design requests (custom_design_request_api.ts) ----
-
-  /** The requests of this run, shared by every instance. */
-  static get _localCustomRequests(): CustomDesignRequestModel[] {
-    return CustomRequestApi.localCustomRequests();
-  }
 
   getMyCustomDesignRequestsApi(): Promise<JsonMap[]> {
     return CustomRequestApi.getMyCustomDesignRequests(this.http);

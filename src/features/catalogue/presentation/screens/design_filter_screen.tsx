@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
-import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
+import { useRouteCompletion } from '@/core/routes/route_result';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
 import {
@@ -35,12 +35,10 @@ import { PriceRangeSlider } from '@/features/catalogue/presentation/widgets/pric
 import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
 
 export const CATEGORY_SWITCH_MS = 150;
-export const DESIGN_FILTER_LOCATION = '/design-filter';
-
-/** Opens the filter page; true once the customer applied filters, false when closed otherwise. */
-export async function openDesignFilter(): Promise<boolean> {
-  return (await pushForResult(DESIGN_FILTER_LOCATION)) === true;
-}
+export {
+  DESIGN_FILTER_LOCATION,
+  openDesignFilter,
+} from '@/features/catalogue/presentation/state/design_filter_route';
 
 type ListCategory = Exclude<DesignFilterCategory, 'Design Element' | 'Price Range'>;
 type ListField = 'styles' | 'coverage' | 'complexity' | 'sides';

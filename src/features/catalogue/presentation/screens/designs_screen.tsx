@@ -20,8 +20,8 @@ import {
   type DesignFilters,
 } from '@/features/catalogue/domain/design_filter_rules';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { CustomDesignScreen } from '@/features/design_request/presentation/widgets/custom_design_screen';
-import { openDesignFilter } from '@/features/catalogue/presentation/screens/design_filter_screen';
+import { CustomDesignScreen } from '@/features/design_request/presentation/widgets/custom_design_screen_loader';
+import { openDesignFilter } from '@/features/catalogue/presentation/state/design_filter_route';
 import { BACK_LABEL, DesignsTexts } from '@/features/catalogue/presentation/catalogue_texts';
 import {
   useNewBooking,
@@ -30,7 +30,7 @@ import {
 import { useDesignsForOccasion } from '@/features/catalogue/presentation/state/catalogue_providers';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
-import { DesignSortSheet } from '@/features/catalogue/presentation/widgets/design_sort_sheet';
+import { DesignSortSheet } from '@/features/catalogue/presentation/widgets/design_sort_sheet_loader';
 import { DesignsTabBody } from '@/features/catalogue/presentation/widgets/designs_tab_body';
 import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
 

@@ -5,7 +5,7 @@
  */
 import { DesignImagePreviewScreen } from '@/features/catalogue/presentation/screens/design_image_preview_screen';
 
-export { openDesignFilter } from '@/features/catalogue/presentation/screens/design_filter_screen';
+export { openDesignFilter } from '@/features/catalogue/presentation/state/design_filter_route';
 export {
   openDesignPicker,
   type DesignPickerOptions,

@@ -16,7 +16,8 @@ import type { DesignMap } from '@/features/catalogue/domain/design_map';
 
 import { BrowseColors } from '@/core/theme/app_colors';
 import { DesignsTexts } from '@/features/catalogue/presentation/catalogue_texts';
-import { DesignsGrid, DesignsSkeletonGrid } from './designs_grid';
+import { DesignsGrid } from './designs_grid_loader';
+import { DesignsSkeletonGrid } from './designs_skeleton_grid';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 
 export type DesignsBodyKind = 'offline' | 'skeleton' | 'error' | 'results';

@@ -1,14 +1,17 @@
 /**
- * The booking form's date and time sheets. Each keeps a provisional choice while open and
- * hands it to the form only from its button; any other way of closing changes nothing.
+ * The date and time sheets of the booking form and the booking editor. Each keeps a
+ * provisional choice while open and hands it over only from its button; any other way of
+ * closing changes nothing. The two screens differ only in the days offered, the test ids, the
+ * look of the set button and whether the wheel follows a picked slot.
  */
 import { format } from 'date-fns/format';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { BookingButton } from '@/features/bookings/presentation/widgets/booking_buttons';
 import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
 import {
   choiceFromSlot,
@@ -28,26 +31,76 @@ import { ScheduleTexts as T } from '@/features/checkout/presentation/booking_flo
 
 import { TimeWheel } from './time_wheel';
 
+/**
+ * `form`: the booking form's brand-coloured button and flat tiles; `editor`: the booking
+ * screens' own filled button and raised tiles.
+ */
+export type ScheduleSheetLook = 'form' | 'editor';
+
+/** What a date sheet offers: its days, the day it opens on and, if any, the calendar's bounds. */
+export interface ScheduleDateOffer {
+  readonly dates: readonly Date[];
+  readonly initial: Date;
+  readonly calendar?: { readonly first: Date; readonly last: Date };
+}
+
+/** The booking form's days: 14 from 24 hours ahead, and a calendar to the sixtieth day. */
+export function bookingFormDateOffer(selected: Date | null): ScheduleDateOffer {
+  const values = dateSheetValues();
+  return {
+    dates: values.quickDates,
+    initial: selected ?? values.first,
+    calendar: { first: startOfDay(values.first), last: startOfDay(values.last) },
+  };
+}
+
+function SetButton(props: {
+  look: ScheduleSheetLook;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  if (props.look === 'editor') return <BookingButton {...props} />;
+  return (
+    <Button mode="contained" buttonColor={C.brand} onPress={props.onPress} testID={props.testID}>
+      {props.label}
+    </Button>
+  );
+}
+
 export interface ServiceDateSheetProps {
   readonly selectedDate: Date | null;
   readonly onSet: (date: Date) => void;
   readonly onClose: () => void;
+  /** Read once when the sheet opens. */
+  readonly offer?: (selected: Date | null) => ScheduleDateOffer;
+  readonly look?: ScheduleSheetLook;
+  readonly testIDs?: { readonly sheet: string; readonly date: string };
 }
 
-export function ServiceDateSheet({ selectedDate, onSet, onClose }: ServiceDateSheetProps) {
-  const values = useMemo(() => dateSheetValues(), []);
-  const [choice, setChoice] = useState(() => selectedDate ?? values.first);
-  const openCalendar = async () => {
+export function ServiceDateSheet({
+  selectedDate,
+  onSet,
+  onClose,
+  offer = bookingFormDateOffer,
+  look = 'form',
+  testIDs = { sheet: 'service-date-sheet', date: 'quick-date' },
+}: ServiceDateSheetProps) {
+  const [offered] = useState(() => offer(selectedDate));
+  const [choice, setChoice] = useState(offered.initial);
+  const { calendar } = offered;
+  const openCalendar = async (bounds: { first: Date; last: Date }) => {
     const picked = await datePickerFacility.get().pick({
       mode: 'date',
       value: choice,
-      minimumDate: startOfDay(values.first),
-      maximumDate: startOfDay(values.last),
+      minimumDate: bounds.first,
+      maximumDate: bounds.last,
     });
     if (picked) setChoice(startOfDay(picked));
   };
+  const selectedStyle = look === 'editor' ? styles.raised : styles.selected;
   return (
-    <SheetFrame onClose={onClose} closeButton label={T.dateTitle} testID="service-date-sheet">
+    <SheetFrame onClose={onClose} closeButton label={T.dateTitle} testID={testIDs.sheet}>
       <Text style={styles.title} accessibilityRole="header">
         {T.dateTitle}
       </Text>
@@ -57,17 +110,17 @@ export function ServiceDateSheet({ selectedDate, onSet, onClose }: ServiceDateSh
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.dates}
       >
-        {values.quickDates.map((date) => {
+        {offered.dates.map((date) => {
           const selected = sameCalendarDay(date, choice);
           return (
             <Pressable
               key={date.getTime()}
               onPress={() => setChoice(date)}
-              style={[styles.dateTile, selected && styles.selected]}
+              style={[styles.dateTile, selected && selectedStyle]}
               accessibilityRole="button"
               accessibilityLabel={format(date, 'EEEE d MMMM')}
               accessibilityState={{ selected }}
-              testID="quick-date"
+              testID={testIDs.date}
             >
               <Text style={[styles.weekday, selected && styles.onDark]}>
                 {format(date, 'E').toUpperCase()}
@@ -78,26 +131,26 @@ export function ServiceDateSheet({ selectedDate, onSet, onClose }: ServiceDateSh
           );
         })}
       </ScrollView>
-      <Button
-        mode="outlined"
-        onPress={() => void openCalendar()}
-        style={styles.gap}
-        textColor={C.brand}
-        testID="more-dates"
-      >
-        {T.moreDates}
-      </Button>
-      <Button
-        mode="contained"
-        buttonColor={C.brand}
+      {calendar ? (
+        <Button
+          mode="outlined"
+          onPress={() => void openCalendar(calendar)}
+          style={styles.gap}
+          textColor={C.brand}
+          testID="more-dates"
+        >
+          {T.moreDates}
+        </Button>
+      ) : null}
+      <SetButton
+        look={look}
+        label={T.setDate(format(choice, 'dd MMMM, yyyy'))}
         onPress={() => {
           onSet(choice);
           onClose();
         }}
         testID="set-date"
-      >
-        {T.setDate(format(choice, 'dd MMMM, yyyy'))}
-      </Button>
+      />
     </SheetFrame>
   );
 }
@@ -107,6 +160,10 @@ export interface ServiceTimeSheetProps {
   readonly timeLabel: string;
   readonly onSet: (time: ClockTime, label: string) => void;
   readonly onClose: () => void;
+  /** The wheel moves to a picked slot; otherwise it stays where the sheet opened. */
+  readonly wheelFollowsSlots?: boolean;
+  readonly look?: ScheduleSheetLook;
+  readonly testID?: string;
 }
 
 export function ServiceTimeSheet({
@@ -114,12 +171,15 @@ export function ServiceTimeSheet({
   timeLabel,
   onSet,
   onClose,
+  wheelFollowsSlots = false,
+  look = 'form',
+  testID = 'service-time-sheet',
 }: ServiceTimeSheetProps) {
   const [choice, setChoice] = useState(() => initialTimeSheetChoice(selectedTime, timeLabel));
-  // The wheel starts where the sheet opened and is not moved by the chips.
   const [wheelStart] = useState(() => toTwentyFourHour(choice));
+  const selectedStyle = look === 'editor' ? styles.raised : styles.selected;
   return (
-    <SheetFrame onClose={onClose} closeButton label={T.timeTitle} testID="service-time-sheet">
+    <SheetFrame onClose={onClose} closeButton label={T.timeTitle} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
         {T.timeTitle}
       </Text>
@@ -132,7 +192,7 @@ export function ServiceTimeSheet({
             <Pressable
               key={slot}
               onPress={() => setChoice(choiceFromSlot(slot))}
-              style={[styles.slot, selected && styles.selected]}
+              style={[styles.slot, selected && selectedStyle]}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               testID={`slot-${slot}`}
@@ -144,19 +204,21 @@ export function ServiceTimeSheet({
       </View>
       <View style={styles.divider} />
       <Text style={styles.caption}>{T.custom}</Text>
-      <TimeWheel initial={wheelStart} onChange={(time) => setChoice(choiceFromWheel(time))} />
-      <Button
-        mode="contained"
-        buttonColor={C.brand}
+      <TimeWheel
+        initial={wheelStart}
+        value={wheelFollowsSlots ? toTwentyFourHour(choice) : undefined}
+        onChange={(time) => setChoice(choiceFromWheel(time))}
+      />
+      <SetButton
+        look={look}
+        label={T.setTime(choice.label)}
         onPress={() => {
           const { time, label } = storedTime(choice);
           onSet(time, label);
           onClose();
         }}
         testID="set-time"
-      >
-        {T.setTime(choice.label)}
-      </Button>
+      />
     </SheetFrame>
   );
 }
@@ -175,6 +237,15 @@ const styles = StyleSheet.create({
     backgroundColor: C.card,
   },
   selected: { backgroundColor: C.deepGreen, borderColor: C.deepGreen },
+  raised: {
+    backgroundColor: C.deepGreen,
+    borderColor: C.deepGreen,
+    shadowColor: C.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
   weekday: { fontSize: 11, fontWeight: '700', color: C.muted },
   day: { fontSize: 20, fontWeight: '800', color: C.ink },
   month: { fontSize: 11, color: C.muted },

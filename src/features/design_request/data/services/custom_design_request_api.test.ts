@@ -8,6 +8,7 @@ import { CustomDesignRequestStorage } from '@/features/design_request/data/custo
 import {
   CustomRequestMessages,
   clearLocalCustomRequests,
+  localCustomRequests,
   submissionClient,
   type CustomDesignSubmission,
 } from './custom_design_request_api';
@@ -106,7 +107,7 @@ describe('submitCustomDesignRequest', () => {
       ['c.webp', 'image/webp'],
     ]);
     expect(uploadClients[0].defaults.headers.Authorization).toBe('Bearer tok');
-    expect(CustomerService._localCustomRequests[0].id).toBe(HEX);
+    expect(localCustomRequests()[0].id).toBe(HEX);
     expect((await CustomDesignRequestStorage.load()).map((r) => r.id)).toEqual([HEX]);
     expect(created.id).toBe(HEX);
   });
@@ -176,7 +177,7 @@ describe('quote acceptance and cancellation', () => {
     mock.onPost(`${PATH}/${HEX}/accept-quote`).reply(200, { success: true });
     await expect(new CustomerService().acceptCustomDesignQuote(HEX, [])).resolves.toBe(true);
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ selectedImageIndexes: [0, 1, 2] });
-    const local = CustomerService._localCustomRequests[0];
+    const local = localCustomRequests()[0];
     expect(local.statusDisplayTitle).toBe('Quote Accepted');
     expect(local.getPriceForImageIndex(0)).toBe(1500);
   });
@@ -186,13 +187,13 @@ describe('quote acceptance and cancellation', () => {
     mock.onPost(`${PATH}/${HEX}/cancel`).reply(409, { message: 'Already booked' });
     await expect(new CustomerService().acceptCustomDesignQuote(HEX, [1])).resolves.toBe(false);
     await expect(new CustomerService().cancelCustomDesignRequest(HEX)).resolves.toBe(false);
-    expect(CustomerService._localCustomRequests[0].status).toBe('quoteSent');
+    expect(localCustomRequests()[0].status).toBe('quoteSent');
   });
 
   test('a cancellation the backend took marks the request cancelled', async () => {
     mock.onPost(`${PATH}/${HEX}/cancel`).reply(200, {});
     await expect(new CustomerService().cancelCustomDesignRequest(HEX)).resolves.toBe(true);
-    expect(CustomerService._localCustomRequests[0].statusDisplayTitle).toBe('Cancelled');
+    expect(localCustomRequests()[0].statusDisplayTitle).toBe('Cancelled');
   });
 });
 

@@ -7,7 +7,7 @@ import type { Store } from '@/core/query/root_store';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
-import { CustomerService } from '@/features/catalogue/data/services/customer_service';
+import { localCustomRequests } from '@/features/design_request/data/services/custom_design_request_api';
 
 import {
   acceptQuoteMutation,
@@ -47,7 +47,7 @@ test('fetches, updates one request locally and forgets them at sign-out', async 
   signOut(store);
   expect(queryClient.getQueryData(customRequestsProvider('u1').queryKey)).toBeUndefined();
   expect(notifier().state).toEqual([]);
-  expect(CustomerService._localCustomRequests).toEqual([]);
+  expect(localCustomRequests()).toEqual([]);
 });
 
 test('without a signed-in customer the requests are not asked for', async () => {

@@ -43,7 +43,7 @@ import { HomeFooter } from '@/features/home/presentation/widgets/home_footer';
 import { HomePackageSection } from '@/features/home/presentation/widgets/home_package_section';
 import { HowBookingWorksSection } from '@/features/home/presentation/widgets/how_booking_works_section';
 import { IndiasMostLovedSection } from '@/features/home/presentation/widgets/indias_most_loved_section';
-import { LocationSelectionBottomSheet } from '@/features/home/presentation/widgets/location_selection_bottom_sheet';
+import { LocationSelectionBottomSheet } from '@/features/home/presentation/widgets/location_selection_bottom_sheet_loader';
 import { NewsletterSection } from '@/features/home/presentation/widgets/newsletter_section';
 import { OccasionGrid } from '@/features/home/presentation/widgets/occasion_grid';
 import { ComingSoonCard, OfferBanner } from '@/features/home/presentation/widgets/offer_banner';

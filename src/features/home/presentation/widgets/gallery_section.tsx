@@ -10,7 +10,7 @@ import { DesignImage } from '@/features/catalogue/presentation/widgets/design_im
 import { galleryEntries, type GalleryEntry } from '@/features/home/domain/gallery_rules';
 import { GalleryTexts } from '@/features/home/presentation/home_texts';
 
-import { FullScreenImageViewer } from './full_screen_image_viewer';
+import { FullScreenImageViewer } from './full_screen_image_viewer_loader';
 import { SectionHead } from './reusable_design_section';
 
 export interface GallerySectionProps {

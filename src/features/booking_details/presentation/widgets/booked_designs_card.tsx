@@ -9,13 +9,13 @@ import {
   bookedDesigns,
   rowPriceTexts,
   type BookedDesignRow,
-} from '@/features/bookings/domain/booked_design_rows';
+} from '@/features/booking_details/domain/booked_design_rows';
 import { imageSource } from '@/features/bookings/domain/booking_card_rules';
 import { appImageAsset } from '@/features/catalogue/presentation/widgets/app_image_assets';
 
-import { BookingImage } from './booking_image';
+import { BookingImage } from '@/features/bookings/presentation/widgets/booking_image';
 import { DetailCard, SectionTitle } from './detail_card';
-import { PhotoPreview } from './photo_preview';
+import { PhotoPreview } from '@/features/bookings/presentation/widgets/photo_preview';
 
 function Fallback() {
   return (

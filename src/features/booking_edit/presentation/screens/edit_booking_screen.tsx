@@ -19,23 +19,23 @@ import {
   editPrices,
   initialEditDraft,
   type EditBookingDraft,
-} from '@/features/bookings/domain/edit_booking_draft';
+} from '@/features/booking_edit/domain/edit_booking_draft';
 import {
   applyPick,
   buildEditPayload,
   isDuplicatePick,
   normalizeDesignMap,
-} from '@/features/bookings/domain/edit_booking_payload';
-import { MINIMUM_WARNING } from '@/features/bookings/domain/edit_section_rules';
-import { EditTexts as T } from '@/features/bookings/presentation/booking_texts';
+} from '@/features/booking_edit/domain/edit_booking_payload';
+import { MINIMUM_WARNING } from '@/features/booking_edit/domain/edit_section_rules';
+import { EditTexts as T } from '@/features/booking_edit/presentation/booking_edit_texts';
 import { useUpdateBooking } from '@/features/bookings/presentation/state/booking_mutations';
 import { BookingButton } from '@/features/bookings/presentation/widgets/booking_buttons';
-import { EditBookingDetailsSection } from '@/features/bookings/presentation/widgets/edit_booking_details_section';
+import { EditBookingDetailsSection } from '@/features/booking_edit/presentation/widgets/edit_booking_details_section';
 import {
   EditBookingDesignSection,
   EditBookingGuestAddonSection,
   EditBookingPriceSummary,
-} from '@/features/bookings/presentation/widgets/edit_booking_sections';
+} from '@/features/booking_edit/presentation/widgets/edit_booking_sections';
 import { BookingPolicyValidator } from '@/features/checkout/domain/booking_policy_validator';
 import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
 

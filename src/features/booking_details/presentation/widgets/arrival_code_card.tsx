@@ -10,8 +10,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { arrivalCodeCard } from '@/features/bookings/domain/booking_detail_rules';
-import { DetailTexts as T } from '@/features/bookings/presentation/booking_texts';
+import { arrivalCodeCard } from '@/features/booking_details/domain/booking_detail_rules';
+import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 
 import { DetailCard } from './detail_card';
 

@@ -12,16 +12,23 @@ import { logger } from '@/core/utils/logger';
 import type { AddressModel } from '@/features/addresses/data/models/address_model';
 import { AddEditAddressSheet } from '@/features/addresses/presentation/widgets/add_edit_address_sheet';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import { EditTexts as T } from '@/features/bookings/presentation/booking_texts';
+import { editorDateOffer } from '@/features/booking_edit/domain/edit_booking_draft';
+import { EditTexts as T } from '@/features/booking_edit/presentation/booking_edit_texts';
+import { parseClockTime } from '@/features/checkout/domain/time_slots';
+import {
+  ServiceDateSheet,
+  ServiceTimeSheet,
+} from '@/features/checkout/presentation/widgets/service_schedule_sheets';
 import {
   reloadCustomerAddresses,
   useCustomerAddresses,
 } from '@/features/addresses/presentation/state/addresses_provider';
 
-import { EditBookingDateSheet, EditBookingTimeSheet } from './edit_booking_schedule_sheets';
-import { SheetFrame } from './sheet_frame';
+import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
 
 const log = logger('EditBookingDetailsSection');
+
+const EDITOR_DATE_IDS = { sheet: 'date-sheet', date: 'date-chip' };
 
 export interface EditBookingDetailsSectionProps {
   readonly selectedDate: Date | null;
@@ -238,17 +245,24 @@ export function EditBookingDetailsSection(props: EditBookingDetailsSectionProps)
         />
       </View>
       {open === 'date' ? (
-        <EditBookingDateSheet
+        <ServiceDateSheet
           selectedDate={selectedDate}
           onSet={props.onDateChanged}
           onClose={() => setOpen(null)}
+          offer={editorDateOffer}
+          look="editor"
+          testIDs={EDITOR_DATE_IDS}
         />
       ) : null}
       {open === 'time' ? (
-        <EditBookingTimeSheet
-          startTime={startTime}
-          onSet={props.onTimeChanged}
+        <ServiceTimeSheet
+          selectedTime={parseClockTime(startTime)}
+          timeLabel={startTime}
+          onSet={(_, label) => props.onTimeChanged(label)}
           onClose={() => setOpen(null)}
+          wheelFollowsSlots
+          look="editor"
+          testID="time-sheet"
         />
       ) : null}
       {open === 'address' ? (

@@ -8,10 +8,10 @@ import {
   preferredLeadLine,
   teamCard,
   type TeamMemberRow,
-} from '@/features/bookings/domain/booking_detail_rules';
-import { TeamTexts as T } from '@/features/bookings/presentation/booking_texts';
+} from '@/features/booking_details/domain/booking_detail_rules';
+import { TeamTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 
-import { BookingImage } from './booking_image';
+import { BookingImage } from '@/features/bookings/presentation/widgets/booking_image';
 import { DetailCard } from './detail_card';
 
 function Avatar({ row }: { row: TeamMemberRow }) {

@@ -9,10 +9,10 @@ import {
   designTile,
   guestRateLine,
   guestStepper,
-} from '@/features/bookings/domain/edit_section_rules';
-import { EditTexts as T } from '@/features/bookings/presentation/booking_texts';
+} from '@/features/booking_edit/domain/edit_section_rules';
+import { EditTexts as T } from '@/features/booking_edit/presentation/booking_edit_texts';
 
-import { BookingImage } from './booking_image';
+import { BookingImage } from '@/features/bookings/presentation/widgets/booking_image';
 import { editCardStyle } from './edit_booking_details_section';
 
 function Brush() {

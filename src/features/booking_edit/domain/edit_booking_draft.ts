@@ -13,7 +13,7 @@ import {
 } from '@/features/checkout/domain/service_charge_calculator';
 import { parseDateLabel } from '@/features/checkout/domain/time_of_day';
 
-import { NO_ADDRESS } from './booking_v2';
+import { NO_ADDRESS } from '@/features/bookings/domain/booking_v2';
 
 export const DEFAULT_GUEST_RATE = 400;
 
@@ -146,10 +146,11 @@ export function initialDateChoice(selected: Date | null, offered: readonly Date[
   return selected === null || selected.getTime() < first.getTime() ? first : selected;
 }
 
-export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
+/** The editor's date sheet: the offered dates and the one it opens on. */
+export function editorDateOffer(
+  selected: Date | null,
+  now = new Date(),
+): { dates: Date[]; initial: Date } {
+  const dates = offeredServiceDates(now);
+  return { dates, initial: initialDateChoice(selected, dates) };
 }

@@ -9,8 +9,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { balanceCard, dataImageBase64 } from '@/features/bookings/domain/booking_detail_rules';
-import { BalanceTexts as T } from '@/features/bookings/presentation/booking_texts';
+import {
+  balanceCard,
+  dataImageBase64,
+} from '@/features/booking_details/domain/booking_detail_rules';
+import { BalanceTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 
 import { CashConfirmationCard } from './cash_confirmation_card';
 import { DetailCard } from './detail_card';

@@ -13,12 +13,12 @@ import type { BookingModel } from '@/features/bookings/data/models/booking_model
 import {
   InvoicePdfService,
   invoiceNumber,
-} from '@/features/bookings/data/services/invoice_pdf_service';
-import { isCompletedBooking } from '@/features/bookings/domain/booking_detail_rules';
-import { isPaidStatus } from '@/features/bookings/domain/payment_figures';
-import { InvoiceTexts as T } from '@/features/bookings/presentation/booking_texts';
+} from '@/features/booking_details/data/services/invoice_pdf_service';
+import { isCompletedBooking } from '@/features/booking_details/domain/booking_detail_rules';
+import { isPaidStatus } from '@/features/booking_details/domain/payment_figures';
+import { InvoiceTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 
-import { BookingButton } from './booking_buttons';
+import { BookingButton } from '@/features/bookings/presentation/widgets/booking_buttons';
 import { DetailCard, DetailRow } from './detail_card';
 
 export function isBookingPaid(booking: BookingModel): boolean {

@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { workProofUrl } from '@/features/bookings/domain/booking_detail_rules';
+import { workProofUrl } from '@/features/booking_details/domain/booking_detail_rules';
 import { ProofTexts as T } from '@/features/bookings/presentation/booking_texts';
 
 import { DetailCard } from './detail_card';
-import { PhotoPreview } from './photo_preview';
+import { PhotoPreview } from '@/features/bookings/presentation/widgets/photo_preview';
 
 export function WorkProofCard({ booking }: { readonly booking: BookingModel }) {
   const url = workProofUrl(booking);

@@ -7,8 +7,8 @@ import {
   paymentBadge,
   paymentFigures,
   paymentMethodLabel,
-} from '@/features/bookings/domain/payment_figures';
-import { DetailTexts as T } from '@/features/bookings/presentation/booking_texts';
+} from '@/features/booking_details/domain/payment_figures';
+import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 import { PriceBreakdownCard } from '@/features/checkout/presentation/widgets/price_breakdown_card';
 
 import { DetailCard, DetailRow, SectionTitle } from './detail_card';

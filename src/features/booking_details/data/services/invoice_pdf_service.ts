@@ -14,7 +14,7 @@ import {
   invoiceGrandTotal,
   invoicePaymentSummary,
   type InvoiceRow,
-} from '@/features/bookings/domain/invoice_rows';
+} from '@/features/booking_details/domain/invoice_rows';
 
 const PAGE_W = 595.28;
 const PAGE_H = 841.89;

@@ -16,24 +16,24 @@ import { BookingColors as C } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { BookingModel } from '@/features/bookings/data/models/booking_model';
 import { BookingEditPolicyHelper } from '@/features/bookings/domain/booking_edit_policy_helper';
-import { isCompletedBooking } from '@/features/bookings/domain/booking_detail_rules';
-import { DetailTexts as T } from '@/features/bookings/presentation/booking_texts';
-import { useBookingDetails } from '@/features/bookings/presentation/hooks/use_booking_details';
-import { ArrivalCodeCard } from '@/features/bookings/presentation/widgets/arrival_code_card';
-import { AssignedMehndiTeamCard } from '@/features/bookings/presentation/widgets/assigned_mehndi_team_card';
-import { BalancePaymentCard } from '@/features/bookings/presentation/widgets/balance_payment_card';
-import { BookedDesignsCard } from '@/features/bookings/presentation/widgets/booked_designs_card';
+import { isCompletedBooking } from '@/features/booking_details/domain/booking_detail_rules';
+import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
+import { useBookingDetails } from '@/features/booking_details/presentation/hooks/use_booking_details';
+import { ArrivalCodeCard } from '@/features/booking_details/presentation/widgets/arrival_code_card';
+import { AssignedMehndiTeamCard } from '@/features/booking_details/presentation/widgets/assigned_mehndi_team_card';
+import { BalancePaymentCard } from '@/features/booking_details/presentation/widgets/balance_payment_card';
+import { BookedDesignsCard } from '@/features/booking_details/presentation/widgets/booked_designs_card';
 import { BookingCancelConfirmationSheet } from '@/features/bookings/presentation/widgets/booking_cancel_confirmation_sheet';
 import { EDIT_BOOKING_LOCATION } from '@/features/bookings/presentation/widgets/booking_dashboard_card_v2';
 import { BookingEditLockedSheet } from '@/features/bookings/presentation/widgets/booking_edit_locked_sheet';
-import { BookingInvoiceSection } from '@/features/bookings/presentation/widgets/booking_invoice_section';
-import { BookingProgressCard } from '@/features/bookings/presentation/widgets/booking_progress_card';
+import { BookingInvoiceSection } from '@/features/booking_details/presentation/widgets/booking_invoice_section';
+import { BookingProgressCard } from '@/features/booking_details/presentation/widgets/booking_progress_card';
 import {
   BookingSummaryCard,
   PaymentDetailsCard,
   ServiceAddressCard,
-} from '@/features/bookings/presentation/widgets/booking_summary_cards';
-import { WorkProofCard } from '@/features/bookings/presentation/widgets/work_proof_card';
+} from '@/features/booking_details/presentation/widgets/booking_summary_cards';
+import { WorkProofCard } from '@/features/booking_details/presentation/widgets/work_proof_card';
 
 export interface CustomerBookingViewDetailsScreenProps {
   readonly bookingId: string;

@@ -8,8 +8,8 @@ import {
   bookingProgress,
   timelineSteps,
   type TimelineStep,
-} from '@/features/bookings/domain/booking_detail_rules';
-import { DetailTexts as T } from '@/features/bookings/presentation/booking_texts';
+} from '@/features/booking_details/domain/booking_detail_rules';
+import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 
 import { DetailCard } from './detail_card';
 

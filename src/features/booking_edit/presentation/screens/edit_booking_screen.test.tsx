@@ -173,6 +173,16 @@ describe('schedule sheets', () => {
     expect(screen.getByTestId('slot-10:00 AM')).toBeSelected();
   });
 
+  test('the wheel follows a picked slot and turns on from there', async () => {
+    await editor({ time: '10:00 AM' });
+    await fireEvent.press(screen.getByTestId('time-tile'));
+    await fireEvent.press(screen.getByTestId('slot-02:00 PM'));
+    expect(screen.getByLabelText('Hour 02')).toBeTruthy();
+    expect(screen.getByLabelText('AM or PM PM')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Minute up'));
+    expect(screen.getByText('Set Time (02:01 PM)')).toBeTruthy();
+  });
+
   test('30 date chips from 48 hours ahead; a near booking starts on the first', async () => {
     await editor({ raw: { eventDate: days(1).toISOString(), venue: 'x' } });
     await fireEvent.press(screen.getByTestId('date-tile'));
