@@ -1,9 +1,7 @@
 /** A yes-or-no question before a step that cannot be undone: cancel, or the red confirm. */
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
+import { ConfirmDialog } from '@/core/widgets/confirm_dialog';
 
 export interface ArtistConfirmDialogProps {
   readonly visible: boolean;
@@ -22,34 +20,22 @@ export interface ArtistConfirmDialogProps {
 export function ArtistConfirmDialog(props: ArtistConfirmDialogProps) {
   const l10n = useAppLocalizations();
   return (
-    <Portal>
-      <Dialog visible={props.visible} onDismiss={props.onCancel} testID={props.testID}>
-        {props.icon ? <Dialog.Icon icon={props.icon} color={ArtistColors.red} /> : null}
-        <Dialog.Title style={props.icon ? styles.centred : undefined}>{props.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text>{props.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={props.onCancel}
-            textColor={ArtistColors.darkGreen}
-            testID={props.cancelTestID}
-          >
-            {l10n.cancel}
-          </Button>
-          <Button
-            onPress={props.onConfirm}
-            textColor={ArtistColors.red}
-            testID={props.confirmTestID}
-          >
-            {props.confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={props.visible}
+      title={props.title}
+      message={props.message}
+      dismissLabel={l10n.cancel}
+      confirmLabel={props.confirmLabel}
+      onDismiss={props.onCancel}
+      onConfirm={props.onConfirm}
+      confirmMode="text"
+      confirmColor={ArtistColors.red}
+      dismissColor={ArtistColors.darkGreen}
+      icon={props.icon}
+      iconColor={ArtistColors.red}
+      testID={props.testID}
+      confirmTestID={props.confirmTestID}
+      dismissTestID={props.cancelTestID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-});

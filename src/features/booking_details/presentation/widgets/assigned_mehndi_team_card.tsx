@@ -12,7 +12,7 @@ import {
 import { TeamTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 
 import { BookingImage } from '@/features/bookings/presentation/widgets/booking_image';
-import { DetailCard } from './detail_card';
+import { DetailCard, IconCardHeader } from './detail_card';
 
 function Avatar({ row }: { row: TeamMemberRow }) {
   const initial = (
@@ -28,15 +28,10 @@ export function AssignedMehndiTeamCard({ booking }: { readonly booking: BookingM
   if (card.kind === 'waiting') {
     return (
       <DetailCard style={styles.waiting} testID="team-waiting">
-        <View style={styles.header}>
-          <View style={styles.hourglass}>
-            <MaterialCommunityIcons name="timer-sand" size={20} color={C.amber} />
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{T.waitingTitle}</Text>
-            <Text style={styles.line}>{T.waitingLine}</Text>
-          </View>
-        </View>
+        <IconCardHeader icon="timer-sand" iconColor={C.amber} tileStyle={styles.hourglass}>
+          <Text style={styles.title}>{T.waitingTitle}</Text>
+          <Text style={styles.line}>{T.waitingLine}</Text>
+        </IconCardHeader>
         {card.preferredTeam ? (
           <View style={styles.preference}>
             <MaterialCommunityIcons name="account-group-outline" size={18} color={C.amber} />
@@ -58,23 +53,18 @@ export function AssignedMehndiTeamCard({ booking }: { readonly booking: BookingM
   }
   return (
     <DetailCard testID="team-assigned">
-      <View style={styles.header}>
-        <View style={styles.groups}>
-          <MaterialCommunityIcons name="account-group" size={20} color={C.brand} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.caption}>{T.assigned}</Text>
-          <View style={styles.nameRow}>
-            <Text style={styles.team} numberOfLines={1}>
-              {card.teamName}
-            </Text>
-            <View style={styles.verified}>
-              <MaterialCommunityIcons name="check-decagram" size={12} color={C.greenDark} />
-              <Text style={styles.verifiedText}>{T.verified}</Text>
-            </View>
+      <IconCardHeader icon="account-group" iconColor={C.brand}>
+        <Text style={styles.caption}>{T.assigned}</Text>
+        <View style={styles.nameRow}>
+          <Text style={styles.team} numberOfLines={1}>
+            {card.teamName}
+          </Text>
+          <View style={styles.verified}>
+            <MaterialCommunityIcons name="check-decagram" size={12} color={C.greenDark} />
+            <Text style={styles.verifiedText}>{T.verified}</Text>
           </View>
         </View>
-      </View>
+      </IconCardHeader>
       <View style={styles.divider} />
       <Text style={styles.heading}>{T.performing}</Text>
       {card.rows.map((row, i) => (
@@ -97,23 +87,7 @@ export function AssignedMehndiTeamCard({ booking }: { readonly booking: BookingM
 
 const styles = StyleSheet.create({
   waiting: { backgroundColor: C.amberPale, borderColor: C.amberBorder },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  hourglass: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: C.cream,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  groups: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: C.greenPale,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  hourglass: { borderRadius: 20, backgroundColor: C.cream },
   texts: { flex: 1 },
   title: { fontSize: 15, fontWeight: '700', color: C.ink },
   line: { fontSize: 12, color: C.body, marginTop: 2 },

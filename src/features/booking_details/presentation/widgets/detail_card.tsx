@@ -1,5 +1,6 @@
 /** The booking view's card frame and section heading. */
-import type { ReactNode } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
@@ -25,6 +26,31 @@ export function SectionTitle({ children }: { readonly children: string }) {
     <Text style={styles.title} accessibilityRole="header">
       {children}
     </Text>
+  );
+}
+
+/** A card's head: its icon on a tile, the texts beside it. */
+export function IconCardHeader({
+  icon,
+  iconColor,
+  tileStyle,
+  style,
+  children,
+}: {
+  readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly iconColor: string;
+  /** Changes the pale green rounded square. */
+  readonly tileStyle?: ViewStyle;
+  readonly style?: ViewStyle;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View style={[styles.header, style]}>
+      <View style={[styles.tile, tileStyle]}>
+        <MaterialCommunityIcons name={icon} size={20} color={iconColor} />
+      </View>
+      <View style={styles.texts}>{children}</View>
+    </View>
   );
 }
 
@@ -60,6 +86,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.beige,
   },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: C.greenPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '700', color: C.ink, marginBottom: 10 },
   row: {
     flexDirection: 'row',

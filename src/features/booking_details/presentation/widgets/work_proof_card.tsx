@@ -9,7 +9,7 @@ import type { BookingModel } from '@/features/bookings/data/models/booking_model
 import { workProofUrl } from '@/features/booking_details/domain/booking_detail_rules';
 import { ProofTexts as T } from '@/features/bookings/presentation/booking_texts';
 
-import { DetailCard } from './detail_card';
+import { DetailCard, IconCardHeader } from './detail_card';
 import { PhotoPreview } from '@/features/bookings/presentation/widgets/photo_preview';
 
 export function WorkProofCard({ booking }: { readonly booking: BookingModel }) {
@@ -19,15 +19,10 @@ export function WorkProofCard({ booking }: { readonly booking: BookingModel }) {
   if (url === null) return null;
   return (
     <DetailCard testID="work-proof-card">
-      <View style={styles.header}>
-        <View style={styles.icon}>
-          <MaterialCommunityIcons name="camera-outline" size={20} color={C.brand} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{T.title}</Text>
-          <Text style={styles.line}>{T.line}</Text>
-        </View>
-      </View>
+      <IconCardHeader icon="camera-outline" iconColor={C.brand} style={styles.header}>
+        <Text style={styles.title}>{T.title}</Text>
+        <Text style={styles.line}>{T.line}</Text>
+      </IconCardHeader>
       {failed ? (
         <View style={styles.failed}>
           <MaterialCommunityIcons name="image-broken-variant" size={28} color={C.muted} />
@@ -61,16 +56,7 @@ export function WorkProofCard({ booking }: { readonly booking: BookingModel }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: C.greenPale,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1 },
+  header: { marginBottom: 12 },
   title: { fontSize: 15, fontWeight: '700', color: C.ink },
   line: { fontSize: 12, color: C.muted },
   photo: { width: '100%', height: 180, borderRadius: 14 },

@@ -3,7 +3,6 @@
  * only on "Apply Filters", closing with true; any other way out closes with false (or nothing,
  * by the system back) and stores nothing.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,7 +17,7 @@ import {
   DEFAULT_PRICE_RANGE,
   type FilterSelection,
 } from '@/features/catalogue/domain/design_filter_rules';
-import { CLOSE_LABEL, DesignFilterTexts } from '@/features/catalogue/presentation/catalogue_texts';
+import { DesignFilterTexts } from '@/features/catalogue/presentation/catalogue_texts';
 import {
   useNewBooking,
   useNewBookingNotifier,
@@ -31,6 +30,11 @@ import {
   toggleEntry,
   type DesignFilterCategory,
 } from '@/features/catalogue/presentation/widgets/design_filter_options';
+import {
+  FilterCheckRow,
+  FilterPageAppBar,
+  FilterPageFooter,
+} from '@/features/catalogue/presentation/widgets/filter_page_parts';
 import { PriceRangeSlider } from '@/features/catalogue/presentation/widgets/price_range_slider';
 import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
 
@@ -97,34 +101,6 @@ function changeSelection(working: WorkingFilters, change: Partial<FilterSelectio
   return { ...working, selection: { ...working.selection, ...change } };
 }
 
-function CheckRow({
-  label,
-  checked,
-  onToggle,
-}: {
-  readonly label: string;
-  readonly checked: boolean;
-  readonly onToggle: () => void;
-}) {
-  return (
-    <Pressable
-      style={styles.checkRow}
-      onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      accessibilityLabel={label}
-    >
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={22}
-        color={checked ? BrowseColors.darkGreen : BrowseColors.grey}
-      />
-      <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function DesignFilterScreen() {
   const booking = useNewBooking();
   const notifier = useNewBookingNotifier();
@@ -170,11 +146,12 @@ export function DesignFilterScreen() {
 
   const checklist = (name: ListCategory) =>
     DESIGN_FILTER_OPTIONS[name].map((option) => (
-      <CheckRow
+      <FilterCheckRow
         key={option}
         label={option}
         checked={listOf(working, name).includes(option)}
         onToggle={() => setWorking((w) => toggleOption(w, name, option))}
+        uncheckedColor={BrowseColors.grey}
       />
     ));
 
@@ -185,7 +162,7 @@ export function DesignFilterScreen() {
           <View key={group.heading} style={styles.group}>
             <Text style={styles.groupHeading}>{group.heading}</Text>
             {group.options.map((option) => (
-              <CheckRow
+              <FilterCheckRow
                 key={option}
                 label={option}
                 checked={working.selection.elements.includes(option)}
@@ -194,6 +171,7 @@ export function DesignFilterScreen() {
                     changeSelection(w, { elements: toggleEntry(w.selection.elements, option) }),
                   )
                 }
+                uncheckedColor={BrowseColors.grey}
               />
             ))}
             <View style={styles.groupDivider} />
@@ -226,22 +204,12 @@ export function DesignFilterScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="design-filter-screen">
-      <View style={styles.appBar}>
-        <Pressable
-          onPress={() => close(false)}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          style={styles.iconButton}
-        >
-          <MaterialCommunityIcons name="close" size={24} color={BrowseColors.ink} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {DesignFilterTexts.title}
-        </Text>
-        <Pressable onPress={clearAll} accessibilityRole="button" style={styles.reset}>
-          <Text style={styles.resetText}>{DesignFilterTexts.resetAll}</Text>
-        </Pressable>
-      </View>
+      <FilterPageAppBar
+        title={DesignFilterTexts.title}
+        resetLabel={DesignFilterTexts.resetAll}
+        onClose={() => close(false)}
+        onReset={clearAll}
+      />
 
       <View style={styles.body}>
         <View style={styles.rail} accessibilityRole="tablist">
@@ -275,40 +243,18 @@ export function DesignFilterScreen() {
         </ScrollView>
       </View>
 
-      <View style={styles.footer}>
-        <Pressable
-          style={[styles.footerButton, styles.cancel]}
-          onPress={() => close(false)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancelText}>{DesignFilterTexts.cancel}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.footerButton, styles.apply]}
-          onPress={apply}
-          accessibilityRole="button"
-        >
-          <Text style={styles.applyText}>{DesignFilterTexts.apply}</Text>
-        </Pressable>
-      </View>
+      <FilterPageFooter
+        cancelLabel={DesignFilterTexts.cancel}
+        applyLabel={DesignFilterTexts.apply}
+        onCancel={() => close(false)}
+        onApply={apply}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrowseColors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BrowseColors.cardBorder,
-  },
-  iconButton: { padding: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: '700', color: BrowseColors.ink, marginLeft: 4 },
-  reset: { padding: 8 },
-  resetText: { fontSize: 14, fontWeight: '700', color: BrowseColors.darkGreen },
   body: { flex: 1, flexDirection: 'row' },
   rail: { width: 125, backgroundColor: BrowseColors.railBackground },
   railItem: { minHeight: 54, justifyContent: 'center', paddingHorizontal: 14 },
@@ -326,8 +272,6 @@ const styles = StyleSheet.create({
   options: { flex: 1 },
   optionsContent: { padding: 12 },
   skeleton: { gap: 12 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 9 },
-  checkText: { flex: 1, fontSize: 14, color: BrowseColors.ink },
   group: { marginBottom: 4 },
   groupHeading: {
     fontSize: 13,
@@ -343,22 +287,4 @@ const styles = StyleSheet.create({
   },
   price: { paddingTop: 8 },
   priceHeading: { fontSize: 15, fontWeight: '700', color: BrowseColors.ink },
-  footer: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BrowseColors.cardBorder,
-  },
-  footerButton: {
-    flex: 1,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: BrowseColors.darkGreen },
-  cancelText: { fontSize: 15, fontWeight: '600', color: BrowseColors.darkGreen },
-  apply: { backgroundColor: BrowseColors.darkGreen },
-  applyText: { fontSize: 15, fontWeight: '600', color: BrowseColors.white },
 });

@@ -2,7 +2,6 @@
  * The artist filter. It edits a working copy of the filter last applied; "Apply Filters" stores
  * it and opens the Partners tab, any other way out stores nothing.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,11 +16,14 @@ import {
   type ZarVelaFilterState,
 } from '@/features/partners/domain/artist_filter';
 import { ArtistFilterTexts } from '@/features/partners/presentation/partners_texts';
-import { CLOSE_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
 import {
   useZarVelaFilter,
   zarVelaFilterNotifier,
 } from '@/features/partners/presentation/state/zarvela_filter_provider';
+import {
+  FilterPageAppBar,
+  FilterPageFooter,
+} from '@/features/catalogue/presentation/widgets/filter_page_parts';
 import { ArtistFilterOptions } from '@/features/partners/presentation/widgets/artist_filter_options';
 import { useStore } from 'jotai';
 
@@ -61,26 +63,13 @@ export function FilterScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="artist-filter-screen">
-      <View style={styles.appBar}>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          style={styles.iconButton}
-        >
-          <MaterialCommunityIcons name="close" size={24} color={BrowseColors.ink} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {ArtistFilterTexts.title}
-        </Text>
-        <Pressable
-          onPress={() => setWorking(workingCopy(DEFAULT_ARTIST_FILTER))}
-          accessibilityRole="button"
-          style={styles.iconButton}
-        >
-          <Text style={styles.reset}>{ArtistFilterTexts.resetAll}</Text>
-        </Pressable>
-      </View>
+      <FilterPageAppBar
+        title={ArtistFilterTexts.title}
+        resetLabel={ArtistFilterTexts.resetAll}
+        onClose={close}
+        onReset={() => setWorking(workingCopy(DEFAULT_ARTIST_FILTER))}
+        centredTitle
+      />
       <View style={styles.body}>
         <ScrollView style={styles.rail} accessibilityRole="tablist">
           {FILTER_CATEGORIES.map((name) => {
@@ -109,39 +98,18 @@ export function FilterScreen() {
           />
         </ScrollView>
       </View>
-      <View style={styles.footer}>
-        <Pressable
-          style={[styles.footerButton, styles.cancel]}
-          onPress={close}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancelText}>{ArtistFilterTexts.cancel}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.footerButton, styles.apply]}
-          onPress={apply}
-          accessibilityRole="button"
-        >
-          <Text style={styles.applyText}>{ArtistFilterTexts.apply}</Text>
-        </Pressable>
-      </View>
+      <FilterPageFooter
+        cancelLabel={ArtistFilterTexts.cancel}
+        applyLabel={ArtistFilterTexts.apply}
+        onCancel={close}
+        onApply={apply}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrowseColors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BrowseColors.cardBorder,
-  },
-  iconButton: { padding: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: BrowseColors.ink },
-  reset: { fontSize: 14, fontWeight: '700', color: BrowseColors.darkGreen },
   body: { flex: 1, flexDirection: 'row' },
   rail: { width: 130, flexGrow: 0, backgroundColor: BrowseColors.railBackground },
   railItem: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 14 },
@@ -158,22 +126,4 @@ const styles = StyleSheet.create({
   railTextSelected: { fontWeight: '700', color: BrowseColors.ink },
   options: { flex: 1 },
   optionsContent: { padding: 12 },
-  footer: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BrowseColors.cardBorder,
-  },
-  footerButton: {
-    flex: 1,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: BrowseColors.darkGreen },
-  cancelText: { fontSize: 15, fontWeight: '600', color: BrowseColors.darkGreen },
-  apply: { backgroundColor: BrowseColors.darkGreen },
-  applyText: { fontSize: 15, fontWeight: '600', color: BrowseColors.white },
 });

@@ -25,6 +25,7 @@ import {
 } from '@/features/partners/domain/artist_filter';
 import { DEFAULT_PRICE_RANGE } from '@/features/catalogue/domain/design_filter_rules';
 import { ArtistFilterTexts } from '@/features/partners/presentation/partners_texts';
+import { FilterCheckRow } from '@/features/catalogue/presentation/widgets/filter_page_parts';
 import { PriceRangeSlider } from '@/features/catalogue/presentation/widgets/price_range_slider';
 
 export interface ArtistFilterOptionsProps {
@@ -64,34 +65,6 @@ function RadioRow({
   );
 }
 
-function CheckRow({
-  label,
-  checked,
-  onToggle,
-}: {
-  label: string;
-  checked: boolean;
-  onToggle: () => void;
-}) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      accessibilityLabel={label}
-    >
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={22}
-        color={checked ? BrowseColors.darkGreen : BrowseColors.mutedInk}
-      />
-      <Text style={styles.rowText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 type ListField = 'occasions' | 'styles' | 'coverages';
 type RadioField = 'rating' | 'experience' | 'sortBy';
 
@@ -103,11 +76,12 @@ export function ArtistFilterOptions({
 }: ArtistFilterOptionsProps) {
   const checks = (field: ListField, options: readonly string[]) =>
     options.map((option) => (
-      <CheckRow
+      <FilterCheckRow
         key={option}
         label={option}
         checked={working[field].includes(option)}
         onToggle={() => onChange((w) => ({ ...w, [field]: toggledValue(w[field], option) }))}
+        uncheckedColor={BrowseColors.mutedInk}
       />
     ));
   const radios = (field: RadioField, options: readonly string[]) =>

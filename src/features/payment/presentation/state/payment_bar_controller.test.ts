@@ -287,40 +287,44 @@ describe('a payment resumed after a restart', () => {
 });
 
 describe('cash on delivery', () => {
-  test('the booking, its confirmation, the list head and the refetch', async () => {
+  // A confirmed booking refetches the list on a timer: fake timers keep it from firing after the suite.
+  beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    try {
-      bookDesign(store);
-      mock.onPost('/customer/payments/cod').replyOnce(200, { success: true });
-      const { ui, events } = recordingUi();
-      await new PaymentBarController(store, ui).confirmCashOnDelivery();
-      expect(bodyOf('/bookings')).toMatchObject({
-        paymentMethod: 'COD',
-        paymentStatus: 'cod_pending',
-        notes: 'COD Booking - Cash on Delivery',
-      });
-      expect(bodyOf('/customer/payments/cod')).toEqual({
-        bookingId: BOOKING,
-        amount: 549,
-        useWallet: false,
-      });
-      const list = queryClient.getQueryData(customerBookingsProvider('u1').queryKey);
-      expect(list?.[0]).toMatchObject({ backendId: BOOKING, paymentStatus: 'Pending (COD)' });
-      expect(events).toEqual(['success:cash']);
-      expect(bookingNotifier.read(store).state[0]).toMatchObject({
-        paymentStatus: 'Pending (COD)',
-        price: '549',
-        specialInstructions: 'COD Booking - Payment Method: Cash on Delivery',
-      });
-      expect(store.get(appliedCouponProvider)).toBeNull();
-      expect(store.get(selectedPreferredTeamProvider)).toBeNull();
-      expect(mock.history.get.some((r) => r.url === '/bookings/my')).toBe(false);
-      jest.advanceTimersByTime(600);
-      await settled(() => mock.history.get.some((r) => r.url === '/bookings/my'));
-      expect(mock.history.get.some((r) => r.url === '/bookings/my')).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  test('the booking, its confirmation, the list head and the refetch', async () => {
+    bookDesign(store);
+    mock.onPost('/customer/payments/cod').replyOnce(200, { success: true });
+    const { ui, events } = recordingUi();
+    await new PaymentBarController(store, ui).confirmCashOnDelivery();
+    expect(bodyOf('/bookings')).toMatchObject({
+      paymentMethod: 'COD',
+      paymentStatus: 'cod_pending',
+      notes: 'COD Booking - Cash on Delivery',
+    });
+    expect(bodyOf('/customer/payments/cod')).toEqual({
+      bookingId: BOOKING,
+      amount: 549,
+      useWallet: false,
+    });
+    const list = queryClient.getQueryData(customerBookingsProvider('u1').queryKey);
+    expect(list?.[0]).toMatchObject({ backendId: BOOKING, paymentStatus: 'Pending (COD)' });
+    expect(events).toEqual(['success:cash']);
+    expect(bookingNotifier.read(store).state[0]).toMatchObject({
+      paymentStatus: 'Pending (COD)',
+      price: '549',
+      specialInstructions: 'COD Booking - Payment Method: Cash on Delivery',
+    });
+    expect(store.get(appliedCouponProvider)).toBeNull();
+    expect(store.get(selectedPreferredTeamProvider)).toBeNull();
+    expect(mock.history.get.some((r) => r.url === '/bookings/my')).toBe(false);
+    jest.advanceTimersByTime(600);
+    await settled(() => mock.history.get.some((r) => r.url === '/bookings/my'));
+    expect(mock.history.get.some((r) => r.url === '/bookings/my')).toBe(true);
   });
 
   test('a failed confirmation says so; the retry confirms the booking already made', async () => {

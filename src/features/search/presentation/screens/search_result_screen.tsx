@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
@@ -24,6 +24,7 @@ import {
 } from '@/features/search/domain/search_rules';
 import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
 import { SearchTexts } from '@/features/search/presentation/search_texts';
+import { SearchField } from '@/features/search/presentation/widgets/search_field';
 import { useTrendingDesigns } from '@/features/catalogue/presentation/state/catalogue_providers';
 import {
   fetchSearchPage,
@@ -159,30 +160,16 @@ export function SearchResultScreen({ query: initialQuery }: SearchResultScreenPr
         >
           <MaterialCommunityIcons name="arrow-left" size={22} color={BrowseColors.ink} />
         </Pressable>
-        <View style={styles.field}>
-          <MaterialCommunityIcons name="magnify" size={20} color={BrowseColors.mutedInk} />
-          <TextInput
-            value={field}
-            onChangeText={setField}
-            onSubmitEditing={() => runSearch(field)}
-            placeholder={SearchTexts.resultsHint}
-            placeholderTextColor={BrowseColors.mutedInk}
-            returnKeyType="search"
-            style={styles.input}
-            accessibilityLabel={SearchTexts.resultsHint}
-            testID="search-results-field"
-          />
-          {field !== '' ? (
-            <Pressable
-              onPress={() => runSearch('')}
-              accessibilityRole="button"
-              accessibilityLabel={SearchTexts.clear}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close-circle" size={18} color={BrowseColors.mutedInk} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          value={field}
+          onChangeText={setField}
+          onSubmit={runSearch}
+          onClear={() => runSearch('')}
+          hint={SearchTexts.resultsHint}
+          testID="search-results-field"
+          style={styles.field}
+          inputStyle={styles.input}
+        />
       </View>
       {!loading && !failed && !feedFailed && designs.length > 0 ? (
         <View style={styles.header}>
@@ -250,17 +237,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: {
-    flex: 1,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: BrowseColors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    gap: 8,
-  },
-  input: { flex: 1, fontSize: 15, color: BrowseColors.ink },
+  field: { height: 52, borderRadius: 26, paddingHorizontal: 14 },
+  input: { fontSize: 15 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

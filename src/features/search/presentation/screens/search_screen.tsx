@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type TextInputInstance,
 } from 'react-native';
@@ -28,6 +27,7 @@ import {
 } from '@/features/search/domain/recent_searches';
 import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
 import { SearchTexts, TRENDING_SEARCHES } from '@/features/search/presentation/search_texts';
+import { SearchField } from '@/features/search/presentation/widgets/search_field';
 
 const log = logger('SearchScreen');
 
@@ -108,32 +108,18 @@ export function SearchScreen() {
         >
           <MaterialCommunityIcons name="arrow-left" size={24} color={BrowseColors.white} />
         </Pressable>
-        <View style={styles.box}>
-          <MaterialCommunityIcons name="magnify" size={20} color={BrowseColors.mutedInk} />
-          <TextInput
-            ref={input}
-            autoFocus
-            value={field}
-            onChangeText={setField}
-            onSubmitEditing={() => search(field)}
-            placeholder={SearchTexts.searchHint}
-            placeholderTextColor={BrowseColors.mutedInk}
-            returnKeyType="search"
-            style={styles.input}
-            accessibilityLabel={SearchTexts.searchHint}
-            testID="search-field"
-          />
-          {field !== '' ? (
-            <Pressable
-              onPress={() => setField('')}
-              accessibilityRole="button"
-              accessibilityLabel={SearchTexts.clear}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close-circle" size={18} color={BrowseColors.mutedInk} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          inputRef={input}
+          autoFocus
+          value={field}
+          onChangeText={setField}
+          onSubmit={search}
+          onClear={() => setField('')}
+          hint={SearchTexts.searchHint}
+          testID="search-field"
+          style={styles.box}
+          inputStyle={styles.input}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {recent.length > 0 ? (
@@ -224,17 +210,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: BrowseColors.darkGreen,
   },
-  box: {
-    flex: 1,
-    height: 43,
-    borderRadius: 22,
-    backgroundColor: BrowseColors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 8,
-  },
-  input: { flex: 1, fontSize: 14, color: BrowseColors.ink },
+  box: { height: 43, borderRadius: 22, paddingHorizontal: 12 },
+  input: { fontSize: 14 },
   content: { padding: 16, gap: 22, backgroundColor: BrowseColors.pageBackground, flexGrow: 1 },
   section: { gap: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

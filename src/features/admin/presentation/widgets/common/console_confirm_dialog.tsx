@@ -1,7 +1,6 @@
-/** The console's yes-or-no question; a tap outside closes it as the back action does. */
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-
+/** The console's yes-or-no question: a filled confirm on the console's white dialog. */
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { ConfirmDialog } from '@/core/widgets/confirm_dialog';
 
 export interface ConsoleConfirmDialogProps {
   readonly visible: boolean;
@@ -17,33 +16,14 @@ export interface ConsoleConfirmDialogProps {
 }
 
 export function ConsoleConfirmDialog(props: ConsoleConfirmDialogProps) {
-  const { visible, onDismiss } = props;
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onDismiss}
-        style={{ backgroundColor: ConsoleColors.white }}
-      >
-        <Dialog.Title>{props.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{props.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss} textColor={ConsoleColors.darkGreen}>
-            {props.dismissLabel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={props.confirmColor}
-            textColor={ConsoleColors.white}
-            onPress={props.onConfirm}
-            testID={props.confirmTestID}
-          >
-            {props.confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      {...props}
+      confirmMode="contained"
+      confirmTextColor={ConsoleColors.white}
+      dismissColor={ConsoleColors.darkGreen}
+      backgroundColor={ConsoleColors.white}
+      messageVariant="bodyMedium"
+    />
   );
 }

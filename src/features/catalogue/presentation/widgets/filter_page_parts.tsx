@@ -1,0 +1,140 @@
+/** The pieces the full-page filters share: the bar with close and reset, a tick row, the footer. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrowseColors } from '@/core/theme/app_colors';
+import { CLOSE_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+
+export function FilterPageAppBar({
+  title,
+  resetLabel,
+  onClose,
+  onReset,
+  centredTitle = false,
+}: {
+  readonly title: string;
+  readonly resetLabel: string;
+  readonly onClose: () => void;
+  readonly onReset: () => void;
+  readonly centredTitle?: boolean;
+}) {
+  return (
+    <View style={styles.appBar}>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
+        style={styles.iconButton}
+      >
+        <MaterialCommunityIcons name="close" size={24} color={BrowseColors.ink} />
+      </Pressable>
+      <Text
+        style={[styles.title, centredTitle ? styles.titleCentred : styles.titleStart]}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <Pressable onPress={onReset} accessibilityRole="button" style={styles.iconButton}>
+        <Text style={styles.reset}>{resetLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function FilterCheckRow({
+  label,
+  checked,
+  onToggle,
+  uncheckedColor,
+}: {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onToggle: () => void;
+  /** The empty box's colour. */
+  readonly uncheckedColor: string;
+}) {
+  return (
+    <Pressable
+      style={styles.checkRow}
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={22}
+        color={checked ? BrowseColors.darkGreen : uncheckedColor}
+      />
+      <Text style={styles.checkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function FilterPageFooter({
+  cancelLabel,
+  applyLabel,
+  onCancel,
+  onApply,
+}: {
+  readonly cancelLabel: string;
+  readonly applyLabel: string;
+  readonly onCancel: () => void;
+  readonly onApply: () => void;
+}) {
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        style={[styles.footerButton, styles.cancel]}
+        onPress={onCancel}
+        accessibilityRole="button"
+      >
+        <Text style={styles.cancelText}>{cancelLabel}</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.footerButton, styles.apply]}
+        onPress={onApply}
+        accessibilityRole="button"
+      >
+        <Text style={styles.applyText}>{applyLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: BrowseColors.cardBorder,
+  },
+  iconButton: { padding: 8 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: BrowseColors.ink },
+  titleCentred: { textAlign: 'center' },
+  titleStart: { marginLeft: 4 },
+  reset: { fontSize: 14, fontWeight: '700', color: BrowseColors.darkGreen },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 9 },
+  checkText: { flexShrink: 1, fontSize: 14, color: BrowseColors.ink },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BrowseColors.cardBorder,
+  },
+  footerButton: {
+    flex: 1,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: 1, borderColor: BrowseColors.darkGreen },
+  cancelText: { fontSize: 15, fontWeight: '600', color: BrowseColors.darkGreen },
+  apply: { backgroundColor: BrowseColors.darkGreen },
+  applyText: { fontSize: 15, fontWeight: '600', color: BrowseColors.white },
+});
