@@ -13,11 +13,11 @@ import {
   signedOutStore,
   userJson,
 } from './auth_screen_test_kit';
-import { navigateTo as mockNavigate } from './navigation_spy';
+import { navigateTo as mockNavigate } from '@/features/auth/testing/navigation_spy';
 
 jest.mock(
   '@/core/routes/app_navigation',
-  () => jest.requireActual('./navigation_spy').navigationModule,
+  () => jest.requireActual('@/features/auth/testing/navigation_spy').navigationModule,
 );
 
 const LOGIN = '/auth/login';

@@ -11,12 +11,12 @@ import {
   signedOutStore,
   userJson,
 } from './auth_screen_test_kit';
-import { navigateTo as mockNavigate } from './navigation_spy';
+import { navigateTo as mockNavigate } from '@/features/auth/testing/navigation_spy';
 import { LoginScreen } from './login_screen';
 
 jest.mock(
   '@/core/routes/app_navigation',
-  () => jest.requireActual('./navigation_spy').navigationModule,
+  () => jest.requireActual('@/features/auth/testing/navigation_spy').navigationModule,
 );
 const mockCompletion = { isAwaited: false, complete: jest.fn((_result: unknown) => true) };
 jest.mock('@/core/routes/route_result', () => ({ useRouteCompletion: () => mockCompletion }));

@@ -9,12 +9,12 @@ import {
   userJson,
   VERIFY,
 } from './auth_screen_test_kit';
-import { navigateTo as mockNavigate } from './navigation_spy';
+import { navigateTo as mockNavigate } from '@/features/auth/testing/navigation_spy';
 import { SignupScreen } from './signup_screen';
 
 jest.mock(
   '@/core/routes/app_navigation',
-  () => jest.requireActual('./navigation_spy').navigationModule,
+  () => jest.requireActual('@/features/auth/testing/navigation_spy').navigationModule,
 );
 
 const REGISTER = '/auth/register/customer';
