@@ -5,7 +5,7 @@
  */
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
@@ -34,6 +34,8 @@ import {
   FilterCheckRow,
   FilterPageAppBar,
   FilterPageFooter,
+  FilterCategoryRail,
+  type FilterRailLook,
 } from '@/features/catalogue/presentation/widgets/filter_page_parts';
 import { PriceRangeSlider } from '@/features/catalogue/presentation/widgets/price_range_slider';
 import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
@@ -212,24 +214,12 @@ export function DesignFilterScreen() {
       />
 
       <View style={styles.body}>
-        <View style={styles.rail} accessibilityRole="tablist">
-          {DESIGN_FILTER_CATEGORIES.map((name) => {
-            const selected = name === category;
-            return (
-              <Pressable
-                key={name}
-                onPress={() => switchCategory(name)}
-                style={[styles.railItem, selected && styles.railItemSelected]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-              >
-                {selected ? <View style={styles.railBar} /> : null}
-                <Text style={[styles.railText, selected && styles.railTextSelected]}>{name}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <FilterCategoryRail
+          categories={DESIGN_FILTER_CATEGORIES}
+          selected={category}
+          onSelect={switchCategory}
+          look={RAIL_LOOK}
+        />
         <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
           {categoryLoading ? (
             <View style={styles.skeleton} testID="filter-category-skeleton">
@@ -253,22 +243,17 @@ export function DesignFilterScreen() {
   );
 }
 
+const RAIL_LOOK: FilterRailLook = {
+  width: 125,
+  itemHeight: 54,
+  barWidth: 3.5,
+  textColor: BrowseColors.grey,
+  scrolls: false,
+};
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrowseColors.white },
   body: { flex: 1, flexDirection: 'row' },
-  rail: { width: 125, backgroundColor: BrowseColors.railBackground },
-  railItem: { minHeight: 54, justifyContent: 'center', paddingHorizontal: 14 },
-  railItemSelected: { backgroundColor: BrowseColors.white },
-  railBar: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: 3.5,
-    backgroundColor: BrowseColors.darkGreen,
-  },
-  railText: { fontSize: 13, color: BrowseColors.grey },
-  railTextSelected: { fontWeight: '700', color: BrowseColors.ink },
   options: { flex: 1 },
   optionsContent: { padding: 12 },
   skeleton: { gap: 12 },

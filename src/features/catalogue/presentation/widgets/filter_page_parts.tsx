@@ -1,6 +1,9 @@
-/** The pieces the full-page filters share: the bar with close and reset, a tick row, the footer. */
+/**
+ * The pieces the full-page filters share: the bar with close and reset, the category rail, a tick
+ * row, the footer.
+ */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
 import { CLOSE_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
@@ -37,6 +40,70 @@ export function FilterPageAppBar({
       <Pressable onPress={onReset} accessibilityRole="button" style={styles.iconButton}>
         <Text style={styles.reset}>{resetLabel}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/** How one filter page draws its rail. */
+export interface FilterRailLook {
+  readonly width: number;
+  readonly itemHeight: number;
+  readonly barWidth: number;
+  /** The names of the categories not chosen. */
+  readonly textColor: string;
+  /** A long list scrolls. */
+  readonly scrolls: boolean;
+}
+
+export function FilterCategoryRail<T extends string>({
+  categories,
+  selected,
+  onSelect,
+  look,
+}: {
+  readonly categories: readonly T[];
+  readonly selected: T;
+  readonly onSelect: (category: T) => void;
+  readonly look: FilterRailLook;
+}) {
+  const items = categories.map((name) => {
+    const isSelected = name === selected;
+    return (
+      <Pressable
+        key={name}
+        onPress={() => onSelect(name)}
+        style={[
+          styles.railItem,
+          { minHeight: look.itemHeight },
+          isSelected && styles.railItemSelected,
+        ]}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
+      >
+        {isSelected ? <View style={[styles.railBar, { width: look.barWidth }]} /> : null}
+        <Text
+          style={[
+            styles.railText,
+            { color: look.textColor },
+            isSelected && styles.railTextSelected,
+          ]}
+        >
+          {name}
+        </Text>
+      </Pressable>
+    );
+  });
+  return look.scrolls ? (
+    <ScrollView
+      style={[styles.rail, styles.railScroll, { width: look.width }]}
+      accessibilityRole="tablist"
+    >
+      {items}
+    </ScrollView>
+  ) : (
+    <View style={[styles.rail, { width: look.width }]} accessibilityRole="tablist">
+      {items}
     </View>
   );
 }
@@ -117,6 +184,19 @@ const styles = StyleSheet.create({
   titleCentred: { textAlign: 'center' },
   titleStart: { marginLeft: 4 },
   reset: { fontSize: 14, fontWeight: '700', color: BrowseColors.darkGreen },
+  rail: { backgroundColor: BrowseColors.railBackground },
+  railScroll: { flexGrow: 0 },
+  railItem: { justifyContent: 'center', paddingHorizontal: 14 },
+  railItemSelected: { backgroundColor: BrowseColors.white },
+  railBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: BrowseColors.darkGreen,
+  },
+  railText: { fontSize: 13 },
+  railTextSelected: { fontWeight: '700', color: BrowseColors.ink },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 9 },
   checkText: { flexShrink: 1, fontSize: 14, color: BrowseColors.ink },
   footer: {

@@ -25,7 +25,7 @@ import {
   type MehndiService,
   type ServicesOrder,
 } from '@/features/occasions/domain/services_catalog';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
 import { ServicesTexts } from '@/features/occasions/presentation/occasions_texts';
 import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
 import { useNewBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
@@ -110,14 +110,7 @@ export function ServicesScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="services-screen">
       <View style={styles.appBar}>
-        <Pressable
-          onPress={leave}
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={BrowseColors.ink} />
-        </Pressable>
+        <BackArrowButton onPress={leave} color={BrowseColors.ink} hitSlop={8} />
         <Text style={styles.title} accessibilityRole="header">
           {ServicesTexts.title}
         </Text>

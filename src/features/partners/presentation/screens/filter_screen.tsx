@@ -4,7 +4,7 @@
  */
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
@@ -23,6 +23,8 @@ import {
 import {
   FilterPageAppBar,
   FilterPageFooter,
+  FilterCategoryRail,
+  type FilterRailLook,
 } from '@/features/catalogue/presentation/widgets/filter_page_parts';
 import { ArtistFilterOptions } from '@/features/partners/presentation/widgets/artist_filter_options';
 import { useStore } from 'jotai';
@@ -71,24 +73,12 @@ export function FilterScreen() {
         centredTitle
       />
       <View style={styles.body}>
-        <ScrollView style={styles.rail} accessibilityRole="tablist">
-          {FILTER_CATEGORIES.map((name) => {
-            const selected = name === category;
-            return (
-              <Pressable
-                key={name}
-                onPress={() => setCategory(name)}
-                style={[styles.railItem, selected && styles.railItemSelected]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-              >
-                {selected ? <View style={styles.railBar} /> : null}
-                <Text style={[styles.railText, selected && styles.railTextSelected]}>{name}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <FilterCategoryRail
+          categories={FILTER_CATEGORIES}
+          selected={category}
+          onSelect={setCategory}
+          look={RAIL_LOOK}
+        />
         <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
           <ArtistFilterOptions
             category={category}
@@ -108,22 +98,17 @@ export function FilterScreen() {
   );
 }
 
+const RAIL_LOOK: FilterRailLook = {
+  width: 130,
+  itemHeight: 52,
+  barWidth: 4,
+  textColor: BrowseColors.mutedInk,
+  scrolls: true,
+};
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrowseColors.white },
   body: { flex: 1, flexDirection: 'row' },
-  rail: { width: 130, flexGrow: 0, backgroundColor: BrowseColors.railBackground },
-  railItem: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 14 },
-  railItemSelected: { backgroundColor: BrowseColors.white },
-  railBar: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: 4,
-    backgroundColor: BrowseColors.darkGreen,
-  },
-  railText: { fontSize: 13, color: BrowseColors.mutedInk },
-  railTextSelected: { fontWeight: '700', color: BrowseColors.ink },
   options: { flex: 1 },
   optionsContent: { padding: 12 },
 });

@@ -2,12 +2,11 @@
  * An artist team's public profile. A record handed over by the opener shows at once and while
  * the fresh one loads or when that fails; an id the backend cannot have made is not asked for.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
@@ -16,7 +15,7 @@ import { logger } from '@/core/utils/logger';
 import { isServerId } from '@/core/utils/server_id';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { VendorModel } from '@/features/partners/data/models/vendor_model';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
 import { vendorDetailsProvider } from '@/features/partners/presentation/state/vendor_providers';
 import { PartnerProfile } from '@/features/partners/presentation/widgets/partner_profile';
@@ -44,14 +43,7 @@ function BarePage({ children }: { readonly children: ReactNode }) {
   return (
     <SafeAreaView style={styles.page} testID="partner-details-bare">
       <View style={styles.bar}>
-        <Pressable
-          onPress={handleBack}
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={BrowseColors.ink} />
-        </Pressable>
+        <BackArrowButton onPress={handleBack} color={BrowseColors.ink} hitSlop={8} />
         <Text style={styles.title} accessibilityRole="header">
           {PartnersTexts.profileTitle}
         </Text>

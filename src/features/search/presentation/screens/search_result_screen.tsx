@@ -3,11 +3,10 @@
  * booking's design filters (replacing them all); the list then follows those filters and the
  * sort order, and pages further as it is scrolled to its end.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
@@ -22,7 +21,7 @@ import {
   searchFiltersOf,
   shownSearchDesigns,
 } from '@/features/search/domain/search_rules';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
 import { SearchTexts } from '@/features/search/presentation/search_texts';
 import { SearchField } from '@/features/search/presentation/widgets/search_field';
 import { useTrendingDesigns } from '@/features/catalogue/presentation/state/catalogue_providers';
@@ -152,14 +151,7 @@ export function SearchResultScreen({ query: initialQuery }: SearchResultScreenPr
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="search-results">
       <View style={styles.appBar}>
-        <Pressable
-          onPress={leave}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={BrowseColors.ink} />
-        </Pressable>
+        <BackArrowButton onPress={leave} color={BrowseColors.ink} size={22} style={styles.back} />
         <SearchField
           value={field}
           onChangeText={setField}

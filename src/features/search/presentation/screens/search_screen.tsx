@@ -25,7 +25,7 @@ import {
   withoutRecentSearch,
   withRecentSearch,
 } from '@/features/search/domain/recent_searches';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
 import { SearchTexts, TRENDING_SEARCHES } from '@/features/search/presentation/search_texts';
 import { SearchField } from '@/features/search/presentation/widgets/search_field';
 
@@ -100,14 +100,7 @@ export function SearchScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="search-screen">
       <View style={styles.band}>
-        <Pressable
-          onPress={leave}
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={BrowseColors.white} />
-        </Pressable>
+        <BackArrowButton onPress={leave} color={BrowseColors.white} hitSlop={8} />
         <SearchField
           inputRef={input}
           autoFocus

@@ -24,7 +24,7 @@ import { GradientFill } from '@/core/widgets/gradient_fill';
 import { getDesignUniqueKey } from '@/features/catalogue/domain/design_keys';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { mergeWishlists } from '@/features/wishlist/domain/wishlist_rules';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
 import { WishlistTexts } from '@/features/wishlist/presentation/wishlist_texts';
 import {
   designWishlistProvider,
@@ -181,14 +181,7 @@ export function WishlistScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="wishlist-screen">
       <View style={styles.appBar}>
-        <Pressable
-          onPress={leave}
-          style={styles.iconButton}
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={BrowseColors.white} />
-        </Pressable>
+        <BackArrowButton onPress={leave} color={BrowseColors.white} style={styles.iconButton} />
         <View style={styles.titles}>
           <Text style={styles.title} accessibilityRole="header">
             {WishlistTexts.title}
