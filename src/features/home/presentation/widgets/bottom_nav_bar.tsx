@@ -6,13 +6,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePathname } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Badge, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { CUSTOMER_TABS } from '@/core/routes/route_table';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { useCart } from '@/features/cart/presentation/state/cart_provider';
+
+import { CartBadge } from './cart_badge_loader';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -38,7 +39,6 @@ export interface BottomNavBarProps {
 
 export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   const pathname = usePathname();
-  const cartCount = useCart().items.length;
   const insets = useSafeAreaInsets();
   const selected = selectedCustomerTab(pathname, currentIndex);
 
@@ -53,7 +53,6 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
       {CUSTOMER_TABS.map((tab, index) => {
         const isSelected = index === selected;
         const [outlined, filled] = ICONS[index]!;
-        const badge = index === 2 && cartCount > 0 ? cartCount : undefined;
         return (
           <Pressable
             key={tab.path}
@@ -70,11 +69,7 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
                 size={24}
                 color={isSelected ? BrowseColors.darkGreen : BrowseColors.tabBarGrey}
               />
-              {badge !== undefined && (
-                <Badge size={16} style={styles.badge} testID="bottom-nav-cart-badge">
-                  {badge}
-                </Badge>
-              )}
+              {index === 2 && <CartBadge />}
             </View>
             <Text style={[styles.label, isSelected ? styles.labelSelected : null]}>
               {tab.label}
@@ -101,7 +96,6 @@ const styles = StyleSheet.create({
   item: { flex: 1, height: 72, alignItems: 'center', justifyContent: 'center', gap: 4 },
   indicator: { paddingHorizontal: 18, paddingVertical: 4, borderRadius: 16 },
   indicatorSelected: { backgroundColor: BrowseColors.greenWash },
-  badge: { position: 'absolute', top: -2, right: 8 },
   label: { fontSize: 11, color: BrowseColors.tabBarGrey, fontWeight: '500' },
   labelSelected: { color: BrowseColors.darkGreen, fontWeight: '700' },
 });
