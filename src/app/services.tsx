@@ -1,4 +1,4 @@
-import { ServicesScreen } from '@/features/catalogue/presentation/screens/services_screen';
+import { ServicesScreen } from '@/features/occasions/presentation/screens/services_screen';
 
 export default function ServicesRoute() {
   return <ServicesScreen />;

@@ -1,4 +1,4 @@
-import { WishlistScreen } from '@/features/catalogue/presentation/screens/wishlist_screen';
+import { WishlistScreen } from '@/features/wishlist/presentation/screens/wishlist_screen';
 
 export default function WishlistRoute() {
   return <WishlistScreen />;

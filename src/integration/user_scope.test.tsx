@@ -24,8 +24,8 @@ import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 import { useCustomerBookings } from '@/features/bookings/presentation/state/booking_provider';
 import { useCart } from '@/features/cart/presentation/state/cart_provider';
 import { designsByCategoryProvider } from '@/features/catalogue/presentation/state/catalogue_providers';
-import { useDesignHearts } from '@/features/catalogue/presentation/state/design_wishlist_provider';
-import { useWishlistDesigns } from '@/features/catalogue/presentation/state/wishlist_designs_provider';
+import { useDesignHearts } from '@/features/wishlist/presentation/state/design_wishlist_provider';
+import { useWishlistDesigns } from '@/features/wishlist/presentation/state/wishlist_designs_provider';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require

@@ -2,7 +2,7 @@
  * The customer's account: profile, wallet, saved addresses, notifications, payment history,
  * referral figures, reviews and support tickets.
  */
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { publicUser, requireUser } from '../auth';
 import { newId, type Row } from '../db';
@@ -174,34 +174,34 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true };
   });
 
-  const ownNotification = (userId: string, id: string) =>
-    ownedBy(db, 'notifications', userId).find((n) => n._id === id);
+  /** A handler for one of the signed-in customer's notifications, by the `:id` in its path. */
+  const onOwnNotification =
+    (act: (found: Row) => unknown) => async (req: IdParams, reply: FastifyReply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const found = ownedBy(db, 'notifications', user._id).find((n) => n._id === req.params.id);
+      if (!found) return notFound(reply, 'Notification not found');
+      return act(found);
+    };
+  const oneNotification = { schema: { params: idParams, body: emptyBody } };
 
   app.delete(
     '/customer/notifications/:id',
-    { schema: { params: idParams, body: emptyBody } },
-    async (req: IdParams, reply) => {
-      const user = requireUser(db, req, reply);
-      if (!user) return reply;
-      const found = ownNotification(user._id, req.params.id);
-      if (!found) return notFound(reply, 'Notification not found');
+    oneNotification,
+    onOwnNotification((found) => {
       const all = rows(db, 'notifications');
       all.splice(all.indexOf(found), 1);
       return { success: true };
-    },
+    }),
   );
 
   app.patch(
     '/customer/notifications/:id/read',
-    { schema: { params: idParams, body: emptyBody } },
-    async (req: IdParams, reply) => {
-      const user = requireUser(db, req, reply);
-      if (!user) return reply;
-      const found = ownNotification(user._id, req.params.id);
-      if (!found) return notFound(reply, 'Notification not found');
+    oneNotification,
+    onOwnNotification((found) => {
       found.isRead = true;
       return { success: true, notification: found };
-    },
+    }),
   );
 
   // ---- Payments and referrals ----

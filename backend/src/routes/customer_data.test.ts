@@ -205,21 +205,35 @@ const PNG_BYTES = Buffer.concat([
 ]);
 
 describe('custom design requests', () => {
-  async function multipart(fields: Record<string, string>, files: [string, string, Buffer?][]) {
+  type App = Awaited<ReturnType<typeof setup>>['app'];
+  const DESIGN_REQUESTS = '/api/customer/requests/custom-design';
+
+  /** Posts a request as the app's multipart form: its fields and `images` files. */
+  async function postRequest(
+    app: App,
+    headers: Record<string, string>,
+    fields: Record<string, string>,
+    files: [string, string, Buffer?][],
+    query = '',
+  ) {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
     for (const [name, type, bytes = PNG_BYTES] of files)
       form.append('images', new Blob([new Uint8Array(bytes)], { type }), name);
-    const res = new Response(form);
-    return {
-      payload: Buffer.from(await res.arrayBuffer()),
-      contentType: res.headers.get('content-type') ?? '',
-    };
+    const body = new Response(form);
+    return app.inject({
+      method: 'POST',
+      url: `${DESIGN_REQUESTS}${query}`,
+      headers: { ...headers, 'content-type': body.headers.get('content-type') ?? '' },
+      payload: Buffer.from(await body.arrayBuffer()),
+    });
   }
 
   test('a request with photos is created and its photos are served back', async () => {
     const { app, headers } = await setup();
-    const body = await multipart(
+    const res = await postRequest(
+      app,
+      headers,
       {
         phone: '+919876543210',
         location: 'Gomti Nagar',
@@ -228,13 +242,8 @@ describe('custom design requests', () => {
         notes: 'Peacock',
       },
       [['a.png', 'image/png']],
+      '?eventType=Wedding',
     );
-    const res = await app.inject({
-      method: 'POST',
-      url: '/api/customer/requests/custom-design?eventType=Wedding',
-      headers: { ...headers, 'content-type': body.contentType },
-      payload: body.payload,
-    });
     expect(res.statusCode).toBe(201);
     const request = res.json().request;
     expect(request).toMatchObject({ status: 'new', eventType: 'Wedding', notes: 'Peacock' });
@@ -246,8 +255,7 @@ describe('custom design requests', () => {
       PNG_BYTES,
     ]);
     expect((await app.inject({ url: photoPath })).statusCode).toBe(401);
-    const list = (await app.inject({ url: '/api/customer/requests/custom-design', headers })).json()
-      .requests;
+    const list = (await app.inject({ url: DESIGN_REQUESTS, headers })).json().requests;
     expect(list[0]._id).toBe(request._id);
   });
 
@@ -265,13 +273,7 @@ describe('custom design requests', () => {
     'refuses %s',
     async (_name, fields, files) => {
       const { app, headers } = await setup();
-      const body = await multipart(fields, files);
-      const res = await app.inject({
-        method: 'POST',
-        url: '/api/customer/requests/custom-design',
-        headers: { ...headers, 'content-type': body.contentType },
-        payload: body.payload,
-      });
+      const res = await postRequest(app, headers, fields, files);
       expect(res.statusCode).toBe(400);
       expect(typeof res.json().message).toBe('string');
     },
@@ -283,13 +285,9 @@ describe('custom design requests', () => {
     ['HEIC', Buffer.from('\x00\x00\x00\x18ftypheic\x00\x00\x00\x00', 'latin1'), 'image/heic'],
   ])('a %s photo is known by its bytes, whatever was declared', async (_name, bytes, type) => {
     const { app, headers } = await setup();
-    const body = await multipart(event, [['photo.bin', 'application/octet-stream', bytes]]);
-    const res = await app.inject({
-      method: 'POST',
-      url: '/api/customer/requests/custom-design',
-      headers: { ...headers, 'content-type': body.contentType },
-      payload: body.payload,
-    });
+    const res = await postRequest(app, headers, event, [
+      ['photo.bin', 'application/octet-stream', bytes],
+    ]);
     expect(res.statusCode).toBe(201);
     const url = new URL(res.json().request.referenceImages[0].url).pathname;
     expect((await app.inject({ url, headers })).headers['content-type']).toBe(type);
@@ -298,13 +296,7 @@ describe('custom design requests', () => {
   test('an upload may be larger than a JSON body', async () => {
     const { app, headers } = await setup();
     const photo = Buffer.concat([PNG_BYTES, Buffer.alloc(3 * 1024 * 1024)]);
-    const body = await multipart(event, [['big.png', 'image/png', photo]]);
-    const res = await app.inject({
-      method: 'POST',
-      url: '/api/customer/requests/custom-design',
-      headers: { ...headers, 'content-type': body.contentType },
-      payload: body.payload,
-    });
+    const res = await postRequest(app, headers, event, [['big.png', 'image/png', photo]]);
     expect(res.statusCode).toBe(201);
   });
 
@@ -312,7 +304,7 @@ describe('custom design requests', () => {
     const { app } = await setup();
     const res = await app.inject({
       method: 'POST',
-      url: '/api/customer/requests/custom-design',
+      url: DESIGN_REQUESTS,
       headers: { 'content-type': 'multipart/form-data; boundary=x' },
       // Past the upload limit: read, it would be answered 413.
       payload: Buffer.alloc(UPLOAD_BODY_LIMIT + 1),
@@ -322,11 +314,10 @@ describe('custom design requests', () => {
 
   test('a quote is accepted once; a booked request cannot be cancelled', async () => {
     const { app, headers } = await setup();
-    const base = '/api/customer/requests/custom-design';
     const accept = () =>
       app.inject({
         method: 'POST',
-        url: `${base}/6a7000000000000000000002/accept-quote`,
+        url: `${DESIGN_REQUESTS}/6a7000000000000000000002/accept-quote`,
         headers,
         payload: { selectedImageIndexes: [1] },
       });
@@ -338,14 +329,14 @@ describe('custom design requests', () => {
       (
         await app.inject({
           method: 'POST',
-          url: `${base}/6a7000000000000000000003/cancel`,
+          url: `${DESIGN_REQUESTS}/6a7000000000000000000003/cancel`,
           headers,
         })
       ).statusCode,
     ).toBe(400);
     const cancelled = await app.inject({
       method: 'POST',
-      url: `${base}/6a7000000000000000000001/cancel`,
+      url: `${DESIGN_REQUESTS}/6a7000000000000000000001/cancel`,
       headers,
     });
     expect(cancelled.json().request.status).toBe('cancelled');

@@ -2,6 +2,7 @@ import {
   dateFromEpoch,
   formatDayMonthTime,
   formatDayMonthYear,
+  formatLocalizedDayMonYear,
   parseBackendDate,
   toLocalIsoString,
 } from './dates';
@@ -20,6 +21,18 @@ describe('dates', () => {
     const date = parseBackendDate('2025-03-05');
     expect(date && formatDayMonthYear(date)).toBe('5 Mar, 2025');
     expect(date && toLocalIsoString(date)).toBe('2025-03-05T00:00:00.000');
+  });
+
+  test.each([
+    ['en', '5 Dec 2025'],
+    ['hi', '5 दिसंबर 2025'],
+  ])('the %s day label', (languageCode, label) => {
+    expect(formatLocalizedDayMonYear(new Date(2025, 11, 5, 23, 30), languageCode)).toBe(label);
+  });
+
+  test('the day label of an instant follows the zone it is shown in', () => {
+    const instant = new Date(Date.UTC(2025, 11, 5, 6, 30));
+    expect(formatLocalizedDayMonYear(instant, 'hi', 'America/Los_Angeles')).toBe('4 दिसंबर 2025');
   });
 
   test('epoch numbers above 9,999,999,999 are milliseconds, smaller ones seconds', () => {

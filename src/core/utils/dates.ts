@@ -21,6 +21,22 @@ export const SHORT_MONTHS = [
   'Dec',
 ] as const;
 
+/** Hindi month names, in the place of the English short ones in Hindi labels. */
+export const HINDI_MONTHS = [
+  'जनवरी',
+  'फरवरी',
+  'मार्च',
+  'अप्रैल',
+  'मई',
+  'जून',
+  'जुलाई',
+  'अगस्त',
+  'सितंबर',
+  'अक्टूबर',
+  'नवंबर',
+  'दिसंबर',
+] as const;
+
 /** Epoch numbers above this are milliseconds, smaller ones seconds. */
 const MILLIS_THRESHOLD = 9_999_999_999;
 
@@ -47,11 +63,9 @@ export function parseBackendDate(value: unknown): Date | null {
   return null;
 }
 
-/** Day, English short month and year of the date in the device's zone, or in `timeZone`. */
-function dayMonthYear(date: Date, timeZone?: string): [number, string, number] {
-  if (timeZone === undefined) {
-    return [date.getDate(), SHORT_MONTHS[date.getMonth()], date.getFullYear()];
-  }
+/** Day, month index (0-11) and year of the date in the device's zone, or in `timeZone`. */
+function dayMonthYear(date: Date, timeZone?: string): [number, number, number] {
+  if (timeZone === undefined) return [date.getDate(), date.getMonth(), date.getFullYear()];
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone,
     day: 'numeric',
@@ -59,7 +73,7 @@ function dayMonthYear(date: Date, timeZone?: string): [number, string, number] {
     year: 'numeric',
   }).formatToParts(date);
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return [part('day'), SHORT_MONTHS[part('month') - 1], part('year')];
+  return [part('day'), part('month') - 1, part('year')];
 }
 
 /**
@@ -67,13 +81,24 @@ function dayMonthYear(date: Date, timeZone?: string): [number, string, number] {
  */
 export function formatDayMonthYear(date: Date, timeZone?: string): string {
   const [day, month, year] = dayMonthYear(date, timeZone);
-  return `${day} ${month}, ${year}`;
+  return `${day} ${SHORT_MONTHS[month]}, ${year}`;
 }
 
 /** "5 Mar 2025" (no comma), in the device's time zone or in `timeZone`. */
 export function formatDayMonYear(date: Date, timeZone?: string): string {
   const [day, month, year] = dayMonthYear(date, timeZone);
-  return `${day} ${month} ${year}`;
+  return `${day} ${SHORT_MONTHS[month]} ${year}`;
+}
+
+/** "5 Mar 2025", or "5 मार्च 2025" for Hindi, in the device's time zone or in `timeZone`. */
+export function formatLocalizedDayMonYear(
+  date: Date,
+  languageCode: string,
+  timeZone?: string,
+): string {
+  const [day, month, year] = dayMonthYear(date, timeZone);
+  const months = languageCode === 'hi' ? HINDI_MONTHS : SHORT_MONTHS;
+  return `${day} ${months[month]} ${year}`;
 }
 
 /** "14 Mar • 10:00 AM" */

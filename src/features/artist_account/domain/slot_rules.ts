@@ -1,39 +1,10 @@
 /** The availability slots: the date label and the add-slot dialog's date range and checks. */
 import type { AppLocale } from '@/core/localization/app_locale';
-
-const MONTHS_EN = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-const MONTHS_HI = [
-  'जनवरी',
-  'फरवरी',
-  'मार्च',
-  'अप्रैल',
-  'मई',
-  'जून',
-  'जुलाई',
-  'अगस्त',
-  'सितंबर',
-  'अक्टूबर',
-  'नवंबर',
-  'दिसंबर',
-];
+import { formatDatePattern, formatLocalizedDayMonYear, startOfLocalDay } from '@/core/utils/dates';
 
 /** "5 Mar 2026", or "5 मार्च 2026" in Hindi, from the date's own calendar fields. */
 export function slotDateLabel(date: Date, locale: AppLocale | string): string {
-  const months = locale === 'hi' ? MONTHS_HI : MONTHS_EN;
-  return `${date.getDate()} ${months[date.getMonth()]} ${date.getFullYear()}`;
+  return formatLocalizedDayMonYear(date, locale);
 }
 
 /** The last day the picker offers: 90 days after now. */
@@ -41,15 +12,14 @@ export const SLOT_RANGE_MS = 7_776_000_000;
 
 export function slotDateRange(now: Date): { first: Date; last: Date } {
   return {
-    first: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    first: startOfLocalDay(now),
     last: new Date(now.getTime() + SLOT_RANGE_MS),
   };
 }
 
 /** "2026-03-05" */
 export function slotDateText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formatDatePattern(date, 'yyyy-MM-dd');
 }
 
 export interface SlotDraft {

@@ -9,11 +9,11 @@ import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import {
   designWishlistNotifier,
   useDesignHearts,
-} from '@/features/catalogue/presentation/state/design_wishlist_provider';
+} from '@/features/wishlist/presentation/state/design_wishlist_provider';
 import {
   useWishlistDesignsOf,
   wishlistKey,
-} from '@/features/catalogue/presentation/state/wishlist_designs_provider';
+} from '@/features/wishlist/presentation/state/wishlist_designs_provider';
 import {
   computeQuickActionBadges,
   type QuickActionBadges,

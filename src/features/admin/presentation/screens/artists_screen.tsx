@@ -1,6 +1,5 @@
 /** The artist applications, by status and a search by name. */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
@@ -13,8 +12,7 @@ import {
 } from '@/features/admin/domain/console_artist_rules';
 import { useArtists } from '@/features/admin/presentation/state/artist_provider';
 import { ArtistCard } from '@/features/admin/presentation/widgets/artists/artist_widgets';
-import { AdminSearchBar } from '@/features/admin/presentation/widgets/common/admin_search_bar';
-import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
+import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';
 import { FilterChips } from '@/features/admin/presentation/widgets/common/filter_chips';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 
@@ -25,39 +23,33 @@ export function ArtistsScreen() {
   const visible = visibleArtists(artists, filter, search);
   return (
     <AdminScaffold title="Artists" route="/admin-artists" tabIndex={2}>
-      <View style={styles.top}>
-        <AdminSearchBar hintText="Search artists..." onChanged={setSearch} />
-        <FilterChips
-          labels={ARTIST_FILTERS}
-          selected={filter}
-          counts={artistFilterCounts(artists)}
-          onSelected={setFilter}
-        />
-      </View>
-      {visible.length === 0 ? (
-        <CentredMessage text="No artists found" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {visible.map((artist) => (
-            <ArtistCard
-              key={artist.id}
-              artist={artist}
-              onTap={() => {
-                if (artistCardAction(artist) === 'verify') {
-                  pushWithExtra('/admin-verify-artist', artist.id);
-                } else {
-                  showSnackBar(`${artist.name} is already verified.`);
-                }
-              }}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <SearchableList
+        hintText="Search artists..."
+        onSearch={setSearch}
+        filters={
+          <FilterChips
+            labels={ARTIST_FILTERS}
+            selected={filter}
+            counts={artistFilterCounts(artists)}
+            onSelected={setFilter}
+          />
+        }
+        emptyText="No artists found"
+      >
+        {visible.map((artist) => (
+          <ArtistCard
+            key={artist.id}
+            artist={artist}
+            onTap={() => {
+              if (artistCardAction(artist) === 'verify') {
+                pushWithExtra('/admin-verify-artist', artist.id);
+              } else {
+                showSnackBar(`${artist.name} is already verified.`);
+              }
+            }}
+          />
+        ))}
+      </SearchableList>
     </AdminScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { padding: 16, paddingBottom: 8, gap: 12 },
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-});

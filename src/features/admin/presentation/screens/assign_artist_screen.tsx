@@ -1,17 +1,13 @@
 /** The verified artists, searchable by name, to assign to the booking the page was opened with. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { assignableArtists, ratingText } from '@/features/admin/domain/console_artist_rules';
+import { assignableArtists } from '@/features/admin/domain/console_artist_rules';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import { useArtists } from '@/features/admin/presentation/state/artist_provider';
 import { useBookingNotifier } from '@/features/admin/presentation/state/booking_provider';
-import { artistRowStyles } from '@/features/admin/presentation/widgets/bookings/assign_artist_sheet';
-import { AdminSearchBar } from '@/features/admin/presentation/widgets/common/admin_search_bar';
-import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
+import { AssignableArtistRow } from '@/features/admin/presentation/widgets/bookings/assignable_artist_row';
+import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';
 import {
   AdminDetailPage,
   leaveDetailPage,
@@ -35,44 +31,20 @@ export function AssignArtistScreen() {
 
   return (
     <AdminDetailPage title="Assign Artist">
-      <View style={styles.top}>
-        <AdminSearchBar hintText="Search available artists..." onChanged={setSearch} />
-      </View>
-      {artists.length === 0 ? (
-        <CentredMessage text="No verified artists found" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {artists.map((artist) => (
-            <View key={artist.id} style={artistRowStyles.row}>
-              <View style={artistRowStyles.avatar}>
-                <MaterialCommunityIcons name="account" size={22} color={ConsoleColors.darkGreen} />
-              </View>
-              <View style={artistRowStyles.info}>
-                <Text style={artistRowStyles.name}>{artist.name}</Text>
-                <View style={artistRowStyles.rating}>
-                  <MaterialCommunityIcons name="star" size={13} color={ConsoleColors.gold} />
-                  <Text style={artistRowStyles.ratingText}>
-                    {`${ratingText(artist.rating)} (${artist.reviewCount})  •  ${artist.distance}`}
-                  </Text>
-                </View>
-              </View>
-              <Pressable
-                onPress={() => assign(artist.name, artist.phone)}
-                style={artistRowStyles.assign}
-                accessibilityRole="button"
-                accessibilityLabel={`Assign ${artist.name}`}
-              >
-                <Text style={artistRowStyles.assignText}>Assign</Text>
-              </Pressable>
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      <SearchableList
+        hintText="Search available artists..."
+        onSearch={setSearch}
+        emptyText="No verified artists found"
+      >
+        {artists.map((artist) => (
+          <AssignableArtistRow
+            key={artist.id}
+            artist={artist}
+            withDistance
+            onAssign={() => assign(artist.name, artist.phone)}
+          />
+        ))}
+      </SearchableList>
     </AdminDetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { padding: 16, paddingBottom: 8 },
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-});

@@ -1,6 +1,5 @@
 /** Every booking of the console, by status tab and a search by customer or booking id. */
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
@@ -15,8 +14,7 @@ import {
 } from '@/features/admin/presentation/state/booking_provider';
 import { BookingCard } from '@/features/admin/presentation/widgets/bookings/booking_card';
 import { BookingFilterTabs } from '@/features/admin/presentation/widgets/bookings/booking_filter_tabs';
-import { AdminSearchBar } from '@/features/admin/presentation/widgets/common/admin_search_bar';
-import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
+import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 
 export function BookingsScreen() {
@@ -33,33 +31,31 @@ export function BookingsScreen() {
   const visible = visibleBookings(bookings, tab, search);
   return (
     <AdminScaffold title="Bookings" route="/admin-bookings" tabIndex={1}>
-      <View style={styles.top}>
-        <AdminSearchBar hintText="Search booking, customer..." onChanged={setSearch} />
-        <BookingFilterTabs
-          selectedTab={tab}
-          onTabChanged={setTab}
-          counts={bookingTabCounts(bookings)}
-        />
-        {error && !hasFetched ? <NetworkErrorView compact error={error} onRetry={refetch} /> : null}
-      </View>
-      {visible.length === 0 ? (
-        <CentredMessage text="No bookings found" />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {visible.map((booking, index) => (
-            <BookingCard
-              key={`${booking.id}-${index}`}
-              booking={booking}
-              onTap={() => pushWithExtra('/admin-booking-details', booking.id)}
+      <SearchableList
+        hintText="Search booking, customer..."
+        onSearch={setSearch}
+        filters={
+          <>
+            <BookingFilterTabs
+              selectedTab={tab}
+              onTabChanged={setTab}
+              counts={bookingTabCounts(bookings)}
             />
-          ))}
-        </ScrollView>
-      )}
+            {error && !hasFetched ? (
+              <NetworkErrorView compact error={error} onRetry={refetch} />
+            ) : null}
+          </>
+        }
+        emptyText="No bookings found"
+      >
+        {visible.map((booking, index) => (
+          <BookingCard
+            key={`${booking.id}-${index}`}
+            booking={booking}
+            onTap={() => pushWithExtra('/admin-booking-details', booking.id)}
+          />
+        ))}
+      </SearchableList>
     </AdminScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  top: { padding: 16, paddingBottom: 8, gap: 12 },
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-});

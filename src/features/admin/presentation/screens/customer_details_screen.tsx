@@ -18,6 +18,7 @@ import {
   CustomerInformationWidget,
   RecentBookingTile,
 } from '@/features/admin/presentation/widgets/panels/customer_widgets';
+import { PersonAvatar } from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -48,9 +49,7 @@ export function CustomerDetailsScreen() {
     <AdminDetailPage title="Customer Details">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <View style={styles.avatar}>
-            <MaterialCommunityIcons name="account" size={40} color={C.darkGreen} />
-          </View>
+          <PersonAvatar size={80} iconSize={40} />
           <Text style={styles.name}>{customer.name}</Text>
           <ActiveBadge />
         </View>
@@ -84,14 +83,6 @@ export function CustomerDetailsScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   head: { alignItems: 'center', gap: 6 },
-  avatar: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: C.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { fontSize: 18, fontWeight: '800', color: C.ink },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 6 },
   action: { alignItems: 'center', gap: 6 },

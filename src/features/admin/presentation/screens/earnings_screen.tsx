@@ -8,6 +8,7 @@ import {
 } from '@/features/admin/data/models/dashboard_stats_model';
 import { TOP_EARNING_ARTISTS } from '@/features/admin/data/sample/console_records_sample';
 import { MORE_TAB } from '@/features/admin/domain/console_navigation';
+import { consoleCard } from '@/features/admin/presentation/widgets/common/console_surfaces';
 import { RevenueChart } from '@/features/admin/presentation/widgets/dashboard/revenue_chart';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 import { PaymentSummaryCard } from '@/features/admin/presentation/widgets/panels/money_widgets';
@@ -48,10 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.white,
+    ...consoleCard,
   },
   rank: {
     width: 32,

@@ -1,8 +1,6 @@
 /** One artist's application: documents and portfolio, approved or rejected. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
@@ -13,8 +11,13 @@ import {
   RatingLine,
   VerifyDocumentTile,
 } from '@/features/admin/presentation/widgets/artists/artist_widgets';
-import { VerifyArtistDialog } from '@/features/admin/presentation/widgets/artists/verify_artist_dialog';
 import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
+import { ConsoleConfirmDialog } from '@/features/admin/presentation/widgets/common/console_confirm_dialog';
+import {
+  consoleCard,
+  PersonAvatar,
+} from '@/features/admin/presentation/widgets/common/console_surfaces';
+import { DecisionFooter } from '@/features/admin/presentation/widgets/common/decision_footer';
 import {
   AdminDetailPage,
   leaveDetailPage,
@@ -24,7 +27,6 @@ export function VerifyArtistScreen() {
   const artistId = useConsoleRecordId();
   const artist = useArtists().find((a) => a.id === artistId);
   const notifier = useArtistNotifier();
-  const insets = useSafeAreaInsets();
   const [approving, setApproving] = useState(false);
 
   if (artistId === null) return <CentredMessage page text="Artist ID is missing" />;
@@ -38,35 +40,24 @@ export function VerifyArtistScreen() {
   const { name } = artist;
 
   const footer = (
-    <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
-      <Pressable
-        style={[styles.button, styles.reject]}
-        accessibilityRole="button"
-        onPress={() => {
+    <DecisionFooter
+      decline={{
+        label: 'Reject',
+        onPress: () => {
           notifier.rejectArtist(artistId);
           leaveDetailPage();
           showSnackBar(`Rejected application for ${name}`);
-        }}
-      >
-        <Text style={styles.rejectText}>Reject</Text>
-      </Pressable>
-      <Pressable
-        style={[styles.button, styles.approve]}
-        accessibilityRole="button"
-        onPress={() => setApproving(true)}
-      >
-        <Text style={styles.approveText}>Verify &amp; Approve</Text>
-      </Pressable>
-    </View>
+        },
+      }}
+      accept={{ label: 'Verify & Approve', onPress: () => setApproving(true) }}
+    />
   );
 
   return (
     <AdminDetailPage title="Verify Artist" footer={footer}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <View style={styles.avatar}>
-            <MaterialCommunityIcons name="account" size={40} color={ConsoleColors.darkGreen} />
-          </View>
+          <PersonAvatar size={84} iconSize={40} />
           <Text style={styles.name}>{name}</Text>
           <RatingLine artist={artist} />
           <Text style={styles.applied}>{`Applied on ${artist.joinedDate}`}</Text>
@@ -86,10 +77,15 @@ export function VerifyArtistScreen() {
         </Text>
         <PortfolioGrid images={artist.portfolioImages} />
       </ScrollView>
-      <VerifyArtistDialog
+      <ConsoleConfirmDialog
         visible={approving}
+        title="Approve Artist"
+        message="Are you sure you want to verify and approve this artist application?"
+        dismissLabel="Cancel"
+        confirmLabel="Approve"
+        confirmColor={ConsoleColors.darkGreen}
         onDismiss={() => setApproving(false)}
-        onApprove={() => {
+        onConfirm={() => {
           notifier.verifyArtist(artistId);
           setApproving(false);
           leaveDetailPage();
@@ -103,36 +99,9 @@ export function VerifyArtistScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   head: { alignItems: 'center', gap: 6, paddingVertical: 8 },
-  avatar: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    backgroundColor: ConsoleColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { fontSize: 18, fontWeight: '800', color: ConsoleColors.ink },
   applied: { fontSize: 12, color: ConsoleColors.grey },
   section: { fontSize: 15, fontWeight: '700', color: ConsoleColors.ink, marginTop: 8 },
-  card: {
-    backgroundColor: ConsoleColors.white,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: ConsoleColors.border,
-  },
+  card: consoleCard,
   separated: { borderTopWidth: 1, borderTopColor: ConsoleColors.border },
-  footer: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: ConsoleColors.white,
-    borderTopWidth: 1,
-    borderTopColor: ConsoleColors.border,
-  },
-  button: { flex: 1, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  reject: { borderWidth: 1.5, borderColor: ConsoleColors.red },
-  rejectText: { color: ConsoleColors.red, fontWeight: '700' },
-  approve: { backgroundColor: ConsoleColors.darkGreen },
-  approveText: { color: ConsoleColors.white, fontWeight: '700' },
 });

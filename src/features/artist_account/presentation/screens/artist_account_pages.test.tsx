@@ -7,7 +7,8 @@ import { localeNotifier } from '@/core/localization/locale_provider';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
 import { slotDateText } from '@/features/artist_account/domain/slot_rules';
-import { renderAccountRoute, settle } from '@/features/artist_account/testing/render_account_route';
+import { settle } from '@/core/testing/router_harness';
+import { renderAccountRoute } from '@/features/artist_account/testing/render_account_route';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
 
 import { ArtistAvailabilityScreen } from './artist_availability_screen';

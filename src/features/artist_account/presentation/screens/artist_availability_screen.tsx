@@ -7,7 +7,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
@@ -22,6 +22,8 @@ import {
   useDeleteSlot,
 } from '@/features/artist_account/presentation/state/availability_provider';
 import { AddSlotDialog } from '@/features/artist_account/presentation/widgets/add_slot_dialog';
+import { ArtistConfirmDialog } from '@/features/artist_account/presentation/widgets/artist_confirm_dialog';
+import { ArtistEmptyState } from '@/features/artist_account/presentation/widgets/artist_empty_state';
 import { SlotCard } from '@/features/artist_account/presentation/widgets/slot_card';
 import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
 import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
@@ -86,24 +88,15 @@ export function ArtistAvailabilityScreen() {
   } else if (data.length === 0) {
     body = (
       <ScrollView contentContainerStyle={styles.center} refreshControl={refreshControl}>
-        <View style={styles.empty} testID="slots-empty">
-          <MaterialCommunityIcons
-            name="calendar-blank-outline"
-            size={56}
-            color={ArtistColors.muted}
-            aria-hidden
-          />
-          <Text style={styles.emptyTitle}>{l10n.noAvailabilitySlotsTitle}</Text>
-          <Text style={styles.emptySub}>{l10n.noAvailabilitySlotsSub}</Text>
-          <Button
-            mode="contained"
-            buttonColor={ArtistColors.darkGreen}
-            onPress={() => setAdding(true)}
-            testID="slots-add-first"
-          >
-            {l10n.addAvailabilitySlotBtn}
-          </Button>
-        </View>
+        <ArtistEmptyState
+          icon="calendar-blank-outline"
+          title={l10n.noAvailabilitySlotsTitle}
+          subtitle={l10n.noAvailabilitySlotsSub}
+          actionLabel={l10n.addAvailabilitySlotBtn}
+          onAction={() => setAdding(true)}
+          actionTestID="slots-add-first"
+          testID="slots-empty"
+        />
       </ScrollView>
     );
   } else {
@@ -148,30 +141,16 @@ export function ArtistAvailabilityScreen() {
       />
       {body}
       <AddSlotDialog visible={adding} onClose={() => setAdding(false)} />
-      <Portal>
-        <Dialog
-          visible={confirming !== null}
-          onDismiss={() => setConfirming(null)}
-          testID="slot-delete-dialog"
-        >
-          <Dialog.Title>{l10n.deleteSlotTitle}</Dialog.Title>
-          <Dialog.Content>
-            <Text>{l10n.deleteSlotConfirmation}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirming(null)} textColor={ArtistColors.darkGreen}>
-              {l10n.cancel}
-            </Button>
-            <Button
-              onPress={() => (confirming ? void remove(confirming) : undefined)}
-              textColor={ArtistColors.red}
-              testID="slot-delete-confirm"
-            >
-              {l10n.delete}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ArtistConfirmDialog
+        visible={confirming !== null}
+        title={l10n.deleteSlotTitle}
+        message={l10n.deleteSlotConfirmation}
+        confirmLabel={l10n.delete}
+        onCancel={() => setConfirming(null)}
+        onConfirm={() => (confirming ? void remove(confirming) : undefined)}
+        testID="slot-delete-dialog"
+        confirmTestID="slot-delete-confirm"
+      />
     </SafeAreaView>
   );
 }
@@ -180,9 +159,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ArtistColors.page },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   errorText: { textAlign: 'center', color: ArtistColors.ink },
-  empty: { alignItems: 'center', gap: 10 },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: ArtistColors.ink, textAlign: 'center' },
-  emptySub: { fontSize: 13, color: ArtistColors.muted, textAlign: 'center' },
   list: { padding: 16 },
   item: { marginBottom: 12 },
 });

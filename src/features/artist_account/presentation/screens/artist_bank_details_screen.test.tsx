@@ -13,7 +13,7 @@ import { PortfolioItemModel } from '@/features/artist_account/data/models/portfo
 import { validateBankField } from '@/features/artist_account/domain/bank_form_rules';
 import { ArtistBankCardWidget } from '@/features/artist_account/presentation/widgets/artist_bank_card_widget';
 import { PortfolioImagePreview } from '@/features/artist_account/presentation/widgets/portfolio_image_preview';
-import { openArtistRoutes, settle } from '@/features/artist_home/testing/artist_screen_harness';
+import { openRoutes, settle } from '@/core/testing/router_harness';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
 
 import { ArtistBankDetailsScreen } from './artist_bank_details_screen';
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  await openArtistRoutes(
+  await openRoutes(
     store,
     { 'artist/bank-details': () => <ArtistBankDetailsScreen /> },
     '/artist/bank-details',

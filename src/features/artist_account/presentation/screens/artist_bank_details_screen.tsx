@@ -38,6 +38,7 @@ import { refreshArtistProfile } from '@/features/artist_account/presentation/sta
 import { ArtistBankCardWidget } from '@/features/artist_account/presentation/widgets/artist_bank_card_widget';
 import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
 import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { FormErrorBox } from '@/features/artist_home/presentation/widgets/form_error_box';
 import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 
@@ -228,17 +229,7 @@ export function ArtistBankDetailsScreen() {
           />
           <Text style={styles.noteText}>{l10n.payoutSecurityNote}</Text>
         </View>
-        {saveError ? (
-          <View style={styles.errorBox} testID="bank-save-error">
-            <MaterialCommunityIcons
-              name="alert-circle-outline"
-              size={18}
-              color={C.red}
-              aria-hidden
-            />
-            <Text style={styles.errorText}>{saveError}</Text>
-          </View>
-        ) : null}
+        <FormErrorBox text={saveError} testID="bank-save-error" />
         {showForm ? (
           <View style={styles.form} testID="bank-form">
             <SectionHeader title={l10n.bankAccountDetailsHeader} icon="bank" />
@@ -325,17 +316,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.brandWash,
   },
   noteText: { flex: 1, fontSize: 12, color: C.ink },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: C.errorCard,
-    borderWidth: 1,
-    borderColor: C.errorBorder,
-  },
-  errorText: { flex: 1, color: C.red },
   form: { gap: 10 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   sectionTitle: { flex: 1, fontWeight: '700', color: C.ink },

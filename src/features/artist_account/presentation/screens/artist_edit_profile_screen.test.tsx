@@ -5,7 +5,8 @@ import { createStore } from 'jotai';
 
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { renderAccountRoute, settle } from '@/features/artist_account/testing/render_account_route';
+import { settle } from '@/core/testing/router_harness';
+import { renderAccountRoute } from '@/features/artist_account/testing/render_account_route';
 import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
 
 import { ArtistEditProfileScreen } from './artist_edit_profile_screen';

@@ -10,6 +10,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
@@ -37,6 +38,7 @@ import {
   ProfileDropdownField,
   ProfileSectionHeader,
   ProfileTextField,
+  type ProfileTextFieldProps,
 } from '@/features/artist_account/presentation/widgets/profile_form_fields';
 import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
 import { SERVICE_CITIES } from '@/features/artist_onboarding/domain/service_area';
@@ -90,11 +92,17 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
 
-  const set = (field: keyof ProfileFormValues) => (text: string) =>
-    setValues((current) => ({ ...current, [field]: text }));
-  const errorOf = (field: keyof ProfileFieldErrors) => {
-    const key = errors[field];
-    return key ? l10n[key] : undefined;
+  const specs = textFieldSpecs(l10n);
+  const field = (name: TextFieldName) => {
+    const errorKey = errors[name as keyof ProfileFieldErrors];
+    return (
+      <ProfileTextField
+        {...specs[name]}
+        value={values[name]}
+        onChange={(text) => setValues((current) => ({ ...current, [name]: text }))}
+        error={errorKey ? l10n[errorKey] : undefined}
+      />
+    );
   };
 
   const handleSave = async () => {
@@ -130,24 +138,8 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
         </View>
       ) : null}
       <ProfileSectionHeader title={l10n.studioArtistDetailsHeader} icon="storefront-outline" />
-      <ProfileTextField
-        label={l10n.artistBusinessNameLabel}
-        hint={l10n.enterBusinessNameHint}
-        icon="account-outline"
-        value={values.fullName}
-        onChange={set('fullName')}
-        error={errorOf('fullName')}
-        testID="edit-full-name"
-      />
-      <ProfileTextField
-        label={l10n.studioTeamNameLabel}
-        hint={l10n.enterStudioNameHint}
-        icon="account-group-outline"
-        value={values.teamName}
-        onChange={set('teamName')}
-        error={errorOf('teamName')}
-        testID="edit-team-name"
-      />
+      {field('fullName')}
+      {field('teamName')}
       <ProfileDropdownField
         label={l10n.genderFieldLabel}
         icon="gender-female"
@@ -156,52 +148,13 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
         onChange={(gender) => setValues((current) => ({ ...current, gender }))}
         testID="edit-gender"
       />
-      <ProfileTextField
-        label={l10n.ageFieldLabel}
-        hint={l10n.ageHint}
-        icon="cake-variant-outline"
-        value={values.age}
-        onChange={set('age')}
-        error={errorOf('age')}
-        keyboardType="number-pad"
-        testID="edit-age"
-      />
-      <ProfileTextField
-        label={l10n.mobilePhoneLabel}
-        hint={l10n.enterPhoneHint}
-        icon="phone-outline"
-        value={values.phone}
-        onChange={set('phone')}
-        keyboardType="phone-pad"
-        testID="edit-phone"
-      />
+      {field('age')}
+      {field('phone')}
       <View style={styles.pair}>
-        <ProfileTextField
-          label={l10n.cityLabel}
-          hint="e.g. Delhi"
-          icon="city-variant-outline"
-          value={values.city}
-          onChange={set('city')}
-          testID="edit-city"
-        />
-        <ProfileTextField
-          label={l10n.stateLabel}
-          hint="e.g. Delhi"
-          icon="map-outline"
-          value={values.state}
-          onChange={set('state')}
-          testID="edit-state"
-        />
+        {field('city')}
+        {field('state')}
       </View>
-      <ProfileTextField
-        label={l10n.districtLabel}
-        hint={l10n.districtHint}
-        icon="map-marker-outline"
-        value={values.district}
-        onChange={set('district')}
-        error={errorOf('district')}
-        testID="edit-district"
-      />
+      {field('district')}
       <ProfileSectionHeader title={l10n.professionalDetailsHeader} icon="star-four-points" />
       <ProfileDropdownField
         label={l10n.professionalRoleLabel}
@@ -215,34 +168,10 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
         testID="edit-role"
       />
       <View style={styles.pair}>
-        <ProfileTextField
-          label={l10n.yearsExperienceLabel}
-          hint="e.g. 5"
-          icon="timeline-clock-outline"
-          value={values.experience}
-          onChange={set('experience')}
-          keyboardType="number-pad"
-          testID="edit-experience"
-        />
-        <ProfileTextField
-          label={l10n.teamCapacityLabel}
-          hint="e.g. 3"
-          icon="account-multiple-outline"
-          value={values.teamSize}
-          onChange={set('teamSize')}
-          keyboardType="number-pad"
-          testID="edit-team-size"
-        />
+        {field('experience')}
+        {field('teamSize')}
       </View>
-      <ProfileTextField
-        label={l10n.bioLabel}
-        hint={l10n.bioHint}
-        icon="text-box-outline"
-        value={values.bio}
-        onChange={set('bio')}
-        lines={4}
-        testID="edit-bio"
-      />
+      {field('bio')}
       <ProfileSectionHeader title={l10n.locationServiceCitiesHeader} icon="near-me" />
       <View style={styles.cities}>
         <CityMultiSelector
@@ -271,6 +200,84 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
       </Button>
     </ScrollView>
   );
+}
+
+type TextFieldName = Exclude<
+  keyof ProfileFormValues,
+  'gender' | 'professionalRole' | 'serviceCities'
+>;
+
+/** Each text field's label, hint, icon, keyboard and test id. */
+function textFieldSpecs(
+  l10n: AppLocalizations,
+): Record<TextFieldName, Omit<ProfileTextFieldProps, 'value' | 'onChange' | 'error'>> {
+  return {
+    fullName: {
+      label: l10n.artistBusinessNameLabel,
+      hint: l10n.enterBusinessNameHint,
+      icon: 'account-outline',
+      testID: 'edit-full-name',
+    },
+    teamName: {
+      label: l10n.studioTeamNameLabel,
+      hint: l10n.enterStudioNameHint,
+      icon: 'account-group-outline',
+      testID: 'edit-team-name',
+    },
+    age: {
+      label: l10n.ageFieldLabel,
+      hint: l10n.ageHint,
+      icon: 'cake-variant-outline',
+      keyboardType: 'number-pad',
+      testID: 'edit-age',
+    },
+    phone: {
+      label: l10n.mobilePhoneLabel,
+      hint: l10n.enterPhoneHint,
+      icon: 'phone-outline',
+      keyboardType: 'phone-pad',
+      testID: 'edit-phone',
+    },
+    city: {
+      label: l10n.cityLabel,
+      hint: 'e.g. Delhi',
+      icon: 'city-variant-outline',
+      testID: 'edit-city',
+    },
+    state: {
+      label: l10n.stateLabel,
+      hint: 'e.g. Delhi',
+      icon: 'map-outline',
+      testID: 'edit-state',
+    },
+    district: {
+      label: l10n.districtLabel,
+      hint: l10n.districtHint,
+      icon: 'map-marker-outline',
+      testID: 'edit-district',
+    },
+    experience: {
+      label: l10n.yearsExperienceLabel,
+      hint: 'e.g. 5',
+      icon: 'timeline-clock-outline',
+      keyboardType: 'number-pad',
+      testID: 'edit-experience',
+    },
+    teamSize: {
+      label: l10n.teamCapacityLabel,
+      hint: 'e.g. 3',
+      icon: 'account-multiple-outline',
+      keyboardType: 'number-pad',
+      testID: 'edit-team-size',
+    },
+    bio: {
+      label: l10n.bioLabel,
+      hint: l10n.bioHint,
+      icon: 'text-box-outline',
+      lines: 4,
+      testID: 'edit-bio',
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -3,12 +3,11 @@
  * a preview or, after a confirmation, deleted. A failed add or delete keeps the grid; only a
  * failed load shows the error view.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, FAB, IconButton, Portal, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FAB, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
@@ -27,6 +26,9 @@ import {
   useDeletePortfolioItem,
 } from '@/features/artist_account/presentation/state/artist_portfolio_provider';
 import { AddPortfolioWorkSheet } from '@/features/artist_account/presentation/widgets/add_portfolio_work_sheet';
+import { ArtistConfirmDialog } from '@/features/artist_account/presentation/widgets/artist_confirm_dialog';
+import { ArtistEmptyState } from '@/features/artist_account/presentation/widgets/artist_empty_state';
+import { CategoryChip } from '@/features/artist_account/presentation/widgets/category_chip';
 import {
   PortfolioImagePreviewHost,
   showImagePreview,
@@ -77,28 +79,20 @@ export function ArtistPortfolioScreen() {
     content = <ArtistErrorView message={cleanFailureText(error)} onRetry={refresh} />;
   } else if (shown.length === 0) {
     content = (
-      <View style={styles.empty} testID="portfolio-empty">
-        <MaterialCommunityIcons
-          name="image-multiple-outline"
-          size={56}
-          color={ArtistColors.muted}
-          aria-hidden
-        />
-        <Text style={styles.emptyTitle}>
-          {data.length === 0
+      <ArtistEmptyState
+        icon="image-multiple-outline"
+        title={
+          data.length === 0
             ? l10n.noPortfolioItemsYet
-            : l10n.noItemsInCategory(categoryLabel(selected))}
-        </Text>
-        <Text style={styles.emptySub}>{l10n.showcaseDesignsSub}</Text>
-        <Button
-          mode="contained"
-          buttonColor={ArtistColors.darkGreen}
-          onPress={() => setAdding(true)}
-          testID="portfolio-add-first"
-        >
-          {l10n.addFirstDesignBtn}
-        </Button>
-      </View>
+            : l10n.noItemsInCategory(categoryLabel(selected))
+        }
+        subtitle={l10n.showcaseDesignsSub}
+        actionLabel={l10n.addFirstDesignBtn}
+        onAction={() => setAdding(true)}
+        actionTestID="portfolio-add-first"
+        testID="portfolio-empty"
+        style={styles.empty}
+      />
     );
   } else {
     content = (
@@ -140,24 +134,16 @@ export function ArtistPortfolioScreen() {
           contentContainerStyle={styles.chips}
           accessibilityRole="tablist"
         >
-          {PORTFOLIO_FILTERS.map((filter) => {
-            const on = filter === selected;
-            return (
-              <Pressable
-                key={filter}
-                onPress={() => setSelected(filter)}
-                accessibilityRole="tab"
-                aria-selected={on}
-                accessibilityState={{ selected: on }}
-                style={[styles.chip, on && styles.chipOn]}
-                testID={`portfolio-filter-${filter}`}
-              >
-                <Text style={[styles.chipText, on && styles.chipTextOn]}>
-                  {categoryLabel(filter)}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {PORTFOLIO_FILTERS.map((filter) => (
+            <CategoryChip
+              key={filter}
+              label={categoryLabel(filter)}
+              selected={filter === selected}
+              onPress={() => setSelected(filter)}
+              role="tab"
+              testID={`portfolio-filter-${filter}`}
+            />
+          ))}
         </ScrollView>
       </View>
       <View style={styles.body}>{content}</View>
@@ -171,35 +157,19 @@ export function ArtistPortfolioScreen() {
       />
       <AddPortfolioWorkSheet visible={adding} onClose={() => setAdding(false)} />
       <PortfolioImagePreviewHost />
-      <Portal>
-        <Dialog
-          visible={confirming !== null}
-          onDismiss={() => setConfirming(null)}
-          testID="portfolio-delete-dialog"
-        >
-          <Dialog.Icon icon="delete-outline" color={ArtistColors.red} />
-          <Dialog.Title style={styles.dialogTitle}>{l10n.deleteDesignTitle}</Dialog.Title>
-          <Dialog.Content>
-            <Text>
-              {l10n.deleteDesignConfirmMsg(
-                confirming && confirming.title !== '' ? confirming.title : l10n.thisDesign,
-              )}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirming(null)} textColor={ArtistColors.darkGreen}>
-              {l10n.cancel}
-            </Button>
-            <Button
-              onPress={() => (confirming ? void remove(confirming) : undefined)}
-              textColor={ArtistColors.red}
-              testID="portfolio-delete-confirm"
-            >
-              {l10n.delete}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ArtistConfirmDialog
+        visible={confirming !== null}
+        icon="delete-outline"
+        title={l10n.deleteDesignTitle}
+        message={l10n.deleteDesignConfirmMsg(
+          confirming && confirming.title !== '' ? confirming.title : l10n.thisDesign,
+        )}
+        confirmLabel={l10n.delete}
+        onCancel={() => setConfirming(null)}
+        onConfirm={() => (confirming ? void remove(confirming) : undefined)}
+        testID="portfolio-delete-dialog"
+        confirmTestID="portfolio-delete-confirm"
+      />
     </SafeAreaView>
   );
 }
@@ -207,17 +177,6 @@ export function ArtistPortfolioScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ArtistColors.page },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: ArtistColors.border,
-    backgroundColor: ArtistColors.white,
-  },
-  chipOn: { backgroundColor: ArtistColors.darkGreen, borderColor: ArtistColors.darkGreen },
-  chipText: { fontSize: 13, color: ArtistColors.ink },
-  chipTextOn: { color: ArtistColors.white, fontWeight: '700' },
   body: { flex: 1 },
   grid: { padding: 10, paddingBottom: 96 },
   skeleton: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
@@ -228,9 +187,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: ArtistColors.placeholder,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: ArtistColors.ink, textAlign: 'center' },
-  emptySub: { fontSize: 13, color: ArtistColors.muted, textAlign: 'center' },
+  empty: { flex: 1, justifyContent: 'center', padding: 24 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: ArtistColors.darkGreen },
-  dialogTitle: { textAlign: 'center' },
 });

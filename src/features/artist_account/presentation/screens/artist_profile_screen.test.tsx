@@ -8,7 +8,8 @@ import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { renderAccountRoute, settle } from '@/features/artist_account/testing/render_account_route';
+import { settle } from '@/core/testing/router_harness';
+import { renderAccountRoute } from '@/features/artist_account/testing/render_account_route';
 import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
 

@@ -11,7 +11,6 @@ import {
   Dimensions,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -34,6 +33,7 @@ import { useAddPortfolioItem } from '@/features/artist_account/presentation/stat
 import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
 
 import { ArtistSheet } from './artist_sheet';
+import { CategoryChip } from './category_chip';
 
 export interface AddPortfolioWorkSheetProps {
   readonly visible: boolean;
@@ -183,24 +183,16 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
         ) : null}
         <Text style={styles.label}>{l10n.categoryLabel}</Text>
         <View style={styles.chips} accessibilityRole="radiogroup">
-          {WORK_CATEGORIES.map((option) => {
-            const selected = option === category;
-            return (
-              <Pressable
-                key={option}
-                onPress={() => setCategory(option)}
-                accessibilityRole="radio"
-                aria-checked={selected}
-                accessibilityState={{ checked: selected }}
-                style={[styles.chip, selected && styles.chipOn]}
-                testID={`add-work-category-${option}`}
-              >
-                <Text style={[styles.chipText, selected && styles.chipTextOn]}>
-                  {categoryLabel(option)}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {WORK_CATEGORIES.map((option) => (
+            <CategoryChip
+              key={option}
+              label={categoryLabel(option)}
+              selected={option === category}
+              onPress={() => setCategory(option)}
+              role="radio"
+              testID={`add-work-category-${option}`}
+            />
+          ))}
         </View>
         <TextInput
           mode="outlined"
@@ -264,17 +256,6 @@ const styles = StyleSheet.create({
   fields: { gap: 8, paddingBottom: 12 },
   label: { fontSize: 14, fontWeight: '600', color: ArtistColors.ink, marginTop: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: ArtistColors.border,
-    backgroundColor: ArtistColors.white,
-  },
-  chipOn: { backgroundColor: ArtistColors.darkGreen, borderColor: ArtistColors.darkGreen },
-  chipText: { fontSize: 13, color: ArtistColors.ink },
-  chipTextOn: { color: ArtistColors.white, fontWeight: '700' },
   description: { minHeight: 84 },
   preview: {
     height: 140,

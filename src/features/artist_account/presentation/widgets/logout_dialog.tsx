@@ -1,8 +1,7 @@
 /** The account tab's sign-out confirmation. */
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
-import { ArtistColors } from '@/core/theme/app_colors';
+
+import { ArtistConfirmDialog } from './artist_confirm_dialog';
 
 export interface LogoutDialogProps {
   readonly visible: boolean;
@@ -13,21 +12,16 @@ export interface LogoutDialogProps {
 export function LogoutDialog({ visible, onCancel, onConfirm }: LogoutDialogProps) {
   const l10n = useAppLocalizations();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} testID="logout-dialog">
-        <Dialog.Title>{l10n.logoutTitle}</Dialog.Title>
-        <Dialog.Content>
-          <Text>{l10n.logoutConfirmMsg}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel} textColor={ArtistColors.darkGreen} testID="logout-cancel">
-            {l10n.cancel}
-          </Button>
-          <Button onPress={onConfirm} textColor={ArtistColors.red} testID="logout-confirm">
-            {l10n.logoutTitle}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ArtistConfirmDialog
+      visible={visible}
+      title={l10n.logoutTitle}
+      message={l10n.logoutConfirmMsg}
+      confirmLabel={l10n.logoutTitle}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      testID="logout-dialog"
+      confirmTestID="logout-confirm"
+      cancelTestID="logout-cancel"
+    />
   );
 }

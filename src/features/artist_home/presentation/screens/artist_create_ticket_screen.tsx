@@ -18,6 +18,7 @@ import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
 import { FORM_SUBJECTS, MESSAGE_LIMIT } from '@/features/artist_home/domain/support_rules';
 import { createTicket } from '@/features/artist_home/presentation/state/workspace_queries';
 import { ArtistAppBar, popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { FormErrorBox } from '@/features/artist_home/presentation/widgets/form_error_box';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 
 export function ArtistCreateTicketScreen() {
@@ -74,17 +75,7 @@ export function ArtistCreateTicketScreen() {
             <Text style={styles.sub}>{l10n.writeQuerySub}</Text>
           </View>
         </View>
-        {error ? (
-          <View style={styles.errorBox} testID="ticket-error">
-            <MaterialCommunityIcons
-              name="alert-circle-outline"
-              size={18}
-              color={C.red}
-              aria-hidden
-            />
-            <Text style={styles.errorText}>{error}</Text>
-          </View>
-        ) : null}
+        <FormErrorBox text={error} testID="ticket-error" />
         <Text style={styles.label}>{l10n.queryCategoryLabel}</Text>
         <AppMenu
           visible={menuOpen}
@@ -179,17 +170,6 @@ const styles = StyleSheet.create({
   },
   bold: { fontWeight: '700', color: C.ink },
   sub: { fontSize: 12, color: C.grey },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: C.errorCard,
-    borderWidth: 1,
-    borderColor: C.errorBorder,
-  },
-  errorText: { flex: 1, color: C.red },
   label: { fontWeight: '600', color: C.ink },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   select: { borderRadius: 12, borderColor: C.sand },

@@ -14,7 +14,7 @@ import { ArtistProfileModel } from '@/features/artist_account/data/models/artist
 import { artistProfileProvider } from '@/features/artist_account/presentation/state/artist_profile_provider';
 import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
 import { artistOrdersProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
-import { openArtistRoutes, settle } from '@/features/artist_home/testing/artist_screen_harness';
+import { openRoutes, settle } from '@/core/testing/router_harness';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
 
 import { ArtistHomeScreen } from './artist_home_screen';
@@ -42,7 +42,7 @@ function answer(profile: Record<string, unknown>, orders: unknown[] = []) {
 }
 
 async function openHome() {
-  const view = await openArtistRoutes(
+  const view = await openRoutes(
     store,
     {
       'artist/dashboard': () => <ArtistHomeScreen />,

@@ -9,7 +9,7 @@ import { queryClient } from '@/core/query/query_client';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
 import { ArtistSupportTicketModel } from '@/features/artist_account/data/models/artist_support_ticket_model';
-import { openArtistRoutes, settle } from '@/features/artist_home/testing/artist_screen_harness';
+import { openRoutes, settle } from '@/core/testing/router_harness';
 import { selectedOrderIdProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
 
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 async function open(url: string) {
-  const view = await openArtistRoutes(
+  const view = await openRoutes(
     store,
     {
       'artist/notifications': () => <ArtistNotificationsScreen />,

@@ -30,11 +30,14 @@ import { usePickPhoto } from '../hooks/use_pick_photo';
 import type { AssistantFormExtra } from '../state/assistant_form_route';
 import { onboardingFormNotifier } from '../state/onboarding_form_provider';
 import { OnboardingAppBar } from '../widgets/onboarding_app_bar';
-import { OnboardingDropdown } from '../widgets/onboarding_dropdown';
+import { OnboardingDropdown, type OnboardingDropdownProps } from '../widgets/onboarding_dropdown';
+import { AadhaarFields, ExperienceAgeRow } from '../widgets/identity_fields';
 import { OnboardingPrimaryButton } from '../widgets/onboarding_primary_button';
 import { pageStyles } from '../widgets/onboarding_section';
-import { OnboardingTextField } from '../widgets/onboarding_text_field';
-import { VerificationUploadTile } from '../widgets/verification_upload_tile';
+import {
+  OnboardingTextField,
+  type OnboardingTextFieldProps,
+} from '../widgets/onboarding_text_field';
 
 type TextKey = 'name' | 'email' | 'password' | 'phone' | 'experience' | 'age' | 'aadhaar';
 type ChoiceKey = 'role' | 'specialty' | 'gender';
@@ -44,6 +47,55 @@ const CHOICE_MESSAGES: Record<ChoiceKey, string> = {
   specialty: 'Please select a specialty',
   gender: 'Please select gender',
 };
+
+const TEXT_FIELDS: readonly (Omit<OnboardingTextFieldProps, 'value' | 'onChange'> & {
+  key: TextKey;
+})[] = [
+  { key: 'name', label: 'Full Name *', hint: 'e.g. Sana Qureshi' },
+  {
+    key: 'email',
+    label: 'Login Email *',
+    hint: 'e.g. sana@yourstudio.in',
+    keyboard: 'email-address',
+  },
+  { key: 'password', label: 'Temporary Password *', hint: 'Min 6 characters', hidden: true },
+  {
+    key: 'phone',
+    label: 'Contact Phone *',
+    hint: '10-digit mobile number',
+    keyboard: 'phone-pad',
+    filter: (t) => digitsOnly(t, 10),
+  },
+];
+
+const CHOICE_FIELDS: readonly (Pick<
+  OnboardingDropdownProps,
+  'label' | 'hint' | 'icon' | 'entries'
+> & {
+  key: ChoiceKey;
+})[] = [
+  {
+    key: 'role',
+    label: 'Role / Title *',
+    hint: 'Select Role',
+    icon: 'badge-account-outline',
+    entries: ASSISTANT_ROLES,
+  },
+  {
+    key: 'specialty',
+    label: 'Specialty *',
+    hint: 'Select Specialty',
+    icon: 'star-outline',
+    entries: ASSISTANT_SPECIALTIES,
+  },
+  {
+    key: 'gender',
+    label: 'Gender *',
+    hint: 'Select Gender',
+    icon: 'gender-male-female',
+    entries: ASSISTANT_GENDERS,
+  },
+];
 
 export const AADHAAR_PHOTO_REQUIRED = 'Aadhaar Card photo is mandatory for assistant team members';
 
@@ -167,127 +219,50 @@ export function AddAssistantMemberScreen() {
             </Text>
           </View>
           <View style={styles.divider} />
-          <OnboardingTextField
-            label="Full Name *"
-            hint="e.g. Sana Qureshi"
-            value={texts.name}
-            onChange={setText('name')}
-            error={errors.name}
-            testID="assistant-name"
+          {TEXT_FIELDS.map(({ key, ...field }) => (
+            <OnboardingTextField
+              key={key}
+              {...field}
+              value={texts[key]}
+              onChange={setText(key)}
+              error={errors[key]}
+              testID={`assistant-${key}`}
+            />
+          ))}
+          {CHOICE_FIELDS.map(({ key, ...field }) => (
+            <OnboardingDropdown
+              key={key}
+              {...field}
+              value={choices[key]}
+              onChoose={(choice) => setChoices((c) => ({ ...c, [key]: choice }))}
+              error={errors[key]}
+              testID={`assistant-${key}`}
+            />
+          ))}
+          <ExperienceAgeRow
+            experience={{
+              hint: 'e.g. 2',
+              value: texts.experience,
+              onChange: setText('experience'),
+              error: errors.experience,
+            }}
+            age={{ hint: 'e.g. 22', value: texts.age, onChange: setText('age'), error: errors.age }}
+            testIdPrefix="assistant"
           />
-          <OnboardingTextField
-            label="Login Email *"
-            hint="e.g. sana@yourstudio.in"
-            keyboard="email-address"
-            value={texts.email}
-            onChange={setText('email')}
-            error={errors.email}
-            testID="assistant-email"
-          />
-          <OnboardingTextField
-            label="Temporary Password *"
-            hint="Min 6 characters"
-            hidden
-            value={texts.password}
-            onChange={setText('password')}
-            error={errors.password}
-            testID="assistant-password"
-          />
-          <OnboardingTextField
-            label="Contact Phone *"
-            hint="10-digit mobile number"
-            keyboard="phone-pad"
-            filter={(t) => digitsOnly(t, 10)}
-            value={texts.phone}
-            onChange={setText('phone')}
-            error={errors.phone}
-            testID="assistant-phone"
-          />
-          <OnboardingDropdown
-            label="Role / Title *"
-            hint="Select Role"
-            icon="badge-account-outline"
-            value={choices.role}
-            entries={ASSISTANT_ROLES}
-            onChoose={(role) => setChoices((c) => ({ ...c, role }))}
-            error={errors.role}
-            testID="assistant-role"
-          />
-          <OnboardingDropdown
-            label="Specialty *"
-            hint="Select Specialty"
-            icon="star-outline"
-            value={choices.specialty}
-            entries={ASSISTANT_SPECIALTIES}
-            onChoose={(specialty) => setChoices((c) => ({ ...c, specialty }))}
-            error={errors.specialty}
-            testID="assistant-specialty"
-          />
-          <OnboardingDropdown
-            label="Gender *"
-            hint="Select Gender"
-            icon="gender-male-female"
-            value={choices.gender}
-            entries={ASSISTANT_GENDERS}
-            onChoose={(gender) => setChoices((c) => ({ ...c, gender }))}
-            error={errors.gender}
-            testID="assistant-gender"
-          />
-          <View style={pageStyles.row}>
-            <View style={pageStyles.half}>
-              <OnboardingTextField
-                label="Years Exp *"
-                hint="e.g. 2"
-                keyboard="number-pad"
-                filter={(t) => digitsOnly(t)}
-                value={texts.experience}
-                onChange={setText('experience')}
-                error={errors.experience}
-                testID="assistant-experience"
-              />
-            </View>
-            <View style={pageStyles.half}>
-              <OnboardingTextField
-                label="Age *"
-                hint="e.g. 22"
-                keyboard="number-pad"
-                filter={(t) => digitsOnly(t)}
-                value={texts.age}
-                onChange={setText('age')}
-                error={errors.age}
-                testID="assistant-age"
-              />
-            </View>
-          </View>
-          <OnboardingTextField
-            label="Aadhaar Number *"
-            hint="1234 5678 9012"
-            note="12-digit mandatory Aadhaar number"
-            keyboard="number-pad"
-            filter={(t) => digitsOnly(t, 12)}
-            value={texts.aadhaar}
-            onChange={setText('aadhaar')}
-            error={errors.aadhaar}
-            testID="assistant-aadhaar"
-          />
-          <VerificationUploadTile
-            label="Aadhaar Card Photo *"
-            hint="Mandatory clear image of Aadhaar card"
-            icon="card-account-details-outline"
-            file={aadhaarPhoto}
-            onPick={() => void pickInto(setAadhaarPhoto)()}
-            onRemove={() => setAadhaarPhoto(null)}
-            testID="assistant-aadhaar-photo"
-          />
-          <VerificationUploadTile
-            label="Official Profile Picture"
-            optional
-            hint="Optional portrait photo for assistant profile"
-            icon="account-box-outline"
-            file={profilePhoto}
-            onPick={() => void pickInto(setProfilePhoto)()}
-            onRemove={() => setProfilePhoto(null)}
-            testID="assistant-profile-photo"
+          <AadhaarFields
+            number={{ value: texts.aadhaar, onChange: setText('aadhaar'), error: errors.aadhaar }}
+            aadhaarPhoto={{
+              file: aadhaarPhoto,
+              onPick: () => void pickInto(setAadhaarPhoto)(),
+              onRemove: () => setAadhaarPhoto(null),
+            }}
+            profilePhoto={{
+              hint: 'Optional portrait photo for assistant profile',
+              file: profilePhoto,
+              onPick: () => void pickInto(setProfilePhoto)(),
+              onRemove: () => setProfilePhoto(null),
+            }}
+            testIdPrefix="assistant"
           />
         </View>
       </ScrollView>

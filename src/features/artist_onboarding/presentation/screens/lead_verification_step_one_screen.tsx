@@ -12,7 +12,6 @@ import { useAuthState } from '@/features/auth/presentation/state/auth_provider';
 
 import {
   ageCheck,
-  digitsOnly,
   experienceCheck,
   leadNameCheck,
   studioNameCheck,
@@ -25,6 +24,7 @@ import {
   type StepOneValues,
 } from '../state/onboarding_form_provider';
 import { OnboardingAppBar } from '../widgets/onboarding_app_bar';
+import { ExperienceAgeRow } from '../widgets/identity_fields';
 import { OnboardingDropdown } from '../widgets/onboarding_dropdown';
 import { OnboardingPrimaryButton } from '../widgets/onboarding_primary_button';
 import { OnboardingProgressBar } from '../widgets/onboarding_progress_bar';
@@ -139,32 +139,16 @@ export function LeadVerificationStepOneScreen() {
             onChoose={(gender) => setValues((v) => ({ ...v, gender }))}
             testID="lead-gender"
           />
-          <View style={pageStyles.row}>
-            <View style={pageStyles.half}>
-              <OnboardingTextField
-                label="Years Exp *"
-                hint="e.g. 6"
-                keyboard="number-pad"
-                filter={(t) => digitsOnly(t)}
-                value={values.experience}
-                onChange={change('experience')}
-                error={errors.experience}
-                testID="lead-experience"
-              />
-            </View>
-            <View style={pageStyles.half}>
-              <OnboardingTextField
-                label="Age *"
-                hint="e.g. 28"
-                keyboard="number-pad"
-                filter={(t) => digitsOnly(t)}
-                value={values.age}
-                onChange={change('age')}
-                error={errors.age}
-                testID="lead-age"
-              />
-            </View>
-          </View>
+          <ExperienceAgeRow
+            experience={{
+              hint: 'e.g. 6',
+              value: values.experience,
+              onChange: change('experience'),
+              error: errors.experience,
+            }}
+            age={{ hint: 'e.g. 28', value: values.age, onChange: change('age'), error: errors.age }}
+            testIdPrefix="lead"
+          />
           <OnboardingDropdown
             label="Professional Role *"
             value={values.professionalRole}

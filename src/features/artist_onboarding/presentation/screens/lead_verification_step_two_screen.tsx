@@ -14,7 +14,6 @@ import {
   aadhaarCheck,
   aadhaarDigits,
   CITIES_ERROR,
-  digitsOnly,
 } from '../../domain/onboarding_checks';
 import { SERVICE_CITIES, toggleCity } from '../../domain/service_area';
 import { useOnboardingBack } from '../hooks/use_onboarding_back';
@@ -25,6 +24,7 @@ import {
   type StepTwoValues,
 } from '../state/onboarding_form_provider';
 import { CityMultiSelector } from '../widgets/city_multi_selector';
+import { AadhaarFields } from '../widgets/identity_fields';
 import { OnboardingAppBar } from '../widgets/onboarding_app_bar';
 import { OnboardingPrimaryButton } from '../widgets/onboarding_primary_button';
 import { OnboardingProgressBar } from '../widgets/onboarding_progress_bar';
@@ -35,8 +35,6 @@ import {
   SelectTile,
   StateSelectionSheet,
 } from '../widgets/onboarding_section';
-import { OnboardingTextField } from '../widgets/onboarding_text_field';
-import { VerificationUploadTile } from '../widgets/verification_upload_tile';
 
 const checkAadhaar = aadhaarCheck('Must be exactly 12 digits');
 
@@ -141,35 +139,24 @@ export function LeadVerificationStepTwoScreen() {
           title="Identity Verification"
           subtitle="Aadhaar verification builds client trust"
         >
-          <OnboardingTextField
-            label="Aadhaar Number *"
-            hint="1234 5678 9012"
-            note="12-digit mandatory Aadhaar number"
-            keyboard="number-pad"
-            filter={(t) => digitsOnly(t, 12)}
-            value={values.aadhaarNumber}
-            onChange={(aadhaarNumber) => setValues((v) => ({ ...v, aadhaarNumber }))}
-            error={aadhaarError}
-            testID="lead-aadhaar"
-          />
-          <VerificationUploadTile
-            label="Aadhaar Card Photo *"
-            hint="Mandatory clear image of Aadhaar card"
-            icon="card-account-details-outline"
-            file={values.aadhaarImagePath}
-            onPick={() => void pickInto('aadhaarImagePath')()}
-            onRemove={() => setValues((v) => ({ ...v, aadhaarImagePath: null }))}
-            testID="lead-aadhaar-photo"
-          />
-          <VerificationUploadTile
-            label="Official Profile Picture"
-            optional
-            hint="Optional portrait photo for profile"
-            icon="account-box-outline"
-            file={values.profileImagePath}
-            onPick={() => void pickInto('profileImagePath')()}
-            onRemove={() => setValues((v) => ({ ...v, profileImagePath: null }))}
-            testID="lead-profile-photo"
+          <AadhaarFields
+            number={{
+              value: values.aadhaarNumber,
+              onChange: (aadhaarNumber) => setValues((v) => ({ ...v, aadhaarNumber })),
+              error: aadhaarError,
+            }}
+            aadhaarPhoto={{
+              file: values.aadhaarImagePath,
+              onPick: () => void pickInto('aadhaarImagePath')(),
+              onRemove: () => setValues((v) => ({ ...v, aadhaarImagePath: null })),
+            }}
+            profilePhoto={{
+              hint: 'Optional portrait photo for profile',
+              file: values.profileImagePath,
+              onPick: () => void pickInto('profileImagePath')(),
+              onRemove: () => setValues((v) => ({ ...v, profileImagePath: null })),
+            }}
+            testIdPrefix="lead"
           />
         </SectionCard>
         <OnboardingPrimaryButton

@@ -10,7 +10,8 @@ import { customer, signIn } from '@/features/auth/testing/fake_auth';
 import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
 
 import { initialOnboardingFormState } from '../../data/models/onboarding_form_state';
-import { openOnboarding, settle } from '../../testing/open_onboarding';
+import { settle } from '@/core/testing/router_harness';
+import { openOnboarding } from '../../testing/open_onboarding';
 import { onboardingFormProvider } from '../state/onboarding_form_provider';
 import { submitOnboardingRun } from '../state/onboarding_submission';
 import { STILL_UNDER_REVIEW } from './onboarding_status_screen';

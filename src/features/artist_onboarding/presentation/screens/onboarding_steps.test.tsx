@@ -15,7 +15,8 @@ import {
   type AssistantTeamMemberModel,
 } from '../../data/models/onboarding_form_state';
 import { fileSizeText } from '../../domain/onboarding_checks';
-import { openOnboarding, settle } from '../../testing/open_onboarding';
+import { settle } from '@/core/testing/router_harness';
+import { openOnboarding } from '../../testing/open_onboarding';
 import { onboardingFormProvider } from '../state/onboarding_form_provider';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>

@@ -109,6 +109,16 @@ export function DistrictSelectionSheet(props: AreaSheetProps) {
   );
 }
 
+/** Two fields side by side, each half the row. */
+export function FieldPair({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <View style={pageStyles.row}>
+      <View style={pageStyles.half}>{left}</View>
+      <View style={pageStyles.half}>{right}</View>
+    </View>
+  );
+}
+
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: OnboardingColors.page },
   scroll: { padding: 16, gap: 14, paddingBottom: 32 },

@@ -1,17 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { Slot, useNavigationContainerRef } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { createStore } from 'jotai';
 
 import { queryClient } from '@/core/query/query_client';
-import { attachNavigationContainer, resetNavigationForTesting } from '@/core/routes/app_navigation';
-import { fakeBackend, PHONE_METRICS } from '@/core/testing/test_kit';
+import { resetNavigationForTesting } from '@/core/routes/app_navigation';
+import { openRoutes, settle, stubRoute } from '@/core/testing/router_harness';
+import { fakeBackend } from '@/core/testing/test_kit';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
 import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
 import {
@@ -39,46 +34,17 @@ beforeEach(() => {
   signIn(store, customer(ARTIST, { role: 'artist' }));
 });
 
-function Navigation() {
-  const ref = useNavigationContainerRef();
-  useEffect(() => attachNavigationContainer(ref), [ref]);
-  return null;
-}
-
 async function open(url: string) {
-  return await renderRouter(
+  return await openRoutes(
+    store,
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-          <QueryClientProvider client={queryClient}>
-            <JotaiProvider store={store}>
-              <PaperProvider>
-                <Slot />
-                <Navigation />
-              </PaperProvider>
-            </JotaiProvider>
-          </QueryClientProvider>
-        </SafeAreaProvider>
-      ),
       'artist/bookings': () => <ArtistBookingsScreen />,
       'artist/booking-details': () => <ArtistBookingDetailsScreen />,
       'artist-booking-details': () => <ArtistBookingDetailsScreen />,
-      'artist/dashboard': () => <Text>home</Text>,
+      'artist/dashboard': stubRoute('home'),
     },
-    { initialUrl: url },
+    url,
   );
-}
-
-// The router's test renderer runs on fake timers.
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(() => {
-      jest.advanceTimersByTime(20);
-    });
-  }
 }
 
 describe('the bookings list', () => {

@@ -1,17 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-import { QueryClientProvider } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Provider as JotaiProvider } from 'jotai';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { queryClient } from '@/core/query/query_client';
 import { rootStore } from '@/core/query/root_store';
-import { fakeBackend, PHONE_METRICS } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { openRoutes, settle, stubRoute } from '@/core/testing/router_harness';
+import { fakeBackend } from '@/core/testing/test_kit';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
 import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
 import {
@@ -59,37 +53,14 @@ function holdOrder() {
 }
 
 async function open() {
-  return await renderRouter(
+  return await openRoutes(
+    rootStore,
     {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-          <QueryClientProvider client={queryClient}>
-            <JotaiProvider store={rootStore}>
-              <PaperProvider>
-                <Slot />
-                <AppSnackbarHost />
-              </PaperProvider>
-            </JotaiProvider>
-          </QueryClientProvider>
-        </SafeAreaProvider>
-      ),
       'sop-checklist': () => <SopChecklistScreen />,
-      'artist-dashboard': () => <Text>artist home</Text>,
+      'artist-dashboard': stubRoute('artist home'),
     },
-    { initialUrl: '/sop-checklist' },
+    '/sop-checklist',
   );
-}
-
-// The router's test renderer runs on fake timers.
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(() => {
-      jest.advanceTimersByTime(20);
-    });
-  }
 }
 
 const tick = (flag: string) => fireEvent.press(screen.getByTestId(`sop-${flag}`));

@@ -33,3 +33,5 @@ export function useRemoveMember(onRemoved: () => void, isShown: () => boolean) {
 
   return { asking, ask: setAsking, close: () => setAsking(null), confirm };
 }
+
+export type MemberRemoval = ReturnType<typeof useRemoveMember>;

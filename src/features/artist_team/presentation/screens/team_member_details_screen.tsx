@@ -16,7 +16,7 @@ import { useIsShown } from '../hooks/use_is_shown';
 import { useRemoveMember } from '../hooks/use_remove_member';
 import { useTeam } from '../state/team_provider';
 import { MemberAvatar } from '../widgets/member_avatar';
-import { RemoveTeamMemberSheet } from '../widgets/remove_team_member_sheet';
+import { MemberRemovalSheet } from '../widgets/remove_team_member_sheet';
 import { TeamAppBar } from '../widgets/team_app_bar';
 import { TeamMemberStatusBadge } from '../widgets/team_member_status_badge';
 import { TeamError, TeamLoading, TeamMessage } from '../widgets/team_state_views';
@@ -144,13 +144,7 @@ export function TeamMemberDetailsScreen({ memberId }: TeamMemberDetailsScreenPro
         }
       />
       {body}
-      <RemoveTeamMemberSheet
-        memberName={removal.asking?.displayName ?? null}
-        onClose={removal.close}
-        onConfirm={() => {
-          if (removal.asking) removal.confirm(removal.asking);
-        }}
-      />
+      <MemberRemovalSheet removal={removal} />
     </View>
   );
 }

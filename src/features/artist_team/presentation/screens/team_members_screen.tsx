@@ -14,7 +14,7 @@ import type { TeamMemberModel } from '../../data/models/team_member_model';
 import { useIsShown } from '../hooks/use_is_shown';
 import { useRemoveMember } from '../hooks/use_remove_member';
 import { useTeam, useTeamNotifier } from '../state/team_provider';
-import { RemoveTeamMemberSheet } from '../widgets/remove_team_member_sheet';
+import { MemberRemovalSheet } from '../widgets/remove_team_member_sheet';
 import { TeamAppBar } from '../widgets/team_app_bar';
 import { TeamHeaderCard } from '../widgets/team_header_card';
 import { TeamMemberCard } from '../widgets/team_member_card';
@@ -87,13 +87,7 @@ export function TeamMembersScreen() {
         }
       />
       {body}
-      <RemoveTeamMemberSheet
-        memberName={removal.asking?.displayName ?? null}
-        onClose={removal.close}
-        onConfirm={() => {
-          if (removal.asking) removal.confirm(removal.asking);
-        }}
-      />
+      <MemberRemovalSheet removal={removal} />
     </View>
   );
 }

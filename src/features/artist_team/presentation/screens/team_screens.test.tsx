@@ -7,7 +7,8 @@ import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
 
-import { openTeam, settle } from '../../testing/open_team';
+import { settle } from '@/core/testing/router_harness';
+import { openTeam } from '../../testing/open_team';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   require('@/features/auth/testing/fake_auth').fakeAuthModule(),

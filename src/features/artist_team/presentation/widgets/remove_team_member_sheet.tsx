@@ -9,6 +9,8 @@ import { Button } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
 
+import type { MemberRemoval } from '../hooks/use_remove_member';
+
 export interface RemoveTeamMemberSheetProps {
   readonly memberName: string | null;
   /** Closes the sheet: true after remove, false after keep, undefined when dismissed. */
@@ -77,6 +79,19 @@ export function RemoveTeamMemberSheet({
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** The sheet for the member a `useRemoveMember` state is asking about. */
+export function MemberRemovalSheet({ removal }: { removal: MemberRemoval }) {
+  return (
+    <RemoveTeamMemberSheet
+      memberName={removal.asking?.displayName ?? null}
+      onClose={removal.close}
+      onConfirm={() => {
+        if (removal.asking) removal.confirm(removal.asking);
+      }}
+    />
   );
 }
 

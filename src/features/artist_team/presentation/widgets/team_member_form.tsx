@@ -13,6 +13,7 @@ import { TeamColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import { usePickPhoto } from '@/features/artist_onboarding/presentation/hooks/use_pick_photo';
 import { OnboardingDropdown } from '@/features/artist_onboarding/presentation/widgets/onboarding_dropdown';
+import { FieldPair } from '@/features/artist_onboarding/presentation/widgets/onboarding_section';
 import { OnboardingTextField } from '@/features/artist_onboarding/presentation/widgets/onboarding_text_field';
 
 import {
@@ -122,8 +123,8 @@ export function TeamMemberForm(props: TeamMemberFormProps) {
         keyboard="phone-pad"
         {...text('phone')}
       />
-      <View style={styles.row}>
-        <View style={styles.half}>
+      <FieldPair
+        left={
           <OnboardingDropdown
             label={l10n.genderFieldLabel}
             value={gender}
@@ -140,18 +141,18 @@ export function TeamMemberForm(props: TeamMemberFormProps) {
             onChoose={setGender}
             testID="member-gender"
           />
-        </View>
-        <View style={styles.half}>
+        }
+        right={
           <OnboardingTextField
             label={l10n.ageFieldLabel}
             hint={l10n.ageFieldHint}
             keyboard="number-pad"
             {...text('age')}
           />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
+        }
+      />
+      <FieldPair
+        left={
           <OnboardingDropdown
             label={l10n.professionalRoleLabel}
             value={title}
@@ -160,16 +161,16 @@ export function TeamMemberForm(props: TeamMemberFormProps) {
             onChoose={setTitle}
             testID="member-title"
           />
-        </View>
-        <View style={styles.half}>
+        }
+        right={
           <OnboardingTextField
             label={l10n.yearsExpLabel}
             hint={l10n.yearsExpHint}
             keyboard="numbers-and-punctuation"
             {...text('yearsOfExperience')}
           />
-        </View>
-      </View>
+        }
+      />
       <OnboardingDropdown
         label={l10n.primarySpecialtyLabel}
         value={shownSpecialty}
@@ -239,8 +240,6 @@ export function TeamMemberForm(props: TeamMemberFormProps) {
 
 const styles = StyleSheet.create({
   form: { gap: 4 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
   heading: { fontWeight: '700', color: TeamColors.ink, marginTop: 8, marginBottom: 6 },
   submit: { marginTop: 16, borderRadius: 12, paddingVertical: 4 },
 });

@@ -13,11 +13,12 @@ import {
   signedOutStore,
   userJson,
 } from './auth_screen_test_kit';
+import { navigateTo as mockNavigate } from './navigation_spy';
 
-const mockNavigate = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/core/routes/app_navigation', () => ({
-  navigateTo: (...args: unknown[]) => mockNavigate(...args),
-}));
+jest.mock(
+  '@/core/routes/app_navigation',
+  () => jest.requireActual('./navigation_spy').navigationModule,
+);
 
 const LOGIN = '/auth/login';
 

@@ -5,7 +5,20 @@ import { createStore } from 'jotai';
 import type { Store } from '@/core/query/root_store';
 import { authNotifier } from '@/features/auth/presentation/state/auth_provider';
 
+import { fakeBackend } from '@/core/testing/test_kit';
+
 export { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
+
+export const SEND = '/auth/phone/send-otp';
+export const VERIFY = '/auth/phone/verify-otp';
+
+/** A backend that sends a phone code and accepts it with `verificationToken`. */
+export function phoneCodeBackend(verificationToken: string): MockAdapter {
+  const api = fakeBackend();
+  api.onPost(SEND).reply(200, { success: true });
+  api.onPost(VERIFY).reply(200, { success: true, verificationToken });
+  return api;
+}
 
 /** A store whose session has finished its start-up restore (signed out: nothing stored). */
 export async function signedOutStore(): Promise<Store> {

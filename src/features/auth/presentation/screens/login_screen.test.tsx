@@ -7,15 +7,17 @@ import {
   bodyOf,
   fakeBackend,
   renderWithStore,
+  SEND,
   signedOutStore,
   userJson,
 } from './auth_screen_test_kit';
+import { navigateTo as mockNavigate } from './navigation_spy';
 import { LoginScreen } from './login_screen';
 
-const mockNavigate = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/core/routes/app_navigation', () => ({
-  navigateTo: (...args: unknown[]) => mockNavigate(...args),
-}));
+jest.mock(
+  '@/core/routes/app_navigation',
+  () => jest.requireActual('./navigation_spy').navigationModule,
+);
 const mockCompletion = { isAwaited: false, complete: jest.fn((_result: unknown) => true) };
 jest.mock('@/core/routes/route_result', () => ({ useRouteCompletion: () => mockCompletion }));
 const mockShown: string[] = [];
@@ -36,7 +38,6 @@ jest.mock('@/features/auth/presentation/widgets/auth_snack_bar', () => {
   };
 });
 
-const SEND = '/auth/phone/send-otp';
 const LOGIN = '/auth/login/phone';
 
 // The whole file runs on the fake clock: the resend countdown is driven by it.

@@ -2,20 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bodyOf,
-  fakeBackend,
+  phoneCodeBackend,
   renderWithStore,
+  SEND,
   signedOutStore,
   userJson,
+  VERIFY,
 } from './auth_screen_test_kit';
+import { navigateTo as mockNavigate } from './navigation_spy';
 import { SignupScreen } from './signup_screen';
 
-const mockNavigate = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/core/routes/app_navigation', () => ({
-  navigateTo: (...args: unknown[]) => mockNavigate(...args),
-}));
+jest.mock(
+  '@/core/routes/app_navigation',
+  () => jest.requireActual('./navigation_spy').navigationModule,
+);
 
-const SEND = '/auth/phone/send-otp';
-const VERIFY = '/auth/phone/verify-otp';
 const REGISTER = '/auth/register/customer';
 
 beforeEach(() => {
@@ -24,9 +25,7 @@ beforeEach(() => {
 });
 
 async function setup({ name = 'Meera Iyer', phone = '9123456789', referral = '' } = {}) {
-  const api = fakeBackend();
-  api.onPost(SEND).reply(200, { success: true });
-  api.onPost(VERIFY).reply(200, { success: true, verificationToken: 'pv_1' });
+  const api = phoneCodeBackend('pv_1');
   await renderWithStore(<SignupScreen />, await signedOutStore());
   await fireEvent.changeText(screen.getByTestId('name-field'), name);
   await fireEvent.changeText(screen.getByTestId('phone-field'), phone);

@@ -8,7 +8,7 @@ import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import * as snackBar from '@/core/widgets/app_snackbar';
 import { CART_PREFS_KEY, readCart } from '@/features/cart/presentation/state/cart_provider';
-import { designWishlistNotifier } from '@/features/catalogue/presentation/state/design_wishlist_provider';
+import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
 import {
   fakeBackend,
   flushAsync,

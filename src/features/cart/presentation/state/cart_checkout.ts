@@ -10,7 +10,7 @@ import { showSnackBar } from '@/core/widgets/app_snackbar';
 import type { CartItem } from '@/features/cart/data/models/cart_item';
 import { cartBookingLines, itemSelection } from '@/features/cart/domain/cart_checkout_rules';
 import { firstText } from '@/features/catalogue/domain/design_map';
-import { designWishlistNotifier } from '@/features/catalogue/presentation/state/design_wishlist_provider';
+import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
 import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 
 import { CartTexts } from '../cart_texts';

@@ -21,7 +21,7 @@ import { customerRepositoryProvider } from '@/features/catalogue/data/repositori
 import { trendingTeamsProvider } from '@/features/partners/presentation/state/vendor_providers';
 
 import { designsByCategoryProvider } from './catalogue_providers';
-import { wishlistDesignsProvider } from './wishlist_designs_provider';
+import { wishlistDesignsProvider } from '@/features/wishlist/presentation/state/wishlist_designs_provider';
 
 const ID = '64b000000000000000000001';
 const offer = { _id: ID, title: 'Festive', promoCode: 'FEST', bannerImage: 'https://x/b.jpg' };

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
-import { navigateTo } from '@/core/routes/app_navigation';
 import {
   newStore,
   renderWithStore,
@@ -10,12 +9,6 @@ import {
 import { DesignPriceDisplay } from './design_price_display';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { SectionHeader } from '@/core/widgets/section_header';
-import { showMinimalWishlistPopup, WishlistPopupLayer } from './wishlist_popup';
-
-jest.mock('@/core/routes/app_navigation', () => ({
-  ...jest.requireActual('@/core/routes/app_navigation'),
-  navigateTo: jest.fn(() => true),
-}));
 
 let store: Store;
 beforeEach(() => {
@@ -64,32 +57,6 @@ describe('DesignPriceDisplay', () => {
   test('a price of 0 shows nothing', async () => {
     await renderWithStore(<DesignPriceDisplay design={{ price: 0 }} />, store);
     expect(screen.queryByText(/₹/)).toBeNull();
-  });
-});
-
-describe('wishlist toast', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('"View" closes the toast and opens the wishlist; a removal has no chip', async () => {
-    await renderWithStore(<WishlistPopupLayer />, store);
-    await act(() => showMinimalWishlistPopup(false, store));
-    expect(screen.getByText('Removed from Wishlist')).toBeTruthy();
-    expect(screen.queryByText('View')).toBeNull();
-    await act(() => showMinimalWishlistPopup(true, store));
-    expect(screen.getAllByTestId('wishlist-toast')).toHaveLength(2);
-    await fireEvent.press(screen.getByText('View'));
-    expect(screen.queryByText('Added to Wishlist')).toBeNull();
-    expect(navigateTo).toHaveBeenCalledWith('/wishlist', 'push');
-  });
-
-  test('each toast leaves on its own after its time', async () => {
-    await renderWithStore(<WishlistPopupLayer />, store);
-    await act(() => showMinimalWishlistPopup(true, store));
-    await act(async () => {
-      jest.advanceTimersByTime(2500 + 300);
-    });
-    expect(screen.queryByTestId('wishlist-toast')).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@
 import { DesignImagePreviewLayer } from '@/features/catalogue/presentation/screens/design_image_preview_screen';
 
 import { HandCoverageSheetLayer } from './hand_coverage_selection_sheet';
-import { WishlistPopupLayer } from './wishlist_popup';
+import { WishlistPopupLayer } from '@/features/wishlist/presentation/widgets/wishlist_popup';
 
 export function CustomerOverlayLayers() {
   return (

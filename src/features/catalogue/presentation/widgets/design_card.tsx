@@ -19,7 +19,7 @@ import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_
 import { BookButton } from './book_button';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { DesignPriceDisplay } from './design_price_display';
-import { WishlistButton } from './wishlist_button';
+import { WishlistButton } from '@/features/wishlist/presentation/widgets/wishlist_button';
 
 /** A soft cream blur while a picture loads. */
 const PLACEHOLDER_BLURHASH = 'L7Q9[{of~qj[j[fQfQfQ~qayRjay';

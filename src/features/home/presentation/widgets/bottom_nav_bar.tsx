@@ -3,21 +3,16 @@
  * when it begins with a tab's path, else the owner's index; a tap goes to the tab's path and
  * then tells the owner.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePathname } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { CUSTOMER_TABS } from '@/core/routes/route_table';
 import { BrowseColors } from '@/core/theme/app_colors';
+import { BottomTabBar, BottomTabItem, type TabIconName } from '@/core/widgets/bottom_tab_bar';
 
 import { CartBadge } from './cart_badge_loader';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-const ICONS: readonly (readonly [outlined: IconName, filled: IconName])[] = [
+const ICONS: readonly (readonly [outlined: TabIconName, filled: TabIconName])[] = [
   ['home-outline', 'home'],
   ['account-group-outline', 'account-group'],
   ['cart-outline', 'cart'],
@@ -39,7 +34,6 @@ export interface BottomNavBarProps {
 
 export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   const pathname = usePathname();
-  const insets = useSafeAreaInsets();
   const selected = selectedCustomerTab(pathname, currentIndex);
 
   const navigate = (index: number) => {
@@ -49,53 +43,21 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {CUSTOMER_TABS.map((tab, index) => {
-        const isSelected = index === selected;
-        const [outlined, filled] = ICONS[index]!;
-        return (
-          <Pressable
-            key={tab.path}
-            style={styles.item}
-            onPress={() => navigate(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            accessibilityLabel={tab.label}
-            testID={`bottom-nav-${tab.label.toLowerCase()}`}
-          >
-            <View style={[styles.indicator, isSelected && styles.indicatorSelected]}>
-              <MaterialCommunityIcons
-                name={isSelected ? filled : outlined}
-                size={24}
-                color={isSelected ? BrowseColors.darkGreen : BrowseColors.tabBarGrey}
-              />
-              {index === 2 && <CartBadge />}
-            </View>
-            <Text style={[styles.label, isSelected ? styles.labelSelected : null]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <BottomTabBar>
+      {CUSTOMER_TABS.map((tab, index) => (
+        <BottomTabItem
+          key={tab.path}
+          label={tab.label}
+          icons={ICONS[index]!}
+          selected={index === selected}
+          onPress={() => navigate(index)}
+          testID={`bottom-nav-${tab.label.toLowerCase()}`}
+          idleIconColor={BrowseColors.tabBarGrey}
+          idleLabelColor={BrowseColors.tabBarGrey}
+          pillPadding={18}
+          badge={index === 2 ? <CartBadge /> : undefined}
+        />
+      ))}
+    </BottomTabBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: BrowseColors.tabBarBackground,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    shadowColor: BrowseColors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: -4 },
-    elevation: 12,
-  },
-  item: { flex: 1, height: 72, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  indicator: { paddingHorizontal: 18, paddingVertical: 4, borderRadius: 16 },
-  indicatorSelected: { backgroundColor: BrowseColors.greenWash },
-  label: { fontSize: 11, color: BrowseColors.tabBarGrey, fontWeight: '500' },
-  labelSelected: { color: BrowseColors.darkGreen, fontWeight: '700' },
-});

@@ -20,7 +20,7 @@ import {
   HOME_OCCASIONS,
   occasionImageOf,
   occasionTitleSize,
-} from '@/features/catalogue/domain/services_catalog';
+} from '@/features/occasions/domain/services_catalog';
 import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -25,7 +25,7 @@ import {
   designImageSource,
 } from '@/features/catalogue/presentation/widgets/design_image';
 import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
-import { WishlistButton } from '@/features/catalogue/presentation/widgets/wishlist_button';
+import { WishlistButton } from '@/features/wishlist/presentation/widgets/wishlist_button';
 import { ZoomableImage } from '@/features/catalogue/presentation/widgets/zoomable_image';
 
 const GALLERY_HEIGHT = 430;

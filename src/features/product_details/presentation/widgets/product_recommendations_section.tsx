@@ -24,7 +24,7 @@ import { DesignImage } from '@/features/catalogue/presentation/widgets/design_im
 import { designMapsOf } from '@/features/catalogue/presentation/widgets/designs_tab_body';
 import { DesignPriceDisplay } from '@/features/catalogue/presentation/widgets/design_price_display';
 import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
-import { WishlistButton } from '@/features/catalogue/presentation/widgets/wishlist_button';
+import { WishlistButton } from '@/features/wishlist/presentation/widgets/wishlist_button';
 
 const CARD_WIDTH = 140;
 const ROW_HEIGHT = 200;

@@ -1,11 +1,10 @@
 /** The console's sign-out confirmation; a tap outside closes it. */
 import { useStore } from 'jotai';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { adminAuthNotifier } from '@/features/admin/presentation/state/admin_auth_provider';
+import { ConsoleConfirmDialog } from '@/features/admin/presentation/widgets/common/console_confirm_dialog';
 
 export interface LogoutDialogProps {
   readonly visible: boolean;
@@ -20,31 +19,16 @@ export function LogoutDialog({ visible, onDismiss }: LogoutDialogProps) {
     navigateTo('/account', 'go');
   };
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <Dialog.Title>Confirm Logout</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">Are you sure you want to logout from the admin panel?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss} textColor={ConsoleColors.darkGreen}>
-            Cancel
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={ConsoleColors.red}
-            textColor={ConsoleColors.white}
-            onPress={logout}
-            testID="confirm-logout"
-          >
-            Logout
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConsoleConfirmDialog
+      visible={visible}
+      title="Confirm Logout"
+      message="Are you sure you want to logout from the admin panel?"
+      dismissLabel="Cancel"
+      confirmLabel="Logout"
+      confirmColor={ConsoleColors.red}
+      onDismiss={onDismiss}
+      onConfirm={logout}
+      confirmTestID="confirm-logout"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: ConsoleColors.white },
-});

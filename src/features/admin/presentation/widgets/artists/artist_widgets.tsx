@@ -9,6 +9,10 @@ import { ConsoleColors } from '@/core/theme/app_colors';
 import { portfolioTiles, ratingText } from '@/features/admin/domain/console_artist_rules';
 import type { ArtistModel } from '@/features/admin/presentation/state/artist_provider';
 import { StatusChip } from '@/features/admin/presentation/widgets/common/status_chip';
+import {
+  consoleCard,
+  PersonAvatar,
+} from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 export function ArtistStatusChip({ status }: { status: string }) {
   return <StatusChip variant="artist" status={status} />;
@@ -22,9 +26,7 @@ export function ArtistCard({ artist, onTap }: { artist: ArtistModel; onTap: () =
       accessibilityRole="button"
       testID={`artist-card-${artist.id}`}
     >
-      <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account" size={24} color={ConsoleColors.darkGreen} />
-      </View>
+      <PersonAvatar size={46} iconSize={24} />
       <View style={styles.info}>
         <Text style={styles.name}>{artist.name}</Text>
         <RatingLine artist={artist} />
@@ -34,13 +36,22 @@ export function ArtistCard({ artist, onTap }: { artist: ArtistModel; onTap: () =
   );
 }
 
-/** "4.9 (254 reviews)" with a star. */
-export function RatingLine({ artist }: { artist: ArtistModel }) {
+/** "4.9 (254 reviews)" with a star; with the distance, "4.9 (254)  •  2.5 km". */
+export function RatingLine({
+  artist,
+  withDistance = false,
+}: {
+  artist: ArtistModel;
+  withDistance?: boolean;
+}) {
+  const rating = ratingText(artist.rating);
   return (
     <View style={styles.rating}>
       <MaterialCommunityIcons name="star" size={13} color={ConsoleColors.gold} />
       <Text style={styles.ratingText}>
-        {`${ratingText(artist.rating)} (${artist.reviewCount} reviews)`}
+        {withDistance
+          ? `${rating} (${artist.reviewCount})  •  ${artist.distance}`
+          : `${rating} (${artist.reviewCount} reviews)`}
       </Text>
     </View>
   );
@@ -126,18 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: ConsoleColors.border,
-    backgroundColor: ConsoleColors.white,
-  },
-  avatar: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: ConsoleColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...consoleCard,
   },
   info: { flex: 1, gap: 3 },
   name: { fontSize: 15, fontWeight: '700', color: ConsoleColors.ink },

@@ -4,6 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
 import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
+import {
+  consoleCard,
+  PersonAvatar,
+} from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 import { BookingStatusChip } from './booking_status_chip';
 
@@ -29,9 +33,7 @@ export function BookingCard({
         <BookingStatusChip status={booking.status} />
       </View>
       <View style={styles.middle}>
-        <View style={styles.avatar}>
-          <MaterialCommunityIcons name="account" size={22} color={ConsoleColors.darkGreen} />
-        </View>
+        <PersonAvatar />
         <View style={styles.details}>
           <Text style={styles.name}>{booking.customerName || 'Customer'}</Text>
           <Text style={styles.service}>{booking.serviceName}</Text>
@@ -68,24 +70,13 @@ export function BookingCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: ConsoleColors.white,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: ConsoleColors.border,
+    ...consoleCard,
     padding: 14,
     gap: 10,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   id: { fontSize: 14, fontWeight: '800', color: ConsoleColors.ink },
   middle: { flexDirection: 'row', gap: 12 },
-  avatar: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: ConsoleColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   details: { flex: 1, gap: 2 },
   name: { fontSize: 14, fontWeight: '700', color: ConsoleColors.ink },
   service: { fontSize: 12, color: ConsoleColors.grey },

@@ -9,10 +9,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImageAsset } from '@/core/constants/app_image_assets';
 import { ConsoleColors } from '@/core/theme/app_colors';
-import { textOf, type JsonMap } from '@/core/utils/json';
+import { firstText, type JsonMap } from '@/core/utils/json';
 import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
 import { isPaidStatus, priceLabel } from '@/features/admin/domain/console_booking_list';
 import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
+import {
+  consoleCard,
+  PersonAvatar,
+} from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 import { BookingStatusChip } from './booking_status_chip';
 
@@ -31,26 +35,18 @@ interface DesignEntry {
   readonly tag: string;
 }
 
-function firstOf(map: JsonMap, ...keys: string[]): string | undefined {
-  for (const key of keys) {
-    const text = textOf(map[key]);
-    if (text !== undefined) return text;
-  }
-  return undefined;
-}
-
 /** One entry per booked design; without designs, one made from the booking itself. */
 export function bookedDesignEntries(booking: BookingRequestModel): DesignEntry[] {
   const designs: readonly JsonMap[] =
     booking.selectedDesigns.length > 0 ? booking.selectedDesigns : [{}];
   return designs.map((design) => ({
-    picture: firstOf(design, 'image', 'imageUrl') ?? booking.imagePath,
+    picture: firstText(design, 'image', 'imageUrl') ?? booking.imagePath,
     title: sanitizeText(
-      firstOf(design, 'serviceName', 'occasion') ?? booking.serviceName,
+      firstText(design, 'serviceName', 'occasion') ?? booking.serviceName,
       'Wedding',
     ),
     tag: sanitizeText(
-      firstOf(design, 'bodyPart', 'category', 'coverage') ?? booking.bodyPart,
+      firstText(design, 'bodyPart', 'category', 'coverage') ?? booking.bodyPart,
       'Front Hand',
     ),
   }));
@@ -79,9 +75,7 @@ export function BookingInformationWidget({
 
       <Text style={styles.heading}>Customer Information</Text>
       <View style={[styles.box, styles.customer]}>
-        <View style={styles.avatar}>
-          <MaterialCommunityIcons name="account" size={22} color={ConsoleColors.darkGreen} />
-        </View>
+        <PersonAvatar />
         <View style={styles.flex}>
           <Text style={styles.value} numberOfLines={1}>
             {booking.customerName || 'Customer'}
@@ -203,22 +197,11 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, fontWeight: '600', color: ConsoleColors.ink },
   heading: { fontSize: 15, fontWeight: '700', color: ConsoleColors.ink, marginTop: 8 },
   box: {
-    backgroundColor: ConsoleColors.white,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: ConsoleColors.border,
+    ...consoleCard,
     padding: 12,
     gap: 8,
   },
   customer: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: ConsoleColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   roundIcon: {
     width: 40,
     height: 40,

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { consoleCard } from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -97,24 +98,17 @@ export function QuickActionItem({
   );
 }
 
-const card = {
-  backgroundColor: ConsoleColors.white,
-  borderRadius: 14,
-  borderWidth: 1,
-  borderColor: ConsoleColors.border,
-} as const;
-
 const styles = StyleSheet.create({
   welcome: { backgroundColor: ConsoleColors.darkGreen, borderRadius: 16, padding: 18 },
   greeting: { color: ConsoleColors.white, fontSize: 18, fontWeight: '700' },
   welcomeLine: { color: ConsoleColors.whiteMuted, fontSize: 13, marginTop: 4 },
-  stat: { ...card, flex: 1, padding: 12 },
+  stat: { ...consoleCard, flex: 1, padding: 12 },
   statValue: { fontSize: 22, fontWeight: '800', color: ConsoleColors.ink },
   statTitle: { fontSize: 11, color: ConsoleColors.grey, marginTop: 2 },
   growth: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 2 },
   growthText: { fontSize: 11, color: ConsoleColors.green, fontWeight: '600' },
   sectionTitle: { fontSize: 16, fontWeight: '700', color: ConsoleColors.ink, marginBottom: 10 },
   actions: { flexDirection: 'row', gap: 8 },
-  action: { ...card, flex: 1, alignItems: 'center', paddingVertical: 12, gap: 6 },
+  action: { ...consoleCard, flex: 1, alignItems: 'center', paddingVertical: 12, gap: 6 },
   actionLabel: { fontSize: 10, color: ConsoleColors.ink, fontWeight: '600' },
 });

@@ -1,10 +1,13 @@
 /** One pending booking on the dashboard; the whole card opens its details. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
 import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
 import { BookingStatusChip } from '@/features/admin/presentation/widgets/bookings/booking_status_chip';
+import {
+  consoleCard,
+  PersonAvatar,
+} from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 export function RecentBookingCard({
   booking,
@@ -20,9 +23,7 @@ export function RecentBookingCard({
       accessibilityRole="button"
       testID={`recent-booking-${booking.id}`}
     >
-      <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account" size={22} color={ConsoleColors.darkGreen} />
-      </View>
+      <PersonAvatar />
       <View style={styles.body}>
         <View style={styles.top}>
           <Text style={styles.name} numberOfLines={1}>
@@ -42,18 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     padding: 12,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: ConsoleColors.border,
-    backgroundColor: ConsoleColors.white,
-  },
-  avatar: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: ConsoleColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...consoleCard,
   },
   body: { flex: 1, gap: 2 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

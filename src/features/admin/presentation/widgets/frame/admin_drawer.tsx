@@ -12,6 +12,7 @@ import {
   isDrawerEntrySelected,
   type DrawerEntry,
 } from '@/features/admin/domain/console_navigation';
+import { PersonAvatar } from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -49,9 +50,7 @@ export function AdminDrawer({ route, visible, onClose, onLogout }: AdminDrawerPr
           </ScrollView>
           <View style={styles.divider} />
           <View style={styles.footer}>
-            <View style={styles.avatar}>
-              <MaterialCommunityIcons name="account" size={22} color={ConsoleColors.darkGreen} />
-            </View>
+            <PersonAvatar size={40} />
             <View>
               <Text style={styles.footerName}>Admin User</Text>
               <Text style={styles.footerRole}>Super Admin</Text>
@@ -185,14 +184,6 @@ const styles = StyleSheet.create({
   logout: { color: ConsoleColors.red, fontWeight: '600' },
   divider: { height: 1, backgroundColor: ConsoleColors.border },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: ConsoleColors.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   footerName: { fontSize: 14, fontWeight: '700', color: ConsoleColors.ink },
   footerRole: { fontSize: 12, color: ConsoleColors.grey },
 });

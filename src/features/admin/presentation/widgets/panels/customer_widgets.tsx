@@ -1,11 +1,15 @@
 /** The console's customer card, information card and booking history row. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
 import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
 import type { CustomerModel } from '@/features/admin/data/models/console_records';
 import { BookingStatusChip } from '@/features/admin/presentation/widgets/bookings/booking_status_chip';
+import {
+  consoleCard,
+  PersonAvatar,
+} from '@/features/admin/presentation/widgets/common/console_surfaces';
+import { RecordRow } from '@/features/admin/presentation/widgets/common/record_row';
 
 /** Every sample customer is shown active, whatever the record says. */
 export function ActiveBadge() {
@@ -24,9 +28,7 @@ export function CustomerCard({ customer, onTap }: { customer: CustomerModel; onT
       accessibilityRole="button"
       testID={`customer-card-${customer.id}`}
     >
-      <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account" size={22} color={C.darkGreen} />
-      </View>
+      <PersonAvatar />
       <View style={styles.flex}>
         <Text style={styles.name}>{customer.name}</Text>
         <Text style={styles.grey}>{customer.phone}</Text>
@@ -68,46 +70,24 @@ export function RecentBookingTile({
   onTap: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.card, styles.row]}
-      accessibilityRole="button"
+    <RecordRow
+      id={booking.id}
+      name={booking.serviceName}
+      compact
+      date={booking.dateTime}
+      amount={booking.price}
+      chip={<BookingStatusChip status={booking.status} />}
+      onTap={onTap}
       testID={`history-${booking.id}`}
-    >
-      <View style={styles.flex}>
-        <Text style={styles.name}>
-          {`#${booking.id}`} <Text style={styles.service}>{booking.serviceName}</Text>
-        </Text>
-        <Text style={styles.grey}>{booking.dateTime}</Text>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.count}>{`₹${booking.price}`}</Text>
-        <BookingStatusChip status={booking.status} />
-      </View>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1, gap: 2 },
-  card: {
-    backgroundColor: C.white,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.border,
-    padding: 14,
-  },
+  card: { ...consoleCard, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: C.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { fontSize: 14, fontWeight: '700', color: C.ink },
-  service: { fontSize: 13, fontWeight: '400', color: C.ink },
   grey: { fontSize: 12, color: C.grey },
   right: { alignItems: 'flex-end', gap: 4 },
   count: { fontSize: 13, fontWeight: '700', color: C.ink },

@@ -6,29 +6,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ConsoleColors as C } from '@/core/theme/app_colors';
 import type { PaymentModel, ReportModel } from '@/features/admin/data/models/console_records';
 import { MONTHLY_GROWTH } from '@/features/admin/data/sample/console_records_sample';
+import { consoleCard } from '@/features/admin/presentation/widgets/common/console_surfaces';
+import { RecordRow } from '@/features/admin/presentation/widgets/common/record_row';
 import { StatusChip } from '@/features/admin/presentation/widgets/common/status_chip';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function PaymentCard({ payment, onTap }: { payment: PaymentModel; onTap: () => void }) {
   return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.card, styles.row]}
-      accessibilityRole="button"
+    <RecordRow
+      id={payment.id}
+      name={payment.customerName}
+      date={payment.date}
+      amount={payment.amount}
+      chip={<StatusChip variant="payment" status={payment.status} />}
+      onTap={onTap}
       testID={`payment-${payment.id}`}
-    >
-      <View style={styles.flex}>
-        <Text style={styles.bold}>
-          {`#${payment.id}`} <Text style={styles.plain}>{payment.customerName}</Text>
-        </Text>
-        <Text style={styles.grey}>{payment.date}</Text>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.bold}>{`₹${payment.amount}`}</Text>
-        <StatusChip variant="payment" status={payment.status} />
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -117,18 +111,10 @@ export function ReportChart() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1, gap: 2 },
-  card: {
-    backgroundColor: C.white,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.border,
-    padding: 14,
-  },
+  card: { ...consoleCard, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bold: { fontSize: 14, fontWeight: '700', color: C.ink },
-  plain: { fontWeight: '400' },
   grey: { fontSize: 12, color: C.grey },
-  right: { alignItems: 'flex-end', gap: 4 },
   summary: { flexDirection: 'row', paddingHorizontal: 4 },
   summaryItem: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   summaryDivided: { borderLeftWidth: 1, borderLeftColor: C.border },

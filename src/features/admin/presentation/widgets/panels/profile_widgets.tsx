@@ -7,6 +7,10 @@ import { WebsiteConfig } from '@/core/config/app_config';
 import { SupportContacts } from '@/core/config/support_contacts';
 import { ConsoleColors as C } from '@/core/theme/app_colors';
 import type { AdminModel } from '@/features/admin/presentation/state/admin_auth_provider';
+import {
+  consoleCard,
+  PersonAvatar,
+} from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -19,9 +23,7 @@ export function openPrivacyPolicy(): void {
 export function AdminProfileCard({ admin }: { admin: AdminModel }) {
   return (
     <View style={styles.profile}>
-      <View style={styles.avatar}>
-        <MaterialCommunityIcons name="account" size={40} color={C.darkGreen} />
-      </View>
+      <PersonAvatar size={76} iconSize={40} />
       <Text style={styles.name}>{admin.name}</Text>
       <View style={styles.role}>
         <Text style={styles.roleText}>{admin.role}</Text>
@@ -130,14 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  avatar: {
-    width: 76,
-    height: 76,
-    borderRadius: 38,
-    backgroundColor: C.paleGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { color: C.white, fontSize: 19, fontWeight: '800' },
   role: {
     backgroundColor: C.whiteWash,
@@ -154,10 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.white,
+    ...consoleCard,
   },
   tileTitle: { flex: 1, fontSize: 14, fontWeight: '700' },
   section: { fontSize: 13, fontWeight: '700', color: C.grey, marginTop: 8 },

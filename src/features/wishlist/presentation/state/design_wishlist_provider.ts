@@ -24,7 +24,7 @@ import {
   wishlistDesignsNotifier,
   wishlistDesignsProvider,
   wishlistKey,
-} from '@/features/catalogue/presentation/state/wishlist_designs_provider';
+} from '@/features/wishlist/presentation/state/wishlist_designs_provider';
 
 /** How long a heart tap waits for the account's wishlist to load before it gives up. */
 const SERVER_READY_TIMEOUT_MS = 10_000;

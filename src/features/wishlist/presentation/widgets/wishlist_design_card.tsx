@@ -13,13 +13,13 @@ import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { getDesignImageUrl } from '@/features/catalogue/domain/design_keys';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
 import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import { cleanDesignTitle } from '@/features/catalogue/domain/wishlist_rules';
-import { WishlistTexts } from '@/features/catalogue/presentation/catalogue_texts';
-import { designWishlistNotifier } from '@/features/catalogue/presentation/state/design_wishlist_provider';
+import { cleanDesignTitle } from '@/features/wishlist/domain/wishlist_rules';
+import { WishlistTexts } from '@/features/wishlist/presentation/wishlist_texts';
+import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
 
-import { BookButton } from './book_button';
-import { DesignImage } from './design_image';
-import { DesignPriceDisplay } from './design_price_display';
+import { BookButton } from '@/features/catalogue/presentation/widgets/book_button';
+import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { DesignPriceDisplay } from '@/features/catalogue/presentation/widgets/design_price_display';
 import { WISHLIST_FAILURE_MESSAGE } from './wishlist_button';
 
 export const REMOVED_MESSAGE_MS = 2000;

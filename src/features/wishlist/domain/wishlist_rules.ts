@@ -1,6 +1,6 @@
 /** The wishlist page's list (the device's hearts merged with the account's) and card titles. */
-import { getDesignUniqueKey } from './design_keys';
-import { firstText, type DesignMap } from './design_map';
+import { getDesignUniqueKey } from '@/features/catalogue/domain/design_keys';
+import { firstText, type DesignMap } from '@/features/catalogue/domain/design_map';
 
 const FILE_ENDINGS = ['.jpg', '.jpeg', '.png', '.webp'];
 

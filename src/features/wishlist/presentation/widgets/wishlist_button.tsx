@@ -16,7 +16,7 @@ import {
   designWishlistNotifier,
   likedKeysOf,
   useDesignHearts,
-} from '@/features/catalogue/presentation/state/design_wishlist_provider';
+} from '@/features/wishlist/presentation/state/design_wishlist_provider';
 
 import { BrowseColors } from '@/core/theme/app_colors';
 import { showMinimalWishlistPopup } from './wishlist_popup';

@@ -23,19 +23,20 @@ import { logger } from '@/core/utils/logger';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { getDesignUniqueKey } from '@/features/catalogue/domain/design_keys';
 import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { mergeWishlists } from '@/features/catalogue/domain/wishlist_rules';
-import { BACK_LABEL, WishlistTexts } from '@/features/catalogue/presentation/catalogue_texts';
+import { mergeWishlists } from '@/features/wishlist/domain/wishlist_rules';
+import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { WishlistTexts } from '@/features/wishlist/presentation/wishlist_texts';
 import {
   designWishlistProvider,
   likedKeysOf,
   useDesignHearts,
-} from '@/features/catalogue/presentation/state/design_wishlist_provider';
-import { useWishlistDesigns } from '@/features/catalogue/presentation/state/wishlist_designs_provider';
+} from '@/features/wishlist/presentation/state/design_wishlist_provider';
+import { useWishlistDesigns } from '@/features/wishlist/presentation/state/wishlist_designs_provider';
 import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
 import {
   removeFromWishlist,
   WishlistDesignCard,
-} from '@/features/catalogue/presentation/widgets/wishlist_design_card';
+} from '@/features/wishlist/presentation/widgets/wishlist_design_card';
 import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 import { bookingNotifier } from '@/features/design_wizard/presentation/state/booking_provider';
 

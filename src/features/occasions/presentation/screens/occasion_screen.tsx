@@ -10,7 +10,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { BACK_LABEL, OccasionTexts } from '@/features/catalogue/presentation/catalogue_texts';
+import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { OccasionTexts } from '@/features/occasions/presentation/occasions_texts';
 import {
   useNewBooking,
   useNewBookingNotifier,

@@ -24,8 +24,9 @@ import {
   shownServices,
   type MehndiService,
   type ServicesOrder,
-} from '@/features/catalogue/domain/services_catalog';
-import { BACK_LABEL, ServicesTexts } from '@/features/catalogue/presentation/catalogue_texts';
+} from '@/features/occasions/domain/services_catalog';
+import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { ServicesTexts } from '@/features/occasions/presentation/occasions_texts';
 import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
 import { useNewBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 

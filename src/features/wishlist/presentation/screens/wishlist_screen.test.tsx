@@ -5,7 +5,7 @@ import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { designWishlistNotifier } from '@/features/catalogue/presentation/state/design_wishlist_provider';
+import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
 import {
   fakeBackend,
   newStore,
