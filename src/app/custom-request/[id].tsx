@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { idParam } from '@/core/routes/route_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
-import { CustomRequestRouteScreen } from '@/features/design_request/presentation/screens/custom_request_route_screen';
+import { CustomRequestRouteScreen } from '@/features/custom_requests/presentation/screens/custom_request_route_screen';
 
 export default function CustomRequestRoute() {
   const id = idParam(useLocalSearchParams());

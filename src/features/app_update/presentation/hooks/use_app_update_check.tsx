@@ -5,7 +5,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 
-import { appUpdateProvider } from '@/features/app_update/presentation/state/app_update_provider';
+import { withAppUpdateNotifier } from '@/features/app_update/presentation/state/app_update_notifier_loader';
 import { AppUpdatePresenter } from '@/features/app_update/presentation/widgets/app_update_presenter_loader';
 
 export const AUTOMATIC_CHECK_DELAY_MS = 1000;
@@ -24,19 +24,21 @@ function useIsShown(): () => boolean {
 
 /** The automatic check: one second after the screen's first frame. */
 export function useAppUpdateCheck(): ReactElement {
-  const notifier = appUpdateProvider.read(useStore());
+  const store = useStore();
   const isShown = useIsShown();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () =>
+      void withAppUpdateNotifier(store, (notifier) => notifier.checkForUpdate({ isShown }));
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void notifier.checkForUpdate({ isShown }), AUTOMATIC_CHECK_DELAY_MS);
+      timer = setTimeout(check, AUTOMATIC_CHECK_DELAY_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [notifier, isShown]);
+  }, [store, isShown]);
 
   return <AppUpdatePresenter />;
 }
@@ -46,11 +48,14 @@ export function useManualAppUpdateCheck(): {
   checkNow: () => Promise<void>;
   prompt: ReactElement;
 } {
-  const notifier = appUpdateProvider.read(useStore());
+  const store = useStore();
   const isShown = useIsShown();
   const checkNow = useCallback(
-    () => notifier.checkForUpdate({ isManualCheck: true, isShown }),
-    [notifier, isShown],
+    async () =>
+      await withAppUpdateNotifier(store, (notifier) =>
+        notifier.checkForUpdate({ isManualCheck: true, isShown }),
+      ),
+    [store, isShown],
   );
   return { checkNow, prompt: <AppUpdatePresenter /> };
 }

@@ -26,7 +26,7 @@ import {
 } from '@/features/bookings/presentation/widgets/booking_header_v2';
 import { BookingListV2 } from '@/features/bookings/presentation/widgets/booking_list_v2';
 import { BookingStatusTabsV2 } from '@/features/bookings/presentation/widgets/booking_status_tabs_v2';
-import { CustomDesignRequestsListWidget } from '@/features/design_request/presentation/widgets/custom_design_requests_list_widget';
+import { CustomDesignRequestsListWidget } from '@/features/custom_requests/presentation/widgets/custom_design_requests_list_widget';
 import { useCustomRequests } from '@/features/design_request/presentation/state/custom_requests_provider';
 import { BottomNavBar } from '@/features/home/presentation/widgets/bottom_nav_bar';
 import { router } from 'expo-router';

@@ -4,7 +4,7 @@
  * placeholder. Decorative unless given a label.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,6 +12,7 @@ import { BrowseColors } from '@/core/theme/app_colors';
 import { isNetworkImageAddress } from '@/features/catalogue/domain/design_card_rules';
 
 import { appImageAsset } from './app_image_assets';
+import { Image } from './design_image_view';
 
 export interface DesignImageProps {
   readonly address: string;

@@ -14,6 +14,7 @@ import { RequestColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 
 import { BookByImageTexts } from '../request_texts';
+import { BookByImageSkeleton } from './book_by_image_skeleton';
 
 function StepItem({
   number,
@@ -46,7 +47,7 @@ export function BookByImageSection({ isLoading }: { readonly isLoading: boolean 
       pushWithExtra('/book-with-my-design');
     }, store);
 
-  if (isLoading) return <View style={styles.skeleton} testID="book-by-image-skeleton" />;
+  if (isLoading) return <BookByImageSkeleton />;
   return (
     <View style={styles.section} testID="book-by-image-section">
       <View style={styles.heading}>
@@ -152,14 +153,6 @@ export function BookByImageSection({ isLoading }: { readonly isLoading: boolean 
 }
 
 const styles = StyleSheet.create({
-  skeleton: {
-    width: '100%',
-    height: 140,
-    borderRadius: 22,
-    backgroundColor: RequestColors.skeleton,
-    borderWidth: 1,
-    borderColor: RequestColors.beige,
-  },
   section: { width: '100%', gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 22, fontWeight: '800', color: RequestColors.brand },

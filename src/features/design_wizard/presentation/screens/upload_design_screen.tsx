@@ -32,7 +32,7 @@ import {
 
 import { bookingNotifier } from '../state/booking_provider';
 import { SidePhotoCard } from '../widgets/side_photo_card';
-import { popPage } from '../widgets/wizard_frame';
+import { popPage, WizardContinueButton } from '../widgets/wizard_frame';
 import { UploadTexts } from '../wizard_texts';
 
 /** The pause that stands in for a picker, with the side's spinner showing. */
@@ -173,27 +173,17 @@ export function UploadDesignScreen() {
           ))}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          style={[styles.continue, !canContinue && styles.continueOff]}
-          onPress={() => pushWithExtra('/package')}
-          disabled={!canContinue}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canContinue }}
-          testID="upload-continue"
-        >
-          <Text style={[styles.continueText, !canContinue && styles.continueTextOff]}>
-            {sides.length > 0
-              ? UploadTexts.continueTo(formatRupeesPlain(total))
-              : UploadTexts.uploadFirst}
-          </Text>
-          <MaterialCommunityIcons
-            name="arrow-right"
-            size={20}
-            color={canContinue ? RequestColors.white : RequestColors.textGrey}
-          />
-        </Pressable>
-      </View>
+      <WizardContinueButton
+        label={
+          sides.length > 0
+            ? UploadTexts.continueTo(formatRupeesPlain(total))
+            : UploadTexts.uploadFirst
+        }
+        onPress={() => pushWithExtra('/package')}
+        disabled={!canContinue}
+        testID="upload-continue"
+        labelStyle={styles.priceLabel}
+      />
       {snack.element}
     </SafeAreaView>
   );
@@ -235,17 +225,6 @@ const styles = StyleSheet.create({
   },
   tipsTitle: { fontSize: 14, fontWeight: '800', color: RequestColors.brand },
   tip: { fontSize: 13, color: RequestColors.ink },
-  footer: { padding: 16 },
-  continue: {
-    height: 52,
-    borderRadius: 16,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: RequestColors.brand,
-  },
-  continueOff: { backgroundColor: RequestColors.disabledGrey },
-  continueText: { color: RequestColors.white, fontSize: 15, fontWeight: '700' },
-  continueTextOff: { color: RequestColors.textGrey },
+  // A size smaller: the label carries the price.
+  priceLabel: { fontSize: 15 },
 });

@@ -2,7 +2,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
@@ -64,27 +72,53 @@ export function WizardFrame({
         {children}
       </ScrollView>
       {onContinue !== undefined ? (
-        <View style={styles.footer}>
-          <Pressable
-            style={[styles.continue, disabled && styles.continueOff]}
-            onPress={onContinue ?? undefined}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            testID="wizard-continue"
-          >
-            <Text style={[styles.continueText, disabled && styles.continueTextOff]}>
-              {WizardTexts.continue}
-            </Text>
-            <MaterialCommunityIcons
-              name="arrow-right"
-              size={20}
-              color={disabled ? RequestColors.textGrey : RequestColors.white}
-            />
-          </Pressable>
-        </View>
+        <WizardContinueButton
+          label={WizardTexts.continue}
+          onPress={onContinue ?? undefined}
+          disabled={disabled}
+          testID="wizard-continue"
+        />
       ) : null}
     </SafeAreaView>
+  );
+}
+
+export interface WizardContinueButtonProps {
+  readonly label: string;
+  readonly onPress?: () => void;
+  readonly disabled: boolean;
+  readonly testID: string;
+  readonly labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The wizard's footer button: brand green with an arrow, grey while disabled. */
+export function WizardContinueButton({
+  label,
+  onPress,
+  disabled,
+  testID,
+  labelStyle,
+}: WizardContinueButtonProps) {
+  return (
+    <View style={styles.footer}>
+      <Pressable
+        style={[styles.continue, disabled && styles.continueOff]}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID={testID}
+      >
+        <Text style={[styles.continueText, labelStyle, disabled && styles.continueTextOff]}>
+          {label}
+        </Text>
+        <MaterialCommunityIcons
+          name="arrow-right"
+          size={20}
+          color={disabled ? RequestColors.textGrey : RequestColors.white}
+        />
+      </Pressable>
+    </View>
   );
 }
 

@@ -16,41 +16,24 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConnectivity, useRefetchOnReconnect } from '@/core/network/connectivity_provider';
-import { navigateTo } from '@/core/routes/app_navigation';
 import { activeServiceLocationProvider, locationProvider } from '@/core/services/location_provider';
 import { HomeColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { useAppUpdateCheck } from '@/features/app_update/presentation/hooks/use_app_update_check';
-import {
-  handpickedDesignsProvider,
-  royalLooksDesignsProvider,
-  todaysDealsProvider,
-  trendingDesignsProvider,
-} from '@/features/catalogue/presentation/state/catalogue_providers';
-import { chooseOccasion } from '@/features/design_wizard/presentation/state/booking_provider';
-import { BookByImageSection } from '@/features/design_request/presentation/widgets/book_by_image_section';
+import { BookByImageSection } from '@/features/design_request/presentation/widgets/book_by_image_section_loader';
 import { homeTabChange, occasionAt, shownLocationText } from '@/features/home/domain/home_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';
 import { useHomeStartUp } from '@/features/home/presentation/hooks/use_home_start_up';
+import { startWithOccasion } from '@/features/home/presentation/state/occasion_choice';
 import { HomeScrollController } from '@/features/home/presentation/state/home_scroll_controller';
 import { BottomNavBar } from '@/features/home/presentation/widgets/bottom_nav_bar';
-import { FaqSection } from '@/features/home/presentation/widgets/faq_section';
-import { GallerySection } from '@/features/home/presentation/widgets/gallery_section';
 import { HeroSection } from '@/features/home/presentation/widgets/hero_section';
-import { HomeFooter } from '@/features/home/presentation/widgets/home_footer';
-import { HomePackageSection } from '@/features/home/presentation/widgets/home_package_section';
-import { HowBookingWorksSection } from '@/features/home/presentation/widgets/how_booking_works_section';
-import { IndiasMostLovedSection } from '@/features/home/presentation/widgets/indias_most_loved_section';
+import { HomeSections } from '@/features/home/presentation/widgets/home_sections_loader';
 import { LocationSelectionBottomSheet } from '@/features/home/presentation/widgets/location_selection_bottom_sheet_loader';
-import { NewsletterSection } from '@/features/home/presentation/widgets/newsletter_section';
 import { OccasionGrid } from '@/features/home/presentation/widgets/occasion_grid';
-import { ComingSoonCard, OfferBanner } from '@/features/home/presentation/widgets/offer_banner';
-import { ReusableDesignSection } from '@/features/home/presentation/widgets/reusable_design_section';
-import { WhyZarvelaSection } from '@/features/home/presentation/widgets/why_zarvela_section';
-
-const seeAllDesigns = () => void navigateTo('/design-style', 'push');
+import { ComingSoonCard } from '@/features/home/presentation/widgets/offer_banner';
 
 export function CustomerHomeScreen() {
   const store = useStore();
@@ -87,8 +70,7 @@ export function CustomerHomeScreen() {
   const onOccasion = (index: number) => {
     const occasion = occasionAt(index);
     if (occasion === null) return;
-    chooseOccasion(store, occasion);
-    navigateTo('/design-style', 'push');
+    startWithOccasion(store, occasion);
   };
   // The bar itself goes to the tab's path; the page only keeps the tab it shows as current.
   const onTab = (index: number) => {
@@ -138,45 +120,7 @@ export function CustomerHomeScreen() {
             </View>
             <BookByImageSection isLoading={isLoading} />
           </View>
-          <View style={styles.sections}>
-            <ReusableDesignSection
-              {...HomeTexts.rows.deals}
-              feed={todaysDealsProvider(store)}
-              isLoading={isLoading}
-              onSeeAll={seeAllDesigns}
-              testID="row-deals"
-            />
-            <ReusableDesignSection
-              {...HomeTexts.rows.trending}
-              feed={trendingDesignsProvider(store)}
-              isLoading={isLoading}
-              onSeeAll={seeAllDesigns}
-              testID="row-trending"
-            />
-            <HomePackageSection />
-            <ReusableDesignSection
-              {...HomeTexts.rows.royal}
-              feed={royalLooksDesignsProvider(store)}
-              isLoading={isLoading}
-              onSeeAll={seeAllDesigns}
-              testID="row-royal"
-            />
-            <OfferBanner isLoading={isLoading} />
-            <ReusableDesignSection
-              {...HomeTexts.rows.picks}
-              feed={handpickedDesignsProvider(store)}
-              isLoading={isLoading}
-              onSeeAll={seeAllDesigns}
-              testID="row-picks"
-            />
-            <GallerySection isLoading={isLoading} onSeeAll={seeAllDesigns} />
-            <WhyZarvelaSection />
-            <HowBookingWorksSection />
-            <FaqSection />
-            <NewsletterSection onSubscribe={subscribe} />
-            <IndiasMostLovedSection isLoading={isLoading} />
-          </View>
-          <HomeFooter scrollController={scroll} />
+          <HomeSections isLoading={isLoading} scrollController={scroll} onSubscribe={subscribe} />
         </ScrollView>
       ) : (
         <SafeAreaView style={styles.offline} edges={['top']}>
@@ -214,12 +158,5 @@ const styles = StyleSheet.create({
   },
   comingSoon: { marginBottom: 12 },
   grid: { marginTop: 0 },
-  sections: {
-    marginTop: 12,
-    backgroundColor: HomeColors.beige,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-    gap: 36,
-  },
   offline: { flex: 1 },
 });

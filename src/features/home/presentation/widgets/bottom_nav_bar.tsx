@@ -4,14 +4,13 @@
  * then tells the owner.
  */
 import { usePathname } from 'expo-router';
-import { StyleSheet } from 'react-native';
-import { Badge } from 'react-native-paper';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { CUSTOMER_TABS } from '@/core/routes/route_table';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { BottomTabBar, BottomTabItem, type TabIconName } from '@/core/widgets/bottom_tab_bar';
-import { useCart } from '@/features/cart/presentation/state/cart_provider';
+
+import { CartBadge } from './cart_badge_loader';
 
 const ICONS: readonly (readonly [outlined: TabIconName, filled: TabIconName])[] = [
   ['home-outline', 'home'],
@@ -35,7 +34,6 @@ export interface BottomNavBarProps {
 
 export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
   const pathname = usePathname();
-  const cartCount = useCart().items.length;
   const selected = selectedCustomerTab(pathname, currentIndex);
 
   const navigate = (index: number) => {
@@ -57,19 +55,9 @@ export function BottomNavBar({ currentIndex, onTap }: BottomNavBarProps) {
           idleIconColor={BrowseColors.tabBarGrey}
           idleLabelColor={BrowseColors.tabBarGrey}
           pillPadding={18}
-          badge={
-            index === 2 && cartCount > 0 ? (
-              <Badge size={16} style={styles.badge} testID="bottom-nav-cart-badge">
-                {cartCount}
-              </Badge>
-            ) : undefined
-          }
+          badge={index === 2 ? <CartBadge /> : undefined}
         />
       ))}
     </BottomTabBar>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: -2, right: 8 },
-});

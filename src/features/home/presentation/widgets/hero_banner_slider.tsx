@@ -19,7 +19,7 @@ import type { OfferModel } from '@/features/checkout/data/models/offer_model';
 import { useSpecialOffers } from '@/features/checkout/presentation/state/special_offers_provider';
 import { nextBannerPage } from '@/features/home/domain/home_rules';
 import { BannerTexts } from '@/features/home/presentation/home_texts';
-import { handleBannerTap } from '@/features/home/presentation/state/banner_tap';
+import { handleBannerTap } from '@/features/home/presentation/state/banner_tap_loader';
 
 import { BannerCard } from './banner_card';
 

@@ -5,10 +5,9 @@ import { HomeColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { useSpecialOffers } from '@/features/checkout/presentation/state/special_offers_provider';
 
-import { HeroBannerSlider } from './hero_banner_slider';
-import { HomeAppBar } from './home_app_bar';
+import { HeroContent } from './hero_content_loader';
+import { HeroSkeleton } from './hero_skeleton';
 import { LuxuryMandalaPainter } from './luxury_mandala_painter';
-import { SearchBarWidget } from './search_bar_widget';
 
 export interface HeroSectionProps {
   readonly locationText: string;
@@ -39,24 +38,9 @@ export function HeroSection({ locationText, isLoading, topInset }: HeroSectionPr
       </View>
       <View style={[styles.content, { paddingTop: topInset + 20 }]}>
         {isLoading ? (
-          <View testID="hero-skeleton">
-            <View style={styles.appBarSkeleton}>
-              <View style={styles.lines}>
-                <View style={[styles.bar, { width: 140, height: 16 }]} />
-                <View style={[styles.bar, { width: 190, height: 14 }]} />
-              </View>
-              <View style={styles.circle} />
-            </View>
-            <View style={styles.searchSkeleton} />
-            {!knownNone && <View style={styles.carouselSkeleton} testID="carousel-skeleton" />}
-          </View>
+          <HeroSkeleton carousel={!knownNone} />
         ) : (
-          <>
-            <HomeAppBar locationText={locationText} />
-            <View style={styles.gap} />
-            <SearchBarWidget />
-            <HeroBannerSlider />
-          </>
+          <HeroContent locationText={locationText} carousel={!knownNone} />
         )}
       </View>
     </View>
@@ -68,26 +52,4 @@ const styles = StyleSheet.create({
   mandalaTop: { position: 'absolute', top: -50, right: -50 },
   mandalaBottom: { position: 'absolute', left: -50, bottom: -30 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  gap: { height: 18 },
-  appBarSkeleton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  lines: { gap: 8 },
-  bar: { borderRadius: 8, backgroundColor: HomeColors.skeletonOnDarkStrong },
-  circle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: HomeColors.skeletonOnDark,
-  },
-  searchSkeleton: {
-    marginTop: 18,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: HomeColors.skeletonOnDark,
-  },
-  carouselSkeleton: {
-    marginTop: 18,
-    height: 140,
-    borderRadius: 24,
-    backgroundColor: HomeColors.skeletonOnDark,
-  },
 });

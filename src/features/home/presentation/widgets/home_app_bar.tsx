@@ -3,18 +3,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '@/core/routes/app_navigation';
 import { HomeColors } from '@/core/theme/app_colors';
-import { useUnreadNotificationCount } from '@/features/wallet/presentation/state/customer_notifications_provider';
 import { useAuthState } from '@/features/auth/presentation/state/auth_provider';
 import { firstNameOf, greetingFor } from '@/features/home/domain/home_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';
 import { openLocationSheet } from '@/features/home/presentation/state/location_sheet';
 
+import { NotificationsBell } from './notifications_bell_loader';
+
 export function HomeAppBar({ locationText }: { readonly locationText: string }) {
   const store = useStore();
   const auth = useAuthState();
-  const unread = useUnreadNotificationCount();
   const user = auth.isAuthenticated ? auth.user : null;
   const name = firstNameOf(user);
   const greeting = greetingFor(new Date().getHours());
@@ -40,22 +39,7 @@ export function HomeAppBar({ locationText }: { readonly locationText: string }) 
           <Text style={styles.name}>{`${name}👋`}</Text>
         </Text>
       </View>
-      <Pressable
-        onPress={() => navigateTo('/notifications', 'push')}
-        accessibilityRole="button"
-        accessibilityLabel={
-          unread > 0 ? `${HomeTexts.notifications}, ${unread}` : HomeTexts.notifications
-        }
-        hitSlop={8}
-        testID="home-notifications"
-      >
-        <MaterialCommunityIcons name="bell-outline" size={28} color={HomeColors.white} />
-        {unread > 0 && (
-          <View style={styles.badge} testID="home-notifications-badge">
-            <Text style={styles.badgeText}>{String(unread)}</Text>
-          </View>
-        )}
-      </Pressable>
+      <NotificationsBell />
     </View>
   );
 }
@@ -75,17 +59,4 @@ const styles = StyleSheet.create({
   placeText: { color: HomeColors.white, fontWeight: '700', fontSize: 15, flexShrink: 1 },
   greeting: { marginLeft: 32, color: HomeColors.whiteSoft, fontSize: 13 },
   name: { fontWeight: '700', color: HomeColors.white },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    backgroundColor: HomeColors.badgeRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: HomeColors.white, fontWeight: '700', fontSize: 10 },
 });

@@ -9,7 +9,7 @@ import { ApiClient } from '@/core/network/api_client';
 import type { JsonMap } from '@/core/utils/json';
 import type { PaymentRecordModel } from '@/features/account/data/models/account_records';
 
-import * as AccountApi from '@/features/account/data/services/account_api';
+import { AccountApi } from '@/features/catalogue/data/services/customer_service_calls';
 
 export class AccountService {
   /** `client` is for tests; by default every call uses the current shared client. */

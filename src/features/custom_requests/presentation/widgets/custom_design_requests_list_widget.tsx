@@ -26,8 +26,8 @@ import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { BookingSortingHelper } from '@/features/bookings/domain/booking_sorting_helper';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
 
-import { RequestListTexts } from '../request_texts';
-import { useCustomRequests } from '../state/custom_requests_provider';
+import { RequestListTexts } from '../custom_requests_texts';
+import { useCustomRequests } from '@/features/design_request/presentation/state/custom_requests_provider';
 import { CustomDesignRequestCard } from './custom_design_request_card';
 
 function Shimmer({ height, width }: { readonly height: number; readonly width: number }) {

@@ -8,9 +8,9 @@ import type { CustomDesignRequestModel } from '@/features/design_request/data/mo
 import {
   categoryTitleForIndex,
   selectedTotal,
-} from '@/features/design_request/domain/custom_request_quote';
+} from '@/features/custom_requests/domain/custom_request_quote';
 
-import { DetailsTexts } from '../request_texts';
+import { DetailsTexts } from '../custom_requests_texts';
 
 export function RequestQuoteCard({
   request,

@@ -6,7 +6,12 @@ import { pushForResult } from '@/core/routes/route_result';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { customer, signIn } from '@/features/auth/testing/fake_auth';
 
-import { fakeBackend, newStore, renderWithStore, type Store } from '../testing/request_screen_kit';
+import {
+  fakeBackend,
+  newStore,
+  renderWithStore,
+  type Store,
+} from '@/features/design_request/presentation/testing/request_screen_kit';
 import { CustomDesignRequestsListWidget } from './custom_design_requests_list_widget';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>

@@ -8,13 +8,20 @@ import { customer, signIn } from '@/features/auth/testing/fake_auth';
 import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
 import { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
 
-import { fakeBackend, newStore, renderWithStore, type Store } from '../testing/request_screen_kit';
+import {
+  fakeBackend,
+  newStore,
+  renderWithStore,
+  type Store,
+} from '@/features/design_request/presentation/testing/request_screen_kit';
 import { CustomDesignRequestDetailsScreen } from './custom_design_request_details_screen';
 
 jest.mock('@/features/auth/presentation/state/auth_provider', () =>
   require('@/features/auth/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('expo-router', () => require('../testing/request_screen_kit').expoRouterMock());
+jest.mock('expo-router', () =>
+  require('@/features/design_request/presentation/testing/request_screen_kit').expoRouterMock(),
+);
 jest.mock('@/core/routes/route_result', () =>
   require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
 );

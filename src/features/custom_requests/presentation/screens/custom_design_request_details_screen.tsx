@@ -14,12 +14,12 @@ import { RequestColors } from '@/core/theme/app_colors';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
 
 import { useRequestDetails } from '../hooks/use_request_details';
-import { DetailsTexts } from '../request_texts';
+import { DetailsTexts } from '../custom_requests_texts';
 import { RequestActions } from '../widgets/request_actions';
 import { RequestDetailRows } from '../widgets/request_detail_rows';
 import { PhotoStrip } from '../widgets/request_photo_strip';
 import { RequestQuoteCard } from '../widgets/request_quote_card';
-import { useRequestSnackBar } from '../widgets/request_snack_bar';
+import { useRequestSnackBar } from '@/features/design_request/presentation/widgets/request_snack_bar';
 import { RequestStatusHeader, RequestTimeline } from '../widgets/request_status_header';
 
 export function closeRequestPage() {

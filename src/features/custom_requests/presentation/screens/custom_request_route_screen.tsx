@@ -14,8 +14,8 @@ import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
 import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
 import { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
 
-import { DetailsTexts } from '../request_texts';
-import { useCustomRequests } from '../state/custom_requests_provider';
+import { DetailsTexts } from '../custom_requests_texts';
+import { useCustomRequests } from '@/features/design_request/presentation/state/custom_requests_provider';
 import {
   closeRequestPage,
   CustomDesignRequestDetailsScreen,

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatDatePattern } from '@/core/utils/dates';
 import { RequestColors } from '@/core/theme/app_colors';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
-import { timelineSteps } from '@/features/design_request/domain/custom_request_quote';
+import { timelineSteps } from '@/features/custom_requests/domain/custom_request_quote';
 
-import { DetailsTexts } from '../request_texts';
+import { DetailsTexts } from '../custom_requests_texts';
 import { statusColor, statusHeaderIcon } from './request_status_style';
 
 /** Hex colour with an alpha share, for the header's tint and border. */

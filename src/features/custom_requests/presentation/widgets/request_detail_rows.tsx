@@ -5,7 +5,7 @@ import { formatDatePattern } from '@/core/utils/dates';
 import { RequestColors } from '@/core/theme/app_colors';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
 
-import { DetailsTexts } from '../request_texts';
+import { DetailsTexts } from '../custom_requests_texts';
 
 function DetailRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (

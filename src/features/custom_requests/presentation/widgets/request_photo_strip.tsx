@@ -11,12 +11,15 @@ import { pickedImageInfo } from '@/core/platform/image_picker/image_picker';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
-import { categoryTitleForIndex } from '@/features/design_request/domain/custom_request_quote';
+import { categoryTitleForIndex } from '@/features/custom_requests/domain/custom_request_quote';
 import { ZoomableImage } from '@/features/catalogue/presentation/widgets/zoomable_image';
 
-import { DetailsTexts } from '../request_texts';
-import { FALLBACK_REQUEST_PICTURE, requestImageAsset } from './request_image_assets';
-import { RequestImage } from './request_image';
+import { DetailsTexts } from '../custom_requests_texts';
+import {
+  FALLBACK_REQUEST_PICTURE,
+  requestImageAsset,
+} from '@/features/design_request/presentation/widgets/request_image_assets';
+import { RequestImage } from '@/features/design_request/presentation/widgets/request_image';
 
 function FallbackPicture({ grey = false }: { readonly grey?: boolean }) {
   return (

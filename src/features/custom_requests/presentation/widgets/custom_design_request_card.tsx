@@ -8,8 +8,8 @@ import { formatRupeesRoundedPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
 
-import { RequestListTexts } from '../request_texts';
-import { RequestImage } from './request_image';
+import { RequestListTexts } from '../custom_requests_texts';
+import { RequestImage } from '@/features/design_request/presentation/widgets/request_image';
 import { statusChip } from './request_status_style';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

@@ -21,15 +21,15 @@ import {
   QuoteMessages,
   reconciledSelection,
   toggledSelection,
-} from '@/features/design_request/domain/custom_request_quote';
+} from '@/features/custom_requests/domain/custom_request_quote';
 
 import {
   customRequestsNotifier,
   customRequestsProvider,
   useAcceptQuote,
   useCancelCustomRequest,
-} from '../state/custom_requests_provider';
-import type { RequestSnackBar } from '../widgets/request_snack_bar';
+} from '@/features/design_request/presentation/state/custom_requests_provider';
+import type { RequestSnackBar } from '@/features/design_request/presentation/widgets/request_snack_bar';
 
 const log = logger('BookByImage');
 const refreshLog = logger('CustomDesignRequestDetailsScreen');

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { RequestColors } from '@/core/theme/app_colors';
 import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
 
-import { DetailsTexts } from '../request_texts';
+import { DetailsTexts } from '../custom_requests_texts';
 
 export interface RequestActionsProps {
   readonly request: CustomDesignRequestModel;

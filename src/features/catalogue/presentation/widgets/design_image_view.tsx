@@ -1,0 +1,2 @@
+// Phones carry one bundle: the image view is there from the start.
+export { Image } from 'expo-image';

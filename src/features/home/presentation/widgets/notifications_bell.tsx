@@ -1,0 +1,7 @@
+import { useUnreadNotificationCount } from '@/features/wallet/presentation/state/customer_notifications_provider';
+
+import { NotificationsBellView } from './notifications_bell_view';
+
+export function NotificationsBell() {
+  return <NotificationsBellView unread={useUnreadNotificationCount()} />;
+}
