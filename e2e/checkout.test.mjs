@@ -1,4 +1,4 @@
-// The booking form and the booking summary in a phone browser, with the clock fixed at 2:30 PM:
+// The booking form and the booking summary in a phone browser, with the clock starting at 2:30 PM:
 // the form's checks in order, an unserved city, a complete form into the summary, then a
 // coupon and the wallet; and the summary reached by its route by a customer who owes ₹120.
 import assert from 'node:assert/strict';
@@ -11,34 +11,27 @@ import {
   screenshot,
   signInCustomer,
   startApp,
+  startClock,
   step,
+  todayAtHalfPastTwo,
   withPage,
 } from './harness.mjs';
 
-/** Today at 2:30 PM local time: tomorrow's 09:00 AM is then less than 24 hours away. */
-const NOW = (() => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 14, 30, 0, 0);
-})();
+/** Tomorrow's 09:00 AM is then less than 24 hours away. */
+const NOW = todayAtHalfPastTwo();
 
 let app;
 let page;
 before(async () => {
   app = await startApp();
   page = await app.newPage();
-  await startClock(page);
+  await startClock(page, NOW);
   await signInCustomer(app, page, '9876543210');
 });
 after(async () => {
   await page?.context().close();
   await app?.close();
 });
-
-/** The page's clock starts at NOW and then runs, so animations and timers still end. */
-async function startClock(p) {
-  await p.clock.install({ time: NOW });
-  await p.clock.resume();
-}
 
 /** The seed cart's "Place Order" and the package step's "Continue", else a design's Book Now. */
 async function openBookingForm() {
@@ -171,7 +164,7 @@ test('a coupon and the wallet come off the grand total', async (t) => {
 
 test('reached by its route, the summary shows what is not chosen and the ₹120 owed', async (t) => {
   await withPage(app, t.name, async (p) => {
-    await startClock(p);
+    await startClock(p, NOW);
     await signInCustomer(app, p, '9811177788');
     await openInApp(p, '/booking-summary');
     const details = p.getByTestId('booking-details-card');

@@ -170,6 +170,21 @@ export async function withPage(app, testName, body) {
   }
 }
 
+/** Today at 2:30 PM local time: a booking slot two or more days ahead is well over 24 hours away. */
+export function todayAtHalfPastTwo() {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 14, 30, 0, 0);
+}
+
+/**
+ * The page's clock starts at `time` and then runs: a fixed clock would stop every animation
+ * on the web, so sheets and snack bars would never finish showing or hiding.
+ */
+export async function startClock(page, time) {
+  await page.clock.install({ time });
+  await page.clock.resume();
+}
+
 /** The path of the page's address. */
 export const pathOf = (page) => new URL(page.url()).pathname;
 

@@ -12,15 +12,13 @@ import {
   screenshot,
   signInCustomer,
   startApp,
+  startClock,
   step as stepOn,
+  todayAtHalfPastTwo,
   withPage,
 } from './harness.mjs';
 
-/** Today at 2:30 PM local time, so a slot three days ahead is well over 24 hours away. */
-const NOW = (() => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 14, 30, 0, 0);
-})();
+const NOW = todayAtHalfPastTwo();
 
 let app;
 let page;
@@ -29,10 +27,7 @@ let bookingPosts = 0;
 before(async () => {
   app = await startApp();
   page = await app.newPage();
-  // The clock starts at NOW and then runs: a fixed clock would stop every animation, and a
-  // snack bar that never finishes hiding keeps covering the payment bar.
-  await page.clock.install({ time: NOW });
-  await page.clock.resume();
+  await startClock(page, NOW);
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings') {
       bookingPosts += 1;
