@@ -82,7 +82,7 @@ beforeEach(() => {
   paymentGatewayFacility.override(new FakePaymentGateway());
   resetQueryClientForTesting();
   // Required here, not imported, so it sees the session module as the test file mocks it.
-  require('@/features/auth/presentation/state/session_wiring').wireSessionSource();
+  require('@/entities/console/state/session_wiring').wireSessionSource();
 });
 
 // Drops every query and its garbage-collection timer, so no timer outlives its test.

@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 
 import { useRouteExtra } from '@/core/routes/route_extra';
 import { isMap } from '@/core/utils/json';
-import { BookingModel } from '@/features/bookings/data/models/booking_model';
+import { BookingModel } from '@/entities/bookings/data/booking_model';
 import { EditBookingScreen } from '@/features/booking_edit/presentation/screens/edit_booking_screen';
 
 export default function EditBookingRoute() {

@@ -5,10 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 
 import { rootStore } from '@/core/query/root_store';
 import { PushNotificationService } from '@/core/services/push_notification_service';
-import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { artistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import type { AuthUserModel } from '@/entities/session/data/auth_user_model';
+import { authProvider } from '@/entities/session/state/auth_provider';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { artistOrdersNotifier } from '@/entities/artist_studio/state/artist_orders_provider';
 
 import { resetNavigationAndSessions } from './router_kit';
 

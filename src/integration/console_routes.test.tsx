@@ -8,7 +8,7 @@ import {
   adminAuthProvider,
   builtInAdminProfile,
   setAdminAuthState,
-} from '@/features/admin/presentation/state/admin_auth_provider';
+} from '@/entities/console/state/admin_auth_provider';
 
 import { openApp, resetNavigationAndSessions, settle } from './router_kit';
 

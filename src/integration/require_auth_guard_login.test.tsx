@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/query/root_store';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { readAuthState } from '@/entities/session/state/auth_provider';
 
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { resetRouteResultsForTesting } from '@/core/routes/route_result';

@@ -13,10 +13,16 @@ import {
   AppUpdateService,
   appUpdateServiceProvider,
   DISMISSED_VERSION_KEY,
-} from '@/features/app_update/data/services/app_update_service';
+} from '@/entities/app_update/data/app_update_service';
 
-import { useAppUpdateCheck, useManualAppUpdateCheck } from './hooks/use_app_update_check';
-import { appUpdateProvider, CHECK_FAILED_TEXT } from './state/app_update_provider';
+import {
+  useAppUpdateCheck,
+  useManualAppUpdateCheck,
+} from '@/entities/app_update/state/use_app_update_check';
+import {
+  appUpdateProvider,
+  CHECK_FAILED_TEXT,
+} from '@/entities/app_update/state/app_update_provider';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

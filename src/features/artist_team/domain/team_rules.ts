@@ -1,5 +1,5 @@
 /** How the team screens read a member: counts, badges, initials, masked papers, gender texts. */
-import type { TeamMemberModel } from '../data/models/team_member_model';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 
 export interface TeamCounts {
   readonly total: number;

@@ -1,4 +1,4 @@
-import { BookingModel } from '@/features/bookings/data/models/booking_model';
+import { BookingModel } from '@/entities/bookings/data/booking_model';
 
 import { myBookingDetailsArgs } from './booking_route_args';
 

@@ -1,7 +1,7 @@
 /** What "/my-booking-details" hands its screen, read from the navigation's extra. */
 import { keyText } from '@/core/routes/route_args';
 import { isMap } from '@/core/utils/json';
-import { BookingModel } from '@/features/bookings/data/models/booking_model';
+import { BookingModel } from '@/entities/bookings/data/booking_model';
 
 export interface MyBookingDetailsArgs {
   readonly bookingId: string;

@@ -1,6 +1,6 @@
 /** What "/partner-details" hands its screen, read from the navigation's extra. */
 import { isPlainMap, keyText } from '@/core/routes/route_args';
-import { VendorModel } from '@/features/partners/data/models/vendor_model';
+import { VendorModel } from '@/entities/vendors/data/vendor_model';
 
 export interface PartnerDetailsArgs {
   readonly partnerId?: string;

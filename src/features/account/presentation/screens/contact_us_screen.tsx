@@ -13,13 +13,13 @@ import {
   contactProblems,
   ticketSubject,
   type ContactForm,
-} from '@/features/account/domain/account_form_rules';
+} from '@/entities/account/domain/account_form_rules';
 import { ContactTexts as T } from '@/features/account/presentation/account_pages_texts';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { useSystemBack } from '@/features/account/presentation/hooks/use_system_back';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { useSystemBack } from '@/core/hooks/use_system_back';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { ContactCardsGrid } from '@/features/account/presentation/widgets/contact_cards';
-import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
+import { customerRepositoryProvider } from '@/entities/customer/customer_repository';
 
 const EMPTY: ContactForm = { name: '', contact: '', message: '' };
 const MESSAGE_MAX = 1000;

@@ -6,17 +6,17 @@ import type { Store } from '@/core/query/root_store';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { renderPage } from '@/features/account/presentation/testing/account_screen_kit';
-import { authNotifier, readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { renderPage } from '@/entities/account/testing/account_screen_kit';
+import { authNotifier, readAuthState } from '@/entities/session/state/auth_provider';
 
 import { EditProfileScreen } from './edit_profile_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('expo-router', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').expoRouterMock(),
+  require('@/entities/account/testing/account_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').routeExtraMock(),
+  require('@/entities/account/testing/account_screen_kit').routeExtraMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -13,12 +13,12 @@ import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { profilePhoneInput, profileProblem } from '@/features/account/domain/account_form_rules';
+import { profilePhoneInput, profileProblem } from '@/entities/account/domain/account_form_rules';
 import { ProfileTexts as T } from '@/features/account/presentation/account_pages_texts';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { updateProfileMutation } from '@/features/account/presentation/state/profile_update';
-import { useUserProfile } from '@/features/account/presentation/state/user_profile_provider';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { updateProfileMutation } from '@/entities/account/state/profile_update';
+import { useUserProfile } from '@/entities/account/state/user_profile_provider';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

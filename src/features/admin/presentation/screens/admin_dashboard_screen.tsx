@@ -9,9 +9,9 @@ import {
   dashboardStatsProvider as stats,
   growthText,
   revenueChartDataProvider,
-} from '@/features/admin/data/models/dashboard_stats_model';
-import { recentPendingBookings } from '@/features/admin/domain/console_booking_list';
-import { useConsoleBookings } from '@/features/admin/presentation/state/booking_provider';
+} from '@/entities/console/data/dashboard_stats_model';
+import { recentPendingBookings } from '@/entities/console/domain/console_booking_list';
+import { useConsoleBookings } from '@/entities/console/state/console_booking_provider';
 import {
   DashboardStatCard,
   QuickActionsSection,

@@ -10,12 +10,12 @@ import { showSnackBar } from '@/core/widgets/app_snackbar';
 import {
   useAdminAuthNotifier,
   useAdminAuthState,
-} from '@/features/admin/presentation/state/admin_auth_provider';
-import { AuthPanelScreen } from '@/features/auth/presentation/widgets/auth_panel_screen';
-import { EmailField } from '@/features/auth/presentation/widgets/email_field';
-import { FieldLabel } from '@/features/auth/presentation/widgets/field_label';
-import { LoginButton } from '@/features/auth/presentation/widgets/login_button';
-import { PasswordField } from '@/features/auth/presentation/widgets/password_field';
+} from '@/entities/console/state/admin_auth_provider';
+import { AuthPanelScreen } from '@/entities/session/ui/auth_panel_screen';
+import { EmailField } from '@/entities/session/ui/email_field';
+import { FieldLabel } from '@/entities/session/ui/field_label';
+import { LoginButton } from '@/entities/session/ui/login_button';
+import { PasswordField } from '@/entities/session/ui/password_field';
 
 export const MISSING_CREDENTIALS = 'Email and password are required.';
 

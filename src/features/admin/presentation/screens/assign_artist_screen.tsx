@@ -5,7 +5,7 @@ import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { assignableArtists } from '@/features/admin/domain/console_artist_rules';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import { useArtists } from '@/features/admin/presentation/state/artist_provider';
-import { useBookingNotifier } from '@/features/admin/presentation/state/booking_provider';
+import { useBookingNotifier } from '@/entities/console/state/console_booking_provider';
 import { AssignableArtistRow } from '@/features/admin/presentation/widgets/bookings/assignable_artist_row';
 import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';
 import {

@@ -9,7 +9,7 @@ import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_cons
 import {
   useBookingNotifier,
   useConsoleBookings,
-} from '@/features/admin/presentation/state/booking_provider';
+} from '@/entities/console/state/console_booking_provider';
 import { AssignArtistSheet } from '@/features/admin/presentation/widgets/bookings/assign_artist_sheet';
 import { BookingInformationWidget } from '@/features/admin/presentation/widgets/bookings/booking_information_widget';
 import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';

@@ -7,11 +7,11 @@ import {
   bookingTabCounts,
   visibleBookings,
   type BookingTab,
-} from '@/features/admin/domain/console_booking_list';
+} from '@/entities/console/domain/console_booking_list';
 import {
   useBookingNotifier,
   useConsoleBookings,
-} from '@/features/admin/presentation/state/booking_provider';
+} from '@/entities/console/state/console_booking_provider';
 import { BookingCard } from '@/features/admin/presentation/widgets/bookings/booking_card';
 import { BookingFilterTabs } from '@/features/admin/presentation/widgets/bookings/booking_filter_tabs';
 import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { SAMPLE_ARTISTS } from '@/features/admin/data/sample/console_people';
+import { SAMPLE_ARTISTS } from '@/entities/console/data/sample/console_people';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import { artistNotifier } from '@/features/admin/presentation/state/artist_provider';
 import { renderWithStore } from '@/features/admin/presentation/testing/console_test_kit';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { SAMPLE_ARTISTS } from '@/features/admin/data/sample/console_people';
+import { SAMPLE_ARTISTS } from '@/entities/console/data/sample/console_people';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import {
   bookingRecord,

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { SAMPLE_CUSTOMERS } from '@/features/admin/data/sample/console_people';
+import { SAMPLE_CUSTOMERS } from '@/entities/console/data/sample/console_people';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import {
   bookingRecord,

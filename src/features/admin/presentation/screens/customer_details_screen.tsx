@@ -9,7 +9,7 @@ import { ConsoleColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { bookingHistoryOf } from '@/features/admin/domain/console_panel_rules';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
-import { useConsoleBookings } from '@/features/admin/presentation/state/booking_provider';
+import { useConsoleBookings } from '@/entities/console/state/console_booking_provider';
 import { useConsoleCustomers } from '@/features/admin/presentation/state/console_panels_provider';
 import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
 import { AdminDetailPage } from '@/features/admin/presentation/widgets/frame/admin_scaffold';

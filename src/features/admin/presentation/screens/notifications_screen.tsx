@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { AdminNotification } from '@/features/admin/data/models/console_records';
+import type { AdminNotification } from '@/entities/console/data/console_records';
 import { MORE_TAB } from '@/features/admin/domain/console_navigation';
 import {
   useAdminNotifications,

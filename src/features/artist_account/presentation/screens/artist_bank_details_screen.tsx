@@ -24,7 +24,7 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { ArtistBankDetailsModel } from '@/features/artist_account/data/models/artist_bank_details_model';
+import { ArtistBankDetailsModel } from '@/entities/artist_studio/data/artist_bank_details_model';
 import {
   validateBankForm,
   type BankField,
@@ -33,14 +33,14 @@ import {
 import {
   saveBankDetails,
   useArtistBankDetails,
-} from '@/features/artist_account/presentation/state/artist_bank_details_provider';
-import { refreshArtistProfile } from '@/features/artist_account/presentation/state/artist_profile_provider';
+} from '@/entities/artist_studio/state/artist_bank_details_provider';
+import { refreshArtistProfile } from '@/entities/artist_studio/state/artist_profile_provider';
 import { ArtistBankCardWidget } from '@/features/artist_account/presentation/widgets/artist_bank_card_widget';
-import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { FormErrorBox } from '@/features/artist_home/presentation/widgets/form_error_box';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { FormErrorBox } from '@/entities/artist_studio/ui/form_error_box';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

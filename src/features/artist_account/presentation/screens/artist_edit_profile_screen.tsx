@@ -14,8 +14,8 @@ import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   EMPTY_PROFILE_FORM,
   formFromProfile,
@@ -32,20 +32,20 @@ import {
 import {
   useArtistProfile,
   useArtistProfileNotifier,
-} from '@/features/artist_account/presentation/state/artist_profile_provider';
-import { useSaveArtistProfile } from '@/features/artist_account/presentation/state/artist_edit_profile_provider';
+} from '@/entities/artist_studio/state/artist_profile_provider';
+import { useSaveArtistProfile } from '@/entities/artist_studio/state/artist_edit_profile_provider';
 import {
   ProfileDropdownField,
   ProfileSectionHeader,
   ProfileTextField,
   type ProfileTextFieldProps,
 } from '@/features/artist_account/presentation/widgets/profile_form_fields';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { SERVICE_CITIES } from '@/features/artist_onboarding/domain/service_area';
-import { CityMultiSelector } from '@/features/artist_onboarding/presentation/widgets/city_multi_selector';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { SERVICE_CITIES } from '@/entities/onboarding/domain/service_area';
+import { CityMultiSelector } from '@/entities/onboarding/ui/city_multi_selector';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistEditProfileScreen() {
   const l10n = useAppLocalizations();

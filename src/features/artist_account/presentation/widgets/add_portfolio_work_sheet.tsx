@@ -22,15 +22,15 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   showsWorkPreview,
   WORK_CATEGORIES,
   workUrlError,
 } from '@/features/artist_account/domain/portfolio_rules';
 import { useCategoryLabel } from '@/features/artist_account/presentation/hooks/use_category_label';
-import { useAddPortfolioItem } from '@/features/artist_account/presentation/state/artist_portfolio_provider';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useAddPortfolioItem } from '@/entities/artist_studio/state/artist_portfolio_provider';
+import { useMounted } from '@/core/hooks/use_mounted';
 
 import { ArtistSheet } from './artist_sheet';
 import { CategoryChip } from './category_chip';

@@ -12,15 +12,15 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   slotDateRange,
   slotDateText,
   slotToSend,
 } from '@/features/artist_account/domain/slot_rules';
-import { useCreateSlot } from '@/features/artist_account/presentation/state/availability_provider';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { RequestDatePicker } from '@/features/design_request/presentation/widgets/request_date_picker';
+import { useCreateSlot } from '@/entities/artist_studio/state/availability_provider';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { DatePickerDialog } from '@/core/widgets/date_picker_dialog';
 
 export function AddSlotDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
@@ -137,7 +137,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
           {busy ? '' : l10n.saveSlotBtn}
         </Button>
       </Dialog.Actions>
-      <RequestDatePicker
+      <DatePickerDialog
         visible={picking}
         first={range.first}
         last={range.last}

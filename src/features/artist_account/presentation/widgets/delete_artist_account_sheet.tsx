@@ -12,9 +12,9 @@ import { Button, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useDeleteArtistAccount } from '@/features/artist_account/presentation/state/artist_account_provider';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useDeleteArtistAccount } from '@/entities/artist_studio/state/artist_account_provider';
 
 import { ArtistSheet } from './artist_sheet';
 

@@ -7,7 +7,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { PortfolioItemModel } from '@/features/artist_account/data/models/portfolio_item_model';
+import type { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
 import { useCategoryLabel } from '@/features/artist_account/presentation/hooks/use_category_label';
 
 export interface PortfolioTileProps {

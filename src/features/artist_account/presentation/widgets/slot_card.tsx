@@ -6,7 +6,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { useLocale } from '@/core/localization/locale_provider';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { AvailabilitySlotModel } from '@/features/artist_account/data/models/availability_slot_model';
+import type { AvailabilitySlotModel } from '@/entities/artist_studio/data/availability_slot_model';
 import { slotDateLabel } from '@/features/artist_account/domain/slot_rules';
 
 export function SlotCard({

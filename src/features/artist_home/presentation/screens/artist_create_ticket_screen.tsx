@@ -13,13 +13,13 @@ import { AppMenu } from '@/core/widgets/app_menu';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { SupportSubject } from '@/features/artist_account/data/models/artist_support_ticket_model';
-import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
+import type { SupportSubject } from '@/entities/artist_studio/data/artist_support_ticket_model';
+import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
 import { FORM_SUBJECTS, MESSAGE_LIMIT } from '@/features/artist_home/domain/support_rules';
-import { createTicket } from '@/features/artist_home/presentation/state/workspace_queries';
-import { ArtistAppBar, popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { FormErrorBox } from '@/features/artist_home/presentation/widgets/form_error_box';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { createTicket } from '@/entities/artist_studio/state/workspace_queries';
+import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
+import { FormErrorBox } from '@/entities/artist_studio/ui/form_error_box';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistCreateTicketScreen() {
   const l10n = useAppLocalizations();

@@ -20,17 +20,17 @@ import {
   passesFilter,
   unreadCount,
   type NotificationFilter,
-} from '@/features/artist_home/domain/notification_rules';
+} from '@/entities/artist_studio/domain/notification_rules';
 import {
   markAllRead,
   refreshNotifications,
   useArtistNotifications,
-} from '@/features/artist_home/presentation/state/workspace_queries';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+} from '@/entities/artist_studio/state/workspace_queries';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
 import { FilterChips } from '@/features/artist_home/presentation/widgets/notifications/filter_chips';
 import { ArtistNotificationCard } from '@/features/artist_home/presentation/widgets/notifications/artist_notification_card';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistNotificationsScreen() {
   const l10n = useAppLocalizations();

@@ -2,9 +2,9 @@
 import type { Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { pushWithExtra } from '@/core/routes/route_extra';
-import type { ArtistNotificationModel } from '@/features/artist_account/data/models/artist_notification_model';
-import { notificationTarget } from '@/features/artist_home/domain/notification_rules';
-import { selectedOrderIdProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import type { ArtistNotificationModel } from '@/entities/artist_studio/data/artist_notification_model';
+import { notificationTarget } from '@/entities/artist_studio/domain/notification_rules';
+import { selectedOrderIdProvider } from '@/entities/artist_studio/state/artist_orders_provider';
 
 /** Opens where the notification leads; false when it leads nowhere. */
 export function openNotification(

@@ -23,9 +23,9 @@ import {
   requestPlace,
   requestService,
 } from '@/features/artist_home/domain/new_request_rules';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { acceptFromPopup } from '@/features/artist_orders/presentation/state/accept_from_popup';
-import type { ArtistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { acceptFromPopup } from '@/entities/artist_studio/state/accept_from_popup';
+import type { ArtistOrdersNotifier } from '@/entities/artist_studio/state/artist_orders_provider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -10,7 +10,7 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 
-import type { AssistantTeamMemberModel } from '../../data/models/onboarding_form_state';
+import type { AssistantTeamMemberModel } from '@/entities/onboarding/data/onboarding_form_state';
 import { useOnboardingBack } from '../hooks/use_onboarding_back';
 import { openAssistantForm } from '../state/assistant_form_route';
 import { onboardingFormNotifier, useOnboardingForm } from '../state/onboarding_form_provider';
@@ -23,7 +23,7 @@ import {
 } from '../widgets/assistant_team_views';
 import { OnboardingAppBar } from '../widgets/onboarding_app_bar';
 import { OnboardingProgressBar } from '../widgets/onboarding_progress_bar';
-import { pageStyles } from '../widgets/onboarding_section';
+import { pageStyles } from '@/entities/onboarding/ui/onboarding_section';
 
 export function AssistantTeamStepScreen() {
   const store = useStore();

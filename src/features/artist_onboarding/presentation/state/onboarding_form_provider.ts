@@ -12,7 +12,7 @@ import {
   initialOnboardingFormState,
   type AssistantTeamMemberModel,
   type OnboardingFormState,
-} from '../../data/models/onboarding_form_state';
+} from '@/entities/onboarding/data/onboarding_form_state';
 
 export const onboardingFormProvider = userScopedAtom<OnboardingFormState>(
   initialOnboardingFormState,

@@ -8,11 +8,11 @@ import { atom } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
-import { authNotifier } from '@/features/auth/presentation/state/auth_provider';
+import { failureText } from '@/entities/artist_api/artist_error_rule';
+import { authNotifier } from '@/entities/session/state/auth_provider';
 
-import { toOnboardingModel } from '../../data/models/onboarding_form_state';
-import { OnboardingRepository } from '../../data/repositories/onboarding_repository';
+import { toOnboardingModel } from '@/entities/onboarding/data/onboarding_form_state';
+import { OnboardingRepository } from '@/entities/onboarding/data/onboarding_repository';
 import { STRUCTURE_MISSING } from '../../domain/onboarding_checks';
 import { onboardingFormNotifier } from './onboarding_form_provider';
 

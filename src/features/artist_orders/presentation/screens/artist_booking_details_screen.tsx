@@ -13,14 +13,14 @@ import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import { ArtistAppBar, popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/artist_error_rule';
 import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
 import {
   useArtistOrdersNotifier,
   useSelectedOrder,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+} from '@/entities/artist_studio/state/artist_orders_provider';
 import { ArrivalCodeDialog } from '@/features/artist_orders/presentation/widgets/arrival_code_dialog';
 import { ArtistBalanceQrSheet } from '@/features/artist_orders/presentation/widgets/artist_balance_qr_sheet';
 import { ArtistBookingStepperWidget } from '@/features/artist_orders/presentation/widgets/artist_booking_stepper_widget';

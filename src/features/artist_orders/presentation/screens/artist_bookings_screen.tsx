@@ -15,20 +15,20 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import {
   BOOKING_TABS,
   filterOrders,
   isPendingApprovalFailure,
-} from '@/features/artist_orders/domain/order_list_rules';
+} from '@/entities/artist_studio/domain/order_list_rules';
 import {
   selectedOrderIdProvider,
   useArtistOrders,
   useArtistOrdersNotifier,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
+} from '@/entities/artist_studio/state/artist_orders_provider';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
 import { OrderCard } from '@/features/artist_orders/presentation/widgets/order_card';
 
 export function ArtistBookingsScreen() {

@@ -12,13 +12,13 @@ import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { failureText } from '@/entities/artist_api/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import {
   useArtistOrdersNotifier,
   useSelectedOrder,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+} from '@/entities/artist_studio/state/artist_orders_provider';
 import {
   ChecklistItem,
   type ChecklistItemProps,

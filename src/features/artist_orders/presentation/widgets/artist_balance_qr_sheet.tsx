@@ -13,8 +13,8 @@ import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/artist_error_rule';
 import {
   paymentLinkTarget,
   qrImageOf,
@@ -23,7 +23,7 @@ import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown'
 import {
   useArtistOrdersNotifier,
   useSelectedOrder,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+} from '@/entities/artist_studio/state/artist_orders_provider';
 
 import { ArtistSheet, SheetErrorBox } from './artist_sheet';
 

@@ -18,10 +18,10 @@ import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
-import { useArtistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { useArtistOrdersNotifier } from '@/entities/artist_studio/state/artist_orders_provider';
 
 import { SheetErrorBox } from './artist_sheet';
 

@@ -10,8 +10,8 @@ import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-na
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/artist_error_rule';
 import {
   assignmentEntries,
   initialChoices,
@@ -21,9 +21,9 @@ import {
   type ArtistChoice,
 } from '@/features/artist_orders/domain/team_assignment_rules';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
-import { useArtistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
-import type { TeamMemberModel } from '@/features/artist_team/data/models/team_member_model';
-import { useTeam } from '@/features/artist_team/presentation/state/team_provider';
+import { useArtistOrdersNotifier } from '@/entities/artist_studio/state/artist_orders_provider';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
+import { useTeam } from '@/entities/team/state/team_provider';
 
 import { ArtistSheet, SheetErrorBox } from './artist_sheet';
 

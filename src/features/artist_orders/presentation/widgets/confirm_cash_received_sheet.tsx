@@ -10,14 +10,14 @@ import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/artist_error_rule';
 import {
   cashAmountText,
   shortOrderId,
 } from '@/features/artist_orders/domain/settlement_sheet_rules';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
-import { useArtistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { useArtistOrdersNotifier } from '@/entities/artist_studio/state/artist_orders_provider';
 
 import { ArtistSheet, SheetErrorBox } from './artist_sheet';
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { UploadFile } from '@/features/artist_orders/data/services/artist_multipart';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { UploadFile } from '@/entities/artist_api/artist_multipart';
+import { failureText } from '@/entities/artist_api/artist_error_rule';
 
-import type { TeamMemberModel } from '../../data/models/team_member_model';
-import type { TeamMemberFields } from '../../data/services/team_service';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
+import type { TeamMemberFields } from '@/entities/team/data/team_service';
 import type { MemberFormSubmission } from '../widgets/team_member_form';
 import { useIsShown } from './use_is_shown';
 

@@ -1,11 +1,11 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { failureText } from '@/entities/artist_api/artist_error_rule';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 
-import type { TeamMemberModel } from '../../data/models/team_member_model';
-import { useTeamNotifier } from '../state/team_provider';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
+import { useTeamNotifier } from '@/entities/team/state/team_provider';
 
 /**
  * The removal sheet's state and its confirm action: the member asked about, and a removal that

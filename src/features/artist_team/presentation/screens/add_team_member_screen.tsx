@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
-import { popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
 import { NEW_MEMBER } from '../../domain/team_member_form_rules';
 import { memberFields, uploadOf, useMemberSubmit } from '../hooks/use_member_submit';
-import { useTeamNotifier } from '../state/team_provider';
+import { useTeamNotifier } from '@/entities/team/state/team_provider';
 import { ApprovalNote } from '../widgets/approval_note';
 import { TeamAppBar } from '../widgets/team_app_bar';
 import { TeamMemberForm } from '../widgets/team_member_form';

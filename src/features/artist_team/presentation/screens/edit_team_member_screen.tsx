@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
-import { popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
 import { findMember } from '../../domain/team_rules';
 import { memberFields, useMemberSubmit } from '../hooks/use_member_submit';
-import { useTeam, useTeamNotifier } from '../state/team_provider';
+import { useTeam, useTeamNotifier } from '@/entities/team/state/team_provider';
 import { ApprovalNote } from '../widgets/approval_note';
 import { TeamAppBar } from '../widgets/team_app_bar';
 import { TeamMemberForm } from '../widgets/team_member_form';

@@ -9,12 +9,12 @@ import { Button, IconButton } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { TeamColors } from '@/core/theme/app_colors';
-import { popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
 import { findMember, genderText, maskedAadhaar, specialtyText } from '../../domain/team_rules';
 import { useIsShown } from '../hooks/use_is_shown';
 import { useRemoveMember } from '../hooks/use_remove_member';
-import { useTeam } from '../state/team_provider';
+import { useTeam } from '@/entities/team/state/team_provider';
 import { MemberAvatar } from '../widgets/member_avatar';
 import { MemberRemovalSheet } from '../widgets/remove_team_member_sheet';
 import { TeamAppBar } from '../widgets/team_app_bar';

@@ -10,10 +10,10 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { TeamColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 
-import type { TeamMemberModel } from '../../data/models/team_member_model';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { useIsShown } from '../hooks/use_is_shown';
 import { useRemoveMember } from '../hooks/use_remove_member';
-import { useTeam, useTeamNotifier } from '../state/team_provider';
+import { useTeam, useTeamNotifier } from '@/entities/team/state/team_provider';
 import { MemberRemovalSheet } from '../widgets/remove_team_member_sheet';
 import { TeamAppBar } from '../widgets/team_app_bar';
 import { TeamHeaderCard } from '../widgets/team_header_card';

@@ -5,13 +5,13 @@ import { createStore } from 'jotai';
 
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { settle } from '@/core/testing/router_harness';
 import { openTeam } from '../../testing/open_team';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 let backend: MockAdapter;

@@ -6,7 +6,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
 
-import type { TeamMemberModel } from '../../data/models/team_member_model';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { MemberAvatar } from './member_avatar';
 import { TeamMemberStatusBadge } from './team_member_status_badge';
 

@@ -6,13 +6,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRefetchOnReconnect } from '@/core/network/connectivity_provider';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { artistStatusOf } from '@/features/checkout/domain/booking_policy_validator';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { artistStatusOf } from '@/entities/bookings/domain/booking_policy_validator';
 import {
   fetchSingleBooking,
   useCustomerBookings,
-} from '@/features/bookings/presentation/state/booking_provider';
+} from '@/entities/bookings/state/booking_provider';
 
 export const DETAILS_POLL_MS = 15_000;
 export const NOT_FOUND_MESSAGE = 'Unable to load booking details.';

@@ -5,15 +5,15 @@ import * as Clipboard from 'expo-clipboard';
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { bookingFixture } from '@/features/bookings/data/models/booking_model.fixture';
-import type { BookingModelProps } from '@/features/bookings/data/models/booking_model';
-import { renderBookingUi, settleBookingUi } from '@/features/bookings/testing/booking_screen_kit';
+import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
+import type { BookingModelProps } from '@/entities/bookings/data/booking_model';
+import { renderBookingUi, settleBookingUi } from '@/entities/bookings/testing/booking_screen_kit';
 
 import { CustomerBookingViewDetailsScreen } from './customer_booking_view_details_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+jest.mock('@/entities/session/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/routes/route_result', () => ({ pushForResult: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

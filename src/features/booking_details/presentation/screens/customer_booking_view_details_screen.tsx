@@ -14,8 +14,8 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { pushForResult } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { BookingEditPolicyHelper } from '@/features/bookings/domain/booking_edit_policy_helper';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { BookingEditPolicyHelper } from '@/entities/bookings/domain/booking_edit_policy_helper';
 import { isCompletedBooking } from '@/features/booking_details/domain/booking_detail_rules';
 import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 import { useBookingDetails } from '@/features/booking_details/presentation/hooks/use_booking_details';
@@ -23,9 +23,9 @@ import { ArrivalCodeCard } from '@/features/booking_details/presentation/widgets
 import { AssignedMehndiTeamCard } from '@/features/booking_details/presentation/widgets/assigned_mehndi_team_card';
 import { BalancePaymentCard } from '@/features/booking_details/presentation/widgets/balance_payment_card';
 import { BookedDesignsCard } from '@/features/booking_details/presentation/widgets/booked_designs_card';
-import { BookingCancelConfirmationSheet } from '@/features/bookings/presentation/widgets/booking_cancel_confirmation_sheet';
-import { EDIT_BOOKING_LOCATION } from '@/features/bookings/presentation/widgets/booking_dashboard_card_v2';
-import { BookingEditLockedSheet } from '@/features/bookings/presentation/widgets/booking_edit_locked_sheet';
+import { BookingCancelConfirmationSheet } from '@/entities/bookings/ui/booking_cancel_confirmation_sheet';
+import { EDIT_BOOKING_LOCATION } from '@/entities/bookings/ui/booking_dashboard_card_v2';
+import { BookingEditLockedSheet } from '@/entities/bookings/ui/booking_edit_locked_sheet';
 import { BookingInvoiceSection } from '@/features/booking_details/presentation/widgets/booking_invoice_section';
 import { BookingProgressCard } from '@/features/booking_details/presentation/widgets/booking_progress_card';
 import {

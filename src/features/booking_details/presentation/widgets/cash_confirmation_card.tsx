@@ -11,12 +11,12 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { balanceAmount } from '@/features/booking_details/domain/booking_detail_rules';
 import { CashTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
-import { useConfirmCustomerCash } from '@/features/bookings/presentation/state/booking_mutations';
+import { useConfirmCustomerCash } from '@/entities/bookings/state/booking_mutations';
 
-import { BookingButton } from '@/features/bookings/presentation/widgets/booking_buttons';
+import { BookingButton } from '@/entities/bookings/ui/booking_buttons';
 
 export interface CashConfirmationCardProps {
   readonly booking: BookingModel;

@@ -9,12 +9,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
+import { useRouteCompletion } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { isMap, type JsonMap } from '@/core/utils/json';
+import type { JsonMap } from '@/core/utils/json';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   editPrices,
   initialEditDraft,
@@ -28,19 +28,19 @@ import {
 } from '@/features/booking_edit/domain/edit_booking_payload';
 import { MINIMUM_WARNING } from '@/features/booking_edit/domain/edit_section_rules';
 import { EditTexts as T } from '@/features/booking_edit/presentation/booking_edit_texts';
-import { useUpdateBooking } from '@/features/bookings/presentation/state/booking_mutations';
-import { BookingButton } from '@/features/bookings/presentation/widgets/booking_buttons';
+import { useUpdateBooking } from '@/entities/bookings/state/booking_mutations';
+import { BookingButton } from '@/entities/bookings/ui/booking_buttons';
 import { EditBookingDetailsSection } from '@/features/booking_edit/presentation/widgets/edit_booking_details_section';
 import {
   EditBookingDesignSection,
   EditBookingGuestAddonSection,
   EditBookingPriceSummary,
 } from '@/features/booking_edit/presentation/widgets/edit_booking_sections';
-import { BookingPolicyValidator } from '@/features/checkout/domain/booking_policy_validator';
-import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
+import { BookingPolicyValidator } from '@/entities/bookings/domain/booking_policy_validator';
+import { openDesignPicker } from '@/entities/designs/state/design_pages';
+import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
 
 /** The catalogue's designs as a picker (they close with the chosen design). */
-export const DESIGN_PICKER_LOCATION = '/design-picker';
 
 export function EditBookingScreen({ booking }: { readonly booking: BookingModel }) {
   const store = useStore();
@@ -67,11 +67,11 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
   });
 
   const openGallery = async (replaceIndex?: number) => {
-    const picked = await pushForResult(DESIGN_PICKER_LOCATION, {
+    const picked = await openDesignPicker({
       title: replaceIndex === undefined ? T.addFromGallery : T.replaceDesign,
       hideTabs: true,
     });
-    if (!isMap(picked) || !shown.current) return;
+    if (!picked || !shown.current) return;
     const line = normalizeDesignMap(picked);
     const designs = latest.current.designs;
     if (isDuplicatePick(designs, line, replaceIndex)) {

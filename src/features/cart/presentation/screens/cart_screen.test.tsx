@@ -7,30 +7,23 @@ import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import * as snackBar from '@/core/widgets/app_snackbar';
-import { CART_PREFS_KEY, readCart } from '@/features/cart/presentation/state/cart_provider';
-import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
-import {
-  fakeBackend,
-  flushAsync,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
-import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
-import { appliedCouponProvider } from '@/features/checkout/presentation/state/coupon_providers';
+import { CART_PREFS_KEY, readCart } from '@/entities/cart/state/cart_provider';
+import { designWishlistNotifier } from '@/entities/wishlist/state/design_wishlist_provider';
+import { fakeBackend, flushAsync, newStore, renderWithStore } from '@/core/testing/screen_kit';
+import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
+import { appliedCouponProvider } from '@/entities/offers/state/coupon_providers';
 import {
   newBookingNotifier,
   newBookingProvider,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 import { CartScreen } from './cart_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   usePathname: () => '/cart',

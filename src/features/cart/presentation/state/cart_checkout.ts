@@ -7,14 +7,14 @@ import { rootStore, type Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { CartItem } from '@/features/cart/data/models/cart_item';
+import type { CartItem } from '@/entities/cart/data/cart_item';
 import { cartBookingLines, itemSelection } from '@/features/cart/domain/cart_checkout_rules';
-import { firstText } from '@/features/catalogue/domain/design_map';
-import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import { firstText } from '@/entities/designs/domain/design_map';
+import { designWishlistNotifier } from '@/entities/wishlist/state/design_wishlist_provider';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 
 import { CartTexts } from '../cart_texts';
-import { cartNotifier } from './cart_provider';
+import { cartNotifier } from '@/entities/cart/state/cart_provider';
 
 const log = logger('CartScreen');
 

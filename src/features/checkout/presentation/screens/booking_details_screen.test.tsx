@@ -10,14 +10,14 @@ import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { CustomDialogHost } from '@/core/widgets/custom_dialog';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
 
 import { BookingDetailsScreen } from './booking_details_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/routes/app_navigation', () => ({
   ...jest.requireActual('@/core/routes/app_navigation'),

@@ -20,30 +20,27 @@ import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import { CustomDialog } from '@/core/widgets/custom_dialog';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
 import {
   customerAddressesProvider,
   deleteAddressMutation,
   reloadCustomerAddresses,
-} from '@/features/addresses/presentation/state/addresses_provider';
-import { AddEditAddressSheet } from '@/features/addresses/presentation/widgets/add_edit_address_sheet';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+} from '@/entities/addresses/state/addresses_provider';
+import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import {
   checkBookingForm,
   initialAddress,
   serviceabilityText,
 } from '@/features/checkout/domain/booking_form_rules';
-import type { ClockTime } from '@/features/checkout/domain/time_slots';
-import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
-import { useNewBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import type { ClockTime } from '@/entities/bookings/domain/time_slots';
+import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
+import { useNewBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 import { AddressChoiceSheet } from '@/features/checkout/presentation/widgets/address_choice_sheet';
 import { AlternateContactField } from '@/features/checkout/presentation/widgets/alternate_contact_field';
 import { PreferredTeamSelectorWidget } from '@/features/checkout/presentation/widgets/preferred_team_selector_widget';
 import { SelectedAddressCard } from '@/features/checkout/presentation/widgets/selected_address_card';
-import {
-  ServiceDateSheet,
-  ServiceTimeSheet,
-} from '@/features/checkout/presentation/widgets/service_schedule_sheets';
+import { ServiceDateSheet, ServiceTimeSheet } from '@/entities/bookings/ui/service_schedule_sheets';
 
 const log = logger('BookingDetailsScreen');
 

@@ -9,11 +9,11 @@ import { queryClient } from '@/core/query/query_client';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
 import { logger } from '@/core/utils/logger';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import { customerBookingsNotifier } from '@/features/bookings/presentation/state/customer_bookings_notifier';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import { customerBookingsNotifier } from '@/entities/bookings/state/customer_bookings_notifier';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import {
   buildCustomOrder,
   canToggleImages,
@@ -21,15 +21,15 @@ import {
   QuoteMessages,
   reconciledSelection,
   toggledSelection,
-} from '@/features/custom_requests/domain/custom_request_quote';
+} from '@/entities/custom_requests/domain/custom_request_quote';
 
 import {
   customRequestsNotifier,
   customRequestsProvider,
   useAcceptQuote,
   useCancelCustomRequest,
-} from '@/features/design_request/presentation/state/custom_requests_provider';
-import type { RequestSnackBar } from '@/features/design_request/presentation/widgets/request_snack_bar';
+} from '@/entities/custom_requests/state/custom_requests_provider';
+import type { RequestSnackBar } from '@/entities/custom_requests/ui/request_snack_bar';
 
 const log = logger('BookByImage');
 const refreshLog = logger('CustomDesignRequestDetailsScreen');

@@ -4,26 +4,26 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { pushForResult } from '@/core/routes/route_result';
 import type { JsonMap } from '@/core/utils/json';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
 import {
   fakeBackend,
   newStore,
   renderWithStore,
   type Store,
-} from '@/features/design_request/presentation/testing/request_screen_kit';
+} from '@/entities/custom_requests/testing/request_screen_kit';
 import { CustomDesignRequestDetailsScreen } from './custom_design_request_details_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('expo-router', () =>
-  require('@/features/design_request/presentation/testing/request_screen_kit').expoRouterMock(),
+  require('@/entities/custom_requests/testing/request_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_result', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
 
 const ID = '65f1a2b3c4d5e6f7a8b9c0d1';

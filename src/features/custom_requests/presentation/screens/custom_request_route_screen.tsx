@@ -10,12 +10,12 @@ import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
-import { DetailsTexts } from '../custom_requests_texts';
-import { useCustomRequests } from '@/features/design_request/presentation/state/custom_requests_provider';
+import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';
+import { useCustomRequests } from '@/entities/custom_requests/state/custom_requests_provider';
 import {
   closeRequestPage,
   CustomDesignRequestDetailsScreen,

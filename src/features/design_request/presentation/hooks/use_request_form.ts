@@ -11,10 +11,10 @@ import { queryClient } from '@/core/query/query_client';
 import { ServiceabilityInfo } from '@/core/services/serviceability_info';
 import { startOfLocalDay } from '@/core/utils/dates';
 import { logger } from '@/core/utils/logger';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { readAuthState, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { readAuthState, useSessionUserId } from '@/entities/session/state/auth_provider';
+import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import {
   buildAddressPayload,
   contactPhoneOf,
@@ -31,9 +31,12 @@ import {
   withSlotImage,
 } from '@/features/design_request/domain/request_form_rules';
 
-import { useSubmitCustomRequest } from '../state/custom_requests_provider';
-import { defaultAddressOf, requestAddressesProvider } from '../state/request_addresses_provider';
-import { requestCameraPermission, requestGalleryPermission } from './media_permissions';
+import { useSubmitCustomRequest } from '@/entities/custom_requests/state/custom_requests_provider';
+import {
+  defaultAddressOf,
+  requestAddressesProvider,
+} from '@/entities/addresses/state/request_addresses_provider';
+import { requestCameraPermission, requestGalleryPermission } from '@/core/hooks/media_permissions';
 
 const log = logger('BookByImage');
 

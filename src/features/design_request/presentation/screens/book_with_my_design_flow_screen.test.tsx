@@ -8,8 +8,8 @@ import { FakePermissions } from '@/core/platform/permissions/fake';
 import { permissionsFacility } from '@/core/platform/permissions/permissions';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { formatDatePattern } from '@/core/utils/dates';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { submissionClient } from '@/features/design_request/data/services/custom_design_request_api';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { submissionClient } from '@/entities/custom_requests/data/custom_design_request_api';
 import { tomorrowOf } from '@/features/design_request/domain/request_form_rules';
 
 import {
@@ -18,15 +18,17 @@ import {
   newStore,
   renderWithStore,
   type Store,
-} from '../testing/request_screen_kit';
+} from '@/entities/custom_requests/testing/request_screen_kit';
 import { BookWithMyDesignFlowScreen } from './book_with_my_design_flow_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('expo-router', () => require('../testing/request_screen_kit').expoRouterMock());
-jest.mock('@/features/design_request/data/services/reference_image_parts', () =>
-  require('../testing/request_screen_kit').referenceImagePartsMock(),
+jest.mock('expo-router', () =>
+  require('@/entities/custom_requests/testing/request_screen_kit').expoRouterMock(),
+);
+jest.mock('@/entities/custom_requests/data/reference_image_parts', () =>
+  require('@/entities/custom_requests/testing/request_screen_kit').referenceImagePartsMock(),
 );
 
 const HOME = {

@@ -11,11 +11,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { requestImageAsset } from '@/features/design_request/presentation/widgets/request_image_assets';
-import { matchingDesignsCount, SORT_LABELS } from '@/features/design_wizard/domain/wizard_designs';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { requestImageAsset } from '@/entities/custom_requests/ui/request_image_assets';
+import { matchingDesignsCount, SORT_LABELS } from '@/entities/booking_draft/domain/wizard_designs';
 
-import { bookingNotifier, bookingProvider, mockDesignsProvider } from '../state/booking_provider';
+import {
+  bookingNotifier,
+  bookingProvider,
+  mockDesignsProvider,
+} from '@/entities/booking_draft/state/wizard_booking_provider';
 import { WizardFrame } from '../widgets/wizard_frame';
 import { WizardTexts } from '../wizard_texts';
 

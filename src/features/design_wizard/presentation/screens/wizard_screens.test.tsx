@@ -7,9 +7,9 @@ import {
   newStore,
   renderWithStore,
   type Store,
-} from '@/features/design_request/presentation/testing/request_screen_kit';
+} from '@/entities/custom_requests/testing/request_screen_kit';
 
-import { bookingNotifier } from '../state/booking_provider';
+import { bookingNotifier } from '@/entities/booking_draft/state/wizard_booking_provider';
 import { BookingProgressIndicator } from '../widgets/booking_progress_indicator';
 import { ComplexityScreen } from './complexity_screen';
 import { CoverageScreen } from './coverage_screen';
@@ -17,11 +17,9 @@ import { DesignElementScreen } from './design_element_screen';
 import { MatchingDesignScreen } from './matching_design_screen';
 
 jest.mock('expo-router', () =>
-  require('@/features/design_request/presentation/testing/request_screen_kit').expoRouterMock(),
+  require('@/entities/custom_requests/testing/request_screen_kit').expoRouterMock(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 
 let store: Store;
 const wizard = () => bookingNotifier.read(store).state;

@@ -2,19 +2,15 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { Store } from '@/core/query/root_store';
-import { VendorModel } from '@/features/partners/data/models/vendor_model';
+import { VendorModel } from '@/entities/vendors/data/vendor_model';
 import { partnerDetailsArgs } from '@/features/partners/domain/partner_details_args';
-import {
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { PartnerDetailsScreen } from './partner_details_screen';
 
 jest.mock('@/core/routes/route_extra', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
+  require('@/core/testing/screen_kit').routeExtraMock(),
 );
 
 const ID = '66d0b1c2d3e4f50612345601';

@@ -14,10 +14,10 @@ import { BrowseColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { isServerId } from '@/core/utils/server_id';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import type { VendorModel } from '@/features/partners/data/models/vendor_model';
-import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
+import type { VendorModel } from '@/entities/vendors/data/vendor_model';
+import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
-import { vendorDetailsProvider } from '@/features/partners/presentation/state/vendor_providers';
+import { vendorDetailsProvider } from '@/entities/vendors/state/vendor_providers';
 import { PartnerProfile } from '@/features/partners/presentation/widgets/partner_profile';
 
 const backLog = logger('BACK_DEBUG');

@@ -8,7 +8,7 @@ import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { partnerCardValues } from '@/features/partners/domain/partner_rules';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
-import { useTrendingTeams } from '@/features/partners/presentation/state/vendor_providers';
+import { useTrendingTeams } from '@/entities/vendors/state/vendor_providers';
 
 import { PartnerCard } from './partner_card';
 

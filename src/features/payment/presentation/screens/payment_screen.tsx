@@ -16,14 +16,14 @@ import { goWithExtra, locationWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { CheckoutTexts } from '@/features/payment/presentation/checkout_texts';
+import { CheckoutTexts } from '@/entities/payments/ui/checkout_texts';
 import { PaymentTexts as T } from '@/features/payment/presentation/payment_texts';
-import { checkoutOptions } from '@/features/payment/presentation/state/checkout_options';
+import { checkoutOptions } from '@/entities/payments/state/checkout_options';
 import {
   paymentController,
   PaymentStatus,
   usePaymentState,
-} from '@/features/payment/presentation/state/payment_provider';
+} from '@/entities/payments/state/payment_provider';
 
 const log = logger('PaymentScreen');
 

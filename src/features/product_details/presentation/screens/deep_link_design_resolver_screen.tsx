@@ -11,7 +11,7 @@ import { BrowseColors } from '@/core/theme/app_colors';
 import { isServerId } from '@/core/utils/server_id';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
-import { useDesignDetails } from '@/features/product_details/presentation/state/design_details_provider';
+import { useDesignDetails } from '@/entities/designs/state/design_details_provider';
 import { DesignNotFoundView } from '@/features/product_details/presentation/widgets/design_not_found_view';
 
 import { ProductDetailsScreen } from './product_details_screen';

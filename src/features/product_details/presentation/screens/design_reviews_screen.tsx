@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { firstText, type DesignMap } from '@/features/catalogue/domain/design_map';
+import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import {
   designRating,
   formatRating,
@@ -23,9 +23,9 @@ import {
   type ReviewFilter,
   type ReviewRecord,
 } from '@/features/product_details/domain/design_review_rules';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BACK_LABEL } from '@/core/widgets/common_texts';
 import { ReviewTexts } from '@/features/product_details/presentation/product_details_texts';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 import { DesignNotFoundView } from '@/features/product_details/presentation/widgets/design_not_found_view';
 
 export interface DesignReviewsScreenProps {

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
+import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import {
   combinationTotal,
   detectBodyPart,
@@ -18,7 +18,7 @@ import {
 } from '@/features/product_details/domain/product_sides';
 import { openSideSelection } from '@/features/product_details/presentation/state/open_side_selection';
 import { BodyPartSelector } from '@/features/product_details/presentation/widgets/body_part_selector';
-import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
+import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host';
 import { DesignInfoSection } from '@/features/product_details/presentation/widgets/design_info_section';
 import { DesignNotFoundView } from '@/features/product_details/presentation/widgets/design_not_found_view';
 import { ProductBottomBar } from '@/features/product_details/presentation/widgets/product_bottom_bar';
@@ -29,7 +29,7 @@ import { SelectedDesignsSection } from '@/features/product_details/presentation/
 import {
   newBookingNotifier,
   useNewBooking,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 export const DETAILS_PLACEHOLDER_MS = 300;
 

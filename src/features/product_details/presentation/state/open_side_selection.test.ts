@@ -4,7 +4,7 @@ import { openSideSelection } from './open_side_selection';
 
 jest.mock('@/core/routes/route_result', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
 
 test('a side is chosen on the side page, which stores the design itself', async () => {

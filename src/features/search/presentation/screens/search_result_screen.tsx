@@ -14,27 +14,24 @@ import { BrowseColors } from '@/core/theme/app_colors';
 import {
   activeDesignFilterCount,
   type DesignFilters,
-} from '@/features/catalogue/domain/design_filter_rules';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+} from '@/entities/designs/domain/design_filter_rules';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   newPageDesigns,
   searchFiltersOf,
   shownSearchDesigns,
 } from '@/features/search/domain/search_rules';
-import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
+import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { SearchTexts } from '@/features/search/presentation/search_texts';
 import { SearchField } from '@/features/search/presentation/widgets/search_field';
-import { useTrendingDesigns } from '@/features/catalogue/presentation/state/catalogue_providers';
-import {
-  fetchSearchPage,
-  useDesignSearch,
-} from '@/features/search/presentation/state/search_providers';
-import { DesignsGridSection } from '@/features/catalogue/presentation/widgets/designs_grid_section';
-import { designMapsOf } from '@/features/catalogue/presentation/widgets/designs_tab_body';
+import { useTrendingDesigns } from '@/entities/designs/state/catalogue_providers';
+import { fetchSearchPage, useDesignSearch } from '@/entities/designs/state/search_providers';
+import { DesignsGridSection } from '@/entities/designs/ui/designs_grid_section';
+import { designMapsOf } from '@/entities/designs/ui/designs_tab_body';
 import {
   useNewBooking,
   useNewBookingNotifier,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 const CARD_ASPECT = 0.48;
 

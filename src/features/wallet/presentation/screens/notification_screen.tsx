@@ -14,11 +14,11 @@ import {
   groupNotifications,
   type NotificationItem,
 } from '@/features/wallet/domain/notification_rules';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { useSystemBack } from '@/features/account/presentation/hooks/use_system_back';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { useSystemBack } from '@/core/hooks/use_system_back';
 import { NotificationTexts as T } from '@/features/wallet/presentation/notification_texts';
-import { useCustomerNotifications } from '@/features/wallet/presentation/state/customer_notifications_provider';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { useCustomerNotifications } from '@/entities/notifications/state/customer_notifications_provider';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 import { NotificationRow } from '@/features/wallet/presentation/widgets/notification_row';
 

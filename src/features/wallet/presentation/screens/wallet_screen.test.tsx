@@ -7,22 +7,19 @@ import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { queryClient } from '@/core/query/query_client';
 import { fakeBackend } from '@/core/testing/test_kit';
-import {
-  renderPage,
-  signedInStore,
-} from '@/features/account/presentation/testing/account_screen_kit';
+import { renderPage, signedInStore } from '@/entities/account/testing/account_screen_kit';
 
 import { WalletScreen } from './wallet_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('expo-router', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').expoRouterMock(),
+  require('@/entities/account/testing/account_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').routeExtraMock(),
+  require('@/entities/account/testing/account_screen_kit').routeExtraMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -10,12 +10,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
-import type { WalletModel } from '@/features/wallet/data/models/wallet_model';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { useWallet } from '@/features/wallet/presentation/state/wallet_provider';
+import type { WalletModel } from '@/entities/wallet/data/wallet_model';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { useWallet } from '@/entities/wallet/state/wallet_provider';
 import { WalletTexts } from '@/features/wallet/presentation/wallet_texts';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import {
   WalletBalanceCard,
   WalletPenaltyCard,

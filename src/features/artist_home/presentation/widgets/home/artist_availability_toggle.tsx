@@ -10,10 +10,10 @@ import { Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import { useToggleAvailability } from '@/features/artist_account/presentation/state/artist_profile_provider';
+import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { useToggleAvailability } from '@/entities/artist_studio/state/artist_profile_provider';
 import { isApprovedStatus } from '@/features/artist_home/domain/home_rules';
-import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
+import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
 import { useStore } from 'jotai';
 
 export function ArtistAvailabilityToggle({ profile }: { readonly profile: ArtistProfileModel }) {

@@ -7,8 +7,8 @@ import { Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { selectedOrderIdProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { selectedOrderIdProvider } from '@/entities/artist_studio/state/artist_orders_provider';
 
 export function UpcomingBookingCard({ order }: { readonly order: ArtistOrderModel | null }) {
   const l10n = useAppLocalizations();
