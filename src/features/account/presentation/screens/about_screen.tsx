@@ -11,7 +11,7 @@ import { popOrGoToAccount } from '@/features/account/presentation/hooks/use_page
 import { AboutTexts as T } from '@/features/account/presentation/info_pages_texts';
 import { InfoPageHeader } from '@/features/account/presentation/widgets/info_page_header';
 import { readInstalledPackage } from '@/entities/app_update/data/installed_package';
-import { useManualAppUpdateCheck } from '@/entities/app_update/state/use_app_update_check';
+import { useManualAppUpdateCheck } from '@/entities/app_update/ui/use_app_update_check';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

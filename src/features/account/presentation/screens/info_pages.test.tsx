@@ -36,7 +36,7 @@ jest.mock('@/entities/app_update/data/installed_package', () => ({
   readInstalledPackage: jest.fn(async () => ({ versionName: '2.4.0', buildNumber: '17' })),
 }));
 const mockCheck = jest.fn();
-jest.mock('@/entities/app_update/state/use_app_update_check', () => ({
+jest.mock('@/entities/app_update/ui/use_app_update_check', () => ({
   useManualAppUpdateCheck: () => ({ checkNow: mockCheck, prompt: null }),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -21,7 +21,7 @@ import { HomeColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { SectionHeader } from '@/core/widgets/section_header';
-import { useAppUpdateCheck } from '@/entities/app_update/state/use_app_update_check';
+import { useAppUpdateCheck } from '@/entities/app_update/ui/use_app_update_check';
 import { BookByImageSection } from '@/entities/custom_requests/ui/book_by_image_section_loader';
 import { homeTabChange, occasionAt, shownLocationText } from '@/features/home/domain/home_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';

@@ -18,7 +18,7 @@ import {
 import {
   useAppUpdateCheck,
   useManualAppUpdateCheck,
-} from '@/entities/app_update/state/use_app_update_check';
+} from '@/entities/app_update/ui/use_app_update_check';
 import {
   appUpdateProvider,
   CHECK_FAILED_TEXT,
