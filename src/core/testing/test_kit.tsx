@@ -4,12 +4,15 @@ import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/network/api_client';
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
+
+// Paper's own transitions finish at once, inside the act that started them.
+const TEST_THEME = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };
 
 /** A 390×844 phone with no insets. */
 export const PHONE_METRICS = {
@@ -28,7 +31,7 @@ export async function renderWithStore(ui: ReactElement, store: Store) {
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <QueryClientProvider client={queryClient}>
         <JotaiProvider store={store}>
-          <PaperProvider>{ui}</PaperProvider>
+          <PaperProvider theme={TEST_THEME}>{ui}</PaperProvider>
         </JotaiProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,

@@ -3,8 +3,8 @@
  * and a back arrow only while something can be popped. With nothing left to pop by the time it
  * is pressed, the arrow goes to the screen's fallback location.
  */
-import { router, useCanGoBack, useNavigation, usePathname } from 'expo-router';
-import type { ReactNode } from 'react';
+import { router, useCanGoBack, useNavigation } from 'expo-router';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -19,10 +19,21 @@ export interface ArtistAppBarProps {
 }
 
 function useCanPop(): boolean {
-  // Read again whenever the location changes; the router's own answer is a hook during render.
-  usePathname();
   const navigation = useNavigation();
-  return useCanGoBack() || navigation.canGoBack();
+  const focusedCanPop = useCanGoBack();
+  // A parent navigator may hold the page beneath; it is asked when the page is focused and
+  // whenever the navigation changes, never while rendering.
+  const [parentCanPop, setParentCanPop] = useState(false);
+  useEffect(() => {
+    const update = () => setParentCanPop(navigation.canGoBack());
+    const stopFocus = navigation.addListener('focus', update);
+    const stopState = navigation.addListener('state', update);
+    return () => {
+      stopFocus();
+      stopState();
+    };
+  }, [navigation]);
+  return focusedCanPop || parentCanPop;
 }
 
 /** Pops when the router can, else goes to `fallbackRoute`. */

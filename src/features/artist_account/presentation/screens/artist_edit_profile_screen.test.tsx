@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
@@ -133,8 +133,10 @@ test("another artist signing in never sees the earlier artist's form", async () 
   backend.onGet('/artist/profile').replyOnce(200, { vendor: { leadName: 'Zoya Qureshi' } });
   await openForm();
   expect(screen.getByTestId('edit-full-name').props.value).toBe('Farah Khan');
-  signOut(store);
-  signIn(store, customer('artist-2', { role: 'artist' }));
+  await act(async () => {
+    signOut(store);
+    signIn(store, customer('artist-2', { role: 'artist' }));
+  });
   await settle();
   expect(screen.getByTestId('edit-full-name').props.value).toBe('Zoya Qureshi');
 });

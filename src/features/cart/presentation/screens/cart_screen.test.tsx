@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { connectivityProvider } from '@/core/network/connectivity_provider';
@@ -124,7 +124,7 @@ test('"Remove this design?" removes the line and sends the cart', async () => {
   await fireEvent.press(within(card).getByLabelText('Remove'));
   expect(screen.getByText('Remove this design?')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('cart-confirm'));
-  await flushAsync();
+  await act(() => flushAsync());
   expect(cardTitles()).toEqual(['Jaal']);
   const sent = JSON.parse(mock.history.put.at(-1)!.data).cart;
   expect(sent.map((e: { designId: string }) => e.designId)).toEqual(['d2', 'd3']);
@@ -140,7 +140,7 @@ test('"Clear Cart" empties the cart but keeps the coupon and the booking in prog
     screen.getByText('Are you sure you want to remove all designs from your cart?'),
   ).toBeTruthy();
   await fireEvent.press(screen.getByTestId('cart-confirm'));
-  await flushAsync();
+  await act(() => flushAsync());
   expect(screen.getByText('Your Cart is Empty')).toBeTruthy();
   expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
   expect(JSON.parse(mock.history.put.at(-1)!.data).cart).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
@@ -79,7 +79,9 @@ describe('PackageScreen', () => {
     await renderWithStore(<PackageScreen />, store);
     expect(screen.queryByTestId('previously-selected-card')).toBeNull();
     await fireEvent.press(screen.getByTestId('package-card-pkg_family_custom'));
-    notifier().selectSideDesign('Front Hand', { title: 'Jaal', price: 1299.9 });
+    await act(async () =>
+      notifier().selectSideDesign('Front Hand', { title: 'Jaal', price: 1299.9 }),
+    );
     expect(await screen.findByText('1 Design(s) • ₹1299')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('previously-selected-card'));
     expect(screen.getByText('1 Design(s) • Total: ₹1299')).toBeTruthy();

@@ -39,11 +39,11 @@ test.each(['', 'abc', `${ID}0`, ' not-hex-but-24-chars-xx '])(
 );
 
 test('a known id loads first, then shows that design (trimmed for the request)', async () => {
-  mock
-    .onGet(`/customer/designs/${ID}`)
-    .reply(200, { design: designRecord('aa', { title: 'Linked' }) });
+  let answer: (value: [number, unknown]) => void = () => undefined;
+  mock.onGet(`/customer/designs/${ID}`).reply(() => new Promise((r) => (answer = r)));
   await renderWithStore(<DeepLinkDesignResolverScreen designId={` ${ID} `} />, store);
   expect(screen.getByText('Loading Mehndi Design...')).toBeTruthy();
+  await act(async () => answer([200, { design: designRecord('aa', { title: 'Linked' }) }]));
   expect(await screen.findByTestId('product-details-screen')).toBeTruthy();
   expect(oneDesignRequests()).toHaveLength(1);
 });
