@@ -18,6 +18,7 @@ import {
 import { ActivityIndicator, Button, IconButton, Snackbar, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { AddressColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
@@ -80,7 +81,6 @@ export function AddEditAddressForm({
   const [label, setLabel] = useState(opening.label);
   const [isDefault, setIsDefault] = useState(addressToEdit?.isDefault ?? false);
   const [isFetchingLocation, setFetchingLocation] = useState(false);
-  const [isSaving, setSaving] = useState(false);
   const [checkPhone, setCheckPhone] = useState(false);
   const [message, setMessage] = useState<SheetMessage | null>(null);
   const save = useMutation(saveAddressMutation(opening.userId));
@@ -93,7 +93,6 @@ export function AddEditAddressForm({
       mounted.current = false;
     };
   }, []);
-  useEffect(() => onSavingChange?.(isSaving), [isSaving, onSavingChange]);
 
   const say = (text: string, tone: Tone = 'plain', duration = 4_000) =>
     setMessage((m) => ({ id: (m?.id ?? 0) + 1, text, tone, duration }));
@@ -101,8 +100,7 @@ export function AddEditAddressForm({
     setValues((v) => ({ ...v, [key]: text }));
   const focusField = (key: keyof AddressFormValues) => inputs.current[key]?.focus();
 
-  const saveAddress = async () => {
-    if (isSaving) return;
+  const saveAddress = useRunOnce(async () => {
     setCheckPhone(true);
     if (PhoneValidator.validate(values.phone) !== null) return;
     const trimmed = trimmedForm(values);
@@ -111,7 +109,6 @@ export function AddEditAddressForm({
       say(problem);
       return;
     }
-    setSaving(true);
     try {
       const address = addressOfForm(trimmed, label, isDefault, addressToEdit?.id);
       const saved = await save.mutateAsync({ address, editedId: addressToEdit?.id });
@@ -122,10 +119,10 @@ export function AddEditAddressForm({
         const reason = NetworkErrorHandler.getCleanErrorMessage(error);
         say(AddressTexts.saveFailed(reason.split('Exception: ').join('')), 'error');
       }
-    } finally {
-      if (mounted.current) setSaving(false);
     }
-  };
+  });
+  const isSaving = saveAddress.isRunning;
+  useEffect(() => onSavingChange?.(isSaving), [isSaving, onSavingChange]);
 
   const fillFromCurrentLocation = async () => {
     if (isFetchingLocation) return;
@@ -164,7 +161,7 @@ export function AddEditAddressForm({
       value={values[key]}
       onChangeText={setField(key)}
       returnKeyType={next === 'submit' ? 'done' : 'next'}
-      onSubmitEditing={() => (next === 'submit' ? void saveAddress() : focusField(next))}
+      onSubmitEditing={() => (next === 'submit' ? void saveAddress.start() : focusField(next))}
       style={styles.input}
       outlineColor={AddressColors.lightGrey}
       activeOutlineColor={AddressColors.brand}
@@ -258,7 +255,7 @@ export function AddEditAddressForm({
         </Pressable>
         <Button
           mode="contained"
-          onPress={() => void saveAddress()}
+          onPress={() => void saveAddress.start()}
           disabled={isSaving}
           buttonColor={AddressColors.brand}
           contentStyle={styles.saveContent}

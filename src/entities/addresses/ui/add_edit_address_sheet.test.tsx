@@ -6,7 +6,7 @@ import { locationFacility } from '@/core/platform/location/location';
 import type { FakeLocation } from '@/core/platform/location/fake';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
+import { fakeBackend, pressTwiceInOneAct, renderWithStore } from '@/core/testing/test_kit';
 import { AddressModel } from '@/entities/addresses/data/address_model';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
@@ -142,6 +142,15 @@ test('a failed save names the reason and keeps the sheet open with its texts', a
   mock.onPost('/customer/address').replyOnce(200, { address: { _id: HEX } });
   await save();
   expect((await result)?.id).toBe(HEX);
+});
+
+test('a double tap on save sends one address', async () => {
+  mock.onPost('/customer/address').reply(200, { address: { _id: HEX } });
+  const { result } = await open();
+  await fillPlace();
+  await pressTwiceInOneAct(screen.getByTestId('address-save'));
+  expect((await result)?.id).toBe(HEX);
+  expect(mock.history.post).toHaveLength(1);
 });
 
 test('the current place fills the sheet and a closed sheet answers null', async () => {

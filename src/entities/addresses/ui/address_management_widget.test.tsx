@@ -6,7 +6,7 @@ import { locationFacility } from '@/core/platform/location/location';
 import type { FakeLocation } from '@/core/platform/location/fake';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
+import { fakeBackend, pressTwiceInOneAct, renderWithStore } from '@/core/testing/test_kit';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
@@ -92,18 +92,28 @@ describe('loading', () => {
   });
 });
 
+type Pressed = Parameters<typeof fireEvent.press>[0];
+
 describe('changes', () => {
   beforeEach(() => {
     mock.onGet('/customer/address').replyOnce(200, { addresses: ADDRESSES });
   });
 
-  async function askToDelete() {
+  async function askToDelete(confirm = (button: Pressed) => fireEvent.press(button)) {
     await show();
     await waitFor(() => expect(cards()).toHaveLength(2));
     await fireEvent.press(within(cardOf('Home')).getByTestId('address-delete'));
     expect(screen.getByText("Are you sure you want to delete 'Home' address?")).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('delete-address-confirm')));
+    await act(async () => confirm(screen.getByTestId('delete-address-confirm')));
   }
+
+  test('a double tap on the confirmation deletes once', async () => {
+    mock.onDelete(`/customer/address/${HOME}`).reply(200, {});
+    mock.onGet('/customer/address').reply(200, { addresses: ADDRESSES.slice(1) });
+    await askToDelete(pressTwiceInOneAct);
+    await screen.findByText('Address deleted successfully');
+    expect(mock.history.delete).toHaveLength(1);
+  });
 
   test('a confirmed delete removes the card and says so', async () => {
     mock.onDelete(`/customer/address/${HOME}`).replyOnce(200, {});

@@ -8,6 +8,7 @@ import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { AddressColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
@@ -93,8 +94,8 @@ export function AddressManagementWidget({
     if (saved && mounted.current && isSelectionMode) onAddressSelected?.(saved);
   };
 
-  const confirmDelete = async () => {
-    const address = toDelete;
+  // The dialog closes at once; the guard keeps a second tap on it from deleting again.
+  const confirmDelete = useRunOnce(async (address: AddressModel | null) => {
     setToDelete(null);
     if (!address || userId === null) return;
     try {
@@ -104,9 +105,9 @@ export function AddressManagementWidget({
       log.warn('Error deleting address', error);
       if (mounted.current) say(AddressTexts.deleteFailed);
     }
-  };
+  });
 
-  const setAsDefault = async (address: AddressModel) => {
+  const setAsDefault = useRunOnce(async (address: AddressModel) => {
     if (userId === null) return;
     try {
       await markDefault.mutateAsync(address);
@@ -114,7 +115,7 @@ export function AddressManagementWidget({
       log.warn('Error setting default address', error);
       if (mounted.current) say(AddressTexts.defaultFailed);
     }
-  };
+  });
 
   const locateCurrentAddress = async () => {
     if (isLocating) return;
@@ -187,7 +188,7 @@ export function AddressManagementWidget({
                 onTap={() => choose(address)}
                 onEdit={() => void addOrEdit(address)}
                 onDelete={() => setToDelete(address)}
-                onSetDefault={() => void setAsDefault(address)}
+                onSetDefault={() => void setAsDefault.start(address)}
               />
             ))
           ) : (
@@ -200,7 +201,7 @@ export function AddressManagementWidget({
       <DeleteAddressDialog
         address={toDelete}
         onCancel={() => setToDelete(null)}
-        onConfirm={() => void confirmDelete()}
+        onConfirm={() => void confirmDelete.start(toDelete)}
       />
     </View>
   );

@@ -4,10 +4,11 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use_mounted';
 import { rootStore, type Store } from '@/core/query/root_store';
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
@@ -45,27 +46,16 @@ export function BookingCancelConfirmationSheet({
 }: BookingCancelConfirmationSheetProps) {
   const store = useStore();
   const cancel = useCancelBooking();
-  const [isCancelling, setCancelling] = useState(false);
-  const busy = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const preview = cancelPreview(booking);
 
-  const confirm = async () => {
-    if (busy.current) return;
+  const confirm = useRunOnce(async () => {
     const reason = refusal(booking);
     if (reason !== null) {
       if (shown.current) onClose();
       showSnackBar(reason, store, { tone: 'error' });
       return;
     }
-    busy.current = true;
-    setCancelling(true);
     try {
       const done = await cancel.mutateAsync(booking.backendId || booking.bookingId);
       if (!shown.current) return;
@@ -73,21 +63,18 @@ export function BookingCancelConfirmationSheet({
         onClose();
         showSnackBar(T.done, store, { tone: 'success', durationMs: 3_000 });
       } else {
-        setCancelling(false);
         showSnackBar(T.failed, store, { tone: 'error' });
       }
     } catch (error) {
       if (!shown.current) return;
-      setCancelling(false);
       const text = (error instanceof Error ? error.message : String(error)).replace(
         'Exception: ',
         '',
       );
       showSnackBar(text || T.failed, store, { tone: 'error' });
-    } finally {
-      busy.current = false;
     }
-  };
+  });
+  const isCancelling = confirm.isRunning;
 
   const scheduled = booking.date !== '' ? booking.date : T.scheduledFallback;
   return (
@@ -129,7 +116,7 @@ export function BookingCancelConfirmationSheet({
         <BookingButton
           label={preview.confirmLabel}
           variant="danger"
-          onPress={() => void confirm()}
+          onPress={() => void confirm.start()}
           busy={isCancelling}
           style={styles.button}
           testID="confirm-cancel"

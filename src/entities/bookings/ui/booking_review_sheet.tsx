@@ -5,10 +5,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useMounted } from '@/core/hooks/use_mounted';
 import { rootStore, type Store } from '@/core/query/root_store';
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
@@ -94,26 +96,16 @@ export function BookingReviewSheet({
   const submit = useSubmitReview();
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const [isSubmitting, setSubmitting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
-  const send = async () => {
+  const send = useRunOnce(async () => {
     if (!(rating > 0)) {
       showSnackBar(T.chooseStar, store);
       return;
     }
-    if (isSubmitting) return;
-    setSubmitting(true);
     try {
       const accepted = await submit.mutateAsync({ booking, rating, comment });
       if (!shown.current) return;
-      setSubmitting(false);
       if (accepted) {
         onReviewSubmitted?.();
         onClose();
@@ -123,14 +115,13 @@ export function BookingReviewSheet({
       }
     } catch (error) {
       if (!shown.current) return;
-      setSubmitting(false);
       const text = (error instanceof Error ? error.message : String(error)).replaceAll(
         'Exception: ',
         '',
       );
       showSnackBar(text.trim() || T.failed, store, { tone: 'error' });
     }
-  };
+  });
 
   return (
     <SheetFrame onClose={onClose} label={T.title} testID="review-sheet">
@@ -180,9 +171,9 @@ export function BookingReviewSheet({
         />
         <BookingButton
           label={T.submit}
-          onPress={() => void send()}
+          onPress={() => void send.start()}
           disabled={rating === 0}
-          busy={isSubmitting}
+          busy={send.isRunning}
           style={styles.button}
           testID="submit-review"
         />

@@ -3,7 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { queryClient } from '@/core/query/query_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend } from '@/core/testing/test_kit';
+import type { Store } from '@/core/query/root_store';
+import { fakeBackend, flushAsync, pressTwiceInOneAct } from '@/core/testing/test_kit';
 import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
 import type { BookingModelProps } from '@/entities/bookings/data/booking_model';
 import { customerBookingsProvider } from '@/entities/bookings/state/booking_provider';
@@ -138,5 +139,35 @@ describe('review', () => {
     await open((store) => BookingReviewSheet.show(completed.copyWith({ userReview }), {}, store));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('review-sheet')).toBeNull();
+  });
+});
+
+describe('a double tap sends once', () => {
+  const completed = bookingFixture({ rawStatus: 'completed', status: 'Service Completed' });
+  test.each([
+    [
+      'Cancel',
+      (store: Store) => BookingCancelConfirmationSheet.show(online(), store),
+      () => mock.onPatch(`/bookings/${SERVER_ID}/cancel`).reply(200, { success: true }),
+      async () => pressTwiceInOneAct(screen.getByTestId('confirm-cancel')),
+      () => mock.history.patch,
+    ],
+    [
+      'Submit review',
+      (store: Store) => BookingReviewSheet.show(completed, {}, store),
+      () => mock.onPost('/customer/reviews').reply(201, { success: true }),
+      async () => {
+        await fireEvent.press(screen.getByTestId('star-5'));
+        await pressTwiceInOneAct(screen.getByTestId('submit-review'));
+      },
+      () => mock.history.post,
+    ],
+  ])('%s', async (_name, show, answer, doubleTap, sent) => {
+    queryClient.setQueryData(customerBookingsProvider('u1').queryKey, [online(), completed]);
+    answer();
+    await open(show);
+    await doubleTap();
+    await act(() => flushAsync());
+    expect(sent()).toHaveLength(1);
   });
 });

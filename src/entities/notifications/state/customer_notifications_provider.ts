@@ -12,6 +12,9 @@ import {
   type QueryClient,
 } from '@tanstack/react-query';
 
+import { useRef } from 'react';
+
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { textOf, type JsonMap } from '@/core/utils/json';
 import { AccountService } from '@/entities/account/data/account_service';
@@ -146,7 +149,8 @@ export const markAllReadMutation = (userId: string) =>
 
 /**
  * The signed-in customer's notifications and their changes; nothing is asked for without a
- * session. Each change resolves false when it did not take, the list then being as it was.
+ * session. Each change resolves false when it did not take, the list then being as it was,
+ * and undefined for a press ignored because the same change is still on its way.
  */
 export function useCustomerNotifications() {
   const userId = useSessionUserId();
@@ -156,17 +160,29 @@ export function useCustomerNotifications() {
   });
   const remove = useMutation(deleteNotificationMutation(userId ?? ''));
   const markRead = useMutation(markAsReadMutation(userId ?? ''));
-  const clear = useMutation(clearNotificationsMutation(userId ?? ''));
-  const markAll = useMutation(markAllReadMutation(userId ?? ''));
-  const run = (mutate: () => Promise<boolean>): Promise<boolean> =>
+  const clear = useSubmitOnce(clearNotificationsMutation(userId ?? ''));
+  const markAll = useSubmitOnce(markAllReadMutation(userId ?? ''));
+  // One row's change at a time; other rows stay free meanwhile.
+  const rowsSending = useRef(new Set<string>());
+  const run = (mutate: () => Promise<boolean | undefined>): Promise<boolean | undefined> =>
     userId === null ? Promise.resolve(false) : mutate().catch(() => false);
+  const onRow = (kind: string, target: NotificationTarget, send: () => Promise<boolean>) => {
+    const key = `${kind}:${target.id}:${target.id === '' ? target.index : ''}`;
+    if (rowsSending.current.has(key)) return Promise.resolve(undefined);
+    rowsSending.current.add(key);
+    return run(send).finally(() => rowsSending.current.delete(key));
+  };
   return {
     notifications,
     fetchNotifications: () => notifications.refetch(),
-    deleteNotification: (target: NotificationTarget) => run(() => remove.mutateAsync(target)),
-    markAsRead: (target: NotificationTarget) => run(() => markRead.mutateAsync(target)),
-    clearNotifications: () => run(() => clear.mutateAsync()),
-    markAllRead: () => run(() => markAll.mutateAsync()),
+    deleteNotification: (target: NotificationTarget) =>
+      onRow('delete', target, () => remove.mutateAsync(target)),
+    markAsRead: (target: NotificationTarget) =>
+      onRow('read', target, () => markRead.mutateAsync(target)),
+    clearNotifications: () => run(() => clear.submit()),
+    markAllRead: () => run(() => markAll.submit()),
+    /** Clear all or mark all read is on its way. */
+    isChangingAll: clear.isSubmitting || markAll.isSubmitting,
   };
 }
 

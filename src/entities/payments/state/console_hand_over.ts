@@ -11,9 +11,8 @@ import {
 } from '@/entities/console/data/booking_request_model';
 import { bookingNotifier } from '@/entities/console/state/console_booking_provider';
 import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
+import type { Prepared } from '@/entities/payments/domain/checkout_road';
 import { consoleBookingRecord } from '@/entities/payments/domain/console_booking_record';
-
-import type { Prepared } from './payment_bar_controller';
 
 const log = logger('ConsoleHandOver');
 

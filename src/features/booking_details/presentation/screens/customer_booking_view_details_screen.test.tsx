@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend } from '@/core/testing/test_kit';
+import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
 import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
 import type { BookingModelProps } from '@/entities/bookings/data/booking_model';
 import { renderBookingUi, settleBookingUi } from '@/entities/bookings/testing/booking_screen_kit';
@@ -153,6 +153,15 @@ describe('cash confirmation', () => {
     await confirm();
     expect(await screen.findByText('Cash payment confirmed! Booking completed.')).toBeTruthy();
     await waitFor(() => expect(asked()).toBe(2));
+  });
+
+  test('a double tap on the dialog confirms once', async () => {
+    await view(cash);
+    mock.onPost(`/customer/bookings/${SERVER_ID}/cash/confirm`).reply(200, { success: false });
+    await fireEvent.press(screen.getByTestId('confirm-cash'));
+    await pressTwiceInOneAct(await screen.findByTestId('confirm-cash-dialog'));
+    await screen.findByText('Cash confirmation failed. Please try again.');
+    expect(mock.history.post).toHaveLength(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend } from '@/core/testing/test_kit';
+import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
 import { AddressModel } from '@/entities/addresses/data/address_model';
 import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
 import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
@@ -99,6 +99,14 @@ describe('saving', () => {
       selectedDesigns: [expect.objectContaining({ designId: DESIGN_ID, price: 1000 })],
     });
     expect(mockComplete).toHaveBeenCalledWith(true);
+  });
+
+  test('a double tap on save sends one edit', async () => {
+    mock.onPatch(`/bookings/${SERVER_ID}`).reply(400, { message: 'Design not found' });
+    await editor();
+    await pressTwiceInOneAct(screen.getByTestId('save-booking'));
+    expect(await screen.findByText(/^Failed to update booking: /)).toBeTruthy();
+    expect(mock.history.patch).toHaveLength(1);
   });
 
   test('a failed save says why and stays', async () => {

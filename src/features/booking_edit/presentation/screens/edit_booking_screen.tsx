@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { useRouteCompletion } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import type { JsonMap } from '@/core/utils/json';
@@ -47,7 +48,6 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
   const completion = useRouteCompletion();
   const update = useUpdateBooking();
   const [draft, setDraft] = useState<EditBookingDraft>(() => initialEditDraft(booking));
-  const [isSaving, setSaving] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -85,8 +85,8 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
     if (!completion.complete(true) && router.canGoBack()) router.back();
   };
 
-  const save = async () => {
-    if (isSaving) return;
+  // One save per tap: the guard is set before the first render shows the button busy.
+  const save = useRunOnce(async () => {
     const { selectedDate, address } = draft;
     if (selectedDate === null) return showSnackBar(T.needDate, store, { tone: 'warning' });
     if (draft.startTime === '') return showSnackBar(T.needTime, store, { tone: 'warning' });
@@ -99,12 +99,8 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
     );
     if (!check.isValid) return showSnackBar(check.message ?? '', store, { tone: 'error' });
     if (address === null) return showSnackBar(T.needAddress, store, { tone: 'warning' });
-    setSaving(true);
     const figures = editPrices(draft);
-    if (!figures.meetsMinimum) {
-      setSaving(false);
-      return showSnackBar(MINIMUM_WARNING, store, { tone: 'error' });
-    }
+    if (!figures.meetsMinimum) return showSnackBar(MINIMUM_WARNING, store, { tone: 'error' });
     const id = booking.backendId || booking.bookingId;
     const payload = buildEditPayload({ ...draft, selectedDate, address }, figures, booking.raw);
     try {
@@ -127,10 +123,8 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
         const text = error instanceof Error ? error.message : String(error);
         showSnackBar(`${T.saveFailed}${text}`, store, { tone: 'error' });
       }
-    } finally {
-      if (shown.current) setSaving(false);
     }
-  };
+  });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-booking-screen">
@@ -199,9 +193,9 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
       <View style={styles.footer}>
         <BookingButton
           label={prices.meetsMinimum ? T.save : T.minimum}
-          onPress={() => void save()}
+          onPress={() => void save.start()}
           disabled={!prices.meetsMinimum}
-          busy={isSaving}
+          busy={save.isRunning}
           testID="save-booking"
         />
       </View>

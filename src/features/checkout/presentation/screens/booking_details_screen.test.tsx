@@ -7,7 +7,7 @@ import type { FakeDatePicker } from '@/core/platform/date_picker/fake';
 import { navigateTo } from '@/core/routes/app_navigation';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
+import { fakeBackend, pressTwiceInOneAct, renderWithStore } from '@/core/testing/test_kit';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { CustomDialogHost } from '@/core/widgets/custom_dialog';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
@@ -98,6 +98,17 @@ async function pickAddress(text: string) {
   const sheet = await screen.findByTestId('address-choice-sheet');
   await fireEvent.press(within(sheet).getByText(text));
 }
+
+test('a double tap on an address delete in the sheet sends one delete', async () => {
+  mock.onGet('/customer/address').reply(200, { addresses: [INDIRAPURAM, NOIDA] });
+  mock.onDelete('/customer/address/a2').reply(200, { success: true });
+  await show();
+  await press('change-address');
+  const sheet = await screen.findByTestId('address-choice-sheet');
+  await pressTwiceInOneAct(within(sheet).getAllByTestId('address-delete')[0]!);
+  await waitFor(() => expect(mock.history.delete).toHaveLength(1));
+  expect(mock.history.delete[0]!.url).toBe('/customer/address/a2');
+});
 
 test('with everything unset "Continue" asks only for the date', async () => {
   mock.onGet('/customer/address').reply(200, { addresses: [] });

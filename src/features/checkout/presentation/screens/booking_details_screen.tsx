@@ -4,7 +4,7 @@
  * booking in progress and opens the summary. Every opening starts empty.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
@@ -13,6 +13,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { selectedAddressIdProvider } from '@/core/services/location_provider';
 import { ServiceabilityInfo } from '@/core/services/serviceability_info';
@@ -108,7 +109,7 @@ export function BookingDetailsScreen() {
     enabled: userId !== null,
     refetchOnMount: 'always',
   });
-  const deletion = useMutation(deleteAddressMutation(userId ?? ''));
+  const deletion = useSubmitOnce(deleteAddressMutation(userId ?? ''));
   const [date, setDate] = useState<Date | null>(null);
   const [time, setTime] = useState<ClockTime | null>(null);
   const [timeLabel, setTimeLabel] = useState('');
@@ -290,7 +291,7 @@ export function BookingDetailsScreen() {
           selectedId={selected?.id ?? null}
           onSelect={pickAddress}
           onEdit={(a) => void editAddress(a)}
-          onDelete={(a) => deletion.mutate(a.id)}
+          onDelete={(a) => void deletion.submit(a.id).catch(() => undefined)}
           onNew={() => void addNewAddress()}
           onClose={() => setSheet(null)}
         />

@@ -22,7 +22,7 @@ import {
   useNewBooking,
 } from '@/entities/booking_draft/state/new_booking_provider';
 import { useSelectedPreferredTeam } from '@/entities/vendors/state/preferred_team_providers';
-import { BottomPaymentBar } from '@/entities/payments/ui/bottom_payment_bar';
+import { BottomPaymentBar } from '@/features/checkout/presentation/widgets/bottom_payment_bar';
 import { CouponSelectorWidget } from '@/entities/offers/ui/coupon_selector_widget';
 import { PriceBreakdownCard } from '@/entities/bookings/ui/price_breakdown_card';
 import { SelectedDesignCard } from '@/features/checkout/presentation/widgets/selected_design_card';

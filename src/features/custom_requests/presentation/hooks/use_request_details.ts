@@ -6,6 +6,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
 import { logger } from '@/core/utils/logger';
@@ -42,7 +43,6 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
   const cancel = useCancelCustomRequest();
   const [current, setCurrent] = useState(request);
   const [selected, setSelected] = useState(() => initialSelection(request));
-  const [isProcessing, setIsProcessing] = useState(false);
   const [confirmingCancel, setConfirmingCancel] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -81,7 +81,6 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
       snack.show(QuoteMessages.selectOne);
       return;
     }
-    setIsProcessing(true);
     const indexes = [...selected].sort((a, b) => a - b);
     log.debug(
       `BEFORE quote acceptance: customRequestId=${current.id}, selectedIndexes=[${indexes.join(', ')}]`,
@@ -90,7 +89,6 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
       .mutateAsync({ id: current.id, selectedImageIndexes: indexes })
       .catch(() => false);
     if (!mounted.current) return;
-    setIsProcessing(false);
     if (!accepted) {
       snack.show(QuoteMessages.acceptFailed);
       return;
@@ -102,10 +100,8 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
 
   const cancelRequest = async () => {
     setConfirmingCancel(false);
-    setIsProcessing(true);
     const cancelled = await cancel.mutateAsync(current.id).catch(() => false);
     if (!mounted.current) return;
-    setIsProcessing(false);
     if (!cancelled) {
       snack.show(QuoteMessages.cancelFailed);
       return;
@@ -148,17 +144,20 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
     }, store);
   };
 
+  // Accept and cancel share one guard: a second tap, on either, waits for the first answer.
+  const write = useRunOnce((answer: () => Promise<void>) => answer());
+
   return {
     current,
     selected,
-    isProcessing,
+    isProcessing: write.isRunning,
     confirmingCancel,
     askToCancel: () => setConfirmingCancel(true),
     keepRequest: () => setConfirmingCancel(false),
     refresh,
     toggle,
-    acceptQuote,
-    cancelRequest,
+    acceptQuote: () => write.start(acceptQuote),
+    cancelRequest: () => write.start(cancelRequest),
     placeOrder,
   };
 }

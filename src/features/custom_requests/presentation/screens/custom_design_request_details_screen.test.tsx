@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 
 import { pushForResult } from '@/core/routes/route_result';
+import { pressTwiceInOneAct } from '@/core/testing/test_kit';
 import type { JsonMap } from '@/core/utils/json';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
@@ -144,6 +145,18 @@ test.each([
   await waitFor(() => expect(snack()).toHaveTextContent(message));
   expect(text('request-status-title')).toBe('Quote Received');
   expect(screen.getByTestId('accept-quote-button')).toBeEnabled();
+});
+
+test.each([
+  ['accept', 'accept-quote', 'accept-quote-button'],
+  ['cancel', 'cancel', 'confirm-cancel-button'],
+])('a double tap on %s sends once', async (_name, action, button) => {
+  api.onPost(`${PATH}/${ID}/${action}`).reply(200, { success: true });
+  await open();
+  if (action === 'cancel') await fireEvent.press(screen.getByTestId('cancel-request-button'));
+  await pressTwiceInOneAct(screen.getByTestId(button));
+  await waitFor(() => expect(text('request-status-title')).not.toBe('Quote Received'));
+  expect(api.history.post.filter((r) => r.url === `${PATH}/${ID}/${action}`)).toHaveLength(1);
 });
 
 test('a cancelled request turns red and ignores taps on its photos', async () => {

@@ -7,6 +7,7 @@ import { imagePickerFacility } from '@/core/platform/image_picker/image_picker';
 import { FakePermissions } from '@/core/platform/permissions/fake';
 import { permissionsFacility } from '@/core/platform/permissions/permissions';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { pressTwiceInOneAct } from '@/core/testing/test_kit';
 import { formatDatePattern } from '@/core/utils/dates';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { submissionClient } from '@/entities/custom_requests/data/custom_design_request_api';
@@ -134,6 +135,16 @@ test('a failed send keeps the form and says why', async () => {
   await waitFor(() => expect(snack()).toHaveTextContent('Photo too large'));
   expect(screen.getByTestId('photo-count')).toHaveTextContent('1 / 3');
   expect(screen.getByTestId('send-request-button')).toBeEnabled();
+});
+
+test('a double tap on send sends one request', async () => {
+  const upload = fakeUpload([201, { request: { _id: '65f1a2b3c4d5e6f7a8b9c0d1', status: 'new' } }]);
+  await openForm();
+  await addPhoto('Back Hand');
+  await chooseTomorrow();
+  await pressTwiceInOneAct(screen.getByTestId('send-request-button'));
+  await waitFor(() => expect(screen.getByText('Request Sent!')).toBeTruthy());
+  expect(upload.posts()).toHaveLength(1);
 });
 
 test('an unserved address is kept with a warning and refused at sending', async () => {

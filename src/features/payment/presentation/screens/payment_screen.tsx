@@ -11,7 +11,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
+import { useMounted } from '@/core/hooks/use_mounted';
+import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { goWithExtra, locationWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
@@ -24,6 +26,7 @@ import {
   PaymentStatus,
   usePaymentState,
 } from '@/entities/payments/state/payment_provider';
+import { useGatewayCheckout } from '@/entities/payments/state/use_gateway_checkout';
 
 const log = logger('PaymentScreen');
 
@@ -42,47 +45,41 @@ function goBack(): void {
 export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProps) {
   const store = useStore();
   const state = usePaymentState();
+  const mounted = useMounted();
+
+  const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {
+    if (event.kind === 'success') {
+      const { orderId, paymentId, signature } = event.result;
+      const verified = await paymentController
+        .read(store)
+        .processPaymentVerification(orderId, paymentId, signature);
+      if (verified && mounted.current) {
+        router.replace(locationWithExtra('/booking-success', { paidOnline: true }) as never);
+      }
+      return;
+    }
+    if (!mounted.current) return;
+    const text =
+      event.kind === 'externalWallet'
+        ? `${CheckoutTexts.externalWalletPrefix}${event.walletName}`
+        : `${CheckoutTexts.paymentStatusPrefix}${
+            event.error.message?.trim() ? event.error.message : CheckoutTexts.paymentStopped
+          }`;
+    showSnackBar(text, store, 'success');
+  });
 
   useEffect(() => {
-    let shown = true;
-    const controller = paymentController.read(store);
-    const detach = paymentGatewayFacility.get().register({
-      onSuccess: (result) => {
-        void controller
-          .processPaymentVerification(result.orderId, result.paymentId, result.signature)
-          .then((verified) => {
-            if (verified && shown) {
-              router.replace(locationWithExtra('/booking-success', { paidOnline: true }) as never);
-            }
-          });
-      },
-      onError: (error) => {
-        if (!shown) return;
-        const message = error.message?.trim() ? error.message : CheckoutTexts.paymentStopped;
-        showSnackBar(`${CheckoutTexts.paymentStatusPrefix}${message}`, store, 'success');
-      },
-      onExternalWallet: (name) => {
-        if (shown) showSnackBar(`${CheckoutTexts.externalWalletPrefix}${name}`, store, 'success');
-      },
-    });
-    if (payableAmount !== null) void controller.initiatePayment(contactPhone, payableAmount);
-    return () => {
-      shown = false;
-      detach();
-    };
+    if (payableAmount !== null) {
+      void paymentController.read(store).initiatePayment(contactPhone, payableAmount);
+    }
   }, [store, payableAmount, contactPhone]);
 
-  const canPay =
-    payableAmount !== null &&
-    state.orderPayload !== undefined &&
-    state.status !== PaymentStatus.creatingOrder &&
-    state.status !== PaymentStatus.verifying;
-
-  const launch = () => {
+  // From the tap until the checkout's result is handled: a second tap opens no second checkout.
+  const launch = useRunOnce(async () => {
     const order = paymentController.read(store).state.orderPayload;
     if (!order || payableAmount === null) return;
     try {
-      paymentGatewayFacility.get().open(
+      await checkout.open(
         checkoutOptions({
           keyId: order.keyId,
           orderId: order.orderId,
@@ -94,7 +91,15 @@ export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProp
       log.warn('Razorpay native open error', error);
       showSnackBar(`${T.openError}${String(error)}`, store, 'error');
     }
-  };
+  });
+
+  const canPay =
+    payableAmount !== null &&
+    state.orderPayload !== undefined &&
+    state.status !== PaymentStatus.creatingOrder &&
+    state.status !== PaymentStatus.verifying &&
+    !launch.isRunning &&
+    !checkout.isHandling;
 
   const amountText = payableAmount === null ? '' : `₹${Math.trunc(payableAmount)}`;
 
@@ -168,7 +173,7 @@ export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProp
             mode="contained"
             icon="lock"
             disabled={!canPay}
-            onPress={launch}
+            onPress={() => void launch.start()}
             buttonColor={EntryColors.deepGreen}
             textColor={EntryColors.white}
             testID="continue-to-razorpay"

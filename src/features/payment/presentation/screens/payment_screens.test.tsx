@@ -1,9 +1,16 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { FakePaymentGateway } from '@/core/platform/payment_gateway/fake';
 import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
-import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
+import { fakeBackend, pressTwiceInOneAct, renderWithStore } from '@/core/testing/test_kit';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 
 import { BookingSuccessScreen } from './booking_success_screen';
 import { PaymentScreen } from './payment_screen';
@@ -30,6 +37,27 @@ describe('the payment page', () => {
     expect(gateway.opened).toEqual([
       expect.objectContaining({ order_id: 'o1', amount: 999, prefill: expect.anything() }),
     ]);
+  });
+
+  test('a double tap on continue opens one checkout, held until it reports', async () => {
+    const gateway = new FakePaymentGateway();
+    paymentGatewayFacility.override(gateway);
+    fakeBackend().onPost('/customer/payments/razorpay/initiate').reply(200, { order_id: 'o1' });
+    await renderWithStore(
+      <>
+        <PaymentScreen payableAmount={549} contactPhone="" />
+        <AppSnackbarHost />
+      </>,
+      createStore(),
+    );
+    const button = screen.getByTestId('continue-to-razorpay');
+    await waitFor(() => expect(button).toBeEnabled());
+    await pressTwiceInOneAct(button);
+    expect(gateway.opened).toHaveLength(1);
+    expect(button).toBeDisabled();
+    await act(async () => gateway.fail({ message: 'Cancelled' }));
+    await waitFor(() => expect(button).toBeEnabled());
+    expect(screen.getByText('Payment Status: Cancelled')).toBeOnTheScreen();
   });
 });
 

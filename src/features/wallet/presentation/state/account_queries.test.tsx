@@ -188,7 +188,7 @@ describe('customer notifications', () => {
     const result = await renderNotifications();
     const held = heldAnswer();
     mock.onDelete('/customer/notifications').replyOnce(held.reply);
-    let cleared: Promise<boolean> = Promise.resolve(true);
+    let cleared: Promise<boolean | undefined> = Promise.resolve(true);
     await act(() => {
       cleared = result.current.clearNotifications();
     });

@@ -3,18 +3,14 @@
  * booking in progress comes to (coupon and wallet applied), unless the summary hands in the
  * amount and contact phone itself.
  */
-import { router } from 'expo-router';
-import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { locationWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
-import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 import { useCheckoutPayable } from '@/entities/payments/state/checkout_inputs';
-import { PaymentBarController } from '@/entities/payments/state/payment_bar_controller';
+import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
+import { usePaymentBar } from '@/features/checkout/presentation/hooks/use_payment_bar';
 
 import { CodConfirmationDialog } from './cod_confirmation_dialog';
 
@@ -28,46 +24,18 @@ export interface BottomPaymentBarProps {
 }
 
 export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPaymentBarProps) {
-  const store = useStore();
   const payable = useCheckoutPayable();
   const shownAmount = amount ?? payable.payable;
-  const [submitting, setSubmitting] = useState(false);
+  const bar = usePaymentBar({ amount, contactNumber, useWallet });
+  const submitting = bar.isSubmitting;
   const [codOpen, setCodOpen] = useState(false);
-  const controllerRef = useRef<PaymentBarController | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    const controller = new PaymentBarController(store, {
-      isShown: () => shown,
-      setSubmitting: (value) => {
-        if (shown) setSubmitting(value);
-      },
-      showMessage: (message, tone, durationMs) =>
-        showSnackBar(message, store, { tone: tone === 'error' ? 'error' : 'success', durationMs }),
-      openBookingForm: () => void pushWithExtra('/booking-details'),
-      showSuccess: (paidOnline) =>
-        router.replace(locationWithExtra('/booking-success', { paidOnline }) as never),
-    });
-    controllerRef.current = controller;
-    // Registering also hands over a checkout result that came while no bar was shown.
-    const detach = controller.attach();
-    return () => {
-      shown = false;
-      detach();
-      controllerRef.current = null;
-    };
-  }, [store]);
-
-  useEffect(() => {
-    controllerRef.current?.setInputs({ amount, contactNumber, useWallet });
-  }, [amount, contactNumber, useWallet]);
 
   const onCod = async () => {
-    if (await controllerRef.current?.beginCashOnDelivery()) setCodOpen(true);
+    if (await bar.beginCash()) setCodOpen(true);
   };
   const onConfirmCod = () => {
     setCodOpen(false);
-    void controllerRef.current?.confirmCashOnDelivery();
+    bar.confirmCash();
   };
 
   return (
@@ -94,7 +62,7 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
         buttonColor={EntryColors.deepGreen}
         textColor={EntryColors.white}
         disabled={submitting}
-        onPress={() => void controllerRef.current?.launchOnlineCheckout()}
+        onPress={bar.payOnline}
         testID="pay-online"
         accessibilityLabel={T.payOnline}
       >
