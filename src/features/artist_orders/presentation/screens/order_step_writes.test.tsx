@@ -1,0 +1,191 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { queryClient } from '@/core/query/query_client';
+import { rootStore as store } from '@/core/query/root_store';
+import { resetNavigationForTesting } from '@/core/routes/app_navigation';
+import { heldAnswer } from '@/core/testing/held_answer';
+import { openRoutes, settle, stubRoute } from '@/core/testing/router_harness';
+import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import {
+  artistOrdersProvider,
+  selectedOrderIdProvider,
+} from '@/entities/artist_studio/state/artist_orders_provider';
+
+import { ArtistBookingDetailsScreen } from './artist_booking_details_screen';
+import { SopChecklistScreen } from './sop_checklist_screen';
+
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
+);
+
+const ARTIST = 'artist-1';
+const DOWN = 'Server temporarily unavailable. Please try again shortly.';
+const PROOF = { url: 'https://cdn/p.jpg' };
+let backend: MockAdapter;
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  resetNavigationForTesting();
+  backend = fakeBackend();
+  signIn(store, customer(ARTIST, { role: 'artist' }));
+});
+
+async function openOrder(json: Record<string, unknown>, url = '/artist/booking-details?id=o1') {
+  queryClient.setQueryData(artistOrdersProvider(ARTIST).queryKey, [
+    ArtistOrderModel.fromJson({ _id: 'o1', customer: { name: 'Priya Sharma' }, ...json }),
+  ]);
+  store.set(selectedOrderIdProvider, 'o1');
+  await openRoutes(
+    store,
+    {
+      'artist/booking-details': () => <ArtistBookingDetailsScreen />,
+      'sop-checklist': () => <SopChecklistScreen />,
+      'artist/bookings': stubRoute('bookings'),
+      'artist-dashboard': stubRoute('artist home'),
+    },
+    url,
+  );
+  await settle();
+}
+
+const press = async (testID: string) => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+const sent = () =>
+  [...backend.history.patch, ...backend.history.post].map((r) => `${r.method} ${r.url}`);
+
+interface Write {
+  readonly name: string;
+  readonly order: Record<string, unknown>;
+  /** The taps that bring the button on screen. */
+  readonly reach?: () => Promise<void>;
+  readonly button: string;
+  readonly request: string;
+  /** The panel swaps its buttons (and the code dialog closes) for a spinner meanwhile. */
+  readonly hiddenWhileSending?: boolean;
+  /** The button that takes the retry, when not `button` itself. */
+  readonly retry?: string;
+}
+
+const RESPOND = { artistStatus: 'assigned' };
+const UNDER_WAY = { artistStatus: 'in_progress' };
+
+/** Each write button of an order, with the one request it sends. */
+const WRITES: Write[] = [
+  {
+    name: 'accept',
+    order: RESPOND,
+    button: 'panel-accept',
+    request: 'patch /artist/orders/o1/accept',
+    hiddenWhileSending: true,
+  },
+  {
+    name: 'reject',
+    order: RESPOND,
+    button: 'panel-reject',
+    request: 'patch /artist/orders/o1/reject',
+    hiddenWhileSending: true,
+  },
+  {
+    name: 'start travel',
+    order: { artistStatus: 'accepted' },
+    button: 'panel-start-travel',
+    request: 'patch /artist/orders/o1/start',
+    hiddenWhileSending: true,
+  },
+  {
+    name: 'complete',
+    order: { ...UNDER_WAY, completionProof: PROOF },
+    button: 'panel-complete',
+    request: 'patch /artist/orders/o1/complete',
+    hiddenWhileSending: true,
+  },
+  {
+    name: 'the arrival code',
+    order: { artistStatus: 'started' },
+    reach: async () => {
+      await press('panel-verify-arrival');
+      await fireEvent.changeText(screen.getByTestId('arrival-code-input'), '123456');
+    },
+    button: 'arrival-code-verify',
+    request: 'post /artist/orders/o1/verify-arrival',
+    hiddenWhileSending: true,
+    retry: 'panel-verify-arrival',
+  },
+  {
+    name: 'the team assignment',
+    order: { artistStatus: 'accepted' },
+    reach: async () => {
+      backend.onGet('/team').reply(200, { members: [] });
+      await press('assign-team');
+    },
+    button: 'team-save',
+    request: 'patch /artist/orders/o1/assignments',
+  },
+  {
+    name: 'the work proof',
+    order: UNDER_WAY,
+    reach: () => press('work-proof-gallery'),
+    button: 'work-proof-submit',
+    request: 'post /artist/orders/o1/work-proof',
+  },
+  {
+    name: 'a new balance QR',
+    order: { ...UNDER_WAY, balancePayment: { status: 'qr_pending', amountDue: 1200 } },
+    reach: () => press('settlement-qr'),
+    button: 'balance-qr-generate',
+    request: 'post /artist/orders/o1/balance-qr',
+    hiddenWhileSending: true,
+  },
+  {
+    name: 'the cash received',
+    order: { ...UNDER_WAY, balancePayment: { status: 'cash_selected', amountDue: 1200 } },
+    reach: () => press('settlement-cash'),
+    button: 'cash-confirm',
+    request: 'post /artist/orders/o1/cash/received',
+  },
+];
+
+test.each(WRITES)(
+  '$name: a double tap sends once; a slow answer that fails frees the button and says why',
+  async ({ order, reach, button, request, hiddenWhileSending, retry }) => {
+    const held = heldAnswer();
+    backend.onAny(/\/artist\/orders\/o1\//).reply(held.reply);
+    await openOrder(order);
+    await reach?.();
+    await pressTwiceInOneAct(screen.getByTestId(button));
+    await settle();
+    expect(sent()).toEqual([request]);
+    if (hiddenWhileSending) expect(screen.queryByTestId(button)).toBeNull();
+    else expect(screen.getByTestId(button)).toBeDisabled();
+
+    held.release(500);
+    await settle();
+    expect(screen.getAllByText(DOWN).length).toBeGreaterThan(0);
+    expect(screen.getByTestId(retry ?? button)).toBeEnabled();
+    expect(sent()).toHaveLength(1);
+  },
+);
+
+test('the checklist completes once on a double tap and, refused, can be pressed again', async () => {
+  const held = heldAnswer();
+  backend.onPatch('/artist/orders/o1/complete').reply(held.reply);
+  await openOrder({ artistStatus: 'in_progress', completionProof: PROOF }, '/sop-checklist');
+  for (const box of screen.getAllByRole('checkbox')) await fireEvent.press(box);
+  await pressTwiceInOneAct(screen.getByTestId('start-job-button'));
+  await settle();
+  expect(sent()).toEqual(['patch /artist/orders/o1/complete']);
+  expect(screen.getByTestId('start-job-button')).toBeDisabled();
+
+  held.release(500);
+  await settle();
+  expect(screen.getByText(DOWN)).toBeTruthy();
+  expect(screen.getByTestId('start-job-button')).toBeEnabled();
+});
