@@ -1,0 +1,112 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { createStore } from 'jotai';
+
+import { resetNavigationForTesting } from '@/core/routes/app_navigation';
+import { heldAnswer } from '@/core/testing/held_answer';
+import { settle } from '@/core/testing/router_harness';
+import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+
+import { openTeam } from '../../testing/open_team';
+
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
+);
+
+const DOWN = 'Server temporarily unavailable. Please try again shortly.';
+let backend: MockAdapter;
+let store: ReturnType<typeof createStore>;
+
+beforeEach(() => {
+  resetNavigationForTesting();
+  backend = fakeBackend();
+  store = createStore();
+  signIn(store, customer('lead-1', { role: 'artist' }));
+  backend.onGet('/team').reply(200, {
+    members: [
+      {
+        _id: 'm1',
+        displayName: 'Sana Ali',
+        approvalStatus: 'approved',
+        isActive: true,
+        phone: '+919812300011',
+        gender: 'Female',
+        specialties: ['Bridal Specialist'],
+        user: { _id: 'u1', name: 'Sana A.', email: 'sana@x.in' },
+      },
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+const writes = () =>
+  [...backend.history.patch, ...backend.history.post, ...backend.history.delete].map(
+    (r) => `${r.method} ${r.url}`,
+  );
+
+test.each([
+  {
+    name: 'adding a member',
+    url: '/artist/team/add',
+    reach: async () => {
+      await type('member-name', 'Zoya Khan');
+      await type('member-displayName', 'Zoya');
+      await type('member-email', 'zoya@x.in');
+      await type('member-password', 'secret1');
+      await type('member-phone', '9876501234');
+      await type('member-age', '24');
+      await type('member-yearsOfExperience', '3');
+      await fireEvent.press(screen.getByTestId('member-aadhaar-photo'));
+      await settle();
+    },
+    button: 'member-submit',
+    request: 'post /team',
+    failure: DOWN,
+    retry: 'member-submit',
+  },
+  {
+    name: 'editing a member',
+    url: '/artist/team/m1/edit',
+    reach: async () => {},
+    button: 'member-submit',
+    request: 'patch /team/m1',
+    failure: DOWN,
+    retry: 'member-submit',
+  },
+  {
+    name: 'removing a member',
+    url: '/artist/team',
+    reach: () => fireEvent.press(screen.getByTestId('team-member-remove-m1')),
+    // The sheet closes as it is confirmed; the card's remove button stands for it.
+    button: 'remove-member-confirm',
+    request: 'delete /team/m1',
+    failure: DOWN,
+    retry: 'team-member-remove-m1',
+  },
+])(
+  '$name: a double tap sends once; a slow answer that fails frees the button and says why',
+  async ({ url, reach, button, request, failure, retry }) => {
+    const held = heldAnswer();
+    for (const method of ['onPatch', 'onPost', 'onDelete'] as const) {
+      backend[method]().reply(held.reply);
+    }
+    await openTeam(store, url);
+    await settle();
+    await reach();
+    await pressTwiceInOneAct(screen.getByTestId(button));
+    await settle();
+    expect(writes()).toEqual([request]);
+    expect(screen.getByTestId(retry)).toBeDisabled();
+
+    held.release(500);
+    await settle();
+    expect(screen.getByText(failure)).toBeTruthy();
+    expect(screen.getByTestId(retry)).toBeEnabled();
+    expect(writes()).toHaveLength(1);
+  },
+);
