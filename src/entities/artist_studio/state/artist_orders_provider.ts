@@ -16,7 +16,7 @@ import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_orde
 import { ArtistRepository } from '@/entities/artist_studio/data/artist_repository';
 import { findOrder, replaceOrder } from '@/entities/artist_studio/domain/order_list_rules';
 
-const log = logger('ArtistOrders');
+const log = logger('ArtistOrdersNotifier');
 
 /** The one repository of the orders. */
 export const artistOrdersRepository = new ArtistRepository();

@@ -14,7 +14,7 @@ import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_pr
 import { ArtistRepository } from '@/entities/artist_studio/data/artist_repository';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
-const log = logger('ArtistProfile');
+const log = logger('ArtistProfileNotifier');
 
 /** The one repository of the profile. */
 export const artistProfileRepository = new ArtistRepository();

@@ -15,7 +15,7 @@ import { TeamRepository } from '@/entities/team/data/team_repository';
 import type { NewTeamMemberFields, TeamMemberFields } from '@/entities/team/data/team_service';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
-const log = logger('Team');
+const log = logger('TeamNotifier');
 
 /** The one repository of the team. */
 export const teamRepositoryProvider = new TeamRepository();
