@@ -4,9 +4,9 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
-import { heldAnswer } from '@/core/testing/held_answer';
 import { settle } from '@/core/testing/router_harness';
-import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { fakeBackend } from '@/core/testing/test_kit';
+import { expectOneSendPerDoubleTap, type WriteButton } from '@/core/testing/write_once_check';
 import { slotDateText } from '@/features/artist_account/domain/slot_rules';
 import { renderAccountRoute } from '@/features/artist_account/testing/render_account_route';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
@@ -67,20 +67,10 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
-const writes = () =>
-  [...backend.history.patch, ...backend.history.post, ...backend.history.delete].map(
-    (r) => `${r.method} ${r.url}`,
-  );
-
-interface Write {
+interface Write extends WriteButton {
   readonly name: string;
   readonly url: string;
   readonly reach?: () => Promise<void>;
-  readonly button: string;
-  readonly request: string;
-  readonly failure: string;
-  /** The button that takes the retry when `button` sits in a dialog that closes on press. */
-  readonly retry?: string;
 }
 
 const WRITES: Write[] = [
@@ -163,22 +153,13 @@ const WRITES: Write[] = [
 
 test.each(WRITES)(
   '$name: a double tap sends once; a slow answer that fails frees the button and says why',
-  async ({ url, reach, button, request, failure, retry }) => {
-    const held = heldAnswer();
-    for (const method of ['onPatch', 'onPost', 'onDelete'] as const) {
-      backend[method]().reply(held.reply);
-    }
-    await open(url);
-    await reach?.();
-    await pressTwiceInOneAct(screen.getByTestId(button));
-    await settle();
-    expect(writes()).toEqual([request]);
-    expect(screen.getByTestId(retry ?? button)).toBeDisabled();
-
-    held.release(500);
-    await settle();
-    expect(screen.getByText(failure)).toBeTruthy();
-    expect(screen.getByTestId(retry ?? button)).toBeEnabled();
-    expect(writes()).toHaveLength(1);
-  },
+  ({ url, reach, ...write }) =>
+    expectOneSendPerDoubleTap(
+      backend,
+      async () => {
+        await open(url);
+        await reach?.();
+      },
+      write,
+    ),
 );

@@ -5,9 +5,9 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
-import { heldAnswer } from '@/core/testing/held_answer';
 import { openRoutes, settle } from '@/core/testing/router_harness';
-import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { fakeBackend } from '@/core/testing/test_kit';
+import { expectOneSendPerDoubleTap, type WriteButton } from '@/core/testing/write_once_check';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { ArtistCreateTicketScreen } from './artist_create_ticket_screen';
@@ -64,16 +64,10 @@ async function open(url: string) {
   await settle();
 }
 
-const writes = () =>
-  [...backend.history.patch, ...backend.history.post].map((r) => `${r.method} ${r.url}`);
-
-interface Write {
+interface Write extends WriteButton {
   readonly name: string;
   readonly url: string;
   readonly reach?: () => Promise<void>;
-  readonly button: string;
-  readonly request: string;
-  readonly failure: string;
 }
 
 const WRITES: Write[] = [
@@ -91,6 +85,8 @@ const WRITES: Write[] = [
     button: 'new-request-confirm-decline',
     request: 'patch /artist/orders/X/reject',
     failure: `Failed to decline booking: ${DOWN}`,
+    // The confirmation closes as it is pressed; the sheet's decline takes the retry.
+    retry: 'new-request-decline',
   },
   {
     name: 'the online switch',
@@ -119,23 +115,13 @@ const WRITES: Write[] = [
 
 test.each(WRITES)(
   '$name: a double tap sends once; a slow answer that fails frees the button and says why',
-  async ({ url, reach, button, request, failure }) => {
-    const held = heldAnswer();
-    backend.onPatch().reply(held.reply);
-    backend.onPost().reply(held.reply);
-    await open(url);
-    await reach?.();
-    // The decline confirmation closes as it is pressed; the sheet's decline stands for it.
-    const retry = button === 'new-request-confirm-decline' ? 'new-request-decline' : button;
-    await pressTwiceInOneAct(screen.getByTestId(button));
-    await settle();
-    expect(writes()).toEqual([request]);
-    expect(screen.getByTestId(retry)).toBeDisabled();
-
-    held.release(500);
-    await settle();
-    expect(screen.getByText(failure)).toBeTruthy();
-    expect(screen.getByTestId(retry)).toBeEnabled();
-    expect(writes()).toHaveLength(1);
-  },
+  ({ url, reach, ...write }) =>
+    expectOneSendPerDoubleTap(
+      backend,
+      async () => {
+        await open(url);
+        await reach?.();
+      },
+      write,
+    ),
 );

@@ -5,9 +5,9 @@ import { createStore } from 'jotai';
 
 import { pickedPhoto } from '@/core/platform/image_picker/fake';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
-import { heldAnswer } from '@/core/testing/held_answer';
 import { settle } from '@/core/testing/router_harness';
 import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { heldAnswer } from '@/core/testing/write_once_check';
 import { initialOnboardingFormState } from '@/entities/onboarding/data/onboarding_form_state';
 import { readAuthState } from '@/entities/session/state/auth_provider';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';

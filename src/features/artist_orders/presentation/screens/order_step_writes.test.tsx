@@ -5,9 +5,9 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore as store } from '@/core/query/root_store';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
-import { heldAnswer } from '@/core/testing/held_answer';
 import { openRoutes, settle, stubRoute } from '@/core/testing/router_harness';
-import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { fakeBackend } from '@/core/testing/test_kit';
+import { expectOneSendPerDoubleTap, type WriteButton } from '@/core/testing/write_once_check';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import {
@@ -58,20 +58,14 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const sent = () =>
-  [...backend.history.patch, ...backend.history.post].map((r) => `${r.method} ${r.url}`);
-
-interface Write {
+/** Every step fails the same way here: the 500's sentence, on red. */
+interface Write extends Omit<WriteButton, 'failure'> {
   readonly name: string;
   readonly order: Record<string, unknown>;
+  /** The screen, when not the order's details. */
+  readonly url?: string;
   /** The taps that bring the button on screen. */
   readonly reach?: () => Promise<void>;
-  readonly button: string;
-  readonly request: string;
-  /** The panel swaps its buttons (and the code dialog closes) for a spinner meanwhile. */
-  readonly hiddenWhileSending?: boolean;
-  /** The button that takes the retry, when not `button` itself. */
-  readonly retry?: string;
 }
 
 const RESPOND = { artistStatus: 'assigned' };
@@ -151,41 +145,27 @@ const WRITES: Write[] = [
     button: 'cash-confirm',
     request: 'post /artist/orders/o1/cash/received',
   },
+  {
+    name: 'the checklist',
+    url: '/sop-checklist',
+    order: { ...UNDER_WAY, completionProof: PROOF },
+    reach: async () => {
+      for (const box of screen.getAllByRole('checkbox')) await fireEvent.press(box);
+    },
+    button: 'start-job-button',
+    request: 'patch /artist/orders/o1/complete',
+  },
 ];
 
 test.each(WRITES)(
   '$name: a double tap sends once; a slow answer that fails frees the button and says why',
-  async ({ order, reach, button, request, hiddenWhileSending, retry }) => {
-    const held = heldAnswer();
-    backend.onAny(/\/artist\/orders\/o1\//).reply(held.reply);
-    await openOrder(order);
-    await reach?.();
-    await pressTwiceInOneAct(screen.getByTestId(button));
-    await settle();
-    expect(sent()).toEqual([request]);
-    if (hiddenWhileSending) expect(screen.queryByTestId(button)).toBeNull();
-    else expect(screen.getByTestId(button)).toBeDisabled();
-
-    held.release(500);
-    await settle();
-    expect(screen.getAllByText(DOWN).length).toBeGreaterThan(0);
-    expect(screen.getByTestId(retry ?? button)).toBeEnabled();
-    expect(sent()).toHaveLength(1);
-  },
+  ({ order, url, reach, ...write }) =>
+    expectOneSendPerDoubleTap(
+      backend,
+      async () => {
+        await openOrder(order, url);
+        await reach?.();
+      },
+      { ...write, failure: DOWN },
+    ),
 );
-
-test('the checklist completes once on a double tap and, refused, can be pressed again', async () => {
-  const held = heldAnswer();
-  backend.onPatch('/artist/orders/o1/complete').reply(held.reply);
-  await openOrder({ artistStatus: 'in_progress', completionProof: PROOF }, '/sop-checklist');
-  for (const box of screen.getAllByRole('checkbox')) await fireEvent.press(box);
-  await pressTwiceInOneAct(screen.getByTestId('start-job-button'));
-  await settle();
-  expect(sent()).toEqual(['patch /artist/orders/o1/complete']);
-  expect(screen.getByTestId('start-job-button')).toBeDisabled();
-
-  held.release(500);
-  await settle();
-  expect(screen.getByText(DOWN)).toBeTruthy();
-  expect(screen.getByTestId('start-job-button')).toBeEnabled();
-});

@@ -4,9 +4,9 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
-import { heldAnswer } from '@/core/testing/held_answer';
 import { settle } from '@/core/testing/router_harness';
-import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { fakeBackend } from '@/core/testing/test_kit';
+import { expectOneSendPerDoubleTap } from '@/core/testing/write_once_check';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { openTeam } from '../../testing/open_team';
@@ -44,11 +44,6 @@ afterEach(() => jest.useRealTimers());
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
-const writes = () =>
-  [...backend.history.patch, ...backend.history.post, ...backend.history.delete].map(
-    (r) => `${r.method} ${r.url}`,
-  );
-
 test.each([
   {
     name: 'adding a member',
@@ -67,7 +62,6 @@ test.each([
     button: 'member-submit',
     request: 'post /team',
     failure: DOWN,
-    retry: 'member-submit',
   },
   {
     name: 'editing a member',
@@ -76,7 +70,6 @@ test.each([
     button: 'member-submit',
     request: 'patch /team/m1',
     failure: DOWN,
-    retry: 'member-submit',
   },
   {
     name: 'removing a member',
@@ -90,23 +83,14 @@ test.each([
   },
 ])(
   '$name: a double tap sends once; a slow answer that fails frees the button and says why',
-  async ({ url, reach, button, request, failure, retry }) => {
-    const held = heldAnswer();
-    for (const method of ['onPatch', 'onPost', 'onDelete'] as const) {
-      backend[method]().reply(held.reply);
-    }
-    await openTeam(store, url);
-    await settle();
-    await reach();
-    await pressTwiceInOneAct(screen.getByTestId(button));
-    await settle();
-    expect(writes()).toEqual([request]);
-    expect(screen.getByTestId(retry)).toBeDisabled();
-
-    held.release(500);
-    await settle();
-    expect(screen.getByText(failure)).toBeTruthy();
-    expect(screen.getByTestId(retry)).toBeEnabled();
-    expect(writes()).toHaveLength(1);
-  },
+  ({ url, reach, ...write }) =>
+    expectOneSendPerDoubleTap(
+      backend,
+      async () => {
+        await openTeam(store, url);
+        await settle();
+        await reach();
+      },
+      write,
+    ),
 );
