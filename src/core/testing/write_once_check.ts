@@ -28,7 +28,16 @@ export function sentWrites(backend: MockAdapter): string[] {
   return [...patch, ...post, ...put, ...remove].map((r) => `${r.method} ${r.url}`);
 }
 
+/** What a screen says for a 500 without a message of its own. */
+export const SERVER_DOWN = 'Server temporarily unavailable. Please try again shortly.';
+
+/** The title of a write button's check in a `test.each` table with a `name` column. */
+export const DOUBLE_TAP_CHECK =
+  '$name: a double tap sends once; a slow answer that fails frees the button and says why';
+
 export interface WriteButton {
+  /** The taps that bring the button on screen once the screen is open. */
+  readonly reach?: () => Promise<void>;
   readonly button: string;
   /** The one request it sends, as "method url". */
   readonly request: string;
@@ -40,17 +49,18 @@ export interface WriteButton {
   readonly hiddenWhileSending?: boolean;
 }
 
-/** `show` opens the screen and brings the button up; every write is held from the start. */
-export async function expectOneSendPerDoubleTap(
+/** `open` shows the screen `write` is on; every write is held from the start. */
+export async function expectOneSendPerDoubleTap<W extends WriteButton>(
   backend: MockAdapter,
-  show: () => Promise<void>,
-  write: WriteButton,
+  open: (write: W) => Promise<void>,
+  write: W,
 ): Promise<void> {
   const held = heldAnswer();
   for (const method of ['onPatch', 'onPost', 'onPut', 'onDelete'] as const) {
     backend[method]().reply(held.reply);
   }
-  await show();
+  await open(write);
+  await write.reach?.();
   const retry = write.retry ?? write.button;
   await pressTwiceInOneAct(screen.getByTestId(write.button));
   await settle();

@@ -6,7 +6,12 @@ import { createStore } from 'jotai';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { settle } from '@/core/testing/router_harness';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { expectOneSendPerDoubleTap, type WriteButton } from '@/core/testing/write_once_check';
+import {
+  DOUBLE_TAP_CHECK,
+  expectOneSendPerDoubleTap,
+  SERVER_DOWN as DOWN,
+  type WriteButton,
+} from '@/core/testing/write_once_check';
 import { slotDateText } from '@/features/artist_account/domain/slot_rules';
 import { renderAccountRoute } from '@/features/artist_account/testing/render_account_route';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
@@ -21,7 +26,6 @@ jest.mock('@/entities/session/state/auth_provider', () =>
   require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
-const DOWN = 'Server temporarily unavailable. Please try again shortly.';
 let backend: MockAdapter;
 let store: ReturnType<typeof createStore>;
 
@@ -70,7 +74,6 @@ const type = (testID: string, text: string) =>
 interface Write extends WriteButton {
   readonly name: string;
   readonly url: string;
-  readonly reach?: () => Promise<void>;
 }
 
 const WRITES: Write[] = [
@@ -151,15 +154,6 @@ const WRITES: Write[] = [
   },
 ];
 
-test.each(WRITES)(
-  '$name: a double tap sends once; a slow answer that fails frees the button and says why',
-  ({ url, reach, ...write }) =>
-    expectOneSendPerDoubleTap(
-      backend,
-      async () => {
-        await open(url);
-        await reach?.();
-      },
-      write,
-    ),
+test.each(WRITES)(DOUBLE_TAP_CHECK, (write) =>
+  expectOneSendPerDoubleTap(backend, ({ url }) => open(url), write),
 );

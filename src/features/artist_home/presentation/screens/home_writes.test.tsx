@@ -7,7 +7,12 @@ import { Text } from 'react-native';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { openRoutes, settle } from '@/core/testing/router_harness';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { expectOneSendPerDoubleTap, type WriteButton } from '@/core/testing/write_once_check';
+import {
+  DOUBLE_TAP_CHECK,
+  expectOneSendPerDoubleTap,
+  SERVER_DOWN as DOWN,
+  type WriteButton,
+} from '@/core/testing/write_once_check';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { ArtistCreateTicketScreen } from './artist_create_ticket_screen';
@@ -18,7 +23,6 @@ jest.mock('@/entities/session/state/auth_provider', () =>
   require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
-const DOWN = 'Server temporarily unavailable. Please try again shortly.';
 let backend: MockAdapter;
 let store: ReturnType<typeof createStore>;
 
@@ -67,7 +71,6 @@ async function open(url: string) {
 interface Write extends WriteButton {
   readonly name: string;
   readonly url: string;
-  readonly reach?: () => Promise<void>;
 }
 
 const WRITES: Write[] = [
@@ -113,15 +116,6 @@ const WRITES: Write[] = [
   },
 ];
 
-test.each(WRITES)(
-  '$name: a double tap sends once; a slow answer that fails frees the button and says why',
-  ({ url, reach, ...write }) =>
-    expectOneSendPerDoubleTap(
-      backend,
-      async () => {
-        await open(url);
-        await reach?.();
-      },
-      write,
-    ),
+test.each(WRITES)(DOUBLE_TAP_CHECK, (write) =>
+  expectOneSendPerDoubleTap(backend, ({ url }) => open(url), write),
 );

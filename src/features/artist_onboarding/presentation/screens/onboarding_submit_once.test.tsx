@@ -7,7 +7,7 @@ import { pickedPhoto } from '@/core/platform/image_picker/fake';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { settle } from '@/core/testing/router_harness';
 import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
-import { heldAnswer } from '@/core/testing/write_once_check';
+import { heldAnswer, SERVER_DOWN } from '@/core/testing/write_once_check';
 import { initialOnboardingFormState } from '@/entities/onboarding/data/onboarding_form_state';
 import { readAuthState } from '@/entities/session/state/auth_provider';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
@@ -54,9 +54,7 @@ test.each(['complete-setup', 'skip-for-now'])(
 
     held.release(500);
     await settle();
-    expect(
-      screen.getByText('Server temporarily unavailable. Please try again shortly.'),
-    ).toBeTruthy();
+    expect(screen.getByText(SERVER_DOWN)).toBeTruthy();
     expect(screen.getByTestId('complete-setup')).toBeEnabled();
     expect(screen.getByTestId('skip-for-now')).toBeEnabled();
     expect(readAuthState(store).user?.isOnboardingComplete).toBe(false);

@@ -7,7 +7,12 @@ import { rootStore as store } from '@/core/query/root_store';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { openRoutes, settle, stubRoute } from '@/core/testing/router_harness';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { expectOneSendPerDoubleTap, type WriteButton } from '@/core/testing/write_once_check';
+import {
+  DOUBLE_TAP_CHECK,
+  expectOneSendPerDoubleTap,
+  SERVER_DOWN as DOWN,
+  type WriteButton,
+} from '@/core/testing/write_once_check';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import {
@@ -23,7 +28,6 @@ jest.mock('@/entities/session/state/auth_provider', () =>
 );
 
 const ARTIST = 'artist-1';
-const DOWN = 'Server temporarily unavailable. Please try again shortly.';
 const PROOF = { url: 'https://cdn/p.jpg' };
 let backend: MockAdapter;
 
@@ -64,8 +68,6 @@ interface Write extends Omit<WriteButton, 'failure'> {
   readonly order: Record<string, unknown>;
   /** The screen, when not the order's details. */
   readonly url?: string;
-  /** The taps that bring the button on screen. */
-  readonly reach?: () => Promise<void>;
 }
 
 const RESPOND = { artistStatus: 'assigned' };
@@ -157,15 +159,9 @@ const WRITES: Write[] = [
   },
 ];
 
-test.each(WRITES)(
-  '$name: a double tap sends once; a slow answer that fails frees the button and says why',
-  ({ order, url, reach, ...write }) =>
-    expectOneSendPerDoubleTap(
-      backend,
-      async () => {
-        await openOrder(order, url);
-        await reach?.();
-      },
-      { ...write, failure: DOWN },
-    ),
+test.each(WRITES)(DOUBLE_TAP_CHECK, (write) =>
+  expectOneSendPerDoubleTap(backend, ({ order, url }) => openOrder(order, url), {
+    ...write,
+    failure: DOWN,
+  }),
 );

@@ -6,7 +6,11 @@ import { createStore } from 'jotai';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { settle } from '@/core/testing/router_harness';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { expectOneSendPerDoubleTap } from '@/core/testing/write_once_check';
+import {
+  DOUBLE_TAP_CHECK,
+  expectOneSendPerDoubleTap,
+  SERVER_DOWN as DOWN,
+} from '@/core/testing/write_once_check';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { openTeam } from '../../testing/open_team';
@@ -15,7 +19,6 @@ jest.mock('@/entities/session/state/auth_provider', () =>
   require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
-const DOWN = 'Server temporarily unavailable. Please try again shortly.';
 let backend: MockAdapter;
 let store: ReturnType<typeof createStore>;
 
@@ -66,7 +69,6 @@ test.each([
   {
     name: 'editing a member',
     url: '/artist/team/m1/edit',
-    reach: async () => {},
     button: 'member-submit',
     request: 'patch /team/m1',
     failure: DOWN,
@@ -81,16 +83,13 @@ test.each([
     failure: DOWN,
     retry: 'team-member-remove-m1',
   },
-])(
-  '$name: a double tap sends once; a slow answer that fails frees the button and says why',
-  ({ url, reach, ...write }) =>
-    expectOneSendPerDoubleTap(
-      backend,
-      async () => {
-        await openTeam(store, url);
-        await settle();
-        await reach();
-      },
-      write,
-    ),
+])(DOUBLE_TAP_CHECK, (write) =>
+  expectOneSendPerDoubleTap(
+    backend,
+    async ({ url }) => {
+      await openTeam(store, url);
+      await settle();
+    },
+    write,
+  ),
 );
