@@ -1,5 +1,10 @@
-/** Deleting the artist's account: DELETE "/artist/account", then the session ends here too. */
-import { mutationOptions, useMutation } from '@tanstack/react-query';
+/**
+ * Deleting the artist's account: DELETE "/artist/account", then the session ends here too;
+ * resolves true once both are done.
+ */
+import { mutationOptions } from '@tanstack/react-query';
+
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 
 import { ArtistAccountRepository } from '@/entities/artist_studio/data/artist_account_repository';
 import { useAuthNotifier, type AuthNotifier } from '@/entities/session/state/auth_provider';
@@ -15,10 +20,11 @@ export function deleteAccountMutation(
     mutationFn: async () => {
       await accountRepository.deleteAccount();
       await auth.logout();
+      return true;
     },
   });
 }
 
 export function useDeleteArtistAccount() {
-  return useMutation(deleteAccountMutation(useAuthNotifier()));
+  return useSubmitOnce(deleteAccountMutation(useAuthNotifier()));
 }

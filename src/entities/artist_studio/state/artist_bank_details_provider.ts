@@ -2,9 +2,10 @@
  * The payout account: read from the artist profile, so a screen opened before the profile has
  * loaded fills in when it arrives, and saved with PATCH "/artist/profile" {"bankDetails"}.
  */
-import { MutationObserver, mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/query/query_client';
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { ArtistBankDetailsModel } from '@/entities/artist_studio/data/artist_bank_details_model';
 import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
@@ -60,9 +61,6 @@ export function saveBankDetailsMutation(
   });
 }
 
-export function saveBankDetails(
-  userId: string,
-  details: ArtistBankDetailsModel,
-): Promise<ArtistProfileModel> {
-  return new MutationObserver(queryClient, saveBankDetailsMutation(userId)).mutate(details);
+export function useSaveBankDetails() {
+  return useSubmitOnce(saveBankDetailsMutation(useSessionUserId() ?? ''));
 }

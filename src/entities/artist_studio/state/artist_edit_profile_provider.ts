@@ -2,8 +2,9 @@
  * The profile form's save: PATCH "/artist/profile" with the whole form, then a reload of the
  * profile so the account tab and the home show what was saved.
  */
-import { mutationOptions, useMutation } from '@tanstack/react-query';
+import { mutationOptions } from '@tanstack/react-query';
 
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { ArtistProfileEditRepository } from '@/entities/artist_studio/data/artist_profile_edit_repository';
 import { refreshArtistProfile } from '@/entities/artist_studio/state/artist_profile_provider';
@@ -28,5 +29,5 @@ export function saveProfileMutation(
 }
 
 export function useSaveArtistProfile() {
-  return useMutation(saveProfileMutation(useSessionUserId() ?? ''));
+  return useSubmitOnce(saveProfileMutation(useSessionUserId() ?? ''));
 }

@@ -1,21 +1,19 @@
 /**
  * The signed-in artist's orders: one list from "/artist/orders" that every artist screen reads,
- * and the order actions, each of which puts the backend's answer in place of the order with
- * that id. A reload keeps the list on screen; sign-out drops it with the user's other data.
+ * and the one place an answered order lands in it. A reload keeps the list on screen; sign-out
+ * drops it with the user's other data.
  */
-import { MutationObserver, mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { userKey, userScopedAtom } from '@/core/query/user_scope';
-import type { JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import { ArtistRepository } from '@/entities/artist_studio/data/artist_repository';
-import type { UploadSource } from '@/entities/artist_api/artist_multipart';
 import { findOrder, replaceOrder } from '@/entities/artist_studio/domain/order_list_rules';
 
 const log = logger('ArtistOrdersNotifier');
@@ -77,91 +75,21 @@ export function applyOrderUpdate(userId: string, orderId: string, updated: Artis
   if (reloading) void queryClient.invalidateQueries({ queryKey, exact: true });
 }
 
-interface OrderAction {
-  readonly orderId: string;
-  readonly run: () => Promise<ArtistOrderModel>;
-}
-
-export function orderActionMutation(userId: string) {
-  return mutationOptions({
-    mutationKey: userKey(userId, 'artistOrders', 'action'),
-    mutationFn: ({ run }: OrderAction) => run(),
-    onSuccess: (updated, { orderId }) => applyOrderUpdate(userId, orderId, updated),
-  });
-}
-
-export class ArtistOrdersNotifier {
-  constructor(
-    private readonly userId: string,
-    private readonly repository: ArtistRepository = artistOrdersRepository,
-  ) {}
-
-  private perform(orderId: string, run: () => Promise<ArtistOrderModel>): Promise<void> {
-    const observer = new MutationObserver(queryClient, orderActionMutation(this.userId));
-    return observer.mutate({ orderId, run }).then(() => undefined);
-  }
-
-  /** Loads the list again; a failure stays on the query, beside the list still held. */
-  async refresh(): Promise<void> {
-    try {
-      await queryClient.fetchQuery({ ...artistOrdersProvider(this.userId), staleTime: 0 });
-    } catch (error) {
-      log.warn('Orders reload failed', error);
-    }
-  }
-
-  acceptOrder = (id: string) => this.perform(id, () => this.repository.acceptOrder(id));
-  rejectOrder = (id: string) => this.perform(id, () => this.repository.rejectOrder(id));
-  startOrder = (id: string) => this.perform(id, () => this.repository.startOrder(id));
-  completeOrder = (id: string) => this.perform(id, () => this.repository.completeOrder(id));
-  generateBalanceQr = (id: string) => this.perform(id, () => this.repository.generateBalanceQr(id));
-
-  verifyArrivalOtp = (id: string, otp: string) =>
-    this.perform(id, () => this.repository.verifyArrivalOtp(id, otp));
-
-  /** `assignments`: {"role"} for the lead artist, {"teamMemberId", "role"} per member. */
-  assignOrderTeam = (id: string, assignments: readonly JsonMap[]) =>
-    this.perform(id, () => this.repository.assignOrderTeam(id, assignments));
-
-  submitWorkProof = (id: string, proofFile: UploadSource) =>
-    this.perform(id, () => this.repository.submitWorkProof(id, proofFile));
-
-  /**
-   * Records the cash the artist took. A balance still waiting for the customer's choice (or a
-   * cash-on-delivery balance not yet on cash) is first put on cash.
-   */
-  async confirmCashReceived(id: string): Promise<void> {
-    const list = queryClient.getQueryData(artistOrdersProvider(this.userId).queryKey);
-    const order = list?.find((o) => o.id === id);
-    if (list && !order) throw new Error('This booking is no longer in your list.');
-    const balance = order?.balancePayment;
-    if (
-      balance &&
-      (balance.status === 'awaiting_choice' ||
-        (order.paymentOption === 'cod' &&
-          balance.status !== 'cash_selected' &&
-          balance.status !== 'cash_artist_confirmed'))
-    ) {
-      await this.repository.selectCashPayment(id);
-    }
-    await this.perform(id, () => this.repository.confirmCashReceived(id));
+/** Loads the list again; a failure stays on the query, beside the list still held. */
+export async function refreshArtistOrders(userId: string): Promise<void> {
+  try {
+    await queryClient.fetchQuery({ ...artistOrdersProvider(userId), staleTime: 0 });
+  } catch (error) {
+    log.warn('Orders reload failed', error);
   }
 }
 
-const notifiers = new Map<string, ArtistOrdersNotifier>();
-
-/** The order actions of the signed-in artist. */
-export function artistOrdersNotifier(userId: string): ArtistOrdersNotifier {
-  let notifier = notifiers.get(userId);
-  if (!notifier) {
-    notifier = new ArtistOrdersNotifier(userId);
-    notifiers.set(userId, notifier);
-  }
-  return notifier;
+/** The listed order with that id now, outside React; none when it is not listed. */
+export function heldOrder(userId: string, orderId: string): ArtistOrderModel | null {
+  return findOrder(queryClient.getQueryData(artistOrdersProvider(userId).queryKey), orderId);
 }
 
-/** The signed-in artist's notifier; null while nobody is signed in. */
-export function useArtistOrdersNotifier(): ArtistOrdersNotifier | null {
-  const userId = useSessionUserId();
-  return userId === null ? null : artistOrdersNotifier(userId);
+/** Whether a list is held at all (loaded, and not dropped at sign-out). */
+export function holdsOrders(userId: string): boolean {
+  return queryClient.getQueryData(artistOrdersProvider(userId).queryKey) !== undefined;
 }

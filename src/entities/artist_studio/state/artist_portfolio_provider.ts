@@ -3,9 +3,10 @@
  * writes, which change the held list in place (a new work first, a deleted one gone) without
  * a reload. A failed write leaves the list as it was; the caller shows the failure.
  */
-import { mutationOptions, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/query/query_client';
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
 import type { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
@@ -63,7 +64,11 @@ export function deletePortfolioItemMutation(
   const { queryKey } = artistPortfolioProvider(userId, repository);
   return mutationOptions({
     mutationKey: userKey(userId, 'artistPortfolio', 'delete'),
-    mutationFn: (itemId: string) => repository.deletePortfolioItem(itemId),
+    // Resolves to the id of the work that went.
+    mutationFn: async (itemId: string) => {
+      await repository.deletePortfolioItem(itemId);
+      return itemId;
+    },
     onSuccess: (_none, itemId) =>
       queryClient.setQueryData<PortfolioItemModel[]>(queryKey, (list) =>
         list?.filter((item) => item.id !== itemId),
@@ -72,9 +77,9 @@ export function deletePortfolioItemMutation(
 }
 
 export function useAddPortfolioItem() {
-  return useMutation(addPortfolioItemMutation(useSessionUserId() ?? ''));
+  return useSubmitOnce(addPortfolioItemMutation(useSessionUserId() ?? ''));
 }
 
 export function useDeletePortfolioItem() {
-  return useMutation(deletePortfolioItemMutation(useSessionUserId() ?? ''));
+  return useSubmitOnce(deletePortfolioItemMutation(useSessionUserId() ?? ''));
 }

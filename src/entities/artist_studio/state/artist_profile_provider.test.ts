@@ -1,3 +1,4 @@
+import { MutationObserver } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { queryClient } from '@/core/query/query_client';
@@ -6,13 +7,16 @@ import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile
 
 import {
   artistProfileProvider,
-  ArtistProfileNotifier,
   readArtistProfile,
+  refreshArtistProfile,
+  toggleAvailabilityMutation,
 } from './artist_profile_provider';
 
 const USER = 'artist-1';
 const key = artistProfileProvider(USER).queryKey;
 const profile = (json: Record<string, unknown>) => ArtistProfileModel.fromJson(json);
+const toggleAvailability = (isAvailable: boolean) =>
+  new MutationObserver(queryClient, toggleAvailabilityMutation(USER)).mutate(isAvailable);
 
 let backend: MockAdapter;
 beforeEach(() => {
@@ -23,7 +27,7 @@ describe('refresh', () => {
   test('a failed refresh keeps the old profile readable and does not throw', async () => {
     queryClient.setQueryData(key, profile({ _id: 'v1', leadName: 'Farah' }));
     backend.onGet('/artist/profile').reply(500, { message: 'Server down' });
-    await expect(new ArtistProfileNotifier(USER).refresh()).resolves.toBeUndefined();
+    await expect(refreshArtistProfile(USER)).resolves.toBeUndefined();
     expect(readArtistProfile(USER)?.name).toBe('Farah');
     expect(queryClient.getQueryState(key)?.status).toBe('error');
   });
@@ -31,7 +35,7 @@ describe('refresh', () => {
   test('a refresh loads the new profile', async () => {
     queryClient.setQueryData(key, profile({ _id: 'v1', leadName: 'Farah' }));
     backend.onGet('/artist/profile').reply(200, { vendor: { _id: 'v1', leadName: 'Farah K' } });
-    await new ArtistProfileNotifier(USER).refresh();
+    await refreshArtistProfile(USER);
     expect(readArtistProfile(USER)?.name).toBe('Farah K');
   });
 });
@@ -45,7 +49,7 @@ describe('toggleAvailability', () => {
       expect(JSON.parse(config.data)).toEqual({ isAvailable: true });
       return [200, { vendor: { _id: 'v1', isAvailable: false } }];
     });
-    await new ArtistProfileNotifier(USER).toggleAvailability(true);
+    await expect(toggleAvailability(true)).resolves.toBe(true);
     expect(seenWhileSending).toBe(true);
     // The answer is not read: the flag asked for stays.
     expect(readArtistProfile(USER)?.isAvailable).toBe(true);
@@ -54,7 +58,7 @@ describe('toggleAvailability', () => {
   test('a refused switch puts the old flag back and passes the failure on', async () => {
     queryClient.setQueryData(key, profile({ _id: 'v1', isAvailable: true }));
     backend.onPatch('/artist/profile').reply(403, { message: 'Forbidden' });
-    await expect(new ArtistProfileNotifier(USER).toggleAvailability(false)).rejects.toThrow(
+    await expect(toggleAvailability(false)).rejects.toThrow(
       'Your artist account is pending admin approval.',
     );
     expect(readArtistProfile(USER)?.isAvailable).toBe(true);
@@ -70,11 +74,10 @@ describe('toggleAvailability', () => {
         }),
     );
     backend.onPatch('/artist/profile').reply(200, {});
-    const notifier = new ArtistProfileNotifier(USER);
-    const reload = notifier.refresh();
+    const reload = refreshArtistProfile(USER);
     await new Promise((r) => setImmediate(r));
     let seen: boolean | undefined;
-    await notifier.toggleAvailability(true).then(() => {
+    await toggleAvailability(true).then(() => {
       seen = readArtistProfile(USER)?.isAvailable;
     });
     expect(seen).toBe(false);

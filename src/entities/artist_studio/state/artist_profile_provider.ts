@@ -3,15 +3,11 @@
  * account tab, the bank details and the edit form read, its reload (which never fails its
  * caller) and the online switch, which shows the new flag before the backend answers.
  */
-import {
-  MutationObserver,
-  mutationOptions,
-  queryOptions,
-  useMutation,
-  useQuery,
-} from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
@@ -56,6 +52,12 @@ export async function refreshArtistProfile(
   }
 }
 
+/** The reload of the signed-in artist's profile; nothing to load while nobody is signed in. */
+export function useRefreshArtistProfile(): () => Promise<void> {
+  const userId = useSessionUserId();
+  return useCallback(() => (userId ? refreshArtistProfile(userId) : Promise.resolve()), [userId]);
+}
+
 interface ToggleContext {
   /** The profile shown before the switch, when the switch replaced it. */
   readonly previous?: ArtistProfileModel;
@@ -64,17 +66,19 @@ interface ToggleContext {
 /**
  * The availability switch: PATCH "/artist/profile" {"isAvailable"}. A loaded profile shows the
  * wanted flag at once and gets its old value back when the backend refuses; a profile still
- * loading or failed is left alone. The answer is not read: the flag shown is the one asked for.
+ * loading or failed is left alone. The answer is not read: the flag shown is the one asked for,
+ * and the switch resolves to it.
  */
 export function toggleAvailabilityMutation(
   userId: string,
   repository: ArtistRepository = artistProfileRepository,
 ) {
   const { queryKey } = artistProfileProvider(userId, repository);
-  return mutationOptions<void, Error, boolean, ToggleContext>({
+  return mutationOptions<boolean, Error, boolean, ToggleContext>({
     mutationKey: userKey(userId, 'artistProfile', 'availability'),
     mutationFn: async (isAvailable) => {
       await repository.updateProfile(isAvailable);
+      return isAvailable;
     },
     onMutate: (isAvailable) => {
       const state = queryClient.getQueryState(queryKey);
@@ -89,42 +93,7 @@ export function toggleAvailabilityMutation(
   });
 }
 
-/** The switch as a hook: its state is idle, pending or error (with the failure). */
+/** The switch as a hook: one change at a time; its state is idle, pending or error. */
 export function useToggleAvailability() {
-  return useMutation(toggleAvailabilityMutation(useSessionUserId() ?? ''));
-}
-
-export class ArtistProfileNotifier {
-  constructor(
-    private readonly userId: string,
-    private readonly repository: ArtistRepository = artistProfileRepository,
-  ) {}
-
-  refresh = (): Promise<void> => refreshArtistProfile(this.userId, this.repository);
-
-  /** Completes on success; fails with the backend's failure after the old flag is back. */
-  toggleAvailability = async (isAvailable: boolean): Promise<void> => {
-    const observer = new MutationObserver(
-      queryClient,
-      toggleAvailabilityMutation(this.userId, this.repository),
-    );
-    await observer.mutate(isAvailable);
-  };
-}
-
-const notifiers = new Map<string, ArtistProfileNotifier>();
-
-export function artistProfileNotifier(userId: string): ArtistProfileNotifier {
-  let notifier = notifiers.get(userId);
-  if (!notifier) {
-    notifier = new ArtistProfileNotifier(userId);
-    notifiers.set(userId, notifier);
-  }
-  return notifier;
-}
-
-/** The signed-in artist's notifier; null while nobody is signed in. */
-export function useArtistProfileNotifier(): ArtistProfileNotifier | null {
-  const userId = useSessionUserId();
-  return userId === null ? null : artistProfileNotifier(userId);
+  return useSubmitOnce(toggleAvailabilityMutation(useSessionUserId() ?? ''));
 }

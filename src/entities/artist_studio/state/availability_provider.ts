@@ -2,9 +2,10 @@
  * The artist's availability slots: one query over GET "/artist/availability" in the backend's
  * order; a created slot goes to the end and a deleted one leaves the list, without a reload.
  */
-import { mutationOptions, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/query/query_client';
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
 import type { AvailabilitySlotModel } from '@/entities/artist_studio/data/availability_slot_model';
@@ -70,9 +71,9 @@ export function deleteSlotMutation(
 }
 
 export function useCreateSlot() {
-  return useMutation(createSlotMutation(useSessionUserId() ?? ''));
+  return useSubmitOnce(createSlotMutation(useSessionUserId() ?? ''));
 }
 
 export function useDeleteSlot() {
-  return useMutation(deleteSlotMutation(useSessionUserId() ?? ''));
+  return useSubmitOnce(deleteSlotMutation(useSessionUserId() ?? ''));
 }

@@ -1,3 +1,4 @@
+import { MutationObserver } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
@@ -12,13 +13,18 @@ import {
   artistNotificationsProvider,
   artistSupportProvider,
   artistTransactionsProvider,
-  createTicket,
-  markAllRead,
+  createTicketMutation,
+  markAllReadMutation,
   refreshNotifications,
+  type NewTicket,
 } from './workspace_queries';
 
 const USER = 'artist-1';
 const notifications = artistNotificationsProvider(USER).queryKey;
+const markAllRead = (userId: string) =>
+  new MutationObserver(queryClient, markAllReadMutation(userId)).mutate();
+const createTicket = (userId: string, ticket: NewTicket) =>
+  new MutationObserver(queryClient, createTicketMutation(userId)).mutate(ticket);
 let backend: MockAdapter;
 
 beforeEach(() => {

@@ -4,9 +4,10 @@
  * queries (with a new query). Each is a query of the signed-in user: a reload keeps the last
  * value on screen, and sign-out drops them with the user's other data.
  */
-import { MutationObserver, mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/query/query_client';
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
 import type {
@@ -104,14 +105,17 @@ export const refreshSupport = (userId: string) =>
   quietly('support', queryClient.fetchQuery({ ...artistSupportProvider(userId), staleTime: 0 }));
 
 /**
- * PATCH "/artist/notifications/read"; on success the held list becomes read copies of the same
- * items (no new load). A failure changes nothing and reaches the caller.
+ * PATCH "/artist/notifications/read"; on success (resolving true) the held list becomes read
+ * copies of the same items (no new load). A failure changes nothing and reaches the caller.
  */
 export function markAllReadMutation(userId: string, repo = workspaceRepository) {
   const { queryKey } = artistNotificationsProvider(userId, repo);
   return mutationOptions({
     mutationKey: userKey(userId, 'artistNotifications', 'markAllRead'),
-    mutationFn: () => repo.markNotificationsRead(),
+    mutationFn: async () => {
+      await repo.markNotificationsRead();
+      return true;
+    },
     onSuccess: () => {
       queryClient.setQueryData<ArtistNotificationModel[]>(queryKey, (list) =>
         list?.map((n) => new ArtistNotificationModel({ ...n, isRead: true })),
@@ -120,9 +124,7 @@ export function markAllReadMutation(userId: string, repo = workspaceRepository) 
   });
 }
 
-export function markAllRead(userId: string): Promise<void> {
-  return new MutationObserver(queryClient, markAllReadMutation(userId)).mutate();
-}
+export const useMarkAllRead = () => useSubmitOnce(markAllReadMutation(useSessionUserId() ?? ''));
 
 export interface NewTicket {
   readonly message: string;
@@ -146,6 +148,4 @@ export function createTicketMutation(userId: string, repo = supportRepository) {
   });
 }
 
-export function createTicket(userId: string, ticket: NewTicket): Promise<ArtistSupportTicketModel> {
-  return new MutationObserver(queryClient, createTicketMutation(userId)).mutate(ticket);
-}
+export const useCreateTicket = () => useSubmitOnce(createTicketMutation(useSessionUserId() ?? ''));

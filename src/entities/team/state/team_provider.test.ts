@@ -1,10 +1,16 @@
+import { MutationObserver, type MutationOptions } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 
 import { queryClient } from '@/core/query/query_client';
 import { fakeBackend } from '@/core/testing/test_kit';
 
 import type { NewTeamMemberFields } from '@/entities/team/data/team_service';
-import { TeamNotifier, teamProvider } from './team_provider';
+import {
+  addTeamMemberMutation,
+  removeTeamMemberMutation,
+  teamProvider,
+  updateTeamMemberMutation,
+} from './team_provider';
 
 const LEAD = 'lead-1';
 let backend: MockAdapter;
@@ -26,6 +32,11 @@ const fields: NewTeamMemberFields = {
   aadhaarImagePath: 'file:///cache/card.jpg',
 };
 
+const run = <TData, TVariables>(
+  options: MutationOptions<TData, Error, TVariables>,
+  variables: TVariables,
+) => new MutationObserver(queryClient, options).mutate(variables);
+
 const list = () => queryClient.getQueryState(teamProvider(LEAD).queryKey);
 
 describe('the team state', () => {
@@ -34,7 +45,7 @@ describe('the team state', () => {
     await queryClient.prefetchQuery(teamProvider(LEAD));
     backend.onPost('/team').reply(201, { member: { _id: 'm9', displayName: 'Zoya' } });
     backend.onGet('/team').reply(200, { members: [{ _id: 'm9', displayName: 'Zoya (listed)' }] });
-    const member = await new TeamNotifier(LEAD).addTeamMember(fields);
+    const member = await run(addTeamMemberMutation(LEAD), fields);
     expect([member.id, member.displayName]).toEqual(['m9', 'Zoya']);
     expect(list()?.data?.map((m) => m.displayName)).toEqual(['Zoya (listed)']);
     expect(backend.history.get).toHaveLength(2);
@@ -45,7 +56,7 @@ describe('the team state', () => {
     await queryClient.prefetchQuery(teamProvider(LEAD));
     const fetched = backend.history.get.length;
     backend.onPost('/team').reply(409, { message: 'An account with this email already exists.' });
-    await expect(new TeamNotifier(LEAD).addTeamMember(fields)).rejects.toThrow(
+    await expect(run(addTeamMemberMutation(LEAD), fields)).rejects.toThrow(
       'An account with this email already exists.',
     );
     expect(backend.history.get).toHaveLength(fetched);
@@ -57,7 +68,7 @@ describe('the team state', () => {
     await queryClient.prefetchQuery(teamProvider(LEAD));
     backend.onPatch('/team/m1').reply(200, { member: { _id: 'm1', title: 'Bridal Artist' } });
     backend.onGet('/team').reply(500, {});
-    const member = await new TeamNotifier(LEAD).updateTeamMember('m1', fields);
+    const member = await run(updateTeamMemberMutation(LEAD), { memberId: 'm1', fields });
     expect(member.title).toBe('Bridal Artist');
     expect(list()?.error?.message).toBe('Unable to load your team members. Please try again.');
     expect(list()?.data?.map((m) => m.id)).toEqual(['m1']);
@@ -66,7 +77,7 @@ describe('the team state', () => {
   test('a removal sends the encoded id, then re-fetches', async () => {
     backend.onDelete('/team/a%2Fb').reply(200, { success: true });
     backend.onGet('/team').reply(200, { members: [] });
-    await new TeamNotifier(LEAD).removeTeamMember('a/b');
+    await run(removeTeamMemberMutation(LEAD), 'a/b');
     expect(backend.history.delete[0].url).toBe('/team/a%2Fb');
     expect(list()?.data).toEqual([]);
   });

@@ -4,13 +4,13 @@
  * is fetched again, so it always shows the backend's order and values. A re-fetch keeps the list
  * on screen; the team is the signed-in user's and goes at sign-out.
  */
-import { MutationObserver, mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
-import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { TeamRepository } from '@/entities/team/data/team_repository';
 import type { NewTeamMemberFields, TeamMemberFields } from '@/entities/team/data/team_service';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
@@ -32,65 +32,61 @@ export function useTeam() {
   return useQuery(teamProvider(useSessionUserId()));
 }
 
-type Change =
-  | { readonly kind: 'add'; readonly fields: NewTeamMemberFields }
-  | { readonly kind: 'update'; readonly memberId: string; readonly fields: TeamMemberFields }
-  | { readonly kind: 'remove'; readonly memberId: string };
-
-export class TeamNotifier {
-  constructor(
-    private readonly userId: string,
-    private readonly repository: TeamRepository = teamRepositoryProvider,
-  ) {}
-
-  /** Fetches the list again; a failure stays on the query, beside the list still held. */
-  async refresh(): Promise<void> {
-    try {
-      await queryClient.fetchQuery({ ...teamProvider(this.userId, this.repository), staleTime: 0 });
-    } catch {
-      log.warn('Team reload failed');
-    }
-  }
-
-  private mutation() {
-    return mutationOptions({
-      mutationKey: userKey(this.userId, 'team', 'change'),
-      mutationFn: async (change: Change): Promise<TeamMemberModel | null> => {
-        switch (change.kind) {
-          case 'add':
-            return this.repository.addTeamMember(change.fields);
-          case 'update':
-            return this.repository.updateTeamMember(change.memberId, change.fields);
-          case 'remove':
-            await this.repository.removeTeamMember(change.memberId);
-            return null;
-        }
-      },
-      // The caller hears back only once the list is the backend's again.
-      onSuccess: () => this.refresh(),
-    });
-  }
-
-  private run(change: Change): Promise<TeamMemberModel | null> {
-    return new MutationObserver(queryClient, this.mutation()).mutate(change);
-  }
-
-  /** The member the backend created (not its copy in the fetched list). */
-  async addTeamMember(fields: NewTeamMemberFields): Promise<TeamMemberModel> {
-    return (await this.run({ kind: 'add', fields })) as TeamMemberModel;
-  }
-
-  async updateTeamMember(memberId: string, fields: TeamMemberFields): Promise<TeamMemberModel> {
-    return (await this.run({ kind: 'update', memberId, fields })) as TeamMemberModel;
-  }
-
-  async removeTeamMember(memberId: string): Promise<void> {
-    await this.run({ kind: 'remove', memberId });
+/** Fetches the list again; a failure stays on the query, beside the list still held. */
+export async function refreshTeam(
+  userId: string,
+  repository: TeamRepository = teamRepositoryProvider,
+): Promise<void> {
+  try {
+    await queryClient.fetchQuery({ ...teamProvider(userId, repository), staleTime: 0 });
+  } catch {
+    log.warn('Team reload failed');
   }
 }
 
-/** The notifier of the signed-in lead; none while nobody is signed in. */
-export function useTeamNotifier(): TeamNotifier | null {
+/** The reload of the signed-in lead's team; nothing to load while nobody is signed in. */
+export function useRefreshTeam(): () => Promise<void> {
   const userId = useSessionUserId();
-  return useMemo(() => (userId ? new TeamNotifier(userId) : null), [userId]);
+  return useCallback(() => (userId ? refreshTeam(userId) : Promise.resolve()), [userId]);
 }
+
+/** A change of the team; the caller hears back only once the list is the backend's again. */
+function teamChange<TVariables, TData>(
+  userId: string,
+  name: string,
+  send: (variables: TVariables) => Promise<TData>,
+) {
+  return mutationOptions({
+    mutationKey: userKey(userId, 'team', name),
+    mutationFn: send,
+    onSuccess: () => refreshTeam(userId),
+  });
+}
+
+export interface MemberUpdate {
+  readonly memberId: string;
+  readonly fields: TeamMemberFields;
+}
+
+/** Resolves to the member the backend created (not its copy in the fetched list). */
+export const addTeamMemberMutation = (userId: string, repository = teamRepositoryProvider) =>
+  teamChange(userId, 'add', (fields: NewTeamMemberFields) => repository.addTeamMember(fields));
+
+export const updateTeamMemberMutation = (userId: string, repository = teamRepositoryProvider) =>
+  teamChange(userId, 'update', ({ memberId, fields }: MemberUpdate) =>
+    repository.updateTeamMember(memberId, fields),
+  );
+
+/** Resolves to the id of the member who went. */
+export const removeTeamMemberMutation = (userId: string, repository = teamRepositoryProvider) =>
+  teamChange(userId, 'remove', async (memberId: string) => {
+    await repository.removeTeamMember(memberId);
+    return memberId;
+  });
+
+export const useAddTeamMember = () =>
+  useSubmitOnce(addTeamMemberMutation(useSessionUserId() ?? ''));
+export const useUpdateTeamMember = () =>
+  useSubmitOnce(updateTeamMemberMutation(useSessionUserId() ?? ''));
+export const useRemoveTeamMember = () =>
+  useSubmitOnce(removeTeamMemberMutation(useSessionUserId() ?? ''));

@@ -46,7 +46,7 @@ export function ArtistAvailabilityScreen() {
   const remove = async (slot: AvailabilitySlotModel) => {
     setConfirming(null);
     try {
-      await deletion.mutateAsync(slot.id);
+      await deletion.submit(slot.id);
     } catch (failure) {
       if (mounted.current) showErrorSnackBar(cleanFailureText(failure), store);
     }
@@ -106,9 +106,14 @@ export function ArtistAvailabilityScreen() {
         keyExtractor={(slot, index) => `${slot.id}-${index}`}
         renderItem={({ item }) => (
           <View style={styles.item}>
-            <SlotCard slot={item} onDelete={() => setConfirming(item)} />
+            <SlotCard
+              slot={item}
+              onDelete={() => setConfirming(item)}
+              deleting={deletion.isSubmitting}
+            />
           </View>
         )}
+        extraData={deletion.isSubmitting}
         refreshControl={refreshControl}
         contentContainerStyle={styles.list}
       />

@@ -5,7 +5,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,7 +31,7 @@ import {
 } from '@/features/artist_account/domain/profile_form_rules';
 import {
   useArtistProfile,
-  useArtistProfileNotifier,
+  useRefreshArtistProfile,
 } from '@/entities/artist_studio/state/artist_profile_provider';
 import { useSaveArtistProfile } from '@/entities/artist_studio/state/artist_edit_profile_provider';
 import {
@@ -51,7 +51,7 @@ export function ArtistEditProfileScreen() {
   const l10n = useAppLocalizations();
   const userId = useSessionUserId();
   const { data, error, isFetching } = useArtistProfile();
-  const notifier = useArtistProfileNotifier();
+  const refreshProfile = useRefreshArtistProfile();
 
   let body;
   if (data) {
@@ -65,7 +65,7 @@ export function ArtistEditProfileScreen() {
     );
   } else {
     body = (
-      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void notifier?.refresh()} />
+      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void refreshProfile()} />
     );
   }
 
@@ -89,8 +89,7 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
   );
   const [errors, setErrors] = useState<ProfileFieldErrors>({});
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const saving = save.isSubmitting;
 
   const specs = textFieldSpecs(l10n);
   const field = (name: TextFieldName) => {
@@ -108,19 +107,13 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
   const handleSave = async () => {
     const found = validateProfileForm(values);
     setErrors(found);
-    if (Object.keys(found).length > 0 || running.current) return;
-    running.current = true;
-    setSaving(true);
+    if (Object.keys(found).length > 0) return;
     setErrorText(null);
     try {
-      await save.mutateAsync(profilePayload(values));
-      if (!mounted.current) return;
-      showSuccessSnackBar(l10n.profileUpdatedSuccess, store);
+      const saved = await save.submit(profilePayload(values));
+      if (saved && mounted.current) showSuccessSnackBar(l10n.profileUpdatedSuccess, store);
     } catch {
       if (mounted.current) setErrorText(l10n.failedToUpdateProfile);
-    } finally {
-      running.current = false;
-      if (mounted.current) setSaving(false);
     }
   };
 

@@ -17,7 +17,7 @@ import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts'
 import { completionRate, ratingBand } from '@/features/artist_account/domain/performance_rules';
 import {
   useArtistProfile,
-  useArtistProfileNotifier,
+  useRefreshArtistProfile,
 } from '@/entities/artist_studio/state/artist_profile_provider';
 import { useArtistReviews } from '@/entities/artist_studio/state/reviews_provider';
 import { MetricTile } from '@/features/artist_account/presentation/widgets/metric_tile';
@@ -32,7 +32,7 @@ const SHOWN_REVIEWS = 5;
 export function ArtistPerformanceScreen() {
   const l10n = useAppLocalizations();
   const { data, error, isFetching } = useArtistProfile();
-  const notifier = useArtistProfileNotifier();
+  const refreshProfile = useRefreshArtistProfile();
   const reviews = useArtistReviews().data ?? [];
 
   let body;
@@ -48,7 +48,7 @@ export function ArtistPerformanceScreen() {
     body = <ArtistPendingApprovalWidget />;
   } else {
     body = (
-      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void notifier?.refresh()} />
+      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void refreshProfile()} />
     );
   }
 

@@ -59,8 +59,8 @@ export function ArtistPortfolioScreen() {
   const remove = async (item: PortfolioItemModel) => {
     setConfirming(null);
     try {
-      await deletion.mutateAsync(item.id);
-      if (mounted.current) showSuccessSnackBar(l10n.portfolioDesignRemoved, store);
+      const removed = await deletion.submit(item.id);
+      if (removed && mounted.current) showSuccessSnackBar(l10n.portfolioDesignRemoved, store);
     } catch {
       if (mounted.current) showErrorSnackBar(l10n.failedToDeletePortfolioItem, store);
     }
@@ -105,8 +105,10 @@ export function ArtistPortfolioScreen() {
             item={item}
             onOpen={() => showImagePreview(item, store)}
             onDelete={() => setConfirming(item)}
+            deleting={deletion.isSubmitting}
           />
         )}
+        extraData={deletion.isSubmitting}
         contentContainerStyle={styles.grid}
       />
     );

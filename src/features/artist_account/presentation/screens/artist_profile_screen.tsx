@@ -19,7 +19,7 @@ import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_pr
 import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   useArtistProfile,
-  useArtistProfileNotifier,
+  useRefreshArtistProfile,
 } from '@/entities/artist_studio/state/artist_profile_provider';
 import { ArtistLanguageSelectionSheet } from '@/features/artist_account/presentation/widgets/artist_language_selection_sheet';
 import { ArtistProfileCard } from '@/features/artist_account/presentation/widgets/artist_profile_card';
@@ -52,8 +52,8 @@ export const PROFILE_MENU: readonly (readonly [PlainKey, IconName, MenuAction])[
 export function ArtistProfileScreen() {
   const l10n = useAppLocalizations();
   const { data, error, isFetching } = useArtistProfile();
-  const notifier = useArtistProfileNotifier();
-  const refresh = () => void notifier?.refresh();
+  const refreshProfile = useRefreshArtistProfile();
+  const refresh = () => void refreshProfile();
 
   let body;
   if (data) {

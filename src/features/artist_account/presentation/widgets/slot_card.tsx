@@ -12,9 +12,12 @@ import { slotDateLabel } from '@/features/artist_account/domain/slot_rules';
 export function SlotCard({
   slot,
   onDelete,
+  deleting = false,
 }: {
   slot: AvailabilitySlotModel;
   onDelete: () => void;
+  /** A deletion is on its way: no second one starts. */
+  deleting?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
@@ -44,6 +47,7 @@ export function SlotCard({
       <IconButton
         icon="delete-outline"
         iconColor={ArtistColors.red}
+        disabled={deleting}
         onPress={onDelete}
         accessibilityLabel={l10n.delete}
         testID={`slot-delete-${slot.id}`}

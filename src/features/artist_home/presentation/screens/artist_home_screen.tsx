@@ -47,7 +47,7 @@ import { UpcomingBookingCard } from '@/features/artist_home/presentation/widgets
 import { NewBookingRequestPopup } from '@/features/artist_home/presentation/widgets/new_booking_request_popup';
 import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
 import {
-  artistOrdersNotifier,
+  refreshArtistOrders,
   useArtistOrders,
 } from '@/entities/artist_studio/state/artist_orders_provider';
 import { useOrdersPushRefresh } from '@/entities/artist_studio/state/use_orders_push_refresh';
@@ -125,7 +125,7 @@ export function ArtistHomeScreen() {
     await Promise.all([
       refreshArtistProfile(userId),
       refreshDashboard(userId),
-      artistOrdersNotifier(userId).refresh(),
+      refreshArtistOrders(userId),
       refreshEarnings(userId),
       refreshNotifications(userId),
     ]);
@@ -244,7 +244,6 @@ export function ArtistHomeScreen() {
             <NewBookingRequestPopup
               key={order.id}
               order={order}
-              notifier={artistOrdersNotifier(userId)}
               onDone={() => {
                 popups.forget();
                 void refreshAll();

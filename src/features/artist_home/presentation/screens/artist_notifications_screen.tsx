@@ -22,9 +22,9 @@ import {
   type NotificationFilter,
 } from '@/entities/artist_studio/domain/notification_rules';
 import {
-  markAllRead,
   refreshNotifications,
   useArtistNotifications,
+  useMarkAllRead,
 } from '@/entities/artist_studio/state/workspace_queries';
 import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
 import { FilterChips } from '@/features/artist_home/presentation/widgets/notifications/filter_chips';
@@ -37,6 +37,7 @@ export function ArtistNotificationsScreen() {
   const store = useStore();
   const userId = useSessionUserId();
   const { data, error, isPending } = useArtistNotifications();
+  const marking = useMarkAllRead();
   const [filter, setFilter] = useState<NotificationFilter>('All');
   const unread = unreadCount(data);
   const labelOf = (f: string) =>
@@ -45,9 +46,9 @@ export function ArtistNotificationsScreen() {
   const refresh = () => (userId ? refreshNotifications(userId) : Promise.resolve());
   const pull = usePullRefresh(refresh);
   const handleMarkAllRead = async () => {
-    if (!userId) return;
     try {
-      await markAllRead(userId);
+      const marked = await marking.submit();
+      if (!marked) return;
       showSnackBar(l10n.allNotificationsMarkedRead, store, { tone: 'success', durationMs: 2_000 });
     } catch (failure) {
       showErrorSnackBar(cleanFailure(failure), store);
@@ -114,6 +115,7 @@ export function ArtistNotificationsScreen() {
                 icon="check-all"
                 textColor={C.brand}
                 compact
+                disabled={marking.isSubmitting}
                 onPress={() => void handleMarkAllRead()}
                 testID="mark-all-read"
               >

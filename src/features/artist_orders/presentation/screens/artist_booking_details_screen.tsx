@@ -17,10 +17,8 @@ import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_ba
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import { failureText } from '@/entities/artist_api/artist_error_rule';
 import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
-import {
-  useArtistOrdersNotifier,
-  useSelectedOrder,
-} from '@/entities/artist_studio/state/artist_orders_provider';
+import { useSelectedOrder } from '@/entities/artist_studio/state/artist_orders_provider';
+import { useOrderAction, type OrderAction } from '@/entities/artist_studio/state/order_actions';
 import { ArrivalCodeDialog } from '@/features/artist_orders/presentation/widgets/arrival_code_dialog';
 import { ArtistBalanceQrSheet } from '@/features/artist_orders/presentation/widgets/artist_balance_qr_sheet';
 import { ArtistBookingStepperWidget } from '@/features/artist_orders/presentation/widgets/artist_booking_stepper_widget';
@@ -57,9 +55,7 @@ function useBackToBookings() {
 export function ArtistBookingDetailsScreen() {
   const l10n = useAppLocalizations();
   const order = useSelectedOrder();
-  const notifier = useArtistOrdersNotifier();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const action = useOrderAction();
   const shown = useRef(true);
   const [askingCode, setAskingCode] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
@@ -74,18 +70,12 @@ export function ArtistBookingDetailsScreen() {
   }, []);
 
   /** One step of the job at a time; the outcome is told only while the screen is shown. */
-  const handleAction = async (action: () => Promise<void>, successText: string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const handleAction = async (step: OrderAction, successText: string) => {
     try {
-      await action();
-      if (shown.current) showSuccessSnackBar(successText);
+      const answered = await action.submit(step);
+      if (answered && shown.current) showSuccessSnackBar(successText);
     } catch (error) {
       if (shown.current) showErrorSnackBar(failureText(error));
-    } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
     }
   };
 
@@ -122,7 +112,7 @@ export function ArtistBookingDetailsScreen() {
           ) : null
         }
       />
-      {order && notifier ? (
+      {order ? (
         <>
           <ScrollView contentContainerStyle={styles.content} testID="booking-details">
             <OrderContent
@@ -133,19 +123,19 @@ export function ArtistBookingDetailsScreen() {
           </ScrollView>
           <OrderActionPanel
             order={order}
-            busy={busy}
+            busy={action.isSubmitting}
             onReject={() =>
-              void handleAction(() => notifier.rejectOrder(order.id), l10n.bookingRejected)
+              void handleAction({ kind: 'reject', orderId: order.id }, l10n.bookingRejected)
             }
             onAccept={() =>
-              void handleAction(() => notifier.acceptOrder(order.id), l10n.bookingAccepted)
+              void handleAction({ kind: 'accept', orderId: order.id }, l10n.bookingAccepted)
             }
             onStartTravel={() =>
-              void handleAction(() => notifier.startOrder(order.id), l10n.startTravelRecorded)
+              void handleAction({ kind: 'start', orderId: order.id }, l10n.startTravelRecorded)
             }
             onVerifyArrival={() => setAskingCode(true)}
             onComplete={() =>
-              void handleAction(() => notifier.completeOrder(order.id), l10n.jobCompletedToast)
+              void handleAction({ kind: 'complete', orderId: order.id }, l10n.jobCompletedToast)
             }
             onGoBack={() => popOrGo(BACK_TARGET)}
           />
@@ -162,7 +152,7 @@ export function ArtistBookingDetailsScreen() {
               setAskingCode(false);
               if (code && shown.current) {
                 void handleAction(
-                  () => notifier.verifyArrivalOtp(order.id, code),
+                  { kind: 'verifyArrival', orderId: order.id, otp: code },
                   l10n.arrivalOtpVerified,
                 );
               }

@@ -24,23 +24,24 @@ import {
   isPendingApprovalFailure,
 } from '@/entities/artist_studio/domain/order_list_rules';
 import {
+  refreshArtistOrders,
   selectedOrderIdProvider,
   useArtistOrders,
-  useArtistOrdersNotifier,
 } from '@/entities/artist_studio/state/artist_orders_provider';
 import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
 import { OrderCard } from '@/features/artist_orders/presentation/widgets/order_card';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistBookingsScreen() {
   const l10n = useAppLocalizations();
   const { data, error, isFetching } = useArtistOrders();
-  const notifier = useArtistOrdersNotifier();
+  const userId = useSessionUserId();
   const selectOrder = useSetAtom(selectedOrderIdProvider);
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
 
-  const refresh = () => notifier?.refresh() ?? Promise.resolve();
+  const refresh = () => (userId ? refreshArtistOrders(userId) : Promise.resolve());
   const pull = usePullRefresh(refresh);
   const toggleSearch = () => {
     // Closing the search shows the whole tab again.

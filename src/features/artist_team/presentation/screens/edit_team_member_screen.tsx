@@ -9,8 +9,8 @@ import { TeamColors } from '@/core/theme/app_colors';
 import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
 import { findMember } from '../../domain/team_rules';
-import { memberFields, useMemberSubmit } from '../hooks/use_member_submit';
-import { useTeam, useTeamNotifier } from '@/entities/team/state/team_provider';
+import { memberFields, useMemberSaveReport } from '../hooks/use_member_submit';
+import { useTeam, useUpdateTeamMember } from '@/entities/team/state/team_provider';
 import { ApprovalNote } from '../widgets/approval_note';
 import { TeamAppBar } from '../widgets/team_app_bar';
 import { TeamMemberForm } from '../widgets/team_member_form';
@@ -23,10 +23,10 @@ export interface EditTeamMemberScreenProps {
 export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
   const l10n = useAppLocalizations();
   const team = useTeam();
-  const notifier = useTeamNotifier();
+  const update = useUpdateTeamMember();
   const member = findMember(team.data, memberId);
   const back = member ? `/artist/team/${encodeURIComponent(member.id)}` : '/artist/team';
-  const submit = useMemberSubmit(
+  const report = useMemberSaveReport(
     (status) => l10n.changesSubmittedToast(status),
     () => popOrGo(back),
   );
@@ -53,11 +53,10 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
           }}
           currentAadhaarImage={member.aadhaarImage || null}
           currentProfileImage={member.profileImage || null}
-          busy={submit.busy}
+          busy={update.isSubmitting}
           onSubmit={(values) => {
-            if (!notifier) return;
             // The password is never part of an update.
-            void submit.run(() => notifier.updateTeamMember(member.id, memberFields(values)));
+            void report(update.submit({ memberId: member.id, fields: memberFields(values) }));
           }}
         />
       </ScrollView>

@@ -111,6 +111,7 @@ export function TeamMemberDetailsScreen({ memberId }: TeamMemberDetailsScreenPro
               buttonColor={TeamColors.redAccent}
               style={styles.button}
               labelStyle={styles.buttonLabel}
+              disabled={removal.removing}
               onPress={() => removal.ask(member)}
               testID="member-details-remove"
             >

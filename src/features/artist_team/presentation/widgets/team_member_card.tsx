@@ -15,6 +15,8 @@ export function TeamMemberCard(props: {
   onTap: () => void;
   onEdit: () => void;
   onRemove: () => void;
+  /** A removal is on its way: no second one starts. */
+  removing?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const { member } = props;
@@ -83,6 +85,7 @@ export function TeamMemberCard(props: {
           size={20}
           iconColor={TeamColors.redAccent}
           accessibilityLabel={l10n.removeMemberTitle}
+          disabled={props.removing}
           onPress={props.onRemove}
           testID={`team-member-remove-${member.id}`}
         />
