@@ -1,0 +1,254 @@
+/**
+ * Client-owned values of one user that must outlive a reload (the booking in progress, form
+ * drafts): each kind is one device record that names its owner and is read back only for that
+ * owner. Memory is what screens read; the record only refills it once the user is known, and
+ * never over a value set since. Sign-out still resets memory, and drops the records too.
+ */
+import { atom, useAtomValue, useStore, type PrimitiveAtom, type SetStateAction } from 'jotai';
+
+import { preferencesFacility } from '@/core/platform/preferences/preferences';
+import type { Store } from '@/core/query/root_store';
+import { onUserScopeCleared, userScopedAtom } from '@/core/query/user_scope';
+import { isMap } from '@/core/utils/json';
+import { logger } from '@/core/utils/logger';
+
+const log = logger('Drafts');
+
+/** How one kind of value becomes JSON and back; `fromJson` throws on a record it cannot read. */
+export interface DraftCodec<T> {
+  toJson(value: T): unknown;
+  fromJson(json: unknown): T;
+}
+
+/** `none`: nobody signed in; `restoring`: the user's records are being read; then `restored`. */
+export type DraftRestore = 'none' | 'restoring' | 'restored';
+
+/** Whom the records are written and read for; null while nobody is signed in. */
+const ownerAtom = atom<string | null>(null);
+ownerAtom.debugLabel = 'draftOwner';
+
+const restoreAtom = atom<DraftRestore>('none');
+restoreAtom.debugLabel = 'draftRestore';
+
+// ---- Records ----
+
+const RECORD_VERSION = 1;
+
+/** What a stored text holds for one reader. */
+export type OwnedRecord =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'otherUser' }
+  | { readonly kind: 'malformed'; readonly reason: string }
+  | { readonly kind: 'mine'; readonly value: unknown };
+
+/** The stored form: the value with its owner ("" for a guest's). */
+export function ownedRecordText(userId: string, value: unknown): string {
+  return JSON.stringify({ v: RECORD_VERSION, userId, value });
+}
+
+export function readOwnedRecord(text: string | null, owner: string): OwnedRecord {
+  if (text === null || text === '') return { kind: 'none' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'malformed', reason: 'not JSON' };
+  }
+  if (!isMap(parsed) || parsed.v !== RECORD_VERSION || typeof parsed.userId !== 'string') {
+    return { kind: 'malformed', reason: 'not a record of this app' };
+  }
+  if (parsed.userId !== owner) return { kind: 'otherUser' };
+  return { kind: 'mine', value: parsed.value };
+}
+
+// ---- Writes: in order per key, and only the latest value of a burst ----
+
+const queues = new Map<string, Promise<void>>();
+/** Per key, the write still waiting to run and the text it will store. */
+const waiting = new Map<string, { readonly job: object; make: () => string }>();
+
+function enqueue(key: string, work: () => Promise<void>): void {
+  const next = (queues.get(key) ?? Promise.resolve())
+    .then(work)
+    // The value itself is personal data: only the key is logged.
+    .catch((error) => log.warn(`Could not update the stored ${key}`, error));
+  queues.set(key, next);
+}
+
+/** Stores what `make` gives when the write runs; a later call before then replaces it. */
+function scheduleWrite(key: string, make: () => string): void {
+  const queued = waiting.get(key);
+  if (queued) {
+    queued.make = make;
+    return;
+  }
+  const job = {};
+  waiting.set(key, { job, make });
+  enqueue(key, async () => {
+    const mine = waiting.get(key);
+    // A removal came after this write was queued: it, and not this value, is the last word.
+    if (mine?.job !== job) return;
+    waiting.delete(key);
+    await preferencesFacility.get().setString(key, mine.make());
+  });
+}
+
+function scheduleRemove(key: string): void {
+  waiting.delete(key);
+  enqueue(key, () => preferencesFacility.get().remove(key));
+}
+
+/** Settles when every write and removal asked for so far has run (tests). */
+export async function draftWritesSettled(): Promise<void> {
+  let seen: Promise<void>[];
+  do {
+    seen = [...queues.values()];
+    await Promise.all(seen);
+  } while ([...queues.values()].some((queue, i) => queue !== seen[i]));
+}
+
+// ---- Persisted atoms ----
+
+interface Entry {
+  readonly key: string;
+  readonly label: string;
+  readonly memory: PrimitiveAtom<unknown>;
+  readonly initial: unknown;
+  readonly codec: DraftCodec<unknown>;
+}
+
+const entries: Entry[] = [];
+
+function save(entry: Entry, owner: string, value: unknown): void {
+  scheduleWrite(entry.key, () => ownedRecordText(owner, entry.codec.toJson(value)));
+}
+
+/**
+ * A client-owned value of one user, like `userScopedAtom`, kept on the device under `key` for
+ * the signed-in user. Values set while nobody is signed in stay in memory only.
+ */
+export function persistedUserScopedAtom<T>(
+  initial: T,
+  debugLabel: string,
+  key: string,
+  codec: DraftCodec<T>,
+): PrimitiveAtom<T> {
+  const memory = userScopedAtom<T>(initial, `${debugLabel}.memory`);
+  const entry: Entry = {
+    key,
+    label: debugLabel,
+    memory: memory as PrimitiveAtom<unknown>,
+    initial,
+    codec: codec as DraftCodec<unknown>,
+  };
+  entries.push(entry);
+  // The record goes with the user: reset in memory by `userScopedAtom`, dropped here.
+  onUserScopeCleared(() => scheduleRemove(key));
+  const persisted = atom(
+    (get) => get(memory),
+    (get, set, update: SetStateAction<T>) => {
+      const next =
+        typeof update === 'function' ? (update as (previous: T) => T)(get(memory)) : update;
+      set(memory, next);
+      const owner = get(ownerAtom);
+      if (owner !== null) save(entry, owner, next);
+    },
+  );
+  persisted.debugLabel = debugLabel;
+  return persisted;
+}
+
+function drop(entry: Entry, why: string, error?: unknown): void {
+  log.warn(`Dropping the stored ${entry.label}: ${why}`, error);
+  scheduleRemove(entry.key);
+}
+
+/** The value stored for `owner`, wrapped; undefined when there is none to restore. */
+async function readStored(entry: Entry, owner: string): Promise<{ value: unknown } | undefined> {
+  let text: string | null;
+  try {
+    text = await preferencesFacility.get().getString(entry.key);
+  } catch (error) {
+    drop(entry, 'unreadable', error);
+    return undefined;
+  }
+  const record = readOwnedRecord(text, owner);
+  switch (record.kind) {
+    case 'none':
+      return undefined;
+    case 'otherUser':
+      // Left for its owner; the next write of this user replaces it.
+      log.debug(`Stored ${entry.label} belongs to another user; not restored`);
+      return undefined;
+    case 'malformed':
+      drop(entry, record.reason);
+      return undefined;
+    case 'mine':
+      try {
+        return { value: entry.codec.fromJson(record.value) };
+      } catch (error) {
+        drop(entry, 'malformed', error);
+        return undefined;
+      }
+  }
+}
+
+const generations = new WeakMap<Store, number>();
+
+async function restoreAll(store: Store, owner: string, generation: number): Promise<void> {
+  const current = () => generations.get(store) === generation;
+  await Promise.all(
+    entries.map(async (entry) => {
+      const stored = await readStored(entry, owner);
+      if (!current()) return;
+      const now = store.get(entry.memory);
+      if (now !== entry.initial) {
+        // Set before the user was known or while the record was read: memory is newer.
+        save(entry, owner, now);
+        return;
+      }
+      if (stored) store.set(entry.memory, stored.value);
+    }),
+  );
+  if (current()) store.set(restoreAtom, 'restored');
+}
+
+/**
+ * The signed-in user (null for none), told by the session at start and at every change. A new
+ * user's records are read back at once; the first frame does not wait for them.
+ */
+export function setUserScopeOwner(store: Store, owner: string | null): void {
+  if (store.get(ownerAtom) === owner) return;
+  const generation = (generations.get(store) ?? 0) + 1;
+  generations.set(store, generation);
+  store.set(ownerAtom, owner);
+  store.set(restoreAtom, owner === null ? 'none' : 'restoring');
+  if (owner !== null) void restoreAll(store, owner, generation);
+}
+
+export function readDraftRestore(store: Store): DraftRestore {
+  return store.get(restoreAtom);
+}
+
+/** Whether the signed-in user's drafts are back in memory yet. */
+export function useDraftRestore(): DraftRestore {
+  return useAtomValue(restoreAtom, { store: useStore() });
+}
+
+// ---- Codecs shared by several kinds ----
+
+export const booleanDraft: DraftCodec<boolean> = {
+  toJson: (value) => value,
+  fromJson(json) {
+    if (typeof json !== 'boolean') throw new TypeError('not a boolean');
+    return json;
+  },
+};
+
+/** A value or none; none is stored as null. */
+export function nullableDraft<T>(codec: DraftCodec<T>): DraftCodec<T | null> {
+  return {
+    toJson: (value) => (value === null ? null : codec.toJson(value)),
+    fromJson: (json) => (json === null ? null : codec.fromJson(json)),
+  };
+}
