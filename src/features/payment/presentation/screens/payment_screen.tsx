@@ -1,13 +1,14 @@
 /**
  * A stand-alone payment of an amount handed over in the app: a gateway order for it, the
- * checkout, the verification, then the success page. It makes, changes and reads no booking,
- * and without an amount from the app (a link, a reload) it charges nothing.
+ * checkout, the verification, then the success page. It makes and changes no booking. Without
+ * an amount from the app (a link, a reload) it charges the booking in progress's payable
+ * amount once that is known, and nothing when there is none.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +19,7 @@ import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { CheckoutTexts } from '@/entities/payments/ui/checkout_texts';
 import { PaymentTexts as T } from '@/features/payment/presentation/payment_texts';
+import { usePaymentAmount } from '@/features/payment/presentation/hooks/use_payment_amount';
 import { checkoutOptions } from '@/entities/payments/state/checkout_options';
 import {
   paymentController,
@@ -28,7 +30,7 @@ import {
 const log = logger('PaymentScreen');
 
 export interface PaymentScreenProps {
-  /** Rupees; null when the app handed over none. */
+  /** Rupees handed over by the opening screen; null when it handed over none. */
   readonly payableAmount: number | null;
   /** May be empty. */
   readonly contactPhone: string;
@@ -39,9 +41,12 @@ function goBack(): void {
   else goWithExtra('/booking-summary');
 }
 
-export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProps) {
+export function PaymentScreen(props: PaymentScreenProps) {
   const store = useStore();
   const state = usePaymentState();
+  const due = usePaymentAmount(props.payableAmount, props.contactPhone);
+  const payableAmount = due.kind === 'amount' ? due.amount : null;
+  const contactPhone = due.kind === 'amount' ? due.phone : props.contactPhone;
 
   useEffect(() => {
     let shown = true;
@@ -116,7 +121,11 @@ export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProp
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        {payableAmount === null ? (
+        {due.kind === 'pending' ? (
+          <View style={styles.card}>
+            <ActivityIndicator color={EntryColors.deepGreen} accessibilityLabel={T.findingAmount} />
+          </View>
+        ) : payableAmount === null ? (
           <View style={styles.card}>
             <Text style={styles.body}>{T.noAmount}</Text>
           </View>
