@@ -34,19 +34,18 @@ restoreAtom.debugLabel = 'draftRestore';
 
 const RECORD_VERSION = 1;
 
-/** What a stored text holds for one reader. */
+/** What a stored text holds. */
 export type OwnedRecord =
   | { readonly kind: 'none' }
-  | { readonly kind: 'otherUser' }
   | { readonly kind: 'malformed'; readonly reason: string }
-  | { readonly kind: 'mine'; readonly value: unknown };
+  | { readonly kind: 'record'; readonly userId: string; readonly value: unknown };
 
 /** The stored form: the value with its owner ("" for a guest's). */
 export function ownedRecordText(userId: string, value: unknown): string {
   return JSON.stringify({ v: RECORD_VERSION, userId, value });
 }
 
-export function readOwnedRecord(text: string | null, owner: string): OwnedRecord {
+export function parseOwnedRecord(text: string | null): OwnedRecord {
   if (text === null || text === '') return { kind: 'none' };
   let parsed: unknown;
   try {
@@ -57,8 +56,7 @@ export function readOwnedRecord(text: string | null, owner: string): OwnedRecord
   if (!isMap(parsed) || parsed.v !== RECORD_VERSION || typeof parsed.userId !== 'string') {
     return { kind: 'malformed', reason: 'not a record of this app' };
   }
-  if (parsed.userId !== owner) return { kind: 'otherUser' };
-  return { kind: 'mine', value: parsed.value };
+  return { kind: 'record', userId: parsed.userId, value: parsed.value };
 }
 
 // ---- Writes: in order per key, and only the latest value of a burst ----
@@ -172,24 +170,22 @@ async function readStored(entry: Entry, owner: string): Promise<{ value: unknown
     drop(entry, 'unreadable', error);
     return undefined;
   }
-  const record = readOwnedRecord(text, owner);
-  switch (record.kind) {
-    case 'none':
-      return undefined;
-    case 'otherUser':
-      // Left for its owner; the next write of this user replaces it.
-      log.debug(`Stored ${entry.label} belongs to another user; not restored`);
-      return undefined;
-    case 'malformed':
-      drop(entry, record.reason);
-      return undefined;
-    case 'mine':
-      try {
-        return { value: entry.codec.fromJson(record.value) };
-      } catch (error) {
-        drop(entry, 'malformed', error);
-        return undefined;
-      }
+  const record = parseOwnedRecord(text);
+  if (record.kind === 'none') return undefined;
+  if (record.kind === 'malformed') {
+    drop(entry, record.reason);
+    return undefined;
+  }
+  if (record.userId !== owner) {
+    // Left for its owner; the next write of this user replaces it.
+    log.debug(`Stored ${entry.label} belongs to another user; not restored`);
+    return undefined;
+  }
+  try {
+    return { value: entry.codec.fromJson(record.value) };
+  } catch (error) {
+    drop(entry, 'malformed', error);
+    return undefined;
   }
 }
 
