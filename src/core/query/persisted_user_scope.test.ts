@@ -3,10 +3,10 @@ import { createStore } from 'jotai';
 import { FakePreferences } from '@/core/platform/preferences/fake';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import {
+  draftRestoreAtom,
   draftWritesSettled,
   ownedRecordText,
   persistedUserScopedAtom,
-  readDraftRestore,
   setUserScopeOwner,
   type DraftCodec,
 } from '@/core/query/persisted_user_scope';
@@ -29,6 +29,7 @@ const contactDraft: DraftCodec<Contact> = {
   },
 };
 const contactAtom = persistedUserScopedAtom(NONE, 'contactDraft', KEY, contactDraft);
+const readDraftRestore = (store: Store) => store.get(draftRestoreAtom([contactAtom]));
 
 let prefs: FakePreferences;
 beforeEach(() => {
@@ -68,6 +69,19 @@ test("a user's value comes back after a reload, for that user only", async () =>
   expect(readDraftRestore(other)).toBe('restored');
   // Left for its owner until this user writes their own.
   expect(await stored()).toMatchObject({ userId: 'u1' });
+});
+
+test('an atom whose module loads after the user is known reads its record when first used', async () => {
+  const key = 'test_late_draft_v1';
+  await prefs.setString(key, ownedRecordText('u1', { phone: '+919800000014' }));
+  const store = await startAs('u1');
+  const late = persistedUserScopedAtom(NONE, 'lateDraft', key, contactDraft);
+  expect(store.get(draftRestoreAtom([late]))).toBe('restoring');
+  const stop = store.sub(late, () => {});
+  await flushAsync();
+  expect(store.get(late)).toEqual({ phone: '+919800000014' });
+  expect(store.get(draftRestoreAtom([late]))).toBe('restored');
+  stop();
 });
 
 test('nothing is stored or restored while nobody is signed in', async () => {

@@ -4,7 +4,18 @@
  * owner. Memory is what screens read; the record only refills it once the user is known, and
  * never over a value set since. Sign-out still resets memory, and drops the records too.
  */
-import { atom, useAtomValue, useStore, type PrimitiveAtom, type SetStateAction } from 'jotai';
+import {
+  atom,
+  useAtomValue,
+  useStore,
+  type Atom,
+  type Getter,
+  type PrimitiveAtom,
+  type SetStateAction,
+  type Setter,
+  type WritableAtom,
+} from 'jotai';
+import { useMemo } from 'react';
 
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import type { Store } from '@/core/query/root_store';
@@ -26,9 +37,6 @@ export type DraftRestore = 'none' | 'restoring' | 'restored';
 /** Whom the records are written and read for; null while nobody is signed in. */
 const ownerAtom = atom<string | null>(null);
 ownerAtom.debugLabel = 'draftOwner';
-
-const restoreAtom = atom<DraftRestore>('none');
-restoreAtom.debugLabel = 'draftRestore';
 
 // ---- Records ----
 
@@ -113,47 +121,19 @@ interface Entry {
   readonly memory: PrimitiveAtom<unknown>;
   readonly initial: unknown;
   readonly codec: DraftCodec<unknown>;
+  /** The user whose record has been read back into memory. */
+  readonly restoredFor: PrimitiveAtom<string | null>;
+  /** The read running now; a later read or a sign-out replaces it, and its answer is dropped. */
+  readonly reading: PrimitiveAtom<{ readonly owner: string } | null>;
 }
 
-const entries: Entry[] = [];
+/** Asks a persisted atom to read its record back for the signed-in user, if it has not yet. */
+const RESTORE = Symbol('restore');
+
+const persistedAtoms = new Map<Atom<unknown>, Entry>();
 
 function save(entry: Entry, owner: string, value: unknown): void {
   scheduleWrite(entry.key, () => ownedRecordText(owner, entry.codec.toJson(value)));
-}
-
-/**
- * A client-owned value of one user, like `userScopedAtom`, kept on the device under `key` for
- * the signed-in user. Values set while nobody is signed in stay in memory only.
- */
-export function persistedUserScopedAtom<T>(
-  initial: T,
-  debugLabel: string,
-  key: string,
-  codec: DraftCodec<T>,
-): PrimitiveAtom<T> {
-  const memory = userScopedAtom<T>(initial, `${debugLabel}.memory`);
-  const entry: Entry = {
-    key,
-    label: debugLabel,
-    memory: memory as PrimitiveAtom<unknown>,
-    initial,
-    codec: codec as DraftCodec<unknown>,
-  };
-  entries.push(entry);
-  // The record goes with the user: reset in memory by `userScopedAtom`, dropped here.
-  onUserScopeCleared(() => scheduleRemove(key));
-  const persisted = atom(
-    (get) => get(memory),
-    (get, set, update: SetStateAction<T>) => {
-      const next =
-        typeof update === 'function' ? (update as (previous: T) => T)(get(memory)) : update;
-      set(memory, next);
-      const owner = get(ownerAtom);
-      if (owner !== null) save(entry, owner, next);
-    },
-  );
-  persisted.debugLabel = debugLabel;
-  return persisted;
 }
 
 function drop(entry: Entry, why: string, error?: unknown): void {
@@ -189,24 +169,70 @@ async function readStored(entry: Entry, owner: string): Promise<{ value: unknown
   }
 }
 
-const generations = new WeakMap<Store, number>();
+function restore(entry: Entry, get: Getter, set: Setter): void {
+  const owner = get(ownerAtom);
+  if (owner === null || get(entry.restoredFor) === owner || get(entry.reading)?.owner === owner) {
+    return;
+  }
+  const reading = { owner };
+  set(entry.reading, reading);
+  void readStored(entry, owner).then((stored) => {
+    if (get(entry.reading) !== reading) return;
+    set(entry.reading, null);
+    if (get(ownerAtom) !== owner) return;
+    set(entry.restoredFor, owner);
+    const now = get(entry.memory);
+    if (now !== entry.initial) {
+      // Set before the user was known or while the record was read: memory is newer.
+      save(entry, owner, now);
+      return;
+    }
+    if (stored) set(entry.memory, stored.value);
+  });
+}
 
-async function restoreAll(store: Store, owner: string, generation: number): Promise<void> {
-  const current = () => generations.get(store) === generation;
-  await Promise.all(
-    entries.map(async (entry) => {
-      const stored = await readStored(entry, owner);
-      if (!current()) return;
-      const now = store.get(entry.memory);
-      if (now !== entry.initial) {
-        // Set before the user was known or while the record was read: memory is newer.
-        save(entry, owner, now);
+/**
+ * A client-owned value of one user, like `userScopedAtom`, kept on the device under `key` for
+ * the signed-in user. Values set while nobody is signed in stay in memory only. The record is
+ * read back when the user becomes known, or when the atom is first used if its module loads
+ * later (a screen opened by a reload).
+ */
+export function persistedUserScopedAtom<T>(
+  initial: T,
+  debugLabel: string,
+  key: string,
+  codec: DraftCodec<T>,
+): PrimitiveAtom<T> {
+  const memory = userScopedAtom<T>(initial, `${debugLabel}.memory`);
+  const entry: Entry = {
+    key,
+    label: debugLabel,
+    memory: memory as PrimitiveAtom<unknown>,
+    initial,
+    codec: codec as DraftCodec<unknown>,
+    restoredFor: userScopedAtom<string | null>(null, `${debugLabel}.restoredFor`),
+    reading: userScopedAtom<{ owner: string } | null>(null, `${debugLabel}.reading`),
+  };
+  // The record goes with the user: memory is reset by `userScopedAtom`, the record dropped here.
+  onUserScopeCleared(() => scheduleRemove(key));
+  const persisted = atom(
+    (get) => get(memory),
+    (get, set, update: SetStateAction<T> | typeof RESTORE) => {
+      if (update === RESTORE) {
+        restore(entry, get, set);
         return;
       }
-      if (stored) store.set(entry.memory, stored.value);
-    }),
+      const next =
+        typeof update === 'function' ? (update as (previous: T) => T)(get(memory)) : update;
+      set(memory, next);
+      const owner = get(ownerAtom);
+      if (owner !== null) save(entry, owner, next);
+    },
   );
-  if (current()) store.set(restoreAtom, 'restored');
+  persisted.onMount = (setAtom) => setAtom(RESTORE);
+  persisted.debugLabel = debugLabel;
+  persistedAtoms.set(persisted, entry);
+  return persisted as unknown as PrimitiveAtom<T>;
 }
 
 /**
@@ -215,20 +241,30 @@ async function restoreAll(store: Store, owner: string, generation: number): Prom
  */
 export function setUserScopeOwner(store: Store, owner: string | null): void {
   if (store.get(ownerAtom) === owner) return;
-  const generation = (generations.get(store) ?? 0) + 1;
-  generations.set(store, generation);
   store.set(ownerAtom, owner);
-  store.set(restoreAtom, owner === null ? 'none' : 'restoring');
-  if (owner !== null) void restoreAll(store, owner, generation);
+  if (owner === null) return;
+  for (const persisted of persistedAtoms.keys()) {
+    store.set(persisted as WritableAtom<unknown, [typeof RESTORE], void>, RESTORE);
+  }
 }
 
-export function readDraftRestore(store: Store): DraftRestore {
-  return store.get(restoreAtom);
+/** Whether the given persisted atoms hold the signed-in user's records yet. */
+export function draftRestoreAtom(atoms: readonly Atom<unknown>[]): Atom<DraftRestore> {
+  return atom((get) => {
+    const owner = get(ownerAtom);
+    if (owner === null) return 'none';
+    const pending = atoms.some((a) => {
+      const entry = persistedAtoms.get(a);
+      return entry !== undefined && get(entry.restoredFor) !== owner;
+    });
+    return pending ? 'restoring' : 'restored';
+  });
 }
 
-/** Whether the signed-in user's drafts are back in memory yet. */
-export function useDraftRestore(): DraftRestore {
-  return useAtomValue(restoreAtom, { store: useStore() });
+/** `draftRestoreAtom` in a screen; `atoms` is a list made once, not at each render. */
+export function useDraftRestore(atoms: readonly Atom<unknown>[]): DraftRestore {
+  const status = useMemo(() => draftRestoreAtom(atoms), [atoms]);
+  return useAtomValue(status, { store: useStore() });
 }
 
 // ---- Codecs shared by several kinds ----

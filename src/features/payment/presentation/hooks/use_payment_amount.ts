@@ -2,8 +2,11 @@
 import { useAtomValue, useStore } from 'jotai';
 
 import { useDraftRestore } from '@/core/query/persisted_user_scope';
-import { useNewBooking } from '@/entities/booking_draft/state/new_booking_provider';
-import { useAppliedCoupon } from '@/entities/offers/state/coupon_providers';
+import {
+  newBookingProvider,
+  useNewBooking,
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { appliedCouponProvider, useAppliedCoupon } from '@/entities/offers/state/coupon_providers';
 import { walletCreditToggleProvider } from '@/entities/payments/state/checkout_inputs';
 import { useAuthState } from '@/entities/session/state/auth_provider';
 import { useWallet } from '@/entities/wallet/state/wallet_provider';
@@ -13,10 +16,13 @@ import {
   type WalletReading,
 } from '@/features/payment/domain/payment_amount';
 
+/** The drafts the amount is worked out from. */
+const AMOUNT_DRAFTS = [newBookingProvider, appliedCouponProvider, walletCreditToggleProvider];
+
 export function usePaymentAmount(handedAmount: number | null, handedPhone: string): PaymentAmount {
   const store = useStore();
   const session = useAuthState();
-  const drafts = useDraftRestore();
+  const drafts = useDraftRestore(AMOUNT_DRAFTS);
   const booking = useNewBooking();
   const coupon = useAppliedCoupon();
   const walletSwitch = useAtomValue(walletCreditToggleProvider, { store });

@@ -132,7 +132,9 @@ export function PaymentScreen(props: PaymentScreenProps) {
         ) : (
           <View style={styles.card}>
             <Text style={styles.label}>{T.totalPayable}</Text>
-            <Text style={styles.amount}>{amountText}</Text>
+            <Text style={styles.amount} testID="payable-amount">
+              {amountText}
+            </Text>
             <Text style={styles.body}>
               {T.securePaymentVia}
               <Text style={styles.bold}>{T.razorpay}</Text>
