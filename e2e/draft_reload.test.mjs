@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  chooseBookingSlot,
+  chooseRequestDate,
   onPath,
   openInApp,
   screenshot,
@@ -62,12 +64,7 @@ test('the summary and the payment page show the same booking and amount after a 
     await page.getByTestId('package-continue-without').click();
     await onPath(page, '/booking-details');
     await page.getByTestId('selected-address').getByText('Sector 62').first().waitFor();
-    await page.getByTestId('pick-date').click();
-    await page.getByTestId('quick-date').nth(2).click();
-    await page.getByTestId('set-date').click();
-    await page.getByTestId('pick-time').click();
-    await page.getByTestId('slot-06:00 PM').click();
-    await page.getByTestId('set-time').click();
+    await chooseBookingSlot(page);
     await page.getByTestId('continue-button').click();
     await onPath(page, '/booking-summary');
     await page.getByTestId('booking-details-card').getByText('06:00 PM').waitFor();
@@ -117,14 +114,7 @@ test('a half-filled Book With My Design form survives a reload', async (t) => {
     await page.getByTestId('book-with-my-design-tile').click();
     await onPath(page, '/book-with-my-design');
 
-    await page.getByTestId('date-field').click();
-    const tomorrow = new Date(NOW.getTime() + 24 * 60 * 60 * 1000);
-    const pad = (n) => String(n).padStart(2, '0');
-    const day = `date-${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
-    if (!(await page.getByTestId(day).isVisible()))
-      await page.getByTestId('date-picker-next').click();
-    await page.getByTestId(day).click();
-    await page.getByTestId('date-picker-ok').click();
+    await chooseRequestDate(page, new Date(NOW.getTime() + 24 * 60 * 60 * 1000));
     await page.getByTestId('time-field').click();
     await page.getByRole('dialog').waitFor();
     await page.getByRole('radio', { name: '11:00 AM' }).click();

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  chooseBookingSlot,
   expectAccessible,
   onPath,
   openInApp,
@@ -79,12 +80,7 @@ async function reachSummaryThroughForm() {
     .then(() => true)
     .catch(() => false);
   if (!built) return false;
-  await page.getByTestId('pick-date').click();
-  await page.getByTestId('quick-date').nth(2).click();
-  await page.getByTestId('set-date').click();
-  await page.getByTestId('pick-time').click();
-  await page.getByTestId('slot-06:00 PM').click();
-  await page.getByTestId('set-time').click();
+  await chooseBookingSlot(page);
   await page.getByTestId('continue-button').click();
   await onPath(page, '/booking-summary');
   await page.getByTestId('bottom-payment-bar').waitFor();
