@@ -1,6 +1,6 @@
 // Shared steps of the booking browser tests: a design into the package step, and on through
 // the booking form to the summary.
-import { onPath } from './harness.mjs';
+import { chooseBookingSlot, onPath } from './harness.mjs';
 
 /** A "/designs" design booked: the cart's "Place Order" when there is a cart, else Book Now. */
 export async function startBooking(app, page) {
@@ -38,12 +38,7 @@ export async function reachSummaryThroughForm(app, page) {
     .then(() => true)
     .catch(() => false);
   if (!built) return false;
-  await page.getByTestId('pick-date').click();
-  await page.getByTestId('quick-date').nth(2).click();
-  await page.getByTestId('set-date').click();
-  await page.getByTestId('pick-time').click();
-  await page.getByTestId('slot-06:00 PM').click();
-  await page.getByTestId('set-time').click();
+  await chooseBookingSlot(page);
   await page.getByTestId('continue-button').click();
   await onPath(page, '/booking-summary');
   await page.getByTestId('bottom-payment-bar').waitFor();

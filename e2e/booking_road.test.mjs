@@ -12,6 +12,7 @@ import { after, before, test } from 'node:test';
 import { ROOT } from '../scripts/lib.mjs';
 
 import {
+  chooseBookingSlot,
   expectAccessible,
   onPath,
   openInApp,
@@ -76,12 +77,7 @@ async function customerPlacesCashBooking(page) {
   await page.getByTestId('package-continue-without').click();
   await onPath(page, '/booking-details');
   await page.getByTestId('booking-details-screen').waitFor();
-  await page.getByTestId('pick-date').click();
-  await page.getByTestId('quick-date').nth(2).click();
-  await page.getByTestId('set-date').click();
-  await page.getByTestId('pick-time').click();
-  await page.getByTestId('slot-06:00 PM').click();
-  await page.getByTestId('set-time').click();
+  await chooseBookingSlot(page);
   await expectAccessible(page, 'booking details, filled in');
   await page.getByTestId('continue-button').click();
   await onPath(page, '/booking-summary');

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  chooseBookingSlot,
   expectAccessible,
   onPath,
   openInApp,
@@ -98,12 +99,7 @@ test('the form stops at each check in order with its sentence', async (t) => {
 
 test('Lucknow is not served; Noida, three days ahead at 06:00 PM, opens the summary', async (t) => {
   await step(page, t.name, async () => {
-    await page.getByTestId('pick-date').click();
-    await page.getByTestId('quick-date').nth(2).click();
-    await page.getByTestId('set-date').click();
-    await page.getByTestId('pick-time').click();
-    await page.getByTestId('slot-06:00 PM').click();
-    await page.getByTestId('set-time').click();
+    await chooseBookingSlot(page);
 
     await page.getByTestId('change-address').click();
     const sheet = page.getByTestId('address-choice-sheet');

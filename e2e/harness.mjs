@@ -217,3 +217,24 @@ export async function signInArtist(app, page, email) {
   await page.getByTestId('artist-login-button').click();
   await onPath(page, '/artist-dashboard');
 }
+
+/** On the booking form: the third quick date (three days ahead) and the 06:00 PM slot. */
+export async function chooseBookingSlot(page) {
+  await page.getByTestId('pick-date').click();
+  await page.getByTestId('quick-date').nth(2).click();
+  await page.getByTestId('set-date').click();
+  await page.getByTestId('pick-time').click();
+  await page.getByTestId('slot-06:00 PM').click();
+  await page.getByTestId('set-time').click();
+}
+
+/** On the Book With My Design form: `date` in its date picker, a month on when it must. */
+export async function chooseRequestDate(page, date) {
+  await page.getByTestId('date-field').click();
+  const pad = (n) => String(n).padStart(2, '0');
+  const day = `date-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  if (!(await page.getByTestId(day).isVisible()))
+    await page.getByTestId('date-picker-next').click();
+  await page.getByTestId(day).click();
+  await page.getByTestId('date-picker-ok').click();
+}

@@ -5,9 +5,10 @@
 import { useAtomValue, useStore } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
-import { userScopedAtom } from '@/core/query/user_scope';
+import { persistedUserScopedAtom } from '@/core/query/persisted_user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
 import { readAmount } from '@/core/utils/amount';
+import { newBookingDraft } from '@/entities/booking_draft/state/booking_draft_codecs';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 import {
@@ -65,8 +66,18 @@ function without<V>(map: Readonly<Record<string, V>>, key: string): Record<strin
   return copy;
 }
 
-/** What one customer was booking never carries over to the next: reset at sign-out. */
-export const newBookingProvider = userScopedAtom(NewBookingState.initial(), 'newBookingProvider');
+export const NEW_BOOKING_DRAFT_KEY = 'zarvela_booking_draft_v1';
+
+/**
+ * What one customer was booking never carries over to the next: reset at sign-out. Kept on the
+ * device for the signed-in customer, so a reload or a restored app shows the same booking.
+ */
+export const newBookingProvider = persistedUserScopedAtom(
+  NewBookingState.initial(),
+  'newBookingProvider',
+  NEW_BOOKING_DRAFT_KEY,
+  newBookingDraft,
+);
 
 /** The only code that changes `newBookingProvider`. */
 export class NewBookingNotifier {

@@ -172,7 +172,8 @@ export class NewBookingState implements NewBookingFields {
     return new NewBookingState();
   }
 
-  private get fields(): NewBookingFields {
+  /** The plain fields, without the always-empty extras. */
+  get fields(): NewBookingFields {
     const { extraMembers: _members, addons: _addons, ...fields } = this;
     return fields;
   }

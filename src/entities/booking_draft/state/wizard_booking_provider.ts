@@ -1,12 +1,14 @@
 /**
  * The design wizard's own choices (occasion, coverage, complexity, elements, photos), apart from
- * the booking in progress that checkout reads. Reset at sign-out with the rest of a user's data.
+ * the booking in progress that checkout reads. Reset at sign-out with the rest of a user's data,
+ * and kept on the device for the signed-in user like the booking in progress.
  */
 import { atom } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
-import { userScopedAtom } from '@/core/query/user_scope';
+import { persistedUserScopedAtom } from '@/core/query/persisted_user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
+import { wizardBookingDraft } from '@/entities/booking_draft/state/booking_draft_codecs';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 import { defaultSidePrice, WIZARD_DESIGNS } from '@/entities/booking_draft/domain/wizard_designs';
@@ -47,7 +49,14 @@ export function copyBookingState(
   return next as unknown as BookingState;
 }
 
-export const bookingProvider = userScopedAtom<BookingState>(initialBookingState, 'bookingProvider');
+export const WIZARD_DRAFT_KEY = 'zarvela_wizard_draft_v1';
+
+export const bookingProvider = persistedUserScopedAtom<BookingState>(
+  initialBookingState,
+  'bookingProvider',
+  WIZARD_DRAFT_KEY,
+  wizardBookingDraft,
+);
 
 /** The six built-in designs the matching-designs page lists. */
 export const mockDesignsProvider = atom<readonly DesignMap[]>(() => WIZARD_DESIGNS);

@@ -8,6 +8,7 @@ import type { Store } from '@/core/query/root_store';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
 import * as snackBar from '@/core/widgets/app_snackbar';
 
+import { authProvider, initialAuthState } from '@/entities/session/state/auth_provider';
 import { startSessionScope } from '@/entities/session/state/session_scope';
 import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
 
@@ -18,7 +19,9 @@ import {
   CartItem,
   cartNotifier,
   readCart,
+  resetCartForTesting,
 } from './cart_provider';
+import { cartRecordText, readCartRecord } from './cart_record';
 
 jest.mock('@/entities/session/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -193,8 +196,9 @@ describe('sign-in and sign-out', () => {
     await flush();
     expect(designIds()).toEqual(['d1', 'd2', 'd3']);
     expect(mock.history.put).toHaveLength(0);
-    const stored = JSON.parse((await prefs.getString(CART_PREFS_KEY))!);
-    expect(stored).toHaveLength(3);
+    const stored = readCartRecord(await prefs.getString(CART_PREFS_KEY));
+    expect(stored).toMatchObject({ userId: 'u1', edits: [] });
+    expect(stored?.items).toHaveLength(3);
   });
 
   test('an empty server cart takes the device lines', async () => {
@@ -330,6 +334,75 @@ describe('sign-in and sign-out', () => {
     answer([200, { cart: [serverEntry('d1')] }]);
     await flush();
     expect(cart().items).toEqual([]);
+  });
+});
+
+describe('across a reload', () => {
+  /** The app started again over the same device storage, the session not yet known. */
+  function reload() {
+    resetCartForTesting(store);
+    store = createStore();
+    store.set(authProvider, initialAuthState);
+    startSessionScope(store);
+    cart();
+  }
+
+  test("an edit the server has not taken is replayed over the server's older cart", async () => {
+    mock.onGet('/customer/cart').reply(200, { cart: [serverEntry('d1'), serverEntry('d2')] });
+    signIn(store, customer('u1'));
+    cart();
+    await flush();
+    mock.onPut('/customer/cart').reply(503);
+    notifier().removeItem(cart().items[0].id);
+    notifier().addItem({ 'Front Hand': design('d3') });
+    await flush();
+    expect(designIds()).toEqual(['d3', 'd2']);
+
+    reload();
+    mock.onPut('/customer/cart').reply(200, {});
+    signIn(store, customer('u1'));
+    await flush();
+    expect(designIds()).toEqual(['d3', 'd2']);
+    expect(
+      puts()
+        .at(-1)
+        ?.map((e) => e.designId),
+    ).toEqual(['d3', 'd2']);
+    // Taken by the server: nothing is left to replay at the next start.
+    expect(readCartRecord(await prefs.getString(CART_PREFS_KEY))?.edits).toEqual([]);
+  });
+
+  test("a customer's stored cart waits for the session and is shown to that customer only", async () => {
+    const line = CartItem.fromJson(storedLine('l3', { 'Front Hand': design('d3') }));
+    await prefs.setString(CART_PREFS_KEY, cartRecordText('u1', [line], []));
+    let answer: (value: [number, unknown]) => void = () => {};
+    mock.onGet('/customer/cart').reply(() => new Promise((resolve) => (answer = resolve)));
+
+    reload();
+    await flush();
+    expect(cart()).toMatchObject({ items: [], isLoading: true });
+    signIn(store, customer('u2'));
+    await flush();
+    expect(cart()).toMatchObject({ items: [], isLoading: false });
+
+    reload();
+    await flush();
+    signIn(store, customer('u1'));
+    await flush();
+    // Shown at once, before the server's cart has answered.
+    expect(designIds()).toEqual(['d3']);
+    answer([200, { cart: [] }]);
+    await flush();
+    expect(puts()[0].map((e) => e.designId)).toEqual(['d3']);
+  });
+
+  test("a guest never sees a customer's stored cart", async () => {
+    const line = CartItem.fromJson(storedLine('l3', { 'Front Hand': design('d3') }));
+    await prefs.setString(CART_PREFS_KEY, cartRecordText('u1', [line], []));
+    reload();
+    signOut(store);
+    await flush();
+    expect(cart()).toMatchObject({ items: [], isLoading: false });
   });
 });
 

@@ -7,6 +7,10 @@
  * failed read never overwrites the server's cart, and an edit made while a merge runs is kept.
  * A push that fails is made again at the next change and when the connection comes back; the
  * customer is told once when pushes keep failing.
+ *
+ * The stored cart names its owner ("" for a guest): a customer's cart is shown only to them,
+ * once the session says who is signed in. Edits the server has not taken yet are stored with
+ * the lines, so after a reload the merge replays them instead of taking the server's stale cart.
  */
 import { MutationObserver } from '@tanstack/react-query';
 import { randomUUID } from 'expo-crypto';
@@ -18,7 +22,7 @@ import { queryClient } from '@/core/query/query_client';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { onUserScopeCleared } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
-import { tryParseJson, type JsonMap } from '@/core/utils/json';
+import type { JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { readAuthState, watchAuthState } from '@/entities/session/state/auth_provider';
@@ -32,6 +36,7 @@ import {
 } from '@/entities/cart/domain/cart_sync_rules';
 import { CustomerService } from '@/entities/customer/customer_service';
 
+import { cartRecordText, readCartRecord, type StoredCart } from './cart_record';
 import { serverCartProvider, syncCartMutation } from './cart_server_sync';
 import { CartState } from './cart_state';
 
@@ -52,25 +57,6 @@ const log = logger('CartNotifier');
 export const cartProvider = atom<CartState>(new CartState());
 cartProvider.debugLabel = 'cartProvider';
 
-/** Stored lines; a line that cannot be read is logged and left out. */
-function readStoredLines(text: string | null): CartItem[] | undefined {
-  if (text === null || text === '') return undefined;
-  const list = tryParseJson(text);
-  if (!Array.isArray(list)) throw new Error('stored cart is not a JSON list');
-  const lines: CartItem[] = [];
-  list.forEach((entry, index) => {
-    try {
-      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
-        throw new TypeError('not an object');
-      }
-      lines.push(CartItem.fromJson(entry as JsonMap));
-    } catch (error) {
-      log.warn(`Skipping stored cart line #${index}`, error);
-    }
-  });
-  return lines;
-}
-
 export class CartNotifier {
   private readonly pendingLoad: Promise<void>;
   private readonly stopWatching: () => void;
@@ -83,6 +69,13 @@ export class CartNotifier {
   private mergedFor: string | null = null;
   /** Edits made while the signed-in customer's server cart is not known yet. */
   private unsyncedEdits: CartEdit[] = [];
+  /** The signed-in customer's edits the server has not taken yet, numbered; kept on the device. */
+  private unaccepted: { readonly seq: number; readonly edit: CartEdit }[] = [];
+  private editSeq = 0;
+  /** A customer's stored cart read before the session was known; shown once it is theirs. */
+  private held: StoredCart | undefined;
+  /** Changed since it was made or emptied: the stored cart, read later, is older. */
+  private touched = false;
   private merging: { generation: number; userId: string; done: Promise<void> } | undefined;
   /** Pushes that failed in a row since the last accepted one, and whether the user was told. */
   private failedPushes = 0;
@@ -95,6 +88,7 @@ export class CartNotifier {
   ) {
     this.pendingLoad = this.loadFromPrefs();
     this.stopWatching = watchAuthState(store, (next, previous) => {
+      this.settleHeld();
       if (startsSession(sessionChange(next, previous))) this.mergeSoon();
     });
     // Already signed in when the cart is first used: read the server's cart before pushing.
@@ -159,8 +153,13 @@ export class CartNotifier {
   }
 
   private applyEdit(edit: CartEdit, items: readonly CartItem[]): void {
+    this.touched = true;
     const userId = this.signedInUserId();
-    if (userId !== null && this.mergedFor !== userId) this.unsyncedEdits.push(edit);
+    if (userId !== null) {
+      if (this.mergedFor !== userId) this.unsyncedEdits.push(edit);
+      this.editSeq += 1;
+      this.unaccepted.push({ seq: this.editSeq, edit });
+    }
     this.setState(this.state.copyWith({ items }));
     void this.saveAndSync();
   }
@@ -170,6 +169,9 @@ export class CartNotifier {
     this.generation++;
     this.mergedFor = null;
     this.unsyncedEdits = [];
+    this.unaccepted = [];
+    this.held = undefined;
+    this.touched = false;
     this.failedPushes = 0;
     this.toldOfFailures = false;
     this.setState(this.state.copyWith({ items: [] }));
@@ -192,11 +194,16 @@ export class CartNotifier {
   private async loadFromPrefs(): Promise<void> {
     const generation = this.generation;
     try {
-      const lines = readStoredLines(await preferencesFacility.get().getString(CART_PREFS_KEY));
-      // Lines read for a user who has signed out since are not shown.
-      if (lines && generation === this.generation) {
-        this.setState(this.state.copyWith({ items: lines, isLoading: false }));
-        return;
+      const stored = readCartRecord(await preferencesFacility.get().getString(CART_PREFS_KEY));
+      // A cart read for a user who has signed out since is not shown.
+      if (stored && generation === this.generation) {
+        if (stored.userId === '') {
+          this.adopt(stored);
+        } else {
+          this.held = stored;
+          this.settleHeld();
+        }
+        if (this.held) return; // Loading until the session says whose cart this is.
       }
     } catch (error) {
       log.warn('Error loading cart', error);
@@ -204,9 +211,51 @@ export class CartNotifier {
     this.setState(this.state.copyWith({ isLoading: false }));
   }
 
+  /** The stored cart becomes the cart, unless the cart has changed since (it is newer). */
+  private adopt(stored: StoredCart): void {
+    if (this.touched) return;
+    if (stored.userId !== '') {
+      this.unsyncedEdits = [...stored.edits, ...this.unsyncedEdits];
+      this.unaccepted = stored.edits.map((edit, i) => ({ seq: i - stored.edits.length, edit }));
+    }
+    this.setState(this.state.copyWith({ items: stored.items, isLoading: false }));
+  }
+
+  /** A held cart is shown to its owner and dropped for anyone else, once the session is known. */
+  private settleHeld(): void {
+    const held = this.held;
+    if (!held) return;
+    const auth = readAuthState(this.store);
+    if (auth.isAuthenticated && (auth.user?.id ?? '') === held.userId) {
+      this.held = undefined;
+      this.adopt(held);
+    } else if (auth.isAuthenticated || !auth.isLoading) {
+      this.held = undefined;
+      log.debug("Stored cart of another user's not shown");
+    } else {
+      return;
+    }
+    this.setState(this.state.copyWith({ isLoading: false }));
+  }
+
+  /** The stored lines when they are the guest's or this user's; none otherwise. */
+  private async storedLinesFor(userId: string): Promise<readonly CartItem[]> {
+    const stored = readCartRecord(await preferencesFacility.get().getString(CART_PREFS_KEY));
+    return stored && (stored.userId === '' || stored.userId === userId) ? stored.items : [];
+  }
+
   private async writeToPrefs(items: readonly CartItem[]): Promise<void> {
-    const text = JSON.stringify(items.map((item) => item.toJson()));
-    await preferencesFacility.get().setString(CART_PREFS_KEY, text);
+    const owner = this.signedInUserId() ?? '';
+    const edits = this.unaccepted.map((entry) => entry.edit);
+    await preferencesFacility.get().setString(CART_PREFS_KEY, cartRecordText(owner, items, edits));
+  }
+
+  /** The server took the cart as it was after edit `upTo`: those edits need no replaying. */
+  private async forgetEditsUpTo(upTo: number): Promise<void> {
+    const left = this.unaccepted.filter((entry) => entry.seq > upTo);
+    if (left.length === this.unaccepted.length) return;
+    this.unaccepted = left;
+    await this.writeToPrefs(this.state.items);
   }
 
   /** Stores the cart, then pushes it — or, while the server's cart is unknown, merges first. */
@@ -232,6 +281,7 @@ export class CartNotifier {
     if (userId !== null && this.mergedFor !== userId) return this.fetchServerCart();
     const generation = this.generation;
     const entries = cartEntriesFor(this.state.items);
+    const upTo = this.editSeq;
     const push = new MutationObserver(queryClient, syncCartMutation(userId, this.service));
     let accepted = false;
     try {
@@ -239,7 +289,9 @@ export class CartNotifier {
     } catch (error) {
       log.warn('Error syncing cart to server', error);
     }
-    if (userId !== null && this.isCurrent(generation, userId)) this.notePush(accepted);
+    if (userId === null || !this.isCurrent(generation, userId)) return;
+    this.notePush(accepted);
+    if (accepted) await this.forgetEditsUpTo(upTo);
   }
 
   private notePush(accepted: boolean): void {
@@ -281,10 +333,9 @@ export class CartNotifier {
     try {
       await this.pendingLoad;
       await this.clearing;
+      this.settleHeld();
       let local: readonly CartItem[] = this.state.items;
-      if (local.length === 0) {
-        local = readStoredLines(await preferencesFacility.get().getString(CART_PREFS_KEY)) ?? [];
-      }
+      if (local.length === 0) local = await this.storedLinesFor(userId);
 
       let entries: JsonMap[];
       try {
@@ -307,7 +358,10 @@ export class CartNotifier {
       this.mergedFor = userId;
       this.setState(this.state.copyWith({ items: merged, isLoading: false }));
       await this.writeToPrefs(merged);
-      const pushNeeded = (entries.length === 0 && merged.length > 0) || edits.length > 0;
+      const pushNeeded =
+        (entries.length === 0 && merged.length > 0) ||
+        edits.length > 0 ||
+        this.unaccepted.length > 0;
       if (pushNeeded && this.isCurrent(generation, userId)) await this.syncToServer();
     } catch (error) {
       log.warn('Error fetching server cart', error);

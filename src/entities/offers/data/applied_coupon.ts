@@ -1,5 +1,5 @@
 /** The coupon on the current checkout and the one discount rule every screen uses. */
-import { firstText, strictNumber, textOf } from '@/core/utils/json';
+import { firstText, strictNumber, strictText, textOf } from '@/core/utils/json';
 import type { JsonMap } from '@/core/utils/json';
 
 import type { OfferModel } from './offer_model';
@@ -53,6 +53,20 @@ export class AppliedCoupon {
     const discount =
       serverDiscount > 0 ? Math.min(serverDiscount, amount) : coupon.calculateDiscount(amount);
     return coupon.copyWith(discount);
+  }
+
+  /** The form `toJson` gives; a field of the wrong kind, or no code, throws. */
+  static fromJson(json: JsonMap): AppliedCoupon {
+    const code = strictText(json.code, 'code').trim();
+    if (code === '') throw new TypeError('"code" is missing');
+    return new AppliedCoupon(
+      code,
+      strictNumber(json.discount, 'discount'),
+      strictText(json.title, 'title'),
+      strictNumber(json.minOrderAmount, 'minOrderAmount'),
+      strictText(json.discountType, 'discountType'),
+      strictNumber(json.discountValue, 'discountValue'),
+    );
   }
 
   /** 0 below the minimum order; a percentage rounded to whole rupees; never above the amount. */

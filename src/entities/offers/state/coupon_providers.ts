@@ -3,18 +3,26 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
-import { userKey, userScopedAtom } from '@/core/query/user_scope';
+import { nullableDraft, persistedUserScopedAtom } from '@/core/query/persisted_user_scope';
+import { userKey } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
-import type { JsonMap } from '@/core/utils/json';
+import { strictMap, type JsonMap } from '@/core/utils/json';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import { CustomerService } from '@/entities/customer/customer_service';
-import type { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
+import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
 import { OfferModel } from '@/entities/offers/data/offer_model';
 
-/** A coupon belongs to one customer's checkout: reset at sign-out. */
-export const appliedCouponProvider = userScopedAtom<AppliedCoupon | null>(
+export const APPLIED_COUPON_DRAFT_KEY = 'zarvela_applied_coupon_v1';
+
+/** A coupon belongs to one customer's checkout: reset at sign-out, kept across a reload. */
+export const appliedCouponProvider = persistedUserScopedAtom<AppliedCoupon | null>(
   null,
   'appliedCouponProvider',
+  APPLIED_COUPON_DRAFT_KEY,
+  nullableDraft({
+    toJson: (coupon) => coupon.toJson(),
+    fromJson: (json) => AppliedCoupon.fromJson(strictMap(json, 'coupon')),
+  }),
 );
 
 export class AppliedCouponNotifier {

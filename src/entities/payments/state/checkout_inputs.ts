@@ -6,7 +6,7 @@ import { useAtomValue, useStore } from 'jotai';
 
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
-import { userScopedAtom } from '@/core/query/user_scope';
+import { booleanDraft, persistedUserScopedAtom } from '@/core/query/persisted_user_scope';
 import { walletProvider, useWallet } from '@/entities/wallet/state/wallet_provider';
 import { readAuthState } from '@/entities/session/state/auth_provider';
 import { bookingSubtotal } from '@/entities/payments/domain/booking_request_values';
@@ -22,8 +22,15 @@ import {
   type NewBookingState,
 } from '@/entities/booking_draft/state/new_booking_provider';
 
+export const WALLET_SWITCH_DRAFT_KEY = 'zarvela_wallet_switch_v1';
+
 /** The summary's wallet switch: whether this booking takes the wallet credit. Off at sign-out. */
-export const walletCreditToggleProvider = userScopedAtom(false, 'walletCreditToggleProvider');
+export const walletCreditToggleProvider = persistedUserScopedAtom(
+  false,
+  'walletCreditToggleProvider',
+  WALLET_SWITCH_DRAFT_KEY,
+  booleanDraft,
+);
 
 export function payableFor(
   booking: NewBookingState,

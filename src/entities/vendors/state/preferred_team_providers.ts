@@ -3,22 +3,35 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
-import { userKey, userScopedAtom } from '@/core/query/user_scope';
+import { nullableDraft, persistedUserScopedAtom } from '@/core/query/persisted_user_scope';
+import { userKey } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
+import { strictMap } from '@/core/utils/json';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import {
   customerRepositoryProvider,
   type CustomerRepository,
 } from '@/entities/customer/customer_repository';
 import {
+  PreferredTeamOption,
   PreferredTeamsResponse,
-  type PreferredTeamOption,
 } from '@/entities/vendors/data/preferred_team_option';
 
+export const PREFERRED_TEAM_DRAFT_KEY = 'zarvela_preferred_team_v1';
+
 /** A team chosen by one customer is not offered to the next: reset at sign-out. */
-export const selectedPreferredTeamProvider = userScopedAtom<PreferredTeamOption | null>(
+export const selectedPreferredTeamProvider = persistedUserScopedAtom<PreferredTeamOption | null>(
   null,
   'selectedPreferredTeamProvider',
+  PREFERRED_TEAM_DRAFT_KEY,
+  nullableDraft({
+    toJson: (team) => team.toJson(),
+    fromJson(json) {
+      const team = PreferredTeamOption.fromJson(strictMap(json, 'team'));
+      if (team.vendorId === '') throw new TypeError('the team has no id');
+      return team;
+    },
+  }),
 );
 
 export class SelectedPreferredTeamNotifier {

@@ -14,6 +14,7 @@ import {
   type OnboardingFormState,
 } from '@/entities/onboarding/data/onboarding_form_state';
 
+// Memory only, unlike the customer's drafts: identity papers never go to storage.
 export const onboardingFormProvider = userScopedAtom<OnboardingFormState>(
   initialOnboardingFormState,
   'onboardingFormProvider',

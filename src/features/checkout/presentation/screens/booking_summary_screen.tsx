@@ -3,7 +3,7 @@
  * the payable amount worked out by one pure function and handed to the payment bar.
  */
 import { format } from 'date-fns/format';
-import { useStore } from 'jotai';
+import { useAtom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import {
   newBookingProvider,
   useNewBooking,
 } from '@/entities/booking_draft/state/new_booking_provider';
+import { walletCreditToggleProvider } from '@/entities/payments/state/checkout_inputs';
 import { useSelectedPreferredTeam } from '@/entities/vendors/state/preferred_team_providers';
 import { BottomPaymentBar } from '@/features/checkout/presentation/widgets/bottom_payment_bar';
 import { CouponSelectorWidget } from '@/entities/offers/ui/coupon_selector_widget';
@@ -50,7 +51,8 @@ export function BookingSummaryScreen() {
   const coupon = useAppliedCoupon();
   const team = useSelectedPreferredTeam();
   const { wallet, fetchWallet } = useWallet();
-  const [useWalletCredit, setUseWalletCredit] = useState(false);
+  // Kept with the booking in progress, so a reload shows the same total.
+  const [useWalletCredit, setUseWalletCredit] = useAtom(walletCreditToggleProvider, { store });
   const [sheet, setSheet] = useState<'help' | { serviceCharge: string } | null>(null);
 
   useEffect(() => {

@@ -12,6 +12,10 @@ import { formatDatePattern } from '@/core/utils/dates';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { submissionClient } from '@/entities/custom_requests/data/custom_design_request_api';
 import { tomorrowOf } from '@/features/design_request/domain/request_form_rules';
+import {
+  EMPTY_REQUEST_FORM,
+  requestFormDraftProvider,
+} from '@/features/design_request/presentation/state/request_form_draft';
 
 import {
   fakeBackend,
@@ -110,6 +114,8 @@ test('the default address, a photo and a date are enough to send; the sent reque
   });
   await waitFor(() => expect(screen.getByText('Request Sent!')).toBeTruthy());
   expect(screen.getByText(/REQ-B9C0D1/)).toBeTruthy();
+  // A sent request is no draft any more: opening the form again starts afresh.
+  expect(store.get(requestFormDraftProvider)).toBe(EMPTY_REQUEST_FORM);
   const form = upload.posts()[0] as FormData;
   expect(form.get('notes')).toBe('Peacock on the palm');
   expect(form.get('phone')).toBe('+919876543210');

@@ -1,13 +1,14 @@
 /**
  * A stand-alone payment of an amount handed over in the app: a gateway order for it, the
- * checkout, the verification, then the success page. It makes, changes and reads no booking,
- * and without an amount from the app (a link, a reload) it charges nothing.
+ * checkout, the verification, then the success page. It makes and changes no booking. Without
+ * an amount from the app (a link, a reload) it charges the booking in progress's payable
+ * amount once that is known, and nothing when there is none.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +21,7 @@ import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { CheckoutTexts } from '@/entities/payments/ui/checkout_texts';
 import { PaymentTexts as T } from '@/features/payment/presentation/payment_texts';
+import { usePaymentAmount } from '@/features/payment/presentation/hooks/use_payment_amount';
 import { checkoutOptions } from '@/entities/payments/state/checkout_options';
 import {
   paymentController,
@@ -31,7 +33,7 @@ import { useGatewayCheckout } from '@/entities/payments/state/use_gateway_checko
 const log = logger('PaymentScreen');
 
 export interface PaymentScreenProps {
-  /** Rupees; null when the app handed over none. */
+  /** Rupees handed over by the opening screen; null when it handed over none. */
   readonly payableAmount: number | null;
   /** May be empty. */
   readonly contactPhone: string;
@@ -42,9 +44,12 @@ function goBack(): void {
   else goWithExtra('/booking-summary');
 }
 
-export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProps) {
+export function PaymentScreen(props: PaymentScreenProps) {
   const store = useStore();
   const state = usePaymentState();
+  const due = usePaymentAmount(props.payableAmount, props.contactPhone);
+  const payableAmount = due.kind === 'amount' ? due.amount : null;
+  const contactPhone = due.kind === 'amount' ? due.phone : props.contactPhone;
   const mounted = useMounted();
 
   const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {
@@ -121,14 +126,20 @@ export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProp
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        {payableAmount === null ? (
+        {due.kind === 'pending' ? (
+          <View style={styles.card}>
+            <ActivityIndicator color={EntryColors.deepGreen} accessibilityLabel={T.findingAmount} />
+          </View>
+        ) : payableAmount === null ? (
           <View style={styles.card}>
             <Text style={styles.body}>{T.noAmount}</Text>
           </View>
         ) : (
           <View style={styles.card}>
             <Text style={styles.label}>{T.totalPayable}</Text>
-            <Text style={styles.amount}>{amountText}</Text>
+            <Text style={styles.amount} testID="payable-amount">
+              {amountText}
+            </Text>
             <Text style={styles.body}>
               {T.securePaymentVia}
               <Text style={styles.bold}>{T.razorpay}</Text>
