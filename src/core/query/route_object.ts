@@ -48,6 +48,23 @@ export function routeObjectOf<T>(
   return { kind: 'loading' };
 }
 
+/** The same object as a list holds it, and when that list was last written. */
+export interface ListedCopy<T> {
+  readonly value: T | undefined;
+  readonly updatedAt: number;
+}
+
+export interface RouteObjectOptions<T> {
+  readonly handedOver?: T;
+  /** False for an id the backend cannot have made. */
+  readonly loadable?: boolean;
+  /**
+   * The list's copy: it paints before the answer, and wins over the answer when the list was
+   * written later (an action's answer put into the list, a reload of the list).
+   */
+  readonly listed?: ListedCopy<T>;
+}
+
 /**
  * `options` is the entity's query for one object (its answer null when the backend has none);
  * an `enabled: false` in them (no session yet) reads as still loading. The handed-over object
@@ -55,8 +72,15 @@ export function routeObjectOf<T>(
  */
 export function useRouteObject<T, K extends QueryKey>(
   options: UseQueryOptions<T | null, Error, T | null, K>,
-  { handedOver, loadable = true }: { readonly handedOver?: T; readonly loadable?: boolean },
+  { handedOver, loadable = true, listed }: RouteObjectOptions<T>,
 ): RouteObject<T> {
   const query = useQuery({ ...options, enabled: loadable && options.enabled !== false });
-  return routeObjectOf(query, handedOver, loadable);
+  const listedValue = listed?.value;
+  const listedLater =
+    listedValue !== undefined && query.data && listed!.updatedAt > query.dataUpdatedAt;
+  return routeObjectOf(
+    { data: listedLater ? listedValue : query.data, error: query.error, refetch: query.refetch },
+    listedValue ?? handedOver,
+    loadable,
+  );
 }

@@ -47,13 +47,32 @@ describe('loading', () => {
     await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />);
     expect(screen.getByTestId('details-skeleton')).toBeTruthy();
     await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => answer([404, {}]));
+    await act(async () => answer([500, {}]));
     await screen.findByText('Try Again');
+    expect(screen.queryByTestId('booking-not-found')).toBeNull();
     mock.onGet('/bookings/ZV-9').reply(200, {
       booking: { _id: SERVER_ID, bookingNumber: 'ZV-9', eventType: 'Sangeet' },
     });
     await fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('details-id')).toHaveTextContent('ID: ZV-9');
+  });
+
+  test.each<[string, (m: MockAdapter) => void]>([
+    ['offline', (m) => m.onGet('/bookings/ZV-9').networkError()],
+    ['a 401', (m) => m.onGet('/bookings/ZV-9').reply(401, { message: 'Not authorized' })],
+    ['an answer without the booking', (m) => m.onGet('/bookings/ZV-9').reply(200, 'oops')],
+  ])('opened with an id only, %s is the error view, never "not found"', async (_case, answer) => {
+    answer(mock);
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />);
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByTestId('booking-not-found')).toBeNull();
+  });
+
+  test('an id the backend does not have is not found, not an error', async () => {
+    mock.onGet('/bookings/ZV-404').reply(404, { message: 'Booking not found' });
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-404" />);
+    expect(await screen.findByTestId('booking-not-found')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   test('opened with a booking: the cards at once, and a failed load leaves them', async () => {
@@ -201,7 +220,9 @@ describe('edit and cancel', () => {
     await waitFor(() => expect(asked()).toBe(1));
     await fireEvent.press(screen.getByTestId('details-edit'));
     await waitFor(() => expect(asked()).toBe(2));
-    expect(pushForResult).toHaveBeenCalledWith('/edit-booking', { booking: expect.anything() });
+    expect(pushForResult).toHaveBeenCalledWith(`/edit-booking?id=${SERVER_ID}`, {
+      booking: expect.anything(),
+    });
   });
 
   test.each([

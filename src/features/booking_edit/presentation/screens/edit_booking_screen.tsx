@@ -39,6 +39,7 @@ import {
 import { BookingPolicyValidator } from '@/entities/bookings/domain/booking_policy_validator';
 import { openDesignPicker } from '@/entities/designs/state/design_pages';
 import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
+import { leaveEditor } from '@/features/booking_edit/presentation/state/leave_editor';
 
 /** The catalogue's designs as a picker (they close with the chosen design). */
 
@@ -136,7 +137,7 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-booking-screen">
       <View style={styles.bar}>
         <Pressable
-          onPress={() => router.canGoBack() && router.back()}
+          onPress={leaveEditor}
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={8}
