@@ -340,6 +340,10 @@ export class CustomerService {
     return CustomRequestApi.getMyCustomDesignRequests(this.http);
   }
 
+  getCustomDesignRequestById(id: string): Promise<CustomDesignRequestModel | null> {
+    return CustomRequestApi.getCustomDesignRequestById(this.http, id);
+  }
+
   getCustomDesignRequests(): Promise<CustomDesignRequestModel[]> {
     return CustomRequestApi.getCustomDesignRequests(this.http);
   }
