@@ -406,6 +406,15 @@ describe('the team', () => {
     expect((await call(SANA, 'GET', '/team')).statusCode).toBe(403);
   });
 
+  test('one member reads as the list shows it; an id the studio does not have is not found', async () => {
+    const { call } = await setup();
+    const [first] = (await call(FARAH, 'GET', '/team')).json().members as any[];
+    const one = await call(FARAH, 'GET', `/team/${first._id}`);
+    expect(one.json()).toEqual({ success: true, member: first });
+    expect((await call(FARAH, 'GET', '/team/6a90000000000000000000ff')).statusCode).toBe(404);
+    expect((await call(SANA, 'GET', `/team/${first._id}`)).statusCode).toBe(403);
+  });
+
   test('a member is added, changed and removed; photos must be images', async () => {
     const { app, as, call } = await setup();
     const fields = {

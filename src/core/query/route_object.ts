@@ -52,6 +52,20 @@ export function routeObjectOf<T>(
 export interface ListedCopy<T> {
   readonly value: T | undefined;
   readonly updatedAt: number;
+  /** The list has answered or failed (not still on its first load). */
+  readonly settled: boolean;
+}
+
+/** The copy of the object that a list query holds, picked out by `pick`. */
+export function listedIn<L, T>(
+  list: { readonly data: L | undefined; readonly error: unknown; readonly dataUpdatedAt: number },
+  pick: (held: L) => T | null | undefined,
+): ListedCopy<T> {
+  return {
+    value: list.data === undefined ? undefined : (pick(list.data) ?? undefined),
+    updatedAt: list.dataUpdatedAt,
+    settled: list.data !== undefined || (list.error ?? null) !== null,
+  };
 }
 
 export interface RouteObjectOptions<T> {
@@ -63,6 +77,11 @@ export interface RouteObjectOptions<T> {
    * written later (an action's answer put into the list, a reload of the list).
    */
   readonly listed?: ListedCopy<T>;
+  /**
+   * The list is the object's source: the object is read by its id only once the list has
+   * answered without it (or failed), so an object the list holds costs no request.
+   */
+  readonly listFirst?: boolean;
 }
 
 /**
@@ -72,10 +91,14 @@ export interface RouteObjectOptions<T> {
  */
 export function useRouteObject<T, K extends QueryKey>(
   options: UseQueryOptions<T | null, Error, T | null, K>,
-  { handedOver, loadable = true, listed }: RouteObjectOptions<T>,
+  { handedOver, loadable = true, listed, listFirst = false }: RouteObjectOptions<T>,
 ): RouteObject<T> {
-  const query = useQuery({ ...options, enabled: loadable && options.enabled !== false });
   const listedValue = listed?.value;
+  const waitForList = listFirst && !(listed?.settled === true && listedValue === undefined);
+  const query = useQuery({
+    ...options,
+    enabled: loadable && options.enabled !== false && !waitForList,
+  });
   const listedLater =
     listedValue !== undefined && query.data && listed!.updatedAt > query.dataUpdatedAt;
   return routeObjectOf(

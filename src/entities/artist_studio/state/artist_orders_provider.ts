@@ -8,7 +8,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
-import { useRouteObject } from '@/core/query/route_object';
+import { listedIn, useRouteObject } from '@/core/query/route_object';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { isRouteId, locationWithId } from '@/core/routes/route_args';
 import type { Store } from '@/core/query/root_store';
@@ -63,15 +63,11 @@ export function artistOrderProvider(
 export function useArtistOrderPage(orderId: string) {
   const userId = useSessionUserId();
   const list = useQuery({ ...artistOrdersProvider(userId), refetchOnMount: false });
-  const listed = findOrder(list.data, orderId) ?? undefined;
-  const listRead = list.data !== undefined || list.error !== null;
-  return useRouteObject(
-    { ...artistOrderProvider(userId, orderId), enabled: userId !== null && listRead && !listed },
-    {
-      loadable: isRouteId(orderId),
-      listed: { value: listed, updatedAt: list.dataUpdatedAt },
-    },
-  );
+  return useRouteObject(artistOrderProvider(userId, orderId), {
+    loadable: isRouteId(orderId),
+    listed: listedIn(list, (orders) => findOrder(orders, orderId)),
+    listFirst: true,
+  });
 }
 
 export const ARTIST_ORDER_DETAILS_LOCATION = '/artist/booking-details';

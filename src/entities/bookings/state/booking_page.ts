@@ -4,7 +4,7 @@
  * wins when the list was written later (a cancel or an edit lands there), and what the opener
  * handed over paints when neither is held yet.
  */
-import { useRouteObject } from '@/core/query/route_object';
+import { listedIn, useRouteObject } from '@/core/query/route_object';
 import { isRouteId, locationWithId } from '@/core/routes/route_args';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
@@ -66,10 +66,7 @@ export function useBookingPage(
     {
       handedOver: own,
       loadable: isRouteId(readId),
-      listed: {
-        value: chooseBooking(list.data ?? [], readId, own),
-        updatedAt: list.dataUpdatedAt,
-      },
+      listed: listedIn(list, (bookings) => chooseBooking(bookings, readId, own)),
     },
   );
 }

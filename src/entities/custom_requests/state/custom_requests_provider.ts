@@ -5,7 +5,7 @@
 import { mutationOptions, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/query/query_client';
-import { useRouteObject } from '@/core/query/route_object';
+import { listedIn, useRouteObject } from '@/core/query/route_object';
 import { isRouteId } from '@/core/routes/route_args';
 import type { Store } from '@/core/query/root_store';
 import { userKey } from '@/core/query/user_scope';
@@ -55,7 +55,7 @@ export function useCustomRequestPage(id: string, handedOver?: CustomDesignReques
   return useRouteObject(customRequestProvider(userId, id), {
     handedOver: own,
     loadable: isRouteId(id),
-    listed: { value: list.data?.find((r) => r.id === id), updatedAt: list.dataUpdatedAt },
+    listed: listedIn(list, (requests) => requests.find((r) => r.id === id)),
   });
 }
 
