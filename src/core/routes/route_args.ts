@@ -62,8 +62,8 @@ export function locationWithId(path: string, id: string): string {
 }
 
 /**
- * "/product-details", "/design-details", "/design-reviews": the extra design map; none for a
- * typed or reloaded location (the screen then says the design is not found).
+ * "/product-details", "/design-details", "/design-reviews": the extra design map, for the first
+ * paint; none for a typed or reloaded location (the page reads the design by its "id").
  */
 export function productDesignArg(extra: unknown): JsonMap | undefined {
   return isPlainMap(extra) ? extra : undefined;
