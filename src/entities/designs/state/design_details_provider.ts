@@ -20,9 +20,7 @@ export function designDetailsProvider(id: string, store: Store = rootStore) {
   return queryOptions({
     queryKey: [DESIGNS_KEY, 'one', id] as const,
     queryFn: (): Promise<DesignMap | null> =>
-      nullWhenNotFound(async () =>
-        (await customerRepositoryProvider.read(store).getDesignById(id)).toJson(),
-      ),
+      nullWhenNotFound(() => customerRepositoryProvider.read(store).getDesignMapById(id)),
   });
 }
 

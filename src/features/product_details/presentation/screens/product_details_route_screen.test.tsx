@@ -33,7 +33,7 @@ const reviewed = designRecord('aa', {
   reviews: [{ name: 'Asha', rating: 5, comment: 'Neat work' }],
 });
 
-// Each page with what shows that it shows the design (the reviews page names it in its bar).
+// Each page with what shows that it shows the design (the reviews page: its review).
 const pages: [string, (handedOver?: Record<string, unknown>) => ReactElement, () => unknown][] = [
   [
     'details',
@@ -43,7 +43,7 @@ const pages: [string, (handedOver?: Record<string, unknown>) => ReactElement, ()
   [
     'reviews',
     (handedOver) => <DesignReviewsScreen designId={ID} handedOver={handedOver} />,
-    () => screen.queryByText('Linked Vine'),
+    () => screen.queryByText('Neat work'),
   ],
 ];
 
