@@ -207,13 +207,4 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   cancelText: { fontSize: 15, fontWeight: '700', color: C.red },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  missingText: { fontSize: 15, color: C.ink, textAlign: 'center' },
-  missingButton: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 22,
-    backgroundColor: C.brand,
-  },
-  missingButtonText: { color: C.card, fontWeight: '700' },
 });
