@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 
+import { createStore } from 'jotai';
+
+import { AUTH_GUARD_EXTRA } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend } from '@/core/testing/test_kit';
 import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
 import type { BookingModelProps } from '@/entities/bookings/data/booking_model';
 import { renderBookingUi, settleBookingUi } from '@/entities/bookings/testing/booking_screen_kit';
+import { signOut } from '@/entities/session/testing/fake_auth';
 
 import { CustomerBookingViewDetailsScreen } from './customer_booking_view_details_screen';
 
@@ -66,6 +70,16 @@ describe('loading', () => {
     await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />);
     expect(await screen.findByText('Try Again')).toBeTruthy();
     expect(screen.queryByTestId('booking-not-found')).toBeNull();
+  });
+
+  test('opened without a session, the page offers the sign-in and asks nothing', async () => {
+    const store = createStore();
+    signOut(store);
+    // The sign-in page stays open for this test.
+    jest.mocked(pushForResult).mockReturnValueOnce(new Promise(() => {}));
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />, store);
+    await waitFor(() => expect(pushForResult).toHaveBeenCalledWith('/login', AUTH_GUARD_EXTRA));
+    expect(mock.history.get.filter((r) => r.url === '/bookings/ZV-9')).toHaveLength(0);
   });
 
   test('an id the backend does not have is not found, not an error', async () => {

@@ -28,6 +28,7 @@ import { BookedDesignsCard } from '@/features/booking_details/presentation/widge
 import { BookingCancelConfirmationSheet } from '@/entities/bookings/ui/booking_cancel_confirmation_sheet';
 import { BookingEditLockedSheet } from '@/entities/bookings/ui/booking_edit_locked_sheet';
 import { BookingNotFoundView } from '@/entities/bookings/ui/booking_not_found_view';
+import { useSignInForOwnPage } from '@/entities/session/state/use_sign_in_for_own_page';
 import { BookingInvoiceSection } from '@/features/booking_details/presentation/widgets/booking_invoice_section';
 import { BookingProgressCard } from '@/features/booking_details/presentation/widgets/booking_progress_card';
 import {
@@ -63,6 +64,7 @@ export function CustomerBookingViewDetailsScreen({
   model,
 }: CustomerBookingViewDetailsScreenProps) {
   const store = useStore();
+  useSignInForOwnPage(goBack);
   const page = useBookingDetails(bookingId, model);
   const booking = page.kind === 'shown' ? page.value : undefined;
   const reload = async () => {

@@ -2,19 +2,15 @@
  * "/custom-request/{id}": the signed-in customer's request with that id, read by the id so a
  * reload or a link shows it again. The request the opener handed over paints at once.
  */
-import { useStore } from 'jotai';
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMounted } from '@/core/hooks/use_mounted';
-import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import { useCustomRequestPage } from '@/entities/custom_requests/state/custom_requests_provider';
 import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';
-import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import { useSignInForOwnPage } from '@/entities/session/state/use_sign_in_for_own_page';
 
 import {
   closeRequestPage,
@@ -29,18 +25,10 @@ export function CustomRequestRouteScreen({
   readonly id: string;
   readonly handedOver: unknown;
 }) {
-  const store = useStore();
-  const mounted = useMounted();
-  const userId = useSessionUserId();
   const handed = handedOver instanceof CustomDesignRequestModel ? handedOver : undefined;
   const page = useCustomRequestPage(id, handed);
 
-  useEffect(() => {
-    if (userId !== null) return;
-    void requireAuthGuard(() => {}, store).then((signedIn) => {
-      if (!signedIn && mounted.current) closeRequestPage();
-    });
-  }, [userId, store, mounted]);
+  useSignInForOwnPage(closeRequestPage);
 
   if (page.kind === 'shown') {
     return <CustomDesignRequestDetailsScreen key={page.value.id} request={page.value} />;
