@@ -28,6 +28,50 @@ describe('locations and their screens', () => {
     expect(propsOf('DeepLinkDesignResolverScreen')).toEqual({ designId: id });
   });
 
+  const DESIGN = '64b000000000000000000001';
+  const SERVER = '6a1000000000000000000001';
+  test.each<[string, string, string, Record<string, unknown>]>([
+    [
+      'customer',
+      `/product-details?id=${DESIGN}`,
+      'ProductDetailsRouteScreen',
+      { designId: DESIGN },
+    ],
+    ['customer', `/design-details?id=${DESIGN}`, 'ProductDetailsRouteScreen', { designId: DESIGN }],
+    ['customer', `/design-reviews?id=${DESIGN}`, 'DesignReviewsScreen', { designId: DESIGN }],
+    ['customer', '/partner-details?id=v1', 'PartnerDetailsScreen', { partnerId: 'v1' }],
+    [
+      'customer',
+      `/my-booking-details?id=${SERVER}`,
+      'CustomerBookingViewDetailsScreen',
+      { bookingId: SERVER },
+    ],
+    [
+      'customer',
+      '/my-booking-details?id=ZV-240001',
+      'CustomerBookingViewDetailsScreen',
+      { bookingId: 'ZV-240001' },
+    ],
+    ['customer', `/edit-booking?id=${SERVER}`, 'EditBookingRouteScreen', { bookingId: SERVER }],
+    ['customer', '/custom-request/r1', 'CustomRequestRouteScreen', { id: 'r1' }],
+    ['artist', '/artist/booking-details?id=o1', 'ArtistBookingDetailsScreen', { orderId: 'o1' }],
+    ['artist', '/artist-booking-details?id=o1', 'ArtistBookingDetailsScreen', { orderId: 'o1' }],
+    ['artist', '/artist/team/m7', 'TeamMemberDetailsScreen', { memberId: 'm7' }],
+    // What cannot be an id is not one: the screen gets none and shows its not-found state.
+    ['customer', '/product-details?id=..%2Fadmin', 'ProductDetailsRouteScreen', { designId: '' }],
+    [
+      'customer',
+      '/my-booking-details?id=a%20b',
+      'CustomerBookingViewDetailsScreen',
+      { bookingId: '' },
+    ],
+    ['customer', '/edit-booking', 'EditBookingRouteScreen', { bookingId: '' }],
+    ['artist', '/team-members/m%3F7', 'TeamMemberDetailsScreen', { memberId: '' }],
+  ])('signed in as %s, %s gives %s %j', async (role, url, name, props) => {
+    await openApp(url, signedIn(role));
+    expect(propsOf(name)).toEqual(props);
+  });
+
   test('a search of blanks opens the search page', async () => {
     await openApp('/search?q=%20%20');
     expect(propsOf('SearchScreen')).toEqual({});

@@ -1,5 +1,7 @@
 import {
   idParam,
+  locationWithId,
+  routeIdParam,
   myBookingsTabIndex,
   paymentArgs,
   productDesignArg,
@@ -56,4 +58,22 @@ test.each<[Record<string, string | string[]>, object]>([
 test('an id param falls back to ""', () => {
   expect(idParam({ id: 'abc' })).toBe('abc');
   expect(idParam({})).toBe('');
+});
+
+test.each<[Record<string, string | string[]>, string]>([
+  [{ id: '6a1000000000000000000001' }, '6a1000000000000000000001'],
+  [{ id: ' ZV-240001 ' }, 'ZV-240001'],
+  [{ id: ['o1', 'o2'] }, 'o1'],
+  [{ id: '../admin' }, ''],
+  [{ id: 'a b' }, ''],
+  [{ id: 'a?x=1' }, ''],
+  [{ id: 'x'.repeat(65) }, ''],
+  [{}, ''],
+])('the route id of %j is %j', (params, expected) => {
+  expect(routeIdParam(params)).toBe(expected);
+});
+
+test('a location names an object by its encoded id, or by none', () => {
+  expect(locationWithId('/edit-booking', 'a/b c')).toBe('/edit-booking?id=a%2Fb%20c');
+  expect(locationWithId('/edit-booking', '')).toBe('/edit-booking');
 });

@@ -42,9 +42,28 @@ export function idParam(params: RouteParams): string {
   return paramText(params, 'id');
 }
 
+// Letters, digits, "_" and "-": what the backend's ids and booking numbers are made of.
+const ROUTE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Whether a text from a link, a payload or a location may stand for an object's id. */
+export function isRouteId(id: string): boolean {
+  return ROUTE_ID.test(id);
+}
+
+/** The "id" param (path segment or query) trimmed, when it looks like an id; else "". */
+export function routeIdParam(params: RouteParams): string {
+  const id = idParam(params).trim();
+  return isRouteId(id) ? id : '';
+}
+
+/** `path` naming one object by the "id" query param (for paths without an id segment). */
+export function locationWithId(path: string, id: string): string {
+  return id === '' ? path : `${path}?id=${encodeURIComponent(id)}`;
+}
+
 /**
- * "/product-details", "/design-details", "/design-reviews": the extra design map; none for a
- * typed or reloaded location (the screen then says the design is not found).
+ * "/product-details", "/design-details", "/design-reviews": the extra design map, for the first
+ * paint; none for a typed or reloaded location (the page reads the design by its "id").
  */
 export function productDesignArg(extra: unknown): JsonMap | undefined {
   return isPlainMap(extra) ? extra : undefined;

@@ -1,7 +1,9 @@
 /**
  * The extra object of a navigation. Objects never travel in the URL: the caller puts one here,
  * the location carries only its key (the route param "x"), and the opened screen reads it back.
- * A link or a reloaded web page has no such key, so screens treat a missing extra as "none".
+ * A link or a reloaded web page has no such key, so screens treat a missing extra as "none": a
+ * page that shows one object names it by id in its location and reads it by that id, the extra
+ * only painting its first frame.
  */
 import { router, useLocalSearchParams } from 'expo-router';
 

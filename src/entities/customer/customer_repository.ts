@@ -22,6 +22,10 @@ export class CustomerRepository {
     return this.service.getDesignById(id);
   }
 
+  getDesignMapById(id: string): Promise<DesignMap> {
+    return this.service.getDesignMapById(id);
+  }
+
   getVendors(): Promise<VendorModel[]> {
     return this.service.getVendors();
   }

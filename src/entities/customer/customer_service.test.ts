@@ -62,6 +62,22 @@ describe('designs', () => {
     await expect(service().getDesignById('a/b')).resolves.toMatchObject({ title: 'Jaal' });
     await expect(service().getDesignById('none')).rejects.toThrow('Design not found');
   });
+
+  test("a design's page map keeps the reviews its record carries", async () => {
+    const reviews = [{ user: { name: 'Asha' }, rating: 5 }];
+    mock.onGet('/customer/designs/d1').reply(200, {
+      design: { _id: 'd1', title: 'Jaal', reviews, rating: 4.5, reviewsCount: 1 },
+    });
+    mock.onGet('/customer/designs/d2').reply(200, { design: { _id: 'd2', title: 'Vines' } });
+    expect(await service().getDesignMapById('d1')).toMatchObject({
+      _id: 'd1',
+      title: 'Jaal',
+      reviews,
+      rating: 4.5,
+      reviewsCount: 1,
+    });
+    expect(await service().getDesignMapById('d2')).not.toHaveProperty('reviews');
+  });
 });
 
 describe('artist teams', () => {

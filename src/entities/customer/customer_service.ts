@@ -40,6 +40,8 @@ import {
   serviceLog,
 } from '@/core/network/service_support';
 
+const DESIGN_REVIEW_KEYS = ['reviews', 'rating', 'reviewsCount'] as const;
+
 /** Filters of the design listing; each is sent only when non-empty. */
 export interface DesignFilters {
   readonly occasion?: string | readonly string[];
@@ -87,10 +89,27 @@ export class CustomerService {
   }
 
   async getDesignById(id: string): Promise<DesignModel> {
+    return DesignModel.fromJson(await this.getDesignRecord(id));
+  }
+
+  /**
+   * One design as its pages take it: the design map, with the reviews its record carries
+   * ("reviews", "rating", "reviewsCount"), which the design map itself leaves out.
+   */
+  async getDesignMapById(id: string): Promise<DesignMap> {
+    const record = await this.getDesignRecord(id);
+    const map = DesignModel.fromJson(record).toJson();
+    for (const key of DESIGN_REVIEW_KEYS) {
+      if (record[key] !== undefined && record[key] !== null) map[key] = record[key];
+    }
+    return map;
+  }
+
+  private async getDesignRecord(id: string): Promise<JsonMap> {
     const res = await this.http.get(`/customer/designs/${segment(id)}`);
     const design = isMap(res.data) ? res.data.design : undefined;
     if (!isMap(design)) throw new Error('Design not found');
-    return DesignModel.fromJson(design);
+    return design;
   }
 
   // ---- Artist teams ----
@@ -338,6 +357,10 @@ export class CustomerService {
 
   getMyCustomDesignRequestsApi(): Promise<JsonMap[]> {
     return CustomRequestApi.getMyCustomDesignRequests(this.http);
+  }
+
+  getCustomDesignRequestById(id: string): Promise<CustomDesignRequestModel | null> {
+    return CustomRequestApi.getCustomDesignRequestById(this.http, id);
   }
 
   getCustomDesignRequests(): Promise<CustomDesignRequestModel[]> {

@@ -2,6 +2,7 @@
  * The artist workspace's data source: the service's operations, each failure turned into the
  * sentence the artist reads (a refused studio as `ArtistAccessDeniedException`).
  */
+import { nullWhenNotFound } from '@/core/network/service_support';
 import type { JsonMap } from '@/core/utils/json';
 import { artistFailure } from '@/entities/artist_api/artist_error_rule';
 
@@ -20,6 +21,9 @@ export class ArtistRepository {
   constructor(private readonly service: ArtistService = new ArtistService()) {}
 
   getOrders = () => wrap(() => this.service.getOrders());
+  /** Null when the studio has no order with this id. */
+  getOrder = (orderId: string) =>
+    wrap(() => nullWhenNotFound(() => this.service.getOrder(orderId)));
   acceptOrder = (orderId: string) => wrap(() => this.service.acceptOrder(orderId));
   rejectOrder = (orderId: string) => wrap(() => this.service.rejectOrder(orderId));
   assignOrderTeam = (orderId: string, assignments: readonly JsonMap[]) =>

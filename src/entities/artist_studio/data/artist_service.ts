@@ -6,7 +6,7 @@ import type { AxiosInstance } from 'axios';
 
 import { ApiConstants } from '@/core/constants/api_constants';
 import { ApiClient } from '@/core/network/api_client';
-import type { JsonMap } from '@/core/utils/json';
+import { isMap, type JsonMap } from '@/core/utils/json';
 import { ArtistDashboardModel } from '@/entities/artist_studio/data/artist_dashboard_model';
 import {
   ArtistEarningsModel,
@@ -51,6 +51,14 @@ export class ArtistService {
   async getOrders(): Promise<ArtistOrderModel[]> {
     const res = await this.http.get('/artist/orders');
     return listAt(res.data, 'orders', ArtistOrderModel.fromJson);
+  }
+
+  /** One order of the studio; only an answer that holds the order is one. */
+  async getOrder(orderId: string): Promise<ArtistOrderModel> {
+    const answer = answerObject((await this.http.get(ApiConstants.artistOrderById(orderId))).data);
+    if (!isMap(answer.order))
+      throw new TypeError('The server sent an answer this app cannot read.');
+    return ArtistOrderModel.fromJson(answer.order);
   }
 
   async acceptOrder(orderId: string): Promise<ArtistOrderModel> {

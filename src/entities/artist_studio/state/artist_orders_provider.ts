@@ -8,6 +8,9 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
+import { listedIn, useRouteObject } from '@/core/query/route_object';
+import { navigateTo } from '@/core/routes/app_navigation';
+import { isRouteId, locationWithId } from '@/core/routes/route_args';
 import type { Store } from '@/core/query/root_store';
 import { userKey, userScopedAtom } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
@@ -36,6 +39,50 @@ export function useArtistOrders() {
   return useQuery(artistOrdersProvider(useSessionUserId()));
 }
 
+/** One order by id; null when the studio has no order with this id. */
+export function artistOrderProvider(
+  userId: string | null,
+  orderId: string,
+  repository: ArtistRepository = artistOrdersRepository,
+) {
+  return queryOptions({
+    queryKey: userKey(userId ?? '', 'artistOrder', orderId),
+    queryFn: () => repository.getOrder(orderId),
+    enabled: userId !== null,
+  });
+}
+
+/**
+ * The order a details page names by id, so a reload shows it again. The list is the orders'
+ * one source: an order it holds is shown as held and nothing more is sent; only an order the
+ * list does not hold (or a list that cannot be read) is read by its id. A listed copy wins over
+ * that read when the list was written later (a reload of the list, an action's answer).
+ */
+export function useArtistOrderPage(orderId: string) {
+  const userId = useSessionUserId();
+  const list = useQuery({ ...artistOrdersProvider(userId), refetchOnMount: false });
+  return useRouteObject(artistOrderProvider(userId, orderId), {
+    loadable: isRouteId(orderId),
+    listed: listedIn(list, (orders) => findOrder(orders, orderId)),
+    listFirst: true,
+  });
+}
+
+export const ARTIST_ORDER_DETAILS_LOCATION = '/artist/booking-details';
+
+/**
+ * Opens an order's details: the order selected (the sheets read it) and its id in the location.
+ * `path` is either of the details page's two locations.
+ */
+export function openArtistOrder(
+  store: Store,
+  orderId: string,
+  path: string = ARTIST_ORDER_DETAILS_LOCATION,
+): boolean {
+  store.set(selectedOrderIdProvider, orderId);
+  return navigateTo(locationWithId(path, orderId), 'push');
+}
+
 /** The id of the order the artist opened last; set by whoever opens the booking details. */
 export const selectedOrderIdProvider = userScopedAtom<string | null>(
   null,
@@ -62,8 +109,8 @@ export function useSelectedOrder(): ArtistOrderModel | null {
 }
 
 /**
- * Puts the backend's answer for `orderId` into the held list. Nothing is held (not loaded yet,
- * or dropped at sign-out): the answer is dropped and the next load brings it. A reload under
+ * Puts the backend's answer for `orderId` into the held list and the order's own read. What is
+ * not held (not loaded yet, or dropped at sign-out) stays so: the next load brings it. A reload under
  * way started before the answer, so it is started again.
  */
 export function applyOrderUpdate(userId: string, orderId: string, updated: ArtistOrderModel): void {
@@ -71,6 +118,9 @@ export function applyOrderUpdate(userId: string, orderId: string, updated: Artis
   const reloading = queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching';
   queryClient.setQueryData<ArtistOrderModel[]>(queryKey, (list) =>
     list === undefined ? undefined : replaceOrder(list, orderId, updated),
+  );
+  queryClient.setQueryData(artistOrderProvider(userId, orderId).queryKey, (held) =>
+    held === undefined ? undefined : updated,
   );
   if (reloading) void queryClient.invalidateQueries({ queryKey, exact: true });
 }

@@ -1,6 +1,11 @@
 import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
 
-import { replaceOrAddBooking, resolveServerId } from './booking_list_rules';
+import {
+  chooseBooking,
+  isSettledForPolling,
+  replaceOrAddBooking,
+  resolveServerId,
+} from './booking_list_rules';
 
 const a = bookingFixture({ bookingId: 'ZV-1', bookingNumber: 'ZV-1', backendId: 'srv-1' });
 const b = bookingFixture({ bookingId: 'ZV-2', bookingNumber: 'ZV-2', backendId: 'srv-2' });
@@ -28,4 +33,23 @@ describe('replaceOrAddBooking', () => {
     const other = bookingFixture({ bookingId: 'ZV-9', bookingNumber: 'ZV-9', backendId: '' });
     expect(replaceOrAddBooking([noServerId, blank], other, '')).toEqual([other, noServerId, blank]);
   });
+});
+
+test('the list entry wins: by the id asked, its number, or the booking loaded last', () => {
+  const listed = bookingFixture({ backendId: 'srv1', bookingId: 'ZV-1', bookingNumber: 'N-1' });
+  const other = bookingFixture({ backendId: 'srv2', bookingId: 'ZV-2', bookingNumber: 'N-2' });
+  expect(chooseBooking([other, listed], 'N-1', undefined)).toBe(listed);
+  expect(chooseBooking([other, listed], 'srv1', undefined)).toBe(listed);
+  expect(chooseBooking([other, listed], 'x', bookingFixture({ backendId: 'srv1' }))).toBe(listed);
+  expect(chooseBooking([other], 'ZV-1', undefined)).toBeUndefined();
+});
+
+test.each([
+  [{ rawStatus: 'done' }, false],
+  [{ rawStatus: 'completed' }, true],
+  [{ rawStatus: 'rejected' }, true],
+  [{ rawStatus: 'pending', raw: { artistStatus: 'completed' } }, true],
+  [{ rawStatus: 'on_the_way' }, false],
+])('%j is no longer polled: %s', (changes, settled) => {
+  expect(isSettledForPolling(bookingFixture(changes))).toBe(settled);
 });

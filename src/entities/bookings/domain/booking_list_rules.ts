@@ -1,6 +1,7 @@
 /** How the customer's list of bookings takes a refreshed, cancelled or edited booking. */
 import { asId, isMap, type JsonMap, textOf } from '@/core/utils/json';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { artistStatusOf } from '@/entities/bookings/domain/booking_policy_validator';
 
 /** The booking a review names ("booking", else "bookingId"), as text. */
 export function reviewBookingKey(review: JsonMap): string {
@@ -78,4 +79,33 @@ export function replaceOrAddBooking(
     }
   }
   return replaced ? next : [model, ...next];
+}
+
+/** Whether `id` names the booking: its number, its display number or its server id. */
+export function namesBooking(b: BookingModel, id: string): boolean {
+  return id !== '' && (b.bookingId === id || b.backendId === id || b.bookingNumber === id);
+}
+
+/** The listed booking `id` names, else the one that is the same booking as `loaded`. */
+export function chooseBooking(
+  list: readonly BookingModel[],
+  id: string,
+  loaded: BookingModel | undefined,
+): BookingModel | undefined {
+  return list.find(
+    (b) =>
+      namesBooking(b, id) ||
+      (loaded !== undefined &&
+        (b.bookingId === loaded.bookingId ||
+          (loaded.backendId !== '' && b.backendId === loaded.backendId))),
+  );
+}
+
+/** A finished booking is no longer polled. */
+export function isSettledForPolling(booking: BookingModel | null | undefined): boolean {
+  if (!booking) return false;
+  const s = booking.rawStatus.toLowerCase();
+  return (
+    ['completed', 'cancelled', 'rejected'].includes(s) || artistStatusOf(booking) === 'completed'
+  );
 }

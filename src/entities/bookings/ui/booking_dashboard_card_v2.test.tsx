@@ -38,7 +38,7 @@ describe('edit', () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 5, 15, 30) });
     await card(EVENT);
     await fireEvent.press(screen.getByTestId('card-edit'));
-    expect(pushWithExtra).toHaveBeenCalledWith('/edit-booking', {
+    expect(pushWithExtra).toHaveBeenCalledWith('/edit-booking?id=64ab12cd34ef56ab78a1b2c3', {
       booking: expect.objectContaining({ bookingId: 'BK-A1B2C3' }),
     });
   });
@@ -93,9 +93,12 @@ describe('content', () => {
     await fireEvent.press(screen.getByTestId('view-details'));
     await fireEvent.press(screen.getByLabelText(/Bridal Mehndi Service, Booking Placed/));
     expect(pushWithExtra).toHaveBeenCalledTimes(2);
-    expect(pushWithExtra).toHaveBeenLastCalledWith('/my-booking-details', {
-      bookingId: 'BK-A1B2C3',
-      model: expect.objectContaining({ backendId: '64ab12cd34ef56ab78a1b2c3' }),
-    });
+    expect(pushWithExtra).toHaveBeenLastCalledWith(
+      '/my-booking-details?id=64ab12cd34ef56ab78a1b2c3',
+      {
+        bookingId: 'BK-A1B2C3',
+        model: expect.objectContaining({ backendId: '64ab12cd34ef56ab78a1b2c3' }),
+      },
+    );
   });
 });

@@ -9,7 +9,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { UNKNOWN_PRICE_LABEL } from '@/entities/bookings/data/booking_mapping';
-import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   addressLine,
   designsTag,
@@ -22,15 +21,17 @@ import {
 } from '@/entities/bookings/domain/booking_card_rules';
 import { BookingEditPolicyHelper } from '@/entities/bookings/domain/booking_edit_policy_helper';
 import type { BookingV2 } from '@/entities/bookings/domain/booking_v2';
+import {
+  bookingLocation,
+  EDIT_BOOKING_LOCATION,
+  openBookingDetails,
+} from '@/entities/bookings/state/booking_page';
 import { CardTexts as T } from '@/entities/bookings/ui/booking_texts';
 
 import { BookingEditLockedSheet } from './booking_edit_locked_sheet';
 import { BookingImage } from './booking_image';
 import { BookingReviewSheet } from './booking_review_sheet';
 import { DashboardPackagePlaceholderWidget } from './dashboard_package_placeholder_widget';
-
-export const EDIT_BOOKING_LOCATION = '/edit-booking';
-export const BOOKING_DETAILS_LOCATION = '/my-booking-details';
 
 export const CHIP_COLORS: Record<ChipTone, { text: string; background: string }> = {
   amber: { text: C.amber, background: C.amberPale },
@@ -69,11 +70,6 @@ function Thumbnail({ record }: { record: BookingV2 }) {
   );
 }
 
-/** Opens the booking's details with the booking itself. */
-export function openBookingDetails(booking: BookingModel): void {
-  pushWithExtra(BOOKING_DETAILS_LOCATION, { bookingId: booking.bookingId, model: booking });
-}
-
 export interface BookingDashboardCardV2Props {
   readonly booking: BookingV2;
 }
@@ -95,7 +91,7 @@ export function BookingDashboardCardV2({ booking: record }: BookingDashboardCard
 
   const onEdit = () => {
     if (locked) void BookingEditLockedSheet.show(b, store);
-    else pushWithExtra(EDIT_BOOKING_LOCATION, { booking: b });
+    else pushWithExtra(bookingLocation(EDIT_BOOKING_LOCATION, b), { booking: b });
   };
 
   return (

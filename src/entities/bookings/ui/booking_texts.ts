@@ -64,3 +64,8 @@ export const ProofTexts = {
   close: 'Close preview',
   photo: 'Photo of the finished mehndi',
 } as const;
+
+export const MissingBookingTexts = {
+  notFound: 'This booking could not be found.',
+  toMyBookings: 'Go to My Bookings',
+} as const;

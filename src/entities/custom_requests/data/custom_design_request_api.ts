@@ -6,7 +6,7 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
-import { answerList } from '@/core/network/answer_reader';
+import { answerList, answerRecord } from '@/core/network/answer_reader';
 import { onUserScopeCleared } from '@/core/query/user_scope';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { toLocalIsoString } from '@/core/utils/dates';
@@ -21,6 +21,7 @@ import {
 import {
   bodyMessage,
   isClientFailure,
+  isNotFoundFailure,
   logClientFailure,
   segment,
   serviceLog,
@@ -86,6 +87,26 @@ export async function getMyCustomDesignRequests(http: AxiosInstance): Promise<Js
     if (!isMap(r)) throw new TypeError('"requests" holds an entry that is not an object');
     return { ...r };
   });
+}
+
+/**
+ * One request of the customer; null when the backend has none with this id (404). A failed
+ * read and an answer without the request are failures, never "none".
+ */
+export async function getCustomDesignRequestById(
+  http: AxiosInstance,
+  id: string,
+): Promise<CustomDesignRequestModel | null> {
+  let res;
+  try {
+    res = await http.get(`${REQUESTS_PATH}/${segment(id)}`);
+  } catch (error) {
+    if (isNotFoundFailure(error)) return null;
+    if (isClientFailure(error)) logClientFailure('getCustomDesignRequestById', error);
+    throw error;
+  }
+  const record = answerRecord(res.data, 'getCustomDesignRequestById', ['request']);
+  return CustomDesignRequestModel.fromJson({ ...record });
 }
 
 /**

@@ -5,6 +5,8 @@
 import { mutationOptions, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/query/query_client';
+import { listedIn, useRouteObject } from '@/core/query/route_object';
+import { isRouteId } from '@/core/routes/route_args';
 import type { Store } from '@/core/query/root_store';
 import { userKey } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
@@ -27,6 +29,34 @@ export function customRequestsProvider(userId: string | null, service = new Cust
 
 export function useCustomRequests() {
   return useQuery(customRequestsProvider(useSessionUserId()));
+}
+
+/** One request by id; null when the backend has none with this id. */
+export function customRequestProvider(
+  userId: string | null,
+  id: string,
+  service = new CustomerService(),
+) {
+  return queryOptions({
+    queryKey: userKey(userId ?? '', 'customRequest', id),
+    queryFn: () => service.getCustomDesignRequestById(id),
+    enabled: userId !== null,
+  });
+}
+
+/**
+ * The request a details page names by id, read by that id. The list's copy paints first and
+ * wins when the list was read later; a request handed over for the same id paints before both.
+ */
+export function useCustomRequestPage(id: string, handedOver?: CustomDesignRequestModel) {
+  const userId = useSessionUserId();
+  const list = useCustomRequests();
+  const own = handedOver?.id === id ? handedOver : undefined;
+  return useRouteObject(customRequestProvider(userId, id), {
+    handedOver: own,
+    loadable: isRouteId(id),
+    listed: listedIn(list, (requests) => requests.find((r) => r.id === id)),
+  });
 }
 
 /** Only a loaded list is reloaded after an answer; the next showing loads any other. */

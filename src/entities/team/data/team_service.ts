@@ -7,10 +7,11 @@ import type { AxiosInstance } from 'axios';
 
 import { ApiConstants } from '@/core/constants/api_constants';
 import { ApiClient } from '@/core/network/api_client';
-import { isClientFailure } from '@/core/network/service_support';
+import { isClientFailure, nullWhenNotFound } from '@/core/network/service_support';
+import { isMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { TeamMemberModel } from '@/entities/team/data/team_member_model';
-import { listAt, modelAt } from '@/entities/artist_api/artist_answers';
+import { answerObject, listAt, modelAt } from '@/entities/artist_api/artist_answers';
 import {
   buildArtistMultipart,
   type MultipartPart,
@@ -22,6 +23,7 @@ const log = logger('TeamService');
 
 export const TeamMessages = {
   list: 'Unable to load your team members. Please try again.',
+  member: 'Unable to load this team member. Please try again.',
   add: 'Failed to add team member',
   update: 'Failed to update team member',
   remove: 'Failed to remove team member',
@@ -125,6 +127,19 @@ export class TeamService {
     return this.run('getTeamMembers', TeamMessages.list, false, async () => {
       const res = await this.http.get('/team');
       return listAt(res.data, 'members', TeamMemberModel.fromJson);
+    });
+  }
+
+  /** One member of the team; null when the team has no member with this id. */
+  getTeamMember(memberId: string): Promise<TeamMemberModel | null> {
+    return this.run('getTeamMember', TeamMessages.member, false, async () => {
+      const res = await nullWhenNotFound(() =>
+        this.http.get(ApiConstants.teamMemberById(memberId)),
+      );
+      if (res === null) return null;
+      const member = answerObject(res.data).member;
+      if (!isMap(member)) throw new TypeError('The server sent an answer this app cannot read.');
+      return TeamMemberModel.fromJson(member);
     });
   }
 

@@ -9,7 +9,9 @@ import { useCallback } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
+import { listedIn, useRouteObject } from '@/core/query/route_object';
 import { userKey } from '@/core/query/user_scope';
+import { isRouteId } from '@/core/routes/route_args';
 import { logger } from '@/core/utils/logger';
 import { TeamRepository } from '@/entities/team/data/team_repository';
 import type { NewTeamMemberFields, TeamMemberFields } from '@/entities/team/data/team_service';
@@ -30,6 +32,34 @@ export function teamProvider(userId: string | null, repository = teamRepositoryP
 
 export function useTeam() {
   return useQuery(teamProvider(useSessionUserId()));
+}
+
+/** One member by id; null when the team has no member with this id. */
+export function teamMemberProvider(
+  userId: string | null,
+  memberId: string,
+  repository = teamRepositoryProvider,
+) {
+  return queryOptions({
+    queryKey: userKey(userId ?? '', 'teamMember', memberId),
+    queryFn: () => repository.getTeamMember(memberId),
+    enabled: userId !== null,
+  });
+}
+
+/**
+ * The member a page names by id, so a reload shows it again. The team list is the source: a
+ * member it holds is shown as held; only a member it does not hold (or a list that cannot be
+ * read) is read by its id.
+ */
+export function useTeamMemberPage(memberId: string) {
+  const userId = useSessionUserId();
+  const team = useTeam();
+  return useRouteObject(teamMemberProvider(userId, memberId), {
+    loadable: isRouteId(memberId),
+    listed: listedIn(team, (members) => members.find((m) => m.id === memberId)),
+    listFirst: true,
+  });
 }
 
 /** Fetches the list again; a failure stays on the query, beside the list still held. */

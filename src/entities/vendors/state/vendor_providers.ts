@@ -2,8 +2,14 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
+import { nullWhenNotFound } from '@/core/network/service_support';
 import { rootStore, type Store } from '@/core/query/root_store';
+import { useRouteObject } from '@/core/query/route_object';
+import { locationWithId } from '@/core/routes/route_args';
+import { pushWithExtra } from '@/core/routes/route_extra';
+import { isServerId } from '@/core/utils/server_id';
 import { customerRepositoryProvider } from '@/entities/customer/customer_repository';
+import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 
 export const VENDORS_KEY = 'vendors';
 
@@ -18,11 +24,11 @@ export function trendingTeamsProvider(store: Store = rootStore) {
   });
 }
 
-/** One team by id; an error when it cannot be read or the backend has no such team. */
+/** One team by id; null when the backend has no such team, an error when it cannot be read. */
 export function vendorDetailsProvider(id: string, store: Store = rootStore) {
   return queryOptions({
     queryKey: [VENDORS_KEY, 'details', id] as const,
-    queryFn: () => customerRepositoryProvider.read(store).getVendorById(id),
+    queryFn: () => nullWhenNotFound(() => customerRepositoryProvider.read(store).getVendorById(id)),
   });
 }
 
@@ -30,6 +36,21 @@ export function useTrendingTeams() {
   return useQuery(trendingTeamsProvider(useStore()));
 }
 
-export function useVendorDetails(id: string) {
-  return useQuery(vendorDetailsProvider(id, useStore()));
+/**
+ * The team a profile page names by id; a record handed over for the same id paints at once.
+ * Only ids the backend makes are asked for.
+ */
+export function useVendorPage(id: string, handedOver?: VendorModel) {
+  const own = handedOver && (id === '' || handedOver.id === id) ? handedOver : undefined;
+  return useRouteObject(vendorDetailsProvider(id, useStore()), {
+    handedOver: own,
+    loadable: isServerId(id),
+  });
+}
+
+export const PARTNER_DETAILS_LOCATION = '/partner-details';
+
+/** Opens a team's profile: its id in the location, the record for the first paint. */
+export function openPartnerDetails(vendor: VendorModel): boolean {
+  return pushWithExtra(locationWithId(PARTNER_DETAILS_LOCATION, vendor.id), vendor);
 }

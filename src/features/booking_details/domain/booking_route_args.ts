@@ -1,4 +1,4 @@
-/** What "/my-booking-details" hands its screen, read from the navigation's extra. */
+/** What "/my-booking-details" hands its screen: the id in its location, the extra for a first paint. */
 import { keyText } from '@/core/routes/route_args';
 import { isMap } from '@/core/utils/json';
 import { BookingModel } from '@/entities/bookings/data/booking_model';
@@ -8,9 +8,12 @@ export interface MyBookingDetailsArgs {
   readonly model?: BookingModel;
 }
 
-/** "/my-booking-details": "bookingId", else "id", else ""; the "model" when it is a booking. */
-export function myBookingDetailsArgs(extra: unknown): MyBookingDetailsArgs {
+/**
+ * "/my-booking-details?id=": that id; without one, the extra's "bookingId", else its "id", else
+ * "". The extra's "model" when it is a booking.
+ */
+export function myBookingDetailsArgs(extra: unknown, locationId = ''): MyBookingDetailsArgs {
   const map = isMap(extra) ? extra : {};
   const model = map.model instanceof BookingModel ? map.model : undefined;
-  return { bookingId: keyText(map, 'bookingId', 'id'), model };
+  return { bookingId: locationId || keyText(map, 'bookingId', 'id'), model };
 }

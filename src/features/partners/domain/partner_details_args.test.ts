@@ -20,4 +20,12 @@ describe('partner details', () => {
   ])('%s', (_name, extra, expected) => {
     expect(partnerDetailsArgs(extra)).toEqual(expected);
   });
+
+  test.each<[string, unknown, object]>([
+    ['with the record handed over', record, { partnerId: 'v1', partner: record }],
+    ['with an id map handed over', { id: 'v2' }, { partnerId: 'v1' }],
+    ['alone (a reload)', undefined, { partnerId: 'v1' }],
+  ])('the id in the location wins, %s', (_name, extra, expected) => {
+    expect(partnerDetailsArgs(extra, 'v1')).toEqual(expected);
+  });
 });

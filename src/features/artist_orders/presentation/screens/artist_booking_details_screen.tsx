@@ -1,11 +1,12 @@
 /**
- * One order of the artist and the next step of the job. It shows the open order as the list
- * holds it and sends nothing when it opens; every step goes through the order actions, and the
- * screen then follows the status the backend answered.
+ * One order of the artist and the next step of the job, read by the id its location names (a
+ * reload shows it again). The listed order paints first; every step goes through the order
+ * actions, and the screen then follows the status the backend answered.
  */
 import { router, useFocusEffect } from 'expo-router';
+import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,8 +18,14 @@ import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_ba
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import { failureText } from '@/entities/artist_api/artist_error_rule';
 import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
-import { useSelectedOrder } from '@/entities/artist_studio/state/artist_orders_provider';
+import {
+  selectedOrderIdProvider,
+  useArtistOrderPage,
+} from '@/entities/artist_studio/state/artist_orders_provider';
 import { useOrderAction, type OrderAction } from '@/entities/artist_studio/state/order_actions';
+import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
 import { ArrivalCodeDialog } from '@/features/artist_orders/presentation/widgets/arrival_code_dialog';
 import { ArtistBalanceQrSheet } from '@/features/artist_orders/presentation/widgets/artist_balance_qr_sheet';
 import { ArtistBookingStepperWidget } from '@/features/artist_orders/presentation/widgets/artist_booking_stepper_widget';
@@ -52,9 +59,25 @@ function useBackToBookings() {
   );
 }
 
-export function ArtistBookingDetailsScreen() {
+/** The order named in the location, else the one selected by the opener. */
+function useOpenOrderId(orderId: string): string {
+  const [selectedId, select] = useAtom(selectedOrderIdProvider);
+  useEffect(() => {
+    // The sheets read the selected order: a reloaded page selects its own.
+    if (orderId !== '' && orderId !== selectedId) select(orderId);
+  }, [orderId, selectedId, select]);
+  return orderId !== '' ? orderId : (selectedId ?? '');
+}
+
+export interface ArtistBookingDetailsScreenProps {
+  /** The id in the location; empty when it names none. */
+  readonly orderId?: string;
+}
+
+export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetailsScreenProps) {
   const l10n = useAppLocalizations();
-  const order = useSelectedOrder();
+  const page = useArtistOrderPage(useOpenOrderId(orderId));
+  const order = page.kind === 'shown' ? page.value : null;
   const action = useOrderAction();
   const shown = useRef(true);
   const [askingCode, setAskingCode] = useState(false);
@@ -159,9 +182,24 @@ export function ArtistBookingDetailsScreen() {
             }}
           />
         </>
+      ) : page.kind === 'failed' ? (
+        isPendingApprovalFailure(page.error) ? (
+          <ArtistPendingApprovalWidget />
+        ) : (
+          <ArtistErrorView message={failureText(page.error)} onRetry={() => void page.retry()} />
+        )
       ) : (
         <View style={styles.center}>
-          <Text style={styles.none}>{l10n.noBookingSelected}</Text>
+          {page.kind === 'loading' ? (
+            <ActivityIndicator
+              color={ArtistColors.darkGreen}
+              accessibilityLabel={l10n.loadingText}
+            />
+          ) : (
+            <Text style={styles.none} testID="order-not-found">
+              {l10n.noBookingFound}
+            </Text>
+          )}
         </View>
       )}
     </SafeAreaView>

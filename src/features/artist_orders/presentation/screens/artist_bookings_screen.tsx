@@ -4,7 +4,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
-import { useSetAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text, TextInput } from 'react-native-paper';
@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
-import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
 import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
@@ -24,8 +23,8 @@ import {
   isPendingApprovalFailure,
 } from '@/entities/artist_studio/domain/order_list_rules';
 import {
+  openArtistOrder,
   refreshArtistOrders,
-  selectedOrderIdProvider,
   useArtistOrders,
 } from '@/entities/artist_studio/state/artist_orders_provider';
 import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
@@ -36,7 +35,7 @@ export function ArtistBookingsScreen() {
   const l10n = useAppLocalizations();
   const { data, error, isFetching } = useArtistOrders();
   const userId = useSessionUserId();
-  const selectOrder = useSetAtom(selectedOrderIdProvider);
+  const store = useStore();
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
@@ -48,10 +47,8 @@ export function ArtistBookingsScreen() {
     if (searchOpen) setQuery('');
     setSearchOpen(!searchOpen);
   };
-  const open = (order: ArtistOrderModel) => {
-    selectOrder(order.id);
-    navigateTo('/artist-booking-details', 'push');
-  };
+  const open = (order: ArtistOrderModel) =>
+    openArtistOrder(store, order.id, '/artist-booking-details');
   const shown = useMemo(() => (data ? filterOrders(data, tab, query) : []), [data, tab, query]);
 
   let body;

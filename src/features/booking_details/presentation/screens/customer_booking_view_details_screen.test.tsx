@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 
+import { createStore } from 'jotai';
+
+import { AUTH_GUARD_EXTRA } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
 import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
 import type { BookingModelProps } from '@/entities/bookings/data/booking_model';
 import { renderBookingUi, settleBookingUi } from '@/entities/bookings/testing/booking_screen_kit';
+import { signOut } from '@/entities/session/testing/fake_auth';
 
 import { CustomerBookingViewDetailsScreen } from './customer_booking_view_details_screen';
 
@@ -47,13 +51,42 @@ describe('loading', () => {
     await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />);
     expect(screen.getByTestId('details-skeleton')).toBeTruthy();
     await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => answer([404, {}]));
+    await act(async () => answer([500, {}]));
     await screen.findByText('Try Again');
+    expect(screen.queryByTestId('booking-not-found')).toBeNull();
     mock.onGet('/bookings/ZV-9').reply(200, {
       booking: { _id: SERVER_ID, bookingNumber: 'ZV-9', eventType: 'Sangeet' },
     });
     await fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('details-id')).toHaveTextContent('ID: ZV-9');
+  });
+
+  test.each<[string, (m: MockAdapter) => void]>([
+    ['offline', (m) => m.onGet('/bookings/ZV-9').networkError()],
+    ['a 401', (m) => m.onGet('/bookings/ZV-9').reply(401, { message: 'Not authorized' })],
+    ['an answer without the booking', (m) => m.onGet('/bookings/ZV-9').reply(200, 'oops')],
+  ])('opened with an id only, %s is the error view, never "not found"', async (_case, answer) => {
+    answer(mock);
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />);
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByTestId('booking-not-found')).toBeNull();
+  });
+
+  test('opened without a session, the page offers the sign-in and asks nothing', async () => {
+    const store = createStore();
+    signOut(store);
+    // The sign-in page stays open for this test.
+    jest.mocked(pushForResult).mockReturnValueOnce(new Promise(() => {}));
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />, store);
+    await waitFor(() => expect(pushForResult).toHaveBeenCalledWith('/login', AUTH_GUARD_EXTRA));
+    expect(mock.history.get.filter((r) => r.url === '/bookings/ZV-9')).toHaveLength(0);
+  });
+
+  test('an id the backend does not have is not found, not an error', async () => {
+    mock.onGet('/bookings/ZV-404').reply(404, { message: 'Booking not found' });
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-404" />);
+    expect(await screen.findByTestId('booking-not-found')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   test('opened with a booking: the cards at once, and a failed load leaves them', async () => {
@@ -210,7 +243,9 @@ describe('edit and cancel', () => {
     await waitFor(() => expect(asked()).toBe(1));
     await fireEvent.press(screen.getByTestId('details-edit'));
     await waitFor(() => expect(asked()).toBe(2));
-    expect(pushForResult).toHaveBeenCalledWith('/edit-booking', { booking: expect.anything() });
+    expect(pushForResult).toHaveBeenCalledWith(`/edit-booking?id=${SERVER_ID}`, {
+      booking: expect.anything(),
+    });
   });
 
   test.each([

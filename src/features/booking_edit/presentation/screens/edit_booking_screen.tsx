@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRunOnce } from '@/core/query/use_submit_once';
@@ -40,6 +40,7 @@ import {
 import { BookingPolicyValidator } from '@/entities/bookings/domain/booking_policy_validator';
 import { openDesignPicker } from '@/entities/designs/state/design_pages';
 import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
+import { EditBookingBar } from '@/features/booking_edit/presentation/widgets/edit_booking_bar';
 
 /** The catalogue's designs as a picker (they close with the chosen design). */
 
@@ -128,19 +129,7 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-booking-screen">
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => router.canGoBack() && router.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={C.ink} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {T.title}
-        </Text>
-      </View>
+      <EditBookingBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.notice}>
           <MaterialCommunityIcons name="information-outline" size={16} color={C.amber} />
@@ -205,17 +194,6 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.page },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: C.card,
-    borderBottomWidth: 1,
-    borderBottomColor: C.beige,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: C.ink },
   content: { paddingTop: 12, paddingBottom: 24 },
   notice: {
     flexDirection: 'row',

@@ -182,7 +182,7 @@ test('a tap on a card seeds the booking from the line and opens its details', as
   const booking = store.get(newBookingProvider);
   expect(Object.keys(booking.selectedSideDesigns)).toEqual(['Front Hand', 'Back Hand']);
   expect(pushWithExtra).toHaveBeenCalledWith(
-    '/product-details',
+    '/product-details?id=d2',
     expect.objectContaining({ _id: 'd2', totalPrice: 1000 }),
   );
 });

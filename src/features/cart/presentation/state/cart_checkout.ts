@@ -15,6 +15,7 @@ import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_p
 
 import { CartTexts } from '../cart_texts';
 import { cartNotifier } from '@/entities/cart/state/cart_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 
 const log = logger('CartScreen');
 
@@ -69,7 +70,7 @@ export function openCartItemDetails(item: CartItem, store: Store = rootStore): v
     return;
   }
   seedBookingFromItem(store, item);
-  pushWithExtra('/product-details', opened);
+  openDesignDetails(opened);
 }
 
 /** The item's designs not yet liked go to the front of the wishlist; the item leaves the cart. */

@@ -134,7 +134,7 @@ describe('opened from "/designs"', () => {
     await fireEvent.press(screen.getByLabelText('Rose Vine'));
     expect(booking().state.selectedDesign).toMatchObject({ title: 'Rose Vine', price: 1499.99 });
     expect(pushWithExtra).toHaveBeenCalledWith(
-      '/product-details',
+      '/product-details?id=000000000000000000000001',
       expect.objectContaining({
         title: 'Rose Vine',
         price: 1499.99,

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConnectivity } from '@/core/network/connectivity_provider';
-import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
+import { goWithExtra } from '@/core/routes/route_extra';
 import { useRouteCompletion } from '@/core/routes/route_result';
 import { isMap } from '@/core/utils/json';
 import {
@@ -29,6 +29,7 @@ import {
   useNewBookingNotifier,
 } from '@/entities/booking_draft/state/new_booking_provider';
 import { useDesignsForOccasion } from '@/entities/designs/state/catalogue_providers';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host';
 import { DesignSortSheet } from '@/entities/designs/ui/design_sort_sheet_loader';
@@ -167,7 +168,7 @@ export function DesignsScreen({
         return;
       }
       bookingNotifier.selectDesign(priced);
-      pushWithExtra('/product-details', { ...priced, heroTag });
+      openDesignDetails({ ...priced, heroTag });
     },
     [isPickerMode, completion, bookingNotifier],
   );

@@ -55,13 +55,30 @@ test('a handed record shows at once, and the fresh one replaces it', async () =>
   expect(screen.getByText('Arabic')).toBeTruthy();
 });
 
-test('a failed load keeps the handed record; without one it offers to try again', async () => {
+test('a failed load keeps the handed record', async () => {
   mock.onGet(`/vendors/${ID}`).reply(503);
   await renderWithStore(<PartnerDetailsScreen partner={handed} />, store);
   await waitFor(() => expect(vendorRequests()).toHaveLength(1));
   expect(screen.getAllByText('Handed Studio').length).toBeGreaterThan(0);
-  await renderWithStore(<PartnerDetailsScreen partnerId={ID} />, newStore());
+});
+
+test.each<[string, (m: MockAdapter) => void]>([
+  ['offline', (m) => m.onGet(`/vendors/${ID}`).networkError()],
+  ['a 500', (m) => m.onGet(`/vendors/${ID}`).reply(500)],
+  ['a 401', (m) => m.onGet(`/vendors/${ID}`).reply(401, {})],
+  ['an answer without the team', (m) => m.onGet(`/vendors/${ID}`).reply(200, 'oops')],
+])('opened by id alone, %s offers to try again, never "no details"', async (_case, answer) => {
+  answer(mock);
+  await renderWithStore(<PartnerDetailsScreen partnerId={ID} />, store);
   expect(await screen.findByText('Try Again')).toBeTruthy();
+  expect(screen.queryByText('No artist details available.')).toBeNull();
+});
+
+test('a team the backend does not have shows that there are no details', async () => {
+  mock.onGet(`/vendors/${ID}`).reply(404, { message: 'Vendor not found' });
+  await renderWithStore(<PartnerDetailsScreen partnerId={ID} />, store);
+  expect(await screen.findByText('No artist details available.')).toBeTruthy();
+  expect(screen.queryByText('Try Again')).toBeNull();
 });
 
 test.each<[string, unknown]>([

@@ -56,7 +56,10 @@ test('each featured team is a card with what its record gives, and opens its pro
   expect(fresh.queryByTestId('partner-rating')).toBeNull();
   expect(fresh.getByText('Verified')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('Rang-e-Heena'));
-  expect(pushWithExtra).toHaveBeenCalledWith('/partner-details', expect.any(VendorModel));
+  expect(pushWithExtra).toHaveBeenCalledWith(
+    '/partner-details?id=66d0b1c2d3e4f50612345601',
+    expect.any(VendorModel),
+  );
 });
 
 test('no featured team is said plainly', async () => {

@@ -7,9 +7,9 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { openDesignReviews } from '@/entities/designs/state/design_details_provider';
 import {
   combinationTotal,
   detectBodyPart,
@@ -34,7 +34,7 @@ import {
 export const DETAILS_PLACEHOLDER_MS = 300;
 
 export interface ProductDetailsScreenProps {
-  /** Absent when the page was opened without a design (a typed or reloaded location). */
+  /** Absent when there is no design to show. */
   readonly design?: DesignMap;
 }
 
@@ -111,7 +111,7 @@ function ProductDetails({ design }: { readonly design: DesignMap }) {
     if (remaining.length > 0) previewSide(remaining[0][0], remaining[0][1]);
   };
 
-  const openReviews = () => pushWithExtra('/design-reviews', preview.current);
+  const openReviews = () => openDesignReviews(preview.current);
 
   return (
     <View style={styles.screen} testID="product-details-screen">

@@ -7,7 +7,6 @@ import { useStore } from 'jotai';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { firstText, textOf, type DesignMap } from '@/entities/designs/domain/design_map';
@@ -25,6 +24,7 @@ import { designMapsOf } from '@/entities/designs/ui/designs_tab_body';
 import { DesignPriceDisplay } from '@/entities/designs/ui/design_price_display';
 import { SkeletonCard } from '@/core/widgets/skeleton_card';
 import { WishlistButton } from '@/entities/wishlist/ui/wishlist_button';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 
 const CARD_WIDTH = 140;
 const ROW_HEIGHT = 200;
@@ -163,7 +163,7 @@ export function ProductRecommendationsSection({
       originalPrice: DesignPricingHelper.getOriginalPrice(picked),
     };
     newBookingNotifier.read(store).selectDesign(copy);
-    pushWithExtra('/product-details', copy);
+    openDesignDetails(copy);
   };
   const viewAll = (side: string) => void openSideSelection(side);
 

@@ -93,7 +93,7 @@ test('a card selects the design as it came and opens its details', async () => {
   await fireEvent.press(screen.getByLabelText('Arabic Feet'));
   expect(booking().state.selectedDesign).toMatchObject({ title: 'Arabic Feet' });
   expect(pushWithExtra).toHaveBeenCalledWith(
-    '/product-details',
+    '/product-details?id=000000000000000000000003',
     expect.objectContaining({ title: 'Arabic Feet', heroTag: expect.any(String) }),
   );
   expect(jest.mocked(pushWithExtra).mock.calls[0][1]).not.toHaveProperty('originalPrice');

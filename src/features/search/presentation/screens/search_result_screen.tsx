@@ -9,7 +9,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
+import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import {
   activeDesignFilterCount,
@@ -32,6 +32,7 @@ import {
   useNewBooking,
   useNewBookingNotifier,
 } from '@/entities/booking_draft/state/new_booking_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 
 const CARD_ASPECT = 0.48;
 
@@ -140,7 +141,7 @@ export function SearchResultScreen({ query: initialQuery }: SearchResultScreenPr
 
   const open = (_priced: DesignMap, heroTag: string, design: DesignMap) => {
     bookingNotifier.selectDesign(design);
-    pushWithExtra('/product-details', { ...design, heroTag });
+    openDesignDetails({ ...design, heroTag });
   };
 
   const leave = () => (router.canGoBack() ? router.back() : goWithExtra('/customer-home'));

@@ -70,7 +70,9 @@ test('an amount owed: the due card, the cancellation card, and entries that open
   expect(within(fee).getByText('Booking: ZV-240011')).toBeTruthy();
   expect(within(fee).getByText('04 Mar, 2025 • 01:07 PM')).toBeTruthy();
   await fireEvent.press(fee);
-  expect(pushWithExtra).toHaveBeenCalledWith('/my-booking-details', { bookingId: 'ZV-240011' });
+  expect(pushWithExtra).toHaveBeenCalledWith('/my-booking-details?id=ZV-240011', {
+    bookingId: 'ZV-240011',
+  });
   // No time came with it, so none is shown; nothing opens without a booking.
   expect(within(deduction).getByText('Payment Deduction')).toBeTruthy();
   expect(within(deduction).getByText('Bal: -₹200')).toBeTruthy();

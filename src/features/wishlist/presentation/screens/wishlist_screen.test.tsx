@@ -56,7 +56,7 @@ test("the device's designs come first and each design shows once", async () => {
   await waitFor(() => expect(cardTitles()).toEqual(['Hearted here', 'Bridal Mehndi']));
   await fireEvent.press(screen.getByLabelText('Bridal Mehndi'));
   expect(pushWithExtra).toHaveBeenCalledWith(
-    '/product-details',
+    `/product-details?id=${B}`,
     expect.objectContaining({ _id: B, title: 'Bridal Mehndi', price: 1200 }),
   );
 });

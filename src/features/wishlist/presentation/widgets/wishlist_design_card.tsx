@@ -7,7 +7,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Store } from '@/core/query/root_store';
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { getDesignImageUrl } from '@/entities/designs/domain/design_keys';
@@ -21,6 +20,7 @@ import { BookButton } from '@/entities/designs/ui/book_button';
 import { DesignImage } from '@/entities/designs/ui/design_image';
 import { DesignPriceDisplay } from '@/entities/designs/ui/design_price_display';
 import { WISHLIST_FAILURE_MESSAGE } from '@/entities/wishlist/ui/wishlist_button';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 
 export const REMOVED_MESSAGE_MS = 2000;
 
@@ -68,7 +68,7 @@ export interface WishlistDesignCardProps {
 
 export function WishlistDesignCard({ design, onRemove }: WishlistDesignCardProps) {
   const title = cleanDesignTitle(design);
-  const open = () => pushWithExtra('/product-details', wishlistProductMap(design));
+  const open = () => openDesignDetails(wishlistProductMap(design));
 
   return (
     <View style={styles.card} testID="wishlist-card">
