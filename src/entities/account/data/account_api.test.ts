@@ -4,7 +4,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 
 import type { AddressParts } from './account_api';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 import { WalletService } from '@/entities/wallet/data/wallet_service';
 
 const HEX = '6a3000000000000000000001';

@@ -9,7 +9,7 @@ import { ApiClient } from '@/core/network/api_client';
 import type { JsonMap } from '@/core/utils/json';
 import type { PaymentRecordModel } from '@/entities/account/data/account_records';
 
-import { AccountApi } from '@/entities/customer/customer_service_calls';
+import { AccountApi } from '@/entities/customer/data/customer_service_calls';
 
 export class AccountService {
   /** `client` is for tests; by default every call uses the current shared client. */

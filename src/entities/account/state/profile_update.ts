@@ -8,7 +8,7 @@ import { mutationOptions } from '@tanstack/react-query';
 import type { Store } from '@/core/query/root_store';
 import { profileUpdate } from '@/entities/account/domain/account_form_rules';
 import { authNotifier } from '@/entities/session/state/auth_provider';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 export interface ProfileChange {
   readonly name: string;

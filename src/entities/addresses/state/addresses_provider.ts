@@ -11,7 +11,7 @@ import { AddressModel } from '@/entities/addresses/data/address_model';
 import type { AddressParts } from '@/entities/account/data/account_api';
 import { withDefault } from '@/entities/addresses/domain/address_rules';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 type Addresses = readonly AddressModel[];
 

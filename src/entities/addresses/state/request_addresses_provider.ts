@@ -7,7 +7,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { userKey } from '@/core/query/user_scope';
 import { AddressModel } from '@/entities/addresses/data/address_model';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 export function requestAddressesProvider(userId: string | null, service = new CustomerService()) {
   return queryOptions({

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { fakeBackend } from '@/core/testing/test_kit';
 import { ArtistBankDetailsModel } from '@/entities/artist_studio/data/artist_bank_details_model';
-import { isArtistAccessDenied } from '@/entities/artist_api/artist_exceptions';
+import { isArtistAccessDenied } from '@/entities/artist_api/data/artist_exceptions';
 
 import { ArtistAccountRepository } from './artist_account_repository';
 import { ArtistBankDetailsRepository } from './artist_bank_details_repository';

@@ -1,5 +1,5 @@
 /** Deleting the artist's account; the caller signs the artist out afterwards. */
-import { AccountHttpService } from '@/entities/artist_api/account_http';
+import { AccountHttpService } from '@/entities/artist_api/data/account_http';
 
 export class ArtistAccountService extends AccountHttpService {
   async deleteAccount(): Promise<void> {

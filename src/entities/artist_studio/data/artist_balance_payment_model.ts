@@ -2,7 +2,7 @@
 import { formatRupeesPlain } from '@/core/utils/money';
 import { asNumber, type JsonMap } from '@/core/utils/json';
 
-import { dateAt, optionalTextAt, textAt } from '@/entities/artist_api/artist_record_readers';
+import { dateAt, optionalTextAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
 
 /** "not_required", "awaiting_choice", "qr_pending", "cash_selected", "cash_artist_confirmed", "paid". */
 export type SettlementStatus = string;

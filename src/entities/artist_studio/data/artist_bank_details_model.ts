@@ -1,6 +1,6 @@
 /** The studio's payout account, as kept in the profile's "bankDetails". */
 import type { JsonMap } from '@/core/utils/json';
-import { textAt } from '@/entities/artist_api/artist_record_readers';
+import { textAt } from '@/entities/artist_api/data/artist_record_readers';
 import {
   maskAccountNumber,
   normaliseIfsc,

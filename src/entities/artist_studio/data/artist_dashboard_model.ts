@@ -1,6 +1,6 @@
 /** The counts of the artist home (GET "/artist/dashboard"). */
 import { asInt, type JsonMap } from '@/core/utils/json';
-import { objectAt } from '@/entities/artist_api/artist_record_readers';
+import { objectAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export class ArtistDashboardModel {
   constructor(

@@ -1,7 +1,7 @@
 /** The artist's earnings figures (GET "/artist/earnings") and payouts (GET "/artist/transactions"). */
 import { asNumber, type JsonMap } from '@/core/utils/json';
 import { formatRupeesPlain } from '@/core/utils/money';
-import { dateAt, objectAt, textAt } from '@/entities/artist_api/artist_record_readers';
+import { dateAt, objectAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
 import { formatAmount } from '@/entities/artist_studio/domain/earnings_amounts';
 
 export class ArtistEarningsModel {

@@ -1,7 +1,7 @@
 /** One entry of the artist's notifications (GET "/artist/notifications"). */
 import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { isMap, type JsonMap } from '@/core/utils/json';
-import { dateAt, optionalTextAt, textAt } from '@/entities/artist_api/artist_record_readers';
+import { dateAt, optionalTextAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
 import { ageOf } from '@/entities/artist_studio/domain/time_ago';
 
 export type TimeAgoTexts = Pick<

@@ -1,7 +1,7 @@
 /** Who works on an order: the lead artist ("owner") or one of the studio's team members. */
 import { isMap, type JsonMap } from '@/core/utils/json';
 
-import { optionalTextAt, textAt } from '@/entities/artist_api/artist_record_readers';
+import { optionalTextAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export interface ArtistOrderAssignmentProps {
   /** "owner" or "team_member". */

@@ -11,7 +11,7 @@ import {
   objectAt,
   optionalTextAt,
   textAt,
-} from '@/entities/artist_api/artist_record_readers';
+} from '@/entities/artist_api/data/artist_record_readers';
 import { OrderReceiptModel } from './order_receipt_model';
 import { SelectedDesignModel } from './selected_design_model';
 

@@ -1,6 +1,6 @@
 /** The signed-in artist's studio record (GET and PATCH "/artist/profile"). */
 import { asInt, asNumber, asStringList, isMap, type JsonMap } from '@/core/utils/json';
-import { objectAt, textAt, trimmedAt } from '@/entities/artist_api/artist_record_readers';
+import { objectAt, textAt, trimmedAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export interface ArtistProfileProps {
   readonly id: string;

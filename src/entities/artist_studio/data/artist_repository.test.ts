@@ -4,7 +4,7 @@ import { fakeBackend } from '@/core/testing/test_kit';
 import {
   ArtistAccessDeniedException,
   isArtistAccessDenied,
-} from '@/entities/artist_api/artist_exceptions';
+} from '@/entities/artist_api/data/artist_exceptions';
 
 import { ArtistService } from './artist_service';
 import { ArtistRepository } from './artist_repository';

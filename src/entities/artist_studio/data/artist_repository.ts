@@ -4,10 +4,10 @@
  */
 import { nullWhenNotFound } from '@/core/network/service_support';
 import type { JsonMap } from '@/core/utils/json';
-import { artistFailure } from '@/entities/artist_api/artist_error_rule';
+import { artistFailure } from '@/entities/artist_api/data/artist_error_rule';
 
 import { ArtistService, type NewAvailabilitySlot, type NewPortfolioItem } from './artist_service';
-import type { UploadSource } from '@/entities/artist_api/artist_multipart';
+import type { UploadSource } from '@/entities/artist_api/data/artist_multipart';
 
 async function wrap<T>(operation: () => Promise<T>): Promise<T> {
   try {

@@ -1,7 +1,7 @@
 /** A customer's review of the artist. */
 import { formatDayMonYear } from '@/core/utils/dates';
 import { asNumber, type JsonMap } from '@/core/utils/json';
-import { dateAt, objectAt, textAt } from '@/entities/artist_api/artist_record_readers';
+import { dateAt, objectAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export class ArtistReviewModel {
   constructor(

@@ -19,8 +19,8 @@ import { AvailabilitySlotModel } from '@/entities/artist_studio/data/availabilit
 import { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
 import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
-import { answerObject, listAt, modelAt } from '@/entities/artist_api/artist_answers';
-import { buildArtistMultipart, type UploadSource } from '@/entities/artist_api/artist_multipart';
+import { answerObject, listAt, modelAt } from '@/entities/artist_api/data/artist_answers';
+import { buildArtistMultipart, type UploadSource } from '@/entities/artist_api/data/artist_multipart';
 
 export interface NewPortfolioItem {
   readonly imageUrl: string;

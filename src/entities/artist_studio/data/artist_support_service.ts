@@ -1,9 +1,9 @@
 /** The artist's support queries: the list and a new one. */
 import type { SupportSubject } from '@/entities/artist_studio/data/artist_support_ticket_model';
 import { ArtistSupportTicketModel } from '@/entities/artist_studio/data/artist_support_ticket_model';
-import { listAt, modelAt } from '@/entities/artist_api/artist_answers';
+import { listAt, modelAt } from '@/entities/artist_api/data/artist_answers';
 
-import { AccountHttpService } from '@/entities/artist_api/account_http';
+import { AccountHttpService } from '@/entities/artist_api/data/account_http';
 
 const PATH = '/artist/help/tickets';
 

@@ -1,6 +1,6 @@
 /** A support query the artist sent, with the team's reply. */
 import type { JsonMap } from '@/core/utils/json';
-import { dateAt, optionalTextAt, textAt } from '@/entities/artist_api/artist_record_readers';
+import { dateAt, optionalTextAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
 import { ageOf } from '@/entities/artist_studio/domain/time_ago';
 
 export const SUPPORT_SUBJECTS = {

@@ -1,6 +1,6 @@
 /** One slot of the artist's availability calendar. */
 import type { JsonMap } from '@/core/utils/json';
-import { dateAt, textAt } from '@/entities/artist_api/artist_record_readers';
+import { dateAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export interface AvailabilitySlotProps {
   readonly id: string;

@@ -2,7 +2,7 @@
 import { roundToPaise } from '@/core/utils/amount';
 import { asInt, asNumber, type JsonMap } from '@/core/utils/json';
 
-import { objectAt } from '@/entities/artist_api/artist_record_readers';
+import { objectAt } from '@/entities/artist_api/data/artist_record_readers';
 import type { SelectedDesignModel } from './selected_design_model';
 
 export interface OrderReceiptProps {

@@ -1,6 +1,6 @@
 /** One work of the artist's portfolio. */
 import type { JsonMap } from '@/core/utils/json';
-import { textAt } from '@/entities/artist_api/artist_record_readers';
+import { textAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export class PortfolioItemModel {
   constructor(

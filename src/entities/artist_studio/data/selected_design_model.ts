@@ -2,7 +2,7 @@
 import { asInt, asNumber, type JsonMap } from '@/core/utils/json';
 import { formatRupeesPlain } from '@/core/utils/money';
 
-import { textAt } from '@/entities/artist_api/artist_record_readers';
+import { textAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export interface SelectedDesignProps {
   readonly id: string;

@@ -8,7 +8,7 @@ import {
   answerMessage,
   clientDescription,
   failureText,
-} from '@/entities/artist_api/artist_error_rule';
+} from '@/entities/artist_api/data/artist_error_rule';
 
 export function accountFailure(error: unknown, fallback: string): Error {
   if (isClientFailure(error)) {

@@ -1,6 +1,6 @@
 /** How the account pages write a failure for the artist. */
-import { isArtistAccessDenied } from '@/entities/artist_api/artist_exceptions';
-import { failureText } from '@/entities/artist_api/artist_error_rule';
+import { isArtistAccessDenied } from '@/entities/artist_api/data/artist_exceptions';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
 /** The failure's sentence, every "Exception: " removed. */
 export function cleanFailureText(error: unknown): string {

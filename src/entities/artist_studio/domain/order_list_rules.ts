@@ -1,6 +1,6 @@
 /** The artist's order list: replacing an answered order, the tabs and search, the open order. */
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { isArtistAccessDenied } from '@/entities/artist_api/artist_exceptions';
+import { isArtistAccessDenied } from '@/entities/artist_api/data/artist_exceptions';
 
 /**
  * The list with every order of that id replaced by the backend's answer, each in its place;

@@ -8,7 +8,7 @@ import { mutationOptions } from '@tanstack/react-query';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import type { JsonMap } from '@/core/utils/json';
-import type { UploadSource } from '@/entities/artist_api/artist_multipart';
+import type { UploadSource } from '@/entities/artist_api/data/artist_multipart';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import type { ArtistRepository } from '@/entities/artist_studio/data/artist_repository';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 describe('booking requests', () => {
   let mock: MockAdapter;

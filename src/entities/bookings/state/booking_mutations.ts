@@ -13,7 +13,7 @@ import {
   replaceOrAddBooking,
   resolveServerId,
 } from '@/entities/bookings/domain/booking_list_rules';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 import {
   customerBookingsProvider,

@@ -21,7 +21,7 @@ import {
   resolveServerId,
   reviewBookingKey,
 } from '@/entities/bookings/domain/booking_list_rules';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
 
 const log = logger('CustomerBookingsNotifier');

@@ -14,7 +14,7 @@ import { readAuthState } from '@/entities/session/state/auth_provider';
 import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { replaceOrAddBooking } from '@/entities/bookings/domain/booking_list_rules';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 import {
   cancelBookingMutation,

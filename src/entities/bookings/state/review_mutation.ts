@@ -8,7 +8,7 @@ import { queryClient } from '@/core/query/query_client';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { reviewBody } from '@/entities/bookings/domain/review_rules';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 import { customerBookingsProvider, updateListedBookings } from './booking_provider';
 

@@ -34,7 +34,7 @@ import {
   replayCartEdits,
   type CartEdit,
 } from '@/entities/cart/domain/cart_sync_rules';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 import { cartRecordText, readCartRecord, type StoredCart } from './cart_record';
 import { serverCartProvider, syncCartMutation } from './cart_server_sync';

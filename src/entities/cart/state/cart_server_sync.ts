@@ -7,7 +7,7 @@ import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import { queryClient } from '@/core/query/query_client';
 import { userKey } from '@/core/query/user_scope';
 import type { JsonMap } from '@/core/utils/json';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 /**
  * The signed-in customer's server cart entries. A failed read stays a failure (never an empty

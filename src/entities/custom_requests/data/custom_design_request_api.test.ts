@@ -12,7 +12,7 @@ import {
   submissionClient,
   type CustomDesignSubmission,
 } from './custom_design_request_api';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 
 jest.mock('./reference_image_parts', () => {
   const actual = jest.requireActual('./reference_image_parts');

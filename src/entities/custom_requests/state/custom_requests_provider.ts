@@ -12,7 +12,7 @@ import { userKey } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
 import { logger } from '@/core/utils/logger';
 import { readAuthState, useSessionUserId } from '@/entities/session/state/auth_provider';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import type { CustomDesignSubmission } from '@/entities/custom_requests/data/custom_design_request_api';
 

@@ -5,8 +5,8 @@ import { DesignModel } from '@/entities/designs/data/design_model';
 import {
   customerRepositoryProvider,
   CustomerRepository,
-} from '@/entities/customer/customer_repository';
-import type { DesignFilters } from '@/entities/customer/customer_service';
+} from '@/entities/customer/data/customer_repository';
+import type { DesignFilters } from '@/entities/customer/data/customer_service';
 
 import {
   designsByCategoryProvider,

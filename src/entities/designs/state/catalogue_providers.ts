@@ -7,7 +7,7 @@ import type { DesignModel } from '@/entities/designs/data/design_model';
 import {
   customerRepositoryProvider,
   type CustomerRepository,
-} from '@/entities/customer/customer_repository';
+} from '@/entities/customer/data/customer_repository';
 import { BackendCategoryMapper } from '@/entities/designs/domain/backend_category_mapper';
 import { isWholeCatalogue } from '@/entities/designs/domain/design_filter_rules';
 

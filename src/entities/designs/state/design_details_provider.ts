@@ -12,7 +12,7 @@ import { useRouteObject } from '@/core/query/route_object';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { locationWithId } from '@/core/routes/route_args';
 import { isServerId } from '@/core/utils/server_id';
-import { customerRepositoryProvider } from '@/entities/customer/customer_repository';
+import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 import { designIdOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import { DESIGNS_KEY } from '@/entities/designs/state/catalogue_providers';
 

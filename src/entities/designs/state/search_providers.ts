@@ -7,7 +7,7 @@ import { useStore } from 'jotai';
 
 import { queryClient } from '@/core/query/query_client';
 import { rootStore, type Store } from '@/core/query/root_store';
-import { customerRepositoryProvider } from '@/entities/customer/customer_repository';
+import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DESIGNS_KEY } from '@/entities/designs/state/catalogue_providers';
 

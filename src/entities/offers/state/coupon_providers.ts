@@ -8,7 +8,7 @@ import { userKey } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
 import { strictMap, type JsonMap } from '@/core/utils/json';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
 import { OfferModel } from '@/entities/offers/data/offer_model';
 

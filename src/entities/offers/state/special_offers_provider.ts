@@ -5,7 +5,7 @@ import { logger } from '@/core/utils/logger';
 import {
   customerRepositoryProvider,
   type CustomerRepository,
-} from '@/entities/customer/customer_repository';
+} from '@/entities/customer/data/customer_repository';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 
 const log = logger('specialOffersProvider');

@@ -24,7 +24,7 @@ import { CartColors } from '@/core/theme/app_colors';
 import { formatDatePattern } from '@/core/utils/dates';
 import { isMap } from '@/core/utils/json';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { useCouponOffers } from '@/entities/offers/state/coupon_providers';

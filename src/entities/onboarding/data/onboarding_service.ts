@@ -9,13 +9,13 @@ import { ApiClient } from '@/core/network/api_client';
 import { isClientFailure } from '@/core/network/service_support';
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { logger } from '@/core/utils/logger';
-import { answerObject } from '@/entities/artist_api/artist_answers';
+import { answerObject } from '@/entities/artist_api/data/artist_answers';
 import {
   buildArtistMultipart,
   type MultipartPart,
   type UploadFile,
-} from '@/entities/artist_api/artist_multipart';
-import { answerMessage, clientDescription } from '@/entities/artist_api/artist_error_rule';
+} from '@/entities/artist_api/data/artist_multipart';
+import { answerMessage, clientDescription } from '@/entities/artist_api/data/artist_error_rule';
 
 import type { ArtistOnboardingModel, AssistantTeamMemberModel } from './onboarding_form_state';
 import { readOnboardingStatus, type OnboardingStatusModel } from './onboarding_status_model';

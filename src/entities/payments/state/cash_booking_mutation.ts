@@ -9,7 +9,7 @@ import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
 import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
 import { addBooking, fetchMyBookings } from '@/entities/bookings/state/booking_provider';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 import {
   LONG_MESSAGE_MS,
   roadMessage,

@@ -13,7 +13,7 @@ import { textOf } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
 import { fetchMyBookings } from '@/entities/bookings/state/booking_provider';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 import { PendingCheckoutStore } from '@/entities/payments/data/pending_checkout_store';
 import {
   LONG_MESSAGE_MS,

@@ -5,7 +5,7 @@ import { useStore } from 'jotai';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { userKey } from '@/core/query/user_scope';
 import { AccountService } from '@/entities/account/data/account_service';
-import { customerRepositoryProvider } from '@/entities/customer/customer_repository';
+import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 const accountService = new AccountService();

@@ -10,7 +10,7 @@ import { formatRupees } from '@/core/utils/money';
 import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { addBooking } from '@/entities/bookings/state/booking_provider';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
 import type {
   BookingAmounts,

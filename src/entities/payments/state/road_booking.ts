@@ -3,7 +3,7 @@
  * backend's booking for it: a draft made for this very request is reused instead of a new one.
  */
 import type { Store } from '@/core/query/root_store';
-import { CustomerService } from '@/entities/customer/customer_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
 import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
 import { appliedCouponProvider } from '@/entities/offers/state/coupon_providers';
 import { selectedPreferredTeamProvider } from '@/entities/vendors/state/preferred_team_providers';

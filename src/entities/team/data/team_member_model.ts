@@ -1,6 +1,6 @@
 /** One assistant of the lead artist's team, with the sign-in account linked to it. */
 import { asInt, asText, isMap, type JsonMap } from '@/core/utils/json';
-import { dateAt, textAt } from '@/entities/artist_api/artist_record_readers';
+import { dateAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export class TeamMemberUserModel {
   constructor(

@@ -11,13 +11,13 @@ import { isClientFailure, nullWhenNotFound } from '@/core/network/service_suppor
 import { isMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { TeamMemberModel } from '@/entities/team/data/team_member_model';
-import { answerObject, listAt, modelAt } from '@/entities/artist_api/artist_answers';
+import { answerObject, listAt, modelAt } from '@/entities/artist_api/data/artist_answers';
 import {
   buildArtistMultipart,
   type MultipartPart,
   type UploadSource,
-} from '@/entities/artist_api/artist_multipart';
-import { answerMessage, clientDescription } from '@/entities/artist_api/artist_error_rule';
+} from '@/entities/artist_api/data/artist_multipart';
+import { answerMessage, clientDescription } from '@/entities/artist_api/data/artist_error_rule';
 
 const log = logger('TeamService');
 

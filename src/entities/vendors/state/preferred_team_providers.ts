@@ -11,7 +11,7 @@ import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import {
   customerRepositoryProvider,
   type CustomerRepository,
-} from '@/entities/customer/customer_repository';
+} from '@/entities/customer/data/customer_repository';
 import {
   PreferredTeamOption,
   PreferredTeamsResponse,

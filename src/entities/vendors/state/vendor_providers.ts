@@ -8,7 +8,7 @@ import { useRouteObject } from '@/core/query/route_object';
 import { locationWithId } from '@/core/routes/route_args';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { isServerId } from '@/core/utils/server_id';
-import { customerRepositoryProvider } from '@/entities/customer/customer_repository';
+import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 
 export const VENDORS_KEY = 'vendors';

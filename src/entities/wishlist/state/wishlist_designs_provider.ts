@@ -11,7 +11,7 @@ import { userKey } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
 import { logger } from '@/core/utils/logger';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
-import { customerRepositoryProvider } from '@/entities/customer/customer_repository';
+import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 import { designIdOf, type DesignMap } from '@/entities/designs/domain/design_map';
 
 const log = logger('WishlistDesignsNotifier');

@@ -1,6 +1,6 @@
 import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 import { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
-import { ArtistAccessDeniedException } from '@/entities/artist_api/artist_exceptions';
+import { ArtistAccessDeniedException } from '@/entities/artist_api/data/artist_exceptions';
 
 import { wholeFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import { completionRate, ratingBand, ratingText } from './performance_rules';

@@ -1,4 +1,4 @@
-import { ArtistAccessDeniedException } from '@/entities/artist_api/artist_exceptions';
+import { ArtistAccessDeniedException } from '@/entities/artist_api/data/artist_exceptions';
 import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 import {

@@ -21,7 +21,7 @@ import { useAccountBack } from '@/core/hooks/use_account_back';
 import { useSystemBack } from '@/core/hooks/use_system_back';
 import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { ContactCardsGrid } from '@/features/account/presentation/widgets/contact_cards';
-import { customerRepositoryProvider } from '@/entities/customer/customer_repository';
+import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 
 const EMPTY: ContactForm = { name: '', contact: '', message: '' };
 const MESSAGE_MAX = 1000;

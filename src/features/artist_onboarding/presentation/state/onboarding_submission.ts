@@ -11,7 +11,7 @@ import type { Store } from '@/core/query/root_store';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
-import { failureText } from '@/entities/artist_api/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { authNotifier, useSessionUserId } from '@/entities/session/state/auth_provider';
 
 import { toOnboardingModel } from '@/entities/onboarding/data/onboarding_form_state';

@@ -16,7 +16,7 @@ import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
 import {
   selectedOrderIdProvider,

@@ -13,7 +13,7 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
-import { failureText } from '@/entities/artist_api/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import { useSelectedOrder } from '@/entities/artist_studio/state/artist_orders_provider';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { ArtistColors } from '@/core/theme/app_colors';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
   paymentLinkTarget,
   qrImageOf,

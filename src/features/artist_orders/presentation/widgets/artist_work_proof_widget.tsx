@@ -19,7 +19,7 @@ import { ArtistColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
   cashAmountText,
   shortOrderId,

@@ -2,8 +2,8 @@ import { useStore } from 'jotai';
 
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { UploadFile } from '@/entities/artist_api/artist_multipart';
-import { failureText } from '@/entities/artist_api/artist_error_rule';
+import type { UploadFile } from '@/entities/artist_api/data/artist_multipart';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import type { TeamMemberFields } from '@/entities/team/data/team_service';

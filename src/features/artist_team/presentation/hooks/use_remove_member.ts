@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { failureText } from '@/entities/artist_api/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';

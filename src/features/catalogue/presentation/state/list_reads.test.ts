@@ -17,7 +17,7 @@ import { serverCartProvider } from '@/entities/cart/state/cart_server_sync';
 import { couponsProvider } from '@/entities/offers/state/coupon_providers';
 import { preferredTeamsProvider } from '@/entities/vendors/state/preferred_team_providers';
 import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
-import { customerRepositoryProvider } from '@/entities/customer/customer_repository';
+import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 import { trendingTeamsProvider } from '@/entities/vendors/state/vendor_providers';
 
 import { designsByCategoryProvider } from '@/entities/designs/state/catalogue_providers';

@@ -5,7 +5,7 @@
 import { ApiClient } from '@/core/network/api_client';
 import { isClientFailure } from '@/core/network/service_support';
 import { isMap } from '@/core/utils/json';
-import { artistAccessDenied, isArtistAccessDenied } from '@/entities/artist_api/artist_exceptions';
+import { artistAccessDenied, isArtistAccessDenied } from '@/entities/artist_api/data/artist_exceptions';
 
 const UNEXPECTED = 'An unexpected error occurred.';
 

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
 
-import { CustomerRepository } from '@/entities/customer/customer_repository';
+import { CustomerRepository } from '@/entities/customer/data/customer_repository';
 
 import { CustomerService } from './customer_service';
 

@@ -9,7 +9,7 @@ import type { DesignModel } from '@/entities/designs/data/design_model';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import type { VendorModel } from '@/entities/vendors/data/vendor_model';
-import { CustomerService, type DesignFilters } from '@/entities/customer/customer_service';
+import { CustomerService, type DesignFilters } from '@/entities/customer/data/customer_service';
 
 export class CustomerRepository {
   constructor(readonly service: CustomerService = new CustomerService()) {}

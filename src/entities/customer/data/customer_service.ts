@@ -30,7 +30,7 @@ import {
   BookingApi,
   CheckoutApi,
   CustomRequestApi,
-} from '@/entities/customer/customer_service_calls';
+} from '@/entities/customer/data/customer_service_calls';
 import {
   describeFailure,
   isClientFailure,
