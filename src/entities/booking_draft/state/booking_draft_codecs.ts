@@ -15,7 +15,7 @@ import {
   type JsonMap,
 } from '@/core/utils/json';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
-import type { BookingState } from '@/entities/booking_draft/state/wizard_booking_provider';
+import type { BookingState } from '@/entities/booking_draft/state/wizard_booking_state';
 import {
   BookingMember,
   NewBookingState,

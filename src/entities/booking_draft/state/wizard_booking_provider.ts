@@ -11,43 +11,14 @@ import { storeScoped } from '@/core/services/store_scoped';
 import { wizardBookingDraft } from '@/entities/booking_draft/state/booking_draft_codecs';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import {
+  copyBookingState,
+  initialBookingState,
+  type BookingState,
+} from '@/entities/booking_draft/state/wizard_booking_state';
 import { defaultSidePrice, WIZARD_DESIGNS } from '@/entities/booking_draft/domain/wizard_designs';
 
-export interface BookingState {
-  readonly occasion: string;
-  readonly coverage: string;
-  readonly complexity: string;
-  readonly elements: readonly string[];
-  readonly customImagePath?: string;
-  readonly selectedDesign?: DesignMap;
-  readonly isCustomDesign: boolean;
-  readonly sideReferenceImages: Readonly<Record<string, string>>;
-  readonly sideCustomPrices: Readonly<Record<string, number>>;
-  readonly selectedCustomSides: Readonly<Record<string, boolean>>;
-}
-
-export const initialBookingState: BookingState = {
-  occasion: '',
-  coverage: '',
-  complexity: '',
-  elements: [],
-  isCustomDesign: false,
-  sideReferenceImages: {},
-  sideCustomPrices: {},
-  selectedCustomSides: {},
-};
-
-/** Given values replace; a missing one (or null) keeps the field, so no field can be cleared. */
-export function copyBookingState(
-  state: BookingState,
-  changes: { readonly [K in keyof BookingState]?: BookingState[K] | null },
-): BookingState {
-  const next: Record<string, unknown> = { ...state };
-  for (const [key, value] of Object.entries(changes)) {
-    if (value !== undefined && value !== null) next[key] = value;
-  }
-  return next as unknown as BookingState;
-}
+export { copyBookingState, initialBookingState, type BookingState };
 
 export const WIZARD_DRAFT_KEY = 'zarvela_wizard_draft_v1';
 
