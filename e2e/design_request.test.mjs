@@ -11,6 +11,7 @@ import {
   onPath,
   pathOf,
   screenshot,
+  settled,
   signInCustomer,
   startApp,
   withPage,
@@ -95,9 +96,8 @@ test('a customer sends a photo, follows the quote, accepts it and places the ord
     await page.getByTestId('time-field').getByText('11:00 AM').waitFor();
 
     await page.getByTestId('send-request-button').click();
-    await page.getByText('Request Sent!').waitFor();
     // The dialog fades in; its colours are judged once it has.
-    await page.waitForTimeout(600);
+    await settled(page.getByText('Request Sent!'));
     await expectAccessible(page, 'request sent');
     await page.getByTestId('track-request-button').click();
     await page.waitForURL((u) => u.pathname.startsWith('/custom-request/'));
