@@ -3,6 +3,7 @@
  * the console administrator is signed in, it names the location to go to instead, or null to
  * stay. The root layout runs it on every path change and every session change.
  */
+import { consoleLandingFor, consoleSignInFor } from '@/core/routes/console_return';
 import { normalizePath } from '@/core/routes/route_table';
 
 /** The parts of the session the guard reads. */
@@ -66,6 +67,7 @@ export function guardRole(session: GuardSession, adminSignedIn: boolean): string
   return null;
 }
 
+/** `location` is the path shown, with its query: a console page is returned to after sign-in. */
 export function routeGuard(
   location: string,
   session: GuardSession,
@@ -75,7 +77,7 @@ export function routeGuard(
   const path = normalizePath(location);
   const role = guardRole(session, adminSignedIn);
 
-  if (role === null) return guestRoute(path);
+  if (role === null) return guestRoute(path, location);
   switch (role) {
     case 'customer':
       return customerRoute(path);
@@ -83,10 +85,10 @@ export function routeGuard(
     case 'team_member':
       return artistRoute(path, session.user?.isOnboardingComplete === true);
     case 'admin':
-      return adminRoute(path);
+      return adminRoute(path, location);
     default:
       // An empty or unknown role opens nothing a guest could not open.
-      return guestRoute(path);
+      return guestRoute(path, location);
   }
 }
 
@@ -116,14 +118,14 @@ function artistRoute(path: string, onboarded: boolean): string | null {
   return null;
 }
 
-function adminRoute(path: string): string | null {
-  if (path === ADMIN_SIGN_IN) return '/admin-dashboard';
+function adminRoute(path: string, location: string): string | null {
+  if (path === ADMIN_SIGN_IN) return consoleLandingFor(location);
   if (isSignInPage(path)) return null;
   if (path === '/customer-home' || path.startsWith('/artist-')) return '/admin-dashboard';
   return null;
 }
 
-function guestRoute(path: string): string | null {
+function guestRoute(path: string, location: string): string | null {
   if (isSignInPage(path)) return null;
   if (ACCOUNT_PAGES.has(path)) return '/account';
   if (
@@ -134,6 +136,6 @@ function guestRoute(path: string): string | null {
   ) {
     return '/account';
   }
-  if (path.startsWith('/admin-')) return '/admin-login';
+  if (path.startsWith('/admin-')) return consoleSignInFor(location);
   return null;
 }
