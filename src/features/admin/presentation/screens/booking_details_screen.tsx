@@ -56,7 +56,7 @@ export function BookingDetailsScreen() {
 
   return (
     <AdminDetailPage title="Booking Details" footer={footer}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="console-booking-details">
         <BookingInformationWidget
           booking={booking}
           onCall={() => showSnackBar(`Calling ${name}...`)}
