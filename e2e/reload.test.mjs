@@ -196,7 +196,7 @@ test("a team member's edit form, reloaded, shows the same member", async (t) => 
     await shown(page, 'member-displayName').waitFor();
     assert.equal(pathOf(page), '/artist/team/6a9000000000000000000001/edit');
     assert.equal(await shown(page, 'member-displayName').inputValue(), 'Sana Ali');
-    assert.equal(await shown(page, 'member-phone').inputValue(), '9812300011');
+    assert.equal(await shown(page, 'member-phone').inputValue(), '+919812300011');
     await expectAccessible(page, 'team member edit form, reloaded');
   });
 });
@@ -225,7 +225,10 @@ test("the wizard's chosen design, reloaded, shows the same design", async (t) =>
     await onPath(page, '/design-details');
     assert.equal(idOf(page), 'design_2');
     await shown(page, 'design-info').waitFor();
-    assert.match(await shown(page, 'design-info').innerText(), /Arabic Fusion/);
+    assert.match(
+      await shown(page, 'design-info').innerText(),
+      /₹1800[\s\S]*Lotus, Floral, Paisley/,
+    );
     await reloadShowsSame(page, 'design-info', 'wizard design details');
   });
 });
