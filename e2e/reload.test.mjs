@@ -173,11 +173,18 @@ test("an artist order's details, reloaded, show the same order", async (t) => {
   });
 });
 
+const MEMBER = '/artist/team/6a9000000000000000000001';
+
+/** From the team list, a tap on its first member opens the member's details. */
+async function openFirstMember(page) {
+  await page.goto(`${app.backend.baseUrl}/artist/team`);
+  await shown(page, 'team-member-open-6a9000000000000000000001').click();
+  await onPath(page, MEMBER);
+}
+
 test("a team member's details, reloaded, show the same member", async (t) => {
   await asArtist(t.name, async (page) => {
-    await page.goto(`${app.backend.baseUrl}/artist/team`);
-    await shown(page, 'team-member-open-6a9000000000000000000001').click();
-    await onPath(page, '/artist/team/6a9000000000000000000001');
+    await openFirstMember(page);
     await shown(page, 'member-row-aadhaar').waitFor();
     await reloadShowsSame(page, 'team-member-details-screen', 'team member details');
     assert.equal(await shown(page, 'member-row-aadhaar').textContent(), 'XXXX-XXXX-1298');
@@ -186,15 +193,13 @@ test("a team member's details, reloaded, show the same member", async (t) => {
 
 test("a team member's edit form, reloaded, shows the same member", async (t) => {
   await asArtist(t.name, async (page) => {
-    await page.goto(`${app.backend.baseUrl}/artist/team`);
-    await shown(page, 'team-member-open-6a9000000000000000000001').click();
-    await onPath(page, '/artist/team/6a9000000000000000000001');
+    await openFirstMember(page);
     await shown(page, 'member-details-edit').click();
-    await onPath(page, '/artist/team/6a9000000000000000000001/edit');
+    await onPath(page, `${MEMBER}/edit`);
     assert.equal(await shown(page, 'member-displayName').inputValue(), 'Sana Ali');
     await page.reload();
     await shown(page, 'member-displayName').waitFor();
-    assert.equal(pathOf(page), '/artist/team/6a9000000000000000000001/edit');
+    assert.equal(pathOf(page), `${MEMBER}/edit`);
     assert.equal(await shown(page, 'member-displayName').inputValue(), 'Sana Ali');
     assert.equal(await shown(page, 'member-phone').inputValue(), '+919812300011');
     await expectAccessible(page, 'team member edit form, reloaded');
