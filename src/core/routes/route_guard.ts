@@ -3,7 +3,11 @@
  * the console administrator is signed in, it names the location to go to instead, or null to
  * stay. The root layout runs it on every path change and every session change.
  */
-import { consoleLandingFor, consoleSignInFor } from '@/core/routes/console_return';
+import {
+  CONSOLE_SIGN_IN as ADMIN_SIGN_IN,
+  consoleLandingFor,
+  consoleSignInFor,
+} from '@/core/routes/console_return';
 import { normalizePath } from '@/core/routes/route_table';
 
 /** The parts of the session the guard reads. */
@@ -14,7 +18,6 @@ export interface GuardSession {
 }
 
 const CUSTOMER_SIGN_IN = new Set(['/login', '/signup', '/forgot-password']);
-const ADMIN_SIGN_IN = '/admin-login';
 
 /** Customer pages an artist or team member with finished onboarding is sent away from. */
 const CUSTOMER_ONLY_FOR_ARTISTS = new Set([
