@@ -6,10 +6,12 @@ import { after, before, test } from 'node:test';
 import {
   expectAccessible,
   onPath,
+  pathOf,
   signInArtist,
   signInCustomer,
   startApp,
   step,
+  withPage,
 } from './harness.mjs';
 
 let app;
@@ -171,13 +173,100 @@ test("an artist order's details, reloaded, show the same order", async (t) => {
   });
 });
 
+const MEMBER = '/artist/team/6a9000000000000000000001';
+
+/** From the team list, a tap on its first member opens the member's details. */
+async function openFirstMember(page) {
+  await page.goto(`${app.backend.baseUrl}/artist/team`);
+  await shown(page, 'team-member-open-6a9000000000000000000001').click();
+  await onPath(page, MEMBER);
+}
+
 test("a team member's details, reloaded, show the same member", async (t) => {
   await asArtist(t.name, async (page) => {
-    await page.goto(`${app.backend.baseUrl}/artist/team`);
-    await shown(page, 'team-member-open-6a9000000000000000000001').click();
-    await onPath(page, '/artist/team/6a9000000000000000000001');
+    await openFirstMember(page);
     await shown(page, 'member-row-aadhaar').waitFor();
     await reloadShowsSame(page, 'team-member-details-screen', 'team member details');
     assert.equal(await shown(page, 'member-row-aadhaar').textContent(), 'XXXX-XXXX-1298');
+  });
+});
+
+test("a team member's edit form, reloaded, shows the same member", async (t) => {
+  await asArtist(t.name, async (page) => {
+    await openFirstMember(page);
+    await shown(page, 'member-details-edit').click();
+    await onPath(page, `${MEMBER}/edit`);
+    assert.equal(await shown(page, 'member-displayName').inputValue(), 'Sana Ali');
+    await page.reload();
+    await shown(page, 'member-displayName').waitFor();
+    assert.equal(pathOf(page), `${MEMBER}/edit`);
+    assert.equal(await shown(page, 'member-displayName').inputValue(), 'Sana Ali');
+    assert.equal(await shown(page, 'member-phone').inputValue(), '+919812300011');
+    await expectAccessible(page, 'team member edit form, reloaded');
+  });
+});
+
+test('My Bookings opened on its "Completed" tab keeps that tab after a reload', async (t) => {
+  await asCustomer(t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/my-bookings?tab=2`);
+    const completedSelected = () =>
+      page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="status-tab-2"]')?.getAttribute('aria-selected') ===
+          'true',
+      );
+    await completedSelected();
+    await shown(page, 'booking-card').waitFor();
+    assert.match(await shown(page, 'booking-card').innerText(), /Completed/);
+    await reloadShowsSame(page, 'booking-card', 'my bookings on completed');
+    await completedSelected();
+  });
+});
+
+test("the wizard's chosen design, reloaded, shows the same design", async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/matching-designs`);
+    await page.getByRole('button', { name: 'Arabic Fusion', exact: true }).click();
+    await onPath(page, '/design-details');
+    assert.equal(idOf(page), 'design_2');
+    await shown(page, 'design-info').waitFor();
+    assert.match(
+      await shown(page, 'design-info').innerText(),
+      /₹1800[\s\S]*Lotus, Floral, Paisley/,
+    );
+    await reloadShowsSame(page, 'design-info', 'wizard design details');
+  });
+});
+
+// The build's dev defaults (README, "The administration console is a demo").
+async function signInToConsole(page) {
+  await page.getByTestId('email-field').fill('admin@zarvela.com');
+  await page.getByTestId('password-field').fill('ZarVela@Admin1');
+  await page.getByTestId('admin-login-button').click();
+}
+
+test("a console booking's details, reloaded, show the same booking after the console sign-in", async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/admin-login`);
+    await signInToConsole(page);
+    await onPath(page, '/admin-dashboard');
+    await page.getByTestId('recent-booking-BK1001').click();
+    await onPath(page, '/admin-booking-details');
+    assert.equal(idOf(page), 'BK1001');
+    const details = shown(page, 'console-booking-details');
+    await page.getByText('#BK1001').waitFor();
+    const before = await details.innerText();
+
+    // The console session is held in memory only: the reload asks for the sign-in again and
+    // then returns to the page it was on.
+    await page.reload();
+    await onPath(page, '/admin-login');
+    assert.equal(new URL(page.url()).searchParams.get('next'), '/admin-booking-details?id=BK1001');
+    await signInToConsole(page);
+    await onPath(page, '/admin-booking-details');
+    assert.equal(idOf(page), 'BK1001');
+    await page.getByText('#BK1001').waitFor();
+    assert.equal(await details.innerText(), before);
+    await expectAccessible(page, 'console booking details, reloaded');
   });
 });

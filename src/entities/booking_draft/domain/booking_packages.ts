@@ -1,4 +1,5 @@
 /** The two packages a booking can take, and the choices the package editor offers. */
+import type { SelectableSide } from '@/entities/booking_draft/domain/side_selection_rules';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 
 /** Family first; neither has a "rate", so the guest package starts at ₹400 a guest. */
@@ -41,7 +42,7 @@ export const MAX_GUESTS = 100;
 export interface PlacementSlot {
   readonly label: string;
   /** What the side picker is opened for. */
-  readonly pickerSide: string;
+  readonly pickerSide: SelectableSide;
   /** The slot's name in the booking. */
   readonly key: string;
 }

@@ -11,6 +11,10 @@ import {
 } from '@/entities/designs/domain/design_filter_rules';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 
+/** The sides the side page is opened for: the details page's labels and the package's sides. */
+export const SELECTABLE_SIDES = ['Front Hand', 'Back Hand', 'Leg', 'Feet (Leg)'] as const;
+export type SelectableSide = (typeof SELECTABLE_SIDES)[number];
+
 /** The backend's side value for a side label. */
 export function sideQueryValue(side: string): string {
   const lower = side.toLowerCase();

@@ -1,5 +1,5 @@
 /** The design wizard's six built-in designs, its choice tables and its photo sides. */
-import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { designIdOf, type DesignMap } from '@/entities/designs/domain/design_map';
 
 export const WIZARD_DESIGNS: readonly DesignMap[] = [
   {
@@ -86,6 +86,14 @@ export const WIZARD_DESIGNS: readonly DesignMap[] = [
       'Ultimate luxury wedding art featuring complex grids, floral lines, and religious motifs.',
   },
 ];
+
+/** The wizard's "/design-details" page names its design by id: one of the six, or none. */
+export const WIZARD_DESIGN_LOCATION = '/design-details';
+
+/** The built-in design with this id; none for any other id. */
+export function wizardDesignById(id: string): DesignMap | undefined {
+  return id === '' ? undefined : WIZARD_DESIGNS.find((design) => designIdOf(design) === id);
+}
 
 /** The count line shows four times the listed designs (24 for the six). */
 export function matchingDesignsCount(listed: number): number {

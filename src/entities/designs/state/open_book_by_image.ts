@@ -6,10 +6,11 @@
 import { rootStore, type Store } from '@/core/query/root_store';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { pushWithExtra } from '@/core/routes/route_extra';
-
-/** The extra that opens the designs page on its "Book by Image" tab. */
-export const BOOK_BY_IMAGE_TAB = { tab: 'Book by Image' } as const;
+import {
+  BOOK_BY_IMAGE_TAB,
+  designStyleLocation,
+} from '@/entities/designs/state/design_style_route';
 
 export function openBookByImage(store: Store = rootStore): Promise<boolean> {
-  return requireAuthGuard(() => void pushWithExtra('/design-style', BOOK_BY_IMAGE_TAB), store);
+  return requireAuthGuard(() => void pushWithExtra(designStyleLocation(BOOK_BY_IMAGE_TAB)), store);
 }

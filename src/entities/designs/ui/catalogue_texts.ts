@@ -12,6 +12,13 @@ export const DesignsTexts = {
   offlineSubtitle: 'Please check your internet connection and try again.',
 } as const;
 
+/** The designs picker's titles, by the key its location names them with. */
+export const DesignPickerTitles = {
+  addMore: 'Add More Designs',
+  addFromGallery: 'Add Design from Gallery',
+  replace: 'Replace Design',
+} as const;
+
 export const DesignFilterTexts = {
   title: 'Filters',
   resetAll: 'Reset All',

@@ -2,7 +2,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import {
@@ -20,6 +19,7 @@ import {
 import { RecentBookingCard } from '@/features/admin/presentation/widgets/dashboard/recent_booking_card';
 import { RevenueChart } from '@/features/admin/presentation/widgets/dashboard/revenue_chart';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
+import { openConsoleRecord } from '@/features/admin/presentation/state/open_console_record';
 
 export function AdminDashboardScreen() {
   const recent = recentPendingBookings(useConsoleBookings().bookings);
@@ -71,7 +71,7 @@ export function AdminDashboardScreen() {
               <RecentBookingCard
                 key={booking.id}
                 booking={booking}
-                onTap={() => pushWithExtra('/admin-booking-details', booking.id)}
+                onTap={() => openConsoleRecord('/admin-booking-details', booking.id)}
               />
             ))}
           </View>

@@ -1,10 +1,13 @@
 /** The console's sign-in: the built-in e-mail and password, checked on the device. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/routes/app_navigation';
+import { consoleLanding, NEXT_PARAM } from '@/core/routes/console_return';
+import { paramText } from '@/core/routes/route_args';
 import { EntryColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import {
@@ -23,6 +26,8 @@ export function AdminLoginScreen() {
   const session = useAdminAuthState();
   const notifier = useAdminAuthNotifier();
   const insets = useSafeAreaInsets();
+  // The console page a reload or a link asked for, else the dashboard.
+  const landing = consoleLanding(paramText(useLocalSearchParams(), NEXT_PARAM));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
@@ -45,7 +50,7 @@ export function AdminLoginScreen() {
     }
     const ok = await notifier.login(trimmedEmail, trimmedPassword);
     if (!shown.current) return;
-    if (ok) navigateTo('/admin-dashboard', 'go');
+    if (ok) navigateTo(landing, 'go');
     else setError(notifier.state.error ?? 'Login failed');
   };
 

@@ -265,6 +265,30 @@ describe('the add and edit forms', () => {
     expect(router).toHavePathname('/artist/team/m3');
   });
 
+  test.each<[string, (m: MockAdapter) => void, string]>([
+    [
+      'read by its id when the list does not hold it',
+      (m) => m.onGet('/team/m9').reply(200, { member: { _id: 'm9', displayName: 'Zoya' } }),
+      'member-displayName',
+    ],
+    [
+      'not found when the team lacks it',
+      (m) => m.onGet('/team/m9').reply(404, { message: 'Team member not found' }),
+      'team-message',
+    ],
+    [
+      'a failure with a retry, never "not found"',
+      (m) => m.onGet('/team/m9').reply(500),
+      'team-retry',
+    ],
+  ])('the edit form of a member opened by its address: %s', async (_case, answer, shown) => {
+    backend.onGet('/team').reply(200, { members: [] });
+    answer(backend);
+    await openTeam(store, '/artist/team/m9/edit');
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
   test('a failed update shows its text, keeps what was typed and sends again', async () => {
     listed();
     backend

@@ -146,10 +146,7 @@ describe('designs', () => {
     (pushForResult as jest.Mock).mockResolvedValueOnce({ title: 'design 1000' });
     await fireEvent.press(screen.getByTestId('add-design'));
     expect(await screen.findByText('This design is already in your selected list.')).toBeTruthy();
-    expect(pushForResult).toHaveBeenCalledWith('/design-picker', {
-      title: 'Add Design from Gallery',
-      hideTabs: true,
-    });
+    expect(pushForResult).toHaveBeenCalledWith('/design-picker?title=addFromGallery&hideTabs=1');
     (pushForResult as jest.Mock).mockResolvedValueOnce({ name: 'Lotus', _id: 'x', price: 700 });
     await fireEvent.press(screen.getByTestId('add-design'));
     await waitFor(() => expect(screen.getAllByTestId('edit-design-tile')).toHaveLength(2));

@@ -69,7 +69,7 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
 
   const openGallery = async (replaceIndex?: number) => {
     const picked = await openDesignPicker({
-      title: replaceIndex === undefined ? T.addFromGallery : T.replaceDesign,
+      title: replaceIndex === undefined ? 'addFromGallery' : 'replace',
       hideTabs: true,
     });
     if (!picked || !shown.current) return;

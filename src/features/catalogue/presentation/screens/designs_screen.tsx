@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useConnectivity } from '@/core/network/connectivity_provider';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { useRouteCompletion } from '@/core/routes/route_result';
-import { isMap } from '@/core/utils/json';
 import {
   activeDesignFilterCount,
   CLEARED_FILTERS,
@@ -38,7 +37,6 @@ import { SkeletonCard } from '@/core/widgets/skeleton_card';
 
 export {
   DESIGN_PICKER_LOCATION,
-  designPickerArgs,
   openDesignPicker,
   type DesignPickerOptions,
 } from '@/entities/designs/state/design_pages';
@@ -58,11 +56,6 @@ export interface DesignsScreenProps {
   readonly pickerSide?: string;
   /** The tab shown first: 0 the designs, 1 "Book by Image". */
   readonly initialTab?: number;
-}
-
-/** "/design-style": the "Book by Image" tab when the opener asked for it, else the designs. */
-export function designsTabArg(extra: unknown): number {
-  return isMap(extra) && extra.tab === DesignsTexts.tabs[1] ? 1 : 0;
 }
 
 type Placeholders = Record<keyof typeof REVEAL_DELAYS_MS, boolean>;

@@ -8,12 +8,17 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { locationWithId } from '@/core/routes/route_args';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
-import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { designIdOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import { requestImageAsset } from '@/entities/custom_requests/ui/request_image_assets';
-import { matchingDesignsCount, SORT_LABELS } from '@/entities/booking_draft/domain/wizard_designs';
+import {
+  matchingDesignsCount,
+  SORT_LABELS,
+  WIZARD_DESIGN_LOCATION,
+} from '@/entities/booking_draft/domain/wizard_designs';
 
 import {
   bookingNotifier,
@@ -72,7 +77,8 @@ export function MatchingDesignScreen() {
   const [sort, setSort] = useState<string>('Popular');
   const open = (design: DesignMap) => {
     bookingNotifier.read(store).selectDesign(design);
-    pushWithExtra('/design-details');
+    // Named by its id, so a reload shows the same design; the map paints at once.
+    pushWithExtra(locationWithId(WIZARD_DESIGN_LOCATION, designIdOf(design)), design);
   };
   return (
     <WizardFrame step={5} heading={WizardTexts.found} testID="matching-design-screen">

@@ -100,7 +100,10 @@ describe('the matching designs page', () => {
     expect(names()[0]).toBe('Royal Bridal');
     await fireEvent.press(screen.getAllByTestId('matching-design-card')[0]!);
     expect(wizard().selectedDesign).toMatchObject({ id: 'design_1', price: 4500 });
-    expect(pushWithExtra).toHaveBeenCalledWith('/design-details');
+    expect(pushWithExtra).toHaveBeenCalledWith(
+      '/design-details?id=design_1',
+      expect.objectContaining({ id: 'design_1', name: 'Royal Bridal' }),
+    );
   });
 });
 

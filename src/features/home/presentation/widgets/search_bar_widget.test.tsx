@@ -68,5 +68,5 @@ test('a tap opens the search page; the camera asks a guest to sign in first', as
   await act(async () => {
     await fireEvent.press(screen.getByLabelText('Book by Image'));
   });
-  expect(pushWithExtra).toHaveBeenLastCalledWith('/design-style', { tab: 'Book by Image' });
+  expect(pushWithExtra).toHaveBeenLastCalledWith('/design-style?tab=1');
 });

@@ -91,7 +91,7 @@ export function CustomizePackageScreen() {
   const pickExtra = async (index: number) => {
     if (index >= memberCount()) return;
     const design = await openDesignPicker({
-      title: CustomizeTexts.addMoreDesignsTitle,
+      title: 'addMore',
       hideTabs: true,
     });
     if (!design || !shown.current) return;

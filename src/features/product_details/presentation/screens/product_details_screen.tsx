@@ -15,6 +15,7 @@ import {
   detectBodyPart,
   openingDesign,
   seedSides,
+  type SideLabel,
 } from '@/features/product_details/domain/product_sides';
 import { openSideSelection } from '@/features/product_details/presentation/state/open_side_selection';
 import { BodyPartSelector } from '@/features/product_details/presentation/widgets/body_part_selector';
@@ -96,7 +97,7 @@ function ProductDetails({ design }: { readonly design: DesignMap }) {
     });
   };
 
-  const chooseSide = async (label: string) => {
+  const chooseSide = async (label: SideLabel) => {
     const chosen = await openSideSelection(label);
     if (!chosen || !shown.current) return;
     newBookingNotifier.read(store).selectSideDesign(label, chosen);

@@ -10,10 +10,7 @@ jest.mock('@/core/routes/route_result', () =>
 test('a side is chosen on the side page, which stores the design itself', async () => {
   jest.mocked(pushForResult).mockResolvedValueOnce({ _id: 'x', title: 'Vine', price: 900 });
   await expect(openSideSelection('Back Hand')).resolves.toMatchObject({ _id: 'x' });
-  expect(pushForResult).toHaveBeenCalledWith('/side-selection', {
-    side: 'Back Hand',
-    isPickerMode: false,
-  });
+  expect(pushForResult).toHaveBeenCalledWith('/side-selection?side=Back%20Hand&picker=0');
   jest.mocked(pushForResult).mockResolvedValueOnce(undefined);
   await expect(openSideSelection('Front Hand')).resolves.toBeUndefined();
 });

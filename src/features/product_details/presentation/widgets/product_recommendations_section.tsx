@@ -15,6 +15,7 @@ import {
   recommendationRows,
   type RecommendationRow,
 } from '@/features/product_details/domain/recommendation_rules';
+import type { SideLabel } from '@/features/product_details/domain/product_sides';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
 import { useAllDesigns } from '@/entities/designs/state/catalogue_providers';
 import { openSideSelection } from '@/features/product_details/presentation/state/open_side_selection';
@@ -89,7 +90,7 @@ function Row({
 }: {
   readonly row: RecommendationRow;
   readonly onOpen: (design: DesignMap, heroTag: string) => void;
-  readonly onViewAll: (side: string) => void;
+  readonly onViewAll: (side: SideLabel) => void;
 }) {
   return (
     <View style={styles.block} testID={`recommendation-row-${row.listKey}`}>
@@ -165,7 +166,7 @@ export function ProductRecommendationsSection({
     newBookingNotifier.read(store).selectDesign(copy);
     openDesignDetails(copy);
   };
-  const viewAll = (side: string) => void openSideSelection(side);
+  const viewAll = (side: SideLabel) => void openSideSelection(side);
 
   return (
     <View style={styles.section} testID="recommendations">
