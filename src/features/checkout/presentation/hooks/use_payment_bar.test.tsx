@@ -43,12 +43,11 @@ jest.mock('@/core/widgets/app_snackbar', () => ({
 }));
 jest.mock('@/core/routes/route_extra', () => ({
   pushWithExtra: () => mockEvents.push('form'),
-  locationWithExtra: (_location: string, extra: { paidOnline: boolean }) => extra,
 }));
 jest.mock('expo-router', () => ({
   router: {
-    replace: (extra: { paidOnline: boolean }) =>
-      mockEvents.push(extra.paidOnline ? 'success:online' : 'success:cash'),
+    replace: (location: string) =>
+      mockEvents.push(location.endsWith('?paid=online') ? 'success:online' : 'success:cash'),
   },
 }));
 

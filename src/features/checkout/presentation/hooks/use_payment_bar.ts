@@ -12,11 +12,12 @@ import { useLayoutEffect, useRef } from 'react';
 import { useMounted } from '@/core/hooks/use_mounted';
 import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
 import { useRunOnce } from '@/core/query/use_submit_once';
-import { locationWithExtra, pushWithExtra } from '@/core/routes/route_extra';
+import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { openPhoneVerification } from '@/entities/addresses/state/phone_verification_route';
 import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
 import { appliedCouponNotifier } from '@/entities/offers/state/coupon_providers';
+import { bookingSuccessLocation } from '@/entities/payments/domain/booking_success_route';
 import { PendingCheckoutStore } from '@/entities/payments/data/pending_checkout_store';
 import {
   roadMessage,
@@ -87,7 +88,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
       appliedCouponNotifier.read(store).remove();
       selectedPreferredTeamNotifier.read(store).clear();
     }
-    router.replace(locationWithExtra('/booking-success', { paidOnline }) as never);
+    router.replace(bookingSuccessLocation(paidOnline) as never);
   };
 
   const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {

@@ -15,13 +15,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMounted } from '@/core/hooks/use_mounted';
 import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
 import { useRunOnce } from '@/core/query/use_submit_once';
-import { goWithExtra, locationWithExtra } from '@/core/routes/route_extra';
+import { goWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { CheckoutTexts } from '@/entities/payments/ui/checkout_texts';
 import { PaymentTexts as T } from '@/features/payment/presentation/payment_texts';
 import { usePaymentAmount } from '@/features/payment/presentation/hooks/use_payment_amount';
+import { bookingSuccessLocation } from '@/entities/payments/domain/booking_success_route';
 import { checkoutOptions } from '@/entities/payments/state/checkout_options';
 import {
   paymentController,
@@ -59,7 +60,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
         .read(store)
         .processPaymentVerification(orderId, paymentId, signature);
       if (verified && mounted.current) {
-        router.replace(locationWithExtra('/booking-success', { paidOnline: true }) as never);
+        router.replace(bookingSuccessLocation(true) as never);
       }
       return;
     }
