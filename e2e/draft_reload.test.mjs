@@ -1,6 +1,6 @@
 // What a customer is still filling in survives a reload of the page, with the clock starting at
-// 2:30 PM: the booking from the form to the summary and on to the payment page, a half-filled
-// Book With My Design form, and a cart edit the server had not taken when the page went.
+// 2:30 PM: the booking form, the booking from the form to the summary and on to the payment
+// page, a half-filled Book With My Design form, and a cart edit the server had not taken.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -65,6 +65,16 @@ test('the summary and the payment page show the same booking and amount after a 
     await onPath(page, '/booking-details');
     await page.getByTestId('selected-address').getByText('Sector 62').first().waitFor();
     await chooseBookingSlot(page);
+    await page.getByTestId('instructions-field').fill('Ring twice');
+
+    // The form itself: the same opening comes back with its fields.
+    await page.waitForURL(/[?&]form=[0-9a-f-]{36}/);
+    await page.reload();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="instructions-field"]')?.value === 'Ring twice',
+    );
+    await page.getByTestId('booking-details-screen').getByText('06:00 PM').waitFor();
+    await page.getByTestId('selected-address').getByText('Sector 62').first().waitFor();
     await page.getByTestId('continue-button').click();
     await onPath(page, '/booking-summary');
     await page.getByTestId('booking-details-card').getByText('06:00 PM').waitFor();

@@ -58,9 +58,16 @@ test("a user's value comes back after a reload, for that user only", async () =>
   expect(await stored()).toEqual({ v: 1, userId: 'u1', value: { phone: '+919800000002' } });
 
   const reloaded = createStore();
+  // Whoever waits for "restored" must find the value already there.
+  const seenWhenRestored: unknown[] = [];
+  const status = draftRestoreAtom([contactAtom]);
+  reloaded.sub(status, () => {
+    if (reloaded.get(status) === 'restored') seenWhenRestored.push(reloaded.get(contactAtom));
+  });
   setUserScopeOwner(reloaded, 'u1');
   expect(readDraftRestore(reloaded)).toBe('restoring');
   await flushAsync();
+  expect(seenWhenRestored).toEqual([{ phone: '+919800000002' }]);
   expect(readDraftRestore(reloaded)).toBe('restored');
   expect(reloaded.get(contactAtom)).toEqual({ phone: '+919800000002' });
 

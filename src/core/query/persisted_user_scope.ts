@@ -180,14 +180,15 @@ function restore(entry: Entry, get: Getter, set: Setter): void {
     if (get(entry.reading) !== reading) return;
     set(entry.reading, null);
     if (get(ownerAtom) !== owner) return;
-    set(entry.restoredFor, owner);
     const now = get(entry.memory);
     if (now !== entry.initial) {
       // Set before the user was known or while the record was read: memory is newer.
       save(entry, owner, now);
-      return;
+    } else if (stored) {
+      set(entry.memory, stored.value);
     }
-    if (stored) set(entry.memory, stored.value);
+    // Told last, so whoever waits for the restore finds the value already in memory.
+    set(entry.restoredFor, owner);
   });
 }
 

@@ -1,15 +1,25 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
 import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
 import type { FakeDatePicker } from '@/core/platform/date_picker/fake';
 import { navigateTo } from '@/core/routes/app_navigation';
+import { draftWritesSettled } from '@/core/query/persisted_user_scope';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend, pressTwiceInOneAct, renderWithStore } from '@/core/testing/test_kit';
+import {
+  fakeBackend,
+  flushAsync,
+  pressTwiceInOneAct,
+  renderWithStore,
+} from '@/core/testing/test_kit';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { CustomDialogHost } from '@/core/widgets/custom_dialog';
+import { AddressModel } from '@/entities/addresses/data/address_model';
+import { reloadCustomerAddresses } from '@/entities/addresses/state/addresses_provider';
+import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
+import { startSessionScope } from '@/entities/session/state/session_scope';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
 
@@ -23,7 +33,15 @@ jest.mock('@/core/routes/app_navigation', () => ({
   ...jest.requireActual('@/core/routes/app_navigation'),
   navigateTo: jest.fn(() => true),
 }));
-jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => true), back: jest.fn() } }));
+let mockLocation: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  router: {
+    canGoBack: jest.fn(() => true),
+    back: jest.fn(),
+    setParams: jest.fn((params: Record<string, string>) => Object.assign(mockLocation, params)),
+  },
+  useLocalSearchParams: () => mockLocation,
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const NOIDA = {
@@ -60,6 +78,7 @@ let mock: MockAdapter;
 let store: Store;
 
 beforeEach(async () => {
+  mockLocation = {};
   mock = fakeBackend();
   mock.onGet('/bookings/preferred-teams').reply(200, { teams: [] });
   store = createStore();
@@ -230,5 +249,110 @@ describe('sheets', () => {
     expect(request.minimumDate?.getTime()).toBe(day(before + 86_400_000));
     expect(request.maximumDate?.getTime()).toBe(day(before + 60 * 86_400_000));
     expect(await screen.findByText('Set Date (01 January, 2099)')).toBeTruthy();
+  });
+});
+
+const SECTOR_18 = {
+  ...NOIDA,
+  _id: 'a4',
+  line1: 'B-7',
+  area: 'Sector 18',
+  fullAddress: 'B-7, Sector 18, Noida',
+  isDefault: false,
+};
+const SECTOR_18_TEXT = 'B-7, Sector 18, Noida';
+
+describe('the chosen address stays chosen when the list refreshes', () => {
+  test.each([
+    ['picked in the sheet', false],
+    ['just added', true],
+  ])('%s', async (_name, added) => {
+    mock
+      .onGet('/customer/address')
+      .replyOnce(200, { addresses: added ? [NOIDA] : [NOIDA, SECTOR_18] })
+      .onGet('/customer/address')
+      .reply(200, { addresses: [NOIDA, SECTOR_18] });
+    const sheet = jest
+      .spyOn(AddEditAddressSheet, 'show')
+      .mockResolvedValue(AddressModel.fromJson(SECTOR_18));
+    await show();
+    await screen.findByText('C-104, Sector 62, Noida');
+    if (added) await press('new-address');
+    else await pickAddress('Sector 18');
+    expect(await screen.findByText(SECTOR_18_TEXT)).toBeTruthy();
+
+    // Any later refresh of the list, as after the save settles.
+    await act(() => reloadCustomerAddresses('u1'));
+    expect(screen.getByTestId('selected-address')).toHaveTextContent(/Sector 18/);
+    sheet.mockRestore();
+  });
+});
+
+describe('across a reload', () => {
+  /** A fresh run of the app for `userId`: a new store reading what the last one kept. */
+  async function reopen(userId = 'u1') {
+    await cleanup();
+    await draftWritesSettled();
+    store = createStore();
+    signIn(store, customer(userId));
+    startSessionScope(store);
+    await flushAsync();
+    await show();
+  }
+
+  async function fillAll() {
+    await show();
+    await screen.findByText('C-104, Sector 62, Noida');
+    await chooseSchedule();
+    await fireEvent.changeText(
+      screen.getByLabelText('Alternate Contact Number (Optional)'),
+      '9123456789',
+    );
+    await fireEvent.changeText(screen.getByTestId('instructions-field'), 'Ring twice');
+    await pickAddress('Sector 18');
+    expect(mockLocation.form).toMatch(/^[0-9a-f-]{36}$/);
+  }
+
+  beforeEach(() => {
+    mock.onGet('/customer/address').reply(200, { addresses: [NOIDA, SECTOR_18] });
+    startSessionScope(store);
+  });
+
+  test('the same opening comes back with its fields and books what was filled', async () => {
+    await fillAll();
+    await reopen();
+    expect(await screen.findByText(SECTOR_18_TEXT)).toBeTruthy();
+    expect(screen.getByText('06:00 PM')).toBeTruthy();
+    expect(screen.getByLabelText('Alternate Contact Number (Optional)')).toHaveDisplayValue(
+      '9123456789',
+    );
+    expect(screen.getByTestId('instructions-field')).toHaveDisplayValue('Ring twice');
+    await press('continue-button');
+    expect(store.get(newBookingProvider)).toMatchObject({
+      timeSlot: '06:00 PM',
+      specialInstructions: 'Ring twice',
+      altPhone: '9123456789',
+    });
+    expect(store.get(newBookingProvider).address).toContain(SECTOR_18_TEXT);
+  });
+
+  test.each([
+    ['a new opening of the form', 'u1', true],
+    ['another customer on the device', 'u2', false],
+  ])('%s starts empty', async (_name, userId, newOpening) => {
+    await fillAll();
+    if (newOpening) mockLocation = {};
+    await reopen(userId);
+    expect(await screen.findByText('C-104, Sector 62, Noida')).toBeTruthy();
+    expect(screen.queryByText('06:00 PM')).toBeNull();
+    expect(screen.getByTestId('instructions-field')).toHaveDisplayValue('');
+  });
+
+  test('an address kept by an id no longer listed gives way to the default', async () => {
+    await fillAll();
+    mock.onGet('/customer/address').reply(200, { addresses: [NOIDA] });
+    await reopen();
+    expect(await screen.findByText('C-104, Sector 62, Noida')).toBeTruthy();
+    expect(screen.getByTestId('instructions-field')).toHaveDisplayValue('Ring twice');
   });
 });

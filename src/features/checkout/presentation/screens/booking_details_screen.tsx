@@ -1,7 +1,8 @@
 /**
  * The booking form: service date and time, service address, an optional second number, an
  * optional preferred team and notes. "Continue" checks them in order, stores them in the
- * booking in progress and opens the summary. Every opening starts empty.
+ * booking in progress and opens the summary. Every opening starts empty; a reload of the same
+ * opening comes back with its fields.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
@@ -29,14 +30,14 @@ import {
 } from '@/entities/addresses/state/addresses_provider';
 import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import { addressAfterLoad } from '@/features/checkout/domain/booking_form_fields';
 import {
   checkBookingForm,
-  initialAddress,
   serviceabilityText,
 } from '@/features/checkout/domain/booking_form_rules';
-import type { ClockTime } from '@/entities/bookings/domain/time_slots';
 import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 import { useNewBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { useBookingFormFields } from '@/features/checkout/presentation/hooks/use_booking_form_fields';
 import { AddressChoiceSheet } from '@/features/checkout/presentation/widgets/address_choice_sheet';
 import { AlternateContactField } from '@/features/checkout/presentation/widgets/alternate_contact_field';
 import { PreferredTeamSelectorWidget } from '@/features/checkout/presentation/widgets/preferred_team_selector_widget';
@@ -110,27 +111,36 @@ export function BookingDetailsScreen() {
     refetchOnMount: 'always',
   });
   const deletion = useSubmitOnce(deleteAddressMutation(userId ?? ''));
-  const [date, setDate] = useState<Date | null>(null);
-  const [time, setTime] = useState<ClockTime | null>(null);
-  const [timeLabel, setTimeLabel] = useState('');
-  const [alternate, setAlternate] = useState('');
-  const [instructions, setInstructions] = useState('');
   const [selected, setSelected] = useState<AddressModel | null>(null);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   /** An address just added: chosen once the reload lands, instead of the default. */
   const added = useRef<AddressModel | null>(null);
+  /** The customer chose an address on this page: the one from before a reload gives way. */
+  const chosenHere = useRef(false);
+  /** The address shown now: a refresh of the list keeps it while it is listed. */
+  const current = useRef<AddressModel | null>(null);
 
   const list = addresses.data ?? [];
+  const form = useBookingFormFields();
+  const { date, time, timeLabel, alternate, instructions } = form.fields;
+  const { change, restoredAddressId } = form;
+  const choose = useCallback(
+    (address: AddressModel | null, byCustomer: boolean) => {
+      if (byCustomer) chosenHere.current = true;
+      current.current = address;
+      setSelected(address);
+      change({ addressId: address?.id ?? null }, byCustomer ? 'address' : undefined);
+    },
+    [change],
+  );
+
   useEffect(() => {
     if (addresses.data === undefined) return;
     const pending = added.current;
     added.current = null;
-    setSelected(
-      pending
-        ? (addresses.data.find((a) => a.id === pending.id) ?? pending)
-        : initialAddress(addresses.data),
-    );
-  }, [addresses.data, addresses.dataUpdatedAt]);
+    const wanted = chosenHere.current ? (current.current?.id ?? null) : restoredAddressId;
+    choose(addressAfterLoad(addresses.data, pending, wanted), false);
+  }, [addresses.data, addresses.dataUpdatedAt, restoredAddressId, choose]);
   useEffect(() => {
     if (addresses.error) log.warn('Error loading addresses for booking checkout', addresses.error);
   }, [addresses.error]);
@@ -146,12 +156,12 @@ export function BookingDetailsScreen() {
     const saved = await AddEditAddressSheet.show();
     if (!saved || !shown.current) return;
     added.current = saved;
+    choose(saved, true);
     await reload();
-    if (shown.current) setSelected((current) => (current?.id === saved.id ? current : saved));
   };
 
   const pickAddress = (address: AddressModel) => {
-    setSelected(address);
+    choose(address, true);
     store.set(selectedAddressIdProvider, address.id);
     setSheet(null);
     if (!ServiceabilityInfo.checkSupported(serviceabilityText(address))) {
@@ -242,14 +252,17 @@ export function BookingDetailsScreen() {
         />
         <SectionTitle title={T.contactDetails} />
         <View style={styles.card}>
-          <AlternateContactField value={alternate} onChangeText={setAlternate} />
+          <AlternateContactField
+            value={alternate}
+            onChangeText={(text) => change({ alternate: text }, 'alternate')}
+          />
         </View>
         <PreferredTeamSelectorWidget />
         <SectionTitle title={T.instructions} />
         <View style={styles.card}>
           <TextInput
             value={instructions}
-            onChangeText={setInstructions}
+            onChangeText={(text) => change({ instructions: text }, 'instructions')}
             multiline
             numberOfLines={3}
             placeholder={T.instructionsHint}
@@ -272,16 +285,17 @@ export function BookingDetailsScreen() {
         </Button>
       </View>
       {sheet === 'date' ? (
-        <ServiceDateSheet selectedDate={date} onSet={setDate} onClose={() => setSheet(null)} />
+        <ServiceDateSheet
+          selectedDate={date}
+          onSet={(day) => change({ date: day }, 'date')}
+          onClose={() => setSheet(null)}
+        />
       ) : null}
       {sheet === 'time' ? (
         <ServiceTimeSheet
           selectedTime={time}
           timeLabel={timeLabel}
-          onSet={(t, label) => {
-            setTime(t);
-            setTimeLabel(label);
-          }}
+          onSet={(t, label) => change({ time: t, timeLabel: label }, 'time')}
           onClose={() => setSheet(null)}
         />
       ) : null}
