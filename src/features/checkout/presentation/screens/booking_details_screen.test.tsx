@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
+import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
 import type { FakeDatePicker } from '@/core/platform/date_picker/fake';
 import { navigateTo } from '@/core/routes/app_navigation';
@@ -21,7 +22,11 @@ import { reloadCustomerAddresses } from '@/entities/addresses/state/addresses_pr
 import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
 import { startSessionScope } from '@/entities/session/state/session_scope';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
-import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
+import {
+  NEW_BOOKING_DRAFT_KEY,
+  newBookingNotifier,
+  newBookingProvider,
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 import { BookingDetailsScreen } from './booking_details_screen';
 
@@ -355,4 +360,37 @@ describe('across a reload', () => {
     expect(await screen.findByText('C-104, Sector 62, Noida')).toBeTruthy();
     expect(screen.getByTestId('instructions-field')).toHaveDisplayValue('Ring twice');
   });
+});
+
+test('after a reload "Continue" waits for the booking in progress, and keeps its designs', async () => {
+  mock.onGet('/customer/address').reply(200, { addresses: [NOIDA] });
+  startSessionScope(store);
+  newBookingNotifier.read(store).selectSideDesign('Front Hand', { _id: 'd1', price: 2400 });
+  await draftWritesSettled();
+
+  // The page opened by a reload, while the device is still reading the booking back.
+  const prefs = preferencesFacility.get();
+  const read = prefs.getString.bind(prefs);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const reading = jest.spyOn(prefs, 'getString').mockImplementation(async (key) => {
+    if (key === NEW_BOOKING_DRAFT_KEY) await held;
+    return read(key);
+  });
+  await cleanup();
+  store = createStore();
+  signIn(store, customer('u1'));
+  startSessionScope(store);
+  await show();
+  await screen.findByText('C-104, Sector 62, Noida');
+  await chooseSchedule();
+  expect(screen.getByTestId('continue-button')).toBeDisabled();
+
+  await act(async () => release());
+  await waitFor(() => expect(screen.getByTestId('continue-button')).toBeEnabled());
+  await press('continue-button');
+  expect(navigateTo).toHaveBeenCalledWith('/booking-summary', 'push');
+  expect(store.get(newBookingProvider)).toMatchObject({ timeSlot: '06:00 PM' });
+  expect(Object.keys(store.get(newBookingProvider).selectedSideDesigns)).toEqual(['Front Hand']);
+  reading.mockRestore();
 });

@@ -8,12 +8,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { router } from 'expo-router';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDraftRestore } from '@/core/query/persisted_user_scope';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { selectedAddressIdProvider } from '@/core/services/location_provider';
@@ -36,7 +37,10 @@ import {
   serviceabilityText,
 } from '@/features/checkout/domain/booking_form_rules';
 import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
-import { useNewBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import {
+  newBookingProvider,
+  useNewBookingNotifier,
+} from '@/entities/booking_draft/state/new_booking_provider';
 import { useBookingFormFields } from '@/features/checkout/presentation/hooks/use_booking_form_fields';
 import { AddressChoiceSheet } from '@/features/checkout/presentation/widgets/address_choice_sheet';
 import { AlternateContactField } from '@/features/checkout/presentation/widgets/alternate_contact_field';
@@ -47,6 +51,8 @@ import { ServiceDateSheet, ServiceTimeSheet } from '@/entities/bookings/ui/servi
 const log = logger('BookingDetailsScreen');
 
 type OpenSheet = 'date' | 'time' | 'address' | null;
+
+const BOOKING_DRAFT = [newBookingProvider];
 
 function useShown() {
   const shown = useRef(true);
@@ -120,6 +126,11 @@ export function BookingDetailsScreen() {
   /** The address shown now: a refresh of the list keeps it while it is listed. */
   const current = useRef<AddressModel | null>(null);
 
+  // Mounted here, so a reload straight onto this page reads the booking in progress back
+  // before "Continue" adds to it (adding first would store it without its designs).
+  useAtomValue(newBookingProvider, { store });
+  const bookingRead = useDraftRestore(BOOKING_DRAFT) !== 'restoring';
+
   const list = addresses.data ?? [];
   const form = useBookingFormFields();
   const { date, time, timeLabel, alternate, instructions } = form.fields;
@@ -176,6 +187,7 @@ export function BookingDetailsScreen() {
   };
 
   const onContinue = () => {
+    if (!bookingRead) return;
     const outcome = checkBookingForm({
       date,
       time,
@@ -278,6 +290,7 @@ export function BookingDetailsScreen() {
           mode="contained"
           buttonColor={C.brand}
           onPress={onContinue}
+          disabled={!bookingRead}
           contentStyle={styles.continue}
           testID="continue-button"
         >
