@@ -11,23 +11,36 @@ const features = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// The layout's boundaries: core knows no feature, data and rules know no screens, and a
-// feature opens another feature's screens by path, never by import.
+// The layout's boundaries: core knows no entity or feature; an entity knows no feature or
+// route; a feature knows core, the entities and itself, and opens another feature by its path.
 const boundaries = [
   {
     target: './src/core',
-    from: ['./src/features', './src/app'],
-    message: 'src/core is role-free: it imports no feature (inject what it needs instead).',
+    from: ['./src/entities', './src/features', './src/app'],
+    message:
+      'src/core is role-free: it imports no entity and no feature (inject what it needs instead).',
   },
   {
-    target: ['./src/features/*/data/**', './src/features/*/domain/**'],
+    target: './src/entities',
+    from: ['./src/features', './src/app'],
+    message:
+      'An entity imports no feature and no route: move what several features share into an entity.',
+  },
+  {
+    target: ['./src/entities/*/data/**', './src/entities/*/domain/**'],
+    from: ['./src/entities/*/state/**', './src/entities/*/ui/**'],
+    message: "An entity's data and rules import no state or UI.",
+  },
+  {
+    target: './src/features/*/domain/**',
     from: './src/features/*/presentation/**',
-    message: 'data and domain code import no presentation.',
+    message: 'Domain rules import no presentation.',
   },
   ...features.map((feature) => ({
     target: `./src/features/${feature}/**`,
-    from: `./src/features/!(${feature})/presentation/screens/**`,
-    message: "A feature never imports another feature's screens: navigate by path.",
+    from: `./src/features/!(${feature})/**`,
+    message:
+      'A feature imports only src/core, src/entities and its own files: open another feature by its path, and move what both need into an entity.',
   })),
 ];
 

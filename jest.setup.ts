@@ -26,7 +26,11 @@ import { FakePush } from '@/core/platform/push/fake';
 import { pushFacility } from '@/core/platform/push/push';
 import { FakeSmsCodeRetrieval } from '@/core/platform/sms_code/fake';
 import { smsCodeFacility } from '@/core/platform/sms_code/sms_code';
+import { notifyManager } from '@tanstack/react-query';
+import { act } from 'react';
+
 import { queryClient, resetQueryClientForTesting } from '@/core/query/query_client';
+import { setLogSink } from '@/core/utils/logger';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -66,6 +70,41 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// An animation's frames would update views after the act that started it: in tests a timing
+// or a spring lands on its end value at once, and a decorative loop holds still.
+{
+  const instant = (Animation: any, prepare: (animation: any) => boolean) => {
+    const start = Animation.prototype.start;
+    Animation.prototype.start = function (this: any, ...args: unknown[]) {
+      if (this.__isLooping === true) return;
+      if (prepare(this)) return start.apply(this, args);
+      const [, onUpdate] = args as [number, (value: number) => void];
+      onUpdate(this._toValue);
+      this.__notifyAnimationEnd({ finished: true });
+    };
+  };
+  instant(require('react-native/Libraries/Animated/animations/TimingAnimation').default, (a) => {
+    a._duration = 0;
+    a._delay = 0;
+    return true;
+  });
+  instant(
+    require('react-native/Libraries/Animated/animations/SpringAnimation').default,
+    () => false,
+  );
+}
+
+// A query's answer reaches the screens in the same turn it arrives (not a timer later), so it
+// is drawn inside the act that awaited it, as the user would see it.
+notifyManager.setScheduler(queueMicrotask);
+
+// The app's log lines stay out of a test run's output; a test that asserts on them spies on
+// the console method, and then it receives them.
+setLogSink((level, line) => {
+  const method = level === 'debug' ? console.log : level === 'warn' ? console.warn : console.error;
+  if (jest.isMockFunction(method)) method(line);
+});
+
 beforeEach(() => {
   secureStoreFacility.override(new FakeSecureStore());
   preferencesFacility.override(new FakePreferences());
@@ -82,8 +121,9 @@ beforeEach(() => {
   paymentGatewayFacility.override(new FakePaymentGateway());
   resetQueryClientForTesting();
   // Required here, not imported, so it sees the session module as the test file mocks it.
-  require('@/features/auth/presentation/state/session_wiring').wireSessionSource();
+  require('@/entities/console/state/session_wiring').wireSessionSource();
 });
 
-// Drops every query and its garbage-collection timer, so no timer outlives its test.
-afterEach(() => queryClient.clear());
+// Drops every query and its garbage-collection timer, so no timer outlives its test; a screen
+// still shown redraws for it inside an act.
+afterEach(() => act(() => queryClient.clear()));

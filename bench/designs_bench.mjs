@@ -154,7 +154,7 @@ async function runOnce(browser, baseUrl, script, designs) {
 async function filterRulesScript() {
   const esbuild = await import('esbuild');
   const result = await esbuild.build({
-    entryPoints: [path.join(ROOT, 'src/features/catalogue/domain/design_filter_rules.ts')],
+    entryPoints: [path.join(ROOT, 'src/entities/designs/domain/design_filter_rules.ts')],
     bundle: true,
     write: false,
     format: 'iife',

@@ -3,13 +3,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, screenshot, signInCustomer, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  screenshot,
+  signInCustomer,
+  startApp,
+  storeSecureValue,
+  withPage,
+} from './harness.mjs';
 
 let app;
-let kavya;
-let kavyaCodeSentAt = 0;
-/** The backend refuses a second code for one number within a minute. */
-const CODE_RESEND_MS = 61_000;
 
 /** Only the backend's own origin is reachable; anything else aborts. */
 async function stayLocal(page) {
@@ -19,23 +22,30 @@ async function stayLocal(page) {
   );
 }
 
+/**
+ * Signs a seed customer in through the backend with the development code and stores the session
+ * as the app does, so the next page starts signed in. No code is sent to the number, and the
+ * backend, which sends one code a minute to a number, lets the page ask for one at once.
+ */
+async function signInWithoutCode(page, phone) {
+  const res = await fetch(`${app.backend.baseUrl}/api/auth/login/phone`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone, otp: '123456' }),
+  });
+  assert.equal(res.status, 200);
+  const { token, user } = await res.json();
+  await page.goto(`${app.backend.baseUrl}/login`);
+  await page.getByTestId('phone-field').waitFor();
+  await storeSecureValue(page, 'auth_token', token);
+  await storeSecureValue(page, 'user_role', user.role);
+  await storeSecureValue(page, 'user_id', user._id);
+}
+
 before(async () => {
   app = await startApp();
-  // The second customer signs in first, so the minute before a new code is spent meanwhile.
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  kavya = await context.newPage();
-  kavya.setDefaultTimeout(15_000);
-  await stayLocal(kavya);
-  await signInCustomer(app, kavya, '9811122334');
-  kavyaCodeSentAt = Date.now();
 });
 after(async () => {
-  await kavya?.context().close();
   await app?.close();
 });
 
@@ -91,26 +101,27 @@ test('a customer adds an address through the sheet, deletes it, and searches pla
   });
 });
 
-test('the second customer verifies the mobile number with a code', async () => {
-  const page = kavya;
-  await page.goto(`${app.backend.baseUrl}/phone-verification`);
-  await page.getByText('Verify your mobile number').waitFor();
-  assert.equal(await page.getByTestId('phone-verification-number').inputValue(), '9811122334');
-  await screenshot(page, 'phone_verification_number');
+test('the second customer verifies the mobile number with a code', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await stayLocal(page);
+    await signInWithoutCode(page, '9811122334');
+    await page.goto(`${app.backend.baseUrl}/phone-verification`);
+    await page.getByText('Verify your mobile number').waitFor();
+    assert.equal(await page.getByTestId('phone-verification-number').inputValue(), '9811122334');
+    await screenshot(page, 'phone_verification_number');
 
-  const wait = kavyaCodeSentAt + CODE_RESEND_MS - Date.now();
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-  await page.getByTestId('phone-verification-send').click();
-  await page.getByText(/Resend OTP in \d+s/).waitFor();
-  await screenshot(page, 'phone_verification_code');
+    await page.getByTestId('phone-verification-send').click();
+    await page.getByText(/Resend OTP in \d+s/).waitFor();
+    await screenshot(page, 'phone_verification_code');
 
-  await page.getByTestId('phone-verification-code').fill('123456');
-  const reloaded = page.waitForResponse(
-    (r) => r.url().endsWith('/api/auth/me') && r.request().method() === 'GET',
-  );
-  await page.getByTestId('phone-verification-verify').click();
-  await page.getByText('Mobile number verified successfully!').waitFor();
-  const me = await (await reloaded).json();
-  assert.equal(me.user.phoneVerified, true);
-  assert.equal(me.user.phone, '+919811122334');
+    await page.getByTestId('phone-verification-code').fill('123456');
+    const reloaded = page.waitForResponse(
+      (r) => r.url().endsWith('/api/auth/me') && r.request().method() === 'GET',
+    );
+    await page.getByTestId('phone-verification-verify').click();
+    await page.getByText('Mobile number verified successfully!').waitFor();
+    const me = await (await reloaded).json();
+    assert.equal(me.user.phoneVerified, true);
+    assert.equal(me.user.phone, '+919811122334');
+  });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeRequestPopups, storeLanguage } from './artist_helpers.mjs';
-import { onPath, screenshot, signInArtist, startApp, withPage } from './harness.mjs';
+import { onPath, screenshot, settled, signInArtist, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -27,8 +27,7 @@ test('the payout account is edited behind a confirmation and stays after a reloa
     await page.getByTestId('bank-card-edit').click();
     await page.getByTestId('bank-ifscCode').fill('hdfc0004321');
     await page.getByTestId('bank-save').click();
-    await page.getByTestId('bank-confirm').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('bank-confirm'));
     await screenshot(page, 'artist_bank_details_confirm');
     await page.getByTestId('bank-confirm').click();
     await page.getByText('Bank details saved successfully').waitFor();

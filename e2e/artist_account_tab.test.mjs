@@ -9,6 +9,7 @@ import {
   onPath,
   pathOf,
   screenshot,
+  settled,
   signInArtist,
   startApp,
   withPage,
@@ -21,9 +22,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-// Sheets and dialogs slide in; pictures are taken once they have settled.
-const settled = (page) => page.waitForTimeout(500);
 
 async function signIn(page, email) {
   await signInArtist(app, page, email);
@@ -44,8 +42,7 @@ test('the artist switches to Hindi, keeps it after a reload, and switches back',
     await screenshot(page, 'artist_account');
 
     await page.getByTestId('profile-menu-appLanguageMenuTile').click();
-    await page.getByTestId('language-option-hi').waitFor();
-    await settled(page);
+    await settled(page.getByTestId('language-sheet'));
     await screenshot(page, 'artist_language_sheet');
     await page.getByTestId('language-option-hi').click();
     await page.getByText('भाषा हिंदी में सेट हो गई है').waitFor();
@@ -106,7 +103,7 @@ test('the artist adds a work by its address, finds it under Bridal, and deletes 
     await page.getByTestId('add-work-title').fill('Peacock Jaal');
     await page.getByTestId('add-work-description').fill('Full hands with peacocks.');
     await page.getByTestId('add-work-preview').waitFor();
-    await settled(page);
+    await settled(page.getByTestId('add-work-sheet'));
     await screenshot(page, 'artist_add_work_sheet');
     await page.getByTestId('add-work-publish').click();
     await page.getByText('Design added to your portfolio').waitFor();
@@ -145,7 +142,7 @@ test('the artist adds a free slot and deletes it', async (t) => {
     await page.getByTestId('slot-start-field').fill('07:00 AM');
     await page.getByTestId('slot-end-field').fill('09:30 AM');
     await page.getByTestId('slot-note-field').fill('Early haldi only');
-    await settled(page);
+    await settled(page.getByTestId('slot-save'));
     await screenshot(page, 'artist_add_slot_dialog');
     await page.getByTestId('slot-save').click();
     const added = page.getByTestId(/^slot-card-[0-9a-f]+$/).filter({ hasText: 'Early haldi only' });
@@ -184,8 +181,7 @@ test('the artist signs out through the dialog to the sign-in page', async (t) =>
     await signIn(page, 'farah.artist@example.com');
     await openAccount(page);
     await page.getByTestId('profile-logout').click();
-    await page.getByTestId('logout-confirm').waitFor();
-    await settled(page);
+    await settled(page.getByTestId('logout-confirm'));
     await screenshot(page, 'artist_logout_dialog');
     await page.getByTestId('logout-confirm').click();
     await onPath(page, '/artist/login');
@@ -199,8 +195,7 @@ test('the spare artist deletes the account and is signed out', async (t) => {
     await signIn(page, 'zoya.artist@example.com');
     await openAccount(page);
     await page.getByTestId('profile-delete-account').click();
-    await page.getByTestId('delete-account-confirm').waitFor();
-    await settled(page);
+    await settled(page.getByTestId('delete-account-sheet'));
     await screenshot(page, 'artist_delete_account_sheet');
     await page.getByTestId('delete-account-confirm').click();
     await page.getByText('Your account has been deleted').waitFor();

@@ -7,6 +7,7 @@ import {
   onPath,
   pathOf,
   screenshot,
+  settled,
   signInArtist,
   startApp,
   withPage,
@@ -100,9 +101,8 @@ test('an onboarded artist awaiting approval sees why, and can log out', async (t
     await screenshot(page, 'artist_bookings_pending_approval');
     // The home tab, kept alive behind (inert), shows the same view: use the one on top.
     await page.locator('[data-testid="pending-approval-logout"]:not([inert] *)').click();
-    await page.getByTestId('pending-approval-logout-confirm').waitFor();
     // Checked once the dialog has faded in: half-transparent text reads as low contrast.
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('pending-approval-logout-confirm'));
     await expectAccessible(page, 'artist log-out confirmation');
     await page.getByTestId('pending-approval-logout-confirm').click();
     await onPath(page, '/artist/login');

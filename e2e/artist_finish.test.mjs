@@ -12,6 +12,7 @@ import {
   openInApp,
   pathOf,
   screenshot,
+  settled,
   signInArtist,
   startApp,
   withPage,
@@ -28,9 +29,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** A sheet is pictured once its slide-in has ended. */
-const sheetSettled = (page) => page.waitForTimeout(600);
 
 /** Opens the order from the bookings tab. */
 async function openOrder(page, orderId) {
@@ -64,7 +62,7 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
     await page.getByTestId('team-card-6a9000000000000000000001').waitFor();
     await page.getByTestId('team-tick-6a9000000000000000000001').click();
     await page.getByTestId('team-role-6a9000000000000000000001').fill('Filling');
-    await sheetSettled(page);
+    await settled(page.getByTestId('team-sheet'));
     await screenshot(page, 'artist_team_sheet');
     await page.getByTestId('team-save').click();
     await page.getByText('Team assignments updated').waitFor();
@@ -74,11 +72,11 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
     await page.getByTestId('settlement-qr').click();
     await page.getByTestId('balance-qr-image').waitFor();
     await page.getByTestId('balance-qr-link').waitFor();
-    await sheetSettled(page);
+    await settled(page.getByTestId('balance-qr-sheet'));
     await screenshot(page, 'artist_balance_qr_sheet');
     await page.getByTestId('balance-qr-cash').click();
     await page.getByTestId('cash-confirm').waitFor();
-    await sheetSettled(page);
+    await settled(page.getByTestId('cash-sheet'));
     await screenshot(page, 'artist_cash_sheet');
     await page.getByTestId('cash-confirm').click();
     await page.getByText('Cash payment recorded').waitFor();

@@ -22,16 +22,33 @@ export function storeLanguage(page, code) {
   return storeSecureValue(page, 'app_locale', code);
 }
 
-/** Closes the new booking request sheet when one opened on the home. */
+/** The ids of the new request sheets open on the home, the top one last. */
+export const openRequestSheets = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="new-request-"]')]
+      .map((el) => el.getAttribute('data-testid').slice('new-request-'.length))
+      .filter((id) => /^[0-9a-f]{24}$/.test(id)),
+  );
+
+/**
+ * Closes every new booking request sheet the home opens, top first, each gone from the page
+ * before the next is looked for, until none comes for a moment.
+ */
 export async function closeRequestPopups(page) {
-  for (let i = 0; i < 3; i++) {
-    const close = page.getByTestId('new-request-close');
-    try {
-      await close.first().waitFor({ timeout: 2_500 });
-    } catch {
-      return;
-    }
-    await close.first().click();
-    await page.waitForTimeout(400);
+  for (let i = 0; i < 6; i++) {
+    const shown = await page
+      .getByTestId('new-request-close')
+      .first()
+      .waitFor({ timeout: 2_500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) return;
+    const top = (await openRequestSheets(page)).at(-1);
+    if (!top) continue;
+    const sheet = page.getByTestId(`new-request-${top}`);
+    await sheet.getByTestId('new-request-close').click();
+    await sheet.waitFor({ state: 'detached' });
   }
 }

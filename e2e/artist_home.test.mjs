@@ -7,6 +7,7 @@ import {
   onPath,
   pathOf,
   screenshot,
+  settled,
   signInArtist,
   startApp,
   withPage,
@@ -123,7 +124,7 @@ test('a new booking opens its request on the reloaded home, and the artist accep
     const sheet = page.getByTestId(`new-request-${booking._id}`);
     await sheet.waitFor();
     await sheet.getByText('NEW BOOKING REQUEST').waitFor();
-    await page.waitForTimeout(500);
+    await settled(sheet);
     await screenshot(page, 'artist_new_booking_request');
     await sheet.getByTestId('new-request-accept').click();
     await page.getByText('Booking request accepted successfully!').waitFor();

@@ -11,15 +11,19 @@ import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/lib.mjs';
 
+import { closeRequestPopups, openRequestSheets } from './artist_helpers.mjs';
 import {
+  chooseBookingSlot,
   expectAccessible,
   onPath,
   openInApp,
   pathOf,
   screenshot,
+  settled,
   signInArtist,
   signInCustomer,
   startApp,
+  wheelUntilVisible,
 } from './harness.mjs';
 
 const CUSTOMER_PHONE = '9876543210';
@@ -47,9 +51,6 @@ after(async () => {
 
 const url = (location) => `${app.backend.baseUrl}${location}`;
 
-/** A sheet is pictured once its slide-in has ended. */
-const sheetSettled = (page) => page.waitForTimeout(600);
-
 // ---- The customer ----
 
 /** Chooses a design and starts booking it: Book Now, both hands, the package step. */
@@ -76,12 +77,7 @@ async function customerPlacesCashBooking(page) {
   await page.getByTestId('package-continue-without').click();
   await onPath(page, '/booking-details');
   await page.getByTestId('booking-details-screen').waitFor();
-  await page.getByTestId('pick-date').click();
-  await page.getByTestId('quick-date').nth(2).click();
-  await page.getByTestId('set-date').click();
-  await page.getByTestId('pick-time').click();
-  await page.getByTestId('slot-06:00 PM').click();
-  await page.getByTestId('set-time').click();
+  await chooseBookingSlot(page);
   await expectAccessible(page, 'booking details, filled in');
   await page.getByTestId('continue-button').click();
   await onPath(page, '/booking-summary');
@@ -117,11 +113,7 @@ async function customerOpensBooking(page, booking, tab = 0) {
   await page.getByTestId('booking-dashboard').waitFor();
   await page.getByTestId(`status-tab-${tab}`).click();
   const card = bookingCard(page, booking);
-  for (let i = 0; i < 30 && !(await card.isVisible().catch(() => false)); i++) {
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-  }
+  await wheelUntilVisible(page, card);
   await card.getByTestId('view-details').click();
   await page.getByTestId('booking-details-screen').waitFor();
   await page.getByTestId('progress-card').waitFor();
@@ -163,34 +155,6 @@ async function customerReviewsService(page, booking) {
 
 // ---- The artist ----
 
-/** The ids of the new request sheets open on the home, the top one last. */
-const openRequestSheets = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="new-request-"]')]
-      .map((el) => el.getAttribute('data-testid').slice('new-request-'.length))
-      .filter((id) => /^[0-9a-f]{24}$/.test(id)),
-  );
-
-/** Closes every request sheet the home opens, top first, until none comes for a moment. */
-async function closeRequestSheets(page) {
-  for (let i = 0; i < 6; i++) {
-    const shown = await page
-      .getByTestId('new-request-close')
-      .first()
-      .waitFor({ timeout: 2_500 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!shown) return;
-    const top = (await openRequestSheets(page)).at(-1);
-    if (!top) continue;
-    const sheet = page.getByTestId(`new-request-${top}`);
-    await sheet.getByTestId('new-request-close').click();
-    await sheet.waitFor({ state: 'detached' });
-  }
-}
-
 /**
  * Accepts the booking from the "NEW BOOKING REQUEST" sheet her home opens, then opens it from
  * her Bookings tab. A seeded request that opens first, or over it, is closed; when it was the
@@ -216,13 +180,13 @@ async function artistAcceptsNewRequest(page, bookingId) {
     }
   }
   await sheet.getByText('NEW BOOKING REQUEST').waitFor();
-  await sheetSettled(page);
+  await settled(sheet);
   await expectAccessible(page, 'new booking request');
   await sheet.getByTestId('new-request-accept').click();
   await page.getByText('Booking request accepted successfully!').waitFor();
   await sheet.waitFor({ state: 'detached' });
   // The home reads the list again and opens the seeded requests still waiting.
-  await closeRequestSheets(page);
+  await closeRequestPopups(page);
 
   await page.getByTestId('artist-tab-bookings').click();
   await onPath(page, '/artist/bookings');
@@ -260,7 +224,7 @@ async function artistAssignsHerselfAsLead(page, role) {
   await page.getByTestId('team-role-self').waitFor();
   assert.equal(await page.getByTestId('team-tick-self').getAttribute('aria-checked'), 'true');
   await page.getByTestId('team-role-self').fill(role);
-  await sheetSettled(page);
+  await settled(page.getByTestId('team-sheet'));
   await screenshot(page, 'road_team_sheet');
   await page.getByTestId('team-save').click();
   await page.getByText(`Lead Artist: ${role}`).waitFor();
@@ -270,11 +234,11 @@ async function artistAssignsHerselfAsLead(page, role) {
 async function artistRecordsCash(page) {
   await page.getByTestId('settlement-qr').click();
   await page.getByTestId('balance-qr-image').waitFor();
-  await sheetSettled(page);
+  await settled(page.getByTestId('balance-qr-sheet'));
   await screenshot(page, 'road_balance_qr_sheet');
   await page.getByTestId('balance-qr-cash').click();
   await page.getByTestId('cash-confirm').waitFor();
-  await sheetSettled(page);
+  await settled(page.getByTestId('cash-sheet'));
   await screenshot(page, 'road_cash_sheet');
   await page.getByTestId('cash-confirm').click();
   await page.getByText('Cash payment recorded').waitFor();

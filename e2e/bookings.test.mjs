@@ -11,6 +11,7 @@ import {
   signInCustomer,
   startApp,
   step,
+  wheelUntilVisible,
   withPage,
 } from './harness.mjs';
 
@@ -45,18 +46,9 @@ async function findCard(page, ...texts) {
     for (const t of texts) l = l.filter({ hasText: t });
     return l.first();
   };
-  for (let i = 0; i < 30; i++) {
-    if (
-      await card()
-        .isVisible()
-        .catch(() => false)
-    ) {
-      await card().scrollIntoViewIfNeeded();
-      return card();
-    }
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
+  if (await wheelUntilVisible(page, card())) {
+    await card().scrollIntoViewIfNeeded();
+    return card();
   }
   throw new Error(`No booking card shows ${texts.join(' + ')}`);
 }
@@ -254,7 +246,7 @@ test('a new customer sees the banner, whose "Explore Now" opens the casual desig
     await page.getByTestId('phone-field').fill('9123456780');
     await page.getByTestId('send-otp-button').click();
     await page.getByText('OTP sent to your mobile number!').waitFor();
-    const code = await lastCode();
+    const code = await codeSentTo('9123456780');
     await page.getByTestId('otp-box-0').fill(code);
     await page.waitForURL((url) => url.pathname !== '/signup');
     await page.goto(`${app.backend.baseUrl}/my-bookings`);
@@ -266,13 +258,9 @@ test('a new customer sees the banner, whose "Explore Now" opens the casual desig
   });
 });
 
-/** The last sign-in code the backend printed (it stands in for the SMS gateway). */
-async function lastCode() {
-  for (let i = 0; i < 50; i++) {
-    const log = app.backend.output.join('');
-    const codes = [...log.matchAll(/OTP for [^:]+: (\d{6})/g)];
-    if (codes.length > 0) return codes[codes.length - 1][1];
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('No sign-in code was printed');
+/** The code the backend printed for the number (it stands in for the SMS gateway). */
+async function codeSentTo(phone) {
+  const printed = new RegExp(`OTP for \\+91\\*+${phone.slice(-4)} [^:]*: (\\d{6})`);
+  const [, code] = await app.backend.waitForOutput(printed);
+  return code;
 }

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  chooseBookingSlot,
   expectAccessible,
   onPath,
   openInApp,
@@ -16,6 +17,7 @@ import {
   todayAtHalfPastTwo,
   withPage,
 } from './harness.mjs';
+import { startBooking } from './booking_helpers.mjs';
 
 /** Tomorrow's 09:00 AM is then less than 24 hours away. */
 const NOW = todayAtHalfPastTwo();
@@ -33,30 +35,10 @@ after(async () => {
   await app?.close();
 });
 
-/** The seed cart's "Place Order" and the package step's "Continue", else a design's Book Now. */
+/** A design booked (the seed cart's "Place Order", else Book Now) and on to the booking form. */
 async function openBookingForm() {
-  await page.goto(`${app.backend.baseUrl}/cart`);
-  const placeOrder = page.getByTestId('cart-place-order');
-  const hasCart = await placeOrder
-    .waitFor({ timeout: 8_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (hasCart) {
-    await placeOrder.click();
-    await onPath(page, '/package');
-    await page.getByTestId('package-continue-without').click();
-  } else {
-    await page.goto(`${app.backend.baseUrl}/designs`);
-    await page.getByTestId('design-card').first().click();
-    await onPath(page, '/product-details');
-    await page.getByTestId('book-now').click();
-    // A hand design asks one or both hands first; others go straight on.
-    const sheet = page.getByTestId('coverage-sheet');
-    await Promise.race([onPath(page, '/package'), sheet.waitFor()]);
-    if (await sheet.isVisible()) await sheet.getByText('Continue').click();
-    await onPath(page, '/package');
-    await openInApp(page, '/booking-details');
-  }
+  await startBooking(app, page);
+  await page.getByTestId('package-continue-without').click();
   await onPath(page, '/booking-details');
   await page.getByTestId('booking-details-screen').waitFor();
 }
@@ -98,12 +80,7 @@ test('the form stops at each check in order with its sentence', async (t) => {
 
 test('Lucknow is not served; Noida, three days ahead at 06:00 PM, opens the summary', async (t) => {
   await step(page, t.name, async () => {
-    await page.getByTestId('pick-date').click();
-    await page.getByTestId('quick-date').nth(2).click();
-    await page.getByTestId('set-date').click();
-    await page.getByTestId('pick-time').click();
-    await page.getByTestId('slot-06:00 PM').click();
-    await page.getByTestId('set-time').click();
+    await chooseBookingSlot(page);
 
     await page.getByTestId('change-address').click();
     const sheet = page.getByTestId('address-choice-sheet');

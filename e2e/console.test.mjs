@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { expectAccessible, onPath, pathOf, screenshot, startApp, withPage } from './harness.mjs';
+import {
+  expectAccessible,
+  onPath,
+  pathOf,
+  screenshot,
+  settled,
+  startApp,
+  withPage,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -32,8 +40,7 @@ async function openConsole(page) {
   await page.getByText(/^v\d/).waitFor();
   await screenshot(page, 'account_guest');
   for (let i = 0; i < 7; i++) await tile.click();
-  await page.getByText('Enter Admin PIN').waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
+  await settled(page.getByText('Enter Admin PIN'));
   await screenshot(page, 'console_pin');
   for (let i = 0; i < 4; i++) await page.getByTestId(`admin-pin-${i}`).fill(PIN[i]);
   await onPath(page, '/admin-login');

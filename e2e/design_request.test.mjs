@@ -6,10 +6,12 @@ import { after, before, test } from 'node:test';
 
 import { ROOT } from '../scripts/lib.mjs';
 import {
+  chooseRequestDate,
   expectAccessible,
   onPath,
   pathOf,
   screenshot,
+  settled,
   signInCustomer,
   startApp,
   withPage,
@@ -82,13 +84,7 @@ test('a customer sends a photo, follows the quote, accepts it and places the ord
     await page.getByRole('button', { name: 'Remove Front Hand photo' }).waitFor();
     await page.getByText('1 / 3').waitFor();
 
-    await page.getByTestId('date-field').click();
-    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
-    const day = `date-${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
-    if (!(await page.getByTestId(day).isVisible()))
-      await page.getByTestId('date-picker-next').click();
-    await page.getByTestId(day).click();
-    await page.getByTestId('date-picker-ok').click();
+    await chooseRequestDate(page, new Date(Date.now() + 24 * 60 * 60 * 1000));
 
     await page.getByTestId('time-field').click();
     await page.getByText('POPULAR TIME SLOTS').waitFor();
@@ -100,9 +96,8 @@ test('a customer sends a photo, follows the quote, accepts it and places the ord
     await page.getByTestId('time-field').getByText('11:00 AM').waitFor();
 
     await page.getByTestId('send-request-button').click();
-    await page.getByText('Request Sent!').waitFor();
     // The dialog fades in; its colours are judged once it has.
-    await page.waitForTimeout(600);
+    await settled(page.getByText('Request Sent!'));
     await expectAccessible(page, 'request sent');
     await page.getByTestId('track-request-button').click();
     await page.waitForURL((u) => u.pathname.startsWith('/custom-request/'));

@@ -75,13 +75,17 @@ export async function expectAccessible(page, label = page.url()) {
             .slice(0, 3)
             .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`),
           count: v.nodes.length,
+          selectors: v.nodes.flatMap((n) => (n.target.length === 1 ? [n.target[0]] : [])),
         }));
     });
-  // A sheet or dialog fading in is judged once it has settled, not mid-animation.
+  // Text in a sheet or dialog still fading in reads as low contrast: the elements named are
+  // judged again once they have stopped changing, until the findings are the same twice.
   let blocking = await run();
-  for (let retry = 0; blocking.length > 0 && retry < 4; retry++) {
-    await page.waitForTimeout(300);
+  for (let retry = 0; blocking.length > 0 && retry < 3; retry++) {
+    const seen = JSON.stringify(blocking);
+    await untilStill(page, { selectors: blocking.flatMap((v) => v.selectors) });
     blocking = await run();
+    if (JSON.stringify(blocking) === seen) break;
   }
   if (blocking.length > 0) {
     const lines = blocking.map(
@@ -89,6 +93,97 @@ export async function expectAccessible(page, label = page.url()) {
     );
     throw new Error(`Accessibility problems on ${label}:\n${lines.join('\n')}`);
   }
+}
+
+/** Frames in a row an element must keep its box and opacity to count as still. */
+const STILL_FRAMES = 5;
+let stillWaits = 0;
+
+/**
+ * Waits until `elements` (handles) and the elements `selectors` match keep their box, their
+ * effective opacity (their own times their ancestors') and their scroll offset over
+ * STILL_FRAMES frames in a row. React Native for the web animates in JavaScript, writing an
+ * inline style each frame, which `getAnimations()` does not see. With `scrolledFrom`, the first
+ * element must first have scrolled on from that offset or be at its bottom.
+ */
+function untilStill(page, { elements = [], selectors = [], scrolledFrom } = {}) {
+  const key = `still-${++stillWaits}`;
+  return page.waitForFunction(
+    (arg) => {
+      const nodes = [
+        ...arg.elements,
+        ...arg.selectors.flatMap((s) => [...document.querySelectorAll(s)]),
+      ];
+      const first = nodes[0];
+      if (arg.scrolledFrom !== undefined && first) {
+        const atEnd = first.scrollTop + first.clientHeight >= first.scrollHeight - 1;
+        if (first.scrollTop === arg.scrolledFrom && !atEnd) return false;
+      }
+      const look = nodes
+        .map((el) => {
+          if (!el.isConnected) return 'gone';
+          const box = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+          return [box.x, box.y, box.width, box.height, opacity, el.scrollTop].join(',');
+        })
+        .join(';');
+      const seen = (window.__e2eStill ??= {});
+      const last = seen[arg.key];
+      const count = last?.look === look ? last.count + 1 : 0;
+      if (count >= arg.frames) {
+        delete seen[arg.key];
+        return true;
+      }
+      seen[arg.key] = { look, count };
+      return false;
+    },
+    { key, frames: STILL_FRAMES, elements, selectors, scrolledFrom },
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until the element `target` names is shown and has stopped sliding or fading: a sheet or
+ * dialog is pictured and judged once it has come to rest.
+ */
+export async function settled(target) {
+  await target.waitFor();
+  const element = await target.elementHandle();
+  try {
+    await untilStill(target.page(), { elements: [element] });
+  } finally {
+    await element.dispose();
+  }
+}
+
+/**
+ * Turns the mouse wheel over the list at (x, y) until `target` is drawn, letting each turn's
+ * scroll come to rest before looking again; false when it never is.
+ */
+export async function wheelUntilVisible(page, target, { x = 195, y = 600, turns = 30 } = {}) {
+  for (let i = 0; i < turns; i++) {
+    if (await target.isVisible()) return true;
+    const list = await page.evaluateHandle(
+      ([px, py]) => {
+        for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+          const { overflowY } = getComputedStyle(el);
+          if (el.scrollHeight > el.clientHeight && /auto|scroll/.test(overflowY)) return el;
+        }
+        return document.scrollingElement;
+      },
+      [x, y],
+    );
+    try {
+      const from = await list.evaluate((el) => el.scrollTop);
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, 400);
+      await untilStill(page, { elements: [list], scrolledFrom: from });
+    } finally {
+      await list.dispose();
+    }
+  }
+  return target.isVisible();
 }
 
 /**
@@ -216,4 +311,25 @@ export async function signInArtist(app, page, email) {
   await page.getByTestId('password-field').fill('Mehndi@123');
   await page.getByTestId('artist-login-button').click();
   await onPath(page, '/artist-dashboard');
+}
+
+/** On the booking form: the third quick date (three days ahead) and the 06:00 PM slot. */
+export async function chooseBookingSlot(page) {
+  await page.getByTestId('pick-date').click();
+  await page.getByTestId('quick-date').nth(2).click();
+  await page.getByTestId('set-date').click();
+  await page.getByTestId('pick-time').click();
+  await page.getByTestId('slot-06:00 PM').click();
+  await page.getByTestId('set-time').click();
+}
+
+/** On the Book With My Design form: `date` in its date picker, a month on when it must. */
+export async function chooseRequestDate(page, date) {
+  await page.getByTestId('date-field').click();
+  const pad = (n) => String(n).padStart(2, '0');
+  const day = `date-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  if (!(await page.getByTestId(day).isVisible()))
+    await page.getByTestId('date-picker-next').click();
+  await page.getByTestId(day).click();
+  await page.getByTestId('date-picker-ok').click();
 }

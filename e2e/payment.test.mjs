@@ -17,6 +17,7 @@ import {
   todayAtHalfPastTwo,
   withPage,
 } from './harness.mjs';
+import { reachSummaryThroughForm, startBooking } from './booking_helpers.mjs';
 
 const NOW = todayAtHalfPastTwo();
 
@@ -43,57 +44,9 @@ after(async () => {
 const snack = (text) => page.getByText(text, { exact: true });
 const step = (name, body) => stepOn(page, name, body);
 
-/** A "/designs" design booked: the cart's "Place Order" when there is a cart, else Book Now. */
-async function startBooking() {
-  await page.goto(`${app.backend.baseUrl}/cart`);
-  const placeOrder = page.getByTestId('cart-place-order');
-  const hasCart = await placeOrder
-    .waitFor({ timeout: 8_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (hasCart) {
-    await placeOrder.click();
-  } else {
-    await page.goto(`${app.backend.baseUrl}/designs`);
-    await page.getByTestId('design-card').first().click();
-    await onPath(page, '/product-details');
-    await page.getByTestId('book-now').click();
-    const sheet = page.getByTestId('coverage-sheet');
-    await Promise.race([onPath(page, '/package'), sheet.waitFor()]);
-    if (await sheet.isVisible()) await sheet.getByText('Continue').click();
-  }
-  await onPath(page, '/package');
-}
-
-/**
- * From the package step through the booking form (Noida, three days ahead, 06:00 PM) to the
- * summary; false while this build has no booking form yet.
- */
-async function reachSummaryThroughForm() {
-  await startBooking();
-  await page.getByTestId('package-continue-without').click();
-  await onPath(page, '/booking-details');
-  const form = page.getByTestId('booking-details-screen');
-  const built = await form
-    .waitFor({ timeout: 8_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!built) return false;
-  await page.getByTestId('pick-date').click();
-  await page.getByTestId('quick-date').nth(2).click();
-  await page.getByTestId('set-date').click();
-  await page.getByTestId('pick-time').click();
-  await page.getByTestId('slot-06:00 PM').click();
-  await page.getByTestId('set-time').click();
-  await page.getByTestId('continue-button').click();
-  await onPath(page, '/booking-summary');
-  await page.getByTestId('bottom-payment-bar').waitFor();
-  return true;
-}
-
 test('a booking without its date, time and address is sent to the form, not booked', async (t) => {
   await step(t.name, async () => {
-    await startBooking();
+    await startBooking(app, page);
     await openInApp(page, '/booking-summary');
     const bar = page.getByTestId('bottom-payment-bar');
     await bar.getByText('Grand Total').waitFor();
@@ -111,7 +64,7 @@ test('a booking without its date, time and address is sent to the form, not book
 
 test('cash on delivery: "Confirm Booking", the success page, then My Bookings', async (t) => {
   await step(t.name, async () => {
-    if (!(await reachSummaryThroughForm())) {
+    if (!(await reachSummaryThroughForm(app, page))) {
       t.skip('the booking form is not in this build yet');
       return;
     }
@@ -132,7 +85,7 @@ test('cash on delivery: "Confirm Booking", the success page, then My Bookings', 
 
 test('paid online: "Fail", then Pay Online again pays the same booking', async (t) => {
   await step(t.name, async () => {
-    if (!(await reachSummaryThroughForm())) {
+    if (!(await reachSummaryThroughForm(app, page))) {
       t.skip('the booking form is not in this build yet');
       return;
     }
@@ -154,7 +107,7 @@ test('paid online: "Fail", then Pay Online again pays the same booking', async (
 
 test('a reload in the middle of the checkout still ends on success, with one booking', async (t) => {
   await step(t.name, async () => {
-    if (!(await reachSummaryThroughForm())) {
+    if (!(await reachSummaryThroughForm(app, page))) {
       t.skip('the booking form is not in this build yet');
       return;
     }

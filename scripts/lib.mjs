@@ -113,9 +113,14 @@ export async function startBackend({ port, webRoot, env = {}, quiet = false } = 
     stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
   const output = [];
+  const outputWatchers = new Set();
+  const record = (d) => {
+    output.push(String(d));
+    for (const watch of outputWatchers) watch();
+  };
   if (quiet) {
-    child.stdout.on('data', (d) => output.push(String(d)));
-    child.stderr.on('data', (d) => output.push(String(d)));
+    child.stdout.on('data', record);
+    child.stderr.on('data', record);
   }
   const exited = new Promise((_, reject) =>
     child.once('exit', (code) => reject(new Error(`backend exited (${code}): ${output.join('')}`))),
@@ -126,6 +131,26 @@ export async function startBackend({ port, webRoot, env = {}, quiet = false } = 
     baseUrl,
     port: actualPort,
     output,
+    /** The first match of `pattern` in the log (quiet only), now or as soon as it is printed. */
+    waitForOutput: (pattern, timeoutMs = 15_000) =>
+      new Promise((resolve, reject) => {
+        const done = () => {
+          clearTimeout(timer);
+          outputWatchers.delete(watch);
+        };
+        const watch = () => {
+          const match = output.join('').match(pattern);
+          if (!match) return;
+          done();
+          resolve(match);
+        };
+        const timer = setTimeout(() => {
+          done();
+          reject(new Error(`the backend printed nothing like ${pattern} in ${timeoutMs} ms`));
+        }, timeoutMs);
+        outputWatchers.add(watch);
+        watch();
+      }),
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();

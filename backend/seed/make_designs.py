@@ -71,6 +71,12 @@ out[15]["style"] = out[15].pop("designStyles")[0]
 for d in out:
     if d["side"] == "Back Hand" and "coverages" in d:
         d["coverages"].append("Back Hand")
+# Reviews ride on the design record, as the details and reviews pages read them.
+out[2]["reviews"] = [
+    {"user": {"name": "Ananya S."}, "rating": 5, "comment": "Fine jaal work, the colour came out deep.", "isVerified": True, "createdAt": "2026-03-10T12:00:00.000Z"},
+    {"user": {"name": "Kavya M."}, "rating": 4, "comment": "Neat lines; took a little longer than planned.", "createdAt": "2026-03-18T15:30:00.000Z"},
+]
+out[2]["reviewsCount"] = 2
 # A hand design among the casual ones (the others are all for the feet).
 out[9]["occasions"].append("other")
 # A design the catalogue lists without a price: it is booked for what the artist quotes.

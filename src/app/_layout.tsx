@@ -8,11 +8,11 @@ import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
 import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
-import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
-import { wireSessionSource } from '@/features/auth/presentation/state/session_wiring';
-import { LateAddEditAddressSheetHost } from '@/features/addresses/presentation/widgets/add_edit_address_sheet_loader';
-import { LateBookingSheetHost } from '@/features/bookings/presentation/widgets/booking_sheet_host_loader';
-import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
+import { startSessionScope } from '@/entities/session/state/session_scope';
+import { wireSessionSource } from '@/entities/console/state/session_wiring';
+import { LateAddEditAddressSheetHost } from '@/entities/addresses/ui/add_edit_address_sheet_loader';
+import { LateBookingSheetHost } from '@/entities/bookings/ui/booking_sheet_host_loader';
+import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host';
 import { startupReady } from '@/main';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});

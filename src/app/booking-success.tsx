@@ -1,9 +1,16 @@
-import { useRouteExtra } from '@/core/routes/route_extra';
-import { isMap } from '@/core/utils/json';
+import { useLocalSearchParams } from 'expo-router';
+
+import { useParamsInLocation, useRouteExtra } from '@/core/routes/route_extra';
+import {
+  bookingSuccessParamsToKeep,
+  bookingSuccessPaidOnline,
+} from '@/entities/payments/domain/booking_success_route';
 import { BookingSuccessScreen } from '@/features/payment/presentation/screens/booking_success_screen';
 
 export default function BookingSuccessRoute() {
-  // The payment bar says when the booking was paid online; a link shows the cash form.
-  const extra = useRouteExtra();
-  return <BookingSuccessScreen paidOnline={isMap(extra) && extra.paidOnline === true} />;
+  const params = useLocalSearchParams();
+  const paidOnline = bookingSuccessPaidOnline(params, useRouteExtra());
+  // The payment bar hands the flag over in memory; the location keeps it for a reload.
+  useParamsInLocation(bookingSuccessParamsToKeep(params, paidOnline));
+  return <BookingSuccessScreen paidOnline={paidOnline} />;
 }

@@ -1,8 +1,11 @@
-import { myBookingDetailsArgs } from '@/features/booking_details/domain/booking_route_args';
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeIdParam } from '@/core/routes/route_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
+import { myBookingDetailsArgs } from '@/features/booking_details/domain/booking_route_args';
 import { CustomerBookingViewDetailsScreen } from '@/features/booking_details/presentation/screens/customer_booking_view_details_screen';
 
 export default function MyBookingDetailsRoute() {
-  const args = myBookingDetailsArgs(useRouteExtra());
+  const args = myBookingDetailsArgs(useRouteExtra(), routeIdParam(useLocalSearchParams()));
   return <CustomerBookingViewDetailsScreen bookingId={args.bookingId} model={args.model} />;
 }

@@ -1,8 +1,10 @@
-import { myBookingsTabIndex } from '@/core/routes/route_args';
+import { useLocalSearchParams } from 'expo-router';
+
 import { useRouteExtra } from '@/core/routes/route_extra';
+import { myBookingsFirstTab } from '@/entities/bookings/domain/my_bookings_route';
 import { BookingDashboardV2 } from '@/features/bookings/presentation/screens/booking_dashboard_v2';
 
 export default function MyBookingsRoute() {
-  const extra = useRouteExtra();
-  return <BookingDashboardV2 isTab={false} initialTabIndex={myBookingsTabIndex(extra)} />;
+  const tab = myBookingsFirstTab(useLocalSearchParams(), useRouteExtra());
+  return <BookingDashboardV2 isTab={false} initialTabIndex={tab} />;
 }

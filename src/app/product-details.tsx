@@ -1,8 +1,11 @@
-import { productDesignArg } from '@/core/routes/route_args';
+import { useLocalSearchParams } from 'expo-router';
+
+import { productDesignArg, routeIdParam } from '@/core/routes/route_args';
 import { useRouteExtra } from '@/core/routes/route_extra';
-import { ProductDetailsScreen } from '@/features/product_details/presentation/screens/product_details_screen';
+import { ProductDetailsRouteScreen } from '@/features/product_details/presentation/screens/product_details_route_screen';
 
 export default function ProductDetailsRoute() {
-  const extra = useRouteExtra();
-  return <ProductDetailsScreen design={productDesignArg(extra)} />;
+  const designId = routeIdParam(useLocalSearchParams());
+  const handedOver = productDesignArg(useRouteExtra());
+  return <ProductDetailsRouteScreen designId={designId} handedOver={handedOver} />;
 }

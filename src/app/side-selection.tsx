@@ -1,8 +1,9 @@
-import { useRouteExtra } from '@/core/routes/route_extra';
+import { useLocalSearchParams } from 'expo-router';
+
+import { sideSelectionArgs } from '@/entities/booking_draft/state/side_selection_route';
 import { SideSelectionScreen } from '@/features/package/presentation/screens/side_selection_screen';
-import { sideSelectionArgs } from '@/features/package/presentation/state/side_selection_route';
 
 export default function SideSelectionRoute() {
-  const { side, isPickerMode } = sideSelectionArgs(useRouteExtra());
+  const { side, isPickerMode } = sideSelectionArgs(useLocalSearchParams());
   return <SideSelectionScreen side={side} isPickerMode={isPickerMode} />;
 }

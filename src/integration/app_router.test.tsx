@@ -4,7 +4,20 @@ import { act, screen } from 'expo-router/testing-library';
 import { RouterNavigationService } from '@/core/services/router_navigation_service';
 
 import { pushWithExtra, readExtra } from '@/core/routes/route_extra';
-import { openApp, settle, signedIn } from './router_kit';
+import { WIZARD_DESIGNS } from '@/entities/booking_draft/domain/wizard_designs';
+import {
+  openSideSelectionPage,
+  sideSelectionLocation,
+} from '@/entities/booking_draft/state/side_selection_route';
+import { myBookingsLocation } from '@/entities/bookings/domain/my_bookings_route';
+import { designPickerLocation } from '@/entities/designs/state/design_pages';
+import {
+  BOOK_BY_IMAGE_TAB,
+  designStyleLocation,
+} from '@/entities/designs/state/design_style_route';
+import { bookingSuccessLocation } from '@/entities/payments/domain/booking_success_route';
+
+import { openApp, settle, signedIn, signedOut } from './router_kit';
 
 // Every screen is a probe here (`setup.ts`): a case reads which one a location opened, with what.
 
@@ -28,6 +41,50 @@ describe('locations and their screens', () => {
     expect(propsOf('DeepLinkDesignResolverScreen')).toEqual({ designId: id });
   });
 
+  const DESIGN = '64b000000000000000000001';
+  const SERVER = '6a1000000000000000000001';
+  test.each<[string, string, string, Record<string, unknown>]>([
+    [
+      'customer',
+      `/product-details?id=${DESIGN}`,
+      'ProductDetailsRouteScreen',
+      { designId: DESIGN },
+    ],
+    ['customer', `/design-details?id=${DESIGN}`, 'ProductDetailsRouteScreen', { designId: DESIGN }],
+    ['customer', `/design-reviews?id=${DESIGN}`, 'DesignReviewsScreen', { designId: DESIGN }],
+    ['customer', '/partner-details?id=v1', 'PartnerDetailsScreen', { partnerId: 'v1' }],
+    [
+      'customer',
+      `/my-booking-details?id=${SERVER}`,
+      'CustomerBookingViewDetailsScreen',
+      { bookingId: SERVER },
+    ],
+    [
+      'customer',
+      '/my-booking-details?id=ZV-240001',
+      'CustomerBookingViewDetailsScreen',
+      { bookingId: 'ZV-240001' },
+    ],
+    ['customer', `/edit-booking?id=${SERVER}`, 'EditBookingRouteScreen', { bookingId: SERVER }],
+    ['customer', '/custom-request/r1', 'CustomRequestRouteScreen', { id: 'r1' }],
+    ['artist', '/artist/booking-details?id=o1', 'ArtistBookingDetailsScreen', { orderId: 'o1' }],
+    ['artist', '/artist-booking-details?id=o1', 'ArtistBookingDetailsScreen', { orderId: 'o1' }],
+    ['artist', '/artist/team/m7', 'TeamMemberDetailsScreen', { memberId: 'm7' }],
+    // What cannot be an id is not one: the screen gets none and shows its not-found state.
+    ['customer', '/product-details?id=..%2Fadmin', 'ProductDetailsRouteScreen', { designId: '' }],
+    [
+      'customer',
+      '/my-booking-details?id=a%20b',
+      'CustomerBookingViewDetailsScreen',
+      { bookingId: '' },
+    ],
+    ['customer', '/edit-booking', 'EditBookingRouteScreen', { bookingId: '' }],
+    ['artist', '/team-members/m%3F7', 'TeamMemberDetailsScreen', { memberId: '' }],
+  ])('signed in as %s, %s gives %s %j', async (role, url, name, props) => {
+    await openApp(url, signedIn(role));
+    expect(propsOf(name)).toEqual(props);
+  });
+
   test('a search of blanks opens the search page', async () => {
     await openApp('/search?q=%20%20');
     expect(propsOf('SearchScreen')).toEqual({});
@@ -45,13 +102,14 @@ describe('locations and their screens', () => {
     expect(propsOf('CartScreen')).toEqual({});
   });
 
-  test('the side page takes its side and mode from the extra; typed, it is a Front Hand picker', async () => {
-    await openApp('/side-selection');
+  test('the side page takes its side and mode from its location; typed bare, a Front Hand picker', async () => {
+    const view = await openApp('/side-selection');
     expect(propsOf('SideSelectionScreen')).toEqual({ side: 'Front Hand', isPickerMode: true });
     await act(() => {
-      pushWithExtra('/side-selection', { side: 'Back Hand', isPickerMode: false });
+      void openSideSelectionPage('Back Hand', false);
     });
     await settle();
+    expect(view.getSearchParams()).toMatchObject({ side: 'Back Hand', picker: '0' });
     expect(propsOf('SideSelectionScreen')).toEqual({ side: 'Back Hand', isPickerMode: false });
   });
 
@@ -66,6 +124,55 @@ describe('locations and their screens', () => {
     await act(() => router.push('/team-members/m7'));
     await settle();
     expect(propsOf('TeamMemberDetailsScreen')).toEqual({ memberId: 'm7' });
+  });
+});
+
+describe('a page opened by its location alone (a reload, a link) shows what it names', () => {
+  const customer = signedIn('customer');
+  const dashboard = (tab: number) => ({ isTab: false, initialTabIndex: tab });
+  test.each<[string, string, Record<string, unknown>]>([
+    [myBookingsLocation(2), 'BookingDashboardV2', dashboard(2)],
+    ['/my-bookings?tab=3', 'BookingDashboardV2', dashboard(3)],
+    // Only a tab's own index: anything else is the first tab.
+    ['/my-bookings?tab=7', 'BookingDashboardV2', dashboard(0)],
+    ['/my-bookings?tab=-1', 'BookingDashboardV2', dashboard(0)],
+    ['/my-bookings?tab=1.5', 'BookingDashboardV2', dashboard(0)],
+    ['/my-bookings?tab=%202', 'BookingDashboardV2', dashboard(0)],
+    [designStyleLocation(BOOK_BY_IMAGE_TAB), 'DesignsScreen', { initialTab: 1 }],
+    ['/design-style?tab=2', 'DesignsScreen', { initialTab: 0 }],
+    [
+      designPickerLocation({ title: 'replace', hideTabs: true, side: 'Feet (Leg)' }),
+      'DesignsScreen',
+      { isPickerMode: true, pickerSide: 'Feet (Leg)', title: 'Replace Design', hideTabs: true },
+    ],
+    // A title is named by its key: a text of the link's own is never shown.
+    [
+      '/design-picker?title=Pay%20%E2%82%B9500%20here&side=Elbow&hideTabs=yes',
+      'DesignsScreen',
+      { isPickerMode: true, hideTabs: false },
+    ],
+    [
+      sideSelectionLocation('Leg', true),
+      'SideSelectionScreen',
+      { side: 'Leg', isPickerMode: true },
+    ],
+    [
+      '/side-selection?side=%3Cb%3EHand&picker=no',
+      'SideSelectionScreen',
+      { side: 'Front Hand', isPickerMode: true },
+    ],
+    [bookingSuccessLocation(true), 'BookingSuccessScreen', { paidOnline: true }],
+    [bookingSuccessLocation(false), 'BookingSuccessScreen', { paidOnline: false }],
+    ['/booking-success?paid=1', 'BookingSuccessScreen', { paidOnline: false }],
+    [
+      '/design-details?id=design_1',
+      'ProductDetailsRouteScreen',
+      { designId: 'design_1', handedOver: WIZARD_DESIGNS[0] },
+    ],
+    ['/design-details?id=design_99', 'ProductDetailsRouteScreen', { designId: 'design_99' }],
+  ])('%s gives %s %j', async (url, name, props) => {
+    await openApp(url, url.startsWith('/my-bookings') ? customer : signedOut);
+    expect(propsOf(name)).toEqual(props);
   });
 });
 
@@ -87,13 +194,15 @@ describe('the extra hand-over', () => {
   });
 
   test('the success page is the online one only when the app says so', async () => {
-    await openApp('/booking-success');
+    const view = await openApp('/booking-success');
     expect(propsOf('BookingSuccessScreen')).toEqual({ paidOnline: false });
     await act(() => {
       pushWithExtra('/booking-success', { paidOnline: true });
     });
     await settle();
     expect(propsOf('BookingSuccessScreen')).toEqual({ paidOnline: true });
+    // Kept in the location, so a reload still thanks for the online payment.
+    expect(view.getSearchParams()).toMatchObject({ paid: 'online' });
   });
 
   test('the same page reached without an extra gets no amount to charge', async () => {

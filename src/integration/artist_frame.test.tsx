@@ -5,10 +5,10 @@ import { PaperProvider } from 'react-native-paper';
 
 import { rootStore } from '@/core/query/root_store';
 import { PushNotificationService } from '@/core/services/push_notification_service';
-import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { artistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import type { AuthUserModel } from '@/entities/session/data/auth_user_model';
+import { authProvider } from '@/entities/session/state/auth_provider';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import * as artistOrders from '@/entities/artist_studio/state/artist_orders_provider';
 
 import { resetNavigationAndSessions } from './router_kit';
 
@@ -60,7 +60,7 @@ test('the bar follows the tabs; back at the root of another tab shows Home', asy
 });
 
 test('a message pushed in the foreground reloads the orders while the artist area is shown', async () => {
-  const refresh = jest.spyOn(artistOrdersNotifier('a1'), 'refresh').mockResolvedValue();
+  const refresh = jest.spyOn(artistOrders, 'refreshArtistOrders').mockResolvedValue();
   await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
   await settle();
   const stream = PushNotificationService.instance.onForegroundMessage as unknown as {
@@ -68,6 +68,7 @@ test('a message pushed in the foreground reloads the orders while the artist are
   };
   await act(() => stream.publish({ data: {} }));
   expect(refresh).toHaveBeenCalledTimes(1);
+  expect(refresh).toHaveBeenCalledWith('a1');
 });
 
 test('the app bar shows a back arrow only while a page can be popped', async () => {

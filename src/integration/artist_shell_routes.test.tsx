@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/query/root_store';
-import { authProvider } from '@/features/auth/presentation/state/auth_provider';
+import { authProvider } from '@/entities/session/state/auth_provider';
 
 import type { ShellNavigationState } from '@/core/routes/shell_navigation';
 import { signedIn } from './router_kit';

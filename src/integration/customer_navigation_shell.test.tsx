@@ -4,12 +4,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
 import { rootStore } from '@/core/query/root_store';
-import type { CartItem } from '@/features/cart/data/models/cart_item';
-import {
-  cartProvider,
-  CartState,
-  resetCartForTesting,
-} from '@/features/cart/presentation/state/cart_provider';
+import type { CartItem } from '@/entities/cart/data/cart_item';
+import { cartProvider, CartState, resetCartForTesting } from '@/entities/cart/state/cart_provider';
 import { EXIT_WARNING } from '@/core/routes/customer_navigation_shell';
 import { decideCustomerShellBack } from '@/core/routes/customer_shell_back';
 import { goWithExtra } from '@/core/routes/route_extra';
@@ -19,7 +15,7 @@ import { openApp, resetNavigationAndSessions, settle } from './router_kit';
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const mockTap = jest.fn();
 function mockBarScreen(name: string, index: number) {
-  const { BottomNavBar } = require('@/features/home/presentation/widgets/bottom_nav_bar');
+  const { BottomNavBar } = require('@/entities/account/ui/bottom_nav_bar');
   const Probe = require('./screen_probe').probeScreen(name);
   return function BarScreen() {
     return (

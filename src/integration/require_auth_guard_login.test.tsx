@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { rootStore } from '@/core/query/root_store';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { readAuthState } from '@/entities/session/state/auth_provider';
 
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { resetRouteResultsForTesting } from '@/core/routes/route_result';
@@ -57,7 +57,7 @@ test('a guest signs in on the real sign-in page; it closes and the action runs o
   expect(action).toHaveBeenCalledTimes(1);
   expect(action).toHaveReturnedWith('/product-details');
   expect(screen.queryByTestId('login-screen')).toBeNull();
-  expect(screen.getByTestId('screen:ProductDetailsScreen')).toBeTruthy();
+  expect(screen.getByTestId('screen:ProductDetailsRouteScreen')).toBeTruthy();
   expect(readAuthState(rootStore).user?.role).toBe('customer');
   const posted = (url: string) => api.history.post.filter((r) => r.url === url);
   expect(JSON.parse(String(posted('/auth/phone/send-otp')[0].data))).toEqual({

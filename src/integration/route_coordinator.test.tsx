@@ -5,9 +5,9 @@ import { rootStore } from '@/core/query/root_store';
 import {
   initialAdminAuthState,
   setAdminAuthState,
-} from '@/features/admin/presentation/state/admin_auth_provider';
-import { authProvider, type AuthState } from '@/features/auth/presentation/state/auth_provider';
-import { authRefreshListenable } from '@/features/auth/presentation/state/auth_refresh_listenable';
+} from '@/entities/console/state/admin_auth_provider';
+import { authProvider, type AuthState } from '@/entities/session/state/auth_provider';
+import { authRefreshListenable } from '@/core/routes/auth_refresh_listenable';
 
 import { goWithExtra, readExtra } from '@/core/routes/route_extra';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';

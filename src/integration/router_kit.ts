@@ -6,14 +6,14 @@ import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import {
   adminAuthProvider,
   initialAdminAuthState,
-} from '@/features/admin/presentation/state/admin_auth_provider';
-import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
+} from '@/entities/console/state/admin_auth_provider';
+import type { AuthUserModel } from '@/entities/session/data/auth_user_model';
 import {
   authNotifier,
   authProvider,
   resetAuthForTesting,
   type AuthState,
-} from '@/features/auth/presentation/state/auth_provider';
+} from '@/entities/session/state/auth_provider';
 
 export const signedOut: AuthState = {
   isLoading: false,

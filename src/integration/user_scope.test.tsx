@@ -17,19 +17,19 @@ import type { Store } from '@/core/query/root_store';
 import { USER_SCOPE } from '@/core/query/user_scope';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
-import { useCustomerNotifications } from '@/features/wallet/presentation/state/customer_notifications_provider';
-import { useWallet } from '@/features/wallet/presentation/state/wallet_provider';
-import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
-import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
-import { useCustomerBookings } from '@/features/bookings/presentation/state/booking_provider';
-import { useCart } from '@/features/cart/presentation/state/cart_provider';
-import { designsByCategoryProvider } from '@/features/catalogue/presentation/state/catalogue_providers';
-import { useDesignHearts } from '@/features/wishlist/presentation/state/design_wishlist_provider';
-import { useWishlistDesigns } from '@/features/wishlist/presentation/state/wishlist_designs_provider';
+import { useCustomerNotifications } from '@/entities/notifications/state/customer_notifications_provider';
+import { useWallet } from '@/entities/wallet/state/wallet_provider';
+import { startSessionScope } from '@/entities/session/state/session_scope';
+import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
+import { useCustomerBookings } from '@/entities/bookings/state/booking_provider';
+import { useCart } from '@/entities/cart/state/cart_provider';
+import { designsByCategoryProvider } from '@/entities/designs/state/catalogue_providers';
+import { useDesignHearts } from '@/entities/wishlist/state/design_wishlist_provider';
+import { useWishlistDesigns } from '@/entities/wishlist/state/wishlist_designs_provider';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+jest.mock('@/entities/session/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 const DESIGN = '6a2000000000000000000001';

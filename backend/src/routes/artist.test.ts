@@ -77,6 +77,16 @@ describe('the artist orders', () => {
     }
   });
 
+  test('one order reads as the list shows it; an id the studio does not have is not found', async () => {
+    const { call } = await setup();
+    const [first] = (await call(FARAH, 'GET', '/artist/orders')).json().orders as any[];
+    const one = await call(FARAH, 'GET', `/artist/orders/${first._id}`);
+    expect(one.json()).toEqual({ success: true, order: first });
+    expect((await call(FARAH, 'GET', '/artist/orders/6a70000000000000000000ff')).statusCode).toBe(
+      404,
+    );
+  });
+
   test.each([
     ['ritu (not onboarded)', RITU],
     ['neha (onboarded, awaiting approval)', NEHA],
@@ -86,6 +96,7 @@ describe('the artist orders', () => {
       const { call } = await setup();
       const endpoints: [string, string, object?][] = [
         ['GET', '/artist/orders'],
+        ['GET', '/artist/orders/x'],
         ['PATCH', '/artist/orders/x/accept'],
         ['POST', '/artist/orders/x/verify-arrival', { otp: '123456' }],
         ['GET', '/artist/profile'],
@@ -393,6 +404,15 @@ describe('the team', () => {
     ]);
     expect(JSON.stringify(members)).not.toMatch(/password/i);
     expect((await call(SANA, 'GET', '/team')).statusCode).toBe(403);
+  });
+
+  test('one member reads as the list shows it; an id the studio does not have is not found', async () => {
+    const { call } = await setup();
+    const [first] = (await call(FARAH, 'GET', '/team')).json().members as any[];
+    const one = await call(FARAH, 'GET', `/team/${first._id}`);
+    expect(one.json()).toEqual({ success: true, member: first });
+    expect((await call(FARAH, 'GET', '/team/6a90000000000000000000ff')).statusCode).toBe(404);
+    expect((await call(SANA, 'GET', `/team/${first._id}`)).statusCode).toBe(403);
   });
 
   test('a member is added, changed and removed; photos must be images', async () => {

@@ -108,6 +108,12 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, count: orders.length, orders };
   });
 
+  app.get('/artist/orders/:id', { schema: { params: idParams } }, async (req: IdRequest, reply) => {
+    const found = orderOf(req, reply);
+    if (!found) return reply;
+    return { success: true, order: presentOrder(req, db, found.order) };
+  });
+
   step('accept', 'PATCH', ['assigned'], 'Only a new booking request can be accepted.', (o) => {
     Object.assign(o, { artistStatus: 'accepted', status: 'confirmed', acceptedAt: nowIso() });
   });

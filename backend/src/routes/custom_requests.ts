@@ -67,6 +67,14 @@ const routes: RouteModule = (app, { db, development }) => {
     return { success: true, count: requests.length, requests };
   });
 
+  app.get(`${PATH}/:id`, { schema: { params: idParams } }, async (req: IdParams, reply) => {
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const request = ownedBy(db, 'custom_requests', user._id).find((r) => r._id === req.params.id);
+    if (!request) return notFound(reply, 'Request not found');
+    return { success: true, request: withAbsoluteMedia(req, request) };
+  });
+
   app.post(
     PATH,
     {

@@ -257,6 +257,21 @@ describe('custom design requests', () => {
     expect((await app.inject({ url: photoPath })).statusCode).toBe(401);
     const list = (await app.inject({ url: DESIGN_REQUESTS, headers })).json().requests;
     expect(list[0]._id).toBe(request._id);
+    const one = await app.inject({ url: `${DESIGN_REQUESTS}/${request._id}`, headers });
+    expect(one.json()).toMatchObject({ success: true, request: { _id: request._id } });
+  });
+
+  test("one request is its owner's only: another customer's and an unknown id are not found", async () => {
+    const { app, headers, other } = await setup();
+    const url = `${DESIGN_REQUESTS}/6a7000000000000000000001`;
+    expect((await app.inject({ url, headers })).statusCode).toBe(200);
+    expect((await app.inject({ url })).statusCode).toBe(401);
+    expect((await app.inject({ url, headers: other })).statusCode).toBe(404);
+    const unknown = await app.inject({
+      url: `${DESIGN_REQUESTS}/6a70000000000000000000ff`,
+      headers,
+    });
+    expect(unknown.statusCode).toBe(404);
   });
 
   const svg = Buffer.from(

@@ -183,6 +183,12 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, count: list.length, members: list };
   });
 
+  app.get('/team/:id', { schema: { params: idParams } }, async (req: IdRequest, reply) => {
+    const member = memberOf(req, reply);
+    if (!member) return reply;
+    return { success: true, member: presentMember(req, db, member) };
+  });
+
   app.post('/team', { bodyLimit: BODY_LIMIT, ...refuseEarly }, async (req, reply) => {
     const studio = lead(req, reply);
     if (!studio) return reply;

@@ -6,6 +6,7 @@ const encoded = 'a%2Fb%20c%3Fd';
 
 // Typed over every builder, so a new one cannot be added without its row.
 const expected: Record<keyof typeof ApiConstants, string> = {
+  artistOrderById: `/artist/orders/${encoded}`,
   artistOrderAccept: `/artist/orders/${encoded}/accept`,
   artistOrderAssignments: `/artist/orders/${encoded}/assignments`,
   artistOrderStart: `/artist/orders/${encoded}/start`,

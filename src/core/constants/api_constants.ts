@@ -2,6 +2,7 @@
 const order = (id: string, action: string) => `/artist/orders/${encodeURIComponent(id)}/${action}`;
 
 export const ApiConstants = {
+  artistOrderById: (id: string) => `/artist/orders/${encodeURIComponent(id)}`,
   artistOrderAccept: (id: string) => order(id, 'accept'),
   artistOrderAssignments: (id: string) => order(id, 'assignments'),
   artistOrderStart: (id: string) => order(id, 'start'),

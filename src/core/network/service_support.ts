@@ -61,3 +61,18 @@ export function nonEmptyParams(
 export function segment(id: string): string {
   return encodeURIComponent(id);
 }
+
+/** The backend's answer that there is no such object. */
+export function isNotFoundFailure(error: unknown): boolean {
+  return isClientFailure(error) && error.response?.status === 404;
+}
+
+/** The read's answer, or null when the backend says there is no such object; other failures pass. */
+export async function nullWhenNotFound<T>(read: () => Promise<T>): Promise<T | null> {
+  try {
+    return await read();
+  } catch (error) {
+    if (isNotFoundFailure(error)) return null;
+    throw error;
+  }
+}

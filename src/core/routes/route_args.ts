@@ -42,9 +42,78 @@ export function idParam(params: RouteParams): string {
   return paramText(params, 'id');
 }
 
+// Letters, digits, "_" and "-": what the backend's ids and booking numbers are made of.
+const ROUTE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Whether a text from a link, a payload or a location may stand for an object's id. */
+export function isRouteId(id: string): boolean {
+  return ROUTE_ID.test(id);
+}
+
+/** The "id" param (path segment or query) trimmed, when it looks like an id; else "". */
+export function routeIdParam(params: RouteParams): string {
+  const id = idParam(params).trim();
+  return isRouteId(id) ? id : '';
+}
+
+/** `path` naming one object by the "id" query param (for paths without an id segment). */
+export function locationWithId(path: string, id: string): string {
+  return locationWithParams(path, { id: id === '' ? undefined : id });
+}
+
+export type QueryValue = string | number | boolean | undefined;
+
 /**
- * "/product-details", "/design-details", "/design-reviews": the extra design map; none for a
- * typed or reloaded location (the screen then says the design is not found).
+ * `path` with the given query params, each encoded; undefined ones left out, booleans written
+ * "1" and "0" (as `flagParam` reads them).
+ */
+export function locationWithParams(path: string, query: Readonly<Record<string, QueryValue>>) {
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(query)) {
+    if (value === undefined) continue;
+    const text = typeof value === 'boolean' ? (value ? '1' : '0') : String(value);
+    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+  }
+  return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
+}
+
+/** The param when it is one of `allowed`, exactly as written there; else undefined. */
+export function choiceParam<T extends string>(
+  params: RouteParams,
+  name: string,
+  allowed: readonly T[],
+): T | undefined {
+  const value = paramText(params, name);
+  return allowed.find((choice) => choice === value);
+}
+
+// Plain digits: no sign, no fraction, no exponent, nothing around them.
+const WHOLE_NUMBER = /^\d{1,6}$/;
+
+/** The param written as a whole number from `min` to `max`; else undefined. */
+export function wholeNumberParam(
+  params: RouteParams,
+  name: string,
+  min: number,
+  max: number,
+): number | undefined {
+  const text = paramText(params, name);
+  if (!WHOLE_NUMBER.test(text)) return undefined;
+  const value = Number(text);
+  return value >= min && value <= max ? value : undefined;
+}
+
+/** "1" is true and "0" false; anything else (absent among them) undefined. */
+export function flagParam(params: RouteParams, name: string): boolean | undefined {
+  const text = paramText(params, name);
+  if (text === '1') return true;
+  if (text === '0') return false;
+  return undefined;
+}
+
+/**
+ * "/product-details", "/design-details", "/design-reviews": the extra design map, for the first
+ * paint; none for a typed or reloaded location (the page reads the design by its "id").
  */
 export function productDesignArg(extra: unknown): JsonMap | undefined {
   return isPlainMap(extra) ? extra : undefined;

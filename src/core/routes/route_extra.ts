@@ -1,9 +1,12 @@
 /**
  * The extra object of a navigation. Objects never travel in the URL: the caller puts one here,
  * the location carries only its key (the route param "x"), and the opened screen reads it back.
- * A link or a reloaded web page has no such key, so screens treat a missing extra as "none".
+ * A link or a reloaded web page has no such key, so screens treat a missing extra as "none": a
+ * page that shows one object names it by id in its location and reads it by that id, the extra
+ * only painting its first frame.
  */
 import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { paramText } from '@/core/routes/route_args';
@@ -57,6 +60,18 @@ export function locationWithExtra(location: string, extra: unknown): string {
 export function useRouteExtra<T = unknown>(): T | undefined {
   const params = useLocalSearchParams();
   return readExtra<T>(paramText(params, EXTRA_PARAM));
+}
+
+/**
+ * Writes `params` into the shown page's location (null: nothing to write), for a page whose
+ * opener handed over in memory what the page also reads from its location: a reload, or
+ * Android restoring the app, then reads it there.
+ */
+export function useParamsInLocation(params: Readonly<Record<string, string>> | null): void {
+  const wanted = params === null ? '' : JSON.stringify(params);
+  useEffect(() => {
+    if (wanted !== '') router.setParams(JSON.parse(wanted) as Record<string, string>);
+  }, [wanted]);
 }
 
 /** Opens `location` on top, with `extra` for the opened screen. False for an unknown location. */

@@ -80,7 +80,13 @@ test.each<[string, GuardSession, boolean, string, string | null]>([
   ['admin on console page', artist, true, '/admin-reports', null],
   ['admin on cart', signedOut, true, '/cart', null],
   // an empty or unknown role is a guest
-  ['unknown role on a console page', as('vendor'), false, '/admin-bookings', '/admin-login'],
+  [
+    'unknown role on a console page',
+    as('vendor'),
+    false,
+    '/admin-bookings',
+    '/admin-login?next=%2Fadmin-bookings',
+  ],
   ['empty role on the console dashboard', as(''), false, '/admin-dashboard', '/admin-login'],
   ['empty role on an artist page', as(''), false, '/artist-dashboard', '/account'],
   ['unknown role on cart', as('vendor'), false, '/cart', null],
@@ -98,7 +104,13 @@ test.each<[string, GuardSession, boolean, string, string | null]>([
   ['guest on team page', signedOut, false, '/team-members/7', '/account'],
   ['guest on team path', signedOut, false, '/team/7', '/account'],
   ['guest on SOP checklist', signedOut, false, '/sop-checklist', '/account'],
-  ['guest on console page', signedOut, false, '/admin-bookings', '/admin-login'],
+  [
+    'guest on console page',
+    signedOut,
+    false,
+    '/admin-bookings',
+    '/admin-login?next=%2Fadmin-bookings',
+  ],
   ['guest on cart', signedOut, false, '/cart', null],
   ['guest on account tab', signedOut, false, '/account', null],
   ['guest on booking flow', signedOut, false, '/booking-summary', null],
@@ -111,4 +123,35 @@ test.each<[string, GuardSession, boolean, string, string | null]>([
   ],
 ])('%s', (_name, session, admin, path, expected) => {
   expect(routeGuard(path, session, admin)).toBe(expected);
+});
+
+const ASKED = '/admin-booking-details?id=BK1001';
+const signInFor = (next: string) => `/admin-login?next=${encodeURIComponent(next)}`;
+
+describe('a console page asked for while signed out is returned to after the sign-in', () => {
+  test.each<[string, string, string]>([
+    ['a record page keeps its id', ASKED, signInFor(ASKED)],
+    ['the hand-over key is dropped', `${ASKED}&x=k1`, signInFor(ASKED)],
+    ['the dashboard needs no return', '/admin-dashboard', '/admin-login'],
+  ])('%s', (_name, location, expected) => {
+    expect(routeGuard(location, signedOut, false)).toBe(expected);
+  });
+
+  test.each<[string, string, string]>([
+    ['the page asked for', signInFor(ASKED), ASKED],
+    ['no page asked for', '/admin-login', '/admin-dashboard'],
+    ['a customer page', signInFor('/cart'), '/admin-dashboard'],
+    ['another origin', signInFor('//evil.example/admin-bookings'), '/admin-dashboard'],
+    ['an absolute address', signInFor('https://evil.example/'), '/admin-dashboard'],
+    ['a console path the table lacks', signInFor('/admin-nowhere'), '/admin-dashboard'],
+    ['a climb out of the console', signInFor('/admin-bookings/../cart'), '/admin-dashboard'],
+    ['the sign-in itself', signInFor(signInFor(ASKED)), '/admin-dashboard'],
+    [
+      'a nested return',
+      signInFor(`/admin-bookings?next=${encodeURIComponent('/cart')}`),
+      '/admin-bookings',
+    ],
+  ])('signed in, the sign-in with %s leads to %s', (_name, location, expected) => {
+    expect(routeGuard(location, signedOut, true)).toBe(expected);
+  });
 });

@@ -3,6 +3,11 @@
  * the console administrator is signed in, it names the location to go to instead, or null to
  * stay. The root layout runs it on every path change and every session change.
  */
+import {
+  CONSOLE_SIGN_IN as ADMIN_SIGN_IN,
+  consoleLandingFor,
+  consoleSignInFor,
+} from '@/core/routes/console_return';
 import { normalizePath } from '@/core/routes/route_table';
 
 /** The parts of the session the guard reads. */
@@ -13,7 +18,6 @@ export interface GuardSession {
 }
 
 const CUSTOMER_SIGN_IN = new Set(['/login', '/signup', '/forgot-password']);
-const ADMIN_SIGN_IN = '/admin-login';
 
 /** Customer pages an artist or team member with finished onboarding is sent away from. */
 const CUSTOMER_ONLY_FOR_ARTISTS = new Set([
@@ -66,6 +70,7 @@ export function guardRole(session: GuardSession, adminSignedIn: boolean): string
   return null;
 }
 
+/** `location` is the path shown, with its query: a console page is returned to after sign-in. */
 export function routeGuard(
   location: string,
   session: GuardSession,
@@ -75,7 +80,7 @@ export function routeGuard(
   const path = normalizePath(location);
   const role = guardRole(session, adminSignedIn);
 
-  if (role === null) return guestRoute(path);
+  if (role === null) return guestRoute(path, location);
   switch (role) {
     case 'customer':
       return customerRoute(path);
@@ -83,10 +88,10 @@ export function routeGuard(
     case 'team_member':
       return artistRoute(path, session.user?.isOnboardingComplete === true);
     case 'admin':
-      return adminRoute(path);
+      return adminRoute(path, location);
     default:
       // An empty or unknown role opens nothing a guest could not open.
-      return guestRoute(path);
+      return guestRoute(path, location);
   }
 }
 
@@ -116,14 +121,14 @@ function artistRoute(path: string, onboarded: boolean): string | null {
   return null;
 }
 
-function adminRoute(path: string): string | null {
-  if (path === ADMIN_SIGN_IN) return '/admin-dashboard';
+function adminRoute(path: string, location: string): string | null {
+  if (path === ADMIN_SIGN_IN) return consoleLandingFor(location);
   if (isSignInPage(path)) return null;
   if (path === '/customer-home' || path.startsWith('/artist-')) return '/admin-dashboard';
   return null;
 }
 
-function guestRoute(path: string): string | null {
+function guestRoute(path: string, location: string): string | null {
   if (isSignInPage(path)) return null;
   if (ACCOUNT_PAGES.has(path)) return '/account';
   if (
@@ -134,6 +139,6 @@ function guestRoute(path: string): string | null {
   ) {
     return '/account';
   }
-  if (path.startsWith('/admin-')) return '/admin-login';
+  if (path.startsWith('/admin-')) return consoleSignInFor(location);
   return null;
 }

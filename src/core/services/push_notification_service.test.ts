@@ -39,19 +39,19 @@ describe('tap routing', () => {
     [
       'a booking id wins over the type',
       { bookingId: 'b1', type: 'notifications' },
-      '/my-booking-details',
+      '/my-booking-details?id=b1',
       { bookingId: 'b1', id: 'b1' },
     ],
     [
       'a booking id inside metadata text',
       { metadata: JSON.stringify({ bookingId: 'b2' }) },
-      '/my-booking-details',
+      '/my-booking-details?id=b2',
       { bookingId: 'b2', id: 'b2' },
     ],
     [
       'metadata before data for the booking id',
       { bookingId: 'outer', metadata: { bookingId: 'inner' } },
-      '/my-booking-details',
+      '/my-booking-details?id=inner',
       { bookingId: 'inner', id: 'inner' },
     ],
     ['a notifications type', { type: ' Inbox ' }, '/notifications', undefined],
@@ -105,7 +105,7 @@ describe('tap routing', () => {
   test('background taps and the launch message are routed', async () => {
     push.initialMessage = { data: { bookingId: 'launch1' } };
     await service().initialize();
-    expect(lastGo()?.[0]).toBe('/my-booking-details');
+    expect(lastGo()?.[0]).toBe('/my-booking-details?id=launch1');
     push.openFromBackground({ data: { type: 'notification' } });
     expect(lastGo()?.[0]).toBe('/notifications');
   });

@@ -2,6 +2,7 @@
  * Where a tap on a push notification leads. Payloads come from outside the app, so a booking id
  * must look like an id and a route must be one of the app's own customer routes.
  */
+import { isRouteId, locationWithId } from '@/core/routes/route_args';
 import { matchRoute } from '@/core/routes/route_table';
 import { asText, isMap, tryParseJson, type JsonMap } from '@/core/utils/json';
 
@@ -12,7 +13,6 @@ export interface PushTapTarget {
 
 export const FALLBACK_TAP_LOCATION = '/my-bookings';
 const NOTIFICATION_TYPES = new Set(['inbox', 'notification', 'notifications']);
-const BOOKING_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 function metadataOf(data: JsonMap): JsonMap {
   const raw = data.metadata;
@@ -27,10 +27,6 @@ function metadataOf(data: JsonMap): JsonMap {
 function firstPresent(first: JsonMap, second: JsonMap, key: string): unknown {
   const v = first[key];
   return v !== undefined && v !== null ? v : second[key];
-}
-
-export function isSafeBookingId(id: string): boolean {
-  return BOOKING_ID.test(id);
 }
 
 /**
@@ -60,8 +56,12 @@ export function resolvePushTapTarget(data: unknown): PushTapTarget {
     const route = asText(firstPresent(metadata, data, 'route')).trim();
 
     if (bookingId !== '') {
-      if (!isSafeBookingId(bookingId)) return { location: FALLBACK_TAP_LOCATION };
-      return { location: '/my-booking-details', extra: { bookingId, id: bookingId } };
+      if (!isRouteId(bookingId)) return { location: FALLBACK_TAP_LOCATION };
+      // The id travels in the location, so the page reads the booking again after a reload.
+      return {
+        location: locationWithId('/my-booking-details', bookingId),
+        extra: { bookingId, id: bookingId },
+      };
     }
     if (NOTIFICATION_TYPES.has(type)) return { location: '/notifications' };
     if (isAllowedPayloadRoute(route)) return { location: route };

@@ -10,7 +10,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/core/query/query_client';
@@ -19,6 +19,9 @@ import { attachNavigationContainer } from '@/core/routes/app_navigation';
 import { syncAwaitedRoutes } from '@/core/routes/route_result';
 import { PHONE_METRICS } from '@/core/testing/test_kit';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+
+// Paper's own transitions finish at once, inside the act that started them.
+const TEST_THEME = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };
 
 /** Wires the app's navigation helpers and awaited pages to the test router, as the app does. */
 function Navigation() {
@@ -41,7 +44,7 @@ export async function openRoutes(
         <SafeAreaProvider initialMetrics={PHONE_METRICS}>
           <QueryClientProvider client={queryClient}>
             <JotaiProvider store={store}>
-              <PaperProvider>
+              <PaperProvider theme={TEST_THEME}>
                 <Slot />
                 <Navigation />
                 <AppSnackbarHost />

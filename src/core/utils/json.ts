@@ -179,6 +179,27 @@ export function strictMapList(value: unknown, key: string): JsonMap[] {
   });
 }
 
+/** A text, or `fallback` when absent; any other kind throws. */
+export function strictText(value: unknown, key: string, fallback = ''): string {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'string') return value;
+  throw new TypeError(`"${key}" is not a text`);
+}
+
+/** A list of texts, or empty when absent; a non-list or a non-text entry throws. */
+export function strictTextList(value: unknown, key: string): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value.map((entry) => strictText(entry, key));
+}
+
+/** An object, or `fallback` when absent; any other kind throws. */
+export function strictMap(value: unknown, key: string, fallback: JsonMap = {}): JsonMap {
+  if (value === undefined || value === null) return fallback;
+  if (isMap(value)) return value;
+  throw new TypeError(`"${key}" is not an object`);
+}
+
 /** A plain decimal written as text ("4.5", "-2", "1e3"); undefined for anything else. */
 export function decimalOf(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;

@@ -16,15 +16,27 @@ function describe(error: unknown): string {
   return `: ${String(error)}`;
 }
 
+export type LogLevel = 'debug' | 'warn' | 'error';
+export type LogSink = (level: LogLevel, line: string) => void;
+
+const consoleSink: LogSink = (level, line) => {
+  if (level === 'debug') console.log(line);
+  else if (level === 'warn') console.warn(line);
+  else console.error(line);
+};
+
+let sink: LogSink = consoleSink;
+
+/** Where the lines go; a test run sends them elsewhere (null: back to the console). */
+export function setLogSink(next: LogSink | null): void {
+  sink = next ?? consoleSink;
+}
+
 export function logger(tag: string): Logger {
   const prefix = tag.startsWith('[') ? tag : `[${tag}]`;
-  const write = (sink: (line: string) => void) => (message: string, error?: unknown) => {
+  const write = (level: LogLevel) => (message: string, error?: unknown) => {
     if (!enabled) return;
-    sink(`${prefix} ${message}${describe(error)}`);
+    sink(level, `${prefix} ${message}${describe(error)}`);
   };
-  return {
-    debug: write((line) => console.log(line)),
-    warn: write((line) => console.warn(line)),
-    error: write((line) => console.error(line)),
-  };
+  return { debug: write('debug'), warn: write('warn'), error: write('error') };
 }

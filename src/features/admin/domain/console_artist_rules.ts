@@ -1,5 +1,5 @@
 /** Counting, filtering and labels of the console's artist list. */
-import type { ArtistModel } from '@/features/admin/data/sample/console_artists';
+import type { ArtistModel } from '@/entities/console/data/sample/console_artists';
 
 export const ARTIST_FILTERS = ['All', 'Pending', 'Verified', 'Rejected'] as const;
 export type ArtistFilter = (typeof ARTIST_FILTERS)[number];

@@ -1,5 +1,5 @@
-import { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
-import { INITIAL_ARTISTS } from '@/features/admin/data/sample/console_artists';
+import { BookingRequestModel } from '@/entities/console/data/booking_request_model';
+import { INITIAL_ARTISTS } from '@/entities/console/data/sample/console_artists';
 
 import {
   artistFilterCounts,
@@ -13,7 +13,7 @@ import {
   priceLabel,
   recentPendingBookings,
   visibleBookings,
-} from './console_booking_list';
+} from '@/entities/console/domain/console_booking_list';
 import { consoleTabAction } from './console_navigation';
 import { plotRevenuePoints } from './revenue_chart_geometry';
 import { statusChipLook } from './status_chip_look';

@@ -1,6 +1,6 @@
 /** Searching and filtering the console's customers and payments; a customer's booking history. */
-import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
-import type { CustomerModel, PaymentModel } from '@/features/admin/data/models/console_records';
+import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
+import type { CustomerModel, PaymentModel } from '@/entities/console/data/console_records';
 
 /** Customers whose name or phone, as written, contains the search text, in any case. */
 export function visibleCustomers(

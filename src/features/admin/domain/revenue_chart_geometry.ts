@@ -1,5 +1,5 @@
 /** Where the revenue chart's points lie in an area of width `w` and height `h`. */
-import type { ChartPoint } from '@/features/admin/data/models/dashboard_stats_model';
+import type { ChartPoint } from '@/entities/console/data/dashboard_stats_model';
 
 /** The top value sits this far below the top edge, 0 this far above the bottom edge. */
 export const CHART_MARGIN = 10;

@@ -1,8 +1,8 @@
-import { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import { PortfolioItemModel } from '@/features/artist_account/data/models/portfolio_item_model';
-import { ArtistAccessDeniedException } from '@/features/artist_orders/data/artist_exceptions';
+import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
+import { ArtistAccessDeniedException } from '@/entities/artist_api/data/artist_exceptions';
 
-import { wholeFailureText } from './failure_texts';
+import { wholeFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import { completionRate, ratingBand, ratingText } from './performance_rules';
 import { categoryKey, filterPortfolio, workUrlError } from './portfolio_rules';
 import {

@@ -1,6 +1,6 @@
 /** The portfolio's categories, its filter and the add-work sheet's address check. */
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
-import type { PortfolioItemModel } from '@/features/artist_account/data/models/portfolio_item_model';
+import type { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
 
 /** The filter chips of the portfolio screen ("Celebration" has none). */
 export const PORTFOLIO_FILTERS = ['All', 'Bridal', 'Arabic', 'Royal', 'Minimal', 'Engagement'];

@@ -3,7 +3,7 @@
  * (PATCH "/artist/profile", thirteen keys in a fixed order).
  */
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
-import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
+import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 
 export const GENDER_CODES = ['female', 'male', 'non_binary', 'prefer_not_to_say'] as const;
 export const GENDER_LABEL_KEYS: Record<(typeof GENDER_CODES)[number], PlainKey> = {

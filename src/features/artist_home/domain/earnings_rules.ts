@@ -1,6 +1,6 @@
 /** The rows of the artist's transactions: refunds, their dates and amounts. */
 import { formatLocalizedDayMonYear } from '@/core/utils/dates';
-import type { ArtistTransactionModel } from '@/features/artist_account/data/models/artist_earnings_model';
+import type { ArtistTransactionModel } from '@/entities/artist_studio/data/artist_earnings_model';
 
 /** Only "refunded" exactly counts as money returned; every other status was received. */
 export function isRefunded(transaction: Pick<ArtistTransactionModel, 'status'>): boolean {

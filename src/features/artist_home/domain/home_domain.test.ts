@@ -1,7 +1,7 @@
-import { ArtistNotificationModel } from '@/features/artist_account/data/models/artist_notification_model';
-import { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import { ArtistTransactionModel } from '@/features/artist_account/data/models/artist_earnings_model';
-import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { ArtistNotificationModel } from '@/entities/artist_studio/data/artist_notification_model';
+import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { ArtistTransactionModel } from '@/entities/artist_studio/data/artist_earnings_model';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 import { isRefunded, localizedTransactionDate, transactionDate } from './earnings_rules';
 import {
@@ -29,7 +29,7 @@ import {
   passesFilter,
   sanitizeForArtist,
   unreadCount,
-} from './notification_rules';
+} from '@/entities/artist_studio/domain/notification_rules';
 import { cardSubjectKey, ticketStatusKind } from './support_rules';
 
 const profile = (json: Record<string, unknown>) => ArtistProfileModel.fromJson(json);

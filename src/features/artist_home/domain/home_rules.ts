@@ -1,6 +1,6 @@
 /** What the artist home derives from the profile, the orders and the team. */
-import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 type ProfileFacts = Pick<
   ArtistProfileModel,

@@ -1,7 +1,7 @@
 /** When the new booking request popup opens, and how it words the request. */
 import { SHORT_MONTHS } from '@/core/utils/dates';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 export const NewRequestTexts = {
   chip: 'NEW BOOKING REQUEST',

@@ -2,7 +2,7 @@
  * The checks of the onboarding forms, as plain functions: each gives the message shown under
  * its field, or null when the entry passes.
  */
-import { wholeNumber } from '../data/models/onboarding_form_state';
+import { wholeNumber } from '@/entities/onboarding/data/onboarding_form_state';
 
 export type Check = (value: string) => string | null;
 

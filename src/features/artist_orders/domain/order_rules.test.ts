@@ -1,7 +1,11 @@
-import { ArtistAccessDeniedException } from '@/features/artist_orders/data/artist_exceptions';
-import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { ArtistAccessDeniedException } from '@/entities/artist_api/data/artist_exceptions';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
-import { filterOrders, findOrder, isPendingApprovalFailure } from './order_list_rules';
+import {
+  filterOrders,
+  findOrder,
+  isPendingApprovalFailure,
+} from '@/entities/artist_studio/domain/order_list_rules';
 import {
   actionPanelFor,
   arrivalCodeOf,

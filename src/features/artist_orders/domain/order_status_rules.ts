@@ -4,7 +4,7 @@
  * for the wording, which ignores case.
  */
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 const WORDING: Record<string, PlainKey> = {
   assigned: 'statusPending',

@@ -1,6 +1,6 @@
 /** The price rows of an order's receipt, as the backend priced them (not added up again). */
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 export type ReceiptRow =
   | {

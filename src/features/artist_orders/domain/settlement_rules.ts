@@ -1,6 +1,6 @@
 /** Where the remaining balance of an order stands, and the amount its tile shows. */
 import { formatRupeesPlain } from '@/core/utils/money';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 export type SettlementState = 'settled' | 'cashRecorded' | 'collectOnSite' | 'otherMode';
 

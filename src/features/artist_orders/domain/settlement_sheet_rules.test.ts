@@ -1,4 +1,4 @@
-import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 import {
   cashAmountText,

@@ -1,6 +1,6 @@
 /** What the balance sheets show: the cash amount, the short booking id, the QR and its link. */
 import { formatRupeesPlain } from '@/core/utils/money';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 /** The balance due, else the quoted price, as whole rupees; "TBD" when neither is known. */
 export function cashAmountText(order: ArtistOrderModel): string {

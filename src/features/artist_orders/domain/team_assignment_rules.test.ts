@@ -1,5 +1,5 @@
-import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { TeamMemberModel } from '@/features/artist_team/data/models/team_member_model';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { TeamMemberModel } from '@/entities/team/data/team_member_model';
 
 import { assignmentEntries, initialChoices, LEAD_KEY } from './team_assignment_rules';
 

@@ -1,7 +1,7 @@
 /** The team sheet's choices: who is ticked with which role, and the entries that are saved. */
 import type { JsonMap } from '@/core/utils/json';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import type { TeamMemberModel } from '@/features/artist_team/data/models/team_member_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 
 /** The key of the lead artist's choice; assistants are keyed by their member id. */
 export const LEAD_KEY = 'self';

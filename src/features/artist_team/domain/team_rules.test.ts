@@ -1,4 +1,4 @@
-import { TeamMemberModel } from '../data/models/team_member_model';
+import { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import {
   checkMemberForm,
   initialTexts,

@@ -1,5 +1,5 @@
 /** How the team screens read a member: counts, badges, initials, masked papers, gender texts. */
-import type { TeamMemberModel } from '../data/models/team_member_model';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 
 export interface TeamCounts {
   readonly total: number;
@@ -83,11 +83,3 @@ export function specialtyText(stored: string, translate: (key: SpecialtyKey) => 
 
 export const GENDER_VALUES = ['female', 'male', 'non_binary', 'prefer_not_to_say'] as const;
 export const TITLE_VALUES = ['Senior Artist', 'Bridal Artist'] as const;
-
-/** The member with `id` in the list; none for an id that is not listed. */
-export function findMember(
-  members: readonly TeamMemberModel[] | undefined,
-  id: string,
-): TeamMemberModel | undefined {
-  return id === '' ? undefined : members?.find((m) => m.id === id);
-}

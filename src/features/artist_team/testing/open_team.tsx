@@ -2,7 +2,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import type { Store } from '@/core/query/root_store';
-import { idParam } from '@/core/routes/route_args';
+import { routeIdParam } from '@/core/routes/route_args';
 import { openRoutes, stubRoute } from '@/core/testing/router_harness';
 
 import { AddTeamMemberScreen } from '../presentation/screens/add_team_member_screen';
@@ -11,11 +11,11 @@ import { TeamMemberDetailsScreen } from '../presentation/screens/team_member_det
 import { TeamMembersScreen } from '../presentation/screens/team_members_screen';
 
 function Details() {
-  return <TeamMemberDetailsScreen memberId={idParam(useLocalSearchParams())} />;
+  return <TeamMemberDetailsScreen memberId={routeIdParam(useLocalSearchParams())} />;
 }
 
 function Edit() {
-  return <EditTeamMemberScreen memberId={idParam(useLocalSearchParams())} />;
+  return <EditTeamMemberScreen memberId={routeIdParam(useLocalSearchParams())} />;
 }
 
 export async function openTeam(store: Store, url: string) {

@@ -1,4 +1,4 @@
-import { AuthException } from './auth_exception';
+import { AuthException } from '@/entities/session/domain/auth_exception';
 import {
   artistSessionChange,
   checkArtistLogin,

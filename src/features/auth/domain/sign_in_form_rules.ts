@@ -4,7 +4,7 @@
  */
 import { PhoneValidator } from '@/core/utils/phone_validator';
 
-import { failureText } from './auth_failure';
+import { failureText } from '@/entities/session/domain/auth_failure';
 
 /** Every non-digit removed. */
 export function rawPhoneDigits(text: string): string {

@@ -1,8 +1,8 @@
 /** The rows of the booked designs card: one per booked design, or the package placeholder. */
 import { asInt, isMap, type JsonMap, textOf } from '@/core/utils/json';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { HandCoverageHelper } from '@/features/catalogue/domain/hand_coverage_helper';
-import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { HandCoverageHelper } from '@/entities/designs/domain/hand_coverage_helper';
+import { sanitizeText } from '@/core/utils/sanitize_text';
 
 export interface BookedDesignRow {
   readonly image: string;

@@ -1,4 +1,4 @@
-import { bookingFixture } from '@/features/bookings/data/models/booking_model.fixture';
+import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
 
 import {
   arrivalCodeCard,

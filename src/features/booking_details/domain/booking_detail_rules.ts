@@ -2,8 +2,8 @@
  * How the booking view reads one booking: where it stands on the five-step timeline, whether
  * the arrival code is shown, who is coming, what is left to pay and whether a work proof exists.
  */
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { artistStatusOf } from '@/features/checkout/domain/booking_policy_validator';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { artistStatusOf } from '@/entities/bookings/domain/booking_policy_validator';
 
 // ---- Progress ----
 

@@ -1,4 +1,4 @@
-import { BookingModel } from '@/features/bookings/data/models/booking_model';
+import { BookingModel } from '@/entities/bookings/data/booking_model';
 
 import { myBookingDetailsArgs } from './booking_route_args';
 
@@ -16,5 +16,12 @@ describe('booking view', () => {
     ],
   ])('%s', (_name, extra, expected) => {
     expect(myBookingDetailsArgs(extra)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, object]>([
+    ['alone (a reload)', undefined, { bookingId: 'srv9', model: undefined }],
+    ["over the extra's id", { bookingId: 'b1', model }, { bookingId: 'srv9', model }],
+  ])('the id in the location wins, %s', (_name, extra, expected) => {
+    expect(myBookingDetailsArgs(extra, 'srv9')).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 /** The booking view's payment details: method, paid badge and the price rows' figures. */
 import { asNumber, isMap } from '@/core/utils/json';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { serviceChargeFor } from '@/features/checkout/domain/service_charge_calculator';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { serviceChargeFor } from '@/entities/bookings/domain/service_charge_calculator';
 
 export function paymentMethodLabel(method: string): string {
   const m = method.trim().toLowerCase();

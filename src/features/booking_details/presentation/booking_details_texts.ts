@@ -6,7 +6,6 @@ export const DetailTexts = {
   edit: 'Edit',
   refresh: 'Refresh Details',
   cancelBooking: 'Cancel Booking',
-  notFound: 'Unable to load booking details.',
   progress: 'Booking Progress',
   cancelledBox: 'This booking has been cancelled.',
   otpTitle: 'Arrival OTP',

@@ -5,15 +5,15 @@
  */
 import { parseBackendDate } from '@/core/utils/dates';
 import { isMap, type JsonMap, textOf } from '@/core/utils/json';
-import { AddressModel } from '@/features/addresses/data/models/address_model';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import { AddressModel } from '@/entities/addresses/data/address_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   meetsMinimumOrder,
   serviceChargeFor,
-} from '@/features/checkout/domain/service_charge_calculator';
-import { parseDateLabel } from '@/features/checkout/domain/time_of_day';
+} from '@/entities/bookings/domain/service_charge_calculator';
+import { parseDateLabel } from '@/entities/bookings/domain/time_of_day';
 
-import { NO_ADDRESS } from '@/features/bookings/domain/booking_v2';
+import { NO_ADDRESS } from '@/entities/bookings/domain/booking_v2';
 
 export const DEFAULT_GUEST_RATE = 400;
 

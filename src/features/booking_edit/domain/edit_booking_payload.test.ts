@@ -1,4 +1,4 @@
-import { AddressModel } from '@/features/addresses/data/models/address_model';
+import { AddressModel } from '@/entities/addresses/data/address_model';
 
 import { editPrices, type EditBookingDraft } from './edit_booking_draft';
 import {

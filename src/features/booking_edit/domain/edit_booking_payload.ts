@@ -11,7 +11,7 @@ import {
   formatTwelveHour,
   parseClockTime,
   type ClockTime,
-} from '@/features/checkout/domain/time_slots';
+} from '@/entities/bookings/domain/time_slots';
 
 import type { EditBookingDraft, EditPrices } from './edit_booking_draft';
 

@@ -11,8 +11,6 @@ export const EditTexts = {
   saved: 'Booking details updated successfully!',
   saveFailed: 'Failed to update booking: ',
   duplicate: 'This design is already in your selected list.',
-  addFromGallery: 'Add Design from Gallery',
-  replaceDesign: 'Replace Design',
   schedule: 'Event Date & Schedule',
   date: 'Date',
   time: 'Time',

@@ -2,9 +2,9 @@
  * The dashboard offers the review sheet by itself for a booking it sees turn completed, once
  * per booking while it is open, and only for the first such booking of one list change.
  */
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 
-import { isCompletedStatus } from './booking_v2';
+import { isCompletedStatus } from '@/entities/bookings/domain/booking_v2';
 
 export const promptId = (b: BookingModel) => b.backendId || b.bookingId;
 

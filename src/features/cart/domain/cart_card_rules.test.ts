@@ -1,5 +1,5 @@
-import { CartItem } from '@/features/cart/data/models/cart_item';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import { CartItem } from '@/entities/cart/data/cart_item';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 
 import {
   cartDistinctImages,

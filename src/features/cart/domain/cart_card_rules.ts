@@ -1,7 +1,7 @@
 /** What a cart card shows of one line: its sides' chips, its title and its pictures. */
-import type { CartItem } from '@/features/cart/data/models/cart_item';
-import { textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { HandCoverageHelper } from '@/features/catalogue/domain/hand_coverage_helper';
+import type { CartItem } from '@/entities/cart/data/cart_item';
+import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { HandCoverageHelper } from '@/entities/designs/domain/hand_coverage_helper';
 
 const SIDE_ORDER = [
   'Front Hand',

@@ -1,5 +1,5 @@
-import { CartItem } from '@/features/cart/data/models/cart_item';
-import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
+import { CartItem } from '@/entities/cart/data/cart_item';
+import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
 
 import { cartAmountDue, cartBookingLines, cartDisplayOrder } from './cart_checkout_rules';
 

@@ -2,10 +2,10 @@
  * From cart lines to the booking in progress: the order lines are shown in, the booking lines
  * "Place Order" writes, and the amount left once the coupon is taken off.
  */
-import type { CartItem } from '@/features/cart/data/models/cart_item';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import type { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
+import type { CartItem } from '@/entities/cart/data/cart_item';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
+import type { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
 
 /** Newest first; the stored order is left as it is. */
 export function cartDisplayOrder(items: readonly CartItem[]): CartItem[] {

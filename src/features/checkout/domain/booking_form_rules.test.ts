@@ -1,4 +1,4 @@
-import { AddressModel } from '@/features/addresses/data/models/address_model';
+import { AddressModel } from '@/entities/addresses/data/address_model';
 
 import { checkBookingForm, initialAddress, type BookingFormInput } from './booking_form_rules';
 

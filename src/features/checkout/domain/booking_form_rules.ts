@@ -5,10 +5,10 @@
 import { format } from 'date-fns/format';
 
 import { PhoneValidator } from '@/core/utils/phone_validator';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
 
 import { validateAlternateContact } from './alternate_contact_rules';
-import type { ClockTime } from './time_slots';
+import type { ClockTime } from '@/entities/bookings/domain/time_slots';
 
 export const BookingFormMessages = {
   noDate: 'Please select a service date.',

@@ -3,10 +3,10 @@
  * cards, worked out from the booking in progress without drawing anything.
  */
 import { isMap } from '@/core/utils/json';
-import { firstText, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { getDesignImageUrl } from '@/features/catalogue/domain/design_keys';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import { HandCoverageHelper } from '@/features/catalogue/domain/hand_coverage_helper';
+import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
+import { getDesignImageUrl } from '@/entities/designs/domain/design_keys';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
+import { HandCoverageHelper } from '@/entities/designs/domain/hand_coverage_helper';
 
 export interface SummaryDesignRowItem {
   readonly title: string;

@@ -1,4 +1,4 @@
-import { AddressModel, type AddressFields } from '@/features/addresses/data/models/address_model';
+import { AddressModel, type AddressFields } from '@/entities/addresses/data/address_model';
 
 import {
   buildAddressDisplay,

@@ -4,7 +4,7 @@
  */
 import { ServiceabilityInfo } from '@/core/services/serviceability_info';
 import { startOfLocalDay } from '@/core/utils/dates';
-import type { AddressFields } from '@/features/addresses/data/models/address_model';
+import type { AddressFields } from '@/entities/addresses/data/address_model';
 
 export const REQUEST_OCCASIONS = [
   'Wedding',

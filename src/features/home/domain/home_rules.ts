@@ -1,5 +1,5 @@
 /** The home page's pure rules: greeting, place text, occasions, banner choice and links, tabs. */
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
 
 /** The occasion grid's tiles, by index. */
 export const HOME_OCCASION_NAMES = [

@@ -40,7 +40,6 @@ export const CustomizeTexts = {
   additional: 'Additional Designs',
   addDesign: 'Add More Design',
   extraFallback: 'Extra',
-  addMoreDesignsTitle: 'Add More Designs',
   rename: (name: string) => `Rename ${name}`,
   removeMember: (name: string) => `Remove ${name}`,
   removeSlot: (label: string) => `Remove ${label} design`,

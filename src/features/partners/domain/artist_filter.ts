@@ -2,7 +2,7 @@
 import {
   DEFAULT_PRICE_RANGE,
   type DesignPriceRange,
-} from '@/features/catalogue/domain/design_filter_rules';
+} from '@/entities/designs/domain/design_filter_rules';
 
 export interface ZarVelaFilterState {
   readonly locationType: string;

@@ -1,4 +1,4 @@
-import { VendorModel } from '@/features/partners/data/models/vendor_model';
+import { VendorModel } from '@/entities/vendors/data/vendor_model';
 
 import { partnerDetailsArgs } from './partner_details_args';
 
@@ -19,5 +19,13 @@ describe('partner details', () => {
     ['nothing', undefined, {}],
   ])('%s', (_name, extra, expected) => {
     expect(partnerDetailsArgs(extra)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, object]>([
+    ['with the record handed over', record, { partnerId: 'v1', partner: record }],
+    ['with an id map handed over', { id: 'v2' }, { partnerId: 'v1' }],
+    ['alone (a reload)', undefined, { partnerId: 'v1' }],
+  ])('the id in the location wins, %s', (_name, extra, expected) => {
+    expect(partnerDetailsArgs(extra, 'v1')).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { VendorModel } from '@/features/partners/data/models/vendor_model';
+import { VendorModel } from '@/entities/vendors/data/vendor_model';
 
 import {
   formatPartnerRating,

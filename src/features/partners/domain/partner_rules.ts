@@ -1,5 +1,5 @@
 /** What the partners list and a partner's profile write about an artist team. */
-import type { VendorModel } from '@/features/partners/data/models/vendor_model';
+import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 
 const present = (text: string | undefined): text is string =>
   text !== undefined && text.trim() !== '';

@@ -26,5 +26,6 @@ export const PaymentTexts = {
   redirected: "You'll be redirected to Razorpay Secure Checkout.",
   noAmount:
     'There is nothing to pay here. Open the payment from your booking summary to pay for a booking.',
+  findingAmount: 'Finding the amount of your booking',
   openError: 'Error opening Razorpay: ',
 } as const;

@@ -1,6 +1,6 @@
 /** The rows of a design's "Design Details" table, from the loosely written catalogue fields. */
-import { textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { HandCoverageHelper } from '@/features/catalogue/domain/hand_coverage_helper';
+import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { HandCoverageHelper } from '@/entities/designs/domain/hand_coverage_helper';
 
 export type DesignInfoIcon =
   'price' | 'category' | 'occasion' | 'placement' | 'side' | 'hands' | 'complexity' | 'elements';

@@ -7,7 +7,7 @@ import { format } from 'date-fns/format';
 
 import { parseIsoDate } from '@/core/utils/dates';
 import { isMap } from '@/core/utils/json';
-import { firstText, textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
+import { firstText, textOf, type DesignMap } from '@/entities/designs/domain/design_map';
 
 export const REVIEW_FILTERS = ['All', '5 Star', '4 Star', 'With Photos'] as const;
 export type ReviewFilter = (typeof REVIEW_FILTERS)[number];

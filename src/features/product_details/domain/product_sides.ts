@@ -2,14 +2,14 @@
  * The sides of one booking on the product details screen: which side a design is for, the
  * design as the screen opens it, how the booking's side designs are seeded, and their total.
  */
-import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
-import { firstText, textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import { hasWordStart } from '@/features/catalogue/domain/design_text_rules';
+import { sanitizeText } from '@/core/utils/sanitize_text';
+import { firstText, textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
+import { hasWordStart } from '@/entities/designs/domain/design_text_rules';
 import {
   HandCoverageHelper,
   HandCoverageOption,
-} from '@/features/catalogue/domain/hand_coverage_helper';
+} from '@/entities/designs/domain/hand_coverage_helper';
 
 /** The three sides, in the order every list shows them. */
 export const SIDE_LABELS = ['Front Hand', 'Back Hand', 'Leg'] as const;

@@ -2,8 +2,8 @@
  * The three recommendation rows under a design: more for the side being previewed, then for
  * each of the two other sides, so a customer can complete a combination of up to three sides.
  */
-import { _sideFilterMatch } from '@/features/catalogue/domain/design_filter_rules';
-import { firstText, type DesignMap } from '@/features/catalogue/domain/design_map';
+import { _sideFilterMatch } from '@/entities/designs/domain/design_filter_rules';
+import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import type { SideLabel } from './product_sides';
 
 const FALLBACK_COUNT = 8;

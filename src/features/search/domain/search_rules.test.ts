@@ -2,7 +2,7 @@ import {
   CLEARED_FILTERS,
   DEFAULT_PRICE_RANGE,
   type DesignFilters,
-} from '@/features/catalogue/domain/design_filter_rules';
+} from '@/entities/designs/domain/design_filter_rules';
 import {
   _calculateRelevanceScore,
   newPageDesigns,

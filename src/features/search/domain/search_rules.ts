@@ -9,10 +9,10 @@ import {
   DEFAULT_PRICE_RANGE,
   type DesignFilters,
   type FilterSelection,
-} from '@/features/catalogue/domain/design_filter_rules';
-import { firstText, textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import { hasWordStart } from '@/features/catalogue/domain/design_text_rules';
+} from '@/entities/designs/domain/design_filter_rules';
+import { firstText, textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
+import { hasWordStart } from '@/entities/designs/domain/design_text_rules';
 
 type Rule = readonly [readonly string[], string];
 

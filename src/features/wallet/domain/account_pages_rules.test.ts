@@ -1,4 +1,4 @@
-import { PaymentRecordModel } from '@/features/account/data/models/account_records';
+import { PaymentRecordModel } from '@/entities/account/data/account_records';
 
 import { couponCardOf, discountText, expiryText, minimumOrderText } from './coupon_rules';
 import {

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import { parseIsoDate } from '@/core/utils/dates';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
-import type { PaymentRecordModel } from '@/features/account/data/models/account_records';
+import type { PaymentRecordModel } from '@/entities/account/data/account_records';
 
 export type PaymentStatusTone = 'refunded' | 'done' | 'other';
 

@@ -1,4 +1,4 @@
-import { WalletTransactionModel } from '@/features/wallet/data/models/wallet_model';
+import { WalletTransactionModel } from '@/entities/wallet/data/wallet_model';
 
 import {
   balanceAfterText,

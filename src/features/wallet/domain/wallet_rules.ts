@@ -2,7 +2,7 @@
 import { format } from 'date-fns/format';
 
 import { formatRupees, formatSignedRupees } from '@/core/utils/money';
-import type { WalletTransactionModel } from '@/features/wallet/data/models/wallet_model';
+import type { WalletTransactionModel } from '@/entities/wallet/data/wallet_model';
 
 export type BalanceVariant = 'due' | 'zero' | 'credit';
 

@@ -10,8 +10,8 @@ import { aboutVersionText } from '@/features/account/domain/info_page_rules';
 import { popOrGoToAccount } from '@/features/account/presentation/hooks/use_page_back';
 import { AboutTexts as T } from '@/features/account/presentation/info_pages_texts';
 import { InfoPageHeader } from '@/features/account/presentation/widgets/info_page_header';
-import { readInstalledPackage } from '@/features/app_update/data/services/installed_package';
-import { useManualAppUpdateCheck } from '@/features/app_update/presentation/hooks/use_app_update_check';
+import { readInstalledPackage } from '@/entities/app_update/data/installed_package';
+import { useManualAppUpdateCheck } from '@/entities/app_update/ui/use_app_update_check';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -9,18 +9,18 @@ import { pushWithExtra } from '@/core/routes/route_extra';
 import type { Store } from '@/core/query/root_store';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { fakeBackend, flushAsync, renderWithStore } from '@/core/testing/test_kit';
-import { adminAuthProvider } from '@/features/admin/presentation/state/admin_auth_provider';
-import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
-import { readAuthState, useAuthState } from '@/features/auth/presentation/state/auth_provider';
-import { CART_PREFS_KEY } from '@/features/cart/presentation/state/cart_provider';
+import { adminAuthProvider } from '@/entities/console/state/admin_auth_provider';
+import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
+import { readAuthState, useAuthState } from '@/entities/session/state/auth_provider';
+import { CART_PREFS_KEY } from '@/entities/cart/state/cart_provider';
 
 import { GuestAccountPage } from '../widgets/guest_account_page';
 import { AccountScreen } from './account_screen';
 import { GuestAccountScreen } from './guest_account_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/routes/app_navigation', () => ({
   ...jest.requireActual('@/core/routes/app_navigation'),
@@ -30,7 +30,7 @@ jest.mock('@/core/routes/route_extra', () => ({
   ...jest.requireActual('@/core/routes/route_extra'),
   pushWithExtra: jest.fn(() => true),
 }));
-jest.mock('@/features/app_update/data/services/installed_package', () => ({
+jest.mock('@/entities/app_update/data/installed_package', () => ({
   readInstalledPackage: jest.fn(async () => ({ versionName: '2.3.1', buildNumber: '7' })),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */

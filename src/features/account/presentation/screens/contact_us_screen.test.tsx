@@ -5,23 +5,20 @@ import { BackHandler } from 'react-native';
 
 import type { Store } from '@/core/query/root_store';
 import { goWithExtra } from '@/core/routes/route_extra';
-import { fakeBackend } from '@/core/testing/test_kit';
-import {
-  renderPage,
-  signedInStore,
-} from '@/features/account/presentation/testing/account_screen_kit';
+import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { renderPage, signedInStore } from '@/entities/account/testing/account_screen_kit';
 
 import { ContactUsScreen } from './contact_us_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('expo-router', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').expoRouterMock(),
+  require('@/entities/account/testing/account_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').routeExtraMock(),
+  require('@/entities/account/testing/account_screen_kit').routeExtraMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -73,6 +70,15 @@ test.each([
     expect(screen.getByTestId('contact-message').props.value).toBe(' The artist was late ');
   },
 );
+
+test('a double tap on send files one ticket', async () => {
+  mock.onPost('/support/tickets').reply(201, { success: true });
+  await renderPage(<ContactUsScreen />, store);
+  await fill();
+  await pressTwiceInOneAct(screen.getByTestId('contact-send'));
+  expect(await screen.findByText('Message Received!')).toBeTruthy();
+  expect(mock.history.post).toHaveLength(1);
+});
 
 test('empty fields are named and nothing is sent', async () => {
   await renderPage(<ContactUsScreen />, store);

@@ -2,24 +2,26 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, HelperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useMounted } from '@/core/hooks/use_mounted';
 import { lightTap } from '@/core/platform/haptics/haptics';
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import {
   contactProblems,
   ticketSubject,
   type ContactForm,
-} from '@/features/account/domain/account_form_rules';
+} from '@/entities/account/domain/account_form_rules';
 import { ContactTexts as T } from '@/features/account/presentation/account_pages_texts';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { useSystemBack } from '@/features/account/presentation/hooks/use_system_back';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { useSystemBack } from '@/core/hooks/use_system_back';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { ContactCardsGrid } from '@/features/account/presentation/widgets/contact_cards';
-import { customerRepositoryProvider } from '@/features/catalogue/data/repositories/customer_repository';
+import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 
 const EMPTY: ContactForm = { name: '', contact: '', message: '' };
 const MESSAGE_MAX = 1000;
@@ -32,13 +34,7 @@ export function ContactUsScreen() {
   const [checked, setChecked] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const send = useMutation({
     mutationFn: async (ticket: ContactForm) => {
       const ok = await customerRepositoryProvider
@@ -51,8 +47,7 @@ export function ContactUsScreen() {
   const problems = checked ? contactProblems(form) : {};
   const set = (key: keyof ContactForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 
-  const submit = async () => {
-    if (send.isPending) return;
+  const submit = useRunOnce(async () => {
     setChecked(true);
     if (Object.keys(contactProblems(form)).length > 0) return;
     lightTap();
@@ -66,7 +61,7 @@ export function ContactUsScreen() {
     } catch {
       if (mounted.current) setFailed(true);
     }
-  };
+  });
 
   const field = (key: keyof ContactForm, label: string, hint: string, multiline = false) => (
     <View style={styles.fieldBlock}>
@@ -140,11 +135,12 @@ export function ContactUsScreen() {
                 buttonColor={C.brand}
                 style={styles.button}
                 contentStyle={styles.buttonContent}
-                onPress={() => void submit()}
+                onPress={() => void submit.start()}
+                disabled={submit.isRunning}
                 accessibilityLabel={T.send}
                 testID="contact-send"
               >
-                {send.isPending ? <ActivityIndicator size={16} color={C.white} /> : T.send}
+                {submit.isRunning ? <ActivityIndicator size={16} color={C.white} /> : T.send}
               </Button>
             </>
           )}

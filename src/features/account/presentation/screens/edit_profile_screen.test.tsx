@@ -5,18 +5,18 @@ import { createStore } from 'jotai';
 import type { Store } from '@/core/query/root_store';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend } from '@/core/testing/test_kit';
-import { renderPage } from '@/features/account/presentation/testing/account_screen_kit';
-import { authNotifier, readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { renderPage } from '@/entities/account/testing/account_screen_kit';
+import { authNotifier, readAuthState } from '@/entities/session/state/auth_provider';
 
 import { EditProfileScreen } from './edit_profile_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('expo-router', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').expoRouterMock(),
+  require('@/entities/account/testing/account_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').routeExtraMock(),
+  require('@/entities/account/testing/account_screen_kit').routeExtraMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -101,4 +101,14 @@ test('a refused save shows why, keeps the fields and leaves the session alone', 
   expect(screen.getByTestId('profile-phone').props.value).toBe('9812345678');
   expect(readAuthState(store).user?.phone).toBe('+919876543210');
   expect(mock.history.get.filter((r) => r.url === '/auth/me')).toHaveLength(1);
+});
+
+test('a double tap on save sends one change', async () => {
+  mock.onPatch('/customer/profile').reply(500, {});
+  await renderPage(<EditProfileScreen />, store);
+  await type('profile-name', 'Asha Rao');
+  await pressTwiceInOneAct(screen.getByTestId('profile-save'));
+  await act(async () => {});
+  expect(mock.history.patch).toHaveLength(1);
+  expect(screen.queryByText('Profile updated successfully!')).toBeNull();
 });

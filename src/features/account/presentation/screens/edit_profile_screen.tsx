@@ -10,15 +10,16 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { profilePhoneInput, profileProblem } from '@/features/account/domain/account_form_rules';
+import { profilePhoneInput, profileProblem } from '@/entities/account/domain/account_form_rules';
 import { ProfileTexts as T } from '@/features/account/presentation/account_pages_texts';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { updateProfileMutation } from '@/features/account/presentation/state/profile_update';
-import { useUserProfile } from '@/features/account/presentation/state/user_profile_provider';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { updateProfileMutation } from '@/entities/account/state/profile_update';
+import { useUserProfile } from '@/entities/account/state/user_profile_provider';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -90,8 +91,7 @@ export function EditProfileScreen() {
   const save = useMutation(updateProfileMutation(store));
 
   const notice = (feature: string) => showSnackBar(T.unsupported(feature), store);
-  const saveProfile = async () => {
-    if (save.isPending) return;
+  const saveProfile = useRunOnce(async () => {
     const problem = profileProblem(name, phone);
     if (problem !== null) {
       setErrorText(problem);
@@ -107,7 +107,7 @@ export function EditProfileScreen() {
       const text = NetworkErrorHandler.getCleanErrorMessage(error);
       setErrorText(text.split('Exception: ').join('').trim());
     }
-  };
+  });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-profile-screen">
@@ -193,11 +193,12 @@ export function EditProfileScreen() {
           buttonColor={C.brand}
           contentStyle={styles.saveContent}
           style={styles.save}
-          onPress={() => void saveProfile()}
+          onPress={() => void saveProfile.start()}
+          disabled={saveProfile.isRunning}
           accessibilityLabel={T.save}
           testID="profile-save"
         >
-          {save.isPending ? <ActivityIndicator size={16} color={C.white} /> : T.save}
+          {saveProfile.isRunning ? <ActivityIndicator size={16} color={C.white} /> : T.save}
         </Button>
       </View>
     </SafeAreaView>

@@ -8,7 +8,7 @@ import { AppConfig, WebsiteConfig } from '@/core/config/app_config';
 import type { Store } from '@/core/query/root_store';
 import { fakeBackend, flushAsync, renderWithStore } from '@/core/testing/test_kit';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { AboutScreen } from './about_screen';
 import { HelpCenterScreen } from './help_center_screen';
@@ -16,8 +16,8 @@ import { InviteFriendScreen } from './invite_friend_screen';
 import { PrivacyScreen } from './privacy_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/widgets/app_snackbar', () => ({
   ...jest.requireActual('@/core/widgets/app_snackbar'),
@@ -32,11 +32,11 @@ jest.mock('expo-router', () => ({
     require('react').useEffect(effect, [effect]),
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/features/app_update/data/services/installed_package', () => ({
+jest.mock('@/entities/app_update/data/installed_package', () => ({
   readInstalledPackage: jest.fn(async () => ({ versionName: '2.4.0', buildNumber: '17' })),
 }));
 const mockCheck = jest.fn();
-jest.mock('@/features/app_update/presentation/hooks/use_app_update_check', () => ({
+jest.mock('@/entities/app_update/ui/use_app_update_check', () => ({
   useManualAppUpdateCheck: () => ({ checkNow: mockCheck, prompt: null }),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */

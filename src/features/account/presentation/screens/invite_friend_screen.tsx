@@ -30,7 +30,7 @@ import {
   useSystemBack,
 } from '@/features/account/presentation/hooks/use_page_back';
 import { ReferTexts as T } from '@/features/account/presentation/info_pages_texts';
-import { useReferralStats } from '@/features/wallet/presentation/state/payment_history_providers';
+import { useReferralStats } from '@/entities/payments/state/payment_history_providers';
 import { Feedback } from '@/features/account/presentation/widgets/feedback';
 import { InfoPageHeader } from '@/features/account/presentation/widgets/info_page_header';
 import {

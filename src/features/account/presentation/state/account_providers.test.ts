@@ -2,15 +2,15 @@ import { createStore } from 'jotai';
 
 import { ProfileConfig } from '@/core/config/app_config';
 import type { Store } from '@/core/query/root_store';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 
 import { computeQuickActionBadges } from './quick_action_badges';
-import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
-import { userProfileProvider } from './user_profile_provider';
+import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
+import { userProfileProvider } from '@/entities/account/state/user_profile_provider';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+jest.mock('@/entities/session/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 let store: Store;

@@ -1,5 +1,5 @@
 /** The counts on the account's quick actions. */
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 
 export type QuickActionBadges = Readonly<{
   Bookings: number;

@@ -3,17 +3,17 @@ import { useMemo } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
-import { readAuthState, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import { readCart, useCart } from '@/features/cart/presentation/state/cart_provider';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import { readAuthState, useSessionUserId } from '@/entities/session/state/auth_provider';
+import { readCart, useCart } from '@/entities/cart/state/cart_provider';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   designWishlistNotifier,
   useDesignHearts,
-} from '@/features/wishlist/presentation/state/design_wishlist_provider';
+} from '@/entities/wishlist/state/design_wishlist_provider';
 import {
   useWishlistDesignsOf,
   wishlistKey,
-} from '@/features/wishlist/presentation/state/wishlist_designs_provider';
+} from '@/entities/wishlist/state/wishlist_designs_provider';
 import {
   computeQuickActionBadges,
   type QuickActionBadges,

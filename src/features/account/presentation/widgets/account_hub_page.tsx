@@ -7,8 +7,8 @@ import { AccountHubColors as C } from '@/core/theme/app_colors';
 import { AccountHubTexts as T } from '@/features/account/presentation/account_hub_texts';
 import { useAccountTabBack } from '@/features/account/presentation/hooks/use_account_tab_back';
 import { useQuickActionBadges } from '@/features/account/presentation/state/quick_action_badges_provider';
-import { useUserProfile } from '@/features/account/presentation/state/user_profile_provider';
-import { BottomNavBar } from '@/features/home/presentation/widgets/bottom_nav_bar';
+import { useUserProfile } from '@/entities/account/state/user_profile_provider';
+import { BottomNavBar } from '@/entities/account/ui/bottom_nav_bar';
 
 import { AccountSection, PremiumCard, QuickActionGrid } from './account_hub_parts';
 import { AccountServicesCard, OtherInformationCard } from './account_info_cards';

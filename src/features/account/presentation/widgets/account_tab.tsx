@@ -4,7 +4,7 @@
  */
 import { isSignedInCustomer } from '@/core/routes/session_roles';
 import { useAccountTabPresence } from '@/features/account/presentation/hooks/use_account_tab_presence';
-import { useAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { useAuthState } from '@/entities/session/state/auth_provider';
 
 import { AccountHubPage } from './account_hub_page';
 import { GuestAccountPage } from './guest_account_page';

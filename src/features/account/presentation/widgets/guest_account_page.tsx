@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountHubColors as C } from '@/core/theme/app_colors';
-import { BottomNavBar } from '@/features/home/presentation/widgets/bottom_nav_bar';
+import { BottomNavBar } from '@/entities/account/ui/bottom_nav_bar';
 
 import {
   GuestFeatureRow,

@@ -12,8 +12,8 @@ import {
   type AccountIcon,
 } from '@/features/account/presentation/account_hub_texts';
 import { openPolicyPage } from '@/features/account/presentation/widgets/account_info_cards';
-import { AdminPinDialog } from '@/features/admin/presentation/widgets/access/admin_pin_dialog';
-import { readInstalledPackage } from '@/features/app_update/data/services/installed_package';
+import { AdminPinDialog } from '@/entities/console/ui/admin_pin_dialog';
+import { readInstalledPackage } from '@/entities/app_update/data/installed_package';
 
 export function SectionLabel() {
   return (

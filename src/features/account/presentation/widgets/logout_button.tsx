@@ -8,7 +8,7 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { AccountHubColors as C } from '@/core/theme/app_colors';
 import { AccountHubTexts as T } from '@/features/account/presentation/account_hub_texts';
 import { isAccountTabShown } from '@/features/account/presentation/hooks/use_account_tab_presence';
-import { useAuthNotifier } from '@/features/auth/presentation/state/auth_provider';
+import { useAuthNotifier } from '@/entities/session/state/auth_provider';
 
 export function LogoutButton() {
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { appStorageFacility } from '@/core/platform/app_storage/app_storage';
 import { AccountHubColors as C } from '@/core/theme/app_colors';
 import { avatarSourceOf } from '@/features/account/domain/avatar_source';
-import type { UserProfile } from '@/features/account/presentation/state/user_profile_provider';
+import type { UserProfile } from '@/entities/account/state/user_profile_provider';
 
 const AVATAR = 64;
 

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountHubColors as C } from '@/core/theme/app_colors';
-import type { ReferredFriendModel } from '@/features/account/data/models/account_records';
+import type { ReferredFriendModel } from '@/entities/account/data/account_records';
 import { friendStatusTone, type ReferralFigures } from '@/features/account/domain/referral_rules';
 import { ReferTexts as T } from '@/features/account/presentation/info_pages_texts';
 

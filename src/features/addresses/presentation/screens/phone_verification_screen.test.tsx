@@ -7,7 +7,7 @@ import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
-import { authNotifier, readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { authNotifier, readAuthState } from '@/entities/session/state/auth_provider';
 
 import { PhoneVerificationScreen } from './phone_verification_screen';
 

@@ -22,14 +22,14 @@ import {
   RESEND_COUNTDOWN_SECONDS,
   verificationFailureText,
   verificationNumber,
-} from '@/features/addresses/domain/phone_verification_rules';
+} from '@/entities/addresses/domain/phone_verification_rules';
 import { PhoneVerificationTexts as T } from '@/features/addresses/presentation/phone_verification_texts';
 import {
   openPhoneVerification,
   type PhoneVerificationExtra,
-} from '@/features/addresses/presentation/state/phone_verification_route';
-import { failureText } from '@/features/auth/domain/auth_failure';
-import { useAuthNotifier, useAuthState } from '@/features/auth/presentation/state/auth_provider';
+} from '@/entities/addresses/state/phone_verification_route';
+import { failureText } from '@/entities/session/domain/auth_failure';
+import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
 
 import { ResendOtpLine } from '@/features/addresses/presentation/widgets/resend_otp_line';
 

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
 import { AddressColors } from '@/core/theme/app_colors';
-import { AddressTexts } from '@/features/addresses/presentation/address_texts';
-import { AddressManagementWidget } from '@/features/addresses/presentation/widgets/address_management_widget';
+import { AddressTexts } from '@/entities/addresses/ui/address_texts';
+import { AddressManagementWidget } from '@/entities/addresses/ui/address_management_widget';
 
 export function SavedAddressScreen() {
   const goBack = () => {

@@ -1,7 +1,12 @@
-import { useRouteExtra } from '@/core/routes/route_extra';
+import { useLocalSearchParams } from 'expo-router';
 
-/** The record id a console details page was opened with; null without one (a link, a reload). */
+import { paramText } from '@/core/routes/route_args';
+
+/**
+ * The record id a console details page names by its "id" param; null without one. The id is
+ * checked where it is looked up (`consoleRecordView`).
+ */
 export function useConsoleRecordId(): string | null {
-  const extra = useRouteExtra<unknown>();
-  return typeof extra === 'string' ? extra : null;
+  const id = paramText(useLocalSearchParams(), 'id').trim();
+  return id === '' ? null : id;
 }

@@ -2,16 +2,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import {
   dashboardStatsProvider as stats,
   growthText,
   revenueChartDataProvider,
-} from '@/features/admin/data/models/dashboard_stats_model';
-import { recentPendingBookings } from '@/features/admin/domain/console_booking_list';
-import { useConsoleBookings } from '@/features/admin/presentation/state/booking_provider';
+} from '@/entities/console/data/dashboard_stats_model';
+import { recentPendingBookings } from '@/entities/console/domain/console_booking_list';
+import { useConsoleBookings } from '@/entities/console/state/console_booking_provider';
 import {
   DashboardStatCard,
   QuickActionsSection,
@@ -20,6 +19,7 @@ import {
 import { RecentBookingCard } from '@/features/admin/presentation/widgets/dashboard/recent_booking_card';
 import { RevenueChart } from '@/features/admin/presentation/widgets/dashboard/revenue_chart';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
+import { openConsoleRecord } from '@/features/admin/presentation/state/open_console_record';
 
 export function AdminDashboardScreen() {
   const recent = recentPendingBookings(useConsoleBookings().bookings);
@@ -71,7 +71,7 @@ export function AdminDashboardScreen() {
               <RecentBookingCard
                 key={booking.id}
                 booking={booking}
-                onTap={() => pushWithExtra('/admin-booking-details', booking.id)}
+                onTap={() => openConsoleRecord('/admin-booking-details', booking.id)}
               />
             ))}
           </View>

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { AdminConfig } from '@/core/config/app_config';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { renderWithStore } from '@/core/testing/test_kit';
-import { adminAuthProvider } from '@/features/admin/presentation/state/admin_auth_provider';
+import { adminAuthProvider } from '@/entities/console/state/admin_auth_provider';
 
 import { AdminLoginScreen } from './admin_login_screen';
 

@@ -1,21 +1,24 @@
 /** The console's sign-in: the built-in e-mail and password, checked on the device. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/routes/app_navigation';
+import { consoleLanding, NEXT_PARAM } from '@/core/routes/console_return';
+import { paramText } from '@/core/routes/route_args';
 import { EntryColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import {
   useAdminAuthNotifier,
   useAdminAuthState,
-} from '@/features/admin/presentation/state/admin_auth_provider';
-import { AuthPanelScreen } from '@/features/auth/presentation/widgets/auth_panel_screen';
-import { EmailField } from '@/features/auth/presentation/widgets/email_field';
-import { FieldLabel } from '@/features/auth/presentation/widgets/field_label';
-import { LoginButton } from '@/features/auth/presentation/widgets/login_button';
-import { PasswordField } from '@/features/auth/presentation/widgets/password_field';
+} from '@/entities/console/state/admin_auth_provider';
+import { AuthPanelScreen } from '@/entities/session/ui/auth_panel_screen';
+import { EmailField } from '@/entities/session/ui/email_field';
+import { FieldLabel } from '@/entities/session/ui/field_label';
+import { LoginButton } from '@/entities/session/ui/login_button';
+import { PasswordField } from '@/entities/session/ui/password_field';
 
 export const MISSING_CREDENTIALS = 'Email and password are required.';
 
@@ -23,6 +26,8 @@ export function AdminLoginScreen() {
   const session = useAdminAuthState();
   const notifier = useAdminAuthNotifier();
   const insets = useSafeAreaInsets();
+  // The console page a reload or a link asked for, else the dashboard.
+  const landing = consoleLanding(paramText(useLocalSearchParams(), NEXT_PARAM));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
@@ -45,7 +50,7 @@ export function AdminLoginScreen() {
     }
     const ok = await notifier.login(trimmedEmail, trimmedPassword);
     if (!shown.current) return;
-    if (ok) navigateTo('/admin-dashboard', 'go');
+    if (ok) navigateTo(landing, 'go');
     else setError(notifier.state.error ?? 'Login failed');
   };
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { MORE_TAB } from '@/features/admin/domain/console_navigation';
-import { useAdminAuthState } from '@/features/admin/presentation/state/admin_auth_provider';
+import { useAdminAuthState } from '@/entities/console/state/admin_auth_provider';
 import { LogoutDialog } from '@/features/admin/presentation/widgets/access/logout_dialog';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 import {

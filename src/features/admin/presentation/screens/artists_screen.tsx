@@ -1,7 +1,6 @@
 /** The artist applications, by status and a search by name. */
 import { useState } from 'react';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import {
   ARTIST_FILTERS,
@@ -15,6 +14,7 @@ import { ArtistCard } from '@/features/admin/presentation/widgets/artists/artist
 import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';
 import { FilterChips } from '@/features/admin/presentation/widgets/common/filter_chips';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
+import { openConsoleRecord } from '@/features/admin/presentation/state/open_console_record';
 
 export function ArtistsScreen() {
   const artists = useArtists();
@@ -42,7 +42,7 @@ export function ArtistsScreen() {
             artist={artist}
             onTap={() => {
               if (artistCardAction(artist) === 'verify') {
-                pushWithExtra('/admin-verify-artist', artist.id);
+                openConsoleRecord('/admin-verify-artist', artist.id);
               } else {
                 showSnackBar(`${artist.name} is already verified.`);
               }

@@ -5,38 +5,37 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
-import {
-  useBookingNotifier,
-  useConsoleBookings,
-} from '@/features/admin/presentation/state/booking_provider';
+import { useBookingNotifier } from '@/entities/console/state/console_booking_provider';
+import { useConsoleBooking } from '@/features/admin/presentation/hooks/use_console_booking';
 import { AssignArtistSheet } from '@/features/admin/presentation/widgets/bookings/assign_artist_sheet';
 import { BookingInformationWidget } from '@/features/admin/presentation/widgets/bookings/booking_information_widget';
-import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
 import { ConsoleConfirmDialog } from '@/features/admin/presentation/widgets/common/console_confirm_dialog';
 import {
   consoleCard,
   PersonAvatar,
 } from '@/features/admin/presentation/widgets/common/console_surfaces';
+import { ConsoleRecordState } from '@/features/admin/presentation/widgets/common/console_record_state';
 import { DecisionFooter } from '@/features/admin/presentation/widgets/common/decision_footer';
 import { AdminDetailPage } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 
 export function BookingDetailsScreen() {
-  const bookingId = useConsoleRecordId();
-  const { bookings } = useConsoleBookings();
+  const { view, retry } = useConsoleBooking();
   const notifier = useBookingNotifier();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
 
-  if (bookingId === null) return <CentredMessage page text="Booking ID is missing" />;
-  const booking = bookings.find((b) => b.id === bookingId);
-  if (!booking) {
+  if (view.kind !== 'shown') {
     return (
-      <AdminDetailPage title="Booking Details">
-        <CentredMessage text="Booking not found" />
-      </AdminDetailPage>
+      <ConsoleRecordState
+        view={view}
+        title="Booking Details"
+        missingText="Booking ID is missing"
+        notFoundText="Booking not found"
+        onRetry={retry}
+      />
     );
   }
+  const booking = view.record;
   const pending = booking.status === 'Pending';
   const name = booking.customerName;
 
@@ -57,7 +56,7 @@ export function BookingDetailsScreen() {
 
   return (
     <AdminDetailPage title="Booking Details" footer={footer}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="console-booking-details">
         <BookingInformationWidget
           booking={booking}
           onCall={() => showSnackBar(`Calling ${name}...`)}

@@ -1,21 +1,21 @@
 /** Every booking of the console, by status tab and a search by customer or booking id. */
 import { useEffect, useState } from 'react';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import {
   bookingTabCounts,
   visibleBookings,
   type BookingTab,
-} from '@/features/admin/domain/console_booking_list';
+} from '@/entities/console/domain/console_booking_list';
 import {
   useBookingNotifier,
   useConsoleBookings,
-} from '@/features/admin/presentation/state/booking_provider';
+} from '@/entities/console/state/console_booking_provider';
 import { BookingCard } from '@/features/admin/presentation/widgets/bookings/booking_card';
 import { BookingFilterTabs } from '@/features/admin/presentation/widgets/bookings/booking_filter_tabs';
 import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
+import { openConsoleRecord } from '@/features/admin/presentation/state/open_console_record';
 
 export function BookingsScreen() {
   const [tab, setTab] = useState<BookingTab>('All');
@@ -52,7 +52,7 @@ export function BookingsScreen() {
           <BookingCard
             key={`${booking.id}-${index}`}
             booking={booking}
-            onTap={() => pushWithExtra('/admin-booking-details', booking.id)}
+            onTap={() => openConsoleRecord('/admin-booking-details', booking.id)}
           />
         ))}
       </SearchableList>

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
+import { navigateTo } from '@/core/routes/app_navigation';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { SAMPLE_ARTISTS } from '@/features/admin/data/sample/console_people';
+import { SAMPLE_ARTISTS } from '@/entities/console/data/sample/console_people';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import { artistNotifier } from '@/features/admin/presentation/state/artist_provider';
 import { renderWithStore } from '@/features/admin/presentation/testing/console_test_kit';
@@ -41,7 +41,7 @@ test('approving ART104 on its verification page moves it from Pending to Verifie
   expect(screen.getByText('Pending (2)')).toBeTruthy();
   expect(screen.getByText('Verified (3)')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('artist-card-ART104'));
-  expect(pushWithExtra).toHaveBeenCalledWith('/admin-verify-artist', 'ART104');
+  expect(navigateTo).toHaveBeenCalledWith('/admin-verify-artist?id=ART104', 'push');
   await list.unmount();
 
   openedWith('ART104');
@@ -69,7 +69,7 @@ test('a verified artist is already verified; a rejected one opens the verificati
   await fireEvent.press(screen.getByTestId('artist-card-ART101'));
   expect(showSnackBar).toHaveBeenCalledWith(`${SAMPLE_ARTISTS.ART101.name} is already verified.`);
   await fireEvent.press(screen.getByTestId('artist-card-ART105'));
-  expect(pushWithExtra).toHaveBeenCalledWith('/admin-verify-artist', 'ART105');
+  expect(navigateTo).toHaveBeenCalledWith('/admin-verify-artist?id=ART105', 'push');
 });
 
 test.each<[string, number, string | null]>([

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { SAMPLE_ARTISTS } from '@/features/admin/data/sample/console_people';
+import { SAMPLE_ARTISTS } from '@/entities/console/data/sample/console_people';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import {
   bookingRecord,
@@ -13,6 +12,7 @@ import {
 } from '@/features/admin/presentation/testing/console_test_kit';
 
 import { AdminDashboardScreen } from './admin_dashboard_screen';
+import { AssignArtistScreen } from './assign_artist_screen';
 import { BookingDetailsScreen } from './booking_details_screen';
 import { BookingsScreen } from './bookings_screen';
 
@@ -29,6 +29,11 @@ jest.mock('@/core/widgets/app_snackbar', () =>
 jest.mock('@/features/admin/presentation/hooks/use_console_record_id', () =>
   require('@/features/admin/presentation/testing/console_test_kit').recordIdMock(),
 );
+const mockBack = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { canGoBack: () => true, back: () => mockBack() },
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const openedWith = (id: string | null) => jest.mocked(useConsoleRecordId).mockReturnValue(id);
@@ -50,7 +55,7 @@ describe('dashboard', () => {
     expect(screen.getByTestId('recent-booking-BK3')).toBeTruthy();
     expect(screen.queryByTestId('recent-booking-BK4')).toBeNull();
     await fireEvent.press(screen.getByTestId('recent-booking-BK2'));
-    expect(pushWithExtra).toHaveBeenCalledWith('/admin-booking-details', 'BK2');
+    expect(navigateTo).toHaveBeenCalledWith('/admin-booking-details?id=BK2', 'push');
   });
 
   test('without pending bookings it says so beside the fixed figures; "More" opens the drawer', async () => {
@@ -99,12 +104,39 @@ describe('booking details', () => {
   test.each<[string | null, string]>([
     [null, 'Booking ID is missing'],
     ['BK404', 'Booking not found'],
+    ['BK 1', 'Booking not found'],
   ])('opened with %p says %p', async (id, text) => {
     openedWith(id);
     const { store } = signedInConsole([bookingRecord('BK1')]);
     await renderWithStore(<BookingDetailsScreen />, store);
     await act(() => flushAsync());
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a booking the list has not brought yet is loading, then shown', async () => {
+    openedWith('BK1');
+    const { store, backend } = signedInConsole();
+    let answer: (reply: [number, object]) => void = () => {};
+    backend.reset();
+    backend.onGet('/admin/bookings').reply(() => new Promise((resolve) => (answer = resolve)));
+    await renderWithStore(<BookingDetailsScreen />, store);
+    expect(screen.getByTestId('console-record-loading')).toBeTruthy();
+    expect(screen.queryByText('Booking not found')).toBeNull();
+    await act(async () => answer([200, { bookings: [bookingRecord('BK1')] }]));
+    expect(await screen.findByTestId('assign-artist-button')).toBeTruthy();
+  });
+
+  test('a failed list offers a retry, never "not found"', async () => {
+    openedWith('BK1');
+    const { store, backend } = signedInConsole();
+    backend.reset();
+    backend.onGet('/admin/bookings').networkErrorOnce();
+    backend.onGet('/admin/bookings').reply(200, { bookings: [bookingRecord('BK1')] });
+    await renderWithStore(<BookingDetailsScreen />, store);
+    expect(await screen.findByTestId('network-error-view')).toBeTruthy();
+    expect(screen.queryByText('Booking not found')).toBeNull();
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
+    expect(await screen.findByTestId('assign-artist-button')).toBeTruthy();
   });
 
   test.each<[string, string, string]>([
@@ -155,5 +187,39 @@ describe('booking details', () => {
     await fireEvent.press(screen.getByText('Confirm'));
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.queryByTestId('assign-artist-button')).toBeNull();
+  });
+});
+
+describe('assign artist', () => {
+  const ARTIST = SAMPLE_ARTISTS.ART102;
+
+  test.each<[string, string | null, string, boolean]>([
+    [
+      'without a booking it lists the artists and says the id is missing',
+      null,
+      'Booking ID is missing',
+      false,
+    ],
+    [
+      'a listed booking gets the artist, and the page closes',
+      'BK1',
+      `Assigned ${ARTIST.name} successfully!`,
+      true,
+    ],
+  ])('%s', async (_name, id, snack, assigned) => {
+    openedWith(id);
+    const { store } = signedInConsole([bookingRecord('BK1')]);
+    await renderWithStore(<AssignArtistScreen />, store);
+    await fireEvent.press(await screen.findByLabelText(`Assign ${ARTIST.name}`));
+    expect(showSnackBar).toHaveBeenCalledWith(snack);
+    expect(mockBack).toHaveBeenCalledTimes(assigned ? 1 : 0);
+  });
+
+  test('a booking the list lacks is not found: no artist to assign, no success', async () => {
+    openedWith('BK404');
+    const { store } = signedInConsole([bookingRecord('BK1')]);
+    await renderWithStore(<AssignArtistScreen />, store);
+    expect(await screen.findByText('Booking not found')).toBeTruthy();
+    expect(screen.queryByLabelText(`Assign ${ARTIST.name}`)).toBeNull();
   });
 });

@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { navigateTo } from '@/core/routes/app_navigation';
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { SAMPLE_CUSTOMERS } from '@/features/admin/data/sample/console_people';
+import { SAMPLE_CUSTOMERS } from '@/entities/console/data/sample/console_people';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import {
   bookingRecord,
@@ -69,7 +68,7 @@ describe('customers', () => {
     expect(screen.queryByTestId('history-BK2')).toBeNull();
     expect(screen.queryByTestId('history-BK3')).toBeNull();
     await fireEvent.press(screen.getByTestId('history-BK4'));
-    expect(pushWithExtra).toHaveBeenCalledWith('/admin-booking-details', 'BK4');
+    expect(navigateTo).toHaveBeenCalledWith('/admin-booking-details?id=BK4', 'push');
   });
 });
 
@@ -112,11 +111,11 @@ describe('notifications', () => {
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(3);
     await fireEvent.press(screen.getByTestId('notification-NOT1'));
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(2);
-    expect(pushWithExtra).toHaveBeenCalledWith('/admin-booking-details', 'BK1001');
+    expect(navigateTo).toHaveBeenCalledWith('/admin-booking-details?id=BK1001', 'push');
     await fireEvent.press(screen.getByTestId('notification-NOT2'));
-    expect(pushWithExtra).toHaveBeenLastCalledWith('/admin-verify-artist', 'ART105');
+    expect(navigateTo).toHaveBeenLastCalledWith('/admin-verify-artist?id=ART105', 'push');
     await fireEvent.press(screen.getByTestId('notification-NOT3'));
-    expect(pushWithExtra).toHaveBeenCalledTimes(2);
+    expect(navigateTo).toHaveBeenCalledTimes(2);
     await fireEvent.press(screen.getByTestId('mark-all-read'));
     expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
     expect(showSnackBar).toHaveBeenCalledWith('All notifications marked as read.');

@@ -4,14 +4,15 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { ConsoleColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { bookingHistoryOf } from '@/features/admin/domain/console_panel_rules';
+import { consoleRecordView } from '@/features/admin/domain/console_record';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
-import { useConsoleBookings } from '@/features/admin/presentation/state/booking_provider';
+import { useConsoleBookings } from '@/entities/console/state/console_booking_provider';
 import { useConsoleCustomers } from '@/features/admin/presentation/state/console_panels_provider';
-import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
+import { openConsoleRecord } from '@/features/admin/presentation/state/open_console_record';
+import { ConsoleRecordState } from '@/features/admin/presentation/widgets/common/console_record_state';
 import { AdminDetailPage } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 import {
   ActiveBadge,
@@ -23,18 +24,20 @@ import { PersonAvatar } from '@/features/admin/presentation/widgets/common/conso
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function CustomerDetailsScreen() {
-  const customerId = useConsoleRecordId();
-  const customer = useConsoleCustomers().find((c) => c.id === customerId);
+  const view = consoleRecordView(useConsoleRecordId(), useConsoleCustomers());
   const { bookings } = useConsoleBookings();
 
-  if (customerId === null) return <CentredMessage page text="Customer ID is missing" />;
-  if (!customer) {
+  if (view.kind !== 'shown') {
     return (
-      <AdminDetailPage title="Customer Details">
-        <CentredMessage text="Customer not found" />
-      </AdminDetailPage>
+      <ConsoleRecordState
+        view={view}
+        title="Customer Details"
+        missingText="Customer ID is missing"
+        notFoundText="Customer not found"
+      />
     );
   }
+  const customer = view.record;
   const history = bookingHistoryOf(customer, bookings);
   const action = (icon: IconName, label: string, onTap: () => void) => (
     <Pressable onPress={onTap} style={styles.action} accessibilityRole="button">
@@ -71,7 +74,7 @@ export function CustomerDetailsScreen() {
             <RecentBookingTile
               key={`${booking.id}-${index}`}
               booking={booking}
-              onTap={() => pushWithExtra('/admin-booking-details', booking.id)}
+              onTap={() => openConsoleRecord('/admin-booking-details', booking.id)}
             />
           ))
         )}

@@ -1,12 +1,12 @@
 /** The console's sample customers, searchable by name or phone. */
 import { useState } from 'react';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { visibleCustomers } from '@/features/admin/domain/console_panel_rules';
 import { useConsoleCustomers } from '@/features/admin/presentation/state/console_panels_provider';
 import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 import { CustomerCard } from '@/features/admin/presentation/widgets/panels/customer_widgets';
+import { openConsoleRecord } from '@/features/admin/presentation/state/open_console_record';
 
 export function CustomersScreen() {
   const [search, setSearch] = useState('');
@@ -22,7 +22,7 @@ export function CustomersScreen() {
           <CustomerCard
             key={customer.id}
             customer={customer}
-            onTap={() => pushWithExtra('/admin-customer-details', customer.id)}
+            onTap={() => openConsoleRecord('/admin-customer-details', customer.id)}
           />
         ))}
       </SearchableList>

@@ -5,8 +5,8 @@ import { ConsoleColors as C } from '@/core/theme/app_colors';
 import {
   dashboardStatsProvider as stats,
   revenueChartDataProvider,
-} from '@/features/admin/data/models/dashboard_stats_model';
-import { TOP_EARNING_ARTISTS } from '@/features/admin/data/sample/console_records_sample';
+} from '@/entities/console/data/dashboard_stats_model';
+import { TOP_EARNING_ARTISTS } from '@/entities/console/data/sample/console_records_sample';
 import { MORE_TAB } from '@/features/admin/domain/console_navigation';
 import { consoleCard } from '@/features/admin/presentation/widgets/common/console_surfaces';
 import { RevenueChart } from '@/features/admin/presentation/widgets/dashboard/revenue_chart';

@@ -1,10 +1,9 @@
 /** The console's notifications: a tap reads one and opens what it speaks of. */
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { AdminNotification } from '@/features/admin/data/models/console_records';
+import type { AdminNotification } from '@/entities/console/data/console_records';
 import { MORE_TAB } from '@/features/admin/domain/console_navigation';
 import {
   useAdminNotifications,
@@ -13,6 +12,7 @@ import {
 import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 import { NotificationTile } from '@/features/admin/presentation/widgets/panels/notification_tile';
+import { openConsoleRecord } from '@/features/admin/presentation/state/open_console_record';
 
 export function NotificationsScreen() {
   const notifications = useAdminNotifications();
@@ -21,8 +21,8 @@ export function NotificationsScreen() {
   const open = (notification: AdminNotification) => {
     notifier.markAsRead(notification.id);
     // The sample messages name these records.
-    if (notification.type === 'booking') pushWithExtra('/admin-booking-details', 'BK1001');
-    else if (notification.type === 'artist') pushWithExtra('/admin-verify-artist', 'ART105');
+    if (notification.type === 'booking') openConsoleRecord('/admin-booking-details', 'BK1001');
+    else if (notification.type === 'artist') openConsoleRecord('/admin-verify-artist', 'ART105');
   };
 
   const markAll = (

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ConsoleColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { ReportModel } from '@/features/admin/data/models/console_records';
+import type { ReportModel } from '@/entities/console/data/console_records';
 import { MORE_TAB } from '@/features/admin/domain/console_navigation';
 import { useConsoleReports } from '@/features/admin/presentation/state/console_panels_provider';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { consoleRecordView } from '@/features/admin/domain/console_record';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import { useArtistNotifier, useArtists } from '@/features/admin/presentation/state/artist_provider';
 import {
@@ -11,12 +12,12 @@ import {
   RatingLine,
   VerifyDocumentTile,
 } from '@/features/admin/presentation/widgets/artists/artist_widgets';
-import { CentredMessage } from '@/features/admin/presentation/widgets/common/centred_message';
 import { ConsoleConfirmDialog } from '@/features/admin/presentation/widgets/common/console_confirm_dialog';
 import {
   consoleCard,
   PersonAvatar,
 } from '@/features/admin/presentation/widgets/common/console_surfaces';
+import { ConsoleRecordState } from '@/features/admin/presentation/widgets/common/console_record_state';
 import { DecisionFooter } from '@/features/admin/presentation/widgets/common/decision_footer';
 import {
   AdminDetailPage,
@@ -24,20 +25,22 @@ import {
 } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 
 export function VerifyArtistScreen() {
-  const artistId = useConsoleRecordId();
-  const artist = useArtists().find((a) => a.id === artistId);
+  const view = consoleRecordView(useConsoleRecordId(), useArtists());
   const notifier = useArtistNotifier();
   const [approving, setApproving] = useState(false);
 
-  if (artistId === null) return <CentredMessage page text="Artist ID is missing" />;
-  if (!artist) {
+  if (view.kind !== 'shown') {
     return (
-      <AdminDetailPage title="Verify Artist">
-        <CentredMessage text="Artist not found" />
-      </AdminDetailPage>
+      <ConsoleRecordState
+        view={view}
+        title="Verify Artist"
+        missingText="Artist ID is missing"
+        notFoundText="Artist not found"
+      />
     );
   }
-  const { name } = artist;
+  const artist = view.record;
+  const { id: artistId, name } = artist;
 
   const footer = (
     <DecisionFooter

@@ -6,9 +6,9 @@ import { atom, useAtomValue, useStore } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
 import { storeScoped } from '@/core/services/store_scoped';
-import { INITIAL_ARTISTS, type ArtistModel } from '@/features/admin/data/sample/console_artists';
+import { INITIAL_ARTISTS, type ArtistModel } from '@/entities/console/data/sample/console_artists';
 
-export type { ArtistModel } from '@/features/admin/data/sample/console_artists';
+export type { ArtistModel } from '@/entities/console/data/sample/console_artists';
 
 export const artistProvider = atom<readonly ArtistModel[]>(INITIAL_ARTISTS);
 artistProvider.debugLabel = 'artistProvider';

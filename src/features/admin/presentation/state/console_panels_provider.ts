@@ -12,13 +12,13 @@ import type {
   CustomerModel,
   PaymentModel,
   ReportModel,
-} from '@/features/admin/data/models/console_records';
+} from '@/entities/console/data/console_records';
 import {
   INITIAL_CUSTOMERS,
   INITIAL_NOTIFICATIONS,
   INITIAL_PAYMENTS,
   INITIAL_REPORTS,
-} from '@/features/admin/data/sample/console_records_sample';
+} from '@/entities/console/data/sample/console_records_sample';
 
 export const adminNotificationProvider = atom<readonly AdminNotification[]>(INITIAL_NOTIFICATIONS);
 adminNotificationProvider.debugLabel = 'adminNotificationProvider';

@@ -13,7 +13,7 @@ import { fakeBackend } from '@/core/testing/test_kit';
 import {
   adminAuthProvider,
   builtInAdminProfile,
-} from '@/features/admin/presentation/state/admin_auth_provider';
+} from '@/entities/console/state/admin_auth_provider';
 
 export { renderWithStore, flushAsync } from '@/core/testing/test_kit';
 

@@ -9,14 +9,14 @@ import { fakeBackend } from '@/core/testing/test_kit';
 import { slotDateText } from '@/features/artist_account/domain/slot_rules';
 import { settle } from '@/core/testing/router_harness';
 import { renderAccountRoute } from '@/features/artist_account/testing/render_account_route';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { ArtistAvailabilityScreen } from './artist_availability_screen';
 import { ArtistPerformanceScreen } from './artist_performance_screen';
 import { TeamMemberAuthScreen } from './team_member_auth_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 let backend: MockAdapter;

@@ -14,22 +14,22 @@ import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
-import type { AvailabilitySlotModel } from '@/features/artist_account/data/models/availability_slot_model';
-import { cleanFailureText, wholeFailureText } from '@/features/artist_account/domain/failure_texts';
+import type { AvailabilitySlotModel } from '@/entities/artist_studio/data/availability_slot_model';
+import { cleanFailureText, wholeFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   refreshAvailabilitySlots,
   useAvailabilitySlots,
   useDeleteSlot,
-} from '@/features/artist_account/presentation/state/availability_provider';
+} from '@/entities/artist_studio/state/availability_provider';
 import { AddSlotDialog } from '@/features/artist_account/presentation/widgets/add_slot_dialog';
 import { ArtistConfirmDialog } from '@/features/artist_account/presentation/widgets/artist_confirm_dialog';
 import { ArtistEmptyState } from '@/features/artist_account/presentation/widgets/artist_empty_state';
 import { SlotCard } from '@/features/artist_account/presentation/widgets/slot_card';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
-import { isPendingApprovalFailure } from '@/features/artist_orders/domain/order_list_rules';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
+import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistAvailabilityScreen() {
   const l10n = useAppLocalizations();
@@ -46,7 +46,7 @@ export function ArtistAvailabilityScreen() {
   const remove = async (slot: AvailabilitySlotModel) => {
     setConfirming(null);
     try {
-      await deletion.mutateAsync(slot.id);
+      await deletion.submit(slot.id);
     } catch (failure) {
       if (mounted.current) showErrorSnackBar(cleanFailureText(failure), store);
     }
@@ -106,9 +106,14 @@ export function ArtistAvailabilityScreen() {
         keyExtractor={(slot, index) => `${slot.id}-${index}`}
         renderItem={({ item }) => (
           <View style={styles.item}>
-            <SlotCard slot={item} onDelete={() => setConfirming(item)} />
+            <SlotCard
+              slot={item}
+              onDelete={() => setConfirming(item)}
+              deleting={deletion.isSubmitting}
+            />
           </View>
         )}
+        extraData={deletion.isSubmitting}
         refreshControl={refreshControl}
         contentContainerStyle={styles.list}
       />

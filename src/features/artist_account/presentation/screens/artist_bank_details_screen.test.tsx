@@ -8,18 +8,18 @@ import { PaperProvider } from 'react-native-paper';
 import { queryClient } from '@/core/query/query_client';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { ArtistBankDetailsModel } from '@/features/artist_account/data/models/artist_bank_details_model';
-import { PortfolioItemModel } from '@/features/artist_account/data/models/portfolio_item_model';
+import { ArtistBankDetailsModel } from '@/entities/artist_studio/data/artist_bank_details_model';
+import { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
 import { validateBankField } from '@/features/artist_account/domain/bank_form_rules';
 import { ArtistBankCardWidget } from '@/features/artist_account/presentation/widgets/artist_bank_card_widget';
 import { PortfolioImagePreview } from '@/features/artist_account/presentation/widgets/portfolio_image_preview';
 import { openRoutes, settle } from '@/core/testing/router_harness';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { ArtistBankDetailsScreen } from './artist_bank_details_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 const ARTIST = 'artist-1';

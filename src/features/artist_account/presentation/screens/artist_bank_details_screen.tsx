@@ -24,23 +24,22 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { ArtistBankDetailsModel } from '@/features/artist_account/data/models/artist_bank_details_model';
+import { ArtistBankDetailsModel } from '@/entities/artist_studio/data/artist_bank_details_model';
 import {
   validateBankForm,
   type BankField,
   type BankForm,
 } from '@/features/artist_account/domain/bank_form_rules';
 import {
-  saveBankDetails,
   useArtistBankDetails,
-} from '@/features/artist_account/presentation/state/artist_bank_details_provider';
-import { refreshArtistProfile } from '@/features/artist_account/presentation/state/artist_profile_provider';
+  useSaveBankDetails,
+} from '@/entities/artist_studio/state/artist_bank_details_provider';
+import { useRefreshArtistProfile } from '@/entities/artist_studio/state/artist_profile_provider';
 import { ArtistBankCardWidget } from '@/features/artist_account/presentation/widgets/artist_bank_card_widget';
-import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { FormErrorBox } from '@/features/artist_home/presentation/widgets/form_error_box';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { FormErrorBox } from '@/entities/artist_studio/ui/form_error_box';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -116,13 +115,14 @@ function SectionHeader({ title, icon }: { title: string; icon: IconName }) {
 export function ArtistBankDetailsScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
-  const userId = useSessionUserId();
   const { details, error, isPending } = useArtistBankDetails();
+  const save = useSaveBankDetails();
+  const refreshProfile = useRefreshArtistProfile();
+  const saving = save.isSubmitting;
   const [form, setForm] = useState<BankForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<Partial<Record<BankField, PlainKey>>>({});
   const [populated, setPopulated] = useState(false);
   const [editing, setEditing] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
   const mounted = useRef(true);
@@ -155,18 +155,14 @@ export function ArtistBankDetailsScreen() {
 
   const handleSave = async () => {
     setConfirming(false);
-    if (saving || userId === null) return;
     setSaveError(null);
-    setSaving(true);
     try {
-      await saveBankDetails(userId, detailsFromForm(form));
-      if (!mounted.current) return;
-      setSaving(false);
+      const saved = await save.submit(detailsFromForm(form));
+      if (!saved || !mounted.current) return;
       setEditing(false);
       showSuccessSnackBar(l10n.bankDetailsSavedSuccess, store);
     } catch (failure) {
       if (!mounted.current) return;
-      setSaving(false);
       const text = cleanFailure(failure);
       setSaveError(text.trim() === '' ? l10n.failedToSaveBankDetails : text);
     }
@@ -207,12 +203,7 @@ export function ArtistBankDetailsScreen() {
     );
   } else if (!details) {
     // The details live on the profile: retry loads the profile again.
-    body = (
-      <ArtistErrorView
-        message={cleanFailure(error)}
-        onRetry={() => userId && void refreshArtistProfile(userId)}
-      />
-    );
+    body = <ArtistErrorView message={cleanFailure(error)} onRetry={() => void refreshProfile()} />;
   } else {
     const showForm = editing || !details.isFilled;
     body = (

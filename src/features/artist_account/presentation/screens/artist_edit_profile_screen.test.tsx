@@ -1,19 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
 import { settle } from '@/core/testing/router_harness';
 import { renderAccountRoute } from '@/features/artist_account/testing/render_account_route';
-import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
+import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
 
 import { ArtistEditProfileScreen } from './artist_edit_profile_screen';
 import { ArtistProfileScreen } from './artist_profile_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 let backend: MockAdapter;
@@ -133,8 +133,10 @@ test("another artist signing in never sees the earlier artist's form", async () 
   backend.onGet('/artist/profile').replyOnce(200, { vendor: { leadName: 'Zoya Qureshi' } });
   await openForm();
   expect(screen.getByTestId('edit-full-name').props.value).toBe('Farah Khan');
-  signOut(store);
-  signIn(store, customer('artist-2', { role: 'artist' }));
+  await act(async () => {
+    signOut(store);
+    signIn(store, customer('artist-2', { role: 'artist' }));
+  });
   await settle();
   expect(screen.getByTestId('edit-full-name').props.value).toBe('Zoya Qureshi');
 });

@@ -5,7 +5,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,8 +14,8 @@ import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   EMPTY_PROFILE_FORM,
   formFromProfile,
@@ -31,27 +31,27 @@ import {
 } from '@/features/artist_account/domain/profile_form_rules';
 import {
   useArtistProfile,
-  useArtistProfileNotifier,
-} from '@/features/artist_account/presentation/state/artist_profile_provider';
-import { useSaveArtistProfile } from '@/features/artist_account/presentation/state/artist_edit_profile_provider';
+  useRefreshArtistProfile,
+} from '@/entities/artist_studio/state/artist_profile_provider';
+import { useSaveArtistProfile } from '@/entities/artist_studio/state/artist_edit_profile_provider';
 import {
   ProfileDropdownField,
   ProfileSectionHeader,
   ProfileTextField,
   type ProfileTextFieldProps,
 } from '@/features/artist_account/presentation/widgets/profile_form_fields';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { SERVICE_CITIES } from '@/features/artist_onboarding/domain/service_area';
-import { CityMultiSelector } from '@/features/artist_onboarding/presentation/widgets/city_multi_selector';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { SERVICE_CITIES } from '@/entities/onboarding/domain/service_area';
+import { CityMultiSelector } from '@/entities/onboarding/ui/city_multi_selector';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistEditProfileScreen() {
   const l10n = useAppLocalizations();
   const userId = useSessionUserId();
   const { data, error, isFetching } = useArtistProfile();
-  const notifier = useArtistProfileNotifier();
+  const refreshProfile = useRefreshArtistProfile();
 
   let body;
   if (data) {
@@ -65,7 +65,7 @@ export function ArtistEditProfileScreen() {
     );
   } else {
     body = (
-      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void notifier?.refresh()} />
+      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void refreshProfile()} />
     );
   }
 
@@ -89,8 +89,7 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
   );
   const [errors, setErrors] = useState<ProfileFieldErrors>({});
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const saving = save.isSubmitting;
 
   const specs = textFieldSpecs(l10n);
   const field = (name: TextFieldName) => {
@@ -108,19 +107,13 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
   const handleSave = async () => {
     const found = validateProfileForm(values);
     setErrors(found);
-    if (Object.keys(found).length > 0 || running.current) return;
-    running.current = true;
-    setSaving(true);
+    if (Object.keys(found).length > 0) return;
     setErrorText(null);
     try {
-      await save.mutateAsync(profilePayload(values));
-      if (!mounted.current) return;
-      showSuccessSnackBar(l10n.profileUpdatedSuccess, store);
+      const saved = await save.submit(profilePayload(values));
+      if (saved && mounted.current) showSuccessSnackBar(l10n.profileUpdatedSuccess, store);
     } catch {
       if (mounted.current) setErrorText(l10n.failedToUpdateProfile);
-    } finally {
-      running.current = false;
-      if (mounted.current) setSaving(false);
     }
   };
 

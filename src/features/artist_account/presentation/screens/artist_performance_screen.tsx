@@ -11,28 +11,28 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import type { ArtistReviewModel } from '@/features/artist_account/data/models/artist_review_model';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import type { ArtistReviewModel } from '@/entities/artist_studio/data/artist_review_model';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import { completionRate, ratingBand } from '@/features/artist_account/domain/performance_rules';
 import {
   useArtistProfile,
-  useArtistProfileNotifier,
-} from '@/features/artist_account/presentation/state/artist_profile_provider';
-import { useArtistReviews } from '@/features/artist_account/presentation/state/reviews_provider';
+  useRefreshArtistProfile,
+} from '@/entities/artist_studio/state/artist_profile_provider';
+import { useArtistReviews } from '@/entities/artist_studio/state/reviews_provider';
 import { MetricTile } from '@/features/artist_account/presentation/widgets/metric_tile';
 import { ScoreCard } from '@/features/artist_account/presentation/widgets/score_card';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
-import { isPendingApprovalFailure } from '@/features/artist_orders/domain/order_list_rules';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
+import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
 
 const SHOWN_REVIEWS = 5;
 
 export function ArtistPerformanceScreen() {
   const l10n = useAppLocalizations();
   const { data, error, isFetching } = useArtistProfile();
-  const notifier = useArtistProfileNotifier();
+  const refreshProfile = useRefreshArtistProfile();
   const reviews = useArtistReviews().data ?? [];
 
   let body;
@@ -48,7 +48,7 @@ export function ArtistPerformanceScreen() {
     body = <ArtistPendingApprovalWidget />;
   } else {
     body = (
-      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void notifier?.refresh()} />
+      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void refreshProfile()} />
     );
   }
 

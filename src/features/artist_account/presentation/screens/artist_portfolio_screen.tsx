@@ -13,8 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { PortfolioItemModel } from '@/features/artist_account/data/models/portfolio_item_model';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import type { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   filterPortfolio,
   PORTFOLIO_FILTERS,
@@ -24,7 +24,7 @@ import {
   refreshArtistPortfolio,
   useArtistPortfolio,
   useDeletePortfolioItem,
-} from '@/features/artist_account/presentation/state/artist_portfolio_provider';
+} from '@/entities/artist_studio/state/artist_portfolio_provider';
 import { AddPortfolioWorkSheet } from '@/features/artist_account/presentation/widgets/add_portfolio_work_sheet';
 import { ArtistConfirmDialog } from '@/features/artist_account/presentation/widgets/artist_confirm_dialog';
 import { ArtistEmptyState } from '@/features/artist_account/presentation/widgets/artist_empty_state';
@@ -34,10 +34,10 @@ import {
   showImagePreview,
 } from '@/features/artist_account/presentation/widgets/portfolio_image_preview';
 import { PortfolioTile } from '@/features/artist_account/presentation/widgets/portfolio_tile';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistPortfolioScreen() {
   const l10n = useAppLocalizations();
@@ -59,8 +59,8 @@ export function ArtistPortfolioScreen() {
   const remove = async (item: PortfolioItemModel) => {
     setConfirming(null);
     try {
-      await deletion.mutateAsync(item.id);
-      if (mounted.current) showSuccessSnackBar(l10n.portfolioDesignRemoved, store);
+      const removed = await deletion.submit(item.id);
+      if (removed && mounted.current) showSuccessSnackBar(l10n.portfolioDesignRemoved, store);
     } catch {
       if (mounted.current) showErrorSnackBar(l10n.failedToDeletePortfolioItem, store);
     }
@@ -105,8 +105,10 @@ export function ArtistPortfolioScreen() {
             item={item}
             onOpen={() => showImagePreview(item, store)}
             onDelete={() => setConfirming(item)}
+            deleting={deletion.isSubmitting}
           />
         )}
+        extraData={deletion.isSubmitting}
         contentContainerStyle={styles.grid}
       />
     );

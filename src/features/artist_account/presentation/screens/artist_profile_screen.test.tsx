@@ -10,13 +10,13 @@ import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
 import { settle } from '@/core/testing/router_harness';
 import { renderAccountRoute } from '@/features/artist_account/testing/render_account_route';
-import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { readAuthState } from '@/entities/session/state/auth_provider';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { ArtistProfileScreen } from './artist_profile_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 let backend: MockAdapter;

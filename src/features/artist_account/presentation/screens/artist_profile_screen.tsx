@@ -15,23 +15,23 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   useArtistProfile,
-  useArtistProfileNotifier,
-} from '@/features/artist_account/presentation/state/artist_profile_provider';
+  useRefreshArtistProfile,
+} from '@/entities/artist_studio/state/artist_profile_provider';
 import { ArtistLanguageSelectionSheet } from '@/features/artist_account/presentation/widgets/artist_language_selection_sheet';
 import { ArtistProfileCard } from '@/features/artist_account/presentation/widgets/artist_profile_card';
 import { DeleteArtistAccountSheet } from '@/features/artist_account/presentation/widgets/delete_artist_account_sheet';
 import { LogoutDialog } from '@/features/artist_account/presentation/widgets/logout_dialog';
 import { ProfileMenuTile } from '@/features/artist_account/presentation/widgets/profile_menu_tile';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { SupportCard } from '@/features/artist_home/presentation/widgets/support/support_card';
-import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
-import { isPendingApprovalFailure } from '@/features/artist_orders/domain/order_list_rules';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
-import { useAuthNotifier } from '@/features/auth/presentation/state/auth_provider';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { SupportCard } from '@/entities/artist_studio/ui/support_card';
+import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
+import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { useAuthNotifier } from '@/entities/session/state/auth_provider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type MenuAction =
@@ -52,8 +52,8 @@ export const PROFILE_MENU: readonly (readonly [PlainKey, IconName, MenuAction])[
 export function ArtistProfileScreen() {
   const l10n = useAppLocalizations();
   const { data, error, isFetching } = useArtistProfile();
-  const notifier = useArtistProfileNotifier();
-  const refresh = () => void notifier?.refresh();
+  const refreshProfile = useRefreshArtistProfile();
+  const refresh = () => void refreshProfile();
 
   let body;
   if (data) {

@@ -5,7 +5,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -22,15 +22,15 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   showsWorkPreview,
   WORK_CATEGORIES,
   workUrlError,
 } from '@/features/artist_account/domain/portfolio_rules';
 import { useCategoryLabel } from '@/features/artist_account/presentation/hooks/use_category_label';
-import { useAddPortfolioItem } from '@/features/artist_account/presentation/state/artist_portfolio_provider';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useAddPortfolioItem } from '@/entities/artist_studio/state/artist_portfolio_provider';
+import { useMounted } from '@/core/hooks/use_mounted';
 
 import { ArtistSheet } from './artist_sheet';
 import { CategoryChip } from './category_chip';
@@ -70,8 +70,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
   const [category, setCategory] = useState('Bridal');
   const [errors, setErrors] = useState<FieldErrors>({});
   const [banner, setBanner] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const busy = add.isSubmitting;
   const [previewFailed, setPreviewFailed] = useState(false);
 
   const submit = async () => {
@@ -80,28 +79,23 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
       title: title.trim() === '' ? 'enterDesignTitleError' : undefined,
     };
     setErrors(found);
-    if (found.url || found.title || running.current) return;
-    running.current = true;
+    if (found.url || found.title) return;
     setBanner(null);
-    setBusy(true);
     const trimmed = description.trim();
     try {
-      await add.mutateAsync({
+      const added = await add.submit({
         category,
         imageUrl: url.trim(),
         title: title.trim(),
         ...(trimmed === '' ? {} : { description: trimmed }),
       });
-      if (!mounted.current) return;
+      if (!added || !mounted.current) return;
       onClose();
       showSuccessSnackBar(l10n.designAddedSuccess, store);
     } catch (failure) {
       if (!mounted.current) return;
       const text = cleanFailureText(failure);
       setBanner(text.trim() === '' ? l10n.failedToAddDesign : text);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
     }
   };
 
@@ -226,7 +220,8 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
         buttonColor={ArtistColors.darkGreen}
         textColor={ArtistColors.white}
         contentStyle={styles.publishContent}
-        onPress={busy ? undefined : () => void submit()}
+        disabled={busy}
+        onPress={() => void submit()}
         accessibilityLabel={l10n.publishDesignBtn}
         testID="add-work-publish"
       >

@@ -3,7 +3,7 @@
  * note. The times are only required, not checked; the dialog stays open after a failure.
  */
 import { useStore } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -12,15 +12,15 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   slotDateRange,
   slotDateText,
   slotToSend,
 } from '@/features/artist_account/domain/slot_rules';
-import { useCreateSlot } from '@/features/artist_account/presentation/state/availability_provider';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { RequestDatePicker } from '@/features/design_request/presentation/widgets/request_date_picker';
+import { useCreateSlot } from '@/entities/artist_studio/state/availability_provider';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { DatePickerDialog } from '@/core/widgets/date_picker_dialog';
 
 export function AddSlotDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
@@ -41,28 +41,21 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
   const [startTime, setStartTime] = useState('');
   const [endTime, setEndTime] = useState('');
   const [note, setNote] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const busy = create.isSubmitting;
   const [picking, setPicking] = useState(false);
   const range = useMemo(() => slotDateRange(new Date()), []);
 
   const save = async () => {
-    if (running.current) return;
     const slot = slotToSend({ date, startTime, endTime, note });
     if (!slot) {
       showSnackBar(l10n.enterDateStartEndError, store);
       return;
     }
-    running.current = true;
-    setBusy(true);
     try {
-      await create.mutateAsync(slot);
-      if (mounted.current) onClose();
+      const created = await create.submit(slot);
+      if (created && mounted.current) onClose();
     } catch (failure) {
-      running.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
-      showErrorSnackBar(cleanFailureText(failure), store);
+      if (mounted.current) showErrorSnackBar(cleanFailureText(failure), store);
     }
   };
 
@@ -119,7 +112,8 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
       </Dialog.Content>
       <Dialog.Actions>
         <Button
-          onPress={busy ? undefined : onClose}
+          disabled={busy}
+          onPress={onClose}
           textColor={ArtistColors.darkGreen}
           testID="slot-cancel"
         >
@@ -129,7 +123,8 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
           mode="contained"
           buttonColor={ArtistColors.darkGreen}
           textColor={ArtistColors.white}
-          onPress={busy ? undefined : () => void save()}
+          disabled={busy}
+          onPress={() => void save()}
           accessibilityLabel={l10n.saveSlotBtn}
           testID="slot-save"
         >
@@ -137,7 +132,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
           {busy ? '' : l10n.saveSlotBtn}
         </Button>
       </Dialog.Actions>
-      <RequestDatePicker
+      <DatePickerDialog
         visible={picking}
         first={range.first}
         last={range.last}

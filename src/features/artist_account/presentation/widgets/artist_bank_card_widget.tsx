@@ -10,7 +10,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import type { ArtistBankDetailsModel } from '@/features/artist_account/data/models/artist_bank_details_model';
+import type { ArtistBankDetailsModel } from '@/entities/artist_studio/data/artist_bank_details_model';
 
 export interface ArtistBankCardWidgetProps {
   readonly details: ArtistBankDetailsModel;

@@ -14,7 +14,7 @@ import type { AppLocale } from '@/core/localization/app_locale';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useMounted } from '@/core/hooks/use_mounted';
 
 import { ArtistSheet } from './artist_sheet';
 

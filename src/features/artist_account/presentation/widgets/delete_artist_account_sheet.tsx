@@ -5,16 +5,16 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
-import { cleanFailureText } from '@/features/artist_account/domain/failure_texts';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useDeleteArtistAccount } from '@/features/artist_account/presentation/state/artist_account_provider';
+import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useDeleteArtistAccount } from '@/entities/artist_studio/state/artist_account_provider';
 
 import { ArtistSheet } from './artist_sheet';
 
@@ -42,26 +42,21 @@ function DeleteAccountBody({ onClose }: { onClose: () => void }) {
   const store = useStore();
   const deletion = useDeleteArtistAccount();
   const [error, setError] = useState<string | null>(null);
-  const [deleting, setDeleting] = useState(false);
-  const running = useRef(false);
+  // Deleted: the session is ending and the sheet takes no second press.
+  const deleting = deletion.isSubmitting || deletion.isSuccess;
   const mounted = useMounted();
 
   const handleDelete = async () => {
-    if (running.current) return;
-    running.current = true;
     setError(null);
-    setDeleting(true);
     try {
-      await deletion.mutateAsync();
-      if (!mounted.current) return;
+      const deleted = await deletion.submit();
+      if (!deleted || !mounted.current) return;
       onClose();
       showErrorSnackBar(l10n.accountDeletedSuccess, store);
     } catch (failure) {
       if (!mounted.current) return;
       const text = cleanFailureText(failure);
       setError(text.trim() === '' ? l10n.couldNotDeleteAccount : text);
-      setDeleting(false);
-      running.current = false;
     }
   };
 

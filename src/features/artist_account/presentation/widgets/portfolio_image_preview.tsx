@@ -12,7 +12,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import type { PortfolioItemModel } from '@/features/artist_account/data/models/portfolio_item_model';
+import type { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
 
 const previewAtom = atom<PortfolioItemModel | null>(null);
 previewAtom.debugLabel = 'portfolioPreview';

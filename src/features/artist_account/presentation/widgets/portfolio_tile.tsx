@@ -7,16 +7,18 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { PortfolioItemModel } from '@/features/artist_account/data/models/portfolio_item_model';
+import type { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
 import { useCategoryLabel } from '@/features/artist_account/presentation/hooks/use_category_label';
 
 export interface PortfolioTileProps {
   readonly item: PortfolioItemModel;
   readonly onOpen: () => void;
   readonly onDelete: () => void;
+  /** A deletion is on its way: no second one starts. */
+  readonly deleting?: boolean;
 }
 
-export function PortfolioTile({ item, onOpen, onDelete }: PortfolioTileProps) {
+export function PortfolioTile({ item, onOpen, onDelete, deleting = false }: PortfolioTileProps) {
   const l10n = useAppLocalizations();
   const categoryLabel = useCategoryLabel();
   const [failed, setFailed] = useState(false);
@@ -66,6 +68,7 @@ export function PortfolioTile({ item, onOpen, onDelete }: PortfolioTileProps) {
         containerColor={ArtistColors.white}
         size={18}
         style={styles.delete}
+        disabled={deleting}
         onPress={onDelete}
         accessibilityLabel={`${l10n.delete}: ${title}`}
         testID={`portfolio-delete-${item.id}`}

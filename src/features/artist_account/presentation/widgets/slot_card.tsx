@@ -6,15 +6,18 @@ import { IconButton, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { useLocale } from '@/core/localization/locale_provider';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { AvailabilitySlotModel } from '@/features/artist_account/data/models/availability_slot_model';
+import type { AvailabilitySlotModel } from '@/entities/artist_studio/data/availability_slot_model';
 import { slotDateLabel } from '@/features/artist_account/domain/slot_rules';
 
 export function SlotCard({
   slot,
   onDelete,
+  deleting = false,
 }: {
   slot: AvailabilitySlotModel;
   onDelete: () => void;
+  /** A deletion is on its way: no second one starts. */
+  deleting?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
@@ -44,6 +47,7 @@ export function SlotCard({
       <IconButton
         icon="delete-outline"
         iconColor={ArtistColors.red}
+        disabled={deleting}
         onPress={onDelete}
         accessibilityLabel={l10n.delete}
         testID={`slot-delete-${slot.id}`}

@@ -13,25 +13,24 @@ import { AppMenu } from '@/core/widgets/app_menu';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { SupportSubject } from '@/features/artist_account/data/models/artist_support_ticket_model';
-import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
+import type { SupportSubject } from '@/entities/artist_studio/data/artist_support_ticket_model';
+import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
 import { FORM_SUBJECTS, MESSAGE_LIMIT } from '@/features/artist_home/domain/support_rules';
-import { createTicket } from '@/features/artist_home/presentation/state/workspace_queries';
-import { ArtistAppBar, popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { FormErrorBox } from '@/features/artist_home/presentation/widgets/form_error_box';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { useCreateTicket } from '@/entities/artist_studio/state/workspace_queries';
+import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
+import { FormErrorBox } from '@/entities/artist_studio/ui/form_error_box';
 
 export function ArtistCreateTicketScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
-  const userId = useSessionUserId();
+  const creation = useCreateTicket();
+  // Sent: the form is closing and takes no second query.
+  const submitting = creation.isSubmitting || creation.isSuccess;
   const [subject, setSubject] = useState<SupportSubject>('booking_task');
   const [message, setMessage] = useState('');
   const [messageError, setMessageError] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -45,22 +44,17 @@ export function ArtistCreateTicketScreen() {
   const handleSubmit = async () => {
     const trimmed = message.trim();
     setMessageError(trimmed === '' ? l10n.enterMessageError : null);
-    if (trimmed === '' || running.current || userId === null) return;
-    running.current = true;
+    if (trimmed === '') return;
     setError(null);
-    setSubmitting(true);
     try {
-      await createTicket(userId, { message: trimmed, subject });
-      if (!mounted.current) return;
+      const ticket = await creation.submit({ message: trimmed, subject });
+      if (!ticket || !mounted.current) return;
       popOrGo('/artist/help');
       showSuccessSnackBar(l10n.supportRequestSubmitted, store);
     } catch (failure) {
       if (!mounted.current) return;
       const text = cleanFailure(failure);
       setError(text.trim() === '' ? l10n.failedToSubmitQuery : text);
-      setSubmitting(false);
-    } finally {
-      running.current = false;
     }
   };
 

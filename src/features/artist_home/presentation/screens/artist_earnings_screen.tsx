@@ -19,17 +19,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import type { ArtistEarningsModel } from '@/features/artist_account/data/models/artist_earnings_model';
+import type { ArtistEarningsModel } from '@/entities/artist_studio/data/artist_earnings_model';
 import {
   refreshEarnings,
   refreshTransactions,
   useArtistEarnings,
-} from '@/features/artist_home/presentation/state/workspace_queries';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
+} from '@/entities/artist_studio/state/workspace_queries';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
 import { TransactionsSection } from '@/features/artist_home/presentation/widgets/earnings/transactions_section';
-import { isPendingApprovalFailure } from '@/features/artist_orders/domain/order_list_rules';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

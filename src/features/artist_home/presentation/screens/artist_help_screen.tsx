@@ -13,15 +13,12 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
-import {
-  refreshSupport,
-  useArtistSupport,
-} from '@/features/artist_home/presentation/state/workspace_queries';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
+import { refreshSupport, useArtistSupport } from '@/entities/artist_studio/state/workspace_queries';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
 import { ArtistSupportTicketCard } from '@/features/artist_home/presentation/widgets/support/artist_support_ticket_card';
-import { SupportCard } from '@/features/artist_home/presentation/widgets/support/support_card';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { SupportCard } from '@/entities/artist_studio/ui/support_card';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistHelpScreen() {
   const l10n = useAppLocalizations();

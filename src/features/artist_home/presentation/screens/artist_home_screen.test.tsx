@@ -10,17 +10,17 @@ import { queryClient } from '@/core/query/query_client';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { PushNotificationService } from '@/core/services/push_notification_service';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import { artistProfileProvider } from '@/features/artist_account/presentation/state/artist_profile_provider';
-import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { artistOrdersProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { artistProfileProvider } from '@/entities/artist_studio/state/artist_profile_provider';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { artistOrdersProvider } from '@/entities/artist_studio/state/artist_orders_provider';
 import { openRoutes, settle } from '@/core/testing/router_harness';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { ArtistHomeScreen } from './artist_home_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 const ARTIST = 'artist-1';

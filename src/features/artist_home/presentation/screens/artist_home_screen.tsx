@@ -14,18 +14,18 @@ import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
+import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 import {
   refreshArtistProfile,
   useArtistProfile,
-} from '@/features/artist_account/presentation/state/artist_profile_provider';
+} from '@/entities/artist_studio/state/artist_profile_provider';
 import {
   computeProfileCompletion,
   hasTeam,
   upcomingOrder,
 } from '@/features/artist_home/domain/home_rules';
-import { unreadCount } from '@/features/artist_home/domain/notification_rules';
-import { useTeam } from '@/features/artist_team/presentation/state/team_provider';
+import { unreadCount } from '@/entities/artist_studio/domain/notification_rules';
+import { useTeam } from '@/entities/team/state/team_provider';
 import { useNewRequestPopups } from '@/features/artist_home/presentation/state/use_new_request_popups';
 import {
   refreshDashboard,
@@ -34,8 +34,8 @@ import {
   useArtistDashboard,
   useArtistEarnings,
   useArtistNotifications,
-} from '@/features/artist_home/presentation/state/workspace_queries';
-import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
+} from '@/entities/artist_studio/state/workspace_queries';
+import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
 import { ArtistAvailabilityToggle } from '@/features/artist_home/presentation/widgets/home/artist_availability_toggle';
 import { ArtistHomeHeader } from '@/features/artist_home/presentation/widgets/home/artist_home_header';
 import { ArtistProfileCompletionCard } from '@/features/artist_home/presentation/widgets/home/artist_profile_completion_card';
@@ -45,13 +45,13 @@ import { ArtistTeamStatusSection } from '@/features/artist_home/presentation/wid
 import { ArtistTodayStatusSection } from '@/features/artist_home/presentation/widgets/home/artist_today_status_section';
 import { UpcomingBookingCard } from '@/features/artist_home/presentation/widgets/home/upcoming_booking_card';
 import { NewBookingRequestPopup } from '@/features/artist_home/presentation/widgets/new_booking_request_popup';
-import { isPendingApprovalFailure } from '@/features/artist_orders/domain/order_list_rules';
+import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
 import {
-  artistOrdersNotifier,
+  refreshArtistOrders,
   useArtistOrders,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
-import { useOrdersPushRefresh } from '@/features/artist_orders/presentation/state/use_orders_push_refresh';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+} from '@/entities/artist_studio/state/artist_orders_provider';
+import { useOrdersPushRefresh } from '@/entities/artist_studio/state/use_orders_push_refresh';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 const EMPTY_PROFILE = ArtistProfileModel.fromJson({});
 
@@ -125,7 +125,7 @@ export function ArtistHomeScreen() {
     await Promise.all([
       refreshArtistProfile(userId),
       refreshDashboard(userId),
-      artistOrdersNotifier(userId).refresh(),
+      refreshArtistOrders(userId),
       refreshEarnings(userId),
       refreshNotifications(userId),
     ]);
@@ -244,7 +244,6 @@ export function ArtistHomeScreen() {
             <NewBookingRequestPopup
               key={order.id}
               order={order}
-              notifier={artistOrdersNotifier(userId)}
               onDone={() => {
                 popups.forget();
                 void refreshAll();

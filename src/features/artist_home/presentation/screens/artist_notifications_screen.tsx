@@ -20,23 +20,24 @@ import {
   passesFilter,
   unreadCount,
   type NotificationFilter,
-} from '@/features/artist_home/domain/notification_rules';
+} from '@/entities/artist_studio/domain/notification_rules';
 import {
-  markAllRead,
   refreshNotifications,
   useArtistNotifications,
-} from '@/features/artist_home/presentation/state/workspace_queries';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+  useMarkAllRead,
+} from '@/entities/artist_studio/state/workspace_queries';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
 import { FilterChips } from '@/features/artist_home/presentation/widgets/notifications/filter_chips';
 import { ArtistNotificationCard } from '@/features/artist_home/presentation/widgets/notifications/artist_notification_card';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistNotificationsScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
   const userId = useSessionUserId();
   const { data, error, isPending } = useArtistNotifications();
+  const marking = useMarkAllRead();
   const [filter, setFilter] = useState<NotificationFilter>('All');
   const unread = unreadCount(data);
   const labelOf = (f: string) =>
@@ -45,9 +46,9 @@ export function ArtistNotificationsScreen() {
   const refresh = () => (userId ? refreshNotifications(userId) : Promise.resolve());
   const pull = usePullRefresh(refresh);
   const handleMarkAllRead = async () => {
-    if (!userId) return;
     try {
-      await markAllRead(userId);
+      const marked = await marking.submit();
+      if (!marked) return;
       showSnackBar(l10n.allNotificationsMarkedRead, store, { tone: 'success', durationMs: 2_000 });
     } catch (failure) {
       showErrorSnackBar(cleanFailure(failure), store);
@@ -114,6 +115,7 @@ export function ArtistNotificationsScreen() {
                 icon="check-all"
                 textColor={C.brand}
                 compact
+                disabled={marking.isSubmitting}
                 onPress={() => void handleMarkAllRead()}
                 testID="mark-all-read"
               >

@@ -8,19 +8,19 @@ import { localeNotifier } from '@/core/localization/locale_provider';
 import { queryClient } from '@/core/query/query_client';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { ArtistSupportTicketModel } from '@/features/artist_account/data/models/artist_support_ticket_model';
+import { ArtistSupportTicketModel } from '@/entities/artist_studio/data/artist_support_ticket_model';
 import { openRoutes, settle } from '@/core/testing/router_harness';
-import { selectedOrderIdProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { selectedOrderIdProvider } from '@/entities/artist_studio/state/artist_orders_provider';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
-import { artistSupportProvider } from '../state/workspace_queries';
+import { artistSupportProvider } from '@/entities/artist_studio/state/workspace_queries';
 import { ArtistCreateTicketScreen } from './artist_create_ticket_screen';
 import { ArtistEarningsScreen } from './artist_earnings_screen';
 import { ArtistHelpScreen } from './artist_help_screen';
 import { ArtistNotificationsScreen } from './artist_notifications_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 const ARTIST = 'artist-1';

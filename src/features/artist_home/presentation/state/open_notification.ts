@@ -1,10 +1,9 @@
 /** A tapped notification opens its booking (selected first), else the help centre. */
 import type { Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
-import { pushWithExtra } from '@/core/routes/route_extra';
-import type { ArtistNotificationModel } from '@/features/artist_account/data/models/artist_notification_model';
-import { notificationTarget } from '@/features/artist_home/domain/notification_rules';
-import { selectedOrderIdProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import type { ArtistNotificationModel } from '@/entities/artist_studio/data/artist_notification_model';
+import { notificationTarget } from '@/entities/artist_studio/domain/notification_rules';
+import { openArtistOrder } from '@/entities/artist_studio/state/artist_orders_provider';
 
 /** Opens where the notification leads; false when it leads nowhere. */
 export function openNotification(
@@ -18,6 +17,5 @@ export function openNotification(
     return fallback !== undefined;
   }
   if (target === 'help') return navigateTo('/artist/help', 'push');
-  store.set(selectedOrderIdProvider, target.bookingId);
-  return pushWithExtra('/artist/booking-details', target.bookingId);
+  return openArtistOrder(store, target.bookingId);
 }

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { nextRequestToOpen } from '@/features/artist_home/domain/new_request_rules';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 export function useNewRequestPopups(
   orders: readonly ArtistOrderModel[] | undefined,

@@ -4,7 +4,7 @@
  * foreground. Back at the root of another tab shows Home (the tabs' own back behaviour).
  */
 import type { ShellNavigationState } from '@/core/routes/shell_navigation';
-import { useOrdersPushRefresh } from '@/features/artist_orders/presentation/state/use_orders_push_refresh';
+import { useOrdersPushRefresh } from '@/entities/artist_studio/state/use_orders_push_refresh';
 
 import { ArtistBottomNavBar } from './artist_bottom_nav_bar';
 

@@ -23,15 +23,13 @@ import {
   requestPlace,
   requestService,
 } from '@/features/artist_home/domain/new_request_rules';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { acceptFromPopup } from '@/features/artist_orders/presentation/state/accept_from_popup';
-import type { ArtistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface NewBookingRequestPopupProps {
   readonly order: ArtistOrderModel;
-  readonly notifier: Pick<ArtistOrdersNotifier, 'assignOrderTeam' | 'acceptOrder' | 'rejectOrder'>;
   /** Runs after a successful accept or decline, before the sheet is gone. */
   readonly onDone: () => void;
   /** The sheet has closed, however that happened. */
@@ -53,7 +51,6 @@ function CompactRow({ icon, text, lines = 1 }: { icon: IconName; text: string; l
 
 export function NewBookingRequestPopup({
   order,
-  notifier,
   onDone,
   onClosed,
   hidden = false,
@@ -61,11 +58,14 @@ export function NewBookingRequestPopup({
   const store = useStore();
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(true);
-  const [accepting, setAccepting] = useState(false);
-  const [declining, setDeclining] = useState(false);
   const [asking, setAsking] = useState(false);
+  const action = useOrderAction();
   const shown = useRef(true);
-  const busy = accepting || declining;
+  // Answered: the sheet is closing and takes no second answer.
+  const busy = action.isSubmitting || action.isSuccess;
+  const pendingKind = busy ? action.variables?.kind : undefined;
+  const accepting = pendingKind === 'acceptRequest';
+  const declining = pendingKind === 'reject';
 
   useEffect(
     () => () => {
@@ -81,37 +81,29 @@ export function NewBookingRequestPopup({
     onClosed();
   };
 
-  const handleAccept = async () => {
-    if (accepting || declining) return;
-    setAccepting(true);
+  /** One answer per sheet: a press while the first is on its way sends nothing. */
+  const respond = async (accept: boolean) => {
     try {
-      await acceptFromPopup(notifier, order);
-      if (!shown.current) return;
+      const answered = await action.submit(
+        accept
+          ? { kind: 'acceptRequest', orderId: order.id, unassigned: order.assignments.length === 0 }
+          : { kind: 'reject', orderId: order.id },
+      );
+      if (!answered || !shown.current) return;
       onDone();
       close();
-      showSnackBar(T.accepted, store, { tone: 'success', durationMs: 4_000 });
+      if (accept) showSnackBar(T.accepted, store, { tone: 'success', durationMs: 4_000 });
+      else showSnackBar(T.declined, store, { durationMs: 4_000 });
     } catch (error) {
       if (!shown.current) return;
-      setAccepting(false);
-      showErrorSnackBar(T.acceptFailed + popupFailureText(error), store);
+      const failed = accept ? T.acceptFailed : T.declineFailed;
+      showErrorSnackBar(failed + popupFailureText(error), store);
     }
   };
 
-  const handleReject = async () => {
+  const handleReject = () => {
     setAsking(false);
-    if (!shown.current || accepting || declining) return;
-    setDeclining(true);
-    try {
-      await notifier.rejectOrder(order.id);
-      if (!shown.current) return;
-      onDone();
-      close();
-      showSnackBar(T.declined, store, { durationMs: 4_000 });
-    } catch (error) {
-      if (!shown.current) return;
-      setDeclining(false);
-      showErrorSnackBar(T.declineFailed + popupFailureText(error), store);
-    }
+    if (shown.current) void respond(false);
   };
 
   return (
@@ -185,7 +177,7 @@ export function NewBookingRequestPopup({
             icon={accepting ? undefined : 'check'}
             style={styles.accept}
             disabled={busy}
-            onPress={() => void handleAccept()}
+            onPress={() => void respond(true)}
             testID="new-request-accept"
           >
             {accepting ? T.accepting : T.accept}
@@ -209,7 +201,7 @@ export function NewBookingRequestPopup({
                 <Button
                   mode="contained"
                   buttonColor={C.declineRed}
-                  onPress={() => void handleReject()}
+                  onPress={handleReject}
                   testID="new-request-confirm-decline"
                 >
                   {T.confirmDecline}

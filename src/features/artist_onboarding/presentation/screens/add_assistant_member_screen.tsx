@@ -19,25 +19,28 @@ import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import {
   wholeNumber,
   type AssistantTeamMemberModel,
-} from '../../data/models/onboarding_form_state';
+} from '@/entities/onboarding/data/onboarding_form_state';
 import { aadhaarDigits, assistantChecks, digitsOnly } from '../../domain/onboarding_checks';
 import {
   ASSISTANT_GENDERS,
   ASSISTANT_ROLES,
   ASSISTANT_SPECIALTIES,
-} from '../../domain/service_area';
-import { usePickPhoto } from '../hooks/use_pick_photo';
+} from '@/entities/onboarding/domain/service_area';
+import { usePickPhoto } from '@/core/hooks/use_pick_photo';
 import type { AssistantFormExtra } from '../state/assistant_form_route';
 import { onboardingFormNotifier } from '../state/onboarding_form_provider';
 import { OnboardingAppBar } from '../widgets/onboarding_app_bar';
-import { OnboardingDropdown, type OnboardingDropdownProps } from '../widgets/onboarding_dropdown';
+import {
+  OnboardingDropdown,
+  type OnboardingDropdownProps,
+} from '@/entities/onboarding/ui/onboarding_dropdown';
 import { AadhaarFields, ExperienceAgeRow } from '../widgets/identity_fields';
 import { OnboardingPrimaryButton } from '../widgets/onboarding_primary_button';
-import { pageStyles } from '../widgets/onboarding_section';
+import { pageStyles } from '@/entities/onboarding/ui/onboarding_section';
 import {
   OnboardingTextField,
   type OnboardingTextFieldProps,
-} from '../widgets/onboarding_text_field';
+} from '@/entities/onboarding/ui/onboarding_text_field';
 
 type TextKey = 'name' | 'email' | 'password' | 'phone' | 'experience' | 'age' | 'aadhaar';
 type ChoiceKey = 'role' | 'specialty' | 'gender';

@@ -10,11 +10,11 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 
-import type { AssistantTeamMemberModel } from '../../data/models/onboarding_form_state';
+import type { AssistantTeamMemberModel } from '@/entities/onboarding/data/onboarding_form_state';
 import { useOnboardingBack } from '../hooks/use_onboarding_back';
 import { openAssistantForm } from '../state/assistant_form_route';
 import { onboardingFormNotifier, useOnboardingForm } from '../state/onboarding_form_provider';
-import { onboardingSubmittingProvider, submitOnboardingRun } from '../state/onboarding_submission';
+import { onboardingSubmittingProvider, useSubmitOnboarding } from '../state/onboarding_submission';
 import {
   AssistantTeamActions,
   AssistantTeamEmptyState,
@@ -23,13 +23,14 @@ import {
 } from '../widgets/assistant_team_views';
 import { OnboardingAppBar } from '../widgets/onboarding_app_bar';
 import { OnboardingProgressBar } from '../widgets/onboarding_progress_bar';
-import { pageStyles } from '../widgets/onboarding_section';
+import { pageStyles } from '@/entities/onboarding/ui/onboarding_section';
 
 export function AssistantTeamStepScreen() {
   const store = useStore();
   const back = useOnboardingBack();
   const form = useOnboardingForm();
-  const busy = useAtomValue(onboardingSubmittingProvider);
+  const submission = useSubmitOnboarding();
+  const busy = useAtomValue(onboardingSubmittingProvider) || submission.isSubmitting;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -55,11 +56,12 @@ export function AssistantTeamStepScreen() {
   };
 
   const submit = async () => {
-    const outcome = await submitOnboardingRun(store);
-    if (outcome.kind === 'done') {
-      if (shown.current) navigateTo('/artist/dashboard', 'go');
-    } else if (outcome.kind === 'failed' && shown.current) {
-      showErrorSnackBar(outcome.message, store);
+    try {
+      const outcome = await submission.submit();
+      if (outcome?.kind === 'done' && shown.current) navigateTo('/artist/dashboard', 'go');
+    } catch (error) {
+      if (shown.current)
+        showErrorSnackBar(error instanceof Error ? error.message : String(error), store);
     }
   };
 

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
-import { useAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { useAuthState } from '@/entities/session/state/auth_provider';
 
 import {
   ageCheck,
@@ -16,7 +16,7 @@ import {
   leadNameCheck,
   studioNameCheck,
 } from '../../domain/onboarding_checks';
-import { GENDERS, PROFESSIONAL_ROLES } from '../../domain/service_area';
+import { GENDERS, PROFESSIONAL_ROLES } from '@/entities/onboarding/domain/service_area';
 import { useOnboardingBack } from '../hooks/use_onboarding_back';
 import {
   onboardingFormNotifier,
@@ -25,11 +25,11 @@ import {
 } from '../state/onboarding_form_provider';
 import { OnboardingAppBar } from '../widgets/onboarding_app_bar';
 import { ExperienceAgeRow } from '../widgets/identity_fields';
-import { OnboardingDropdown } from '../widgets/onboarding_dropdown';
+import { OnboardingDropdown } from '@/entities/onboarding/ui/onboarding_dropdown';
 import { OnboardingPrimaryButton } from '../widgets/onboarding_primary_button';
 import { OnboardingProgressBar } from '../widgets/onboarding_progress_bar';
-import { pageStyles, SectionCard } from '../widgets/onboarding_section';
-import { OnboardingTextField } from '../widgets/onboarding_text_field';
+import { pageStyles, SectionCard } from '@/entities/onboarding/ui/onboarding_section';
+import { OnboardingTextField } from '@/entities/onboarding/ui/onboarding_text_field';
 import { TeamOrganizationSelector } from '../widgets/team_organization_selector';
 
 type FieldErrors = Partial<Record<'teamName' | 'leadName' | 'experience' | 'age', string | null>>;

@@ -15,15 +15,15 @@ import {
   aadhaarDigits,
   CITIES_ERROR,
 } from '../../domain/onboarding_checks';
-import { SERVICE_CITIES, toggleCity } from '../../domain/service_area';
+import { SERVICE_CITIES, toggleCity } from '@/entities/onboarding/domain/service_area';
 import { useOnboardingBack } from '../hooks/use_onboarding_back';
-import { usePickPhoto } from '../hooks/use_pick_photo';
+import { usePickPhoto } from '@/core/hooks/use_pick_photo';
 import {
   onboardingFormNotifier,
   onboardingFormProvider,
   type StepTwoValues,
 } from '../state/onboarding_form_provider';
-import { CityMultiSelector } from '../widgets/city_multi_selector';
+import { CityMultiSelector } from '@/entities/onboarding/ui/city_multi_selector';
 import { AadhaarFields } from '../widgets/identity_fields';
 import { OnboardingAppBar } from '../widgets/onboarding_app_bar';
 import { OnboardingPrimaryButton } from '../widgets/onboarding_primary_button';
@@ -34,7 +34,7 @@ import {
   SectionCard,
   SelectTile,
   StateSelectionSheet,
-} from '../widgets/onboarding_section';
+} from '@/entities/onboarding/ui/onboarding_section';
 
 const checkAadhaar = aadhaarCheck('Must be exactly 12 digits');
 

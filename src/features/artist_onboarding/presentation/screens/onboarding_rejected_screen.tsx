@@ -6,9 +6,9 @@ import { Button } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
-import { useArtistOnboarding } from '../state/artist_onboarding_provider';
+import { useArtistOnboarding } from '@/entities/onboarding/state/artist_onboarding_provider';
 import { StatusAppBar, statusStyles } from '../widgets/status_frame';
 
 export function OnboardingRejectedScreen() {

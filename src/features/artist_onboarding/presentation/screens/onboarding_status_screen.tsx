@@ -20,10 +20,13 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
-import { checkStatus, useArtistOnboarding } from '../state/artist_onboarding_provider';
+import {
+  checkStatus,
+  useArtistOnboarding,
+} from '@/entities/onboarding/state/artist_onboarding_provider';
 import { useApprovedExit } from '../state/use_approved_exit';
 import { VerificationTimeline } from '../widgets/verification_timeline';
 import { StatusAppBar, statusStyles } from '../widgets/status_frame';

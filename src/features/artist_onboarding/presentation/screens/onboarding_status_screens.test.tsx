@@ -6,18 +6,18 @@ import { createStore } from 'jotai';
 import { pickedPhoto } from '@/core/platform/image_picker/fake';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { readAuthState } from '@/entities/session/state/auth_provider';
 
-import { initialOnboardingFormState } from '../../data/models/onboarding_form_state';
+import { initialOnboardingFormState } from '@/entities/onboarding/data/onboarding_form_state';
 import { settle } from '@/core/testing/router_harness';
 import { openOnboarding } from '../../testing/open_onboarding';
 import { onboardingFormProvider } from '../state/onboarding_form_provider';
 import { submitOnboardingRun } from '../state/onboarding_submission';
 import { STILL_UNDER_REVIEW } from './onboarding_status_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 const PROFILE = '/vendors/portal/me/profile';

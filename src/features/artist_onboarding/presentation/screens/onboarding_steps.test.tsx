@@ -7,20 +7,20 @@ import { FakeImagePicker, pickedPhoto } from '@/core/platform/image_picker/fake'
 import { imagePickerFacility } from '@/core/platform/image_picker/image_picker';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { readAuthState } from '@/entities/session/state/auth_provider';
 
 import {
   initialOnboardingFormState,
   type AssistantTeamMemberModel,
-} from '../../data/models/onboarding_form_state';
+} from '@/entities/onboarding/data/onboarding_form_state';
 import { fileSizeText } from '../../domain/onboarding_checks';
 import { settle } from '@/core/testing/router_harness';
 import { openOnboarding } from '../../testing/open_onboarding';
 import { onboardingFormProvider } from '../state/onboarding_form_provider';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 let backend: MockAdapter;

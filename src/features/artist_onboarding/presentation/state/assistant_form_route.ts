@@ -1,7 +1,7 @@
 /** Opens the assistant form by its path and waits for the assistant it saves. */
 import { pushForResult } from '@/core/routes/route_result';
 
-import type { AssistantTeamMemberModel } from '../../data/models/onboarding_form_state';
+import type { AssistantTeamMemberModel } from '@/entities/onboarding/data/onboarding_form_state';
 
 export const ASSISTANT_FORM_PATH = '/artist/onboarding/assistant';
 

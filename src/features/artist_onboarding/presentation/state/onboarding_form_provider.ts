@@ -12,8 +12,9 @@ import {
   initialOnboardingFormState,
   type AssistantTeamMemberModel,
   type OnboardingFormState,
-} from '../../data/models/onboarding_form_state';
+} from '@/entities/onboarding/data/onboarding_form_state';
 
+// Memory only, unlike the customer's drafts: identity papers never go to storage.
 export const onboardingFormProvider = userScopedAtom<OnboardingFormState>(
   initialOnboardingFormState,
   'onboardingFormProvider',

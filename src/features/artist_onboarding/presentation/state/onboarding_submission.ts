@@ -4,15 +4,18 @@
  * sends only the rest (a second creation of an assistant would be refused for its e-mail). The
  * run lives outside the screen: leaving the step does not stop it from finishing.
  */
-import { atom } from 'jotai';
+import { mutationOptions } from '@tanstack/react-query';
+import { atom, useStore } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
+import { useSubmitOnce } from '@/core/query/use_submit_once';
+import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
-import { authNotifier } from '@/features/auth/presentation/state/auth_provider';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
+import { authNotifier, useSessionUserId } from '@/entities/session/state/auth_provider';
 
-import { toOnboardingModel } from '../../data/models/onboarding_form_state';
-import { OnboardingRepository } from '../../data/repositories/onboarding_repository';
+import { toOnboardingModel } from '@/entities/onboarding/data/onboarding_form_state';
+import { OnboardingRepository } from '@/entities/onboarding/data/onboarding_repository';
 import { STRUCTURE_MISSING } from '../../domain/onboarding_checks';
 import { onboardingFormNotifier } from './onboarding_form_provider';
 
@@ -62,4 +65,25 @@ export async function submitOnboardingRun(
   } finally {
     store.set(onboardingSubmittingProvider, false);
   }
+}
+
+/** The run as a mutation: a refused or failed run fails it with the text to show. */
+export function submitOnboardingMutation(
+  store: Store,
+  userId: string,
+  repository?: OnboardingRepository,
+) {
+  return mutationOptions({
+    mutationKey: userKey(userId, 'onboarding', 'submit'),
+    mutationFn: async () => {
+      const outcome = await submitOnboardingRun(store, repository);
+      if (outcome.kind === 'failed') throw new Error(outcome.message);
+      return outcome;
+    },
+  });
+}
+
+/** Complete or skip: one submission per press; the store-wide flag covers a reopened step. */
+export function useSubmitOnboarding() {
+  return useSubmitOnce(submitOnboardingMutation(useStore(), useSessionUserId() ?? ''));
 }

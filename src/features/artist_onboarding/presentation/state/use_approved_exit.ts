@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { navigateTo } from '@/core/routes/app_navigation';
-import { authNotifier, readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { authNotifier, readAuthState } from '@/entities/session/state/auth_provider';
 
 /**
  * Leaves for the dashboard once approved. A user still held as not onboarded is marked first,

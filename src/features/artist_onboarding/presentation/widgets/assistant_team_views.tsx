@@ -5,8 +5,8 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
 
-import type { AssistantTeamMemberModel } from '../../data/models/onboarding_form_state';
-import { teamCountLine } from '../../domain/service_area';
+import type { AssistantTeamMemberModel } from '@/entities/onboarding/data/onboarding_form_state';
+import { teamCountLine } from '@/entities/onboarding/domain/service_area';
 import { OnboardingPrimaryButton } from './onboarding_primary_button';
 
 export function AssistantTeamHeader({ count, onAdd }: { count: number; onAdd: () => void }) {

@@ -5,8 +5,8 @@
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 
 import { digitsOnly } from '../../domain/onboarding_checks';
-import { FieldPair } from './onboarding_section';
-import { OnboardingTextField } from './onboarding_text_field';
+import { FieldPair } from '@/entities/onboarding/ui/onboarding_section';
+import { OnboardingTextField } from '@/entities/onboarding/ui/onboarding_text_field';
 import { VerificationUploadTile } from './verification_upload_tile';
 
 interface NumberEntry {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OnboardingColors } from '@/core/theme/app_colors';
 
 import { ORGANIZATION_ERROR } from '../../domain/onboarding_checks';
-import { TEAM_STRUCTURES } from '../../domain/service_area';
+import { TEAM_STRUCTURES } from '@/entities/onboarding/domain/service_area';
 
 export interface TeamOrganizationSelectorProps {
   readonly value: string | null;

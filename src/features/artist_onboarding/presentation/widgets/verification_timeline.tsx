@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
 
-import type { VendorApprovalStatus } from '../../data/models/onboarding_status_model';
+import type { VendorApprovalStatus } from '@/entities/onboarding/data/onboarding_status_model';
 
 const STEPS = [
   { title: '1. Profile Submitted', subtitle: 'Studio & Lead Artist details recorded' },

@@ -9,7 +9,7 @@ import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { OnboardingColors } from '@/core/theme/app_colors';
 
 import { fileSizeText } from '../../domain/onboarding_checks';
-import { FieldLabel } from './onboarding_text_field';
+import { FieldLabel } from '@/entities/onboarding/ui/onboarding_text_field';
 
 export interface VerificationUploadTileProps {
   readonly label: string;

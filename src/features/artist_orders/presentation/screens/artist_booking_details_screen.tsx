@@ -1,11 +1,12 @@
 /**
- * One order of the artist and the next step of the job. It shows the open order as the list
- * holds it and sends nothing when it opens; every step goes through the order actions, and the
- * screen then follows the status the backend answered.
+ * One order of the artist and the next step of the job, read by the id its location names (a
+ * reload shows it again). The listed order paints first; every step goes through the order
+ * actions, and the screen then follows the status the backend answered.
  */
 import { router, useFocusEffect } from 'expo-router';
+import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,14 +14,18 @@ import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import { ArtistAppBar, popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
 import {
-  useArtistOrdersNotifier,
-  useSelectedOrder,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+  selectedOrderIdProvider,
+  useArtistOrderPage,
+} from '@/entities/artist_studio/state/artist_orders_provider';
+import { useOrderAction, type OrderAction } from '@/entities/artist_studio/state/order_actions';
+import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
 import { ArrivalCodeDialog } from '@/features/artist_orders/presentation/widgets/arrival_code_dialog';
 import { ArtistBalanceQrSheet } from '@/features/artist_orders/presentation/widgets/artist_balance_qr_sheet';
 import { ArtistBookingStepperWidget } from '@/features/artist_orders/presentation/widgets/artist_booking_stepper_widget';
@@ -54,12 +59,26 @@ function useBackToBookings() {
   );
 }
 
-export function ArtistBookingDetailsScreen() {
+/** The order named in the location, else the one selected by the opener. */
+function useOpenOrderId(orderId: string): string {
+  const [selectedId, select] = useAtom(selectedOrderIdProvider);
+  useEffect(() => {
+    // The sheets read the selected order: a reloaded page selects its own.
+    if (orderId !== '' && orderId !== selectedId) select(orderId);
+  }, [orderId, selectedId, select]);
+  return orderId !== '' ? orderId : (selectedId ?? '');
+}
+
+export interface ArtistBookingDetailsScreenProps {
+  /** The id in the location; empty when it names none. */
+  readonly orderId?: string;
+}
+
+export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetailsScreenProps) {
   const l10n = useAppLocalizations();
-  const order = useSelectedOrder();
-  const notifier = useArtistOrdersNotifier();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const page = useArtistOrderPage(useOpenOrderId(orderId));
+  const order = page.kind === 'shown' ? page.value : null;
+  const action = useOrderAction();
   const shown = useRef(true);
   const [askingCode, setAskingCode] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
@@ -74,18 +93,12 @@ export function ArtistBookingDetailsScreen() {
   }, []);
 
   /** One step of the job at a time; the outcome is told only while the screen is shown. */
-  const handleAction = async (action: () => Promise<void>, successText: string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const handleAction = async (step: OrderAction, successText: string) => {
     try {
-      await action();
-      if (shown.current) showSuccessSnackBar(successText);
+      const answered = await action.submit(step);
+      if (answered && shown.current) showSuccessSnackBar(successText);
     } catch (error) {
       if (shown.current) showErrorSnackBar(failureText(error));
-    } finally {
-      running.current = false;
-      if (shown.current) setBusy(false);
     }
   };
 
@@ -122,7 +135,7 @@ export function ArtistBookingDetailsScreen() {
           ) : null
         }
       />
-      {order && notifier ? (
+      {order ? (
         <>
           <ScrollView contentContainerStyle={styles.content} testID="booking-details">
             <OrderContent
@@ -133,19 +146,19 @@ export function ArtistBookingDetailsScreen() {
           </ScrollView>
           <OrderActionPanel
             order={order}
-            busy={busy}
+            busy={action.isSubmitting}
             onReject={() =>
-              void handleAction(() => notifier.rejectOrder(order.id), l10n.bookingRejected)
+              void handleAction({ kind: 'reject', orderId: order.id }, l10n.bookingRejected)
             }
             onAccept={() =>
-              void handleAction(() => notifier.acceptOrder(order.id), l10n.bookingAccepted)
+              void handleAction({ kind: 'accept', orderId: order.id }, l10n.bookingAccepted)
             }
             onStartTravel={() =>
-              void handleAction(() => notifier.startOrder(order.id), l10n.startTravelRecorded)
+              void handleAction({ kind: 'start', orderId: order.id }, l10n.startTravelRecorded)
             }
             onVerifyArrival={() => setAskingCode(true)}
             onComplete={() =>
-              void handleAction(() => notifier.completeOrder(order.id), l10n.jobCompletedToast)
+              void handleAction({ kind: 'complete', orderId: order.id }, l10n.jobCompletedToast)
             }
             onGoBack={() => popOrGo(BACK_TARGET)}
           />
@@ -162,16 +175,31 @@ export function ArtistBookingDetailsScreen() {
               setAskingCode(false);
               if (code && shown.current) {
                 void handleAction(
-                  () => notifier.verifyArrivalOtp(order.id, code),
+                  { kind: 'verifyArrival', orderId: order.id, otp: code },
                   l10n.arrivalOtpVerified,
                 );
               }
             }}
           />
         </>
+      ) : page.kind === 'failed' ? (
+        isPendingApprovalFailure(page.error) ? (
+          <ArtistPendingApprovalWidget />
+        ) : (
+          <ArtistErrorView message={failureText(page.error)} onRetry={() => void page.retry()} />
+        )
       ) : (
         <View style={styles.center}>
-          <Text style={styles.none}>{l10n.noBookingSelected}</Text>
+          {page.kind === 'loading' ? (
+            <ActivityIndicator
+              color={ArtistColors.darkGreen}
+              accessibilityLabel={l10n.loadingText}
+            />
+          ) : (
+            <Text style={styles.none} testID="order-not-found">
+              {l10n.noBookingFound}
+            </Text>
+          )}
         </View>
       )}
     </SafeAreaView>

@@ -4,7 +4,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
-import { useSetAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text, TextInput } from 'react-native-paper';
@@ -12,45 +12,43 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
-import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { ArtistPendingApprovalWidget } from '@/features/artist_home/presentation/widgets/artist_pending_approval_widget';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import {
   BOOKING_TABS,
   filterOrders,
   isPendingApprovalFailure,
-} from '@/features/artist_orders/domain/order_list_rules';
+} from '@/entities/artist_studio/domain/order_list_rules';
 import {
-  selectedOrderIdProvider,
+  openArtistOrder,
+  refreshArtistOrders,
   useArtistOrders,
-  useArtistOrdersNotifier,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
-import { ArtistErrorView } from '@/features/artist_orders/presentation/widgets/artist_error_view';
+} from '@/entities/artist_studio/state/artist_orders_provider';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
 import { OrderCard } from '@/features/artist_orders/presentation/widgets/order_card';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 export function ArtistBookingsScreen() {
   const l10n = useAppLocalizations();
   const { data, error, isFetching } = useArtistOrders();
-  const notifier = useArtistOrdersNotifier();
-  const selectOrder = useSetAtom(selectedOrderIdProvider);
+  const userId = useSessionUserId();
+  const store = useStore();
   const [tab, setTab] = useState(0);
   const [query, setQuery] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
 
-  const refresh = () => notifier?.refresh() ?? Promise.resolve();
+  const refresh = () => (userId ? refreshArtistOrders(userId) : Promise.resolve());
   const pull = usePullRefresh(refresh);
   const toggleSearch = () => {
     // Closing the search shows the whole tab again.
     if (searchOpen) setQuery('');
     setSearchOpen(!searchOpen);
   };
-  const open = (order: ArtistOrderModel) => {
-    selectOrder(order.id);
-    navigateTo('/artist-booking-details', 'push');
-  };
+  const open = (order: ArtistOrderModel) =>
+    openArtistOrder(store, order.id, '/artist-booking-details');
   const shown = useMemo(() => (data ? filterOrders(data, tab, query) : []), [data, tab, query]);
 
   let body;

@@ -1,24 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router, useLocalSearchParams } from 'expo-router';
 import { createStore } from 'jotai';
 
 import { queryClient } from '@/core/query/query_client';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
+import { routeIdParam } from '@/core/routes/route_args';
 import { openRoutes, settle, stubRoute } from '@/core/testing/router_harness';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import {
   artistOrdersProvider,
   selectedOrderIdProvider,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+} from '@/entities/artist_studio/state/artist_orders_provider';
 
 import { ArtistBookingDetailsScreen } from './artist_booking_details_screen';
 import { ArtistBookingsScreen } from './artist_bookings_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 const ARTIST = 'artist-1';
@@ -34,13 +36,17 @@ beforeEach(() => {
   signIn(store, customer(ARTIST, { role: 'artist' }));
 });
 
+function DetailsRoute() {
+  return <ArtistBookingDetailsScreen orderId={routeIdParam(useLocalSearchParams())} />;
+}
+
 async function open(url: string) {
   return await openRoutes(
     store,
     {
       'artist/bookings': () => <ArtistBookingsScreen />,
-      'artist/booking-details': () => <ArtistBookingDetailsScreen />,
-      'artist-booking-details': () => <ArtistBookingDetailsScreen />,
+      'artist/booking-details': DetailsRoute,
+      'artist-booking-details': DetailsRoute,
       'artist/dashboard': stubRoute('home'),
     },
     url,
@@ -92,6 +98,7 @@ describe('the bookings list', () => {
     await settle();
     expect(store.get(selectedOrderIdProvider)).toBe('o2');
     expect(view.getPathname()).toBe('/artist-booking-details');
+    expect(view.getSearchParams()).toEqual({ id: 'o2' });
   });
 });
 
@@ -103,13 +110,59 @@ describe('the booking details', () => {
     store.set(selectedOrderIdProvider, 'o1');
   }
 
-  test('an order not listed reads as none selected, and opening sends nothing', async () => {
+  test('a listed order opens as held and sends nothing', async () => {
     holdOrder({ artistStatus: 'assigned' });
-    store.set(selectedOrderIdProvider, 'gone');
-    await open('/artist/booking-details');
+    await open('/artist/booking-details?id=o1');
     await settle();
-    expect(screen.getByText('No booking selected')).toBeTruthy();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
     expect(backend.history.get).toHaveLength(0);
+  });
+
+  test('opened by id alone (a reload), the list is read and shows the order', async () => {
+    backend.onGet('/artist/orders').reply(200, {
+      orders: [{ _id: 'o1', artistStatus: 'accepted', customer: { name: 'Priya Sharma' } }],
+    });
+    await open('/artist-booking-details?id=o1');
+    await settle();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+    expect(store.get(selectedOrderIdProvider)).toBe('o1');
+    expect(backend.history.get.map((r) => r.url)).toEqual(['/artist/orders']);
+  });
+
+  test('an order the list does not hold is read by its id; the backend not having it is not found', async () => {
+    holdOrder({ artistStatus: 'assigned' });
+    backend.onGet('/artist/orders/o9').replyOnce(404, { message: 'Order not found' });
+    backend.onGet('/artist/orders/o8').replyOnce(200, {
+      order: { _id: 'o8', artistStatus: 'completed', customer: { name: 'Kavya Malhotra' } },
+    });
+    await open('/artist/booking-details?id=o9');
+    await settle();
+    expect(screen.getByTestId('order-not-found')).toBeTruthy();
+    await act(() => router.push('/artist/booking-details?id=o8'));
+    await settle();
+    expect(screen.getByText('Kavya Malhotra')).toBeTruthy();
+  });
+
+  test.each<[string, (m: MockAdapter) => void, string]>([
+    ['offline', (m) => m.onGet('/artist/orders/o9').networkError(), 'artist-retry'],
+    ['a 500', (m) => m.onGet('/artist/orders/o9').reply(500), 'artist-retry'],
+    [
+      'an answer without the order',
+      (m) => m.onGet('/artist/orders/o9').reply(200, { success: true }),
+      'artist-retry',
+    ],
+    [
+      'a studio not approved',
+      (m) => m.onGet('/artist/orders/o9').reply(403, { message: 'pending approval' }),
+      'artist-pending-approval',
+    ],
+  ])('%s: the failed read is said, never "not found"', async (_case, answer, shown) => {
+    holdOrder({ artistStatus: 'assigned' });
+    answer(backend);
+    await open('/artist/booking-details?id=o9');
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('order-not-found')).toBeNull();
   });
 
   test('the arrival code takes six characters; the answered order moves the screen on', async () => {

@@ -6,17 +6,17 @@ import { queryClient } from '@/core/query/query_client';
 import { rootStore } from '@/core/query/root_store';
 import { openRoutes, settle, stubRoute } from '@/core/testing/router_harness';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import {
   artistOrdersProvider,
   selectedOrderIdProvider,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+} from '@/entities/artist_studio/state/artist_orders_provider';
 
 import { SopChecklistScreen } from './sop_checklist_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 const ARTIST = 'artist-1';

@@ -3,7 +3,7 @@
  * only with all nine can the artist complete the selected order. The ticks are never stored.
  */
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,13 +12,11 @@ import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import { ArtistAppBar } from '@/features/artist_home/presentation/widgets/artist_app_bar';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
-import {
-  useArtistOrdersNotifier,
-  useSelectedOrder,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { useSelectedOrder } from '@/entities/artist_studio/state/artist_orders_provider';
+import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 import {
   ChecklistItem,
   type ChecklistItemProps,
@@ -51,11 +49,9 @@ const ALL_CHECKS = [...BEFORE_STARTING, ...DURING_SERVICE];
 export function SopChecklistScreen() {
   const l10n = useAppLocalizations();
   const order = useSelectedOrder();
-  const notifier = useArtistOrdersNotifier();
+  const completion = useOrderAction();
   const insets = useSafeAreaInsets();
   const [ticks, setTicks] = useState<Readonly<Record<string, boolean>>>({});
-  const [completing, setCompleting] = useState(false);
-  const running = useRef(false);
   const shown = useShown();
 
   if (!order) {
@@ -69,21 +65,15 @@ export function SopChecklistScreen() {
   const allTicked = ALL_CHECKS.every((check) => ticks[check.flag] === true);
 
   const complete = async () => {
-    if (!notifier || running.current) return;
-    running.current = true;
-    setCompleting(true);
     try {
       // Whichever order is selected at the moment of the press.
-      await notifier.completeOrder(order.id);
-      if (shown.current) {
+      const answered = await completion.submit({ kind: 'complete', orderId: order.id });
+      if (answered && shown.current) {
         showSuccessSnackBar(l10n.jobCompletedSuccess);
         router.replace('/artist-dashboard');
       }
     } catch (e) {
       if (shown.current) showErrorSnackBar(failureText(e));
-    } finally {
-      running.current = false;
-      if (shown.current) setCompleting(false);
     }
   };
 
@@ -115,7 +105,7 @@ export function SopChecklistScreen() {
         <StartJobButton
           label={l10n.completeJobBtn}
           onPressed={allTicked ? () => void complete() : null}
-          busy={completing}
+          busy={completion.isSubmitting}
         />
       </View>
     </SafeAreaView>

@@ -5,7 +5,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -13,17 +13,15 @@ import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
   paymentLinkTarget,
   qrImageOf,
 } from '@/features/artist_orders/domain/settlement_sheet_rules';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
-import {
-  useArtistOrdersNotifier,
-  useSelectedOrder,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { useSelectedOrder } from '@/entities/artist_studio/state/artist_orders_provider';
+import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 
 import { ArtistSheet, SheetErrorBox } from './artist_sheet';
 
@@ -48,42 +46,29 @@ export function ArtistBalanceQrSheet(
 
 function QrSheetContent({ order: given, onPrefersCash }: ArtistBalanceQrSheetProps) {
   const l10n = useAppLocalizations();
-  const notifier = useArtistOrdersNotifier();
+  const qr = useOrderAction();
   const selected = useSelectedOrder();
   const order = selected ?? given;
   // Opening on a balance without a QR (and none pending) asks for one at once.
   const [opensGenerating] = useState(
     () => !given.balancePayment.isQrPending && given.balancePayment.displayQrUrl === '',
   );
-  const [generating, setGenerating] = useState(opensGenerating);
   const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
   const shown = useShown();
 
-  const request = async () => {
-    if (!notifier || running.current) return;
-    running.current = true;
+  const generate = async () => {
+    setError(null);
     try {
-      await notifier.generateBalanceQr(given.id);
+      await qr.submit({ kind: 'balanceQr', orderId: given.id });
     } catch (e) {
       if (shown.current) setError(failureText(e));
-    } finally {
-      running.current = false;
-      if (shown.current) setGenerating(false);
     }
-  };
-
-  const generate = () => {
-    if (running.current) return;
-    setGenerating(true);
-    setError(null);
-    void request();
   };
 
   // Only when the sheet opens, with the order it was opened with; state changes after the answer.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (opensGenerating) void request();
+    if (opensGenerating) void generate();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -105,7 +90,7 @@ function QrSheetContent({ order: given, onPrefersCash }: ArtistBalanceQrSheetPro
         <Text style={styles.amount}>{l10n.remainingBalance(balance.formattedAmountDue)}</Text>
       </View>
       <SheetErrorBox text={error} testID="balance-qr-error" />
-      {generating ? (
+      {qr.isSubmitting || (opensGenerating && qr.isIdle) ? (
         <View style={styles.center} testID="balance-qr-generating">
           <ActivityIndicator color={ArtistColors.darkGreen} />
           <Text style={styles.caption}>{l10n.generatingSecureQr}</Text>
@@ -134,7 +119,7 @@ function QrSheetContent({ order: given, onPrefersCash }: ArtistBalanceQrSheetPro
           mode="contained"
           icon="qrcode"
           buttonColor={ArtistColors.darkGreen}
-          onPress={generate}
+          onPress={() => void generate()}
           testID="balance-qr-generate"
         >
           {l10n.generateQrCode}

@@ -4,7 +4,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
@@ -18,10 +18,10 @@ import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
-import { useArtistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 
 import { SheetErrorBox } from './artist_sheet';
 
@@ -32,12 +32,11 @@ export const PROOF_PICK = { quality: 85, maxWidth: 1600, maxHeight: 1600 } as co
 
 export function ArtistWorkProofWidget({ order }: { readonly order: ArtistOrderModel }) {
   const l10n = useAppLocalizations();
-  const notifier = useArtistOrdersNotifier();
+  const proof = useOrderAction();
+  const uploading = proof.isSubmitting;
   const [picked, setPicked] = useState<PickedImage | null>(null);
-  const [uploading, setUploading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [proofBroken, setProofBroken] = useState(false);
-  const running = useRef(false);
   const shown = useShown();
 
   const proofUrl = order.completionProofUrl ?? '';
@@ -60,18 +59,14 @@ export function ArtistWorkProofWidget({ order }: { readonly order: ArtistOrderMo
   };
 
   const upload = async () => {
-    if (!picked || !notifier || running.current) return;
-    running.current = true;
-    setUploading(true);
+    if (!picked) return;
     setError(null);
     try {
-      await notifier.submitWorkProof(order.id, { uri: picked.uri, fileName: picked.name });
-      if (shown.current) showSuccessSnackBar(l10n.proofSubmittedSuccess);
+      const file = { uri: picked.uri, fileName: picked.name };
+      const answered = await proof.submit({ kind: 'workProof', orderId: order.id, file });
+      if (answered && shown.current) showSuccessSnackBar(l10n.proofSubmittedSuccess);
     } catch (e) {
       if (shown.current) setError(failureText(e));
-    } finally {
-      running.current = false;
-      if (shown.current) setUploading(false);
     }
   };
 

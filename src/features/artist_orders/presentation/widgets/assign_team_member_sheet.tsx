@@ -3,15 +3,15 @@
  * each ticked with a free-text role. Saving replaces the order's whole team.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
   assignmentEntries,
   initialChoices,
@@ -21,9 +21,9 @@ import {
   type ArtistChoice,
 } from '@/features/artist_orders/domain/team_assignment_rules';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
-import { useArtistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
-import type { TeamMemberModel } from '@/features/artist_team/data/models/team_member_model';
-import { useTeam } from '@/features/artist_team/presentation/state/team_provider';
+import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
+import { useTeam } from '@/entities/team/state/team_provider';
 
 import { ArtistSheet, SheetErrorBox } from './artist_sheet';
 
@@ -96,7 +96,7 @@ function TeamChoices({
   onDismiss: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const notifier = useArtistOrdersNotifier();
+  const assignment = useOrderAction();
   // Prepared once; members listed later join unticked, members gone lose their card.
   const [initial] = useState(() =>
     initialChoices(order, members, {
@@ -110,9 +110,9 @@ function TeamChoices({
   const [roles, setRoles] = useState(
     () => new Map([...initial].map(([key, choice]) => [key, choice.role])),
   );
-  const [saving, setSaving] = useState(false);
+  // Saved: the sheet is closing and takes no second save.
+  const saving = assignment.isSubmitting || assignment.isSuccess;
   const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
   const shown = useShown();
 
   const eligible = members.filter(isEligibleMember);
@@ -124,7 +124,6 @@ function TeamChoices({
     setTicked((current) => new Map(current).set(key, !current.get(key)));
 
   const save = async () => {
-    if (!notifier || running.current) return;
     setError(null);
     // The lead and the cards shown, in the order their choices were made.
     const shownKeys = new Set([LEAD_KEY, ...eligible.map((m) => m.id)]);
@@ -134,21 +133,18 @@ function TeamChoices({
       setError(l10n[outcome.error]);
       return;
     }
-    running.current = true;
-    setSaving(true);
     try {
-      await notifier.assignOrderTeam(order.id, outcome.entries);
-      running.current = false;
-      if (shown.current) {
+      const answered = await assignment.submit({
+        kind: 'assignTeam',
+        orderId: order.id,
+        assignments: outcome.entries,
+      });
+      if (answered && shown.current) {
         onDismiss();
         showSuccessSnackBar(l10n.teamAssignmentsUpdated);
       }
     } catch (e) {
-      running.current = false;
-      if (shown.current) {
-        setSaving(false);
-        setError(failureText(e));
-      }
+      if (shown.current) setError(failureText(e));
     }
   };
 

@@ -7,9 +7,9 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import type { SelectedDesignModel } from '@/features/artist_orders/data/models/selected_design_model';
-import { ZoomableImage } from '@/features/catalogue/presentation/widgets/zoomable_image';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import type { SelectedDesignModel } from '@/entities/artist_studio/data/selected_design_model';
+import { ZoomableImage } from '@/core/widgets/zoomable_image';
 
 const whole = (amount: number) => Math.trunc(amount);
 

@@ -3,21 +3,21 @@
  * the booking, then one confirmation that goes to the backend. A failure keeps the sheet open.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
   cashAmountText,
   shortOrderId,
 } from '@/features/artist_orders/domain/settlement_sheet_rules';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
-import { useArtistOrdersNotifier } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 
 import { ArtistSheet, SheetErrorBox } from './artist_sheet';
 
@@ -46,33 +46,25 @@ function CashSheetContent({
   onDismiss: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const notifier = useArtistOrdersNotifier();
-  const [busy, setBusy] = useState(false);
+  const cash = useOrderAction();
+  // Recorded: the sheet is closing and takes no second record.
+  const busy = cash.isSubmitting || cash.isSuccess;
   const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
   const shown = useShown();
 
   const amount = cashAmountText(order);
   const customer = order.customer.name !== '' ? order.customer.name : l10n.customerLabel;
 
   const confirm = async () => {
-    if (!notifier || running.current) return;
-    running.current = true;
     setError(null);
-    setBusy(true);
     try {
-      await notifier.confirmCashReceived(order.id);
-      running.current = false;
-      if (shown.current) {
+      const answered = await cash.submit({ kind: 'confirmCash', orderId: order.id });
+      if (answered && shown.current) {
         onDismiss();
         showSuccessSnackBar(l10n.cashPaymentRecorded);
       }
     } catch (e) {
-      running.current = false;
-      if (shown.current) {
-        setBusy(false);
-        setError(failureText(e));
-      }
+      if (shown.current) setError(failureText(e));
     }
   };
 

@@ -5,7 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import { receiptRows } from '@/features/artist_orders/domain/receipt_rows';
 
 export interface ReceiptPriceRowProps {

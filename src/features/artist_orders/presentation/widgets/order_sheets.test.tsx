@@ -7,19 +7,19 @@ import { queryClient } from '@/core/query/query_client';
 import { rootStore } from '@/core/query/root_store';
 import { fakeBackend, flushAsync, renderWithStore } from '@/core/testing/test_kit';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import {
   artistOrdersProvider,
   selectedOrderIdProvider,
-} from '@/features/artist_orders/presentation/state/artist_orders_provider';
+} from '@/entities/artist_studio/state/artist_orders_provider';
 
 import { ArtistBalanceQrSheet } from './artist_balance_qr_sheet';
 import { AssignTeamMemberSheet } from './assign_team_member_sheet';
 import { ConfirmCashReceivedSheet } from './confirm_cash_received_sheet';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 const ARTIST = 'artist-1';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderWithStore } from '@/core/testing/test_kit';
-import { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 import { OrderActionPanel } from './order_action_panel';
 import { OrderReceiptBreakdown } from './order_receipt_breakdown';

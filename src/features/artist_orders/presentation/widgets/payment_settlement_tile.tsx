@@ -8,7 +8,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import {
   settlementAmount,
   settlementStateOf,

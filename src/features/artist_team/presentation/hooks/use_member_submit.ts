@@ -1,13 +1,12 @@
 import { useStore } from 'jotai';
-import { useState } from 'react';
 
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
-import type { UploadFile } from '@/features/artist_orders/data/services/artist_multipart';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import type { UploadFile } from '@/entities/artist_api/data/artist_multipart';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
-import type { TeamMemberModel } from '../../data/models/team_member_model';
-import type { TeamMemberFields } from '../../data/services/team_service';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
+import type { TeamMemberFields } from '@/entities/team/data/team_service';
 import type { MemberFormSubmission } from '../widgets/team_member_form';
 import { useIsShown } from './use_is_shown';
 
@@ -33,27 +32,21 @@ export function memberFields(values: MemberFormSubmission): TeamMemberFields {
 }
 
 /**
- * Runs a save with the busy flag; success shows `toast` with the member's status in capitals,
- * then `done`; a failure shows its text on red and keeps the form.
+ * Tells how a save went: success shows `toast` with the member's status in capitals, then
+ * `done`; a failure shows its text on red and keeps the form. A press the save ignored (one
+ * was still on its way) tells nothing.
  */
-export function useMemberSubmit(toast: (status: string) => string, done: () => void) {
+export function useMemberSaveReport(toast: (status: string) => string, done: () => void) {
   const store = useStore();
   const isShown = useIsShown();
-  const [busy, setBusy] = useState(false);
-  const run = async (save: () => Promise<TeamMemberModel>) => {
-    if (busy) return;
-    setBusy(true);
+  return async (save: Promise<TeamMemberModel | undefined>) => {
     try {
-      const member = await save();
-      if (!isShown()) return;
-      setBusy(false);
+      const member = await save;
+      if (!member || !isShown()) return;
       showSuccessSnackBar(toast(member.approvalStatus.toUpperCase()), store);
       done();
     } catch (error) {
-      if (!isShown()) return;
-      setBusy(false);
-      showErrorSnackBar(failureText(error), store);
+      if (isShown()) showErrorSnackBar(failureText(error), store);
     }
   };
-  return { busy, run };
 }

@@ -1,37 +1,44 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 
-import type { TeamMemberModel } from '../../data/models/team_member_model';
-import { useTeamNotifier } from '../state/team_provider';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
+import { useRemoveTeamMember } from '@/entities/team/state/team_provider';
 
 /**
  * The removal sheet's state and its confirm action: the member asked about, and a removal that
- * reports its failure on red. `onRemoved` runs after a success while the screen is shown.
+ * reports its failure on red. `onRemoved` runs after a success while the screen is shown;
+ * `removing` holds from the confirmation until the backend answered.
  */
 export function useRemoveMember(onRemoved: () => void, isShown: () => boolean) {
   const store = useStore();
-  const notifier = useTeamNotifier();
+  const removal = useRemoveTeamMember();
+  const { submit } = removal;
   const [asking, setAsking] = useState<TeamMemberModel | null>(null);
 
   const confirm = useCallback(
     (member: TeamMemberModel) => {
-      if (!notifier) return;
-      notifier.removeTeamMember(member.id).then(
-        () => {
-          if (isShown()) onRemoved();
+      submit(member.id).then(
+        (removed) => {
+          if (removed && isShown()) onRemoved();
         },
         (error: unknown) => {
           if (isShown()) showErrorSnackBar(failureText(error), store);
         },
       );
     },
-    [notifier, onRemoved, isShown, store],
+    [submit, onRemoved, isShown, store],
   );
 
-  return { asking, ask: setAsking, close: () => setAsking(null), confirm };
+  return {
+    asking,
+    ask: setAsking,
+    close: () => setAsking(null),
+    confirm,
+    removing: removal.isSubmitting,
+  };
 }
 
 export type MemberRemoval = ReturnType<typeof useRemoveMember>;

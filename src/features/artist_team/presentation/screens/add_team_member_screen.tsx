@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
-import { popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
 import { NEW_MEMBER } from '../../domain/team_member_form_rules';
-import { memberFields, uploadOf, useMemberSubmit } from '../hooks/use_member_submit';
-import { useTeamNotifier } from '../state/team_provider';
+import { memberFields, uploadOf, useMemberSaveReport } from '../hooks/use_member_submit';
+import { useAddTeamMember } from '@/entities/team/state/team_provider';
 import { ApprovalNote } from '../widgets/approval_note';
 import { TeamAppBar } from '../widgets/team_app_bar';
 import { TeamMemberForm } from '../widgets/team_member_form';
@@ -17,8 +17,8 @@ import { TeamMemberForm } from '../widgets/team_member_form';
 export function AddTeamMemberScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
-  const notifier = useTeamNotifier();
-  const submit = useMemberSubmit(
+  const addition = useAddTeamMember();
+  const report = useMemberSaveReport(
     (status) => l10n.teamMemberAddedToast(status),
     () => popOrGo('/artist/team'),
   );
@@ -33,16 +33,15 @@ export function AddTeamMemberScreen() {
           initial={NEW_MEMBER}
           currentAadhaarImage={null}
           currentProfileImage={null}
-          busy={submit.busy}
+          busy={addition.isSubmitting}
           onSubmit={(values) => {
             const aadhaar = uploadOf(values.aadhaarImagePath);
             if (!aadhaar?.uri) {
               showErrorSnackBar(l10n.aadhaarCardImageRequired, store);
               return;
             }
-            if (!notifier) return;
-            void submit.run(() =>
-              notifier.addTeamMember({
+            void report(
+              addition.submit({
                 ...memberFields(values),
                 password: values.password,
                 aadhaarImagePath: aadhaar,

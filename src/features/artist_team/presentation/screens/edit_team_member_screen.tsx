@@ -1,16 +1,16 @@
 /**
  * Changes an assistant's details; the changes go to the administrators again. The member is the
- * listed one with the route's id; a re-fetch keeps the form and what was typed in it.
+ * one the route's id names, read as the details page reads it (the team list, else by its id);
+ * a re-fetch keeps the form and what was typed in it.
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
-import { popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
-import { findMember } from '../../domain/team_rules';
-import { memberFields, useMemberSubmit } from '../hooks/use_member_submit';
-import { useTeam, useTeamNotifier } from '../state/team_provider';
+import { memberFields, useMemberSaveReport } from '../hooks/use_member_submit';
+import { useTeamMemberPage, useUpdateTeamMember } from '@/entities/team/state/team_provider';
 import { ApprovalNote } from '../widgets/approval_note';
 import { TeamAppBar } from '../widgets/team_app_bar';
 import { TeamMemberForm } from '../widgets/team_member_form';
@@ -22,18 +22,18 @@ export interface EditTeamMemberScreenProps {
 
 export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
   const l10n = useAppLocalizations();
-  const team = useTeam();
-  const notifier = useTeamNotifier();
-  const member = findMember(team.data, memberId);
+  const page = useTeamMemberPage(memberId);
+  const update = useUpdateTeamMember();
+  const member = page.kind === 'shown' ? page.value : undefined;
   const back = member ? `/artist/team/${encodeURIComponent(member.id)}` : '/artist/team';
-  const submit = useMemberSubmit(
+  const report = useMemberSaveReport(
     (status) => l10n.changesSubmittedToast(status),
     () => popOrGo(back),
   );
 
   let body;
-  if (team.data) {
-    body = member ? (
+  if (member) {
+    body = (
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ApprovalNote text={l10n.editingMemberApprovalNote} />
         <TeamMemberForm
@@ -53,19 +53,18 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
           }}
           currentAadhaarImage={member.aadhaarImage || null}
           currentProfileImage={member.profileImage || null}
-          busy={submit.busy}
+          busy={update.isSubmitting}
           onSubmit={(values) => {
-            if (!notifier) return;
             // The password is never part of an update.
-            void submit.run(() => notifier.updateTeamMember(member.id, memberFields(values)));
+            void report(update.submit({ memberId: member.id, fields: memberFields(values) }));
           }}
         />
       </ScrollView>
-    ) : (
-      <TeamMessage text={l10n.teamMemberNotFound} />
     );
-  } else if (team.error) {
-    body = <TeamError error={team.error} />;
+  } else if (page.kind === 'missing') {
+    body = <TeamMessage text={l10n.teamMemberNotFound} />;
+  } else if (page.kind === 'failed') {
+    body = <TeamError error={page.error} onRetry={() => void page.retry()} />;
   } else {
     body = <TeamLoading />;
   }

@@ -10,10 +10,10 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { TeamColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 
-import type { TeamMemberModel } from '../../data/models/team_member_model';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { useIsShown } from '../hooks/use_is_shown';
 import { useRemoveMember } from '../hooks/use_remove_member';
-import { useTeam, useTeamNotifier } from '../state/team_provider';
+import { useRefreshTeam, useTeam } from '@/entities/team/state/team_provider';
 import { MemberRemovalSheet } from '../widgets/remove_team_member_sheet';
 import { TeamAppBar } from '../widgets/team_app_bar';
 import { TeamHeaderCard } from '../widgets/team_header_card';
@@ -27,9 +27,9 @@ export function TeamMembersScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
   const team = useTeam();
-  const notifier = useTeamNotifier();
+  const refreshTeam = useRefreshTeam();
   const isShown = useIsShown();
-  const pull = usePullRefresh(async () => notifier?.refresh());
+  const pull = usePullRefresh(refreshTeam);
   const removal = useRemoveMember(
     useCallback(() => showSuccessSnackBar(l10n.teamMemberRemovedToast, store), [l10n, store]),
     isShown,
@@ -51,6 +51,7 @@ export function TeamMembersScreen() {
         refreshControl={
           <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
         }
+        extraData={removal.removing}
         renderItem={({ item }) =>
           item === 'header' ? (
             <TeamHeaderCard members={members} onAddMember={add} />
@@ -60,13 +61,14 @@ export function TeamMembersScreen() {
               onTap={() => navigateTo(memberPath(item.id), 'push')}
               onEdit={() => navigateTo(`${memberPath(item.id)}/edit`, 'push')}
               onRemove={() => removal.ask(item)}
+              removing={removal.removing}
             />
           )
         }
       />
     );
   } else if (team.error) {
-    body = <TeamError error={team.error} onRetry={() => void notifier?.refresh()} />;
+    body = <TeamError error={team.error} onRetry={() => void refreshTeam()} />;
   } else {
     body = <TeamLoading />;
   }

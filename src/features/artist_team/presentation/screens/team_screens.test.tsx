@@ -1,17 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { settle } from '@/core/testing/router_harness';
 import { openTeam } from '../../testing/open_team';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 let backend: MockAdapter;
@@ -160,11 +161,37 @@ describe('the member details', () => {
     expect(router).toHavePathname('/artist/team');
   });
 
-  test('an unknown id is not found', async () => {
+  test('a listed member costs no request of its own', async () => {
     listed();
-    await openTeam(store, '/artist/team/nobody');
+    await openTeam(store, '/artist/team/m1');
+    await settle();
+    expect(screen.getByTestId('member-row-name')).toHaveTextContent('Sana A.');
+    expect(backend.history.get.map((r) => r.url)).toEqual(['/team']);
+  });
+
+  test('a member the list does not hold is read by its id; one the team lacks is not found', async () => {
+    listed();
+    backend.onGet('/team/m9').reply(200, { member: { _id: 'm9', displayName: 'Zoya' } });
+    backend.onGet('/team/nobody').reply(404, { message: 'Team member not found' });
+    await openTeam(store, '/artist/team/m9');
+    await settle();
+    expect(screen.getAllByText('Zoya').length).toBeGreaterThan(0);
+    await act(() => router.push('/artist/team/nobody'));
     await settle();
     expect(screen.getByText('Team member not found')).toBeTruthy();
+  });
+
+  test.each<[string, (m: MockAdapter) => void]>([
+    ['offline', (m) => m.onGet('/team/m9').networkError()],
+    ['a 500', (m) => m.onGet('/team/m9').reply(500)],
+    ['an answer without the member', (m) => m.onGet('/team/m9').reply(200, { success: true })],
+  ])('%s is a failure with a retry, never "not found"', async (_case, answer) => {
+    backend.onGet('/team').reply(500);
+    answer(backend);
+    await openTeam(store, '/artist/team/m9');
+    await settle();
+    expect(screen.getByTestId('team-retry')).toBeTruthy();
+    expect(screen.queryByText('Team member not found')).toBeNull();
   });
 
   test('"/artist/team/add" opens the add form, never details', async () => {
@@ -236,6 +263,30 @@ describe('the add and edit forms', () => {
     expect(sent.get('aadhaarImage')).toBeNull();
     expect(screen.getByText('Changes submitted. Status: PENDING')).toBeTruthy();
     expect(router).toHavePathname('/artist/team/m3');
+  });
+
+  test.each<[string, (m: MockAdapter) => void, string]>([
+    [
+      'read by its id when the list does not hold it',
+      (m) => m.onGet('/team/m9').reply(200, { member: { _id: 'm9', displayName: 'Zoya' } }),
+      'member-displayName',
+    ],
+    [
+      'not found when the team lacks it',
+      (m) => m.onGet('/team/m9').reply(404, { message: 'Team member not found' }),
+      'team-message',
+    ],
+    [
+      'a failure with a retry, never "not found"',
+      (m) => m.onGet('/team/m9').reply(500),
+      'team-retry',
+    ],
+  ])('the edit form of a member opened by its address: %s', async (_case, answer, shown) => {
+    backend.onGet('/team').reply(200, { members: [] });
+    answer(backend);
+    await openTeam(store, '/artist/team/m9/edit');
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   test('a failed update shows its text, keeps what was typed and sends again', async () => {

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
-import { popOrGo } from '@/features/artist_home/presentation/widgets/artist_app_bar';
+import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
 export function TeamAppBar(props: { title: string; fallbackRoute: string; actions?: ReactNode }) {
   const l10n = useAppLocalizations();

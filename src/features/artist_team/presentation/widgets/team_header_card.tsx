@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
 
-import type { TeamMemberModel } from '../../data/models/team_member_model';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { teamCounts } from '../../domain/team_rules';
 
 export function TeamHeaderCard(props: {

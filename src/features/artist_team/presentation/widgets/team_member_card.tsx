@@ -6,7 +6,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
 
-import type { TeamMemberModel } from '../../data/models/team_member_model';
+import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { MemberAvatar } from './member_avatar';
 import { TeamMemberStatusBadge } from './team_member_status_badge';
 
@@ -15,6 +15,8 @@ export function TeamMemberCard(props: {
   onTap: () => void;
   onEdit: () => void;
   onRemove: () => void;
+  /** A removal is on its way: no second one starts. */
+  removing?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const { member } = props;
@@ -83,6 +85,7 @@ export function TeamMemberCard(props: {
           size={20}
           iconColor={TeamColors.redAccent}
           accessibilityLabel={l10n.removeMemberTitle}
+          disabled={props.removing}
           onPress={props.onRemove}
           testID={`team-member-remove-${member.id}`}
         />

@@ -11,10 +11,10 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { TeamColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
-import { usePickPhoto } from '@/features/artist_onboarding/presentation/hooks/use_pick_photo';
-import { OnboardingDropdown } from '@/features/artist_onboarding/presentation/widgets/onboarding_dropdown';
-import { FieldPair } from '@/features/artist_onboarding/presentation/widgets/onboarding_section';
-import { OnboardingTextField } from '@/features/artist_onboarding/presentation/widgets/onboarding_text_field';
+import { usePickPhoto } from '@/core/hooks/use_pick_photo';
+import { OnboardingDropdown } from '@/entities/onboarding/ui/onboarding_dropdown';
+import { FieldPair } from '@/entities/onboarding/ui/onboarding_section';
+import { OnboardingTextField } from '@/entities/onboarding/ui/onboarding_text_field';
 
 import {
   checkMemberForm,

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
-import { failureText } from '@/features/artist_orders/domain/artist_error_rule';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
 export function TeamLoading() {
   return (

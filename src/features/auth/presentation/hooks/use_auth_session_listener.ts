@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { watchAuthState, type AuthState } from '@/features/auth/presentation/state/auth_provider';
+import { watchAuthState, type AuthState } from '@/entities/session/state/auth_provider';
 
 /** Calls `listener` with the new and the previous session on every change while shown. */
 export function useAuthSessionListener(listener: (next: AuthState, previous: AuthState) => void) {

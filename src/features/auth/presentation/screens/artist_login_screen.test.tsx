@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppLocalizationsScope } from '@/core/localization/app_localizations_scope';
 import { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
 import { googleSignInFacility } from '@/core/platform/google_sign_in/google_sign_in';
-import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { readAuthState } from '@/entities/session/state/auth_provider';
 
 import { ArtistLoginScreen } from './artist_login_screen';
 import {

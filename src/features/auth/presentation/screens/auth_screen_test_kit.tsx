@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
-import { authNotifier } from '@/features/auth/presentation/state/auth_provider';
+import { authNotifier } from '@/entities/session/state/auth_provider';
 
 import { fakeBackend } from '@/core/testing/test_kit';
 

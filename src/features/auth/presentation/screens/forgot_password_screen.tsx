@@ -10,10 +10,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SupportConfig } from '@/core/config/app_config';
 import { EntryColors } from '@/core/theme/app_colors';
-import { AuthButton } from '@/features/auth/presentation/widgets/auth_button';
-import { AuthColors } from '@/features/auth/presentation/widgets/auth_colors';
-import { AuthHeader } from '@/features/auth/presentation/widgets/auth_header';
-import { AuthTextField } from '@/features/auth/presentation/widgets/auth_textfield';
+import { AuthButton } from '@/entities/session/ui/auth_button';
+import { AuthColors } from '@/entities/session/ui/auth_colors';
+import { AuthHeader } from '@/entities/session/ui/auth_header';
+import { AuthTextField } from '@/entities/session/ui/auth_textfield';
 
 import { goTo } from './auth_navigation';
 

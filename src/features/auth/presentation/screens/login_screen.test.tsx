@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { readAuthState } from '@/entities/session/state/auth_provider';
 
 import {
   bodyOf,

@@ -22,19 +22,19 @@ import {
   screenFailureText,
   showsPhoneHint,
 } from '@/features/auth/domain/sign_in_form_rules';
-import { useAuthNotifier, useAuthState } from '@/features/auth/presentation/state/auth_provider';
-import { AuthColors, whiteAlpha } from '@/features/auth/presentation/widgets/auth_colors';
-import { AuthPanelScreen } from '@/features/auth/presentation/widgets/auth_panel_screen';
+import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
+import { AuthColors, whiteAlpha } from '@/entities/session/ui/auth_colors';
+import { AuthPanelScreen } from '@/entities/session/ui/auth_panel_screen';
 import { useAuthSnackBar } from '@/features/auth/presentation/widgets/auth_snack_bar';
-import { AuthTextField } from '@/features/auth/presentation/widgets/auth_textfield';
-import { FieldLabel } from '@/features/auth/presentation/widgets/field_label';
+import { AuthTextField } from '@/entities/session/ui/auth_textfield';
+import { FieldLabel } from '@/entities/session/ui/field_label';
 import { InlineLink } from '@/features/auth/presentation/widgets/inline_link';
 import { OtpSentBox } from '@/features/auth/presentation/widgets/otp_sent_box';
 import { PanelButton } from '@/features/auth/presentation/widgets/panel_button';
 import { RegisterText } from '@/features/auth/presentation/widgets/register_text';
 import { SixDigitOtpField } from '@/features/auth/presentation/widgets/six_digit_otp_field';
 import { useAuthSessionListener } from '@/features/auth/presentation/hooks/use_auth_session_listener';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useMounted } from '@/core/hooks/use_mounted';
 import { useResendCountdown } from '@/features/auth/presentation/hooks/use_resend_countdown';
 import { VerifiedPhoneBadge } from '@/features/auth/presentation/widgets/verified_phone_badge';
 import { PhoneValidator } from '@/core/utils/phone_validator';

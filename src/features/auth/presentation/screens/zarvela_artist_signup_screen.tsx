@@ -20,7 +20,7 @@ import {
   newlySignedIn,
   screenFailureText,
 } from '@/features/auth/domain/sign_in_form_rules';
-import { useAuthNotifier, useAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
 import {
   ArtistSignupHeader,
   font,
@@ -29,13 +29,13 @@ import {
   PanelLabel,
   SolidAction,
 } from '@/features/auth/presentation/widgets/artist_signup_parts';
-import { AuthColors, whiteAlpha } from '@/features/auth/presentation/widgets/auth_colors';
+import { AuthColors, whiteAlpha } from '@/entities/session/ui/auth_colors';
 import { useAuthSnackBar } from '@/features/auth/presentation/widgets/auth_snack_bar';
-import { ClippedPanel } from '@/features/auth/presentation/widgets/clipped_panel';
+import { ClippedPanel } from '@/entities/session/ui/clipped_panel';
 import { InlineLink } from '@/features/auth/presentation/widgets/inline_link';
 import { topConvexClipper } from '@/features/auth/presentation/widgets/top_convex_clipper';
 import { useAuthSessionListener } from '@/features/auth/presentation/hooks/use_auth_session_listener';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useMounted } from '@/core/hooks/use_mounted';
 import { VerifiedPhoneBadge } from '@/features/auth/presentation/widgets/verified_phone_badge';
 
 import { goTo } from './auth_navigation';

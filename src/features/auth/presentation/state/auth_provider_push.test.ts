@@ -12,7 +12,11 @@ import type { Store } from '@/core/query/root_store';
 import { PushNotificationService } from '@/core/services/push_notification_service';
 import { flushAsync } from '@/core/testing/test_kit';
 
-import { authNotifier, authProvider, type AuthNotifier } from './auth_provider';
+import {
+  authNotifier,
+  authProvider,
+  type AuthNotifier,
+} from '@/entities/session/state/auth_provider';
 
 const DEVICES = '/push/devices';
 

@@ -8,7 +8,7 @@ import { fallbackFace, fontFace, withFallback, type FontWeight } from '@/core/th
 
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
 
-import { AuthColors, whiteAlpha } from './auth_colors';
+import { AuthColors, whiteAlpha } from '@/entities/session/ui/auth_colors';
 
 const LOGO_SOURCES = [
   require('../../../../../assets/logos/Zarvela_logo_transparent.png'),

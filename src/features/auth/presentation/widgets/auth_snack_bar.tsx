@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
-import { AuthColors } from './auth_colors';
+import { AuthColors } from '@/entities/session/ui/auth_colors';
 
 /** Orange for input that cannot be sent, red for failures, green for a sent code. */
 export type SnackTone = 'warning' | 'error' | 'success';

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AuthColors } from './auth_colors';
+import { AuthColors } from '@/entities/session/ui/auth_colors';
 
 /** A tappable word inside a line of text; dimmed and inert while `disabled`. */
 export function InlineLink({

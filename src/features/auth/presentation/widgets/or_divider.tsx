@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { whiteAlpha } from './auth_colors';
+import { whiteAlpha } from '@/entities/session/ui/auth_colors';
 
 export function OrDivider({ lineColor = whiteAlpha(0.24) }: { lineColor?: string }) {
   return (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { AuthColors, whiteAlpha } from './auth_colors';
+import { AuthColors, whiteAlpha } from '@/entities/session/ui/auth_colors';
 
 /** "OTP SENT TO" and the number, with "Change" to go back and edit it. */
 export function OtpSentBox({ phone, onChange }: { phone: string; onChange: () => void }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AuthColors, whiteAlpha } from './auth_colors';
+import { AuthColors, whiteAlpha } from '@/entities/session/ui/auth_colors';
 
 export interface RegisterTextProps {
   prompt: string;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AuthButton } from './auth_button';
-import { AuthLogo } from './auth_logo';
-import { AuthTextField } from './auth_textfield';
-import { curvedTopClipper } from './curved_top_clipper';
+import { AuthButton } from '@/entities/session/ui/auth_button';
+import { AuthLogo } from '@/entities/session/ui/auth_logo';
+import { AuthTextField } from '@/entities/session/ui/auth_textfield';
+import { curvedTopClipper } from '@/entities/session/ui/curved_top_clipper';
 import { GoogleButton } from './google_button';
-import { PasswordField } from './password_field';
+import { PasswordField } from '@/entities/session/ui/password_field';
 import { topConvexClipper } from './top_convex_clipper';
 
 const wrap = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);

@@ -24,7 +24,7 @@ import {
 
 import { smsCodeFacility } from '@/core/platform/sms_code/sms_code';
 
-import { AuthColors } from './auth_colors';
+import { AuthColors } from '@/entities/session/ui/auth_colors';
 import {
   applyBackspace,
   applyBoxInput,

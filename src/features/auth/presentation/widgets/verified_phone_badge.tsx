@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { AuthColors } from './auth_colors';
+import { AuthColors } from '@/entities/session/ui/auth_colors';
 
 /** The check mark and text that stand for a confirmed mobile number. */
 export function VerifiedPhoneBadge({ label }: { label: string }) {

@@ -2,18 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import * as Clipboard from 'expo-clipboard';
 
+import { createStore } from 'jotai';
+
+import { AUTH_GUARD_EXTRA } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend } from '@/core/testing/test_kit';
-import { bookingFixture } from '@/features/bookings/data/models/booking_model.fixture';
-import type { BookingModelProps } from '@/features/bookings/data/models/booking_model';
-import { renderBookingUi, settleBookingUi } from '@/features/bookings/testing/booking_screen_kit';
+import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
+import type { BookingModelProps } from '@/entities/bookings/data/booking_model';
+import { renderBookingUi, settleBookingUi } from '@/entities/bookings/testing/booking_screen_kit';
+import { signOut } from '@/entities/session/testing/fake_auth';
 
 import { CustomerBookingViewDetailsScreen } from './customer_booking_view_details_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+jest.mock('@/entities/session/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/routes/route_result', () => ({ pushForResult: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -47,13 +51,42 @@ describe('loading', () => {
     await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />);
     expect(screen.getByTestId('details-skeleton')).toBeTruthy();
     await waitFor(() => expect(answer).toBeDefined());
-    await act(async () => answer([404, {}]));
+    await act(async () => answer([500, {}]));
     await screen.findByText('Try Again');
+    expect(screen.queryByTestId('booking-not-found')).toBeNull();
     mock.onGet('/bookings/ZV-9').reply(200, {
       booking: { _id: SERVER_ID, bookingNumber: 'ZV-9', eventType: 'Sangeet' },
     });
     await fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('details-id')).toHaveTextContent('ID: ZV-9');
+  });
+
+  test.each<[string, (m: MockAdapter) => void]>([
+    ['offline', (m) => m.onGet('/bookings/ZV-9').networkError()],
+    ['a 401', (m) => m.onGet('/bookings/ZV-9').reply(401, { message: 'Not authorized' })],
+    ['an answer without the booking', (m) => m.onGet('/bookings/ZV-9').reply(200, 'oops')],
+  ])('opened with an id only, %s is the error view, never "not found"', async (_case, answer) => {
+    answer(mock);
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />);
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByTestId('booking-not-found')).toBeNull();
+  });
+
+  test('opened without a session, the page offers the sign-in and asks nothing', async () => {
+    const store = createStore();
+    signOut(store);
+    // The sign-in page stays open for this test.
+    jest.mocked(pushForResult).mockReturnValueOnce(new Promise(() => {}));
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-9" />, store);
+    await waitFor(() => expect(pushForResult).toHaveBeenCalledWith('/login', AUTH_GUARD_EXTRA));
+    expect(mock.history.get.filter((r) => r.url === '/bookings/ZV-9')).toHaveLength(0);
+  });
+
+  test('an id the backend does not have is not found, not an error', async () => {
+    mock.onGet('/bookings/ZV-404').reply(404, { message: 'Booking not found' });
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId="ZV-404" />);
+    expect(await screen.findByTestId('booking-not-found')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 
   test('opened with a booking: the cards at once, and a failed load leaves them', async () => {
@@ -154,6 +187,15 @@ describe('cash confirmation', () => {
     expect(await screen.findByText('Cash payment confirmed! Booking completed.')).toBeTruthy();
     await waitFor(() => expect(asked()).toBe(2));
   });
+
+  test('a double tap on the dialog confirms once', async () => {
+    await view(cash);
+    mock.onPost(`/customer/bookings/${SERVER_ID}/cash/confirm`).reply(200, { success: false });
+    await fireEvent.press(screen.getByTestId('confirm-cash'));
+    await pressTwiceInOneAct(await screen.findByTestId('confirm-cash-dialog'));
+    await screen.findByText('Cash confirmation failed. Please try again.');
+    expect(mock.history.post).toHaveLength(1);
+  });
 });
 
 describe('payment and receipt', () => {
@@ -201,7 +243,9 @@ describe('edit and cancel', () => {
     await waitFor(() => expect(asked()).toBe(1));
     await fireEvent.press(screen.getByTestId('details-edit'));
     await waitFor(() => expect(asked()).toBe(2));
-    expect(pushForResult).toHaveBeenCalledWith('/edit-booking', { booking: expect.anything() });
+    expect(pushForResult).toHaveBeenCalledWith(`/edit-booking?id=${SERVER_ID}`, {
+      booking: expect.anything(),
+    });
   });
 
   test.each([

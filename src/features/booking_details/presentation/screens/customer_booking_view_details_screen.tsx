@@ -1,7 +1,8 @@
 /**
  * One booking of the customer: progress, arrival code, work proof, balance, team, designs,
- * summary, address and payment, and the receipt once completed. It keeps itself current and
- * offers editing and cancelling within the booking policy.
+ * summary, address and payment, and the receipt once completed. It is read by the id its
+ * location names, keeps itself current and offers editing and cancelling within the booking
+ * policy.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
@@ -14,8 +15,9 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { pushForResult } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import { BookingEditPolicyHelper } from '@/features/bookings/domain/booking_edit_policy_helper';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { BookingEditPolicyHelper } from '@/entities/bookings/domain/booking_edit_policy_helper';
+import { bookingLocation, EDIT_BOOKING_LOCATION } from '@/entities/bookings/state/booking_page';
 import { isCompletedBooking } from '@/features/booking_details/domain/booking_detail_rules';
 import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 import { useBookingDetails } from '@/features/booking_details/presentation/hooks/use_booking_details';
@@ -23,9 +25,10 @@ import { ArrivalCodeCard } from '@/features/booking_details/presentation/widgets
 import { AssignedMehndiTeamCard } from '@/features/booking_details/presentation/widgets/assigned_mehndi_team_card';
 import { BalancePaymentCard } from '@/features/booking_details/presentation/widgets/balance_payment_card';
 import { BookedDesignsCard } from '@/features/booking_details/presentation/widgets/booked_designs_card';
-import { BookingCancelConfirmationSheet } from '@/features/bookings/presentation/widgets/booking_cancel_confirmation_sheet';
-import { EDIT_BOOKING_LOCATION } from '@/features/bookings/presentation/widgets/booking_dashboard_card_v2';
-import { BookingEditLockedSheet } from '@/features/bookings/presentation/widgets/booking_edit_locked_sheet';
+import { BookingCancelConfirmationSheet } from '@/entities/bookings/ui/booking_cancel_confirmation_sheet';
+import { BookingEditLockedSheet } from '@/entities/bookings/ui/booking_edit_locked_sheet';
+import { BookingNotFoundView } from '@/entities/bookings/ui/booking_not_found_view';
+import { useSignInForOwnPage } from '@/entities/session/state/use_sign_in_for_own_page';
 import { BookingInvoiceSection } from '@/features/booking_details/presentation/widgets/booking_invoice_section';
 import { BookingProgressCard } from '@/features/booking_details/presentation/widgets/booking_progress_card';
 import {
@@ -61,7 +64,13 @@ export function CustomerBookingViewDetailsScreen({
   model,
 }: CustomerBookingViewDetailsScreenProps) {
   const store = useStore();
-  const { booking, isLoading, error, reload } = useBookingDetails(bookingId, model);
+  useSignInForOwnPage(goBack);
+  const page = useBookingDetails(bookingId, model);
+  const booking = page.kind === 'shown' ? page.value : undefined;
+  const reload = async () => {
+    if (page.kind === 'shown') await page.reload();
+    else if (page.kind === 'failed') await page.retry();
+  };
   const { refreshing, onRefresh } = usePullRefresh(reload);
 
   const editable = booking !== undefined && BookingEditPolicyHelper.isEditableStatus(booking);
@@ -72,13 +81,14 @@ export function CustomerBookingViewDetailsScreen({
       await BookingEditLockedSheet.show(booking, store);
       return;
     }
-    const saved = await pushForResult(EDIT_BOOKING_LOCATION, { booking });
+    const saved = await pushForResult(bookingLocation(EDIT_BOOKING_LOCATION, booking), { booking });
     if (saved === true) await reload();
   };
 
   let body;
-  if (!booking && isLoading) body = <Skeleton />;
-  else if (!booking) body = <NetworkErrorView error={error} onRetry={reload} />;
+  if (page.kind === 'loading') body = <Skeleton />;
+  else if (page.kind === 'failed') body = <NetworkErrorView error={page.error} onRetry={reload} />;
+  else if (!booking) body = <BookingNotFoundView />;
   else {
     body = (
       <ScrollView

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { arrivalCodeCard } from '@/features/booking_details/domain/booking_detail_rules';
 import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 

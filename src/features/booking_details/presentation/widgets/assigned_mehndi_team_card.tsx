@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   preferredLeadLine,
   teamCard,
@@ -11,7 +11,7 @@ import {
 } from '@/features/booking_details/domain/booking_detail_rules';
 import { TeamTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 
-import { BookingImage } from '@/features/bookings/presentation/widgets/booking_image';
+import { BookingImage } from '@/entities/bookings/ui/booking_image';
 import { DetailCard, IconCardHeader } from './detail_card';
 
 function Avatar({ row }: { row: TeamMemberRow }) {

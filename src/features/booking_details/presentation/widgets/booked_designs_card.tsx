@@ -4,18 +4,18 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   bookedDesigns,
   rowPriceTexts,
   type BookedDesignRow,
 } from '@/features/booking_details/domain/booked_design_rows';
-import { imageSource } from '@/features/bookings/domain/booking_card_rules';
-import { appImageAsset } from '@/features/catalogue/presentation/widgets/app_image_assets';
+import { imageSource } from '@/entities/bookings/domain/booking_card_rules';
+import { appImageAsset } from '@/core/constants/app_image_assets';
 
-import { BookingImage } from '@/features/bookings/presentation/widgets/booking_image';
+import { BookingImage } from '@/entities/bookings/ui/booking_image';
 import { DetailCard, SectionTitle } from './detail_card';
-import { PhotoPreview } from '@/features/bookings/presentation/widgets/photo_preview';
+import { PhotoPreview } from '@/entities/bookings/ui/photo_preview';
 
 function Fallback() {
   return (

@@ -9,16 +9,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
-import {
-  InvoicePdfService,
-  invoiceNumber,
-} from '@/features/booking_details/data/services/invoice_pdf_service';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { InvoicePdfService, invoiceNumber } from '@/entities/bookings/data/invoice_pdf_service';
 import { isCompletedBooking } from '@/features/booking_details/domain/booking_detail_rules';
 import { isPaidStatus } from '@/features/booking_details/domain/payment_figures';
 import { InvoiceTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 
-import { BookingButton } from '@/features/bookings/presentation/widgets/booking_buttons';
+import { BookingButton } from '@/entities/bookings/ui/booking_buttons';
 import { DetailCard, DetailRow } from './detail_card';
 
 export function isBookingPaid(booking: BookingModel): boolean {

@@ -2,14 +2,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   paymentBadge,
   paymentFigures,
   paymentMethodLabel,
 } from '@/features/booking_details/domain/payment_figures';
 import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
-import { PriceBreakdownCard } from '@/features/checkout/presentation/widgets/price_breakdown_card';
+import { PriceBreakdownCard } from '@/entities/bookings/ui/price_breakdown_card';
 
 import { DetailCard, DetailRow, SectionTitle } from './detail_card';
 

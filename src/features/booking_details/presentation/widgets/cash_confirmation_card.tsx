@@ -4,19 +4,21 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { balanceAmount } from '@/features/booking_details/domain/booking_detail_rules';
 import { CashTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
-import { useConfirmCustomerCash } from '@/features/bookings/presentation/state/booking_mutations';
+import { useConfirmCustomerCash } from '@/entities/bookings/state/booking_mutations';
 
-import { BookingButton } from '@/features/bookings/presentation/widgets/booking_buttons';
+import { BookingButton } from '@/entities/bookings/ui/booking_buttons';
 
 export interface CashConfirmationCardProps {
   readonly booking: BookingModel;
@@ -26,24 +28,14 @@ export interface CashConfirmationCardProps {
 export function CashConfirmationCard({ booking, onConfirmed }: CashConfirmationCardProps) {
   const store = useStore();
   const confirmCash = useConfirmCustomerCash();
-  const [isConfirming, setConfirming] = useState(false);
   const [asking, setAsking] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const amount = formatRupeesPlain(balanceAmount(booking));
 
-  const confirm = async () => {
-    setAsking(false);
-    setConfirming(true);
+  const confirm = useRunOnce(async () => {
     try {
       const done = await confirmCash.mutateAsync(booking.backendId || booking.bookingId);
       if (!shown.current) return;
-      setConfirming(false);
       if (done) {
         showSnackBar(T.done, store, { tone: 'success' });
         onConfirmed();
@@ -53,12 +45,15 @@ export function CashConfirmationCard({ booking, onConfirmed }: CashConfirmationC
       }
     } catch (error) {
       if (!shown.current) return;
-      setConfirming(false);
       const text = (error instanceof Error ? error.message : String(error))
         .replaceAll('Exception: ', '')
         .trim();
       showSnackBar(text || T.failed, store, { tone: 'error' });
     }
+  });
+  const onConfirm = () => {
+    setAsking(false);
+    void confirm.start();
   };
 
   return (
@@ -71,7 +66,7 @@ export function CashConfirmationCard({ booking, onConfirmed }: CashConfirmationC
       <BookingButton
         label={T.button}
         onPress={() => setAsking(true)}
-        busy={isConfirming}
+        busy={confirm.isRunning}
         testID="confirm-cash"
       />
       <Portal>
@@ -85,7 +80,12 @@ export function CashConfirmationCard({ booking, onConfirmed }: CashConfirmationC
           </Dialog.Content>
           <Dialog.Actions>
             <Button onPress={() => setAsking(false)}>{T.cancel}</Button>
-            <Button mode="contained" onPress={() => void confirm()} testID="confirm-cash-dialog">
+            <Button
+              mode="contained"
+              onPress={onConfirm}
+              disabled={confirm.isRunning}
+              testID="confirm-cash-dialog"
+            >
               {T.confirm}
             </Button>
           </Dialog.Actions>

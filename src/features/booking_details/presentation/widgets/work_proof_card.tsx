@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { workProofUrl } from '@/features/booking_details/domain/booking_detail_rules';
-import { ProofTexts as T } from '@/features/bookings/presentation/booking_texts';
+import { ProofTexts as T } from '@/entities/bookings/ui/booking_texts';
 
 import { DetailCard, IconCardHeader } from './detail_card';
-import { PhotoPreview } from '@/features/bookings/presentation/widgets/photo_preview';
+import { PhotoPreview } from '@/entities/bookings/ui/photo_preview';
 
 export function WorkProofCard({ booking }: { readonly booking: BookingModel }) {
   const url = workProofUrl(booking);

@@ -4,25 +4,25 @@ import { format } from 'date-fns/format';
 
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend } from '@/core/testing/test_kit';
-import { AddressModel } from '@/features/addresses/data/models/address_model';
-import { AddEditAddressSheet } from '@/features/addresses/presentation/widgets/add_edit_address_sheet';
-import { bookingFixture } from '@/features/bookings/data/models/booking_model.fixture';
-import type { BookingModelProps } from '@/features/bookings/data/models/booking_model';
-import { renderBookingUi, settleBookingUi } from '@/features/bookings/testing/booking_screen_kit';
+import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { AddressModel } from '@/entities/addresses/data/address_model';
+import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
+import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
+import type { BookingModelProps } from '@/entities/bookings/data/booking_model';
+import { renderBookingUi, settleBookingUi } from '@/entities/bookings/testing/booking_screen_kit';
 
 import { EditBookingScreen } from './edit_booking_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+jest.mock('@/entities/session/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 const mockComplete = jest.fn(() => true);
 jest.mock('@/core/routes/route_result', () => ({
   pushForResult: jest.fn(),
   useRouteCompletion: jest.fn(() => ({ isAwaited: true, complete: mockComplete })),
 }));
-jest.mock('@/features/addresses/presentation/widgets/add_edit_address_sheet', () => ({
+jest.mock('@/entities/addresses/ui/add_edit_address_sheet', () => ({
   AddEditAddressSheet: { show: jest.fn(async () => null) },
 }));
 
@@ -101,6 +101,14 @@ describe('saving', () => {
     expect(mockComplete).toHaveBeenCalledWith(true);
   });
 
+  test('a double tap on save sends one edit', async () => {
+    mock.onPatch(`/bookings/${SERVER_ID}`).reply(400, { message: 'Design not found' });
+    await editor();
+    await pressTwiceInOneAct(screen.getByTestId('save-booking'));
+    expect(await screen.findByText(/^Failed to update booking: /)).toBeTruthy();
+    expect(mock.history.patch).toHaveLength(1);
+  });
+
   test('a failed save says why and stays', async () => {
     mock.onPatch(`/bookings/${SERVER_ID}`).replyOnce(400, { message: 'Design not found' });
     await editor();
@@ -138,10 +146,7 @@ describe('designs', () => {
     (pushForResult as jest.Mock).mockResolvedValueOnce({ title: 'design 1000' });
     await fireEvent.press(screen.getByTestId('add-design'));
     expect(await screen.findByText('This design is already in your selected list.')).toBeTruthy();
-    expect(pushForResult).toHaveBeenCalledWith('/design-picker', {
-      title: 'Add Design from Gallery',
-      hideTabs: true,
-    });
+    expect(pushForResult).toHaveBeenCalledWith('/design-picker?title=addFromGallery&hideTabs=1');
     (pushForResult as jest.Mock).mockResolvedValueOnce({ name: 'Lotus', _id: 'x', price: 700 });
     await fireEvent.press(screen.getByTestId('add-design'));
     await waitFor(() => expect(screen.getAllByTestId('edit-design-tile')).toHaveLength(2));

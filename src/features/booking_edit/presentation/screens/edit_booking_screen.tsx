@@ -6,15 +6,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
+import { useRunOnce } from '@/core/query/use_submit_once';
+import { useRouteCompletion } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { isMap, type JsonMap } from '@/core/utils/json';
+import type { JsonMap } from '@/core/utils/json';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   editPrices,
   initialEditDraft,
@@ -28,26 +29,26 @@ import {
 } from '@/features/booking_edit/domain/edit_booking_payload';
 import { MINIMUM_WARNING } from '@/features/booking_edit/domain/edit_section_rules';
 import { EditTexts as T } from '@/features/booking_edit/presentation/booking_edit_texts';
-import { useUpdateBooking } from '@/features/bookings/presentation/state/booking_mutations';
-import { BookingButton } from '@/features/bookings/presentation/widgets/booking_buttons';
+import { useUpdateBooking } from '@/entities/bookings/state/booking_mutations';
+import { BookingButton } from '@/entities/bookings/ui/booking_buttons';
 import { EditBookingDetailsSection } from '@/features/booking_edit/presentation/widgets/edit_booking_details_section';
 import {
   EditBookingDesignSection,
   EditBookingGuestAddonSection,
   EditBookingPriceSummary,
 } from '@/features/booking_edit/presentation/widgets/edit_booking_sections';
-import { BookingPolicyValidator } from '@/features/checkout/domain/booking_policy_validator';
-import { SelectedDesignsCache } from '@/features/payment/data/selected_designs_cache';
+import { BookingPolicyValidator } from '@/entities/bookings/domain/booking_policy_validator';
+import { openDesignPicker } from '@/entities/designs/state/design_pages';
+import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
+import { EditBookingBar } from '@/features/booking_edit/presentation/widgets/edit_booking_bar';
 
 /** The catalogue's designs as a picker (they close with the chosen design). */
-export const DESIGN_PICKER_LOCATION = '/design-picker';
 
 export function EditBookingScreen({ booking }: { readonly booking: BookingModel }) {
   const store = useStore();
   const completion = useRouteCompletion();
   const update = useUpdateBooking();
   const [draft, setDraft] = useState<EditBookingDraft>(() => initialEditDraft(booking));
-  const [isSaving, setSaving] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -67,11 +68,11 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
   });
 
   const openGallery = async (replaceIndex?: number) => {
-    const picked = await pushForResult(DESIGN_PICKER_LOCATION, {
-      title: replaceIndex === undefined ? T.addFromGallery : T.replaceDesign,
+    const picked = await openDesignPicker({
+      title: replaceIndex === undefined ? 'addFromGallery' : 'replace',
       hideTabs: true,
     });
-    if (!isMap(picked) || !shown.current) return;
+    if (!picked || !shown.current) return;
     const line = normalizeDesignMap(picked);
     const designs = latest.current.designs;
     if (isDuplicatePick(designs, line, replaceIndex)) {
@@ -85,8 +86,8 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
     if (!completion.complete(true) && router.canGoBack()) router.back();
   };
 
-  const save = async () => {
-    if (isSaving) return;
+  // One save per tap: the guard is set before the first render shows the button busy.
+  const save = useRunOnce(async () => {
     const { selectedDate, address } = draft;
     if (selectedDate === null) return showSnackBar(T.needDate, store, { tone: 'warning' });
     if (draft.startTime === '') return showSnackBar(T.needTime, store, { tone: 'warning' });
@@ -99,12 +100,8 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
     );
     if (!check.isValid) return showSnackBar(check.message ?? '', store, { tone: 'error' });
     if (address === null) return showSnackBar(T.needAddress, store, { tone: 'warning' });
-    setSaving(true);
     const figures = editPrices(draft);
-    if (!figures.meetsMinimum) {
-      setSaving(false);
-      return showSnackBar(MINIMUM_WARNING, store, { tone: 'error' });
-    }
+    if (!figures.meetsMinimum) return showSnackBar(MINIMUM_WARNING, store, { tone: 'error' });
     const id = booking.backendId || booking.bookingId;
     const payload = buildEditPayload({ ...draft, selectedDate, address }, figures, booking.raw);
     try {
@@ -127,26 +124,12 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
         const text = error instanceof Error ? error.message : String(error);
         showSnackBar(`${T.saveFailed}${text}`, store, { tone: 'error' });
       }
-    } finally {
-      if (shown.current) setSaving(false);
     }
-  };
+  });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-booking-screen">
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => router.canGoBack() && router.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={C.ink} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {T.title}
-        </Text>
-      </View>
+      <EditBookingBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.notice}>
           <MaterialCommunityIcons name="information-outline" size={16} color={C.amber} />
@@ -199,9 +182,9 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
       <View style={styles.footer}>
         <BookingButton
           label={prices.meetsMinimum ? T.save : T.minimum}
-          onPress={() => void save()}
+          onPress={() => void save.start()}
           disabled={!prices.meetsMinimum}
-          busy={isSaving}
+          busy={save.isRunning}
           testID="save-booking"
         />
       </View>
@@ -211,17 +194,6 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.page },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: C.card,
-    borderBottomWidth: 1,
-    borderBottomColor: C.beige,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: C.ink },
   content: { paddingTop: 12, paddingBottom: 24 },
   notice: {
     flexDirection: 'row',

@@ -9,22 +9,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
-import { AddEditAddressSheet } from '@/features/addresses/presentation/widgets/add_edit_address_sheet';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
+import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import { editorDateOffer } from '@/features/booking_edit/domain/edit_booking_draft';
 import { EditTexts as T } from '@/features/booking_edit/presentation/booking_edit_texts';
-import { parseClockTime } from '@/features/checkout/domain/time_slots';
-import {
-  ServiceDateSheet,
-  ServiceTimeSheet,
-} from '@/features/checkout/presentation/widgets/service_schedule_sheets';
+import { parseClockTime } from '@/entities/bookings/domain/time_slots';
+import { ServiceDateSheet, ServiceTimeSheet } from '@/entities/bookings/ui/service_schedule_sheets';
 import {
   reloadCustomerAddresses,
   useCustomerAddresses,
-} from '@/features/addresses/presentation/state/addresses_provider';
+} from '@/entities/addresses/state/addresses_provider';
 
-import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
+import { SheetFrame } from '@/core/widgets/sheet_frame';
 
 const log = logger('EditBookingDetailsSection');
 

@@ -12,7 +12,7 @@ import {
 } from '@/features/booking_edit/domain/edit_section_rules';
 import { EditTexts as T } from '@/features/booking_edit/presentation/booking_edit_texts';
 
-import { BookingImage } from '@/features/bookings/presentation/widgets/booking_image';
+import { BookingImage } from '@/entities/bookings/ui/booking_image';
 import { editCardStyle } from './edit_booking_details_section';
 
 function Brush() {

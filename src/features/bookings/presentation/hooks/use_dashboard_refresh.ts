@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
 import { logger } from '@/core/utils/logger';
-import { fetchMyBookings } from '@/features/bookings/presentation/state/booking_provider';
-import { customRequestsProvider } from '@/features/design_request/presentation/state/custom_requests_provider';
+import { fetchMyBookings } from '@/entities/bookings/state/booking_provider';
+import { customRequestsProvider } from '@/entities/custom_requests/state/custom_requests_provider';
 
 export const DASHBOARD_POLL_MS = 15_000;
 

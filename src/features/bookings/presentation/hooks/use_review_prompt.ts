@@ -2,10 +2,10 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import type { BookingModel } from '@/features/bookings/data/models/booking_model';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { promptId, reviewPromptFor } from '@/features/bookings/domain/review_prompt';
-import { fetchMyBookings } from '@/features/bookings/presentation/state/booking_provider';
-import { BookingReviewSheet } from '@/features/bookings/presentation/widgets/booking_review_sheet';
+import { fetchMyBookings } from '@/entities/bookings/state/booking_provider';
+import { BookingReviewSheet } from '@/entities/bookings/ui/booking_review_sheet';
 
 export function useReviewPrompt(userId: string | null, list: readonly BookingModel[] | undefined) {
   const store = useStore();

@@ -4,16 +4,16 @@ import type MockAdapter from 'axios-mock-adapter';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
-import { renderBookingUi, settleBookingUi } from '@/features/bookings/testing/booking_screen_kit';
-import { fetchMyBookings } from '@/features/bookings/presentation/state/booking_provider';
+import { renderBookingUi, settleBookingUi } from '@/entities/bookings/testing/booking_screen_kit';
+import { fetchMyBookings } from '@/entities/bookings/state/booking_provider';
 import { BookingStatusTabsV2 } from '@/features/bookings/presentation/widgets/booking_status_tabs_v2';
 import { createStore } from 'jotai';
 
 import { BookingDashboardV2 } from './booking_dashboard_v2';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+jest.mock('@/entities/session/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/routes/route_extra', () => ({ pushWithExtra: jest.fn() }));
 

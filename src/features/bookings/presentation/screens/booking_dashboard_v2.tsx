@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import {
   clampTabIndex,
   countBookingsV2,
@@ -16,19 +16,19 @@ import {
   openRequestCount,
   REQUESTS_TAB,
   toBookingV2,
-} from '@/features/bookings/domain/booking_v2';
+} from '@/entities/bookings/domain/booking_v2';
 import { useDashboardRefresh } from '@/features/bookings/presentation/hooks/use_dashboard_refresh';
 import { useReviewPrompt } from '@/features/bookings/presentation/hooks/use_review_prompt';
-import { useCustomerBookings } from '@/features/bookings/presentation/state/booking_provider';
+import { useCustomerBookings } from '@/entities/bookings/state/booking_provider';
 import {
   BookingHeaderV2,
   leaveDashboard,
 } from '@/features/bookings/presentation/widgets/booking_header_v2';
 import { BookingListV2 } from '@/features/bookings/presentation/widgets/booking_list_v2';
 import { BookingStatusTabsV2 } from '@/features/bookings/presentation/widgets/booking_status_tabs_v2';
-import { CustomDesignRequestsListWidget } from '@/features/custom_requests/presentation/widgets/custom_design_requests_list_widget';
-import { useCustomRequests } from '@/features/design_request/presentation/state/custom_requests_provider';
-import { BottomNavBar } from '@/features/home/presentation/widgets/bottom_nav_bar';
+import { CustomDesignRequestsListWidget } from '@/entities/custom_requests/ui/custom_design_requests_list_widget';
+import { useCustomRequests } from '@/entities/custom_requests/state/custom_requests_provider';
+import { BottomNavBar } from '@/entities/account/ui/bottom_nav_bar';
 import { router } from 'expo-router';
 
 const backLog = logger('[BACK_DEBUG] [BookingDashboardV2.PopScope]');

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { DashboardTexts as T } from '@/features/bookings/presentation/booking_texts';
-import { dashboardDisplay } from '@/features/bookings/presentation/booking_text_styles';
+import { DashboardTexts as T } from '@/entities/bookings/ui/booking_texts';
+import { dashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
 
 /** Pops the page when there is one below, else goes to the customer home. */
 export function leaveDashboard(): void {

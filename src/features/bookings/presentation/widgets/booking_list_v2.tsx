@@ -8,14 +8,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import type { BookingV2 } from '@/features/bookings/domain/booking_v2';
-import {
-  fetchMyBookings,
-  useCustomerBookings,
-} from '@/features/bookings/presentation/state/booking_provider';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import type { BookingV2 } from '@/entities/bookings/domain/booking_v2';
+import { fetchMyBookings, useCustomerBookings } from '@/entities/bookings/state/booking_provider';
 
-import { BookingDashboardCardV2 } from './booking_dashboard_card_v2';
+import { BookingDashboardCardV2 } from '@/entities/bookings/ui/booking_dashboard_card_v2';
 import { BookingLoadingV2 } from './booking_loading_v2';
 import { ExploreBookingBannerV2 } from './explore_booking_banner_v2';
 

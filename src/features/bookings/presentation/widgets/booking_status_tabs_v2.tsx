@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { BOOKING_TABS } from '@/features/bookings/domain/booking_v2';
+import { BOOKING_TABS } from '@/entities/bookings/domain/booking_v2';
 
 /** The height the tab row takes under the header. */
 export const STATUS_TABS_HEIGHT = 52;

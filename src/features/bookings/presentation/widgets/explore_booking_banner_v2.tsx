@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { DashboardTexts as T } from '@/features/bookings/presentation/booking_texts';
-import { dashboardDisplay } from '@/features/bookings/presentation/booking_text_styles';
+import { DashboardTexts as T } from '@/entities/bookings/ui/booking_texts';
+import { dashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
 
 import { BannerPattern, CalendarIllustration, ILLUSTRATION_SIZE } from './dashboard_artwork';
 

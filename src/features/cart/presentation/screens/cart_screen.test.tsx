@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { connectivityProvider } from '@/core/network/connectivity_provider';
@@ -7,30 +7,23 @@ import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import * as snackBar from '@/core/widgets/app_snackbar';
-import { CART_PREFS_KEY, readCart } from '@/features/cart/presentation/state/cart_provider';
-import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
-import {
-  fakeBackend,
-  flushAsync,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
-import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
-import { appliedCouponProvider } from '@/features/checkout/presentation/state/coupon_providers';
+import { CART_PREFS_KEY, readCart } from '@/entities/cart/state/cart_provider';
+import { designWishlistNotifier } from '@/entities/wishlist/state/design_wishlist_provider';
+import { fakeBackend, flushAsync, newStore, renderWithStore } from '@/core/testing/screen_kit';
+import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
+import { appliedCouponProvider } from '@/entities/offers/state/coupon_providers';
 import {
   newBookingNotifier,
   newBookingProvider,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 import { CartScreen } from './cart_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   usePathname: () => '/cart',
@@ -131,7 +124,7 @@ test('"Remove this design?" removes the line and sends the cart', async () => {
   await fireEvent.press(within(card).getByLabelText('Remove'));
   expect(screen.getByText('Remove this design?')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('cart-confirm'));
-  await flushAsync();
+  await act(() => flushAsync());
   expect(cardTitles()).toEqual(['Jaal']);
   const sent = JSON.parse(mock.history.put.at(-1)!.data).cart;
   expect(sent.map((e: { designId: string }) => e.designId)).toEqual(['d2', 'd3']);
@@ -147,7 +140,7 @@ test('"Clear Cart" empties the cart but keeps the coupon and the booking in prog
     screen.getByText('Are you sure you want to remove all designs from your cart?'),
   ).toBeTruthy();
   await fireEvent.press(screen.getByTestId('cart-confirm'));
-  await flushAsync();
+  await act(() => flushAsync());
   expect(screen.getByText('Your Cart is Empty')).toBeTruthy();
   expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
   expect(JSON.parse(mock.history.put.at(-1)!.data).cart).toEqual([]);
@@ -189,7 +182,7 @@ test('a tap on a card seeds the booking from the line and opens its details', as
   const booking = store.get(newBookingProvider);
   expect(Object.keys(booking.selectedSideDesigns)).toEqual(['Front Hand', 'Back Hand']);
   expect(pushWithExtra).toHaveBeenCalledWith(
-    '/product-details',
+    '/product-details?id=d2',
     expect.objectContaining({ _id: 'd2', totalPrice: 1000 }),
   );
 });

@@ -14,7 +14,7 @@ import { lightTap, playHaptic } from '@/core/platform/haptics/haptics';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { CartColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import type { CartItem } from '@/features/cart/data/models/cart_item';
+import type { CartItem } from '@/entities/cart/data/cart_item';
 import { itemCountText } from '@/features/cart/domain/cart_card_rules';
 import { cartAmountDue, cartDisplayOrder } from '@/features/cart/domain/cart_checkout_rules';
 import {
@@ -23,9 +23,9 @@ import {
   moveCartItemToWishlist,
   openCartItemDetails,
 } from '@/features/cart/presentation/state/cart_checkout';
-import { useCart, useCartNotifier } from '@/features/cart/presentation/state/cart_provider';
-import { useAppliedCoupon } from '@/features/checkout/presentation/state/coupon_providers';
-import { BottomNavBar } from '@/features/home/presentation/widgets/bottom_nav_bar';
+import { useCart, useCartNotifier } from '@/entities/cart/state/cart_provider';
+import { useAppliedCoupon } from '@/entities/offers/state/coupon_providers';
+import { BottomNavBar } from '@/entities/account/ui/bottom_nav_bar';
 
 import { CartTexts } from '../cart_texts';
 import { CartAppBar } from '../widgets/cart_app_bar';

@@ -7,14 +7,15 @@ import { rootStore, type Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import type { CartItem } from '@/features/cart/data/models/cart_item';
+import type { CartItem } from '@/entities/cart/data/cart_item';
 import { cartBookingLines, itemSelection } from '@/features/cart/domain/cart_checkout_rules';
-import { firstText } from '@/features/catalogue/domain/design_map';
-import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import { firstText } from '@/entities/designs/domain/design_map';
+import { designWishlistNotifier } from '@/entities/wishlist/state/design_wishlist_provider';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 
 import { CartTexts } from '../cart_texts';
-import { cartNotifier } from './cart_provider';
+import { cartNotifier } from '@/entities/cart/state/cart_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 
 const log = logger('CartScreen');
 
@@ -69,7 +70,7 @@ export function openCartItemDetails(item: CartItem, store: Store = rootStore): v
     return;
   }
   seedBookingFromItem(store, item);
-  pushWithExtra('/product-details', opened);
+  openDesignDetails(opened);
 }
 
 /** The item's designs not yet liked go to the front of the wishlist; the item leaves the cart. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
-import type { CartItem } from '@/features/cart/data/models/cart_item';
+import type { CartItem } from '@/entities/cart/data/cart_item';
 import {
   cartDistinctImages,
   cartSideChips,

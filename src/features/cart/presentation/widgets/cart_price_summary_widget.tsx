@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { cartCouponDiscount } from '@/features/cart/domain/cart_checkout_rules';
-import type { CartState } from '@/features/cart/presentation/state/cart_state';
-import { useAppliedCoupon } from '@/features/checkout/presentation/state/coupon_providers';
-import { CouponSelectorWidget } from '@/features/checkout/presentation/widgets/coupon_selector_widget';
+import type { CartState } from '@/entities/cart/state/cart_state';
+import { useAppliedCoupon } from '@/entities/offers/state/coupon_providers';
+import { CouponSelectorWidget } from '@/entities/offers/ui/coupon_selector_widget';
 
 import { CartTexts } from '../cart_texts';
 

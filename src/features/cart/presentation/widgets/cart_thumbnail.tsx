@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
 import { thumbnailSourceKind, THUMB_SIZE } from '@/features/cart/domain/cart_card_rules';
-import { appImageAsset } from '@/features/catalogue/presentation/widgets/app_image_assets';
+import { appImageAsset } from '@/core/constants/app_image_assets';
 
 function sourceOf(address: string): { uri: string } | number | undefined {
   const text = address.trim();

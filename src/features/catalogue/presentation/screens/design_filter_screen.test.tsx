@@ -1,21 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { signOut } from '@/features/auth/testing/fake_auth';
-import {
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { signOut } from '@/entities/session/testing/fake_auth';
+import { newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { DesignFilterScreen } from './design_filter_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/routes/route_result', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

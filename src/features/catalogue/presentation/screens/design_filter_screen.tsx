@@ -16,13 +16,13 @@ import {
   CLEARED_FILTERS,
   DEFAULT_PRICE_RANGE,
   type FilterSelection,
-} from '@/features/catalogue/domain/design_filter_rules';
-import { DesignFilterTexts } from '@/features/catalogue/presentation/catalogue_texts';
+} from '@/entities/designs/domain/design_filter_rules';
+import { DesignFilterTexts } from '@/entities/designs/ui/catalogue_texts';
 import {
   useNewBooking,
   useNewBookingNotifier,
-} from '@/features/checkout/presentation/state/new_booking_provider';
-import type { NewBookingState } from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
+import type { NewBookingState } from '@/entities/booking_draft/state/new_booking_provider';
 import {
   DESIGN_ELEMENT_GROUPS,
   DESIGN_FILTER_CATEGORIES,
@@ -36,15 +36,15 @@ import {
   FilterPageFooter,
   FilterCategoryRail,
   type FilterRailLook,
-} from '@/features/catalogue/presentation/widgets/filter_page_parts';
-import { PriceRangeSlider } from '@/features/catalogue/presentation/widgets/price_range_slider';
-import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
+} from '@/core/widgets/filter_page_parts';
+import { PriceRangeSlider } from '@/core/widgets/price_range_slider';
+import { SkeletonCard } from '@/core/widgets/skeleton_card';
 
 export const CATEGORY_SWITCH_MS = 150;
 export {
   DESIGN_FILTER_LOCATION,
   openDesignFilter,
-} from '@/features/catalogue/presentation/state/design_filter_route';
+} from '@/entities/designs/state/design_filter_route';
 
 type ListCategory = Exclude<DesignFilterCategory, 'Design Element' | 'Price Range'>;
 type ListField = 'styles' | 'coverage' | 'complexity' | 'sides';

@@ -8,26 +8,19 @@ import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult } from '@/core/routes/route_result';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
-import {
-  designRecord,
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
+import { designRecord, fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { DesignsScreen } from './designs_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 jest.mock('@/core/routes/route_result', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -141,7 +134,7 @@ describe('opened from "/designs"', () => {
     await fireEvent.press(screen.getByLabelText('Rose Vine'));
     expect(booking().state.selectedDesign).toMatchObject({ title: 'Rose Vine', price: 1499.99 });
     expect(pushWithExtra).toHaveBeenCalledWith(
-      '/product-details',
+      '/product-details?id=000000000000000000000001',
       expect.objectContaining({
         title: 'Rose Vine',
         price: 1499.99,

@@ -10,31 +10,36 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConnectivity } from '@/core/network/connectivity_provider';
-import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
-import { pushForResult, useRouteCompletion } from '@/core/routes/route_result';
-import { isMap } from '@/core/utils/json';
+import { goWithExtra } from '@/core/routes/route_extra';
+import { useRouteCompletion } from '@/core/routes/route_result';
 import {
   activeDesignFilterCount,
   CLEARED_FILTERS,
   designsOccasion,
   type DesignFilters,
-} from '@/features/catalogue/domain/design_filter_rules';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { CustomDesignScreen } from '@/features/design_request/presentation/widgets/custom_design_screen_loader';
-import { openDesignFilter } from '@/features/catalogue/presentation/state/design_filter_route';
-import { BACK_LABEL, DesignsTexts } from '@/features/catalogue/presentation/catalogue_texts';
+} from '@/entities/designs/domain/design_filter_rules';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { CustomDesignScreen } from '@/entities/custom_requests/ui/custom_design_screen_loader';
+import { openDesignFilter } from '@/entities/designs/state/design_filter_route';
+import { BACK_LABEL } from '@/core/widgets/common_texts';
+import { DesignsTexts } from '@/entities/designs/ui/catalogue_texts';
 import {
   useNewBooking,
   useNewBookingNotifier,
-} from '@/features/checkout/presentation/state/new_booking_provider';
-import { useDesignsForOccasion } from '@/features/catalogue/presentation/state/catalogue_providers';
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { useDesignsForOccasion } from '@/entities/designs/state/catalogue_providers';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
-import { DesignSortSheet } from '@/features/catalogue/presentation/widgets/design_sort_sheet_loader';
-import { DesignsTabBody } from '@/features/catalogue/presentation/widgets/designs_tab_body';
-import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
+import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host';
+import { DesignSortSheet } from '@/entities/designs/ui/design_sort_sheet_loader';
+import { DesignsTabBody } from '@/entities/designs/ui/designs_tab_body';
+import { SkeletonCard } from '@/core/widgets/skeleton_card';
 
-export const DESIGN_PICKER_LOCATION = '/design-picker';
+export {
+  DESIGN_PICKER_LOCATION,
+  openDesignPicker,
+  type DesignPickerOptions,
+} from '@/entities/designs/state/design_pages';
 
 export const REVEAL_DELAYS_MS = { appBar: 200, tabs: 300, bar: 400, grid: 600 } as const;
 export const GRID_RELOAD_MS = 550;
@@ -51,39 +56,6 @@ export interface DesignsScreenProps {
   readonly pickerSide?: string;
   /** The tab shown first: 0 the designs, 1 "Book by Image". */
   readonly initialTab?: number;
-}
-
-/** "/design-style": the "Book by Image" tab when the opener asked for it, else the designs. */
-export function designsTabArg(extra: unknown): number {
-  return isMap(extra) && extra.tab === DesignsTexts.tabs[1] ? 1 : 0;
-}
-
-export interface DesignPickerOptions {
-  readonly title?: string;
-  readonly hideTabs?: boolean;
-  /** The backend's side ("Front Hand", "Back Hand", "Feet (Leg)") the picker starts filtered to. */
-  readonly side?: string;
-}
-
-/** The picker's inputs from the extra it was opened with; none for a typed location. */
-export function designPickerArgs(extra: unknown): DesignPickerOptions {
-  if (!isMap(extra)) return {};
-  return {
-    title: typeof extra.title === 'string' ? extra.title : undefined,
-    hideTabs: extra.hideTabs === true,
-    side: typeof extra.side === 'string' ? extra.side : undefined,
-  };
-}
-
-/**
- * Opens the designs as a picker; completes with the chosen design (priced as the grid hands it
- * on), or undefined when the page was closed without a choice.
- */
-export async function openDesignPicker(
-  options: DesignPickerOptions = {},
-): Promise<DesignMap | undefined> {
-  const chosen = await pushForResult(DESIGN_PICKER_LOCATION, { ...options });
-  return isMap(chosen) ? chosen : undefined;
 }
 
 type Placeholders = Record<keyof typeof REVEAL_DELAYS_MS, boolean>;
@@ -189,7 +161,7 @@ export function DesignsScreen({
         return;
       }
       bookingNotifier.selectDesign(priced);
-      pushWithExtra('/product-details', { ...priced, heroTag });
+      openDesignDetails({ ...priced, heroTag });
     },
     [isPickerMode, completion, bookingNotifier],
   );

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
-import {
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { newStore, renderWithStore } from '@/core/testing/screen_kit';
 
-import { DesignPriceDisplay } from './design_price_display';
+import { DesignPriceDisplay } from '@/entities/designs/ui/design_price_display';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { SectionHeader } from '@/core/widgets/section_header';
 

@@ -1,29 +1,52 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
+import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
 import type { FakeDatePicker } from '@/core/platform/date_picker/fake';
 import { navigateTo } from '@/core/routes/app_navigation';
+import { draftWritesSettled } from '@/core/query/persisted_user_scope';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
+import {
+  fakeBackend,
+  flushAsync,
+  pressTwiceInOneAct,
+  renderWithStore,
+} from '@/core/testing/test_kit';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { CustomDialogHost } from '@/core/widgets/custom_dialog';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
+import { AddressModel } from '@/entities/addresses/data/address_model';
+import { reloadCustomerAddresses } from '@/entities/addresses/state/addresses_provider';
+import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
+import { startSessionScope } from '@/entities/session/state/session_scope';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import {
+  NEW_BOOKING_DRAFT_KEY,
+  newBookingNotifier,
+  newBookingProvider,
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 import { BookingDetailsScreen } from './booking_details_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/routes/app_navigation', () => ({
   ...jest.requireActual('@/core/routes/app_navigation'),
   navigateTo: jest.fn(() => true),
 }));
-jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => true), back: jest.fn() } }));
+let mockLocation: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  router: {
+    canGoBack: jest.fn(() => true),
+    back: jest.fn(),
+    setParams: jest.fn((params: Record<string, string>) => Object.assign(mockLocation, params)),
+  },
+  useLocalSearchParams: () => mockLocation,
+}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const NOIDA = {
@@ -60,6 +83,7 @@ let mock: MockAdapter;
 let store: Store;
 
 beforeEach(async () => {
+  mockLocation = {};
   mock = fakeBackend();
   mock.onGet('/bookings/preferred-teams').reply(200, { teams: [] });
   store = createStore();
@@ -98,6 +122,17 @@ async function pickAddress(text: string) {
   const sheet = await screen.findByTestId('address-choice-sheet');
   await fireEvent.press(within(sheet).getByText(text));
 }
+
+test('a double tap on an address delete in the sheet sends one delete', async () => {
+  mock.onGet('/customer/address').reply(200, { addresses: [INDIRAPURAM, NOIDA] });
+  mock.onDelete('/customer/address/a2').reply(200, { success: true });
+  await show();
+  await press('change-address');
+  const sheet = await screen.findByTestId('address-choice-sheet');
+  await pressTwiceInOneAct(within(sheet).getAllByTestId('address-delete')[0]!);
+  await waitFor(() => expect(mock.history.delete).toHaveLength(1));
+  expect(mock.history.delete[0]!.url).toBe('/customer/address/a2');
+});
 
 test('with everything unset "Continue" asks only for the date', async () => {
   mock.onGet('/customer/address').reply(200, { addresses: [] });
@@ -220,4 +255,142 @@ describe('sheets', () => {
     expect(request.maximumDate?.getTime()).toBe(day(before + 60 * 86_400_000));
     expect(await screen.findByText('Set Date (01 January, 2099)')).toBeTruthy();
   });
+});
+
+const SECTOR_18 = {
+  ...NOIDA,
+  _id: 'a4',
+  line1: 'B-7',
+  area: 'Sector 18',
+  fullAddress: 'B-7, Sector 18, Noida',
+  isDefault: false,
+};
+const SECTOR_18_TEXT = 'B-7, Sector 18, Noida';
+
+describe('the chosen address stays chosen when the list refreshes', () => {
+  test.each([
+    ['picked in the sheet', false],
+    ['just added', true],
+  ])('%s', async (_name, added) => {
+    mock
+      .onGet('/customer/address')
+      .replyOnce(200, { addresses: added ? [NOIDA] : [NOIDA, SECTOR_18] })
+      .onGet('/customer/address')
+      .reply(200, { addresses: [NOIDA, SECTOR_18] });
+    const sheet = jest
+      .spyOn(AddEditAddressSheet, 'show')
+      .mockResolvedValue(AddressModel.fromJson(SECTOR_18));
+    await show();
+    await screen.findByText('C-104, Sector 62, Noida');
+    if (added) await press('new-address');
+    else await pickAddress('Sector 18');
+    expect(await screen.findByText(SECTOR_18_TEXT)).toBeTruthy();
+
+    // Any later refresh of the list, as after the save settles.
+    await act(() => reloadCustomerAddresses('u1'));
+    expect(screen.getByTestId('selected-address')).toHaveTextContent(/Sector 18/);
+    sheet.mockRestore();
+  });
+});
+
+describe('across a reload', () => {
+  /** A fresh run of the app for `userId`: a new store reading what the last one kept. */
+  async function reopen(userId = 'u1') {
+    await cleanup();
+    await draftWritesSettled();
+    store = createStore();
+    signIn(store, customer(userId));
+    startSessionScope(store);
+    await flushAsync();
+    await show();
+  }
+
+  async function fillAll() {
+    await show();
+    await screen.findByText('C-104, Sector 62, Noida');
+    await chooseSchedule();
+    await fireEvent.changeText(
+      screen.getByLabelText('Alternate Contact Number (Optional)'),
+      '9123456789',
+    );
+    await fireEvent.changeText(screen.getByTestId('instructions-field'), 'Ring twice');
+    await pickAddress('Sector 18');
+    expect(mockLocation.form).toMatch(/^[0-9a-f-]{36}$/);
+  }
+
+  beforeEach(() => {
+    mock.onGet('/customer/address').reply(200, { addresses: [NOIDA, SECTOR_18] });
+    startSessionScope(store);
+  });
+
+  test('the same opening comes back with its fields and books what was filled', async () => {
+    await fillAll();
+    await reopen();
+    expect(await screen.findByText(SECTOR_18_TEXT)).toBeTruthy();
+    expect(screen.getByText('06:00 PM')).toBeTruthy();
+    expect(screen.getByLabelText('Alternate Contact Number (Optional)')).toHaveDisplayValue(
+      '9123456789',
+    );
+    expect(screen.getByTestId('instructions-field')).toHaveDisplayValue('Ring twice');
+    await press('continue-button');
+    expect(store.get(newBookingProvider)).toMatchObject({
+      timeSlot: '06:00 PM',
+      specialInstructions: 'Ring twice',
+      altPhone: '9123456789',
+    });
+    expect(store.get(newBookingProvider).address).toContain(SECTOR_18_TEXT);
+  });
+
+  test.each([
+    ['a new opening of the form', 'u1', true],
+    ['another customer on the device', 'u2', false],
+  ])('%s starts empty', async (_name, userId, newOpening) => {
+    await fillAll();
+    if (newOpening) mockLocation = {};
+    await reopen(userId);
+    expect(await screen.findByText('C-104, Sector 62, Noida')).toBeTruthy();
+    expect(screen.queryByText('06:00 PM')).toBeNull();
+    expect(screen.getByTestId('instructions-field')).toHaveDisplayValue('');
+  });
+
+  test('an address kept by an id no longer listed gives way to the default', async () => {
+    await fillAll();
+    mock.onGet('/customer/address').reply(200, { addresses: [NOIDA] });
+    await reopen();
+    expect(await screen.findByText('C-104, Sector 62, Noida')).toBeTruthy();
+    expect(screen.getByTestId('instructions-field')).toHaveDisplayValue('Ring twice');
+  });
+});
+
+test('after a reload "Continue" waits for the booking in progress, and keeps its designs', async () => {
+  mock.onGet('/customer/address').reply(200, { addresses: [NOIDA] });
+  startSessionScope(store);
+  newBookingNotifier.read(store).selectSideDesign('Front Hand', { _id: 'd1', price: 2400 });
+  await draftWritesSettled();
+
+  // The page opened by a reload, while the device is still reading the booking back.
+  const prefs = preferencesFacility.get();
+  const read = prefs.getString.bind(prefs);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const reading = jest.spyOn(prefs, 'getString').mockImplementation(async (key) => {
+    if (key === NEW_BOOKING_DRAFT_KEY) await held;
+    return read(key);
+  });
+  await cleanup();
+  store = createStore();
+  signIn(store, customer('u1'));
+  startSessionScope(store);
+  await show();
+  await screen.findByText('C-104, Sector 62, Noida');
+  await chooseSchedule();
+  expect(screen.getByTestId('continue-button')).toBeDisabled();
+
+  await act(async () => release());
+  await waitFor(() => expect(screen.getByTestId('continue-button')).toBeEnabled());
+  await press('continue-button');
+  expect(navigateTo).toHaveBeenCalledWith('/booking-summary', 'push');
+  expect(store.get(newBookingProvider)).toMatchObject({ timeSlot: '06:00 PM' });
+  expect(Object.keys(store.get(newBookingProvider).selectedSideDesigns)).toEqual(['Front Hand']);
+  reading.mockRestore();
 });

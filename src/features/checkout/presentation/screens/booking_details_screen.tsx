@@ -1,18 +1,21 @@
 /**
  * The booking form: service date and time, service address, an optional second number, an
  * optional preferred team and notes. "Continue" checks them in order, stores them in the
- * booking in progress and opens the summary. Every opening starts empty.
+ * booking in progress and opens the summary. Every opening starts empty; a reload of the same
+ * opening comes back with its fields.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { router } from 'expo-router';
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDraftRestore } from '@/core/query/persisted_user_scope';
+import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { selectedAddressIdProvider } from '@/core/services/location_provider';
 import { ServiceabilityInfo } from '@/core/services/serviceability_info';
@@ -20,34 +23,36 @@ import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import { CustomDialog } from '@/core/widgets/custom_dialog';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
 import {
   customerAddressesProvider,
   deleteAddressMutation,
   reloadCustomerAddresses,
-} from '@/features/addresses/presentation/state/addresses_provider';
-import { AddEditAddressSheet } from '@/features/addresses/presentation/widgets/add_edit_address_sheet';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+} from '@/entities/addresses/state/addresses_provider';
+import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import { addressAfterLoad } from '@/features/checkout/domain/booking_form_fields';
 import {
   checkBookingForm,
-  initialAddress,
   serviceabilityText,
 } from '@/features/checkout/domain/booking_form_rules';
-import type { ClockTime } from '@/features/checkout/domain/time_slots';
-import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
-import { useNewBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
+import {
+  newBookingProvider,
+  useNewBookingNotifier,
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { useBookingFormFields } from '@/features/checkout/presentation/hooks/use_booking_form_fields';
 import { AddressChoiceSheet } from '@/features/checkout/presentation/widgets/address_choice_sheet';
 import { AlternateContactField } from '@/features/checkout/presentation/widgets/alternate_contact_field';
 import { PreferredTeamSelectorWidget } from '@/features/checkout/presentation/widgets/preferred_team_selector_widget';
 import { SelectedAddressCard } from '@/features/checkout/presentation/widgets/selected_address_card';
-import {
-  ServiceDateSheet,
-  ServiceTimeSheet,
-} from '@/features/checkout/presentation/widgets/service_schedule_sheets';
+import { ServiceDateSheet, ServiceTimeSheet } from '@/entities/bookings/ui/service_schedule_sheets';
 
 const log = logger('BookingDetailsScreen');
 
 type OpenSheet = 'date' | 'time' | 'address' | null;
+
+const BOOKING_DRAFT = [newBookingProvider];
 
 function useShown() {
   const shown = useRef(true);
@@ -111,28 +116,42 @@ export function BookingDetailsScreen() {
     enabled: userId !== null,
     refetchOnMount: 'always',
   });
-  const deletion = useMutation(deleteAddressMutation(userId ?? ''));
-  const [date, setDate] = useState<Date | null>(null);
-  const [time, setTime] = useState<ClockTime | null>(null);
-  const [timeLabel, setTimeLabel] = useState('');
-  const [alternate, setAlternate] = useState('');
-  const [instructions, setInstructions] = useState('');
+  const deletion = useSubmitOnce(deleteAddressMutation(userId ?? ''));
   const [selected, setSelected] = useState<AddressModel | null>(null);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   /** An address just added: chosen once the reload lands, instead of the default. */
   const added = useRef<AddressModel | null>(null);
+  /** The customer chose an address on this page: the one from before a reload gives way. */
+  const chosenHere = useRef(false);
+  /** The address shown now: a refresh of the list keeps it while it is listed. */
+  const current = useRef<AddressModel | null>(null);
+
+  // Mounted here, so a reload straight onto this page reads the booking in progress back
+  // before "Continue" adds to it (adding first would store it without its designs).
+  useAtomValue(newBookingProvider, { store });
+  const bookingRead = useDraftRestore(BOOKING_DRAFT) !== 'restoring';
 
   const list = addresses.data ?? [];
+  const form = useBookingFormFields();
+  const { date, time, timeLabel, alternate, instructions } = form.fields;
+  const { change, restoredAddressId } = form;
+  const choose = useCallback(
+    (address: AddressModel | null, byCustomer: boolean) => {
+      if (byCustomer) chosenHere.current = true;
+      current.current = address;
+      setSelected(address);
+      change({ addressId: address?.id ?? null }, byCustomer ? 'address' : undefined);
+    },
+    [change],
+  );
+
   useEffect(() => {
     if (addresses.data === undefined) return;
     const pending = added.current;
     added.current = null;
-    setSelected(
-      pending
-        ? (addresses.data.find((a) => a.id === pending.id) ?? pending)
-        : initialAddress(addresses.data),
-    );
-  }, [addresses.data, addresses.dataUpdatedAt]);
+    const wanted = chosenHere.current ? (current.current?.id ?? null) : restoredAddressId;
+    choose(addressAfterLoad(addresses.data, pending, wanted), false);
+  }, [addresses.data, addresses.dataUpdatedAt, restoredAddressId, choose]);
   useEffect(() => {
     if (addresses.error) log.warn('Error loading addresses for booking checkout', addresses.error);
   }, [addresses.error]);
@@ -148,12 +167,12 @@ export function BookingDetailsScreen() {
     const saved = await AddEditAddressSheet.show();
     if (!saved || !shown.current) return;
     added.current = saved;
+    choose(saved, true);
     await reload();
-    if (shown.current) setSelected((current) => (current?.id === saved.id ? current : saved));
   };
 
   const pickAddress = (address: AddressModel) => {
-    setSelected(address);
+    choose(address, true);
     store.set(selectedAddressIdProvider, address.id);
     setSheet(null);
     if (!ServiceabilityInfo.checkSupported(serviceabilityText(address))) {
@@ -168,6 +187,7 @@ export function BookingDetailsScreen() {
   };
 
   const onContinue = () => {
+    if (!bookingRead) return;
     const outcome = checkBookingForm({
       date,
       time,
@@ -244,14 +264,17 @@ export function BookingDetailsScreen() {
         />
         <SectionTitle title={T.contactDetails} />
         <View style={styles.card}>
-          <AlternateContactField value={alternate} onChangeText={setAlternate} />
+          <AlternateContactField
+            value={alternate}
+            onChangeText={(text) => change({ alternate: text }, 'alternate')}
+          />
         </View>
         <PreferredTeamSelectorWidget />
         <SectionTitle title={T.instructions} />
         <View style={styles.card}>
           <TextInput
             value={instructions}
-            onChangeText={setInstructions}
+            onChangeText={(text) => change({ instructions: text }, 'instructions')}
             multiline
             numberOfLines={3}
             placeholder={T.instructionsHint}
@@ -267,6 +290,7 @@ export function BookingDetailsScreen() {
           mode="contained"
           buttonColor={C.brand}
           onPress={onContinue}
+          disabled={!bookingRead}
           contentStyle={styles.continue}
           testID="continue-button"
         >
@@ -274,16 +298,17 @@ export function BookingDetailsScreen() {
         </Button>
       </View>
       {sheet === 'date' ? (
-        <ServiceDateSheet selectedDate={date} onSet={setDate} onClose={() => setSheet(null)} />
+        <ServiceDateSheet
+          selectedDate={date}
+          onSet={(day) => change({ date: day }, 'date')}
+          onClose={() => setSheet(null)}
+        />
       ) : null}
       {sheet === 'time' ? (
         <ServiceTimeSheet
           selectedTime={time}
           timeLabel={timeLabel}
-          onSet={(t, label) => {
-            setTime(t);
-            setTimeLabel(label);
-          }}
+          onSet={(t, label) => change({ time: t, timeLabel: label }, 'time')}
           onClose={() => setSheet(null)}
         />
       ) : null}
@@ -293,7 +318,7 @@ export function BookingDetailsScreen() {
           selectedId={selected?.id ?? null}
           onSelect={pickAddress}
           onEdit={(a) => void editAddress(a)}
-          onDelete={(a) => deletion.mutate(a.id)}
+          onDelete={(a) => void deletion.submit(a.id).catch(() => undefined)}
           onNew={() => void addNewAddress()}
           onClose={() => setSheet(null)}
         />

@@ -8,16 +8,16 @@ import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, flushAsync, renderWithStore } from '@/core/testing/test_kit';
 import type { JsonMap } from '@/core/utils/json';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
-import { appliedCouponProvider } from '@/features/checkout/presentation/state/coupon_providers';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
+import { appliedCouponProvider } from '@/entities/offers/state/coupon_providers';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 
 import { BookingSummaryScreen } from './booking_summary_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/routes/app_navigation', () => ({
   ...jest.requireActual('@/core/routes/app_navigation'),

@@ -3,7 +3,7 @@
  * the payable amount worked out by one pure function and handed to the payment bar.
  */
 import { format } from 'date-fns/format';
-import { useStore } from 'jotai';
+import { useAtom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,20 +11,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
-import { useWallet } from '@/features/wallet/presentation/state/wallet_provider';
-import { computeBookingFigures } from '@/features/checkout/domain/booking_summary_figures';
-import { ServiceChargeCalculator } from '@/features/checkout/domain/service_charge_calculator';
+import { useWallet } from '@/entities/wallet/state/wallet_provider';
+import { computeBookingFigures } from '@/entities/bookings/domain/booking_summary_figures';
+import { ServiceChargeCalculator } from '@/entities/bookings/domain/service_charge_calculator';
 import { summarySideDesigns } from '@/features/checkout/domain/summary_design_rows';
-import { SummaryTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
-import { useAppliedCoupon } from '@/features/checkout/presentation/state/coupon_providers';
+import { SummaryTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
+import { useAppliedCoupon } from '@/entities/offers/state/coupon_providers';
 import {
   newBookingProvider,
   useNewBooking,
-} from '@/features/checkout/presentation/state/new_booking_provider';
-import { useSelectedPreferredTeam } from '@/features/checkout/presentation/state/preferred_team_providers';
-import { BottomPaymentBar } from '@/features/payment/presentation/widgets/bottom_payment_bar';
-import { CouponSelectorWidget } from '@/features/checkout/presentation/widgets/coupon_selector_widget';
-import { PriceBreakdownCard } from '@/features/checkout/presentation/widgets/price_breakdown_card';
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { walletCreditToggleProvider } from '@/entities/payments/state/checkout_inputs';
+import { useSelectedPreferredTeam } from '@/entities/vendors/state/preferred_team_providers';
+import { BottomPaymentBar } from '@/features/checkout/presentation/widgets/bottom_payment_bar';
+import { CouponSelectorWidget } from '@/entities/offers/ui/coupon_selector_widget';
+import { PriceBreakdownCard } from '@/entities/bookings/ui/price_breakdown_card';
 import { SelectedDesignCard } from '@/features/checkout/presentation/widgets/selected_design_card';
 import {
   BookingDetailsCard,
@@ -50,7 +51,8 @@ export function BookingSummaryScreen() {
   const coupon = useAppliedCoupon();
   const team = useSelectedPreferredTeam();
   const { wallet, fetchWallet } = useWallet();
-  const [useWalletCredit, setUseWalletCredit] = useState(false);
+  // Kept with the booking in progress, so a reload shows the same total.
+  const [useWalletCredit, setUseWalletCredit] = useAtom(walletCreditToggleProvider, { store });
   const [sheet, setSheet] = useState<'help' | { serviceCharge: string } | null>(null);
 
   useEffect(() => {

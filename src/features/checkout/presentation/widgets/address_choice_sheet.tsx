@@ -3,10 +3,10 @@ import { Text, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
-import { AddressCard } from '@/features/addresses/presentation/widgets/address_card';
-import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
-import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
+import { AddressCard } from '@/entities/addresses/ui/address_card';
+import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 
 export interface AddressChoiceSheetProps {
   readonly addresses: readonly AddressModel[];

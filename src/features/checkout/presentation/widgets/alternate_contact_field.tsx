@@ -11,7 +11,7 @@ import {
   filterAlternateInput,
   validateAlternateContact,
 } from '@/features/checkout/domain/alternate_contact_rules';
-import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
+import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 
 export interface AlternateContactFieldProps {
   readonly value: string;

@@ -6,14 +6,14 @@ import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, flushAsync, renderWithStore } from '@/core/testing/test_kit';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { selectedPreferredTeamProvider } from '@/features/checkout/presentation/state/preferred_team_providers';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { selectedPreferredTeamProvider } from '@/entities/vendors/state/preferred_team_providers';
 
 import { PreferredTeamSelectorWidget, teamSheetMaxHeight } from './preferred_team_selector_widget';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

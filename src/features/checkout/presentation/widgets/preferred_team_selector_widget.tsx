@@ -15,14 +15,14 @@ import {
 } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
-import type { PreferredTeamOption } from '@/features/checkout/data/models/preferred_team_option';
-import { TeamTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
+import { SheetFrame } from '@/core/widgets/sheet_frame';
+import type { PreferredTeamOption } from '@/entities/vendors/data/preferred_team_option';
+import { TeamTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 import {
   usePreferredTeams,
   useSelectedPreferredTeam,
   useSelectedPreferredTeamNotifier,
-} from '@/features/checkout/presentation/state/preferred_team_providers';
+} from '@/entities/vendors/state/preferred_team_providers';
 
 /** "Lead artist: name", else the city, else "Approved Team". */
 function teamLine(team: PreferredTeamOption, leadPrefix: string): string {

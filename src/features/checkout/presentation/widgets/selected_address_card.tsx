@@ -5,8 +5,8 @@ import { Button } from 'react-native-paper';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
-import { FormTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
+import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 
 export interface SelectedAddressCardProps {
   readonly loading: boolean;

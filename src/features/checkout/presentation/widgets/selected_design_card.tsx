@@ -7,9 +7,9 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { imageSource } from '@/features/bookings/domain/booking_card_rules';
-import { BookingImage } from '@/features/bookings/presentation/widgets/booking_image';
-import { PhotoPreview } from '@/features/bookings/presentation/widgets/photo_preview';
+import { imageSource } from '@/entities/bookings/domain/booking_card_rules';
+import { BookingImage } from '@/entities/bookings/ui/booking_image';
+import { PhotoPreview } from '@/entities/bookings/ui/photo_preview';
 import {
   designCount,
   packageSelectedRows,
@@ -17,7 +17,7 @@ import {
   type SelectedDesignInputs,
   type SummaryDesignRowItem,
 } from '@/features/checkout/domain/summary_design_rows';
-import { SummaryTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
+import { SummaryTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 
 import { summaryCardStyles } from './summary_cards';
 

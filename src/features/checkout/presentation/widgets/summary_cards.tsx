@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   familyMemberCount,
   placementsSummary,
@@ -18,8 +18,8 @@ import {
   walletLook,
   type MemberDesigns,
 } from '@/features/checkout/domain/summary_design_rows';
-import { SummaryTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
-import { packageTypeOf } from '@/features/checkout/presentation/state/new_booking_state';
+import { SummaryTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
+import { packageTypeOf } from '@/entities/booking_draft/state/new_booking_state';
 
 const log = logger('SummaryCards');
 

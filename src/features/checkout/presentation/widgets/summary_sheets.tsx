@@ -5,8 +5,8 @@ import { Button } from 'react-native-paper';
 
 import { SupportContacts } from '@/core/config/support_contacts';
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { SheetFrame } from '@/features/bookings/presentation/widgets/sheet_frame';
-import { SummaryTexts as T } from '@/features/checkout/presentation/booking_flow_texts';
+import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { SummaryTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 
 export function ServiceChargeInfoSheet({
   message,

@@ -6,14 +6,15 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
+import { useRunOnce } from '@/core/query/use_submit_once';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
 import { logger } from '@/core/utils/logger';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import { customerBookingsNotifier } from '@/features/bookings/presentation/state/customer_bookings_notifier';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import { customerBookingsNotifier } from '@/entities/bookings/state/customer_bookings_notifier';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import {
   buildCustomOrder,
   canToggleImages,
@@ -21,15 +22,15 @@ import {
   QuoteMessages,
   reconciledSelection,
   toggledSelection,
-} from '@/features/custom_requests/domain/custom_request_quote';
+} from '@/entities/custom_requests/domain/custom_request_quote';
 
 import {
   customRequestsNotifier,
   customRequestsProvider,
   useAcceptQuote,
   useCancelCustomRequest,
-} from '@/features/design_request/presentation/state/custom_requests_provider';
-import type { RequestSnackBar } from '@/features/design_request/presentation/widgets/request_snack_bar';
+} from '@/entities/custom_requests/state/custom_requests_provider';
+import type { RequestSnackBar } from '@/entities/custom_requests/ui/request_snack_bar';
 
 const log = logger('BookByImage');
 const refreshLog = logger('CustomDesignRequestDetailsScreen');
@@ -42,7 +43,6 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
   const cancel = useCancelCustomRequest();
   const [current, setCurrent] = useState(request);
   const [selected, setSelected] = useState(() => initialSelection(request));
-  const [isProcessing, setIsProcessing] = useState(false);
   const [confirmingCancel, setConfirmingCancel] = useState(false);
 
   const refresh = useCallback(async () => {
@@ -81,7 +81,6 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
       snack.show(QuoteMessages.selectOne);
       return;
     }
-    setIsProcessing(true);
     const indexes = [...selected].sort((a, b) => a - b);
     log.debug(
       `BEFORE quote acceptance: customRequestId=${current.id}, selectedIndexes=[${indexes.join(', ')}]`,
@@ -90,7 +89,6 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
       .mutateAsync({ id: current.id, selectedImageIndexes: indexes })
       .catch(() => false);
     if (!mounted.current) return;
-    setIsProcessing(false);
     if (!accepted) {
       snack.show(QuoteMessages.acceptFailed);
       return;
@@ -102,10 +100,8 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
 
   const cancelRequest = async () => {
     setConfirmingCancel(false);
-    setIsProcessing(true);
     const cancelled = await cancel.mutateAsync(current.id).catch(() => false);
     if (!mounted.current) return;
-    setIsProcessing(false);
     if (!cancelled) {
       snack.show(QuoteMessages.cancelFailed);
       return;
@@ -148,17 +144,20 @@ export function useRequestDetails(request: CustomDesignRequestModel, snack: Requ
     }, store);
   };
 
+  // Accept and cancel share one guard: a second tap, on either, waits for the first answer.
+  const write = useRunOnce((answer: () => Promise<void>) => answer());
+
   return {
     current,
     selected,
-    isProcessing,
+    isProcessing: write.isRunning,
     confirmingCancel,
     askToCancel: () => setConfirmingCancel(true),
     keepRequest: () => setConfirmingCancel(false),
     refresh,
     toggle,
-    acceptQuote,
-    cancelRequest,
+    acceptQuote: () => write.start(acceptQuote),
+    cancelRequest: () => write.start(cancelRequest),
     placeOrder,
   };
 }

@@ -3,27 +3,28 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 
 import { pushForResult } from '@/core/routes/route_result';
+import { pressTwiceInOneAct } from '@/core/testing/test_kit';
 import type { JsonMap } from '@/core/utils/json';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
 import {
   fakeBackend,
   newStore,
   renderWithStore,
   type Store,
-} from '@/features/design_request/presentation/testing/request_screen_kit';
+} from '@/entities/custom_requests/testing/request_screen_kit';
 import { CustomDesignRequestDetailsScreen } from './custom_design_request_details_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('expo-router', () =>
-  require('@/features/design_request/presentation/testing/request_screen_kit').expoRouterMock(),
+  require('@/entities/custom_requests/testing/request_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_result', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
 
 const ID = '65f1a2b3c4d5e6f7a8b9c0d1';
@@ -144,6 +145,18 @@ test.each([
   await waitFor(() => expect(snack()).toHaveTextContent(message));
   expect(text('request-status-title')).toBe('Quote Received');
   expect(screen.getByTestId('accept-quote-button')).toBeEnabled();
+});
+
+test.each([
+  ['accept', 'accept-quote', 'accept-quote-button'],
+  ['cancel', 'cancel', 'confirm-cancel-button'],
+])('a double tap on %s sends once', async (_name, action, button) => {
+  api.onPost(`${PATH}/${ID}/${action}`).reply(200, { success: true });
+  await open();
+  if (action === 'cancel') await fireEvent.press(screen.getByTestId('cancel-request-button'));
+  await pressTwiceInOneAct(screen.getByTestId(button));
+  await waitFor(() => expect(text('request-status-title')).not.toBe('Quote Received'));
+  expect(api.history.post.filter((r) => r.url === `${PATH}/${ID}/${action}`)).toHaveLength(1);
 });
 
 test('a cancelled request turns red and ignores taps on its photos', async () => {

@@ -11,15 +11,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
 import { useRequestDetails } from '../hooks/use_request_details';
-import { DetailsTexts } from '../custom_requests_texts';
+import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';
 import { RequestActions } from '../widgets/request_actions';
 import { RequestDetailRows } from '../widgets/request_detail_rows';
 import { PhotoStrip } from '../widgets/request_photo_strip';
 import { RequestQuoteCard } from '../widgets/request_quote_card';
-import { useRequestSnackBar } from '@/features/design_request/presentation/widgets/request_snack_bar';
+import { useRequestSnackBar } from '@/entities/custom_requests/ui/request_snack_bar';
 import { RequestStatusHeader, RequestTimeline } from '../widgets/request_status_header';
 
 export function closeRequestPage() {

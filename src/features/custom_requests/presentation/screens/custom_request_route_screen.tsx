@@ -1,21 +1,17 @@
 /**
- * "/custom-request/{id}": the request handed over by the opener, else (a reloaded page or a
- * link) the signed-in customer's request with that id from the requests list.
+ * "/custom-request/{id}": the signed-in customer's request with that id, read by the id so a
+ * reload or a link shows it again. The request the opener handed over paints at once.
  */
-import { useStore } from 'jotai';
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
+import { useCustomRequestPage } from '@/entities/custom_requests/state/custom_requests_provider';
+import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';
+import { useSignInForOwnPage } from '@/entities/session/state/use_sign_in_for_own_page';
 
-import { DetailsTexts } from '../custom_requests_texts';
-import { useCustomRequests } from '@/features/design_request/presentation/state/custom_requests_provider';
 import {
   closeRequestPage,
   CustomDesignRequestDetailsScreen,
@@ -29,35 +25,22 @@ export function CustomRequestRouteScreen({
   readonly id: string;
   readonly handedOver: unknown;
 }) {
-  if (handedOver instanceof CustomDesignRequestModel && handedOver.id === id) {
-    return <CustomDesignRequestDetailsScreen request={handedOver} />;
+  const handed = handedOver instanceof CustomDesignRequestModel ? handedOver : undefined;
+  const page = useCustomRequestPage(id, handed);
+
+  useSignInForOwnPage(closeRequestPage);
+
+  if (page.kind === 'shown') {
+    return <CustomDesignRequestDetailsScreen key={page.value.id} request={page.value} />;
   }
-  return <RequestFromList id={id} />;
-}
-
-function RequestFromList({ id }: { readonly id: string }) {
-  const store = useStore();
-  const mounted = useMounted();
-  const userId = useSessionUserId();
-  const { data, error, isPending, refetch } = useCustomRequests();
-
-  useEffect(() => {
-    if (userId !== null) return;
-    void requireAuthGuard(() => {}, store).then((signedIn) => {
-      if (!signedIn && mounted.current) closeRequestPage();
-    });
-  }, [userId, store, mounted]);
-
-  const found = data?.find((r) => r.id === id);
-  if (found) return <CustomDesignRequestDetailsScreen key={found.id} request={found} />;
   return (
     <RequestPageFrame>
-      {isPending || userId === null ? (
+      {page.kind === 'loading' ? (
         <ActivityIndicator style={styles.busy} color={RequestColors.brand} />
-      ) : !data && error ? (
-        <NetworkErrorView error={error} onRetry={() => refetch()} />
+      ) : page.kind === 'failed' ? (
+        <NetworkErrorView error={page.error} onRetry={page.retry} />
       ) : (
-        <View style={styles.missing}>
+        <View style={styles.missing} testID="custom-request-not-found">
           <Text style={styles.missingText}>{DetailsTexts.notFound}</Text>
           <Pressable
             style={styles.button}

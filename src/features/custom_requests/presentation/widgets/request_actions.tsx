@@ -3,9 +3,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
-import { DetailsTexts } from '../custom_requests_texts';
+import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';
 
 export interface RequestActionsProps {
   readonly request: CustomDesignRequestModel;

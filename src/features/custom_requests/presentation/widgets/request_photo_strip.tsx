@@ -10,16 +10,16 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { pickedImageInfo } from '@/core/platform/image_picker/image_picker';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
-import { categoryTitleForIndex } from '@/features/custom_requests/domain/custom_request_quote';
-import { ZoomableImage } from '@/features/catalogue/presentation/widgets/zoomable_image';
+import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
+import { categoryTitleForIndex } from '@/entities/custom_requests/domain/custom_request_quote';
+import { ZoomableImage } from '@/core/widgets/zoomable_image';
 
-import { DetailsTexts } from '../custom_requests_texts';
+import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';
 import {
   FALLBACK_REQUEST_PICTURE,
   requestImageAsset,
-} from '@/features/design_request/presentation/widgets/request_image_assets';
-import { RequestImage } from '@/features/design_request/presentation/widgets/request_image';
+} from '@/entities/custom_requests/ui/request_image_assets';
+import { RequestImage } from '@/entities/custom_requests/ui/request_image';
 
 function FallbackPicture({ grey = false }: { readonly grey?: boolean }) {
   return (

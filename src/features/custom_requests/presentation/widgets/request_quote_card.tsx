@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatRupeesPlain, formatRupeesRoundedPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import {
   categoryTitleForIndex,
   selectedTotal,
-} from '@/features/custom_requests/domain/custom_request_quote';
+} from '@/entities/custom_requests/domain/custom_request_quote';
 
-import { DetailsTexts } from '../custom_requests_texts';
+import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';
 
 export function RequestQuoteCard({
   request,

@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDatePattern } from '@/core/utils/dates';
 import { RequestColors } from '@/core/theme/app_colors';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
-import { timelineSteps } from '@/features/custom_requests/domain/custom_request_quote';
+import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
+import { timelineSteps } from '@/entities/custom_requests/domain/custom_request_quote';
 
-import { DetailsTexts } from '../custom_requests_texts';
-import { statusColor, statusHeaderIcon } from './request_status_style';
+import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';
+import { statusColor, statusHeaderIcon } from '@/entities/custom_requests/ui/request_status_style';
 
 /** Hex colour with an alpha share, for the header's tint and border. */
 function tinted(hex: string, share: number): string {

@@ -1,8 +1,9 @@
 /**
- * The "Book With My Design" form: its values, the photo picks with their permissions, the
- * event details and the send with its checks. The page and its sheets only draw this.
+ * The "Book With My Design" form: its values (kept as a draft across a reload), the photo picks
+ * with their permissions, the event details and the send with its checks. The page and its
+ * sheets only draw this.
  */
-import { useStore } from 'jotai';
+import { useAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { playHaptic } from '@/core/platform/haptics/haptics';
@@ -11,16 +12,13 @@ import { queryClient } from '@/core/query/query_client';
 import { ServiceabilityInfo } from '@/core/services/serviceability_info';
 import { startOfLocalDay } from '@/core/utils/dates';
 import { logger } from '@/core/utils/logger';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
-import { readAuthState, useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
-import type { CustomDesignRequestModel } from '@/features/design_request/data/models/custom_design_request_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
+import { useMounted } from '@/core/hooks/use_mounted';
+import { readAuthState, useSessionUserId } from '@/entities/session/state/auth_provider';
+import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import {
   buildAddressPayload,
   contactPhoneOf,
-  DEFAULT_COVERAGE,
-  DEFAULT_OCCASION,
-  DEFAULT_TIME_SLOT,
   REFERENCE_PHOTO_QUALITY,
   requestFormRefusal,
   RequestFormMessages,
@@ -31,9 +29,17 @@ import {
   withSlotImage,
 } from '@/features/design_request/domain/request_form_rules';
 
-import { useSubmitCustomRequest } from '../state/custom_requests_provider';
-import { defaultAddressOf, requestAddressesProvider } from '../state/request_addresses_provider';
-import { requestCameraPermission, requestGalleryPermission } from './media_permissions';
+import { useSubmitCustomRequest } from '@/entities/custom_requests/state/custom_requests_provider';
+import {
+  defaultAddressOf,
+  requestAddressesProvider,
+} from '@/entities/addresses/state/request_addresses_provider';
+import { requestCameraPermission, requestGalleryPermission } from '@/core/hooks/media_permissions';
+import {
+  EMPTY_REQUEST_FORM,
+  requestFormDraftProvider,
+  type RequestFormDraft,
+} from '@/features/design_request/presentation/state/request_form_draft';
 
 const log = logger('BookByImage');
 
@@ -49,19 +55,20 @@ export function useRequestForm(showSnack: (message: string) => void) {
   const userId = useSessionUserId();
   const submit = useSubmitCustomRequest();
 
-  const [sideImages, setSideImages] = useState<Record<string, string>>({});
-  const [notes, setNotes] = useState('');
-  const [occasion, setOccasion] = useState(DEFAULT_OCCASION);
-  const [coverage, setCoverage] = useState(DEFAULT_COVERAGE);
-  const [eventDate, setEventDate] = useState<Date | null>(null);
-  const [timeSlot, setTimeSlot] = useState(DEFAULT_TIME_SLOT);
-  const [address, setAddress] = useState<AddressModel | null>(null);
+  const [draft, setDraft] = useAtom(requestFormDraftProvider, { store });
+  const change = useCallback(
+    (changes: Partial<RequestFormDraft>) => setDraft((current) => ({ ...current, ...changes })),
+    [setDraft],
+  );
+  const { sideImages, notes, occasion, coverage, eventDate, timeSlot } = draft;
+  const [defaultAddress, setDefaultAddress] = useState<AddressModel | null>(null);
+  // An address the customer chose wins over the default one.
+  const address = draft.address ?? defaultAddress;
   const [isPicking, setIsPicking] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [settingsDialog, setSettingsDialog] = useState<'camera' | 'gallery' | null>(null);
   const [sent, setSent] = useState<CustomDesignRequestModel | null>(null);
   const busy = useRef({ picking: false, submitting: false });
-  const addressChosen = useRef(false);
 
   // The default address is looked up once, for the customer signed in when the page opens.
   const openingUser = useRef(userId);
@@ -72,7 +79,7 @@ export function useRequestForm(showSnack: (message: string) => void) {
       .fetchQuery(requestAddressesProvider(owner))
       .then((addresses) => {
         const preferred = defaultAddressOf(addresses);
-        if (mounted.current && preferred && !addressChosen.current) setAddress(preferred);
+        if (mounted.current && preferred) setDefaultAddress(preferred);
       })
       .catch((error) => log.warn('Error loading default address', error));
   }, [mounted]);
@@ -90,7 +97,10 @@ export function useRequestForm(showSnack: (message: string) => void) {
       try {
         const image = await pickImage({ source, quality: REFERENCE_PHOTO_QUALITY });
         if (image && mounted.current) {
-          setSideImages((current) => withSlotImage(current, slot, image.uri));
+          setDraft((current) => ({
+            ...current,
+            sideImages: withSlotImage(current.sideImages, slot, image.uri),
+          }));
           log.debug(`Picked image for ${slot}`);
           playHaptic('light');
         }
@@ -101,13 +111,19 @@ export function useRequestForm(showSnack: (message: string) => void) {
         if (mounted.current) setIsPicking(false);
       }
     },
-    [mounted],
+    [mounted, setDraft],
   );
 
-  const removeSideImage = useCallback((slot: string) => {
-    setSideImages((current) => withoutSlotImage(current, slot));
-    playHaptic('light');
-  }, []);
+  const removeSideImage = useCallback(
+    (slot: string) => {
+      setDraft((current) => ({
+        ...current,
+        sideImages: withoutSlotImage(current.sideImages, slot),
+      }));
+      playHaptic('light');
+    },
+    [setDraft],
+  );
 
   /** A date from the picker; one before tomorrow is refused, not stored. */
   const storeDate = useCallback(
@@ -116,10 +132,10 @@ export function useRequestForm(showSnack: (message: string) => void) {
         showSnack(RequestFormMessages.tooSoon);
         return;
       }
-      setEventDate(startOfLocalDay(date));
+      change({ eventDate: startOfLocalDay(date) });
       playHaptic('light');
     },
-    [showSnack],
+    [showSnack, change],
   );
 
   const chooseAddress = useCallback(
@@ -128,11 +144,10 @@ export function useRequestForm(showSnack: (message: string) => void) {
       if (!ServiceabilityInfo.checkSupported(serviceTextOf(chosen))) {
         showSnack(RequestFormMessages.notServed);
       }
-      addressChosen.current = true;
-      setAddress(chosen);
+      change({ address: chosen });
       playHaptic('light');
     },
-    [showSnack],
+    [showSnack, change],
   );
 
   const send = useCallback(async () => {
@@ -165,6 +180,8 @@ export function useRequestForm(showSnack: (message: string) => void) {
         phone,
         preferredTime: timeSlot,
       });
+      // Sent: the draft is done with, whether or not the page is still shown.
+      setDraft(EMPTY_REQUEST_FORM);
       if (!mounted.current) return;
       playHaptic('heavy');
       setSent(created);
@@ -186,6 +203,7 @@ export function useRequestForm(showSnack: (message: string) => void) {
     submit,
     mounted,
     showSnack,
+    setDraft,
   ]);
 
   const photosDone = Object.keys(sideImages).length > 0;
@@ -194,15 +212,15 @@ export function useRequestForm(showSnack: (message: string) => void) {
   return {
     sideImages,
     notes,
-    setNotes,
+    setNotes: (text: string) => change({ notes: text }),
     occasion,
-    setOccasion,
+    setOccasion: (option: string) => change({ occasion: option }),
     coverage,
-    setCoverage,
+    setCoverage: (option: string) => change({ coverage: option }),
     eventDate,
     storeDate,
     timeSlot,
-    setTimeSlot,
+    setTimeSlot: (slot: string) => change({ timeSlot: slot }),
     address,
     chooseAddress,
     isPicking,

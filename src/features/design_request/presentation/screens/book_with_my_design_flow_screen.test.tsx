@@ -7,10 +7,15 @@ import { imagePickerFacility } from '@/core/platform/image_picker/image_picker';
 import { FakePermissions } from '@/core/platform/permissions/fake';
 import { permissionsFacility } from '@/core/platform/permissions/permissions';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { pressTwiceInOneAct } from '@/core/testing/test_kit';
 import { formatDatePattern } from '@/core/utils/dates';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { submissionClient } from '@/features/design_request/data/services/custom_design_request_api';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { submissionClient } from '@/entities/custom_requests/data/custom_design_request_api';
 import { tomorrowOf } from '@/features/design_request/domain/request_form_rules';
+import {
+  EMPTY_REQUEST_FORM,
+  requestFormDraftProvider,
+} from '@/features/design_request/presentation/state/request_form_draft';
 
 import {
   fakeBackend,
@@ -18,15 +23,17 @@ import {
   newStore,
   renderWithStore,
   type Store,
-} from '../testing/request_screen_kit';
+} from '@/entities/custom_requests/testing/request_screen_kit';
 import { BookWithMyDesignFlowScreen } from './book_with_my_design_flow_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('expo-router', () => require('../testing/request_screen_kit').expoRouterMock());
-jest.mock('@/features/design_request/data/services/reference_image_parts', () =>
-  require('../testing/request_screen_kit').referenceImagePartsMock(),
+jest.mock('expo-router', () =>
+  require('@/entities/custom_requests/testing/request_screen_kit').expoRouterMock(),
+);
+jest.mock('@/entities/custom_requests/data/reference_image_parts', () =>
+  require('@/entities/custom_requests/testing/request_screen_kit').referenceImagePartsMock(),
 );
 
 const HOME = {
@@ -107,6 +114,8 @@ test('the default address, a photo and a date are enough to send; the sent reque
   });
   await waitFor(() => expect(screen.getByText('Request Sent!')).toBeTruthy());
   expect(screen.getByText(/REQ-B9C0D1/)).toBeTruthy();
+  // A sent request is no draft any more: opening the form again starts afresh.
+  expect(store.get(requestFormDraftProvider)).toBe(EMPTY_REQUEST_FORM);
   const form = upload.posts()[0] as FormData;
   expect(form.get('notes')).toBe('Peacock on the palm');
   expect(form.get('phone')).toBe('+919876543210');
@@ -132,6 +141,16 @@ test('a failed send keeps the form and says why', async () => {
   await waitFor(() => expect(snack()).toHaveTextContent('Photo too large'));
   expect(screen.getByTestId('photo-count')).toHaveTextContent('1 / 3');
   expect(screen.getByTestId('send-request-button')).toBeEnabled();
+});
+
+test('a double tap on send sends one request', async () => {
+  const upload = fakeUpload([201, { request: { _id: '65f1a2b3c4d5e6f7a8b9c0d1', status: 'new' } }]);
+  await openForm();
+  await addPhoto('Back Hand');
+  await chooseTomorrow();
+  await pressTwiceInOneAct(screen.getByTestId('send-request-button'));
+  await waitFor(() => expect(screen.getByText('Request Sent!')).toBeTruthy());
+  expect(upload.posts()).toHaveLength(1);
 });
 
 test('an unserved address is kept with a warning and refused at sending', async () => {

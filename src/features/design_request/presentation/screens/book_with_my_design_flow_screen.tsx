@@ -13,7 +13,7 @@ import { playHaptic } from '@/core/platform/haptics/haptics';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { goWithExtra, locationWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useMounted } from '@/core/hooks/use_mounted';
 import {
   buildAddressDisplay,
   COVERAGE_AREAS,
@@ -21,16 +21,16 @@ import {
   REQUEST_OCCASIONS,
 } from '@/features/design_request/domain/request_form_rules';
 
-import { openAppSettings } from '../hooks/media_permissions';
+import { openAppSettings } from '@/core/hooks/media_permissions';
 import { useRequestForm } from '../hooks/use_request_form';
-import { RequestSheetTexts } from '../request_texts';
+import { RequestSheetTexts } from '@/entities/custom_requests/ui/request_texts';
 import { AddressSheet } from '../widgets/request_address_sheet';
-import { RequestDatePicker } from '../widgets/request_date_picker';
+import { DatePickerDialog } from '@/core/widgets/date_picker_dialog';
 import { DetailsCard, NotesCard } from '../widgets/request_details_card';
 import { PermissionSettingsDialog, SuccessDialog } from '../widgets/request_dialogs';
 import { BottomCta, InfoBanner, PremiumAppBar, ProgressCard } from '../widgets/request_form_cards';
 import { SelectionSheet } from '../widgets/request_selection_sheet';
-import { useRequestSnackBar } from '../widgets/request_snack_bar';
+import { useRequestSnackBar } from '@/entities/custom_requests/ui/request_snack_bar';
 import { SourceSheet } from '../widgets/request_source_sheet';
 import { TimeSheet } from '../widgets/request_time_sheet';
 import { UploadCard } from '../widgets/request_upload_card';
@@ -171,7 +171,7 @@ export function BookWithMyDesignFlowScreen() {
         }}
         onClose={() => setSheet(null)}
       />
-      <RequestDatePicker
+      <DatePickerDialog
         visible={sheet === 'date'}
         first={bounds.first}
         last={bounds.last}

@@ -6,11 +6,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { buildAddressDisplay } from '@/features/design_request/domain/request_form_rules';
 
-import { RequestSheetTexts } from '../request_texts';
-import { useRequestAddresses } from '../state/request_addresses_provider';
+import { RequestSheetTexts } from '@/entities/custom_requests/ui/request_texts';
+import { useRequestAddresses } from '@/entities/addresses/state/request_addresses_provider';
 
 export interface RequestAddressChoiceProps {
   readonly selectedAddressId: string | null;

@@ -3,9 +3,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
 
-import { RequestSheetTexts } from '../request_texts';
+import { RequestSheetTexts } from '@/entities/custom_requests/ui/request_texts';
 import { RequestAddressChoice } from './request_address_choice';
 import { RequestSheet } from './request_sheet';
 

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDatePattern } from '@/core/utils/dates';
 import { RequestColors } from '@/core/theme/app_colors';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { NOTES_MAX_LENGTH } from '@/features/design_request/domain/request_form_rules';
 
-import { RequestFormTexts } from '../request_texts';
+import { RequestFormTexts } from '@/entities/custom_requests/ui/request_texts';
 import { RequestCard } from './request_form_cards';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

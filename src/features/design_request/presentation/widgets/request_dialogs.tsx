@@ -5,7 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { RequestColors } from '@/core/theme/app_colors';
 
-import { PermissionTexts, SuccessTexts } from '../request_texts';
+import { PermissionTexts, SuccessTexts } from '@/entities/custom_requests/ui/request_texts';
 
 export interface PermissionSettingsDialogProps {
   /** Which permission was refused; closed when null. */

@@ -20,7 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { RequestColors } from '@/core/theme/app_colors';
 
-import { RequestFormTexts } from '../request_texts';
+import { RequestFormTexts } from '@/entities/custom_requests/ui/request_texts';
 
 export function RequestCard({
   children,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSource } from '@/core/platform/image_picker/image_picker';
 import { RequestColors } from '@/core/theme/app_colors';
 
-import { RequestSheetTexts } from '../request_texts';
+import { RequestSheetTexts } from '@/entities/custom_requests/ui/request_texts';
 import { RequestSheet } from './request_sheet';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

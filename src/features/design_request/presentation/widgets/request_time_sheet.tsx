@@ -21,7 +21,7 @@ import {
   wheelPosition,
 } from '@/features/design_request/domain/time_slot';
 
-import { RequestSheetTexts } from '../request_texts';
+import { RequestSheetTexts } from '@/entities/custom_requests/ui/request_texts';
 import { RequestSheet } from './request_sheet';
 
 const HOURS = Array.from({ length: 12 }, (_, i) => i + 1);

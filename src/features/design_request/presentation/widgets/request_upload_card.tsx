@@ -8,9 +8,9 @@ import {
   PHOTO_SLOTS,
 } from '@/features/design_request/domain/request_form_rules';
 
-import { RequestFormTexts } from '../request_texts';
+import { RequestFormTexts } from '@/entities/custom_requests/ui/request_texts';
 import { RequestCard } from './request_form_cards';
-import { RequestImage } from './request_image';
+import { RequestImage } from '@/entities/custom_requests/ui/request_image';
 
 export function PhotoPlaceholder() {
   return (

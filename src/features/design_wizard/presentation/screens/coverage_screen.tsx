@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
-import { COVERAGE_OPTIONS } from '@/features/design_wizard/domain/wizard_designs';
+import { COVERAGE_OPTIONS } from '@/entities/booking_draft/domain/wizard_designs';
 
-import { bookingNotifier } from '../state/booking_provider';
+import { bookingNotifier } from '@/entities/booking_draft/state/wizard_booking_provider';
 import { WizardFrame } from '../widgets/wizard_frame';
 import { WizardTexts } from '../wizard_texts';
 

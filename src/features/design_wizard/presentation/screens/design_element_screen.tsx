@@ -11,9 +11,9 @@ import {
   ELEMENT_GROUPS,
   elementGroupIcon,
   toggledElement,
-} from '@/features/design_wizard/domain/wizard_designs';
+} from '@/entities/booking_draft/domain/wizard_designs';
 
-import { bookingNotifier } from '../state/booking_provider';
+import { bookingNotifier } from '@/entities/booking_draft/state/wizard_booking_provider';
 import { WizardFrame } from '../widgets/wizard_frame';
 import { WizardTexts } from '../wizard_texts';
 

@@ -8,14 +8,23 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { locationWithId } from '@/core/routes/route_args';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { requestImageAsset } from '@/features/design_request/presentation/widgets/request_image_assets';
-import { matchingDesignsCount, SORT_LABELS } from '@/features/design_wizard/domain/wizard_designs';
+import { designIdOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { requestImageAsset } from '@/entities/custom_requests/ui/request_image_assets';
+import {
+  matchingDesignsCount,
+  SORT_LABELS,
+  WIZARD_DESIGN_LOCATION,
+} from '@/entities/booking_draft/domain/wizard_designs';
 
-import { bookingNotifier, bookingProvider, mockDesignsProvider } from '../state/booking_provider';
+import {
+  bookingNotifier,
+  bookingProvider,
+  mockDesignsProvider,
+} from '@/entities/booking_draft/state/wizard_booking_provider';
 import { WizardFrame } from '../widgets/wizard_frame';
 import { WizardTexts } from '../wizard_texts';
 
@@ -68,7 +77,8 @@ export function MatchingDesignScreen() {
   const [sort, setSort] = useState<string>('Popular');
   const open = (design: DesignMap) => {
     bookingNotifier.read(store).selectDesign(design);
-    pushWithExtra('/design-details');
+    // Named by its id, so a reload shows the same design; the map paints at once.
+    pushWithExtra(locationWithId(WIZARD_DESIGN_LOCATION, designIdOf(design)), design);
   };
   return (
     <WizardFrame step={5} heading={WizardTexts.found} testID="matching-design-screen">

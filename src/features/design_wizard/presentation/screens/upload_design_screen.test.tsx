@@ -4,31 +4,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakePermissions } from '@/core/platform/permissions/fake';
 import { permissionsFacility } from '@/core/platform/permissions/permissions';
 import { pushWithExtra } from '@/core/routes/route_extra';
-import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
+import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
 import { router } from 'expo-router';
 import { pushForResult } from '@/core/routes/route_result';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 import {
   newStore,
   renderWithStore,
   type Store,
-} from '@/features/design_request/presentation/testing/request_screen_kit';
+} from '@/entities/custom_requests/testing/request_screen_kit';
 
-import { bookingNotifier } from '../state/booking_provider';
+import { bookingNotifier } from '@/entities/booking_draft/state/wizard_booking_provider';
 import { SAMPLE_PICK_DELAY_MS, UploadDesignScreen } from './upload_design_screen';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('expo-router', () =>
-  require('@/features/design_request/presentation/testing/request_screen_kit').expoRouterMock(),
+  require('@/entities/custom_requests/testing/request_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_result', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 
 let store: Store;
 const booking = () => newBookingNotifier.read(store).state;

@@ -14,23 +14,20 @@ import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
-import { useMounted } from '@/features/auth/presentation/hooks/use_mounted';
+import { useMounted } from '@/core/hooks/use_mounted';
 import {
   newBookingNotifier,
   useNewBooking,
-} from '@/features/checkout/presentation/state/new_booking_provider';
-import {
-  openAppSettings,
-  requestWizardGalleryPermission,
-} from '@/features/design_request/presentation/hooks/media_permissions';
-import { useRequestSnackBar } from '@/features/design_request/presentation/widgets/request_snack_bar';
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { openAppSettings, requestWizardGalleryPermission } from '@/core/hooks/media_permissions';
+import { useRequestSnackBar } from '@/entities/custom_requests/ui/request_snack_bar';
 import {
   nextSamplePhoto,
   sideQuotation,
   WIZARD_SIDES,
-} from '@/features/design_wizard/domain/wizard_designs';
+} from '@/entities/booking_draft/domain/wizard_designs';
 
-import { bookingNotifier } from '../state/booking_provider';
+import { bookingNotifier } from '@/entities/booking_draft/state/wizard_booking_provider';
 import { SidePhotoCard } from '../widgets/side_photo_card';
 import { popPage, WizardContinueButton } from '../widgets/wizard_frame';
 import { UploadTexts } from '../wizard_texts';

@@ -7,9 +7,9 @@ import {
   newStore,
   renderWithStore,
   type Store,
-} from '@/features/design_request/presentation/testing/request_screen_kit';
+} from '@/entities/custom_requests/testing/request_screen_kit';
 
-import { bookingNotifier } from '../state/booking_provider';
+import { bookingNotifier } from '@/entities/booking_draft/state/wizard_booking_provider';
 import { BookingProgressIndicator } from '../widgets/booking_progress_indicator';
 import { ComplexityScreen } from './complexity_screen';
 import { CoverageScreen } from './coverage_screen';
@@ -17,11 +17,9 @@ import { DesignElementScreen } from './design_element_screen';
 import { MatchingDesignScreen } from './matching_design_screen';
 
 jest.mock('expo-router', () =>
-  require('@/features/design_request/presentation/testing/request_screen_kit').expoRouterMock(),
+  require('@/entities/custom_requests/testing/request_screen_kit').expoRouterMock(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 
 let store: Store;
 const wizard = () => bookingNotifier.read(store).state;
@@ -102,7 +100,10 @@ describe('the matching designs page', () => {
     expect(names()[0]).toBe('Royal Bridal');
     await fireEvent.press(screen.getAllByTestId('matching-design-card')[0]!);
     expect(wizard().selectedDesign).toMatchObject({ id: 'design_1', price: 4500 });
-    expect(pushWithExtra).toHaveBeenCalledWith('/design-details');
+    expect(pushWithExtra).toHaveBeenCalledWith(
+      '/design-details?id=design_1',
+      expect.objectContaining({ id: 'design_1', name: 'Royal Bridal' }),
+    );
   });
 });
 

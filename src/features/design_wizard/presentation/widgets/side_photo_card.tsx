@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
-import { requestImageAsset } from '@/features/design_request/presentation/widgets/request_image_assets';
+import { requestImageAsset } from '@/entities/custom_requests/ui/request_image_assets';
 
 import { UploadTexts } from '../wizard_texts';
 

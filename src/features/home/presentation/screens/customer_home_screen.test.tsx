@@ -8,26 +8,20 @@ import { locationFacility } from '@/core/platform/location/location';
 import type { Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { appUpdateProvider } from '@/features/app_update/presentation/state/app_update_provider';
-import { signOut } from '@/features/auth/testing/fake_auth';
-import {
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
-import { bookingProvider } from '@/features/design_wizard/presentation/state/booking_provider';
+import { appUpdateProvider } from '@/entities/app_update/state/app_update_provider';
+import { signOut } from '@/entities/session/testing/fake_auth';
+import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
+import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
+import { bookingProvider } from '@/entities/booking_draft/state/wizard_booking_provider';
 import { answerHome } from '@/features/home/presentation/testing/home_screen_kit';
 
 import { CustomerHomeScreen } from './customer_home_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@/core/routes/app_navigation', () => ({
   ...jest.requireActual('@/core/routes/app_navigation'),

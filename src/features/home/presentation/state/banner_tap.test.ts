@@ -3,16 +3,12 @@ import { createStore } from 'jotai';
 import type { Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import {
-  CartState,
-  cartProvider,
-  type CartItem,
-} from '@/features/cart/presentation/state/cart_provider';
-import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
-import { OfferModel } from '@/features/checkout/data/models/offer_model';
-import { appliedCouponProvider } from '@/features/checkout/presentation/state/coupon_providers';
-import { newBookingProvider } from '@/features/checkout/presentation/state/new_booking_provider';
-import { bookingProvider } from '@/features/design_wizard/presentation/state/booking_provider';
+import { CartState, cartProvider, type CartItem } from '@/entities/cart/state/cart_provider';
+import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
+import { OfferModel } from '@/entities/offers/data/offer_model';
+import { appliedCouponProvider } from '@/entities/offers/state/coupon_providers';
+import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
+import { bookingProvider } from '@/entities/booking_draft/state/wizard_booking_provider';
 
 import { handleBannerTap } from './banner_tap';
 

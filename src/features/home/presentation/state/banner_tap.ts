@@ -2,14 +2,14 @@
 import { navigateTo } from '@/core/routes/app_navigation';
 import type { Store } from '@/core/query/root_store';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { readCart } from '@/features/cart/presentation/state/cart_provider';
-import { AppliedCoupon } from '@/features/checkout/data/models/applied_coupon';
-import type { OfferModel } from '@/features/checkout/data/models/offer_model';
+import { readCart } from '@/entities/cart/state/cart_provider';
+import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
+import type { OfferModel } from '@/entities/offers/data/offer_model';
 import {
   appliedCouponNotifier,
   appliedCouponProvider,
-} from '@/features/checkout/presentation/state/coupon_providers';
-import { chooseOccasion } from '@/features/design_wizard/presentation/state/booking_provider';
+} from '@/entities/offers/state/coupon_providers';
+import { chooseOccasion } from '@/entities/booking_draft/state/wizard_booking_provider';
 import { bannerTapDecision } from '@/features/home/domain/banner_tap_rules';
 
 export function handleBannerTap(store: Store, offer: OfferModel): void {

@@ -5,7 +5,7 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import {
   newBookingNotifier,
   newBookingProvider,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 import {
   HOME_PACKAGES,

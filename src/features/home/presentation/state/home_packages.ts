@@ -1,12 +1,12 @@
 /** The home's two packages and what their card, button and "See All" do. */
 import type { Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { BOOKING_PACKAGES } from '@/features/package/domain/booking_packages';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { BOOKING_PACKAGES } from '@/entities/booking_draft/domain/booking_packages';
 import {
   newBookingNotifier,
   type NewBookingState,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 export const CUSTOMIZE_PACKAGE_PATH = '/customize-package';
 export const PACKAGE_PATH = '/package';

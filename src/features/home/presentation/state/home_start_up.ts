@@ -10,8 +10,8 @@ import {
   royalLooksDesignsProvider,
   todaysDealsProvider,
   trendingDesignsProvider,
-} from '@/features/catalogue/presentation/state/catalogue_providers';
-import { specialOffersProvider } from '@/features/checkout/presentation/state/special_offers_provider';
+} from '@/entities/designs/state/catalogue_providers';
+import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
 
 export const START_UP_SKELETON_MS = 800;
 export const MIN_REFRESH_MS = 600;

@@ -5,7 +5,7 @@ import { navigateTo } from '@/core/routes/app_navigation';
 
 /** Starts a booking for `occasion` and opens the design styles once it is set. */
 export function startWithOccasion(store: Store, occasion: string): void {
-  void import('@/features/design_wizard/presentation/state/booking_provider').then((module) => {
+  void import('@/entities/booking_draft/state/wizard_booking_provider').then((module) => {
     module.chooseOccasion(store, occasion);
     navigateTo('/design-style', 'push');
   });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import type { OfferModel } from '@/features/checkout/data/models/offer_model';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import type { OfferModel } from '@/entities/offers/data/offer_model';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 import { BannerTexts } from '@/features/home/presentation/home_texts';
 
 const FALLBACK_PICTURE = 'assets/images/services/wedding.jpg';

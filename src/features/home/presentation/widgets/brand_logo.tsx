@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
-import { appImageAsset } from '@/features/catalogue/presentation/widgets/app_image_assets';
+import { appImageAsset } from '@/core/constants/app_image_assets';
 
 const LOGO = appImageAsset('assets/logos/zarvela_logo.png');
 

@@ -5,8 +5,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeColors } from '@/core/theme/app_colors';
-import { designImageSource } from '@/features/catalogue/presentation/widgets/design_image';
-import { ZoomableImage } from '@/features/catalogue/presentation/widgets/zoomable_image';
+import { designImageSource } from '@/entities/designs/ui/design_image';
+import { ZoomableImage } from '@/core/widgets/zoomable_image';
 import { GalleryTexts } from '@/features/home/presentation/home_texts';
 
 export interface FullScreenImageViewerProps {

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
-import { allDesignsProvider } from '@/features/catalogue/presentation/state/catalogue_providers';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { allDesignsProvider } from '@/entities/designs/state/catalogue_providers';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 import { galleryEntries, type GalleryEntry } from '@/features/home/domain/gallery_rules';
 import { GalleryTexts } from '@/features/home/presentation/home_texts';
 

@@ -2,11 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { Store } from '@/core/query/root_store';
-import {
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 import { offerRecord } from '@/features/home/presentation/testing/home_screen_kit';
 
 import { BANNER_ADVANCE_MS, HeroBannerSlider } from './hero_banner_slider';

@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
-import type { OfferModel } from '@/features/checkout/data/models/offer_model';
-import { useSpecialOffers } from '@/features/checkout/presentation/state/special_offers_provider';
+import type { OfferModel } from '@/entities/offers/data/offer_model';
+import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
 import { nextBannerPage } from '@/features/home/domain/home_rules';
 import { BannerTexts } from '@/features/home/presentation/home_texts';
 import { handleBannerTap } from '@/features/home/presentation/state/banner_tap_loader';

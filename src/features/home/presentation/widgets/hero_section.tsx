@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import { useSpecialOffers } from '@/features/checkout/presentation/state/special_offers_provider';
+import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
 
 import { HeroContent } from './hero_content_loader';
 import { HeroSkeleton } from './hero_skeleton';

@@ -1,18 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
-import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
-import {
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
+import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { HomeAppBar } from './home_app_bar';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -4,7 +4,7 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
-import { useAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { useAuthState } from '@/entities/session/state/auth_provider';
 import { firstNameOf, greetingFor } from '@/features/home/domain/home_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';
 import { openLocationSheet } from '@/features/home/presentation/state/location_sheet';

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import {
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { newStore, renderWithStore } from '@/core/testing/screen_kit';
 import { HomeScrollController } from '@/features/home/presentation/state/home_scroll_controller';
 
 import { HomeFooter } from './home_footer';

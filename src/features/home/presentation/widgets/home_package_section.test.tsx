@@ -1,10 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
-import {
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { HomePackageSection } from './home_package_section';
 

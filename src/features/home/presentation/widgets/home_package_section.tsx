@@ -8,9 +8,9 @@ import { useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
-import { useNewBooking } from '@/features/checkout/presentation/state/new_booking_provider';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignImage } from '@/entities/designs/ui/design_image';
+import { useNewBooking } from '@/entities/booking_draft/state/new_booking_provider';
 import { PackageTexts } from '@/features/home/presentation/home_texts';
 import {
   HOME_PACKAGES,

@@ -12,7 +12,7 @@ import {
   royalLooksDesignsProvider,
   todaysDealsProvider,
   trendingDesignsProvider,
-} from '@/features/catalogue/presentation/state/catalogue_providers';
+} from '@/entities/designs/state/catalogue_providers';
 import { HomeTexts } from '@/features/home/presentation/home_texts';
 import type { HomeScrollController } from '@/features/home/presentation/state/home_scroll_controller';
 

@@ -7,20 +7,16 @@ import {
   locationProvider,
   selectedAddressIdProvider,
 } from '@/core/services/location_provider';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import {
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 import { openLocationSheet } from '@/features/home/presentation/state/location_sheet';
 
 import { LocationSelectionBottomSheet } from './location_selection_bottom_sheet';
 import { ComingSoonCard, OfferBanner } from './offer_banner';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

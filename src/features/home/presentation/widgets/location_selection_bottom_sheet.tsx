@@ -18,8 +18,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locationNotifier, selectedAddressIdProvider } from '@/core/services/location_provider';
 import { HomeColors } from '@/core/theme/app_colors';
-import type { AddressModel } from '@/features/addresses/data/models/address_model';
-import { AddressManagementWidget } from '@/features/addresses/presentation/widgets/address_management_widget';
+import type { AddressModel } from '@/entities/addresses/data/address_model';
+import { AddressManagementWidget } from '@/entities/addresses/ui/address_management_widget';
 import { placeTextOf, selectedAddressIdOf } from '@/features/home/domain/home_rules';
 import { LocationSheetTexts } from '@/features/home/presentation/home_texts';
 import {

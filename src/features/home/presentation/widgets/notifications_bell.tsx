@@ -1,4 +1,4 @@
-import { useUnreadNotificationCount } from '@/features/wallet/presentation/state/customer_notifications_provider';
+import { useUnreadNotificationCount } from '@/entities/notifications/state/customer_notifications_provider';
 
 import { NotificationsBellView } from './notifications_bell_view';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderWithStore } from '@/core/testing/test_kit';
-import { appImageAsset } from '@/features/catalogue/presentation/widgets/app_image_assets';
+import { appImageAsset } from '@/core/constants/app_image_assets';
 
 import { OccasionGrid } from './occasion_grid';
 

@@ -20,8 +20,8 @@ import {
   HOME_OCCASIONS,
   occasionImageOf,
   occasionTitleSize,
-} from '@/features/occasions/domain/services_catalog';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+} from '@/entities/designs/domain/services_catalog';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

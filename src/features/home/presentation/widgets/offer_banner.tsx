@@ -11,11 +11,11 @@ import { activeServiceLocationProvider } from '@/core/services/location_provider
 import { HomeColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 import { chooseOfferBanner, offerBannerTarget } from '@/features/home/domain/home_rules';
 import { BannerTexts, ComingSoonTexts } from '@/features/home/presentation/home_texts';
 import { openLocationSheet } from '@/features/home/presentation/state/location_sheet';
-import { usePromoBanners } from '@/features/home/presentation/state/promo_banners_provider';
+import { usePromoBanners } from '@/entities/offers/state/promo_banners_provider';
 
 const FALLBACK_PICTURE = 'assets/images/services/wedding.jpg';
 

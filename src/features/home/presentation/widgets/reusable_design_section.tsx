@@ -7,17 +7,17 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { HomeColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import type { todaysDealsProvider } from '@/features/catalogue/presentation/state/catalogue_providers';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
+import type { todaysDealsProvider } from '@/entities/designs/state/catalogue_providers';
+import { DesignImage } from '@/entities/designs/ui/design_image';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 import { sectionCardPicture } from '@/features/home/domain/gallery_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 
 const FALLBACK_PICTURE = 'assets/images/services/wedding.jpg';
 
@@ -140,7 +140,7 @@ function SectionCard({ design }: { readonly design: DesignMap }) {
       originalPrice: pricing.originalPrice,
     };
     newBookingNotifier.read(store).selectDesign(copy);
-    pushWithExtra('/product-details', copy);
+    openDesignDetails(copy);
   };
   return (
     <Pressable

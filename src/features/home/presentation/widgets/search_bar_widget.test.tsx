@@ -3,23 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult } from '@/core/routes/route_result';
-import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
-import {
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
+import { newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { SEARCH_HINTS, SearchBarWidget, typingTick, TYPING_START } from './search_bar_widget';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 jest.mock('@/core/routes/route_result', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -73,5 +68,5 @@ test('a tap opens the search page; the camera asks a guest to sign in first', as
   await act(async () => {
     await fireEvent.press(screen.getByLabelText('Book by Image'));
   });
-  expect(pushWithExtra).toHaveBeenLastCalledWith('/design-style', { tab: 'Book by Image' });
+  expect(pushWithExtra).toHaveBeenLastCalledWith('/design-style?tab=1');
 });

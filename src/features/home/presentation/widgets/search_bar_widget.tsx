@@ -9,7 +9,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { openBookByImage } from '@/features/catalogue/presentation/state/open_book_by_image';
+import { openBookByImage } from '@/entities/designs/state/open_book_by_image';
 
 export const SEARCH_HINTS = [
   'Bridal Mehndi',

@@ -2,22 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { signOut } from '@/features/auth/testing/fake_auth';
-import {
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { signOut } from '@/entities/session/testing/fake_auth';
+import { newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { OccasionScreen } from './occasion_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let store: Store;

@@ -10,12 +10,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BACK_LABEL } from '@/core/widgets/common_texts';
 import { OccasionTexts } from '@/features/occasions/presentation/occasions_texts';
 import {
   useNewBooking,
   useNewBookingNotifier,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

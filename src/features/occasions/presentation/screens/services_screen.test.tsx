@@ -2,17 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
-import {
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import { newStore, renderWithStore } from '@/core/testing/screen_kit';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 
 import { ServicesScreen } from './services_screen';
 
 jest.mock('@/core/routes/route_extra', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
+  require('@/core/testing/screen_kit').routeExtraMock(),
 );
 
 let store: Store;

@@ -24,11 +24,11 @@ import {
   shownServices,
   type MehndiService,
   type ServicesOrder,
-} from '@/features/occasions/domain/services_catalog';
-import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
+} from '@/entities/designs/domain/services_catalog';
+import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { ServicesTexts } from '@/features/occasions/presentation/occasions_texts';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
-import { useNewBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import { DesignImage } from '@/entities/designs/ui/design_image';
+import { useNewBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

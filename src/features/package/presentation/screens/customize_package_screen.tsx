@@ -10,31 +10,29 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { CartColors } from '@/core/theme/app_colors';
-import { textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
+import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import {
   HandCoverageHelper,
   HandCoverageOption,
-} from '@/features/catalogue/domain/hand_coverage_helper';
-import {
-  openDesignPicker,
-  openDesignPreview,
-} from '@/features/catalogue/presentation/state/catalogue_pages';
-import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
-import { handCoverageChooser } from '@/features/catalogue/presentation/widgets/hand_coverage_selection_sheet';
+} from '@/entities/designs/domain/hand_coverage_helper';
+import { openDesignPicker } from '@/entities/designs/state/design_pages';
+import { DesignImagePreviewScreen } from '@/entities/designs/ui/design_image_preview';
+import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host';
+import { handCoverageChooser } from '@/entities/designs/ui/hand_coverage_selection_sheet';
 import {
   FAMILY_PACKAGE,
   nextMemberName,
   packageFooterTexts,
   type PlacementSlot,
-} from '@/features/package/domain/booking_packages';
+} from '@/entities/booking_draft/domain/booking_packages';
 import {
   BookingMember,
   newBookingNotifier,
   useNewBooking,
   useNewBookingNotifier,
-} from '@/features/checkout/presentation/state/new_booking_provider';
-import { packageTypeOf } from '@/features/checkout/presentation/state/new_booking_state';
-import { openSideSelectionPage } from '@/features/package/presentation/state/side_selection_route';
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { packageTypeOf } from '@/entities/booking_draft/state/new_booking_state';
+import { openSideSelectionPage } from '@/entities/booking_draft/state/side_selection_route';
 
 import { CustomizeTexts } from '../package_texts';
 import { GuestPackageEditor } from '../widgets/guest_package_editor';
@@ -93,7 +91,7 @@ export function CustomizePackageScreen() {
   const pickExtra = async (index: number) => {
     if (index >= memberCount()) return;
     const design = await openDesignPicker({
-      title: CustomizeTexts.addMoreDesignsTitle,
+      title: 'addMore',
       hideTabs: true,
     });
     if (!design || !shown.current) return;
@@ -150,7 +148,9 @@ export function CustomizePackageScreen() {
                 onRemove={() => notifier.removeMember(i)}
                 onPickSlot={(slot) => void pickSlot(i, slot)}
                 onRemoveSlot={(slot) => notifier.removeMemberPlacementDesign(i, slot.key)}
-                onPreviewSlot={(slot, design) => void openDesignPreview(design, slot.label, store)}
+                onPreviewSlot={(slot, design) =>
+                  void DesignImagePreviewScreen.open(design, slot.label, store)
+                }
                 onRemoveExtra={(j) => notifier.removeMemberExtraDesign(i, j)}
                 onAddExtra={() => void pickExtra(i)}
               />

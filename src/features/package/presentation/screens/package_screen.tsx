@@ -9,12 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { CartColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { textOf } from '@/features/catalogue/domain/design_map';
-import { BOOKING_PACKAGES } from '@/features/package/domain/booking_packages';
+import { textOf } from '@/entities/designs/domain/design_map';
+import { BOOKING_PACKAGES } from '@/entities/booking_draft/domain/booking_packages';
 import {
   useNewBooking,
   useNewBookingNotifier,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 import { PackageTexts } from '../package_texts';
 import { PackageAppBar } from '../widgets/package_app_bar';

@@ -1,28 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import * as snackBar from '@/core/widgets/app_snackbar';
-import {
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
-import { BOOKING_PACKAGES, FAMILY_PACKAGE } from '@/features/package/domain/booking_packages';
+import { newStore, renderWithStore } from '@/core/testing/screen_kit';
+import { BOOKING_PACKAGES, FAMILY_PACKAGE } from '@/entities/booking_draft/domain/booking_packages';
 import {
   newBookingNotifier,
   newBookingProvider,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 import { CustomizePackageScreen } from './customize_package_screen';
 import { PackageScreen } from './package_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let store: Store;
@@ -84,7 +79,9 @@ describe('PackageScreen', () => {
     await renderWithStore(<PackageScreen />, store);
     expect(screen.queryByTestId('previously-selected-card')).toBeNull();
     await fireEvent.press(screen.getByTestId('package-card-pkg_family_custom'));
-    notifier().selectSideDesign('Front Hand', { title: 'Jaal', price: 1299.9 });
+    await act(async () =>
+      notifier().selectSideDesign('Front Hand', { title: 'Jaal', price: 1299.9 }),
+    );
     expect(await screen.findByText('1 Design(s) • ₹1299')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('previously-selected-card'));
     expect(screen.getByText('1 Design(s) • Total: ₹1299')).toBeTruthy();

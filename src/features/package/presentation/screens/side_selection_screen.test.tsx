@@ -8,20 +8,20 @@ import {
   flushAsync,
   newStore,
   renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+} from '@/core/testing/screen_kit';
 import {
   newBookingNotifier,
   newBookingProvider,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 import { SideSelectionScreen } from './side_selection_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('@/core/routes/route_result', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
 const { completion } = jest.requireMock('@/core/routes/route_result') as {
   completion: { complete: jest.Mock };

@@ -14,20 +14,20 @@ import { CartColors } from '@/core/theme/app_colors';
 import {
   activeDesignFilterCount,
   CLEARED_FILTERS,
-} from '@/features/catalogue/domain/design_filter_rules';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+} from '@/entities/designs/domain/design_filter_rules';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   HandCoverageHelper,
   HandCoverageOption,
-} from '@/features/catalogue/domain/hand_coverage_helper';
-import { DesignsGridSection } from '@/features/catalogue/presentation/widgets/designs_grid_section';
-import { handCoverageChooser } from '@/features/catalogue/presentation/widgets/hand_coverage_selection_sheet';
-import { computeSideShownDesigns } from '@/features/package/domain/side_selection_rules';
+} from '@/entities/designs/domain/hand_coverage_helper';
+import { DesignsGridSection } from '@/entities/designs/ui/designs_grid_section';
+import { handCoverageChooser } from '@/entities/designs/ui/hand_coverage_selection_sheet';
+import { computeSideShownDesigns } from '@/entities/booking_draft/domain/side_selection_rules';
 import {
   useNewBooking,
   useNewBookingNotifier,
-} from '@/features/checkout/presentation/state/new_booking_provider';
-import { useSideDesigns } from '@/features/package/presentation/state/side_designs_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { useSideDesigns } from '@/entities/designs/state/side_designs_provider';
 
 import { SideTexts } from '../package_texts';
 import { closePage, PackageAppBar } from '../widgets/package_app_bar';

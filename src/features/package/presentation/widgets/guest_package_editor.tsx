@@ -8,7 +8,7 @@ import {
   GUEST_RATES,
   MAX_GUESTS,
   MIN_GUESTS,
-} from '@/features/package/domain/booking_packages';
+} from '@/entities/booking_draft/domain/booking_packages';
 
 import { CustomizeTexts } from '../package_texts';
 

@@ -4,10 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
-import { firstText, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import { PLACEMENT_SLOTS, type PlacementSlot } from '@/features/package/domain/booking_packages';
-import type { BookingMember } from '@/features/checkout/presentation/state/new_booking_state';
+import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
+import {
+  PLACEMENT_SLOTS,
+  type PlacementSlot,
+} from '@/entities/booking_draft/domain/booking_packages';
+import type { BookingMember } from '@/entities/booking_draft/state/new_booking_state';
 
 import { CustomizeTexts } from '../package_texts';
 

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import { textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { appImageAsset } from '@/features/catalogue/presentation/widgets/app_image_assets';
+import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { appImageAsset } from '@/core/constants/app_image_assets';
 
 function PackageImage({ address }: { readonly address: string }) {
   const [failed, setFailed] = useState(false);

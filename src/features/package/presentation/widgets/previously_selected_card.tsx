@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
-import type { NewBookingState } from '@/features/checkout/presentation/state/new_booking_state';
+import type { NewBookingState } from '@/entities/booking_draft/state/new_booking_state';
 
 import { PackageTexts } from '../package_texts';
 import { showPreviouslySelectedModal } from './previously_selected_sheet';

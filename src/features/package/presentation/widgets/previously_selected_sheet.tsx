@@ -10,11 +10,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
-import { getDesignImageUrl } from '@/features/catalogue/domain/design_keys';
-import { firstText, textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
-import type { NewBookingState } from '@/features/checkout/presentation/state/new_booking_state';
+import { getDesignImageUrl } from '@/entities/designs/domain/design_keys';
+import { firstText, textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
+import { DesignImage } from '@/entities/designs/ui/design_image';
+import type { NewBookingState } from '@/entities/booking_draft/state/new_booking_state';
 
 import { PackageTexts } from '../package_texts';
 

@@ -13,9 +13,7 @@ import { zarVelaFilterNotifier } from '@/features/partners/presentation/state/za
 import { FilterScreen } from './filter_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { canGoBack: jest.fn(() => true), back: jest.fn() },

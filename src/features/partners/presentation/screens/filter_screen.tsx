@@ -25,7 +25,7 @@ import {
   FilterPageFooter,
   FilterCategoryRail,
   type FilterRailLook,
-} from '@/features/catalogue/presentation/widgets/filter_page_parts';
+} from '@/core/widgets/filter_page_parts';
 import { ArtistFilterOptions } from '@/features/partners/presentation/widgets/artist_filter_options';
 import { useStore } from 'jotai';
 

@@ -2,19 +2,15 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { Store } from '@/core/query/root_store';
-import { VendorModel } from '@/features/partners/data/models/vendor_model';
+import { VendorModel } from '@/entities/vendors/data/vendor_model';
 import { partnerDetailsArgs } from '@/features/partners/domain/partner_details_args';
-import {
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { PartnerDetailsScreen } from './partner_details_screen';
 
 jest.mock('@/core/routes/route_extra', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
+  require('@/core/testing/screen_kit').routeExtraMock(),
 );
 
 const ID = '66d0b1c2d3e4f50612345601';
@@ -59,13 +55,30 @@ test('a handed record shows at once, and the fresh one replaces it', async () =>
   expect(screen.getByText('Arabic')).toBeTruthy();
 });
 
-test('a failed load keeps the handed record; without one it offers to try again', async () => {
+test('a failed load keeps the handed record', async () => {
   mock.onGet(`/vendors/${ID}`).reply(503);
   await renderWithStore(<PartnerDetailsScreen partner={handed} />, store);
   await waitFor(() => expect(vendorRequests()).toHaveLength(1));
   expect(screen.getAllByText('Handed Studio').length).toBeGreaterThan(0);
-  await renderWithStore(<PartnerDetailsScreen partnerId={ID} />, newStore());
+});
+
+test.each<[string, (m: MockAdapter) => void]>([
+  ['offline', (m) => m.onGet(`/vendors/${ID}`).networkError()],
+  ['a 500', (m) => m.onGet(`/vendors/${ID}`).reply(500)],
+  ['a 401', (m) => m.onGet(`/vendors/${ID}`).reply(401, {})],
+  ['an answer without the team', (m) => m.onGet(`/vendors/${ID}`).reply(200, 'oops')],
+])('opened by id alone, %s offers to try again, never "no details"', async (_case, answer) => {
+  answer(mock);
+  await renderWithStore(<PartnerDetailsScreen partnerId={ID} />, store);
   expect(await screen.findByText('Try Again')).toBeTruthy();
+  expect(screen.queryByText('No artist details available.')).toBeNull();
+});
+
+test('a team the backend does not have shows that there are no details', async () => {
+  mock.onGet(`/vendors/${ID}`).reply(404, { message: 'Vendor not found' });
+  await renderWithStore(<PartnerDetailsScreen partnerId={ID} />, store);
+  expect(await screen.findByText('No artist details available.')).toBeTruthy();
+  expect(screen.queryByText('Try Again')).toBeNull();
 });
 
 test.each<[string, unknown]>([

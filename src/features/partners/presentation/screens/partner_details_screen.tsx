@@ -1,10 +1,9 @@
 /**
- * An artist team's public profile. A record handed over by the opener shows at once and while
- * the fresh one loads or when that fails; an id the backend cannot have made is not asked for.
+ * An artist team's public profile, read by the team's id. A record handed over by the opener
+ * shows at once and while the fresh one loads or when that fails; an id the backend cannot have
+ * made is not asked for, and a team it does not have shows that there are no details.
  */
-import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,12 +11,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
-import { isServerId } from '@/core/utils/server_id';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import type { VendorModel } from '@/features/partners/data/models/vendor_model';
-import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
+import type { VendorModel } from '@/entities/vendors/data/vendor_model';
+import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
-import { vendorDetailsProvider } from '@/features/partners/presentation/state/vendor_providers';
+import { useVendorPage } from '@/entities/vendors/state/vendor_providers';
 import { PartnerProfile } from '@/features/partners/presentation/widgets/partner_profile';
 
 const backLog = logger('BACK_DEBUG');
@@ -54,24 +52,21 @@ function BarePage({ children }: { readonly children: ReactNode }) {
 }
 
 export function PartnerDetailsScreen({ partnerId, partner }: PartnerDetailsScreenProps) {
-  const store = useStore();
   const key = (partnerId || partner?.id || '').trim();
-  const loadable = isServerId(key);
-  const details = useQuery({ ...vendorDetailsProvider(key, store), enabled: loadable });
+  const page = useVendorPage(key, partner);
 
-  if (details.data) return <PartnerProfile vendor={details.data} onBack={handleBack} />;
-  if (partner) return <PartnerProfile vendor={partner} onBack={handleBack} />;
-  if (!loadable) {
+  if (page.kind === 'shown') return <PartnerProfile vendor={page.value} onBack={handleBack} />;
+  if (page.kind === 'missing') {
     return (
       <BarePage>
         <Text style={styles.none}>{PartnersTexts.noDetails}</Text>
       </BarePage>
     );
   }
-  if (details.error) {
+  if (page.kind === 'failed') {
     return (
       <BarePage>
-        <NetworkErrorView error={details.error} onRetry={() => details.refetch()} />
+        <NetworkErrorView error={page.error} onRetry={page.retry} />
       </BarePage>
     );
   }

@@ -5,23 +5,17 @@ import { connectivityFacility } from '@/core/platform/connectivity/connectivity'
 import type { FakeConnectivity } from '@/core/platform/connectivity/fake';
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
-import { signOut } from '@/features/auth/testing/fake_auth';
-import { VendorModel } from '@/features/partners/data/models/vendor_model';
-import {
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { signOut } from '@/entities/session/testing/fake_auth';
+import { VendorModel } from '@/entities/vendors/data/vendor_model';
+import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { PartnersScreen } from './partners_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let mock: MockAdapter;
@@ -62,7 +56,10 @@ test('each featured team is a card with what its record gives, and opens its pro
   expect(fresh.queryByTestId('partner-rating')).toBeNull();
   expect(fresh.getByText('Verified')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('Rang-e-Heena'));
-  expect(pushWithExtra).toHaveBeenCalledWith('/partner-details', expect.any(VendorModel));
+  expect(pushWithExtra).toHaveBeenCalledWith(
+    '/partner-details?id=66d0b1c2d3e4f50612345601',
+    expect.any(VendorModel),
+  );
 });
 
 test('no featured team is said plainly', async () => {

@@ -13,11 +13,11 @@ import { useConnectivity } from '@/core/network/connectivity_provider';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
-import { trendingTeamsProvider } from '@/features/partners/presentation/state/vendor_providers';
+import { trendingTeamsProvider } from '@/entities/vendors/state/vendor_providers';
 import { MandalaBackground } from '@/features/partners/presentation/widgets/mandala_background';
 import { PartnerHeader } from '@/features/partners/presentation/widgets/partner_header';
 import { TrendingTeamSection } from '@/features/partners/presentation/widgets/trending_team_section';
-import { BottomNavBar } from '@/features/home/presentation/widgets/bottom_nav_bar';
+import { BottomNavBar } from '@/entities/account/ui/bottom_nav_bar';
 
 export function PartnersScreen() {
   const store = useStore();

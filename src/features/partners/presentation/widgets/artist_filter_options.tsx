@@ -23,10 +23,10 @@ import {
   type FilterCategory,
   type ZarVelaFilterState,
 } from '@/features/partners/domain/artist_filter';
-import { DEFAULT_PRICE_RANGE } from '@/features/catalogue/domain/design_filter_rules';
+import { DEFAULT_PRICE_RANGE } from '@/entities/designs/domain/design_filter_rules';
 import { ArtistFilterTexts } from '@/features/partners/presentation/partners_texts';
-import { FilterCheckRow } from '@/features/catalogue/presentation/widgets/filter_page_parts';
-import { PriceRangeSlider } from '@/features/catalogue/presentation/widgets/price_range_slider';
+import { FilterCheckRow } from '@/core/widgets/filter_page_parts';
+import { PriceRangeSlider } from '@/core/widgets/price_range_slider';
 
 export interface ArtistFilterOptionsProps {
   readonly category: FilterCategory;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, Pressable } from 'react-native';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { formatPartnerRating } from '@/features/partners/domain/partner_rules';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 
 export interface PartnerCardProps {
   readonly name: string;

@@ -8,7 +8,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BACK_LABEL } from '@/core/widgets/common_texts';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
 
 export const HEADER_MIN = 58;

@@ -11,7 +11,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import type { VendorModel } from '@/features/partners/data/models/vendor_model';
+import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 import {
   partnerBio,
   partnerFigures,
@@ -19,9 +19,9 @@ import {
   partnerRole,
   type PartnerFigure,
 } from '@/features/partners/domain/partner_rules';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BACK_LABEL } from '@/core/widgets/common_texts';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 import { PartnerPortfolio, PartnerTeam } from './partner_sections';
 
 const COVER_HEIGHT = 380;

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import type { VendorModel } from '@/features/partners/data/models/vendor_model';
+import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 
 export function PartnerPortfolio({ vendor }: { readonly vendor: VendorModel }) {
   return (

@@ -2,13 +2,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { partnerCardValues } from '@/features/partners/domain/partner_rules';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
-import { useTrendingTeams } from '@/features/partners/presentation/state/vendor_providers';
+import { openPartnerDetails, useTrendingTeams } from '@/entities/vendors/state/vendor_providers';
 
 import { PartnerCard } from './partner_card';
 
@@ -38,7 +37,7 @@ export function TrendingTeamSection() {
           <PartnerCard
             key={vendor.id}
             {...partnerCardValues(vendor)}
-            onTap={() => pushWithExtra('/partner-details', vendor)}
+            onTap={() => openPartnerDetails(vendor)}
           />
         ))}
       </View>

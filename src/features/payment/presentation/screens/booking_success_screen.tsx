@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
+import { myBookingsLocation } from '@/entities/bookings/domain/my_bookings_route';
 import { SuccessTexts as T } from '@/features/payment/presentation/success_texts';
 
 const log = logger('BookingSuccessScreen');
@@ -30,7 +31,7 @@ function navigateToHome(): void {
 function navigateToMyBookings(): void {
   try {
     goWithExtra('/customer-home');
-    pushWithExtra('/my-bookings', { tabIndex: 0 });
+    pushWithExtra(myBookingsLocation());
   } catch (error) {
     log.warn('Could not open my bookings', error);
   }

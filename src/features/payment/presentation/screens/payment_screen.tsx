@@ -1,34 +1,40 @@
 /**
  * A stand-alone payment of an amount handed over in the app: a gateway order for it, the
- * checkout, the verification, then the success page. It makes, changes and reads no booking,
- * and without an amount from the app (a link, a reload) it charges nothing.
+ * checkout, the verification, then the success page. It makes and changes no booking. Without
+ * an amount from the app (a link, a reload) it charges the booking in progress's payable
+ * amount once that is known, and nothing when there is none.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
-import { goWithExtra, locationWithExtra } from '@/core/routes/route_extra';
+import { useMounted } from '@/core/hooks/use_mounted';
+import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
+import { useRunOnce } from '@/core/query/use_submit_once';
+import { goWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { CheckoutTexts } from '@/features/payment/presentation/checkout_texts';
+import { CheckoutTexts } from '@/entities/payments/ui/checkout_texts';
 import { PaymentTexts as T } from '@/features/payment/presentation/payment_texts';
-import { checkoutOptions } from '@/features/payment/presentation/state/checkout_options';
+import { usePaymentAmount } from '@/features/payment/presentation/hooks/use_payment_amount';
+import { bookingSuccessLocation } from '@/entities/payments/domain/booking_success_route';
+import { checkoutOptions } from '@/entities/payments/state/checkout_options';
 import {
   paymentController,
   PaymentStatus,
   usePaymentState,
-} from '@/features/payment/presentation/state/payment_provider';
+} from '@/entities/payments/state/payment_provider';
+import { useGatewayCheckout } from '@/entities/payments/state/use_gateway_checkout';
 
 const log = logger('PaymentScreen');
 
 export interface PaymentScreenProps {
-  /** Rupees; null when the app handed over none. */
+  /** Rupees handed over by the opening screen; null when it handed over none. */
   readonly payableAmount: number | null;
   /** May be empty. */
   readonly contactPhone: string;
@@ -39,50 +45,47 @@ function goBack(): void {
   else goWithExtra('/booking-summary');
 }
 
-export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProps) {
+export function PaymentScreen(props: PaymentScreenProps) {
   const store = useStore();
   const state = usePaymentState();
+  const due = usePaymentAmount(props.payableAmount, props.contactPhone);
+  const payableAmount = due.kind === 'amount' ? due.amount : null;
+  const contactPhone = due.kind === 'amount' ? due.phone : props.contactPhone;
+  const mounted = useMounted();
+
+  const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {
+    if (event.kind === 'success') {
+      const { orderId, paymentId, signature } = event.result;
+      const verified = await paymentController
+        .read(store)
+        .processPaymentVerification(orderId, paymentId, signature);
+      if (verified && mounted.current) {
+        router.replace(bookingSuccessLocation(true) as never);
+      }
+      return;
+    }
+    if (!mounted.current) return;
+    const text =
+      event.kind === 'externalWallet'
+        ? `${CheckoutTexts.externalWalletPrefix}${event.walletName}`
+        : `${CheckoutTexts.paymentStatusPrefix}${
+            event.error.message?.trim() ? event.error.message : CheckoutTexts.paymentStopped
+          }`;
+    showSnackBar(text, store, 'success');
+  });
 
   useEffect(() => {
-    let shown = true;
-    const controller = paymentController.read(store);
-    const detach = paymentGatewayFacility.get().register({
-      onSuccess: (result) => {
-        void controller
-          .processPaymentVerification(result.orderId, result.paymentId, result.signature)
-          .then((verified) => {
-            if (verified && shown) {
-              router.replace(locationWithExtra('/booking-success', { paidOnline: true }) as never);
-            }
-          });
-      },
-      onError: (error) => {
-        if (!shown) return;
-        const message = error.message?.trim() ? error.message : CheckoutTexts.paymentStopped;
-        showSnackBar(`${CheckoutTexts.paymentStatusPrefix}${message}`, store, 'success');
-      },
-      onExternalWallet: (name) => {
-        if (shown) showSnackBar(`${CheckoutTexts.externalWalletPrefix}${name}`, store, 'success');
-      },
-    });
-    if (payableAmount !== null) void controller.initiatePayment(contactPhone, payableAmount);
-    return () => {
-      shown = false;
-      detach();
-    };
+    if (payableAmount !== null) {
+      void paymentController.read(store).initiatePayment(contactPhone, payableAmount);
+    }
   }, [store, payableAmount, contactPhone]);
 
-  const canPay =
-    payableAmount !== null &&
-    state.orderPayload !== undefined &&
-    state.status !== PaymentStatus.creatingOrder &&
-    state.status !== PaymentStatus.verifying;
-
-  const launch = () => {
+  // From the tap until the checkout's result is handled: a second tap opens no second checkout.
+  const launch = useRunOnce(async () => {
     const order = paymentController.read(store).state.orderPayload;
     if (!order || payableAmount === null) return;
     try {
-      paymentGatewayFacility.get().open(
+      await checkout.open(
         checkoutOptions({
           keyId: order.keyId,
           orderId: order.orderId,
@@ -94,7 +97,15 @@ export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProp
       log.warn('Razorpay native open error', error);
       showSnackBar(`${T.openError}${String(error)}`, store, 'error');
     }
-  };
+  });
+
+  const canPay =
+    payableAmount !== null &&
+    state.orderPayload !== undefined &&
+    state.status !== PaymentStatus.creatingOrder &&
+    state.status !== PaymentStatus.verifying &&
+    !launch.isRunning &&
+    !checkout.isHandling;
 
   const amountText = payableAmount === null ? '' : `₹${Math.trunc(payableAmount)}`;
 
@@ -116,14 +127,20 @@ export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProp
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        {payableAmount === null ? (
+        {due.kind === 'pending' ? (
+          <View style={styles.card}>
+            <ActivityIndicator color={EntryColors.deepGreen} accessibilityLabel={T.findingAmount} />
+          </View>
+        ) : payableAmount === null ? (
           <View style={styles.card}>
             <Text style={styles.body}>{T.noAmount}</Text>
           </View>
         ) : (
           <View style={styles.card}>
             <Text style={styles.label}>{T.totalPayable}</Text>
-            <Text style={styles.amount}>{amountText}</Text>
+            <Text style={styles.amount} testID="payable-amount">
+              {amountText}
+            </Text>
             <Text style={styles.body}>
               {T.securePaymentVia}
               <Text style={styles.bold}>{T.razorpay}</Text>
@@ -168,7 +185,7 @@ export function PaymentScreen({ payableAmount, contactPhone }: PaymentScreenProp
             mode="contained"
             icon="lock"
             disabled={!canPay}
-            onPress={launch}
+            onPress={() => void launch.start()}
             buttonColor={EntryColors.deepGreen}
             textColor={EntryColors.white}
             testID="continue-to-razorpay"

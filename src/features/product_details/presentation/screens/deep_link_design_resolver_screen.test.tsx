@@ -2,23 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { Store } from '@/core/query/root_store';
-import { signOut } from '@/features/auth/testing/fake_auth';
-import {
-  designRecord,
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
+import { signOut } from '@/entities/session/testing/fake_auth';
+import { designRecord, fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 
 import { DeepLinkDesignResolverScreen } from './deep_link_design_resolver_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ID = '64b0000000000000000000aa';
@@ -46,11 +39,11 @@ test.each(['', 'abc', `${ID}0`, ' not-hex-but-24-chars-xx '])(
 );
 
 test('a known id loads first, then shows that design (trimmed for the request)', async () => {
-  mock
-    .onGet(`/customer/designs/${ID}`)
-    .reply(200, { design: designRecord('aa', { title: 'Linked' }) });
+  let answer: (value: [number, unknown]) => void = () => undefined;
+  mock.onGet(`/customer/designs/${ID}`).reply(() => new Promise((r) => (answer = r)));
   await renderWithStore(<DeepLinkDesignResolverScreen designId={` ${ID} `} />, store);
   expect(screen.getByText('Loading Mehndi Design...')).toBeTruthy();
+  await act(async () => answer([200, { design: designRecord('aa', { title: 'Linked' }) }]));
   expect(await screen.findByTestId('product-details-screen')).toBeTruthy();
   expect(oneDesignRequests()).toHaveLength(1);
 });

@@ -37,7 +37,7 @@ test('the teaser names the count and the rating the reviews give, or that there 
 });
 
 test('the page filters by stars and photos; only verified reviews carry the mark', async () => {
-  await renderWithStore(<DesignReviewsScreen design={REVIEWED} />, createStore());
+  await renderWithStore(<DesignReviewsScreen designId="" handedOver={REVIEWED} />, createStore());
   expect(screen.getAllByTestId('review-card')).toHaveLength(3);
   expect(screen.getByText('3 ratings')).toBeTruthy();
   expect(screen.getAllByTestId('review-verified')).toHaveLength(1);
@@ -51,13 +51,13 @@ test('the page filters by stars and photos; only verified reviews carry the mark
 
 test('a design without reviews, or none at all, shows no made-up summary', async () => {
   await renderWithStore(
-    <DesignReviewsScreen design={{ reviewsCount: 12, reviews: [] }} />,
+    <DesignReviewsScreen designId="" handedOver={{ reviewsCount: 12, reviews: [] }} />,
     createStore(),
   );
   expect(
     screen.getByText('Reviews from customers who book this design will appear here.'),
   ).toBeTruthy();
   expect(screen.queryByTestId('reviews-summary')).toBeNull();
-  await renderWithStore(<DesignReviewsScreen />, createStore());
+  await renderWithStore(<DesignReviewsScreen designId="" />, createStore());
   expect(screen.getByText('Design not found')).toBeTruthy();
 });

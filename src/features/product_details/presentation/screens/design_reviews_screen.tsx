@@ -1,16 +1,19 @@
 /**
  * All reviews a design carries: the rating summary, the filter chips and one card per review.
- * Opened from the reviews teaser with the design; without one (a reloaded page) it says so.
+ * Opened from the reviews teaser, named by the design's id; the design is read by that id, so a
+ * reload shows the same reviews.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { firstText, type DesignMap } from '@/features/catalogue/domain/design_map';
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
+import { useDesignPage } from '@/entities/designs/state/design_details_provider';
 import {
   designRating,
   formatRating,
@@ -23,14 +26,16 @@ import {
   type ReviewFilter,
   type ReviewRecord,
 } from '@/features/product_details/domain/design_review_rules';
-import { BACK_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+import { BACK_LABEL } from '@/core/widgets/common_texts';
 import { ReviewTexts } from '@/features/product_details/presentation/product_details_texts';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 import { DesignNotFoundView } from '@/features/product_details/presentation/widgets/design_not_found_view';
 
 export interface DesignReviewsScreenProps {
-  /** Absent when the page was opened without a design. */
-  readonly design?: DesignMap;
+  /** May be empty. */
+  readonly designId: string;
+  /** The opener's design map, when it handed one over. */
+  readonly handedOver?: DesignMap;
 }
 
 function Stars({ count, size }: { readonly count: number; readonly size: number }) {
@@ -107,8 +112,10 @@ function ReviewCard({ record }: { readonly record: ReviewRecord }) {
   );
 }
 
-export function DesignReviewsScreen({ design }: DesignReviewsScreenProps) {
+export function DesignReviewsScreen({ designId, handedOver }: DesignReviewsScreenProps) {
   const [filter, setFilter] = useState<ReviewFilter>('All');
+  const page = useDesignPage(designId.trim(), handedOver);
+  const design = page.kind === 'shown' ? page.value : undefined;
   const leave = () => (router.canGoBack() ? router.back() : goWithExtra('/design-style'));
   const records = design ? reviewRecordsOf(design) : [];
   const subtitle = design ? firstText(design, 'name', 'title') || ReviewTexts.defaultSubtitle : '';
@@ -137,7 +144,11 @@ export function DesignReviewsScreen({ design }: DesignReviewsScreenProps) {
   );
 
   let body;
-  if (!design) body = <DesignNotFoundView />;
+  if (page.kind === 'loading') {
+    body = <ActivityIndicator style={styles.busy} color={BrowseColors.darkGreen} />;
+  } else if (page.kind === 'failed') {
+    body = <NetworkErrorView error={page.error} onRetry={page.retry} />;
+  } else if (!design) body = <DesignNotFoundView />;
   else if (records.length === 0) {
     body = (
       <View style={styles.empty} testID="reviews-empty">
@@ -208,6 +219,7 @@ const styles = StyleSheet.create({
   appBarTitle: { fontSize: 18, fontWeight: '700', color: BrowseColors.white },
   appBarSubtitle: { fontSize: 12, color: BrowseColors.whiteMuted },
   list: { padding: 16, gap: 14 },
+  busy: { marginTop: 48 },
   summary: {
     flexDirection: 'row',
     gap: 16,

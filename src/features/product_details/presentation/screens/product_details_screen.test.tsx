@@ -6,26 +6,20 @@ import { FakePreferences } from '@/core/platform/preferences/fake';
 import type { Store } from '@/core/query/root_store';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { cartNotifier, readCart } from '@/features/cart/presentation/state/cart_provider';
-import {
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { cartNotifier, readCart } from '@/entities/cart/state/cart_provider';
+import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 
 import { ProductDetailsScreen } from './product_details_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 jest.mock('@/core/routes/route_result', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

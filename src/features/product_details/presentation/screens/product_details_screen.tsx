@@ -7,18 +7,19 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
-import { textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
+import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { openDesignReviews } from '@/entities/designs/state/design_details_provider';
 import {
   combinationTotal,
   detectBodyPart,
   openingDesign,
   seedSides,
+  type SideLabel,
 } from '@/features/product_details/domain/product_sides';
 import { openSideSelection } from '@/features/product_details/presentation/state/open_side_selection';
 import { BodyPartSelector } from '@/features/product_details/presentation/widgets/body_part_selector';
-import { CustomerOverlayHost } from '@/features/catalogue/presentation/widgets/customer_overlay_host';
+import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host';
 import { DesignInfoSection } from '@/features/product_details/presentation/widgets/design_info_section';
 import { DesignNotFoundView } from '@/features/product_details/presentation/widgets/design_not_found_view';
 import { ProductBottomBar } from '@/features/product_details/presentation/widgets/product_bottom_bar';
@@ -29,12 +30,12 @@ import { SelectedDesignsSection } from '@/features/product_details/presentation/
 import {
   newBookingNotifier,
   useNewBooking,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 export const DETAILS_PLACEHOLDER_MS = 300;
 
 export interface ProductDetailsScreenProps {
-  /** Absent when the page was opened without a design (a typed or reloaded location). */
+  /** Absent when there is no design to show. */
   readonly design?: DesignMap;
 }
 
@@ -96,7 +97,7 @@ function ProductDetails({ design }: { readonly design: DesignMap }) {
     });
   };
 
-  const chooseSide = async (label: string) => {
+  const chooseSide = async (label: SideLabel) => {
     const chosen = await openSideSelection(label);
     if (!chosen || !shown.current) return;
     newBookingNotifier.read(store).selectSideDesign(label, chosen);
@@ -111,7 +112,7 @@ function ProductDetails({ design }: { readonly design: DesignMap }) {
     if (remaining.length > 0) previewSide(remaining[0][0], remaining[0][1]);
   };
 
-  const openReviews = () => pushWithExtra('/design-reviews', preview.current);
+  const openReviews = () => openDesignReviews(preview.current);
 
   return (
     <View style={styles.screen} testID="product-details-screen">

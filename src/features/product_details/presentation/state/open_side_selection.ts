@@ -4,13 +4,16 @@
  * side's design and as the booking's selected design. Completes with the stored copy, or
  * undefined when nothing was chosen or the coverage question was dismissed.
  */
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { sideQueryValue } from '@/features/package/domain/side_selection_rules';
-import { openSideSelectionPage } from '@/features/package/presentation/state/side_selection_route';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import {
+  sideQueryValue,
+  type SelectableSide,
+} from '@/entities/booking_draft/domain/side_selection_rules';
+import { openSideSelectionPage } from '@/entities/booking_draft/state/side_selection_route';
 
 /** The backend's side for a side label. */
 export const catalogueSideOf = sideQueryValue;
 
-export function openSideSelection(side: string): Promise<DesignMap | undefined> {
+export function openSideSelection(side: SelectableSide): Promise<DesignMap | undefined> {
   return openSideSelectionPage(side, false);
 }

@@ -6,19 +6,19 @@
 import type { Store } from '@/core/query/root_store';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { cartNotifier } from '@/features/cart/presentation/state/cart_provider';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import { cartNotifier } from '@/entities/cart/state/cart_provider';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   HandCoverageHelper,
   HandCoverageOption,
-} from '@/features/catalogue/domain/hand_coverage_helper';
+} from '@/entities/designs/domain/hand_coverage_helper';
 import { barBodyPart, pendingCoverageSides } from '@/features/product_details/domain/product_sides';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
-import { handCoverageChooser } from '@/features/catalogue/presentation/widgets/hand_coverage_selection_sheet';
+import { handCoverageChooser } from '@/entities/designs/ui/hand_coverage_selection_sheet';
 import {
   newBookingNotifier,
   newBookingProvider,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
 
 export const ADDED_TO_CART_MS = 3000;
 

@@ -3,13 +3,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
-import { SIDE_LABELS } from '@/features/product_details/domain/product_sides';
+import { SIDE_LABELS, type SideLabel } from '@/features/product_details/domain/product_sides';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
-import { useNewBooking } from '@/features/checkout/presentation/state/new_booking_provider';
-import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
+import { useNewBooking } from '@/entities/booking_draft/state/new_booking_provider';
+import { SkeletonCard } from '@/core/widgets/skeleton_card';
 
 export interface BodyPartSelectorProps {
-  readonly onBodyPartSelected: (side: string) => void;
+  readonly onBodyPartSelected: (side: SideLabel) => void;
   readonly isLoading: boolean;
 }
 

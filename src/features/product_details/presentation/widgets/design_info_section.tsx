@@ -8,10 +8,10 @@ import {
   designInfoRows,
   type DesignInfoIcon,
 } from '@/features/product_details/domain/design_info_rules';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
-import { DesignPriceDisplay } from '@/features/catalogue/presentation/widgets/design_price_display';
-import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
+import { DesignPriceDisplay } from '@/entities/designs/ui/design_price_display';
+import { SkeletonCard } from '@/core/widgets/skeleton_card';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -13,8 +13,8 @@ import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
-import { useCart } from '@/features/cart/presentation/state/cart_provider';
-import { designIdOf, type DesignMap } from '@/features/catalogue/domain/design_map';
+import { useCart } from '@/entities/cart/state/cart_provider';
+import { designIdOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
 import { addToCart, bookNow } from '@/features/product_details/presentation/state/product_actions';
 

@@ -17,16 +17,13 @@ import {
   firstText,
   textOf,
   type DesignMap,
-} from '@/features/catalogue/domain/design_map';
-import { BACK_LABEL, CLOSE_LABEL } from '@/features/catalogue/presentation/catalogue_texts';
+} from '@/entities/designs/domain/design_map';
+import { BACK_LABEL, CLOSE_LABEL } from '@/core/widgets/common_texts';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
-import {
-  DesignImage,
-  designImageSource,
-} from '@/features/catalogue/presentation/widgets/design_image';
-import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
-import { WishlistButton } from '@/features/wishlist/presentation/widgets/wishlist_button';
-import { ZoomableImage } from '@/features/catalogue/presentation/widgets/zoomable_image';
+import { DesignImage, designImageSource } from '@/entities/designs/ui/design_image';
+import { SkeletonCard } from '@/core/widgets/skeleton_card';
+import { WishlistButton } from '@/entities/wishlist/ui/wishlist_button';
+import { ZoomableImage } from '@/core/widgets/zoomable_image';
 
 const GALLERY_HEIGHT = 430;
 const FULL_SCREEN_MAX_ZOOM = 4.5;

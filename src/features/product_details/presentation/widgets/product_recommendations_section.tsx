@@ -7,24 +7,25 @@ import { useStore } from 'jotai';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import { firstText, textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
+import { firstText, textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 import {
   recommendationRows,
   type RecommendationRow,
 } from '@/features/product_details/domain/recommendation_rules';
+import type { SideLabel } from '@/features/product_details/domain/product_sides';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
-import { useAllDesigns } from '@/features/catalogue/presentation/state/catalogue_providers';
+import { useAllDesigns } from '@/entities/designs/state/catalogue_providers';
 import { openSideSelection } from '@/features/product_details/presentation/state/open_side_selection';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
-import { designMapsOf } from '@/features/catalogue/presentation/widgets/designs_tab_body';
-import { DesignPriceDisplay } from '@/features/catalogue/presentation/widgets/design_price_display';
-import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
-import { WishlistButton } from '@/features/wishlist/presentation/widgets/wishlist_button';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { DesignImage } from '@/entities/designs/ui/design_image';
+import { designMapsOf } from '@/entities/designs/ui/designs_tab_body';
+import { DesignPriceDisplay } from '@/entities/designs/ui/design_price_display';
+import { SkeletonCard } from '@/core/widgets/skeleton_card';
+import { WishlistButton } from '@/entities/wishlist/ui/wishlist_button';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 
 const CARD_WIDTH = 140;
 const ROW_HEIGHT = 200;
@@ -89,7 +90,7 @@ function Row({
 }: {
   readonly row: RecommendationRow;
   readonly onOpen: (design: DesignMap, heroTag: string) => void;
-  readonly onViewAll: (side: string) => void;
+  readonly onViewAll: (side: SideLabel) => void;
 }) {
   return (
     <View style={styles.block} testID={`recommendation-row-${row.listKey}`}>
@@ -163,9 +164,9 @@ export function ProductRecommendationsSection({
       originalPrice: DesignPricingHelper.getOriginalPrice(picked),
     };
     newBookingNotifier.read(store).selectDesign(copy);
-    pushWithExtra('/product-details', copy);
+    openDesignDetails(copy);
   };
-  const viewAll = (side: string) => void openSideSelection(side);
+  const viewAll = (side: SideLabel) => void openSideSelection(side);
 
   return (
     <View style={styles.section} testID="recommendations">

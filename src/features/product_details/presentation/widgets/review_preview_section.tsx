@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   designRating,
   formatRating,
@@ -12,7 +12,7 @@ import {
   reviewRecordsOf,
 } from '@/features/product_details/domain/design_review_rules';
 import { ReviewTexts } from '@/features/product_details/presentation/product_details_texts';
-import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
+import { SkeletonCard } from '@/core/widgets/skeleton_card';
 
 export interface ReviewPreviewSectionProps {
   readonly design: DesignMap;

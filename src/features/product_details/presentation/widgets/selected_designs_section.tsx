@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
-import { textOf, type DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
+import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 import { coverageBadgeOf, shownSides } from '@/features/product_details/domain/product_sides';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
+import { DesignImage } from '@/entities/designs/ui/design_image';
 
 export interface SelectedDesignsSectionProps {
   readonly selectedSideDesigns: Readonly<Record<string, DesignMap>>;

@@ -4,27 +4,25 @@ import { router } from 'expo-router';
 
 import type { Store } from '@/core/query/root_store';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
-import { signOut } from '@/features/auth/testing/fake_auth';
+import { signOut } from '@/entities/session/testing/fake_auth';
 import {
   designRecord,
   fakeBackend,
   newStore,
   renderWithStore,
   flushAsync,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/core/testing/screen_kit';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 
 import { SearchResultScreen } from './search_result_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 jest.mock('@/core/routes/route_result', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeResultMock(),
+  require('@/core/testing/screen_kit').routeResultMock(),
 );
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -95,7 +93,7 @@ test('a card selects the design as it came and opens its details', async () => {
   await fireEvent.press(screen.getByLabelText('Arabic Feet'));
   expect(booking().state.selectedDesign).toMatchObject({ title: 'Arabic Feet' });
   expect(pushWithExtra).toHaveBeenCalledWith(
-    '/product-details',
+    '/product-details?id=000000000000000000000003',
     expect.objectContaining({ title: 'Arabic Feet', heroTag: expect.any(String) }),
   );
   expect(jest.mocked(pushWithExtra).mock.calls[0][1]).not.toHaveProperty('originalPrice');

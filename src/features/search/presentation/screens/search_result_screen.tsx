@@ -9,32 +9,30 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
+import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import {
   activeDesignFilterCount,
   type DesignFilters,
-} from '@/features/catalogue/domain/design_filter_rules';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
+} from '@/entities/designs/domain/design_filter_rules';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   newPageDesigns,
   searchFiltersOf,
   shownSearchDesigns,
 } from '@/features/search/domain/search_rules';
-import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
+import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { SearchTexts } from '@/features/search/presentation/search_texts';
 import { SearchField } from '@/features/search/presentation/widgets/search_field';
-import { useTrendingDesigns } from '@/features/catalogue/presentation/state/catalogue_providers';
-import {
-  fetchSearchPage,
-  useDesignSearch,
-} from '@/features/search/presentation/state/search_providers';
-import { DesignsGridSection } from '@/features/catalogue/presentation/widgets/designs_grid_section';
-import { designMapsOf } from '@/features/catalogue/presentation/widgets/designs_tab_body';
+import { useTrendingDesigns } from '@/entities/designs/state/catalogue_providers';
+import { fetchSearchPage, useDesignSearch } from '@/entities/designs/state/search_providers';
+import { DesignsGridSection } from '@/entities/designs/ui/designs_grid_section';
+import { designMapsOf } from '@/entities/designs/ui/designs_tab_body';
 import {
   useNewBooking,
   useNewBookingNotifier,
-} from '@/features/checkout/presentation/state/new_booking_provider';
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 
 const CARD_ASPECT = 0.48;
 
@@ -143,7 +141,7 @@ export function SearchResultScreen({ query: initialQuery }: SearchResultScreenPr
 
   const open = (_priced: DesignMap, heroTag: string, design: DesignMap) => {
     bookingNotifier.selectDesign(design);
-    pushWithExtra('/product-details', { ...design, heroTag });
+    openDesignDetails({ ...design, heroTag });
   };
 
   const leave = () => (router.canGoBack() ? router.back() : goWithExtra('/customer-home'));

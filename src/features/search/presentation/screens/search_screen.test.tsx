@@ -10,7 +10,7 @@ import { SearchScreen } from './search_screen';
 
 jest.mock('@/core/routes/route_extra', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
+  require('@/core/testing/screen_kit').routeExtraMock(),
 );
 
 const KEY = 'zarvela_recent_searches_list';

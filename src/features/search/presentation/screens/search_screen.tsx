@@ -25,7 +25,7 @@ import {
   withoutRecentSearch,
   withRecentSearch,
 } from '@/features/search/domain/recent_searches';
-import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
+import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { SearchTexts, TRENDING_SEARCHES } from '@/features/search/presentation/search_texts';
 import { SearchField } from '@/features/search/presentation/widgets/search_field';
 

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import type { AuthUserModel } from '@/features/auth/data/models/auth_user_model';
-import { authNotifier, authProvider } from '@/features/auth/presentation/state/auth_provider';
-import type { AuthState } from '@/features/auth/presentation/state/auth_state';
+import type { AuthUserModel } from '@/entities/session/data/auth_user_model';
+import { authNotifier, authProvider } from '@/entities/session/state/auth_provider';
+import type { AuthState } from '@/entities/session/state/auth_state';
 import { startRouteFor } from '@/features/splash/domain/start_route';
 import {
   SplashStatus,

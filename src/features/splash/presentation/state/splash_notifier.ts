@@ -4,7 +4,7 @@ import { atom } from 'jotai';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { storeScoped } from '@/core/services/store_scoped';
-import { readAuthState } from '@/features/auth/presentation/state/auth_provider';
+import { readAuthState } from '@/entities/session/state/auth_provider';
 import { startRouteFor } from '@/features/splash/domain/start_route';
 
 export const SplashStatus = {

@@ -6,10 +6,7 @@ import { connectivityFacility } from '@/core/platform/connectivity/connectivity'
 import { FakeConnectivity } from '@/core/platform/connectivity/fake';
 import type { Store } from '@/core/query/root_store';
 import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
-import {
-  renderPage,
-  signedInStore,
-} from '@/features/account/presentation/testing/account_screen_kit';
+import { renderPage, signedInStore } from '@/entities/account/testing/account_screen_kit';
 
 import { CouponsScreen } from './coupons_screen';
 import { MyReviewsScreen } from './my_reviews_screen';
@@ -17,14 +14,14 @@ import { NotificationScreen } from './notification_screen';
 import { PaymentMethodsScreen } from './payment_methods_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('expo-router', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').expoRouterMock(),
+  require('@/entities/account/testing/account_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').routeExtraMock(),
+  require('@/entities/account/testing/account_screen_kit').routeExtraMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -12,10 +12,10 @@ import { logger } from '@/core/utils/logger';
 import type { JsonMap } from '@/core/utils/json';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { copiedText, couponCardOf } from '@/features/wallet/domain/coupon_rules';
-import { CouponTexts as T } from '@/features/account/presentation/account_pages_texts';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { usePublishedCoupons } from '@/features/wallet/presentation/state/coupons_provider';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { CouponTexts as T } from '@/features/wallet/presentation/account_lists_texts';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { usePublishedCoupons } from '@/entities/offers/state/coupons_provider';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 
 const log = logger('CouponsScreen');

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import type { JsonMap } from '@/core/utils/json';
 import { reviewRowOf } from '@/features/wallet/domain/review_rules';
-import { ReviewTexts as T } from '@/features/account/presentation/account_pages_texts';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { useMyReviews } from '@/features/wallet/presentation/state/my_reviews_provider';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { ReviewTexts as T } from '@/features/wallet/presentation/account_lists_texts';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { useMyReviews } from '@/entities/bookings/state/my_reviews_provider';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 
 function ReviewCard({ review }: { readonly review: JsonMap }) {

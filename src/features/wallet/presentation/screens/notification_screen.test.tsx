@@ -4,23 +4,20 @@ import { router } from 'expo-router';
 
 import type { Store } from '@/core/query/root_store';
 import { goWithExtra } from '@/core/routes/route_extra';
-import { fakeBackend } from '@/core/testing/test_kit';
-import {
-  renderPage,
-  signedInStore,
-} from '@/features/account/presentation/testing/account_screen_kit';
+import { fakeBackend, pressTwiceInOneAct } from '@/core/testing/test_kit';
+import { renderPage, signedInStore } from '@/entities/account/testing/account_screen_kit';
 
 import { NotificationScreen } from './notification_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('expo-router', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').expoRouterMock(),
+  require('@/entities/account/testing/account_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').routeExtraMock(),
+  require('@/entities/account/testing/account_screen_kit').routeExtraMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -62,6 +59,27 @@ test('rows by day, with the bar actions only while there are some', async () => 
   await screen.findByText('Notifications cleared');
   expect(screen.getByText('No notifications yet')).toBeTruthy();
   expect(screen.queryByText('Mark All Read')).toBeNull();
+});
+
+test.each([
+  [
+    'delete',
+    () => within(row('Artist on the way')).getByTestId('notification-delete'),
+    '/customer/notifications/n1',
+    'Notification deleted',
+  ],
+  [
+    'clear',
+    () => screen.getByTestId('clear-notifications'),
+    '/customer/notifications',
+    'Notifications cleared',
+  ],
+])('a double tap on %s sends once', async (_name, button, url, said) => {
+  await showList();
+  mock.onDelete(url).reply(200);
+  await pressTwiceInOneAct(button());
+  await screen.findByText(said);
+  expect(mock.history.delete.map((r) => r.url)).toEqual([url]);
 });
 
 test('"Mark All Read" tells the backend and says so', async () => {

@@ -14,11 +14,11 @@ import {
   groupNotifications,
   type NotificationItem,
 } from '@/features/wallet/domain/notification_rules';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { useSystemBack } from '@/features/account/presentation/hooks/use_system_back';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { useSystemBack } from '@/core/hooks/use_system_back';
 import { NotificationTexts as T } from '@/features/wallet/presentation/notification_texts';
-import { useCustomerNotifications } from '@/features/wallet/presentation/state/customer_notifications_provider';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { useCustomerNotifications } from '@/entities/notifications/state/customer_notifications_provider';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 import { NotificationRow } from '@/features/wallet/presentation/widgets/notification_row';
 
@@ -34,15 +34,19 @@ export function NotificationScreen() {
     goBack();
   });
 
-  const say = (message: string) => showSnackBar(message, store);
+  // An ignored second press (undefined) says nothing: the first one's answer will.
+  const say = (took: boolean | undefined, done: string | null, failed: string) => {
+    if (took === undefined) return;
+    const message = took ? done : failed;
+    if (message !== null) showSnackBar(message, store);
+  };
   const target = (item: NotificationItem) => ({ id: item.id, index: item.index });
   const remove = async (item: NotificationItem) =>
-    say((await holder.deleteNotification(target(item))) ? T.deleted : T.deleteFailed);
-  const markRead = async (item: NotificationItem) => {
-    if (!(await holder.markAsRead(target(item)))) say(T.markReadFailed);
-  };
-  const markAll = async () => say((await holder.markAllRead()) ? T.allRead : T.allReadFailed);
-  const clearAll = async () => say((await holder.clearNotifications()) ? T.cleared : T.clearFailed);
+    say(await holder.deleteNotification(target(item)), T.deleted, T.deleteFailed);
+  const markRead = async (item: NotificationItem) =>
+    say(await holder.markAsRead(target(item)), null, T.markReadFailed);
+  const markAll = async () => say(await holder.markAllRead(), T.allRead, T.allReadFailed);
+  const clearAll = async () => say(await holder.clearNotifications(), T.cleared, T.clearFailed);
 
   const list = notifications.data;
   const hasRows = list !== undefined && list.length > 0;
@@ -54,13 +58,19 @@ export function NotificationScreen() {
         actions={
           hasRows ? (
             <>
-              <Button onPress={() => void markAll()} textColor={C.brand} testID="mark-all-read">
+              <Button
+                onPress={() => void markAll()}
+                disabled={holder.isChangingAll}
+                textColor={C.brand}
+                testID="mark-all-read"
+              >
                 {T.markAllRead}
               </Button>
               <IconButton
                 icon="delete-outline"
                 iconColor={C.error}
                 onPress={() => void clearAll()}
+                disabled={holder.isChangingAll}
                 accessibilityLabel={T.clearAll}
                 testID="clear-notifications"
               />

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';
-import type { PaymentRecordModel } from '@/features/account/data/models/account_records';
+import type { PaymentRecordModel } from '@/entities/account/data/account_records';
 import {
   bookingRefLine,
   paidViaLine,
@@ -15,11 +15,11 @@ import {
   paymentStatusTone,
   type PaymentStatusTone,
 } from '@/features/wallet/domain/payment_rules';
-import { PaymentTexts as T } from '@/features/account/presentation/account_pages_texts';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { useSystemBack } from '@/features/account/presentation/hooks/use_system_back';
-import { useCustomerPayments } from '@/features/wallet/presentation/state/payment_history_providers';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
+import { PaymentTexts as T } from '@/features/wallet/presentation/account_lists_texts';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { useSystemBack } from '@/core/hooks/use_system_back';
+import { useCustomerPayments } from '@/entities/payments/state/payment_history_providers';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 import { PaymentPolicyTab } from '@/features/wallet/presentation/widgets/payment_policy_tab';
 

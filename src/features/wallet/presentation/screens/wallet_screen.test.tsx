@@ -7,22 +7,19 @@ import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { queryClient } from '@/core/query/query_client';
 import { fakeBackend } from '@/core/testing/test_kit';
-import {
-  renderPage,
-  signedInStore,
-} from '@/features/account/presentation/testing/account_screen_kit';
+import { renderPage, signedInStore } from '@/entities/account/testing/account_screen_kit';
 
 import { WalletScreen } from './wallet_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 jest.mock('expo-router', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').expoRouterMock(),
+  require('@/entities/account/testing/account_screen_kit').expoRouterMock(),
 );
 jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/account/presentation/testing/account_screen_kit').routeExtraMock(),
+  require('@/entities/account/testing/account_screen_kit').routeExtraMock(),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -73,7 +70,9 @@ test('an amount owed: the due card, the cancellation card, and entries that open
   expect(within(fee).getByText('Booking: ZV-240011')).toBeTruthy();
   expect(within(fee).getByText('04 Mar, 2025 • 01:07 PM')).toBeTruthy();
   await fireEvent.press(fee);
-  expect(pushWithExtra).toHaveBeenCalledWith('/my-booking-details', { bookingId: 'ZV-240011' });
+  expect(pushWithExtra).toHaveBeenCalledWith('/my-booking-details?id=ZV-240011', {
+    bookingId: 'ZV-240011',
+  });
   // No time came with it, so none is shown; nothing opens without a booking.
   expect(within(deduction).getByText('Payment Deduction')).toBeTruthy();
   expect(within(deduction).getByText('Bal: -₹200')).toBeTruthy();

@@ -8,14 +8,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { locationWithId } from '@/core/routes/route_args';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
-import type { WalletModel } from '@/features/wallet/data/models/wallet_model';
-import { useAccountBack } from '@/features/account/presentation/hooks/use_account_back';
-import { useWallet } from '@/features/wallet/presentation/state/wallet_provider';
+import type { WalletModel } from '@/entities/wallet/data/wallet_model';
+import { useAccountBack } from '@/core/hooks/use_account_back';
+import { useWallet } from '@/entities/wallet/state/wallet_provider';
 import { WalletTexts } from '@/features/wallet/presentation/wallet_texts';
-import { AccountPageBar } from '@/features/account/presentation/widgets/account_page_bar';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import { MY_BOOKING_DETAILS_LOCATION } from '@/entities/bookings/state/booking_page';
 import {
   WalletBalanceCard,
   WalletPenaltyCard,
@@ -77,7 +79,9 @@ function WalletContentView({ wallet }: { readonly wallet: WalletModel }) {
           <WalletTransactionTile
             key={t.id !== '' ? t.id : `at:${i}`}
             transaction={t}
-            onOpenBooking={(bookingId) => pushWithExtra('/my-booking-details', { bookingId })}
+            onOpenBooking={(bookingId) =>
+              pushWithExtra(locationWithId(MY_BOOKING_DETAILS_LOCATION, bookingId), { bookingId })
+            }
           />
         ))
       )}

@@ -8,19 +8,22 @@ import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { userKey } from '@/core/query/user_scope';
 import { fakeBackend } from '@/core/testing/test_kit';
-import { customer, signIn, signOut } from '@/features/auth/testing/fake_auth';
-import { startSessionScope } from '@/features/auth/presentation/state/session_scope';
+import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
+import { startSessionScope } from '@/entities/session/state/session_scope';
 
 import {
   useCustomerNotifications,
   useUnreadNotificationCount,
-} from './customer_notifications_provider';
-import { useCustomerPayments, useReferralStats } from './payment_history_providers';
-import { useWallet } from './wallet_provider';
+} from '@/entities/notifications/state/customer_notifications_provider';
+import {
+  useCustomerPayments,
+  useReferralStats,
+} from '@/entities/payments/state/payment_history_providers';
+import { useWallet } from '@/entities/wallet/state/wallet_provider';
 
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
+jest.mock('@/entities/session/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
 
 let mock: MockAdapter;
@@ -185,7 +188,7 @@ describe('customer notifications', () => {
     const result = await renderNotifications();
     const held = heldAnswer();
     mock.onDelete('/customer/notifications').replyOnce(held.reply);
-    let cleared: Promise<boolean> = Promise.resolve(true);
+    let cleared: Promise<boolean | undefined> = Promise.resolve(true);
     await act(() => {
       cleared = result.current.clearNotifications();
     });

@@ -10,7 +10,7 @@ import { AccountPageColors as C } from '@/core/theme/app_colors';
 import {
   PaymentTexts as T,
   POLICY_SECTIONS,
-} from '@/features/account/presentation/account_pages_texts';
+} from '@/features/wallet/presentation/account_lists_texts';
 
 /** The terms page of the product's website. */
 export const termsPageUrl = () => `${AppConfig.webBaseUrl}/terms`;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { formatRupees } from '@/core/utils/money';
-import type { WalletModel } from '@/features/wallet/data/models/wallet_model';
+import type { WalletModel } from '@/entities/wallet/data/wallet_model';
 import {
   balanceCardLook,
   balanceVariant,

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';
-import type { WalletTransactionModel } from '@/features/wallet/data/models/wallet_model';
+import type { WalletTransactionModel } from '@/entities/wallet/data/wallet_model';
 import {
   balanceAfterText,
   transactionAmountText,

@@ -4,25 +4,19 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
-import { customer, signIn } from '@/features/auth/testing/fake_auth';
-import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
-import {
-  fakeBackend,
-  newStore,
-  renderWithStore,
-} from '@/features/catalogue/presentation/testing/catalogue_screen_kit';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { bookingNotifier } from '@/features/design_wizard/presentation/state/booking_provider';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
+import { designWishlistNotifier } from '@/entities/wishlist/state/design_wishlist_provider';
+import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { bookingNotifier } from '@/entities/booking_draft/state/wizard_booking_provider';
 
 import { WishlistScreen } from './wishlist_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/features/auth/presentation/state/auth_provider', () =>
-  require('@/features/auth/testing/fake_auth').fakeAuthModule(),
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
 );
-jest.mock('@/core/routes/route_extra', () =>
-  require('@/features/catalogue/presentation/testing/catalogue_screen_kit').routeExtraMock(),
-);
+jest.mock('@/core/routes/route_extra', () => require('@/core/testing/screen_kit').routeExtraMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const A = '64b00000000000000000000a';
@@ -62,7 +56,7 @@ test("the device's designs come first and each design shows once", async () => {
   await waitFor(() => expect(cardTitles()).toEqual(['Hearted here', 'Bridal Mehndi']));
   await fireEvent.press(screen.getByLabelText('Bridal Mehndi'));
   expect(pushWithExtra).toHaveBeenCalledWith(
-    '/product-details',
+    `/product-details?id=${B}`,
     expect.objectContaining({ _id: B, title: 'Bridal Mehndi', price: 1200 }),
   );
 });

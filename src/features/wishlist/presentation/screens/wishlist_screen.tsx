@@ -21,24 +21,24 @@ import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import { getDesignUniqueKey } from '@/features/catalogue/domain/design_keys';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { mergeWishlists } from '@/features/wishlist/domain/wishlist_rules';
-import { BackArrowButton } from '@/features/catalogue/presentation/widgets/back_arrow_button';
+import { getDesignUniqueKey } from '@/entities/designs/domain/design_keys';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { mergeWishlists } from '@/entities/wishlist/domain/wishlist_rules';
+import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { WishlistTexts } from '@/features/wishlist/presentation/wishlist_texts';
 import {
   designWishlistProvider,
   likedKeysOf,
   useDesignHearts,
-} from '@/features/wishlist/presentation/state/design_wishlist_provider';
-import { useWishlistDesigns } from '@/features/wishlist/presentation/state/wishlist_designs_provider';
-import { SkeletonCard } from '@/features/catalogue/presentation/widgets/skeleton_card';
+} from '@/entities/wishlist/state/design_wishlist_provider';
+import { useWishlistDesigns } from '@/entities/wishlist/state/wishlist_designs_provider';
+import { SkeletonCard } from '@/core/widgets/skeleton_card';
 import {
   removeFromWishlist,
   WishlistDesignCard,
 } from '@/features/wishlist/presentation/widgets/wishlist_design_card';
-import { newBookingNotifier } from '@/features/checkout/presentation/state/new_booking_provider';
-import { bookingNotifier } from '@/features/design_wizard/presentation/state/booking_provider';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { bookingNotifier } from '@/entities/booking_draft/state/wizard_booking_provider';
 
 const GAP = 14;
 const PADDING = 16;

@@ -7,20 +7,20 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Store } from '@/core/query/root_store';
-import { pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { getDesignImageUrl } from '@/features/catalogue/domain/design_keys';
-import type { DesignMap } from '@/features/catalogue/domain/design_map';
-import { DesignPricingHelper } from '@/features/catalogue/domain/design_pricing_helper';
-import { cleanDesignTitle } from '@/features/wishlist/domain/wishlist_rules';
+import { getDesignImageUrl } from '@/entities/designs/domain/design_keys';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
+import { cleanDesignTitle } from '@/entities/wishlist/domain/wishlist_rules';
 import { WishlistTexts } from '@/features/wishlist/presentation/wishlist_texts';
-import { designWishlistNotifier } from '@/features/wishlist/presentation/state/design_wishlist_provider';
+import { designWishlistNotifier } from '@/entities/wishlist/state/design_wishlist_provider';
 
-import { BookButton } from '@/features/catalogue/presentation/widgets/book_button';
-import { DesignImage } from '@/features/catalogue/presentation/widgets/design_image';
-import { DesignPriceDisplay } from '@/features/catalogue/presentation/widgets/design_price_display';
-import { WISHLIST_FAILURE_MESSAGE } from './wishlist_button';
+import { BookButton } from '@/entities/designs/ui/book_button';
+import { DesignImage } from '@/entities/designs/ui/design_image';
+import { DesignPriceDisplay } from '@/entities/designs/ui/design_price_display';
+import { WISHLIST_FAILURE_MESSAGE } from '@/entities/wishlist/ui/wishlist_button';
+import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
 
 export const REMOVED_MESSAGE_MS = 2000;
 
@@ -68,7 +68,7 @@ export interface WishlistDesignCardProps {
 
 export function WishlistDesignCard({ design, onRemove }: WishlistDesignCardProps) {
   const title = cleanDesignTitle(design);
-  const open = () => pushWithExtra('/product-details', wishlistProductMap(design));
+  const open = () => openDesignDetails(wishlistProductMap(design));
 
   return (
     <View style={styles.card} testID="wishlist-card">

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { idParam } from '@/core/routes/route_args';
+import { routeIdParam } from '@/core/routes/route_args';
 import { TeamMemberDetailsScreen } from '@/features/artist_team/presentation/screens/team_member_details_screen';
 
 export default function TeamMembersIdIndexRoute() {
-  return <TeamMemberDetailsScreen memberId={idParam(useLocalSearchParams())} />;
+  return <TeamMemberDetailsScreen memberId={routeIdParam(useLocalSearchParams())} />;
 }

@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ConsoleColors } from '@/core/theme/app_colors';
-import { adminAuthNotifier } from '@/features/admin/presentation/state/admin_auth_provider';
+import { adminAuthNotifier } from '@/entities/console/state/admin_auth_provider';
 import { ConsoleConfirmDialog } from '@/features/admin/presentation/widgets/common/console_confirm_dialog';
 
 export interface LogoutDialogProps {

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
-import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
+import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
 import {
   consoleCard,
   PersonAvatar,

@@ -1,5 +1,5 @@
 /** The four status tabs of the console's booking list, each with its count. */
-import { BOOKING_TABS, type BookingTab } from '@/features/admin/domain/console_booking_list';
+import { BOOKING_TABS, type BookingTab } from '@/entities/console/domain/console_booking_list';
 import { FilterChips } from '@/features/admin/presentation/widgets/common/filter_chips';
 
 export function BookingFilterTabs({

@@ -10,9 +10,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appImageAsset } from '@/core/constants/app_image_assets';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { firstText, type JsonMap } from '@/core/utils/json';
-import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
-import { isPaidStatus, priceLabel } from '@/features/admin/domain/console_booking_list';
-import { sanitizeText } from '@/features/checkout/domain/sanitize_text';
+import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
+import { isPaidStatus, priceLabel } from '@/entities/console/domain/console_booking_list';
+import { sanitizeText } from '@/core/utils/sanitize_text';
 import {
   consoleCard,
   PersonAvatar,

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
-import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
+import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
 import { BookingStatusChip } from '@/features/admin/presentation/widgets/bookings/booking_status_chip';
 import {
   consoleCard,

@@ -5,7 +5,7 @@ import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
-import type { ChartPoint } from '@/features/admin/data/models/dashboard_stats_model';
+import type { ChartPoint } from '@/entities/console/data/dashboard_stats_model';
 import { gridLines, plotRevenuePoints } from '@/features/admin/domain/revenue_chart_geometry';
 
 const CHART_HEIGHT = 140;

@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
-import type { BookingRequestModel } from '@/features/admin/data/models/booking_request_model';
-import type { CustomerModel } from '@/features/admin/data/models/console_records';
+import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
+import type { CustomerModel } from '@/entities/console/data/console_records';
 import { BookingStatusChip } from '@/features/admin/presentation/widgets/bookings/booking_status_chip';
 import {
   consoleCard,

@@ -4,8 +4,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
-import type { PaymentModel, ReportModel } from '@/features/admin/data/models/console_records';
-import { MONTHLY_GROWTH } from '@/features/admin/data/sample/console_records_sample';
+import type { PaymentModel, ReportModel } from '@/entities/console/data/console_records';
+import { MONTHLY_GROWTH } from '@/entities/console/data/sample/console_records_sample';
 import { consoleCard } from '@/features/admin/presentation/widgets/common/console_surfaces';
 import { RecordRow } from '@/features/admin/presentation/widgets/common/record_row';
 import { StatusChip } from '@/features/admin/presentation/widgets/common/status_chip';

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
-import type { AdminNotification } from '@/features/admin/data/models/console_records';
+import type { AdminNotification } from '@/entities/console/data/console_records';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { WebsiteConfig } from '@/core/config/app_config';
 import { SupportContacts } from '@/core/config/support_contacts';
 import { ConsoleColors as C } from '@/core/theme/app_colors';
-import type { AdminModel } from '@/features/admin/presentation/state/admin_auth_provider';
+import type { AdminModel } from '@/entities/console/state/admin_auth_provider';
 import {
   consoleCard,
   PersonAvatar,

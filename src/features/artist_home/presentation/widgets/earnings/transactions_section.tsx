@@ -6,13 +6,13 @@ import { Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { useLocale } from '@/core/localization/locale_provider';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import type { ArtistTransactionModel } from '@/features/artist_account/data/models/artist_earnings_model';
+import type { ArtistTransactionModel } from '@/entities/artist_studio/data/artist_earnings_model';
 import {
   isRefunded,
   localizedTransactionDate,
   transactionDate,
 } from '@/features/artist_home/domain/earnings_rules';
-import { useArtistTransactions } from '@/features/artist_home/presentation/state/workspace_queries';
+import { useArtistTransactions } from '@/entities/artist_studio/state/workspace_queries';
 
 function TransactionRow({ transaction }: { readonly transaction: ArtistTransactionModel }) {
   const l10n = useAppLocalizations();

@@ -3,25 +3,23 @@
  * change puts the old one back and says why. A studio not approved sees a locked card.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
-import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
-import { useToggleAvailability } from '@/features/artist_account/presentation/state/artist_profile_provider';
+import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { useToggleAvailability } from '@/entities/artist_studio/state/artist_profile_provider';
 import { isApprovedStatus } from '@/features/artist_home/domain/home_rules';
-import { cleanFailure } from '@/features/artist_home/domain/notification_rules';
+import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
 import { useStore } from 'jotai';
 
 export function ArtistAvailabilityToggle({ profile }: { readonly profile: ArtistProfileModel }) {
   const l10n = useAppLocalizations();
   const store = useStore();
   const toggle = useToggleAvailability();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const busy = toggle.isSubmitting;
 
   if (!isApprovedStatus(profile.status)) {
     return (
@@ -37,22 +35,16 @@ export function ArtistAvailabilityToggle({ profile }: { readonly profile: Artist
 
   const shown = profile.isAvailable;
   const handleToggle = async () => {
-    if (busyRef.current) return;
-    const next = !shown;
-    busyRef.current = true;
-    setBusy(true);
     try {
-      await toggle.mutateAsync(next);
-      showSnackBar(next ? l10n.statusOnlineSnackbar : l10n.statusOfflineSnackbar, store, {
-        tone: next ? 'success' : 'neutral',
+      const now = await toggle.submit(!shown);
+      if (now === undefined) return;
+      showSnackBar(now ? l10n.statusOnlineSnackbar : l10n.statusOfflineSnackbar, store, {
+        tone: now ? 'success' : 'neutral',
         durationMs: 2_000,
       });
     } catch (error) {
       const text = cleanFailure(error);
       showErrorSnackBar(text.trim() === '' ? l10n.couldNotUpdateAvailability : text, store);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
   };
 
@@ -64,7 +56,7 @@ export function ArtistAvailabilityToggle({ profile }: { readonly profile: Artist
         <Text style={styles.sub}>{l10n.artistAvailabilitySub}</Text>
       </View>
       <Pressable
-        onPress={busy ? undefined : () => void handleToggle()}
+        onPress={() => void handleToggle()}
         disabled={busy}
         accessibilityRole="switch"
         accessibilityState={{ checked: shown, busy }}

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
-import type { ArtistProfileModel } from '@/features/artist_account/data/models/artist_profile_model';
+import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 import { completionTeamName, hasTeam } from '@/features/artist_home/domain/home_rules';
 
 export interface ArtistProfileCompletionCardProps {

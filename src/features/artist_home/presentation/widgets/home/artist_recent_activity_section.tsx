@@ -12,13 +12,13 @@ import {
   cleanFailure,
   sanitizeForArtist,
   type ActivityKind,
-} from '@/features/artist_home/domain/notification_rules';
+} from '@/entities/artist_studio/domain/notification_rules';
 import { openNotification } from '@/features/artist_home/presentation/state/open_notification';
 import {
   refreshNotifications,
   useArtistNotifications,
-} from '@/features/artist_home/presentation/state/workspace_queries';
-import { useSessionUserId } from '@/features/auth/presentation/state/auth_provider';
+} from '@/entities/artist_studio/state/workspace_queries';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -6,8 +6,8 @@ import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import type { ArtistDashboardModel } from '@/features/artist_account/data/models/artist_dashboard_model';
-import type { ArtistEarningsModel } from '@/features/artist_account/data/models/artist_earnings_model';
+import type { ArtistDashboardModel } from '@/entities/artist_studio/data/artist_dashboard_model';
+import type { ArtistEarningsModel } from '@/entities/artist_studio/data/artist_earnings_model';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

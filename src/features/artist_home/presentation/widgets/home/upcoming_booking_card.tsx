@@ -1,18 +1,17 @@
 /** The next booking to work, which opens its details; a quiet card when there is none. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useSetAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
-import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import type { ArtistOrderModel } from '@/features/artist_orders/data/models/artist_order_model';
-import { selectedOrderIdProvider } from '@/features/artist_orders/presentation/state/artist_orders_provider';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { openArtistOrder } from '@/entities/artist_studio/state/artist_orders_provider';
 
 export function UpcomingBookingCard({ order }: { readonly order: ArtistOrderModel | null }) {
   const l10n = useAppLocalizations();
-  const selectOrder = useSetAtom(selectedOrderIdProvider);
+  const store = useStore();
   if (!order) {
     return (
       <View style={[styles.card, styles.empty]} testID="upcoming-empty">
@@ -29,10 +28,7 @@ export function UpcomingBookingCard({ order }: { readonly order: ArtistOrderMode
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      onPress={() => {
-        selectOrder(order.id);
-        navigateTo('/artist/booking-details', 'push');
-      }}
+      onPress={() => openArtistOrder(store, order.id)}
       testID="upcoming-booking"
     >
       <View style={styles.head}>

@@ -9,8 +9,8 @@ import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import type { ArtistNotificationModel } from '@/features/artist_account/data/models/artist_notification_model';
-import { badgeKey, sanitizeForArtist } from '@/features/artist_home/domain/notification_rules';
+import type { ArtistNotificationModel } from '@/entities/artist_studio/data/artist_notification_model';
+import { badgeKey, sanitizeForArtist } from '@/entities/artist_studio/domain/notification_rules';
 import { openNotification } from '@/features/artist_home/presentation/state/open_notification';
 
 const BADGE_COLOURS = {

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import type { ArtistSupportTicketModel } from '@/features/artist_account/data/models/artist_support_ticket_model';
+import type { ArtistSupportTicketModel } from '@/entities/artist_studio/data/artist_support_ticket_model';
 import {
   cardSubjectKey,
   TICKET_STATUS_KEYS,

@@ -1,0 +1,57 @@
+/**
+ * How the artist data layer turns a failure into the sentence the artist reads. Every failure
+ * leaves it as an Error whose message is that sentence; a refused studio is known by its type.
+ */
+import { ApiClient } from '@/core/network/api_client';
+import { isClientFailure } from '@/core/network/service_support';
+import { isMap } from '@/core/utils/json';
+import { artistAccessDenied, isArtistAccessDenied } from '@/entities/artist_api/data/artist_exceptions';
+
+const UNEXPECTED = 'An unexpected error occurred.';
+
+/** The text of a failure that is not the HTTP client's, with every "Exception: " removed. */
+export function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.split('Exception: ').join('');
+}
+
+/** The rule of the orders, profile and workspace records. */
+export function artistFailure(error: unknown): Error {
+  if (isClientFailure(error)) {
+    if (error.response?.status === 403) return artistAccessDenied;
+    return new Error(ApiClient.getErrorMessage(error));
+  }
+  if (isArtistAccessDenied(error)) return error;
+  const text = failureText(error);
+  return new Error(text.trim() === '' ? UNEXPECTED : text);
+}
+
+/** The answer's own "message" as text; undefined when it names none or only blanks. */
+export function answerMessage(error: unknown): string | undefined {
+  if (!isClientFailure(error)) return undefined;
+  const body = error.response?.data;
+  if (!isMap(body) || body.message === undefined || body.message === null) return undefined;
+  const message = typeof body.message === 'string' ? body.message : JSON.stringify(body.message);
+  return message.trim() === '' ? undefined : message;
+}
+
+/**
+ * The HTTP client's own sentence for a failure, when it has one: time-outs, no connection and
+ * the statuses it names. An answer with another status and no message has none.
+ */
+export function clientDescription(error: unknown): string | undefined {
+  if (!isClientFailure(error)) return undefined;
+  const status = error.response?.status;
+  if (
+    ApiClient.failureKind(error) === 'badResponse' &&
+    status !== undefined &&
+    status !== 401 &&
+    status !== 403 &&
+    status !== 404 &&
+    status < 500 &&
+    answerMessage(error) === undefined
+  ) {
+    return undefined;
+  }
+  return ApiClient.getErrorMessage(error);
+}

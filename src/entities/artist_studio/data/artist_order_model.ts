@@ -1,0 +1,151 @@
+/** One booking as the assigned artist sees it: the customer, the event, the job and its money. */
+import { asId, asList, asNumber, isMap, type JsonMap } from '@/core/utils/json';
+import { formatDayMonYear } from '@/core/utils/dates';
+import { formatRupeesPlain } from '@/core/utils/money';
+
+import { ArtistBalancePaymentModel } from './artist_balance_payment_model';
+import { ArtistOrderAssignmentModel } from './artist_order_assignment_model';
+import {
+  dateAt,
+  entriesAt,
+  objectAt,
+  optionalTextAt,
+  textAt,
+} from '@/entities/artist_api/data/artist_record_readers';
+import { OrderReceiptModel } from './order_receipt_model';
+import { SelectedDesignModel } from './selected_design_model';
+
+export interface ArtistOrderCustomerProps {
+  readonly id: string;
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  /** The customer's addresses as the backend sent them. */
+  readonly addresses: readonly unknown[];
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- fields come from the props
+export interface ArtistOrderCustomer extends ArtistOrderCustomerProps {}
+
+export class ArtistOrderCustomer {
+  constructor(props: ArtistOrderCustomerProps) {
+    Object.assign(this, props);
+    Object.freeze(this);
+  }
+
+  static readonly empty = new ArtistOrderCustomer({
+    id: '',
+    name: '',
+    email: '',
+    phone: '',
+    addresses: [],
+  });
+
+  static fromJson(json: unknown): ArtistOrderCustomer {
+    // Some answers name the customer by id alone.
+    if (typeof json === 'string')
+      return new ArtistOrderCustomer({ ...ArtistOrderCustomer.empty, id: json });
+    if (!isMap(json)) return ArtistOrderCustomer.empty;
+    return new ArtistOrderCustomer({
+      id: asId(json),
+      name: textAt(json, 'name'),
+      email: textAt(json, 'email'),
+      phone: textAt(json, 'phone'),
+      addresses: asList(json.addresses),
+    });
+  }
+
+  /** "line1, city" of the first address; "" when there is none. */
+  get fullAddress(): string {
+    const first = this.addresses[0];
+    if (!isMap(first)) return '';
+    return [textAt(first, 'line1'), textAt(first, 'city')].filter((p) => p !== '').join(', ');
+  }
+}
+
+/** "assigned", "accepted", "started", "in_progress", "completed", "rejected", "cancelled". */
+export type ArtistStatus = string;
+
+export interface ArtistOrderProps {
+  readonly id: string;
+  readonly customer: ArtistOrderCustomer;
+  readonly eventType: string;
+  readonly mehndiType: string;
+  readonly venue: string;
+  readonly notes: string;
+  readonly artistStatus: ArtistStatus;
+  readonly status: string;
+  readonly eventDate: Date | null;
+  readonly quotedPrice: number;
+  readonly assignments: readonly ArtistOrderAssignmentModel[];
+  /** "cod" is cash on delivery. */
+  readonly paymentOption: string;
+  readonly paymentStatus: string;
+  readonly balancePayment: ArtistBalancePaymentModel;
+  readonly completionProofUrl?: string;
+  readonly selectedDesigns: readonly SelectedDesignModel[];
+  readonly receipt: OrderReceiptModel;
+}
+
+const DISPLAY_STATUS: Record<string, string> = {
+  assigned: 'Pending',
+  accepted: 'Upcoming',
+  started: 'In Progress',
+  in_progress: 'In Progress',
+  completed: 'Completed',
+  rejected: 'Cancelled',
+  cancelled: 'Cancelled',
+};
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- fields come from the props
+export interface ArtistOrderModel extends ArtistOrderProps {}
+
+export class ArtistOrderModel {
+  constructor(props: ArtistOrderProps) {
+    Object.assign(this, props);
+    Object.freeze(this);
+  }
+
+  /** The order itself, or an answer wrapping it as {"order": {...}}. */
+  static fromJson(json: JsonMap): ArtistOrderModel {
+    const order = objectAt(json, 'order') ?? json;
+    const selectedDesigns = entriesAt(order, 'selectedDesigns', SelectedDesignModel.fromJson);
+    const proof = objectAt(order, 'completionProof');
+    return new ArtistOrderModel({
+      id: asId(order),
+      customer: ArtistOrderCustomer.fromJson(order.customer),
+      eventType: textAt(order, 'eventType'),
+      mehndiType: textAt(order, 'mehndiType'),
+      venue: textAt(order, 'venue'),
+      notes: textAt(order, 'notes'),
+      artistStatus: textAt(order, 'artistStatus', 'assigned'),
+      status: textAt(order, 'status', 'pending'),
+      eventDate: dateAt(order, 'eventDate'),
+      quotedPrice: asNumber(order.quotedPrice),
+      assignments: entriesAt(order, 'assignments', ArtistOrderAssignmentModel.fromJson),
+      paymentOption: textAt(order, 'paymentOption', 'cod'),
+      paymentStatus: textAt(order, 'paymentStatus', 'pending'),
+      balancePayment: ArtistBalancePaymentModel.fromJson(objectAt(order, 'balancePayment')),
+      completionProofUrl: proof ? optionalTextAt(proof, 'url') : undefined,
+      selectedDesigns,
+      receipt: OrderReceiptModel.fromRawOrder(order, selectedDesigns),
+    });
+  }
+
+  /** "5 Mar 2026" in the device's zone (or `timeZone`); "TBD" without a date. */
+  formattedDateIn(timeZone?: string): string {
+    return this.eventDate ? formatDayMonYear(this.eventDate, timeZone) : 'TBD';
+  }
+
+  get formattedDate(): string {
+    return this.formattedDateIn();
+  }
+
+  get formattedPrice(): string {
+    return this.quotedPrice > 0 ? formatRupeesPlain(this.quotedPrice) : 'TBD';
+  }
+
+  get displayStatus(): string {
+    return DISPLAY_STATUS[this.artistStatus] ?? 'Pending';
+  }
+}

@@ -1,0 +1,31 @@
+/**
+ * The rule of the account pages' requests (support, bank details, profile form, deletion): the
+ * answer's own message first, then the HTTP client's sentence, then the operation's fallback.
+ * A refused studio gets no special treatment here.
+ */
+import { isClientFailure } from '@/core/network/service_support';
+import {
+  answerMessage,
+  clientDescription,
+  failureText,
+} from '@/entities/artist_api/data/artist_error_rule';
+
+export function accountFailure(error: unknown, fallback: string): Error {
+  if (isClientFailure(error)) {
+    return new Error(answerMessage(error) ?? clientDescription(error) ?? fallback);
+  }
+  const text = failureText(error);
+  return new Error(text.trim() === '' ? fallback : text);
+}
+
+/** Runs one request of an account repository under the rule. */
+export async function underAccountRule<T>(
+  fallback: string,
+  operation: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    throw accountFailure(error, fallback);
+  }
+}

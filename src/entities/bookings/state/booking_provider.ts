@@ -1,0 +1,186 @@
+/**
+ * The signed-in customer's bookings: loaded from "/bookings/my" with their reviews, refreshed
+ * one at a time, extended by checkout, and changed by cancel, edit and cash confirmation (see
+ * booking_mutations.ts). Sign-out drops them with every other query of the user.
+ */
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+
+import { isClientFailure } from '@/core/network/service_support';
+import { queryClient } from '@/core/query/query_client';
+import { rootStore, type Store } from '@/core/query/root_store';
+import { userKey } from '@/core/query/user_scope';
+import { asId, type JsonMap, textOf } from '@/core/utils/json';
+import { logger } from '@/core/utils/logger';
+
+import { authNotifier, useSessionUserId } from '@/entities/session/state/auth_provider';
+import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import {
+  replaceOrAddBooking,
+  resolveServerId,
+  reviewBookingKey,
+} from '@/entities/bookings/domain/booking_list_rules';
+import { CustomerService } from '@/entities/customer/data/customer_service';
+import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
+
+const log = logger('CustomerBookingsNotifier');
+
+/** Reads the remembered design lines of a booking by its server id and its number. */
+async function warmDesignCache(record: JsonMap, fallbackId = ''): Promise<void> {
+  const serverId = textOf(record._id ?? record.id) ?? fallbackId;
+  const number = textOf(record.bookingNumber ?? record.bookingNo) ?? '';
+  if (serverId !== '') await SelectedDesignsCache.getCachedBookingData(serverId);
+  if (number !== '') await SelectedDesignsCache.getCachedBookingData(number);
+}
+
+/** The whole list, each with its review; a record that cannot be mapped is logged and skipped. */
+async function loadMyBookings(service: CustomerService): Promise<BookingModel[]> {
+  const records = await service.getMyBookingsApi();
+  let reviews: JsonMap[] = [];
+  try {
+    if (records.length > 0) reviews = await service.getMyReviewsApi();
+  } catch {
+    reviews = [];
+  }
+  const reviewByBooking = new Map<string, JsonMap>();
+  for (const review of reviews) {
+    const key = reviewBookingKey(review);
+    if (key !== '') reviewByBooking.set(key, review);
+  }
+  const models: BookingModel[] = [];
+  for (const record of records) {
+    try {
+      const copy: JsonMap = { ...record };
+      await warmDesignCache(copy);
+      const serverId = textOf(copy._id ?? copy.id) ?? '';
+      const review = serverId !== '' ? reviewByBooking.get(serverId) : undefined;
+      if (review) copy.userReview = review;
+      models.push(mapJsonToBookingModel(copy));
+    } catch (error) {
+      log.warn(`⚠️ Error parsing booking item id=${asId(record, '?')}`, error);
+    }
+  }
+  return models;
+}
+
+/**
+ * The list, or the read's failure. A session the backend refuses (401) is ended the usual way,
+ * by signing out, which drops the user's data in one place; nothing here empties the list.
+ */
+async function loadMyBookingsOrSignOut(service: CustomerService, store: Store) {
+  try {
+    return await loadMyBookings(service);
+  } catch (error) {
+    if (isClientFailure(error) && error.response?.status === 401) {
+      log.warn('The bookings read was refused; signing out');
+      // After the failure has landed on the query, so the list is never emptied before it.
+      setTimeout(() => void authNotifier.read(store).logout(), 0);
+    }
+    throw error;
+  }
+}
+
+/** The customer's bookings; a failed reload keeps the list shown, with the error beside it. */
+export function customerBookingsProvider(
+  userId: string | null,
+  service = new CustomerService(),
+  store: Store = rootStore,
+) {
+  return queryOptions({
+    queryKey: userKey(userId ?? '', 'bookings'),
+    queryFn: () => loadMyBookingsOrSignOut(service, store),
+    enabled: userId !== null,
+  });
+}
+
+export function useCustomerBookings() {
+  return useQuery(customerBookingsProvider(useSessionUserId(), undefined, useStore()));
+}
+
+/** The listed bookings now, or none before the list has loaded. */
+export function listedBookings(userId: string): readonly BookingModel[] {
+  return queryClient.getQueryData(customerBookingsProvider(userId).queryKey) ?? [];
+}
+
+/**
+ * Changes the loaded list; a list not loaded (or dropped at sign-out) stays unloaded, so it is
+ * read whole when it is next shown.
+ */
+export function updateListedBookings(
+  userId: string,
+  change: (list: readonly BookingModel[]) => BookingModel[],
+): void {
+  queryClient.setQueryData(customerBookingsProvider(userId).queryKey, (list) =>
+    list === undefined ? undefined : change(list),
+  );
+}
+
+/** Reloads the whole list; never fails (a failure stays on the query beside the list). */
+export async function fetchMyBookings(
+  userId: string,
+  service = new CustomerService(),
+  store: Store = rootStore,
+): Promise<readonly BookingModel[]> {
+  try {
+    return await queryClient.fetchQuery({
+      ...customerBookingsProvider(userId, service, store),
+      staleTime: 0,
+    });
+  } catch (error) {
+    log.warn('Error fetching my bookings', error);
+    return listedBookings(userId);
+  }
+}
+
+/** The checkout's new booking, at the head of the loaded list. */
+export function addBooking(userId: string, booking: BookingModel): void {
+  updateListedBookings(userId, (list) => [booking, ...list]);
+}
+
+/** One booking by its server id, with its review; null when the backend has no such booking. */
+export function customerBookingProvider(
+  userId: string,
+  serverId: string,
+  service = new CustomerService(),
+) {
+  return queryOptions({
+    queryKey: userKey(userId, 'booking', serverId),
+    queryFn: async (): Promise<BookingModel | null> => {
+      const record = await service.getBookingByIdApi(serverId);
+      if (!record) return null;
+      const copy: JsonMap = { ...record };
+      try {
+        const reviews = await service.getMyReviewsApi();
+        const ownId = textOf(copy._id) ?? '';
+        const review = reviews.find((r) => {
+          const key = reviewBookingKey(r);
+          return key !== '' && (key === serverId || key === ownId);
+        });
+        if (review) copy.userReview = review;
+      } catch {
+        // the booking shows without its review
+      }
+      await warmDesignCache(copy, serverId);
+      return mapJsonToBookingModel(copy);
+    },
+  });
+}
+
+/**
+ * Reloads one booking by its number, display number or server id and puts it in the list;
+ * null when the backend gave none. A record that cannot be mapped fails with the mapping's error.
+ */
+export async function fetchSingleBooking(
+  userId: string,
+  id: string,
+  service = new CustomerService(),
+): Promise<BookingModel | null> {
+  const resolved = resolveServerId(listedBookings(userId), id, true);
+  const model = await queryClient.fetchQuery({
+    ...customerBookingProvider(userId, resolved, service),
+    staleTime: 0,
+  });
+  if (model) updateListedBookings(userId, (list) => replaceOrAddBooking(list, model, resolved, id));
+  return model;
+}

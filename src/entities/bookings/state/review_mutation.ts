@@ -1,0 +1,49 @@
+/**
+ * The customer's review of a completed booking. Once the backend took it, the booking shows as
+ * reviewed at once (no second review is offered while the list reloads).
+ */
+import { mutationOptions, useMutation } from '@tanstack/react-query';
+
+import { queryClient } from '@/core/query/query_client';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { reviewBody } from '@/entities/bookings/domain/review_rules';
+import { CustomerService } from '@/entities/customer/data/customer_service';
+
+import { customerBookingsProvider, updateListedBookings } from './booking_provider';
+
+export interface ReviewInput {
+  readonly booking: BookingModel;
+  readonly rating: number;
+  readonly comment: string;
+}
+
+/** True when the backend took the review (200 or 201), false when it refused it. */
+export function submitReviewMutation(userId: string, service = new CustomerService()) {
+  return mutationOptions({
+    mutationKey: ['submitReview'],
+    mutationFn: ({ booking, rating, comment }: ReviewInput) => {
+      const body = reviewBody(booking, rating, comment);
+      return service.submitReviewApi(body.bookingId, body.comment, body.rating);
+    },
+    onSuccess: async (accepted, { booking, rating, comment }) => {
+      if (!accepted) return;
+      const review = { ...reviewBody(booking, rating, comment), booking: booking.backendId };
+      updateListedBookings(userId, (list) =>
+        list.map((b) =>
+          b.bookingId === booking.bookingId && b.backendId === booking.backendId
+            ? b.copyWith({ userReview: review })
+            : b,
+        ),
+      );
+      await queryClient.invalidateQueries({
+        queryKey: customerBookingsProvider(userId).queryKey,
+        exact: true,
+      });
+    },
+  });
+}
+
+export function useSubmitReview() {
+  return useMutation(submitReviewMutation(useSessionUserId() ?? ''));
+}

@@ -1,0 +1,387 @@
+/**
+ * The customer side's REST client: one method per backend operation, all through the shared
+ * `ApiClient`. Every answer is read through the answer reader, so a failed request or a 200
+ * that is not the list asked for is a failure — never an empty list.
+ */
+import type { AxiosInstance } from 'axios';
+
+import { AppConfig } from '@/core/config/app_config';
+import { ApiClient } from '@/core/network/api_client';
+import { answerBody, answerList } from '@/core/network/answer_reader';
+import { isMap, parseList, type JsonMap } from '@/core/utils/json';
+import type {
+  PaymentRecordModel,
+  ReferralStatsModel,
+} from '@/entities/account/data/account_records';
+import type {
+  CustomDesignRequestModel,
+  CustomRequestStatus,
+} from '@/entities/custom_requests/data/custom_design_request_model';
+import { DesignModel } from '@/entities/designs/data/design_model';
+import type { OfferModel } from '@/entities/offers/data/offer_model';
+import { VendorModel } from '@/entities/vendors/data/vendor_model';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import type { AddressParts } from '@/entities/account/data/account_api';
+import type { CreateBookingRequest } from '@/entities/payments/data/checkout_api';
+import { cleanPayloadDisplayString } from '@/entities/bookings/data/booking_payload';
+import type { CustomDesignSubmission } from '@/entities/custom_requests/data/custom_design_request_api';
+import {
+  AccountApi,
+  BookingApi,
+  CheckoutApi,
+  CustomRequestApi,
+} from '@/entities/customer/data/customer_service_calls';
+import {
+  describeFailure,
+  isClientFailure,
+  logClientFailure,
+  nonEmptyParams,
+  segment,
+  serviceLog,
+} from '@/core/network/service_support';
+
+const DESIGN_REVIEW_KEYS = ['reviews', 'rating', 'reviewsCount'] as const;
+
+/** Filters of the design listing; each is sent only when non-empty. */
+export interface DesignFilters {
+  readonly occasion?: string | readonly string[];
+  readonly style?: string | readonly string[];
+  readonly side?: string;
+  readonly search?: string;
+  readonly section?: string;
+}
+
+export class CustomerService {
+  /** `client` is for tests; by default every call uses the current shared client. */
+  constructor(private readonly client?: AxiosInstance) {}
+
+  protected get http(): AxiosInstance {
+    return this.client ?? ApiClient.instance;
+  }
+
+  // ---- Catalogue ----
+
+  async getDesigns(filters: DesignFilters = {}): Promise<DesignModel[]> {
+    const params = nonEmptyParams([
+      ['occasion', filters.occasion],
+      ['style', filters.style],
+      ['side', filters.side],
+      ['search', filters.search],
+      ['section', filters.section],
+    ]);
+    serviceLog.debug(
+      `GET ${AppConfig.apiBaseUrl}/customer/designs params: ${JSON.stringify(params)}`,
+    );
+    try {
+      const res = await this.http.get('/customer/designs', {
+        params,
+        paramsSerializer: { indexes: null },
+      });
+      const body: unknown = res.data;
+      serviceLog.debug(
+        `Response status: ${res.status}, count: ${isMap(body) ? String(body.count) : '-'}`,
+      );
+      return parseList(answerList(body, 'getDesigns', 'designs'), DesignModel.fromJson, 'design');
+    } catch (error) {
+      if (isClientFailure(error)) serviceLog.warn(`getDesigns failed: ${describeFailure(error)}`);
+      throw error;
+    }
+  }
+
+  async getDesignById(id: string): Promise<DesignModel> {
+    return DesignModel.fromJson(await this.getDesignRecord(id));
+  }
+
+  /**
+   * One design as its pages take it: the design map, with the reviews its record carries
+   * ("reviews", "rating", "reviewsCount"), which the design map itself leaves out.
+   */
+  async getDesignMapById(id: string): Promise<DesignMap> {
+    const record = await this.getDesignRecord(id);
+    const map = DesignModel.fromJson(record).toJson();
+    for (const key of DESIGN_REVIEW_KEYS) {
+      if (record[key] !== undefined && record[key] !== null) map[key] = record[key];
+    }
+    return map;
+  }
+
+  private async getDesignRecord(id: string): Promise<JsonMap> {
+    const res = await this.http.get(`/customer/designs/${segment(id)}`);
+    const design = isMap(res.data) ? res.data.design : undefined;
+    if (!isMap(design)) throw new Error('Design not found');
+    return design;
+  }
+
+  // ---- Artist teams ----
+
+  /**
+   * All artist teams: "/vendors", else "/artists" when that lists none or cannot be read. A
+   * failure only when neither gives a list.
+   */
+  async getVendors(): Promise<VendorModel[]> {
+    const query = {};
+    serviceLog.debug(`GET ${AppConfig.apiBaseUrl}/vendors params: ${JSON.stringify(query)}`);
+    let items: unknown[] | undefined;
+    try {
+      const res = await this.http.get('/vendors', { params: query });
+      items = answerList(res.data, 'getVendors', 'vendors', 'artists', 'data');
+    } catch (error) {
+      serviceLog.warn(`Error fetching /vendors: ${describeFailure(error)}`);
+    }
+    if (items === undefined || items.length === 0) {
+      try {
+        const res = await this.http.get('/artists', { params: query });
+        items = answerList(res.data, 'getVendors', 'artists', 'vendors');
+      } catch (error) {
+        serviceLog.warn(`Error fetching /artists: ${describeFailure(error)}`);
+        // An empty list that was read stays a list; only two failures fail.
+        if (items === undefined) throw error;
+      }
+    }
+    serviceLog.debug(`Total raw vendor items found: ${items.length}`);
+    return parseList(items, (json) => VendorModel.fromJson(json), 'vendor');
+  }
+
+  /** The teams the backend flags for the homepage; a failure when they cannot be read. */
+  async getFeaturedArtists(): Promise<VendorModel[]> {
+    try {
+      const res = await this.http.get('/artists/featured/homepage');
+      const artists = answerList(res.data, 'getFeaturedArtists', 'artists');
+      return parseList(artists, (json) => VendorModel.fromJson(json), 'vendor').filter(
+        (v) => v.isHomepageFeatured,
+      );
+    } catch (error) {
+      serviceLog.warn(`Error fetching /artists/featured/homepage: ${describeFailure(error)}`);
+      throw error;
+    }
+  }
+
+  /** One team; its "team" and "portfolio" lists beside the record win over the record's own. */
+  async getVendorById(id: string): Promise<VendorModel> {
+    const res = await this.http.get(`/vendors/${segment(id)}`);
+    const body: unknown = res.data;
+    if (!isMap(body)) throw new Error('Vendor not found');
+    const record = isMap(body.vendor) ? body.vendor : isMap(body.artist) ? body.artist : undefined;
+    if (!record) throw new Error('Vendor not found');
+    const team = Array.isArray(body.team) ? body.team : undefined;
+    const portfolio = Array.isArray(body.portfolio) ? body.portfolio : undefined;
+    return VendorModel.fromJson({ ...record }, team, portfolio);
+  }
+
+  /** The answer map of the preferred teams; a failure when it holds no list of teams. */
+  async getPreferredTeamsApi(): Promise<JsonMap> {
+    try {
+      const res = await this.http.get('/bookings/preferred-teams');
+      answerList(res.data, 'getPreferredTeamsApi', 'teams');
+      return answerBody(res.data, 'getPreferredTeamsApi');
+    } catch (error) {
+      if (isClientFailure(error)) logClientFailure('getPreferredTeamsApi', error);
+      throw error;
+    }
+  }
+
+  // ---- Server wishlist ----
+
+  /**
+   * The wishlist's designs, newest first. A failure is passed on, so "not read" is never taken
+   * for "nothing saved".
+   */
+  async getWishlistApi(): Promise<DesignMap[]> {
+    try {
+      const res = await this.http.get('/customer/wishlist');
+      const list = answerList(res.data, 'getWishlistApi', 'designs', 'wishlist');
+      return parseList(list, (json) => ({ ...json }), 'wishlist design').reverse();
+    } catch (error) {
+      if (isClientFailure(error)) logClientFailure('getWishlistApi', error);
+      throw error;
+    }
+  }
+
+  /** Asks the backend to add or remove the design; true for a 200 or 201 answer. */
+  async toggleWishlistApi(designId: string): Promise<boolean> {
+    try {
+      const res = await this.http.post(`/customer/wishlist/${segment(designId)}/toggle`);
+      return res.status === 200 || res.status === 201;
+    } catch (error) {
+      if (!isClientFailure(error)) throw error;
+      logClientFailure('toggleWishlistApi', error);
+      return false;
+    }
+  }
+
+  // ---- Cart ----
+
+  /**
+   * The server's cart entries. A client failure is logged and passed on, so the cart can tell
+   * "could not read" from "empty" and never push over a cart it has not seen.
+   */
+  async getCartApi(): Promise<JsonMap[]> {
+    try {
+      const res = await this.http.get('/customer/cart');
+      return parseList(
+        answerList(res.data, 'getCartApi', 'cart'),
+        (json) => ({ ...json }),
+        'cart entry',
+      );
+    } catch (error) {
+      if (isClientFailure(error)) logClientFailure('getCartApi', error);
+      throw error;
+    }
+  }
+
+  /** Replaces the server's cart; true when it answered 200. */
+  async syncCartApi(entries: readonly JsonMap[]): Promise<boolean> {
+    try {
+      const res = await this.http.put('/customer/cart', { cart: entries });
+      return res.status === 200;
+    } catch (error) {
+      if (!isClientFailure(error)) throw error;
+      logClientFailure('syncCartApi', error);
+      return false;
+    }
+  }
+
+  // ---- Bookings and payments (checkout_api.ts, booking_api.ts) ----
+
+  static _cleanPayloadDisplayString(text: string | null | undefined, fallback: string): string {
+    return cleanPayloadDisplayString(text, fallback);
+  }
+
+  createBookingApi(request: CreateBookingRequest, options: { fullName?: string | null } = {}) {
+    return CheckoutApi.createBooking(this.http, request, options.fullName ?? null);
+  }
+
+  /** `useWallet`: the payable amount took the wallet credit. */
+  initiateRazorpayOrderApi(bookingId: string, useWallet = false): Promise<JsonMap | null> {
+    return CheckoutApi.initiateRazorpayOrder(this.http, bookingId, useWallet);
+  }
+
+  /** `bookingId` is the booking paid for: a repeated verification is settled by reading it. */
+  verifyRazorpayPaymentApi(
+    orderId: string,
+    paymentId: string,
+    signature: string,
+    bookingId: string,
+  ) {
+    return CheckoutApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature, bookingId);
+  }
+
+  createCodPaymentApi(bookingId: string, amount: number, useWallet = false): Promise<boolean> {
+    return CheckoutApi.createCodPayment(this.http, bookingId, amount, useWallet);
+  }
+
+  getMyBookingsApi(): Promise<JsonMap[]> {
+    return BookingApi.getMyBookings(this.http);
+  }
+
+  getMyReviewsApi(): Promise<JsonMap[]> {
+    return BookingApi.getMyReviews(this.http);
+  }
+
+  getBookingByIdApi(id: string): Promise<JsonMap | null> {
+    return BookingApi.getBookingById(this.http, id);
+  }
+
+  cancelBookingApi(serverId: string): Promise<boolean> {
+    return BookingApi.cancelBooking(this.http, serverId);
+  }
+
+  updateBookingApi(serverId: string, payload: JsonMap): Promise<JsonMap> {
+    return BookingApi.updateBooking(this.http, serverId, payload);
+  }
+
+  confirmCustomerCashApi(bookingId: string): Promise<JsonMap | null> {
+    return BookingApi.confirmCustomerCash(this.http, bookingId);
+  }
+
+  submitReviewApi(bookingId: string, comment: string, rating: number): Promise<boolean> {
+    return BookingApi.submitReview(this.http, bookingId, comment, rating);
+  }
+
+  // ---- Account, offers and coupons (account_api.ts) ----
+
+  updateProfileApi(name: string, phone: string): Promise<JsonMap | null> {
+    return AccountApi.updateProfile(this.http, name, phone);
+  }
+
+  getAddressesApi(): Promise<JsonMap[]> {
+    return AccountApi.getAddresses(this.http);
+  }
+
+  addAddressApi(parts: AddressParts, addressId?: string | null): Promise<JsonMap> {
+    return AccountApi.addAddress(this.http, parts, addressId);
+  }
+
+  /** False when the address could not be deleted. */
+  deleteAddressApi(addressId: string): Promise<boolean> {
+    return AccountApi.deleteAddress(this.http, addressId);
+  }
+
+  getNotificationsApi(): Promise<JsonMap[]> {
+    return AccountApi.getNotifications(this.http);
+  }
+
+  clearNotificationsApi(): Promise<boolean> {
+    return AccountApi.clearNotifications(this.http);
+  }
+
+  markNotificationsReadApi(): Promise<boolean> {
+    return AccountApi.markNotificationsRead(this.http);
+  }
+
+  listPaymentsApi(): Promise<PaymentRecordModel[]> {
+    return AccountApi.listPayments(this.http);
+  }
+
+  getReferralStatsApi(): Promise<ReferralStatsModel | null> {
+    return AccountApi.getReferralStats(this.http);
+  }
+
+  createSupportTicketApi(subject: string, message: string): Promise<boolean> {
+    return AccountApi.createSupportTicket(this.http, subject, message);
+  }
+
+  getSpecialOffers(): Promise<OfferModel[]> {
+    return AccountApi.getSpecialOffers(this.http);
+  }
+
+  getCouponsApi(): Promise<JsonMap[]> {
+    return AccountApi.getCoupons(this.http);
+  }
+
+  validateCouponApi(code: string, orderAmount: number): Promise<JsonMap> {
+    return AccountApi.validateCoupon(this.http, code, orderAmount);
+  }
+
+  // ---- Custom design requests (custom_design_request_api.ts) ----
+
+  getMyCustomDesignRequestsApi(): Promise<JsonMap[]> {
+    return CustomRequestApi.getMyCustomDesignRequests(this.http);
+  }
+
+  getCustomDesignRequestById(id: string): Promise<CustomDesignRequestModel | null> {
+    return CustomRequestApi.getCustomDesignRequestById(this.http, id);
+  }
+
+  getCustomDesignRequests(): Promise<CustomDesignRequestModel[]> {
+    return CustomRequestApi.getCustomDesignRequests(this.http);
+  }
+
+  submitCustomDesignRequest(submission: CustomDesignSubmission): Promise<CustomDesignRequestModel> {
+    return CustomRequestApi.submitCustomDesignRequest(submission);
+  }
+
+  /** True when the backend took the acceptance; only then the local copy changes. */
+  acceptCustomDesignQuote(id: string, selectedImageIndexes: readonly number[]): Promise<boolean> {
+    return CustomRequestApi.acceptCustomDesignQuote(this.http, id, selectedImageIndexes);
+  }
+
+  /** True when the backend took the cancellation; only then the local copy changes. */
+  cancelCustomDesignRequest(id: string): Promise<boolean> {
+    return CustomRequestApi.cancelCustomDesignRequest(this.http, id);
+  }
+
+  async updateRequestStatus(id: string, status: CustomRequestStatus): Promise<boolean> {
+    return CustomRequestApi.updateRequestStatus(id, status);
+  }
+}

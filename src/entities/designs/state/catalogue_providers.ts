@@ -1,0 +1,152 @@
+/** The catalogue's design feeds, each a query under `['designs', …]`. */
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+
+import { rootStore, type Store } from '@/core/query/root_store';
+import type { DesignModel } from '@/entities/designs/data/design_model';
+import {
+  customerRepositoryProvider,
+  type CustomerRepository,
+} from '@/entities/customer/data/customer_repository';
+import { BackendCategoryMapper } from '@/entities/designs/domain/backend_category_mapper';
+import { isWholeCatalogue } from '@/entities/designs/domain/design_filter_rules';
+
+export const DESIGNS_KEY = 'designs';
+
+/**
+ * Designs of a home-screen category: each candidate value as occasion, then as style; then a
+ * search for the name; then the whole catalogue narrowed locally (or whole when nothing fits).
+ */
+export async function loadDesignsForCategory(
+  repository: CustomerRepository,
+  name: string,
+): Promise<DesignModel[]> {
+  const trimmed = name.trim();
+  if (trimmed === '' || trimmed.toLowerCase() === 'all') return repository.getDesigns();
+
+  const candidates = BackendCategoryMapper.getCandidates(trimmed);
+  for (const candidate of candidates) {
+    const byOccasion = await repository.getDesigns({ occasion: candidate });
+    if (byOccasion.length > 0) return byOccasion;
+    const byStyle = await repository.getDesigns({ style: candidate });
+    if (byStyle.length > 0) return byStyle;
+  }
+  const found = await repository.getDesigns({ search: trimmed });
+  if (found.length > 0) return found;
+
+  const all = await repository.getDesigns();
+  const wanted = candidates.map((c) => c.toLowerCase());
+  const matching = all.filter((d) => {
+    const occasions = d.occasions.map((o) => o.toLowerCase());
+    const styles = d.designStyles.map((s) => s.toLowerCase());
+    const title = d.title.toLowerCase();
+    return wanted.some((c) => occasions.includes(c) || styles.includes(c) || title.includes(c));
+  });
+  return matching.length > 0 ? matching : all;
+}
+
+const SIDE_QUERIES = ['Feet (Leg)', 'Front Hand', 'Back Hand'];
+
+/**
+ * The whole catalogue with the designs only the side queries return; a failed query falls back
+ * to one unfiltered query.
+ */
+export async function loadAllDesigns(repository: CustomerRepository): Promise<DesignModel[]> {
+  const results = await Promise.allSettled([
+    repository.getDesigns(),
+    ...SIDE_QUERIES.map((side) => repository.getDesigns({ side })),
+  ]);
+  if (results.some((r) => r.status === 'rejected')) return repository.getDesigns();
+  const byId = new Map<string, DesignModel>();
+  for (const result of results) {
+    if (result.status !== 'fulfilled') continue;
+    for (const design of result.value) if (design.id !== '') byId.set(design.id, design);
+  }
+  return [...byId.values()];
+}
+
+/** A section's designs, else the fallback section's. */
+export async function loadSection(
+  repository: CustomerRepository,
+  first: string,
+  second: string,
+): Promise<DesignModel[]> {
+  const designs = await repository.getDesigns({ section: first });
+  return designs.length > 0 ? designs : repository.getDesigns({ section: second });
+}
+
+const repositoryOf = (store: Store) => customerRepositoryProvider.read(store);
+
+/** Every feed's key: `['designs', …what it is]`. */
+export type DesignsKey = readonly [typeof DESIGNS_KEY, ...string[]];
+
+function designsQuery(
+  parts: readonly string[],
+  load: (repository: CustomerRepository) => Promise<DesignModel[]>,
+  store: Store,
+) {
+  return queryOptions({
+    queryKey: [DESIGNS_KEY, ...parts] as DesignsKey,
+    queryFn: () => load(repositoryOf(store)),
+  });
+}
+
+export function designsByCategoryProvider(name: string, store: Store = rootStore) {
+  return designsQuery(['category', name], (r) => loadDesignsForCategory(r, name), store);
+}
+
+export function allDesignsProvider(store: Store = rootStore) {
+  return designsQuery(['all'], loadAllDesigns, store);
+}
+
+function sectionQuery(first: string, second: string, store: Store) {
+  return designsQuery(['section', first, second], (r) => loadSection(r, first, second), store);
+}
+
+export const trendingDesignsProvider = (store: Store = rootStore) =>
+  sectionQuery('high-demand', 'handpicked-designs', store);
+
+export const handpickedDesignsProvider = (store: Store = rootStore) =>
+  sectionQuery('handpicked-designs', 'premium-picks', store);
+
+// Both feeds read the same sections, so they share one cache entry.
+export const royalLooksDesignsProvider = (store: Store = rootStore) =>
+  sectionQuery('best-deal', 'today-offer', store);
+
+export const todaysDealsProvider = (store: Store = rootStore) =>
+  sectionQuery('best-deal', 'today-offer', store);
+
+/** The designs an occasion's grid shows: the whole catalogue for "all" or none, else the category's. */
+export function designsForOccasionQuery(occasion: string, store: Store = rootStore) {
+  return isWholeCatalogue(occasion.trim())
+    ? allDesignsProvider(store)
+    : designsByCategoryProvider(occasion, store);
+}
+
+export function useDesignsForOccasion(occasion: string) {
+  return useQuery(designsForOccasionQuery(occasion, useStore()));
+}
+
+export function useDesignsByCategory(name: string) {
+  return useQuery(designsByCategoryProvider(name, useStore()));
+}
+
+export function useAllDesigns() {
+  return useQuery(allDesignsProvider(useStore()));
+}
+
+export function useTrendingDesigns() {
+  return useQuery(trendingDesignsProvider(useStore()));
+}
+
+export function useHandpickedDesigns() {
+  return useQuery(handpickedDesignsProvider(useStore()));
+}
+
+export function useRoyalLooksDesigns() {
+  return useQuery(royalLooksDesignsProvider(useStore()));
+}
+
+export function useTodaysDeals() {
+  return useQuery(todaysDealsProvider(useStore()));
+}

@@ -1,0 +1,160 @@
+/**
+ * A design of the designs grid: its picture with the wishlist heart, its title, price line and
+ * "Book". The card and "Book" both run `onTap` with the priced copy of the design.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  cardDisplayTitle,
+  cardImageAddress,
+  isNetworkImageAddress,
+} from '@/entities/designs/domain/design_card_rules';
+import { getDesignUniqueKey } from '@/entities/designs/domain/design_keys';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
+
+import { BookButton } from './book_button';
+import { BrowseColors } from '@/core/theme/app_colors';
+import { DesignPriceDisplay } from './design_price_display';
+import { WishlistButton } from '@/entities/wishlist/ui/wishlist_button';
+
+/** A soft cream blur while a picture loads. */
+const PLACEHOLDER_BLURHASH = 'L7Q9[{of~qj[j[fQfQfQ~qayRjay';
+
+let nextObjectId = 0;
+const objectIds = new WeakMap<object, number>();
+
+/** A number that stays with this map object (not with equal copies of it). */
+function identityOf(map: object): number {
+  let id = objectIds.get(map);
+  if (id === undefined) {
+    nextObjectId += 1;
+    id = nextObjectId;
+    objectIds.set(map, id);
+  }
+  return id;
+}
+
+/** The tag under which the card's picture flies to the design's details. */
+export function designHeroTag(design: DesignMap): string {
+  return `design_hero_${getDesignUniqueKey(design)}_${identityOf(design)}`;
+}
+
+/** A card's tap: the priced copy the grid hands on, the hero tag, and the design as it came. */
+export type DesignTap = (priced: DesignMap, heroTag: string, design: DesignMap) => void;
+
+export interface DesignCardProps {
+  readonly design: DesignMap;
+  readonly onTap: DesignTap;
+  /** The side a list is for: the fallback title names it. */
+  readonly side?: string;
+  /** The button's text; "Book" unless given. */
+  readonly actionLabel?: string;
+}
+
+function CardImage({ address }: { readonly address: string }) {
+  // Keyed by address, so a recycled card never keeps another design's failure.
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!isNetworkImageAddress(address) || failed === address) {
+    return (
+      <View style={[styles.image, styles.placeholder]} testID="design-card-placeholder">
+        <MaterialCommunityIcons name="image-outline" size={30} color={BrowseColors.gold} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: address }}
+      style={styles.image}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      placeholder={{ blurhash: PLACEHOLDER_BLURHASH }}
+      transition={{ duration: 250, timing: 'ease-out' }}
+      recyclingKey={address}
+      onError={() => setFailed(address)}
+      // The card's button already reads the title; the picture itself is decoration.
+      accessibilityLabel=""
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+function DesignCardView({ design, onTap, side, actionLabel = 'Book' }: DesignCardProps) {
+  const title = cardDisplayTitle(design, side);
+  const tap = () =>
+    onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design), design);
+  // The card opens the details; the heart and "Book" sit beside that button, not inside it,
+  // so no control is nested in another.
+  return (
+    <View style={styles.card} testID="design-tile">
+      <Pressable
+        style={styles.open}
+        onPress={tap}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="design-card"
+      >
+        <View style={styles.imageArea}>
+          <CardImage address={cardImageAddress(design)} />
+        </View>
+        <View style={styles.info}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <DesignPriceDisplay
+            design={design}
+            priceStyle={styles.sale}
+            originalPriceStyle={styles.original}
+            discountStyle={styles.discount}
+            alignment="start"
+          />
+        </View>
+      </Pressable>
+      <View style={styles.bookBox}>
+        <BookButton label={actionLabel} onPressed={tap} testID="design-card-book" />
+      </View>
+      <View style={styles.heart}>
+        <WishlistButton design={design} />
+      </View>
+    </View>
+  );
+}
+
+export const DesignCard = memo(DesignCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: BrowseColors.white,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BrowseColors.cardBorder,
+    overflow: 'hidden',
+  },
+  open: { flex: 1 },
+  imageArea: { flex: 1, backgroundColor: BrowseColors.cream },
+  image: { width: '100%', height: '100%' },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BrowseColors.cream,
+  },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  info: { paddingHorizontal: 10, paddingTop: 8, gap: 4 },
+  title: { fontSize: 13, fontWeight: '600', color: BrowseColors.ink },
+  sale: { color: BrowseColors.darkGreen, fontSize: 13.5, fontWeight: '800' },
+  original: { fontSize: 11 },
+  discount: { fontSize: 9.5 },
+  bookBox: {
+    width: 120,
+    height: 28,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,82 @@
+/**
+ * A design picture by its address: a web address from the network (cached), any other text one
+ * of the app's packaged images; an empty address, an unknown asset or a failed load shows the
+ * placeholder. Decorative unless given a label.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ImageContentFit } from 'expo-image';
+import { useState, type ComponentProps } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BrowseColors } from '@/core/theme/app_colors';
+import { isNetworkImageAddress } from '@/entities/designs/domain/design_card_rules';
+
+import { appImageAsset } from '@/core/constants/app_image_assets';
+import { Image } from './design_image_view';
+
+export interface DesignImageProps {
+  readonly address: string;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly contentFit?: ImageContentFit;
+  readonly placeholderIcon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  readonly placeholderSize?: number;
+  readonly label?: string;
+  readonly testID?: string;
+}
+
+export function designImageSource(address: string): { uri: string } | number | undefined {
+  const trimmed = address.trim();
+  if (trimmed === '') return undefined;
+  if (isNetworkImageAddress(trimmed)) return { uri: trimmed };
+  return appImageAsset(trimmed);
+}
+
+export function DesignImage({
+  address,
+  style,
+  contentFit = 'cover',
+  placeholderIcon = 'image-outline',
+  placeholderSize = 30,
+  label = '',
+  testID,
+}: DesignImageProps) {
+  // Keyed by address, so a new address is tried again after a failure.
+  const [failed, setFailed] = useState<string | null>(null);
+  const source = designImageSource(address);
+  if (source === undefined || failed === address) {
+    return (
+      <View
+        style={[styles.placeholder, style as StyleProp<ViewStyle>]}
+        testID={testID ? `${testID}-placeholder` : undefined}
+      >
+        <MaterialCommunityIcons
+          name={placeholderIcon}
+          size={placeholderSize}
+          color={BrowseColors.gold}
+        />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={source}
+      style={[styles.fill, style]}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      recyclingKey={address}
+      onError={() => setFailed(address)}
+      accessibilityLabel={label}
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BrowseColors.cream,
+  },
+});

@@ -1,0 +1,99 @@
+/**
+ * The designs grid: two columns of design cards, each cell twice as tall as it is wide, on a
+ * recycling list so that a long catalogue scrolls smoothly.
+ */
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+
+import { DesignCard, designHeroTag, type DesignTap } from './design_card';
+import { GRID_GAP, GRID_PADDING, gridCellSize } from './designs_skeleton_grid';
+
+export { DesignsSkeletonGrid, GRID_GAP, gridCellSize } from './designs_skeleton_grid';
+
+export interface DesignsGridProps {
+  readonly designs: readonly DesignMap[];
+  readonly onTap: DesignTap;
+  /** A cell's width over its height. */
+  readonly aspect?: number;
+  /** Called as the list nears its end (paging). */
+  readonly onEndReached?: () => void;
+  readonly onScrollBeginDrag?: () => void;
+  readonly footer?: ReactElement | null;
+  /** Passed to every card (see `DesignCard`). */
+  readonly side?: string;
+  readonly actionLabel?: string;
+}
+
+/**
+ * Another list of designs (a new filter or sort) redraws the cells in place, from the top; a
+ * longer list that starts with the shown one (the next page) keeps the scroll where it is. The
+ * list itself is never built again.
+ */
+export const DesignsGrid = memo(function DesignsGrid({
+  designs,
+  onTap,
+  aspect,
+  onEndReached,
+  onScrollBeginDrag,
+  footer,
+  side,
+  actionLabel,
+}: DesignsGridProps) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlashListRef<DesignMap>>(null);
+  const shownBefore = useRef(designs);
+  useEffect(() => {
+    const before = shownBefore.current;
+    if (before === designs) return;
+    shownBefore.current = designs;
+    if (isNextPage(before, designs)) return;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [designs]);
+  const cell = gridCellSize(width, aspect);
+  const renderItem = useCallback(
+    ({ item }: { item: DesignMap }) => (
+      <View style={[styles.cell, { height: cell.height + GRID_GAP }]}>
+        <DesignCard design={item} onTap={onTap} side={side} actionLabel={actionLabel} />
+      </View>
+    ),
+    [cell.height, onTap, side, actionLabel],
+  );
+  return (
+    <FlashList
+      ref={list}
+      data={designs as DesignMap[]}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      numColumns={2}
+      // A new filter starts the grid from the top: no item is held in place across the change.
+      maintainVisibleContentPosition={NO_HELD_POSITION}
+      bounces
+      alwaysBounceVertical
+      contentContainerStyle={styles.content}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      onScrollBeginDrag={onScrollBeginDrag}
+      ListFooterComponent={footer}
+      testID="designs-grid"
+    />
+  );
+});
+
+const NO_HELD_POSITION = { disabled: true } as const;
+
+/** `after` is `before` with more designs at its end. */
+export function isNextPage(before: readonly DesignMap[], after: readonly DesignMap[]): boolean {
+  if (before.length === 0 || after.length <= before.length) return false;
+  return before.every((design, i) => keyOf(design) === keyOf(after[i]!));
+}
+
+// The design and this very map: two equal copies in one list still get two keys.
+const keyOf = (design: DesignMap) => designHeroTag(design);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: GRID_PADDING - GRID_GAP / 2, paddingTop: GRID_GAP },
+  cell: { paddingHorizontal: GRID_GAP / 2, paddingBottom: GRID_GAP },
+});

@@ -1,0 +1,14 @@
+import { PaymentRepository } from '@/entities/payments/data/payment_repository';
+import type { RazorpayOrderPayload } from '@/entities/payments/data/razorpay_service';
+
+export class PaymentService {
+  constructor(private readonly repository = new PaymentRepository()) {}
+
+  prepareOrder(phone: string, amount: number): Promise<RazorpayOrderPayload> {
+    return this.repository.initiateOrder(phone, amount);
+  }
+
+  confirmPayment(orderId: string, paymentId: string, signature: string): Promise<boolean> {
+    return this.repository.verifyPayment(orderId, paymentId, signature);
+  }
+}

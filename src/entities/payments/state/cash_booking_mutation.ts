@@ -1,0 +1,86 @@
+/**
+ * Cash on delivery: the booking, then its cash confirmation. A confirmation that does not take
+ * fails with the booking already made, so the retry confirms that booking instead of a second.
+ */
+import { mutationOptions } from '@tanstack/react-query';
+
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import type { Store } from '@/core/query/root_store';
+import { logger } from '@/core/utils/logger';
+import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
+import { addBooking, fetchMyBookings } from '@/entities/bookings/state/booking_provider';
+import { CustomerService } from '@/entities/customer/data/customer_service';
+import {
+  LONG_MESSAGE_MS,
+  roadMessage,
+  type BookingDraft,
+  type Prepared,
+  type RoadOutcome,
+} from '@/entities/payments/domain/checkout_road';
+import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
+
+import { consoleRecordOf, handOverToConsole } from './console_hand_over';
+import { bookingFor } from './road_booking';
+
+const log = logger('BottomPaymentBar');
+
+const REFETCH_AFTER_MS = 600;
+
+export interface CashBookingInput {
+  readonly prepared: Prepared;
+  /** The booking of an earlier try whose confirmation failed. */
+  readonly reuse: BookingDraft | null;
+}
+
+/** The booking was made but its cash payment not confirmed. */
+export class CashNotConfirmedError extends Error {
+  constructor(readonly booking: BookingDraft) {
+    super(T.codNotConfirmed);
+  }
+}
+
+export function cashBookingMutation(store: Store, service = new CustomerService()) {
+  return mutationOptions({
+    mutationKey: ['cashBooking'],
+    mutationFn: async ({ prepared, reuse }: CashBookingInput): Promise<BookingDraft> => {
+      const booking = await bookingFor(prepared, reuse, service).catch((error: unknown) => {
+        log.warn('Backend COD booking API call error', error);
+        throw error;
+      });
+      const confirmed = await service
+        .createCodPaymentApi(booking.id, prepared.amount, prepared.useWallet)
+        .catch(() => false);
+      if (!confirmed) {
+        log.warn(`Error confirming COD payment step for booking ${booking.id}`);
+        throw new CashNotConfirmedError(booking);
+      }
+      return booking;
+    },
+    onSuccess: (booking, { prepared }) => {
+      try {
+        addBooking(
+          prepared.userId,
+          mapJsonToBookingModel({
+            ...booking.booking,
+            paymentMethod: 'COD',
+            paymentStatus: 'cod_pending',
+          }),
+        );
+      } catch (error) {
+        log.warn('Error parsing returned booking model', error);
+      }
+      // The backend's list catches up a moment later; the booking heads it meanwhile.
+      setTimeout(() => void fetchMyBookings(prepared.userId), REFETCH_AFTER_MS);
+      handOverToConsole(store, consoleRecordOf(store, prepared, 'cod'));
+    },
+  });
+}
+
+/** What the customer is told when the cash road failed. */
+export function cashFailureOutcome(error: unknown): RoadOutcome {
+  if (error instanceof CashNotConfirmedError) {
+    return roadMessage(T.codNotConfirmed, 'error', LONG_MESSAGE_MS);
+  }
+  if (error instanceof Error && error.message === T.noBookingId) return roadMessage(T.noBookingId);
+  return roadMessage(NetworkErrorHandler.getCleanErrorMessage(error, T.bookingFailed));
+}

@@ -1,0 +1,45 @@
+/** The session value: replaced whole on every change, never edited in place. */
+import type { AuthUserModel } from '@/entities/session/data/auth_user_model';
+
+export interface AuthState {
+  readonly isLoading: boolean;
+  readonly isAuthenticated: boolean;
+  readonly user: AuthUserModel | null;
+  /** The message of the last failed operation. */
+  readonly error: string | null;
+}
+
+export interface AuthStateChanges {
+  readonly isLoading?: boolean;
+  readonly isAuthenticated?: boolean;
+  /** A copy cannot remove the user; the signed-out state is built whole. */
+  readonly user?: AuthUserModel;
+  /** Taken exactly as given: a copy that names no error has none. */
+  readonly error?: string | null;
+}
+
+export const initialAuthState: AuthState = {
+  isLoading: true,
+  isAuthenticated: false,
+  user: null,
+  error: null,
+};
+
+export const signedOutAuthState: AuthState = {
+  isLoading: false,
+  isAuthenticated: false,
+  user: null,
+  error: null,
+};
+
+function copyWith(state: AuthState, changes: AuthStateChanges): AuthState {
+  return {
+    isLoading: changes.isLoading ?? state.isLoading,
+    isAuthenticated: changes.isAuthenticated ?? state.isAuthenticated,
+    user: changes.user ?? state.user,
+    error: changes.error ?? null,
+  };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- companion object of the type
+export const AuthState = { initial: initialAuthState, signedOut: signedOutAuthState, copyWith };

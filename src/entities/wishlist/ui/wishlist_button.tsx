@@ -1,0 +1,108 @@
+/**
+ * The heart on a design card. A tap (signed-in customers only; guests are asked to sign in
+ * first) toggles the design in the wishlist, pulses and shows the wishlist toast. When the
+ * account's wishlist refuses the change, the heart goes back and the customer is told.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { requireAuthGuard } from '@/core/routes/require_auth_guard';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { getDesignUniqueKey } from '@/entities/designs/domain/design_keys';
+import type { DesignMap } from '@/entities/designs/domain/design_map';
+import {
+  designWishlistNotifier,
+  likedKeysOf,
+  useDesignHearts,
+} from '@/entities/wishlist/state/design_wishlist_provider';
+
+import { BrowseColors } from '@/core/theme/app_colors';
+import { showMinimalWishlistPopup } from './wishlist_popup';
+
+export const WISHLIST_FAILURE_MESSAGE = 'Could not update your wishlist. Please try again.';
+
+export interface WishlistButtonProps {
+  readonly design: DesignMap;
+  /** Diameter of the circle; the icon is a little under half of it. */
+  readonly size?: number;
+  readonly iconSize?: number;
+}
+
+export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistButtonProps) {
+  const store = useStore();
+  const hearts = useDesignHearts();
+  const liked = likedKeysOf(hearts).has(getDesignUniqueKey(design));
+  const drawnLiked = useRef(liked);
+  useEffect(() => {
+    drawnLiked.current = liked;
+  });
+
+  const [scale] = useState(() => new Animated.Value(1));
+  const pulse = () => {
+    scale.stopAnimation();
+    scale.setValue(1);
+    const half = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: 100,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    Animated.sequence([half(1.3), half(1)]).start();
+  };
+
+  const toggle = async () => {
+    const notifier = designWishlistNotifier.read(store);
+    const tap = await notifier.toggleFromHeart(design, drawnLiked.current);
+    if (tap === null) {
+      showSnackBar(WISHLIST_FAILURE_MESSAGE, store);
+      return;
+    }
+    const { added, mirrored } = tap;
+    pulse();
+    showMinimalWishlistPopup(added, store);
+    if (!(await mirrored)) showSnackBar(WISHLIST_FAILURE_MESSAGE, store);
+  };
+
+  const onPress = () => {
+    void requireAuthGuard(() => void toggle(), store);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={4}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+      accessibilityState={{ selected: liked }}
+      testID="wishlist-button"
+    >
+      <Animated.View
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] },
+        ]}
+      >
+        <MaterialCommunityIcons
+          name={liked ? 'heart' : 'heart-outline'}
+          size={iconSize}
+          color={liked ? BrowseColors.heartRed : BrowseColors.darkGreen}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    backgroundColor: BrowseColors.whiteFrost,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: BrowseColors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

@@ -1,0 +1,190 @@
+/**
+ * The summary's payment bar: Pay Online (a draft booking, its gateway order, the checkout and
+ * its result) and cash on delivery (the booking and its confirmation). One press guard holds
+ * both roads, so a second tap before the first settles sends nothing; the drafts a retry
+ * reuses are kept for as long as the bar is shown.
+ */
+import { useMutation } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useLayoutEffect, useRef } from 'react';
+
+import { useMounted } from '@/core/hooks/use_mounted';
+import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
+import { useRunOnce } from '@/core/query/use_submit_once';
+import { pushWithExtra } from '@/core/routes/route_extra';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { openPhoneVerification } from '@/entities/addresses/state/phone_verification_route';
+import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
+import { appliedCouponNotifier } from '@/entities/offers/state/coupon_providers';
+import { bookingSuccessLocation } from '@/entities/payments/domain/booking_success_route';
+import { PendingCheckoutStore } from '@/entities/payments/data/pending_checkout_store';
+import {
+  roadMessage,
+  type BookingDraft,
+  type PaymentBarInputs,
+  type RoadOutcome,
+} from '@/entities/payments/domain/checkout_road';
+import {
+  cashBookingMutation,
+  cashFailureOutcome,
+  CashNotConfirmedError,
+} from '@/entities/payments/state/cash_booking_mutation';
+import { sessionUserId } from '@/entities/payments/state/checkout_inputs';
+import {
+  gatewayOrderFor,
+  onlineFailureOutcome,
+  settleOwnPayment,
+  settleResumedPayment,
+} from '@/entities/payments/state/online_checkout';
+import {
+  bookingFor,
+  isRoadOutcome,
+  prepareRoad,
+  roadAmounts,
+} from '@/entities/payments/state/road_booking';
+import { useGatewayCheckout } from '@/entities/payments/state/use_gateway_checkout';
+import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
+import { readAuthState } from '@/entities/session/state/auth_provider';
+import { selectedPreferredTeamNotifier } from '@/entities/vendors/state/preferred_team_providers';
+
+export type { PaymentBarInputs } from '@/entities/payments/domain/checkout_road';
+
+export interface PaymentBar {
+  /** A road runs or a checkout result is settled: both buttons are disabled. */
+  readonly isSubmitting: boolean;
+  readonly payOnline: () => void;
+  /** The COD button: resolves true when the cash dialog may open. */
+  readonly beginCash: () => Promise<boolean>;
+  /** "Confirm Booking" of the cash dialog. */
+  readonly confirmCash: () => void;
+}
+
+export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
+  const store = useStore();
+  const mounted = useMounted();
+  const given = useRef(inputs);
+  useLayoutEffect(() => {
+    given.current = inputs;
+  });
+  /** Pay Online's draft booking and its gateway order, reused while the request is unchanged. */
+  const onlineDraft = useRef<BookingDraft | null>(null);
+  const gatewayOrderId = useRef<string | null>(null);
+  /** The cash booking made by an earlier try whose confirmation failed. */
+  const cashDraft = useRef<BookingDraft | null>(null);
+  const cash = useMutation(cashBookingMutation(store));
+
+  const present = (outcome: RoadOutcome, paidOnline: boolean) => {
+    if (!mounted.current) return;
+    if (outcome.kind === 'message') {
+      showSnackBar(outcome.message, store, {
+        tone: outcome.tone === 'error' ? 'error' : 'success',
+        durationMs: outcome.durationMs,
+      });
+      if (outcome.openForm) pushWithExtra('/booking-details');
+      return;
+    }
+    if (outcome.clearChoices) {
+      appliedCouponNotifier.read(store).remove();
+      selectedPreferredTeamNotifier.read(store).clear();
+    }
+    router.replace(bookingSuccessLocation(paidOnline) as never);
+  };
+
+  const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {
+    if (event.kind === 'success') {
+      const draft = onlineDraft.current;
+      const orderId = gatewayOrderId.current;
+      if (!draft || !orderId) {
+        present(await settleResumedPayment(store, event.result), true);
+        return;
+      }
+      const outcome = await settleOwnPayment(store, draft, orderId, event.result);
+      // Paid: a later Pay Online on this bar is a new booking.
+      if (outcome.kind === 'success') {
+        onlineDraft.current = null;
+        gatewayOrderId.current = null;
+      }
+      present(outcome, true);
+    } else if (event.kind === 'error') {
+      void PendingCheckoutStore.clear();
+      const message = event.error.message?.trim() ? event.error.message : T.paymentStopped;
+      present(roadMessage(`${T.paymentStatusPrefix}${message}`, 'info'), true);
+    } else {
+      present(roadMessage(`${T.externalWalletPrefix}${event.walletName}`, 'info'), true);
+    }
+  });
+
+  /** The phone on the account is verified, possibly after the verification page. */
+  const phoneVerified = async (): Promise<boolean> => {
+    const user = sessionUserId(store) === null ? null : readAuthState(store).user;
+    if (user?.phoneVerified) return true;
+    if (!mounted.current) return false;
+    if (!user) {
+      // A guest books after signing in; the verification page is for a signed-in customer.
+      present(roadMessage(T.signInFirst), false);
+      return false;
+    }
+    const booking = store.get(newBookingProvider);
+    const number =
+      [roadAmounts(store, given.current).contactNumber, booking.phone, user.phone ?? ''].find(
+        (n) => n.trim() !== '',
+      ) ?? '';
+    return (await openPhoneVerification(number)) === true;
+  };
+
+  const onlineRoad = async (): Promise<boolean> => {
+    if (!(await phoneVerified()) || !mounted.current) return false;
+    const prepared = prepareRoad(
+      store,
+      given.current,
+      'online',
+      'Razorpay Launch Pre-check',
+      false,
+    );
+    if (isRoadOutcome(prepared)) {
+      present(prepared, true);
+      return false;
+    }
+    try {
+      const draft = await bookingFor(prepared, onlineDraft.current);
+      onlineDraft.current = draft;
+      const order = await gatewayOrderFor(store, prepared, draft);
+      gatewayOrderId.current = order.orderId;
+      await checkout.open(order.options);
+      return true;
+    } catch (error) {
+      present(onlineFailureOutcome(error), true);
+      return false;
+    }
+  };
+
+  const cashRoad = async (): Promise<boolean> => {
+    const prepared = prepareRoad(store, given.current, 'cod', 'COD Payment Execution', true);
+    if (isRoadOutcome(prepared)) {
+      present(prepared, false);
+      return false;
+    }
+    try {
+      await cash.mutateAsync({ prepared, reuse: cashDraft.current });
+    } catch (error) {
+      // A retry after a failed confirmation confirms this same booking.
+      if (error instanceof CashNotConfirmedError) cashDraft.current = error.booking;
+      present(cashFailureOutcome(error), false);
+      return false;
+    }
+    cashDraft.current = null;
+    present({ kind: 'success', clearChoices: true }, false);
+    return true;
+  };
+
+  const openCash = async () => (await phoneVerified()) && mounted.current;
+
+  const { start, isRunning } = useRunOnce((road: () => Promise<boolean>) => road());
+  return {
+    isSubmitting: isRunning || checkout.isHandling,
+    payOnline: () => void start(onlineRoad),
+    beginCash: async () => (await start(openCash)) === true,
+    confirmCash: () => void start(cashRoad),
+  };
+}

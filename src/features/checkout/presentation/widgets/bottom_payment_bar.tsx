@@ -1,0 +1,100 @@
+/**
+ * The booking summary's footer: the grand total, "COD" and "Pay Online". It pays what the
+ * booking in progress comes to (coupon and wallet applied), unless the summary hands in the
+ * amount and contact phone itself.
+ */
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { EntryColors } from '@/core/theme/app_colors';
+import { useCheckoutPayable } from '@/entities/payments/state/checkout_inputs';
+import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
+import { usePaymentBar } from '@/features/checkout/presentation/hooks/use_payment_bar';
+
+import { CodConfirmationDialog } from './cod_confirmation_dialog';
+
+export interface BottomPaymentBarProps {
+  /** The payable amount in rupees; by default the booking in progress's. */
+  readonly amount?: number;
+  /** The contact phone; by default the booking in progress's. */
+  readonly contactNumber?: string;
+  /** Whether `amount` took the wallet credit (the backend then takes it from the wallet). */
+  readonly useWallet?: boolean;
+}
+
+export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPaymentBarProps) {
+  const payable = useCheckoutPayable();
+  const shownAmount = amount ?? payable.payable;
+  const bar = usePaymentBar({ amount, contactNumber, useWallet });
+  const submitting = bar.isSubmitting;
+  const [codOpen, setCodOpen] = useState(false);
+
+  const onCod = async () => {
+    if (await bar.beginCash()) setCodOpen(true);
+  };
+  const onConfirmCod = () => {
+    setCodOpen(false);
+    bar.confirmCash();
+  };
+
+  return (
+    <View style={styles.bar} testID="bottom-payment-bar">
+      <View style={styles.total}>
+        <Text style={styles.totalLabel}>{T.grandTotal}</Text>
+        <Text style={styles.totalValue} testID="payment-bar-total">
+          ₹{Math.trunc(shownAmount)}
+        </Text>
+      </View>
+      <Button
+        mode="outlined"
+        style={styles.button}
+        textColor={EntryColors.deepGreen}
+        disabled={submitting}
+        onPress={() => void onCod()}
+        testID="pay-cod"
+      >
+        {T.cod}
+      </Button>
+      <Button
+        mode="contained"
+        style={styles.button}
+        buttonColor={EntryColors.deepGreen}
+        textColor={EntryColors.white}
+        disabled={submitting}
+        onPress={bar.payOnline}
+        testID="pay-online"
+        accessibilityLabel={T.payOnline}
+      >
+        {submitting ? (
+          <ActivityIndicator size={16} color={EntryColors.white} accessibilityLabel={T.payOnline} />
+        ) : (
+          T.payOnline
+        )}
+      </Button>
+      <CodConfirmationDialog
+        visible={codOpen}
+        amount={shownAmount}
+        onConfirm={onConfirmCod}
+        onClose={() => setCodOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: EntryColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: EntryColors.silver,
+  },
+  total: { flex: 1 },
+  totalLabel: { fontSize: 12, color: EntryColors.darkGrey },
+  totalValue: { fontSize: 20, fontWeight: '700', color: EntryColors.nearBlack },
+  button: { flex: 1, borderRadius: 12, borderColor: EntryColors.deepGreen },
+});

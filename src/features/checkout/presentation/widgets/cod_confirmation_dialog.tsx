@@ -1,0 +1,95 @@
+/** The cash-on-delivery question: what is paid in cash, and when; "Confirm Booking" books. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
+
+import { EntryColors } from '@/core/theme/app_colors';
+import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
+
+export interface CodConfirmationDialogProps {
+  readonly visible: boolean;
+  /** Rupees; shown whole, the fraction cut off. */
+  readonly amount: number;
+  readonly onConfirm: () => void;
+  readonly onClose: () => void;
+}
+
+function FeatureRow({
+  icon,
+  label,
+}: {
+  readonly icon: 'cash-remove' | 'check-decagram-outline';
+  readonly label: string;
+}) {
+  return (
+    <View style={styles.featureRow}>
+      <MaterialCommunityIcons name={icon} size={18} color={EntryColors.green} />
+      <Text style={styles.featureText} numberOfLines={1} ellipsizeMode="tail">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export function CodConfirmationDialog({
+  visible,
+  amount,
+  onConfirm,
+  onClose,
+}: CodConfirmationDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="cod-dialog">
+        <View style={styles.header}>
+          <MaterialCommunityIcons name="cash-multiple" size={26} color={EntryColors.deepGreen} />
+          <Text style={styles.title} accessibilityRole="header">
+            {T.codTitle}
+          </Text>
+          <IconButton icon="close" size={20} onPress={onClose} accessibilityLabel={T.close} />
+        </View>
+        <Dialog.Content>
+          <Text style={styles.text}>
+            {T.codPay}
+            <Text style={styles.bold}>₹{Math.trunc(amount)}</Text>
+            {T.codAfterAmount}
+          </Text>
+          <View style={styles.box}>
+            <FeatureRow icon="cash-remove" label={T.codNoAdvance} />
+            <FeatureRow icon="check-decagram-outline" label={T.codPayAfter} />
+          </View>
+          <Button
+            mode="contained"
+            onPress={onConfirm}
+            style={styles.confirm}
+            buttonColor={EntryColors.deepGreen}
+            textColor={EntryColors.white}
+            testID="cod-confirm"
+          >
+            {T.confirmBooking}
+          </Button>
+          <Button mode="text" onPress={onClose} textColor={EntryColors.deepGreen}>
+            {T.cancel}
+          </Button>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: EntryColors.white, borderRadius: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 20, paddingTop: 8 },
+  title: { flex: 1, fontSize: 18, fontWeight: '700', color: EntryColors.nearBlack },
+  text: { fontSize: 15, lineHeight: 22, color: EntryColors.darkGrey },
+  bold: { fontWeight: '700', color: EntryColors.nearBlack },
+  box: {
+    marginTop: 14,
+    padding: 12,
+    gap: 8,
+    borderRadius: 12,
+    backgroundColor: EntryColors.mint,
+  },
+  featureRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  featureText: { flex: 1, fontSize: 14, color: EntryColors.nearBlack },
+  confirm: { marginTop: 18, borderRadius: 12 },
+});
