@@ -131,6 +131,11 @@ export function paidFor(db: Db, bookingId: string): number {
     .reduce((sum, p) => sum + Number(p.amount ?? 0), 0);
 }
 
+/** What is left to pay of the booking's own total, by its completed payments. */
+export function amountLeft(db: Db, b: Row): number {
+  return Math.max(0, Math.round((bookingTotal(b) - paidFor(db, b._id)) * 100) / 100);
+}
+
 /** The server's amounts written onto a booking. */
 function quotedFields(quote: Quote): Row {
   return {
@@ -381,7 +386,11 @@ const routes: RouteModule = (app, { db, development }) => {
     if (booking.balancePayment?.status !== 'cash_artist_confirmed') {
       return badRequest(reply, 'No cash payment is waiting for your confirmation.');
     }
-    const amount = Number(booking.balancePayment.amountDue ?? 0);
+    // Never more than is left of the booking's total, whatever the balance says is due.
+    const amount = Math.min(
+      Number(booking.balancePayment.amountDue ?? 0) || 0,
+      amountLeft(db, booking),
+    );
     const now = nowIso();
     Object.assign(booking, {
       balancePayment: { status: 'paid', amountDue: 0, paidAt: now },
@@ -405,7 +414,8 @@ const routes: RouteModule = (app, { db, development }) => {
 
   if (!development) return;
 
-  // A developer's switch: moves one of the caller's bookings on, as an artist's action would.
+  // A developer's switch: moves one of the caller's open bookings on, as an artist's action
+  // would. Its balance is at most what is left of the booking's own total.
   app.post(
     '/dev/bookings/:id/status',
     { schema: { params: idParams, body: devStatusBody } },
@@ -414,7 +424,14 @@ const routes: RouteModule = (app, { db, development }) => {
       if (!user) return reply;
       const booking = findOwnBooking(db, user._id, req.params.id);
       if (!booking) return notFound(reply, 'Booking not found');
+      if (isClosed(booking)) return badRequest(reply, 'This booking is closed.');
       const body = req.body as Row;
+      if (
+        typeof body.balanceAmountDue === 'number' &&
+        body.balanceAmountDue > amountLeft(db, booking)
+      ) {
+        return badRequest(reply, 'The balance cannot exceed what is left to pay of the booking.');
+      }
       for (const key of ['status', 'artistStatus', 'arrivalOtp'] as const) {
         if (body[key] !== undefined) booking[key] = body[key];
       }
