@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { newId, type Db, type Row } from '../db';
+import { newBookingIdentity } from '../booking_number';
 import { withAbsoluteMedia } from '../media';
 import { PricingError, quoteBooking, type Quote } from '../pricing';
 import { amount, emptyBody, idParams, object, text } from '../schemas';
@@ -197,14 +198,15 @@ function newBooking(db: Db, user: Row, body: Row, quote: Quote): Row {
   const team = isText(preferredTeamId)
     ? db.vendors.find((v) => v._id === preferredTeamId)
     : undefined;
-  const id = newId();
+  const taken = new Set(rows(db, 'bookings').map((b) => b.bookingNumber));
+  const { id, bookingNumber } = newBookingIdentity((n) => taken.has(n));
   const now = nowIso();
   return {
     ...fields,
     ...(team ? { preferredTeamId } : {}),
     ...quotedFields(quote),
     _id: id,
-    bookingNumber: `ZV-${id.slice(-6).toUpperCase()}`,
+    bookingNumber,
     customer: user._id,
     fullName: isText(body.fullName) ? body.fullName : user.name,
     status: 'pending',
