@@ -19,6 +19,7 @@ import {
   type Studio,
 } from '../artist/studio';
 import { qrDataUrl } from '../artist/qr_png';
+import { AttemptLimiter, minutesText } from '../attempts';
 import { collection, newId, type Row } from '../db';
 import { emptyBody, ID_MAX, idParams, object, text } from '../schemas';
 import { imageTypeOf } from '../uploads';
@@ -41,6 +42,15 @@ const assignmentsBody = object(
   ['assignments'],
 );
 const otpBody = object({ otp: text(20) }, ['otp']);
+const HOUR = 60 * 60_000;
+/**
+ * Wrong arrival codes per order: five an hour, ten a day, so one day of guessing hits a six-digit
+ * code with a chance of 1 in 100,000. A spent order is refused before any code is compared.
+ */
+const ARRIVAL_FAILURE_WINDOWS = [
+  { ms: HOUR, max: 5 },
+  { ms: 24 * HOUR, max: 10 },
+];
 const bodiless = { schema: { params: idParams, body: emptyBody } };
 
 function sameText(a: string, b: string): boolean {
@@ -56,6 +66,13 @@ function uploadUrl(req: FastifyRequest, id: string): string {
 
 const routes: RouteModule = (app, { db }) => {
   seedStudios(db);
+  const arrivalFailures = new AttemptLimiter(ARRIVAL_FAILURE_WINDOWS);
+  // 429 with a sentence: the app shows the answer's message as it stands.
+  const tooManyArrivalCodes = (reply: FastifyReply, ms: number) =>
+    reply.code(429).send({
+      success: false,
+      message: `Too many wrong arrival codes for this booking. Try again in ${minutesText(ms)}.`,
+    });
 
   /** The studio and one of its orders, or the refusal sent. */
   function orderOf(req: IdRequest, reply: FastifyReply): (Studio & { order: Row }) | null {
@@ -165,10 +182,17 @@ const routes: RouteModule = (app, { db }) => {
     ['started'],
     'Start travel before verifying the arrival code.',
     (o, req, reply) => {
+      const key = String(o._id);
+      const blocked = arrivalFailures.blockedFor(key);
+      if (blocked > 0) return tooManyArrivalCodes(reply, blocked);
       const otp = String((req.body as Row).otp).trim();
       if (typeof o.arrivalOtp !== 'string' || !sameText(otp, o.arrivalOtp)) {
+        arrivalFailures.fail(key);
+        const wait = arrivalFailures.blockedFor(key);
+        if (wait > 0) return tooManyArrivalCodes(reply, wait);
         return badRequest(reply, 'Invalid arrival OTP. Please check the code with the customer.');
       }
+      arrivalFailures.clear(key);
       Object.assign(o, { artistStatus: 'in_progress', status: 'in_progress', arrivedAt: nowIso() });
     },
     { schema: { params: idParams, body: otpBody } },

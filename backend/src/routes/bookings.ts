@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { newId, type Db, type Row } from '../db';
+import { newBookingIdentity } from '../booking_number';
 import { withAbsoluteMedia } from '../media';
 import { PricingError, quoteBooking, type Quote } from '../pricing';
 import { amount, emptyBody, idParams, object, text } from '../schemas';
@@ -131,6 +132,11 @@ export function paidFor(db: Db, bookingId: string): number {
     .reduce((sum, p) => sum + Number(p.amount ?? 0), 0);
 }
 
+/** What is left to pay of the booking's own total, by its completed payments. */
+export function amountLeft(db: Db, b: Row): number {
+  return Math.max(0, Math.round((bookingTotal(b) - paidFor(db, b._id)) * 100) / 100);
+}
+
 /** The server's amounts written onto a booking. */
 function quotedFields(quote: Quote): Row {
   return {
@@ -192,14 +198,15 @@ function newBooking(db: Db, user: Row, body: Row, quote: Quote): Row {
   const team = isText(preferredTeamId)
     ? db.vendors.find((v) => v._id === preferredTeamId)
     : undefined;
-  const id = newId();
+  const taken = new Set(rows(db, 'bookings').map((b) => b.bookingNumber));
+  const { id, bookingNumber } = newBookingIdentity((n) => taken.has(n));
   const now = nowIso();
   return {
     ...fields,
     ...(team ? { preferredTeamId } : {}),
     ...quotedFields(quote),
     _id: id,
-    bookingNumber: `ZV-${id.slice(-6).toUpperCase()}`,
+    bookingNumber,
     customer: user._id,
     fullName: isText(body.fullName) ? body.fullName : user.name,
     status: 'pending',
@@ -381,7 +388,11 @@ const routes: RouteModule = (app, { db, development }) => {
     if (booking.balancePayment?.status !== 'cash_artist_confirmed') {
       return badRequest(reply, 'No cash payment is waiting for your confirmation.');
     }
-    const amount = Number(booking.balancePayment.amountDue ?? 0);
+    // Never more than is left of the booking's total, whatever the balance says is due.
+    const amount = Math.min(
+      Number(booking.balancePayment.amountDue ?? 0) || 0,
+      amountLeft(db, booking),
+    );
     const now = nowIso();
     Object.assign(booking, {
       balancePayment: { status: 'paid', amountDue: 0, paidAt: now },
@@ -405,7 +416,8 @@ const routes: RouteModule = (app, { db, development }) => {
 
   if (!development) return;
 
-  // A developer's switch: moves one of the caller's bookings on, as an artist's action would.
+  // A developer's switch: moves one of the caller's open bookings on, as an artist's action
+  // would. Its balance is at most what is left of the booking's own total.
   app.post(
     '/dev/bookings/:id/status',
     { schema: { params: idParams, body: devStatusBody } },
@@ -414,7 +426,14 @@ const routes: RouteModule = (app, { db, development }) => {
       if (!user) return reply;
       const booking = findOwnBooking(db, user._id, req.params.id);
       if (!booking) return notFound(reply, 'Booking not found');
+      if (isClosed(booking)) return badRequest(reply, 'This booking is closed.');
       const body = req.body as Row;
+      if (
+        typeof body.balanceAmountDue === 'number' &&
+        body.balanceAmountDue > amountLeft(db, booking)
+      ) {
+        return badRequest(reply, 'The balance cannot exceed what is left to pay of the booking.');
+      }
       for (const key of ['status', 'artistStatus', 'arrivalOtp'] as const) {
         if (body[key] !== undefined) booking[key] = body[key];
       }

@@ -1,5 +1,5 @@
 /** Custom design requests: the customer's reference photos with event details, and their quotes. */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { newId, type Db, type Row } from '../db';
@@ -234,9 +234,17 @@ const STATUSES = [
 
 /**
  * A developer's stand-ins for the team's console: quote a request, or move it to a status, so
- * a screen can be watched following it. A signed-in session on a development server only.
+ * a screen can be watched following it. The caller's own requests, on a development server only.
  */
 function devRoutes(app: FastifyInstance, db: Db) {
+  /** One of the caller's own requests, or the refusal sent: nobody else's is touched. */
+  const ownRequest = (req: IdParams, reply: FastifyReply): Row | null => {
+    const user = requireUser(db, req, reply);
+    if (!user) return null;
+    const request = ownedBy(db, 'custom_requests', user._id).find((r) => r._id === req.params.id);
+    if (!request) void notFound(reply, 'Request not found');
+    return request ?? null;
+  };
   const quoteBody = object(
     {
       quotedPrice: amount,
@@ -249,9 +257,8 @@ function devRoutes(app: FastifyInstance, db: Db) {
     '/dev/custom-requests/:id/quote',
     { schema: { params: idParams, body: quoteBody } },
     async (req: IdParams, reply) => {
-      if (!requireUser(db, req, reply)) return reply;
-      const request = rows(db, 'custom_requests').find((r) => r._id === req.params.id);
-      if (!request) return notFound(reply, 'Request not found');
+      const request = ownRequest(req, reply);
+      if (!request) return reply;
       const { quotedPrice, perPhoto, adminNote } = req.body as Row;
       const prices: unknown[] = Array.isArray(perPhoto) ? perPhoto : [];
       request.referenceImages = (request.referenceImages ?? []).map((image: Row, i: number) => {
@@ -274,9 +281,8 @@ function devRoutes(app: FastifyInstance, db: Db) {
       },
     },
     async (req: IdParams, reply) => {
-      if (!requireUser(db, req, reply)) return reply;
-      const request = rows(db, 'custom_requests').find((r) => r._id === req.params.id);
-      if (!request) return notFound(reply, 'Request not found');
+      const request = ownRequest(req, reply);
+      if (!request) return reply;
       request.status = (req.body as Row).status;
       request.updatedAt = nowIso();
       return { success: true, request: withAbsoluteMedia(req, request) };

@@ -37,6 +37,22 @@ describe('failing the next call', () => {
     expect((await app.inject({ url: '/api/customer/address', headers })).statusCode).toBe(200);
   });
 
+  test("fails only the caller's own calls", async () => {
+    const { app, db, headers } = await setup();
+    await app.inject({
+      method: 'POST',
+      url: '/api/dev/fail',
+      headers,
+      payload: { path: '/customer/wallet', status: 500 },
+    });
+    const other = { authorization: `Bearer ${issueToken(db, NEW_CUSTOMER)}` };
+    expect((await app.inject({ url: '/api/customer/wallet', headers: other })).statusCode).toBe(
+      200,
+    );
+    expect((await app.inject({ url: '/api/customer/wallet' })).statusCode).toBe(401);
+    expect((await app.inject({ url: '/api/customer/wallet', headers })).statusCode).toBe(500);
+  });
+
   test('with "times", fails that many calls in a row', async () => {
     const { app, headers } = await setup();
     const plan = await app.inject({

@@ -1,8 +1,8 @@
 /**
- * Developer switches of a development server: make the next call (or calls) to a path fail, and a
- * stand-in for the place-search service (the same query interface over seed places).
+ * Developer switches of a development server: make the caller's next call (or calls) to a path
+ * fail, and a stand-in for the place-search service (the same query interface over seed places).
  */
-import { requireUser } from '../auth';
+import { currentUser, requireUser } from '../auth';
 import { collection, type Row } from '../db';
 import { object, text } from '../schemas';
 import { isText } from './customer_records';
@@ -46,28 +46,33 @@ function placeText(place: Row): string {
 
 const routes: RouteModule = (app, { db, development }) => {
   if (!development) return;
-  /** Path → the status its next calls answer with, and how many calls are left. */
+  /** "<user id> <path>" → the status that user's next calls answer with, and how many are left. */
   const failNext = new Map<string, { status: number; remaining: number }>();
+  const planKey = (userId: string, path: string) => `${userId} ${path}`;
 
   app.addHook('onRequest', async (req, reply) => {
-    if (req.method === 'OPTIONS') return;
-    const path = apiPath(req.url);
-    const planned = failNext.get(path);
+    if (req.method === 'OPTIONS' || failNext.size === 0) return;
+    const user = currentUser(db, req);
+    if (!user) return;
+    const key = planKey(String(user._id), apiPath(req.url));
+    const planned = failNext.get(key);
     if (planned === undefined) return;
     planned.remaining -= 1;
-    if (planned.remaining <= 0) failNext.delete(path);
+    if (planned.remaining <= 0) failNext.delete(key);
     return reply.code(planned.status).send({ message: `Failed on request (${planned.status})` });
   });
 
+  // Only the caller's own calls fail: another user of the same server is not disturbed.
   app.post('/dev/fail', { schema: { body: schemas.fail } }, async (req, reply) => {
-    if (!requireUser(db, req, reply)) return reply;
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
     const {
       path,
       status,
       times = 1,
     } = req.body as { path: string; status: number; times?: number };
     const target = apiPath(path);
-    failNext.set(target, { status, remaining: times });
+    failNext.set(planKey(String(user._id), target), { status, remaining: times });
     return { success: true, path: target, status, times };
   });
 

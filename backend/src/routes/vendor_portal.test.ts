@@ -103,6 +103,7 @@ describe('the vendor portal profile', () => {
     const res = await app.inject({
       method: 'POST',
       url: '/api/dev/vendor-status',
+      headers: as(NEHA),
       payload: { email: 'neha.artist@example.com', status: 'rejected', adminNotes: 'Blurred' },
     });
     expect(res.statusCode).toBe(200);
@@ -113,6 +114,7 @@ describe('the vendor portal profile', () => {
     const refused = await production.app.inject({
       method: 'POST',
       url: '/api/dev/vendor-status',
+      headers: production.as(NEHA),
       payload: { email: 'neha.artist@example.com', status: 'approved' },
     });
     expect(refused.statusCode).toBe(404);

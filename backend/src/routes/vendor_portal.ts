@@ -10,7 +10,7 @@ import { requireStudio } from '../artist/studio';
 import { newId, type Row } from '../db';
 import { object, text } from '../schemas';
 import { imageTypeOf } from '../uploads';
-import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { badRequest, isText, nowIso, rows } from './customer_records';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
 
@@ -44,7 +44,7 @@ const schemas = {
       status: { type: 'string', enum: ['pending', 'approved', 'rejected'] },
       adminNotes: text(1000),
     },
-    ['email', 'status'],
+    ['status'],
   ),
 };
 
@@ -171,14 +171,17 @@ const routes: RouteModule = (app, { db, development }) => {
 
   if (!development) return;
 
-  /** Plays the administrators' decision on a studio, by its lead's e-mail. */
+  /** Plays the administrators' decision on the caller's own studio (named by her e-mail, if sent). */
   app.post('/dev/vendor-status', { schema: { body: schemas.vendorStatus } }, async (req, reply) => {
+    const studio = requireStudio(db, req, reply, { approved: false, leadOnly: true });
+    if (!studio) return reply;
+    const { user, vendor } = studio;
     const { email, status, adminNotes } = req.body as Row;
-    const user = db.users.find(
-      (u) => String(u.email).toLowerCase() === String(email).trim().toLowerCase(),
-    );
-    const vendor = user?.vendorId ? db.vendors.find((v) => v._id === user.vendorId) : undefined;
-    if (!vendor) return notFound(reply, 'No studio has a lead with this email.');
+    if (isText(email) && email.trim().toLowerCase() !== String(user.email ?? '').toLowerCase()) {
+      return reply
+        .code(403)
+        .send({ success: false, message: 'Only your own studio can be set here.' });
+    }
     vendor.status = status;
     vendor.adminNotes = typeof adminNotes === 'string' ? adminNotes : '';
     return { success: true, vendor: presentVendor(vendor) };
