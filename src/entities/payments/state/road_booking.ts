@@ -3,6 +3,7 @@
  * backend's booking for it: a draft made for this very request is reused instead of a new one.
  */
 import type { Store } from '@/core/query/root_store';
+import { readAuthState } from '@/entities/session/state/auth_provider';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
 import { appliedCouponProvider } from '@/entities/offers/state/coupon_providers';
@@ -81,6 +82,7 @@ export function prepareRoad(
     lines,
     amount,
     contactNumber,
+    customerName: readAuthState(store).user?.name,
     couponCode: store.get(appliedCouponProvider)?.code ?? null,
     preferredTeamId: store.get(selectedPreferredTeamProvider)?.vendorId ?? null,
   });

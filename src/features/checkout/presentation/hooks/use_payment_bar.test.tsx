@@ -286,7 +286,7 @@ describe('a payment resumed after a restart', () => {
       consoleRecord: consoleBookingRecord({
         road: 'resumed',
         now: Date.now(),
-        phone: '9876543210',
+        customerName: 'Ananya Sharma',
         contactNumber: '',
         occasion: 'Wedding',
         designTitle: 'Jaal (One Hand)',
