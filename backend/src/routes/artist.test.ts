@@ -139,6 +139,47 @@ describe('the artist orders', () => {
     expect(customer.statusCode).toBe(403);
   });
 
+  test("the studio reads the booking's own venue, name, day and start, not the defaults", async () => {
+    const { call } = await setup();
+    const added = await call(CUSTOMER, 'POST', '/customer/address', {
+      address: {
+        phone: '9876543210',
+        line1: '7 Lake View Road',
+        city: 'Lucknow',
+        state: 'Uttar Pradesh',
+        pincode: '226010',
+      },
+    });
+    expect([200, 201]).toContain(added.statusCode);
+    const venue = 'Ananya Srivastava (9876543210) - 7 Lake View Road, Lucknow, 226010';
+    const placed = await call(CUSTOMER, 'POST', '/bookings', {
+      phone: '9876543210',
+      eventDate: '2031-12-30',
+      startTime: '06:00 PM',
+      venue,
+      venueCity: 'Lucknow',
+      venuePincode: '226010',
+      selectedDesigns: [{ designId: '64b000000000000000000000', title: 'Dulhan', quantity: 1 }],
+      quotedPrice: 6999,
+      paymentMethod: 'COD',
+    });
+    expect(placed.statusCode).toBe(201);
+    const id = placed.json().booking._id;
+    for (const url of ['/artist/orders', `/artist/orders/${id}`]) {
+      const body = (await call(FARAH, 'GET', url)).json();
+      const order = body.order ?? body.orders.find((o: any) => o._id === id);
+      expect(order).toMatchObject({
+        eventDate: '2031-12-30',
+        startTime: '06:00 PM',
+        venue,
+        customer: {
+          name: 'Ananya Srivastava',
+          addresses: [{ line1: venue, city: 'Lucknow', pincode: '226010' }],
+        },
+      });
+    }
+  });
+
   test('a new booking reaches the studio and the artist carries it to the settlement', async () => {
     const { call, app, as, db } = await setup();
     // An approval written with a capital counts the same.

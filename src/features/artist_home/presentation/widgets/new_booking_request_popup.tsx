@@ -155,7 +155,7 @@ export function NewBookingRequestPopup({
         </View>
         <View style={styles.details}>
           <CompactRow icon="brush" text={requestService(order)} />
-          <CompactRow icon="calendar" text={formatRequestDate(order.eventDate)} />
+          <CompactRow icon="calendar" text={formatRequestDate(order)} />
           <CompactRow icon="map-marker-outline" text={requestPlace(order)} lines={2} />
           {order.notes !== '' ? <CompactRow icon="note-text-outline" text={order.notes} /> : null}
         </View>

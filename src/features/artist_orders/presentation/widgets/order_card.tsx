@@ -49,7 +49,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
             color={ArtistColors.muted}
             aria-hidden
           />
-          <Text style={styles.meta}>{order.formattedDate}</Text>
+          <Text style={styles.meta}>{order.formattedDateTime}</Text>
           {order.quotedPrice > 0 ? (
             <>
               <MaterialCommunityIcons
