@@ -60,6 +60,7 @@ describe('ArtistOrderModel', () => {
     });
     expect(order.assignments).toHaveLength(1);
     expect(order.selectedDesigns).toHaveLength(1);
+    expect(order.designTitles).toBe('Jaal');
     expect(order.customer.fullAddress).toBe('Lucknow');
     expect(order.completionProofUrl).toBe('https://cdn/p.jpg');
   });

@@ -152,6 +152,14 @@ export class ArtistOrderModel {
     return `${this.formattedDate} • ${this.startTime}`;
   }
 
+  /** The designs booked, by title ("Jaal, Arabic Vine"); "" when the booking lists none. */
+  get designTitles(): string {
+    return this.selectedDesigns
+      .map((design) => design.title.trim())
+      .filter((title) => title !== '')
+      .join(', ');
+  }
+
   get formattedPrice(): string {
     return this.quotedPrice > 0 ? formatRupeesPlain(this.quotedPrice) : 'TBD';
   }

@@ -42,6 +42,11 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
           </View>
         </View>
         {service ? <Text style={styles.service}>{service}</Text> : null}
+        {order.designTitles !== '' ? (
+          <Text style={styles.meta} numberOfLines={1}>
+            {order.designTitles}
+          </Text>
+        ) : null}
         <View style={styles.row}>
           <MaterialCommunityIcons
             name="calendar"
