@@ -1,6 +1,5 @@
-import { issueToken } from '../auth';
-import { collection, createDb } from '../db';
-import { buildServer } from '../server';
+import { collection } from '../db';
+import { form, PNG, setup } from './route_test_kit';
 
 const CUSTOMER = '65c0a1b2c3d4e5f601234567';
 const FARAH = '65c0a1b2c3d4e5f601234568';
@@ -8,33 +7,6 @@ const RITU = '65c0a1b2c3d4e5f601234569';
 const NEHA = '65c0a1b2c3d4e5f60123456a';
 const SANA = '65c0a1b2c3d4e5f60123456b';
 const OTHER_STUDIO_BOOKING = '6a1000000000000000000003';
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.from('x'),
-]);
-
-async function setup() {
-  const db = createDb();
-  const app = await buildServer({ db });
-  const as = (userId: string) => ({ authorization: `Bearer ${issueToken(db, userId)}` });
-  const call = (userId: string, method: string, url: string, payload?: object) =>
-    app.inject({ method: method as 'GET', url: `/api${url}`, headers: as(userId), payload });
-  return { app, db, as, call };
-}
-
-async function form(fields: Record<string, string>, files: [string, string, Buffer][] = []) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  for (const [field, name, bytes] of files) {
-    body.append(field, new Blob([new Uint8Array(bytes)]), name);
-  }
-  const res = new Response(body);
-  return {
-    payload: Buffer.from(await res.arrayBuffer()),
-    headers: { 'content-type': res.headers.get('content-type') ?? '' },
-  };
-}
-
 describe('the artist orders', () => {
   test("Farah's orders cover every step and settlement, with the customer as an object", async () => {
     const { call } = await setup();

@@ -1,44 +1,33 @@
-import { issueToken } from '../auth';
-import { createDb } from '../db';
-import { buildServer } from '../server';
+import { form, PNG, setup } from './route_test_kit';
 
 const ANANYA = '65c0a1b2c3d4e5f601234567';
 const KAVYA = '65c0a1b2c3d4e5f601234570';
 const FARAH = '65c0a1b2c3d4e5f601234568';
 const SANA = '65c0a1b2c3d4e5f60123456b';
 const ZOYA = '65c0a1b2c3d4e5f6012345d1';
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.from('proof'),
-]);
 
-async function setup() {
-  const db = createDb();
-  const app = await buildServer({ db });
-  const as = (userId: string) => ({ authorization: `Bearer ${issueToken(db, userId)}` });
-  const call = (userId: string, method: string, url: string, payload?: object) =>
-    app.inject({ method: method as 'GET', url: `/api${url}`, headers: as(userId), payload });
+async function setupUploads() {
+  const s = await setup();
   /** GET of an upload's address, as `userId` (or with no session). */
   const read = (address: string, userId?: string) =>
-    app.inject({ url: new URL(address).pathname, headers: userId ? as(userId) : {} });
+    s.app.inject({ url: new URL(address).pathname, headers: userId ? s.as(userId) : {} });
   const send = async (userId: string, url: string, fields: object, files: [string, Buffer][]) => {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-    for (const [field, bytes] of files)
-      body.append(field, new Blob([new Uint8Array(bytes)]), 'p.png');
-    const res = new Response(body);
-    return app.inject({
+    const body = await form(
+      Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
+      files.map(([field, bytes]) => [field, 'p.png', bytes]),
+    );
+    return s.app.inject({
       method: 'POST',
       url: `/api${url}`,
-      payload: Buffer.from(await res.arrayBuffer()),
-      headers: { ...as(userId), 'content-type': res.headers.get('content-type') ?? '' },
+      payload: body.payload,
+      headers: { ...s.as(userId), ...body.headers },
     });
   };
-  return { app, call, read, send };
+  return { ...s, read, send };
 }
 
 /** A booking of Ananya's, carried by Farah's studio up to its uploaded work proof. */
-async function proofOfNewBooking(s: Awaited<ReturnType<typeof setup>>): Promise<string> {
+async function proofOfNewBooking(s: Awaited<ReturnType<typeof setupUploads>>): Promise<string> {
   const placed = await s.call(ANANYA, 'POST', '/bookings', {
     phone: '9876543210',
     eventDate: new Date(Date.now() + 5 * 86_400_000).toISOString(),
@@ -63,7 +52,7 @@ async function proofOfNewBooking(s: Awaited<ReturnType<typeof setup>>): Promise<
 
 describe('who may read an upload', () => {
   test("a work proof goes to the booking's customer and studio only", async () => {
-    const s = await setup();
+    const s = await setupUploads();
     const url = await proofOfNewBooking(s);
     for (const reader of [ANANYA, FARAH, SANA]) {
       const res = await s.read(url, reader);
@@ -77,7 +66,7 @@ describe('who may read an upload', () => {
   });
 
   test('a reference photo goes to the customer who sent it, not to another customer', async () => {
-    const s = await setup();
+    const s = await setupUploads();
     const sent = await s.send(
       ANANYA,
       '/customer/requests/custom-design',
@@ -96,7 +85,7 @@ describe('who may read an upload', () => {
   });
 
   test("a team member's Aadhaar photo goes to the studio owner alone", async () => {
-    const s = await setup();
+    const s = await setupUploads();
     const added = await s.send(
       FARAH,
       '/team',
