@@ -203,6 +203,8 @@ async function customerSeesWorkProof(page) {
 async function customerConfirmsCashPaid(page, booking) {
   await customerOpensBooking(page, booking, 2);
   await customerSeesWorkProof(page);
+  await customerReloadsBookingView(page);
+  await customerSeesWorkProof(page);
   await page.getByTestId('cash-confirmation').scrollIntoViewIfNeeded();
   await page.getByTestId('confirm-cash').click();
   await page.getByTestId('confirm-cash-dialog').click();
@@ -229,6 +231,10 @@ async function customerReviewsService(page, booking) {
   await page.getByText('Thank you! Your review has been submitted.').waitFor();
   await page.getByTestId('review-sheet').waitFor({ state: 'detached' });
   await card.getByText('★ 4.0 • Reviewed').waitFor();
+  await card.getByTestId('view-details').click();
+  await page.getByTestId('booking-details-screen').waitFor();
+  await page.getByTestId('progress-card').waitFor();
+  await customerReloadsBookingView(page);
 }
 
 // ---- The artist ----
