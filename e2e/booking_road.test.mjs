@@ -2,7 +2,9 @@
 // a booking placed through the form, cash on delivery, reaches Farah's studio; she accepts it
 // from the request her home pops up, travels, is let in with the arrival code the customer reads
 // out, uploads the proof, names her team, records the cash and completes the job through the
-// checklist; the customer then reviews the finished service.
+// checklist; the customer then reviews the finished service. Each side checks what the other
+// entered: the artist reads the customer's name, day and start, the new address, the designs
+// and the amount; the customer sees the artist's proof.
 //
 // Each step is one small function below, so a step can follow its screen once that lands.
 import assert from 'node:assert/strict';
@@ -27,6 +29,18 @@ import {
 } from './harness.mjs';
 
 const CUSTOMER_PHONE = '9876543210';
+const CUSTOMER_NAME = 'Ananya Srivastava';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The address added on the booking form, the one this booking is for. */
+const NEW_VENUE = {
+  flat: 'Flat 9',
+  building: 'Rose Villa',
+  area: 'Sector 18',
+  city: 'Noida',
+  state: 'Uttar Pradesh',
+  pincode: '201301',
+};
+const NEW_VENUE_LINE = `${NEW_VENUE.flat}, ${NEW_VENUE.building}`;
 const ARTIST_EMAIL = 'farah.artist@example.com';
 const PROOF_PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_3.jpg');
 const CHECKS = [
@@ -69,15 +83,29 @@ async function customerStartsBookingADesign(page) {
   await onPath(page, '/package');
 }
 
+/** On the booking form, a new address is added through the address sheet and chosen. */
+async function customerAddsVenue(page) {
+  await page.getByTestId('change-address').click();
+  await page.getByTestId('sheet-new-address').click();
+  await page.getByText('Save Address As').waitFor();
+  for (const [field, value] of Object.entries(NEW_VENUE)) {
+    await page.getByTestId(`address-field-${field}`).fill(value);
+  }
+  await page.getByTestId('address-save').click();
+  await page.getByTestId('address-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('selected-address').filter({ hasText: NEW_VENUE_LINE }).waitFor();
+}
+
 /**
- * Through the booking form (three days ahead, 06:00 PM, the saved address), the summary and cash
- * on delivery to the success page; the booking is the one the page's request placed.
+ * Through the booking form (three days ahead, 06:00 PM, an address added there), the summary
+ * and cash on delivery to the success page; the booking is the one the page's request placed.
  */
 async function customerPlacesCashBooking(page) {
   await page.getByTestId('package-continue-without').click();
   await onPath(page, '/booking-details');
   await page.getByTestId('booking-details-screen').waitFor();
   await chooseBookingSlot(page);
+  await customerAddsVenue(page);
   await expectAccessible(page, 'booking details, filled in');
   await page.getByTestId('continue-button').click();
   await onPath(page, '/booking-summary');
@@ -95,7 +123,26 @@ async function customerPlacesCashBooking(page) {
   await page.getByTestId('booking-success-message').waitFor();
   await expectAccessible(page, 'booking success');
   assert.equal(booking.paymentMethod, 'COD');
+  // Her own name, the day and start she chose and the address she added: nothing made up.
+  assert.equal(booking.fullName, CUSTOMER_NAME);
+  assert.equal(booking.startTime, '06:00 PM');
+  assert.match(booking.eventDate, /^\d{4}-\d{2}-\d{2}$/);
+  assert.ok(booking.venue.includes(NEW_VENUE_LINE), booking.venue);
   return booking;
+}
+
+/** What the artist must read of the booking, as each of her screens words it. */
+function expectedOnArtistSide(booking) {
+  const [year, month, day] = booking.eventDate.split('-').map(Number);
+  const titles = booking.selectedDesigns.map((line) => line.title);
+  assert.ok(titles.length > 0);
+  return {
+    day: `${day} ${MONTHS[month - 1]}`,
+    date: `${day} ${MONTHS[month - 1]} ${year}`,
+    start: booking.startTime,
+    titles,
+    amount: String(Math.round(booking.quotedPrice)),
+  };
 }
 
 /** The booking's card on My Bookings: its service is the occasion the form sent. */
@@ -128,9 +175,36 @@ async function customerReadsArrivalCode(page, booking) {
   return code.replace(/ /g, '');
 }
 
-/** The artist recorded the cash: the customer confirms handing it over. */
+/** A reload of the booking view shows the same booking again, not an error. */
+async function customerReloadsBookingView(page) {
+  const id = await page.getByTestId('details-id').innerText();
+  await page.reload();
+  await page.getByTestId('booking-details-screen').waitFor();
+  await page.getByTestId('details-id').filter({ hasText: id }).waitFor();
+  await page.getByTestId('progress-card').waitFor();
+  assert.equal(await page.getByText('Unable to load data').count(), 0);
+}
+
+/** The artist's proof reaches the customer's booking view as a picture that loaded. */
+async function customerSeesWorkProof(page) {
+  const card = page.getByTestId('work-proof-card');
+  await card.scrollIntoViewIfNeeded();
+  const photo = card.getByTestId('work-proof-photo').locator('img').first();
+  await photo.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    (img) => img.complete && img.naturalWidth > 0,
+    await photo.elementHandle(),
+  );
+  assert.equal(await card.getByText('Work proof image unavailable').count(), 0);
+  await screenshot(page, 'road_customer_work_proof');
+}
+
+/** The artist recorded the cash: the customer sees the proof and confirms handing it over. */
 async function customerConfirmsCashPaid(page, booking) {
   await customerOpensBooking(page, booking, 2);
+  await customerSeesWorkProof(page);
+  await customerReloadsBookingView(page);
+  await customerSeesWorkProof(page);
   await page.getByTestId('cash-confirmation').scrollIntoViewIfNeeded();
   await page.getByTestId('confirm-cash').click();
   await page.getByTestId('confirm-cash-dialog').click();
@@ -146,11 +220,21 @@ async function customerReviewsService(page, booking) {
   const card = bookingCard(page, booking);
   await card.getByTestId('card-review').click();
   await page.getByText('Service Completed').waitFor();
-  await page.getByTestId('star-5').click();
+  await page.getByTestId('star-4').click();
   await page.getByTestId('review-comment').fill('Beautiful work, on time and neat');
+  const sent = page.waitForResponse(
+    (res) =>
+      res.request().method() === 'POST' && new URL(res.url()).pathname === '/api/customer/reviews',
+  );
   await page.getByTestId('submit-review').click();
+  assert.equal((await sent).status(), 201);
   await page.getByText('Thank you! Your review has been submitted.').waitFor();
-  await card.getByText('★ 5.0 • Reviewed').waitFor();
+  await page.getByTestId('review-sheet').waitFor({ state: 'detached' });
+  await card.getByText('★ 4.0 • Reviewed').waitFor();
+  await card.getByTestId('view-details').click();
+  await page.getByTestId('booking-details-screen').waitFor();
+  await page.getByTestId('progress-card').waitFor();
+  await customerReloadsBookingView(page);
 }
 
 // ---- The artist ----
@@ -160,7 +244,9 @@ async function customerReviewsService(page, booking) {
  * her Bookings tab. A seeded request that opens first, or over it, is closed; when it was the
  * only one open, the list is read again so the home opens the next.
  */
-async function artistAcceptsNewRequest(page, bookingId) {
+async function artistAcceptsNewRequest(page, booking) {
+  const bookingId = booking._id;
+  const seen = expectedOnArtistSide(booking);
   const sheet = page.getByTestId(`new-request-${bookingId}`);
   for (let round = 0; ; round++) {
     await page.getByTestId('new-request-accept').first().waitFor();
@@ -182,6 +268,11 @@ async function artistAcceptsNewRequest(page, bookingId) {
   await sheet.getByText('NEW BOOKING REQUEST').waitFor();
   await settled(sheet);
   await expectAccessible(page, 'new booking request');
+  await sheet.getByText(CUSTOMER_NAME, { exact: true }).waitFor();
+  await sheet.getByText(`${seen.day} • ${seen.start}`, { exact: true }).waitFor();
+  await sheet.getByText(new RegExp(NEW_VENUE_LINE)).waitFor();
+  await sheet.getByText(seen.titles.join(', '), { exact: true }).waitFor();
+  assert.equal(await sheet.getByTestId('new-request-payout').innerText(), `₹${seen.amount}`);
   await sheet.getByTestId('new-request-accept').click();
   await page.getByText('Booking request accepted successfully!').waitFor();
   await sheet.waitFor({ state: 'detached' });
@@ -191,9 +282,21 @@ async function artistAcceptsNewRequest(page, bookingId) {
   await page.getByTestId('artist-tab-bookings').click();
   await onPath(page, '/artist/bookings');
   await page.getByTestId('bookings-tab-2').click();
-  await page.getByTestId(`order-card-${bookingId}`).click();
+  const card = page.getByTestId(`order-card-${bookingId}`);
+  await card.getByText(CUSTOMER_NAME, { exact: true }).waitFor();
+  await card.getByText(`${seen.date} • ${seen.start}`, { exact: true }).waitFor();
+  await card.getByText(seen.titles.join(', '), { exact: true }).waitFor();
+  await card.getByText(seen.amount, { exact: true }).waitFor();
+  await card.click();
   await onPath(page, '/artist-booking-details');
   await page.getByTestId('panel-start-travel').waitFor();
+  const details = page.getByTestId('booking-details');
+  await details.getByText(CUSTOMER_NAME, { exact: true }).waitFor();
+  await details.getByText(seen.date, { exact: true }).waitFor();
+  await details.getByText(seen.start, { exact: true }).waitFor();
+  await details.getByText(new RegExp(NEW_VENUE_LINE)).first().waitFor();
+  for (const title of seen.titles) await details.getByText(title).first().waitFor();
+  await details.getByText(`₹${seen.amount}`).first().waitFor();
 }
 
 async function artistStartsTravel(page) {
@@ -264,11 +367,12 @@ test('a booking is placed, carried out, settled in cash, completed and reviewed'
     const booking = await customerPlacesCashBooking(customer);
 
     await signInArtist(app, artist, ARTIST_EMAIL);
-    await artistAcceptsNewRequest(artist, booking._id);
+    await artistAcceptsNewRequest(artist, booking);
     await artistStartsTravel(artist);
 
     const code = await customerReadsArrivalCode(customer, booking);
     assert.match(code, /^\d{6}$/);
+    await customerReloadsBookingView(customer);
     await artistEntersArrivalCode(artist, code);
     await artistUploadsProof(artist);
     await artistAssignsHerselfAsLead(artist, 'Bridal Lead');

@@ -1,3 +1,5 @@
+import { collection, newId, type Db, type Row } from './db';
+
 /** What an uploaded photo really is, read from its first bytes rather than its declared type. */
 const HEIF_BRANDS: Record<string, string> = {
   heic: 'image/heic',
@@ -29,4 +31,77 @@ export function imageTypeOf(data: Buffer): string | null {
     return HEIF_BRANDS[data.toString('latin1', 8, 12)] ?? null;
   }
   return null;
+}
+
+// ---- Who may read an upload ----
+
+/** What an upload belongs to: it decides who besides its sender may read it. */
+export type UploadScope =
+  | { kind: 'booking'; bookingId: string }
+  | { kind: 'custom_request'; requestId: string }
+  /** A studio's photo; `identity` marks an identity document (the Aadhaar card). */
+  | { kind: 'studio'; vendorId: string; identity: boolean };
+
+/** Keeps the photo with its sender and what it belongs to; its id. */
+export function storeUpload(
+  db: Db,
+  owner: string,
+  contentType: string | null,
+  data: Buffer,
+  scope: UploadScope,
+): string {
+  const id = newId();
+  collection(db, 'uploads').push({ _id: id, owner, scope, contentType, data });
+  return id;
+}
+
+/** The upload of `id` (its bytes kept as they are: uploads hold no seed dates to resolve). */
+export function findUpload(db: Db, id: string): Row | undefined {
+  return collection(db, 'uploads').find((u) => u._id === id);
+}
+
+function inStudio(user: Row, vendorId: unknown): boolean {
+  return typeof vendorId === 'string' && vendorId !== '' && user.vendorId === vendorId;
+}
+
+function isStudioOwner(user: Row, vendorId: unknown): boolean {
+  return user.role === 'artist' && inStudio(user, vendorId);
+}
+
+/** A party of the booking: its customer, or a member of the studio it is assigned to. */
+function bookingParty(user: Row, booking: Row | undefined): boolean {
+  if (!booking) return false;
+  return booking.customer === user._id || inStudio(user, booking.vendorId);
+}
+
+/**
+ * Whether `user` may read the upload: its sender, and the parties of what it belongs to. An
+ * identity document goes to the studio owner alone; an upload that names no scope, to nobody
+ * but its sender.
+ */
+export function mayReadUpload(db: Db, user: Row, upload: Row): boolean {
+  if (typeof upload.owner === 'string' && upload.owner === user._id) return true;
+  const scope = upload.scope as UploadScope | undefined;
+  const bookings = collection(db, 'bookings');
+  switch (scope?.kind) {
+    case 'booking':
+      return bookingParty(
+        user,
+        bookings.find((b) => b._id === scope.bookingId),
+      );
+    case 'custom_request': {
+      const request = collection(db, 'custom_requests').find((r) => r._id === scope.requestId);
+      if (request?.customer === user._id) return true;
+      // A design chosen from the request travels on a booking: its studio sees the photo.
+      return bookings.some(
+        (b) =>
+          inStudio(user, b.vendorId) &&
+          (b.selectedDesigns ?? []).some((l: Row) => l?.customRequestId === scope.requestId),
+      );
+    }
+    case 'studio':
+      return scope.identity ? isStudioOwner(user, scope.vendorId) : inStudio(user, scope.vendorId);
+    default:
+      return false;
+  }
 }

@@ -9,7 +9,7 @@ import { requireUser } from '../auth';
 import { collection, newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { bookingTotal, paidFor } from '../routes/bookings';
-import { rows } from '../routes/customer_records';
+import { isText, rows } from '../routes/customer_records';
 import { qrDataUrl } from './qr_png';
 
 export const PENDING_APPROVAL_MESSAGE = 'Your artist account is pending admin approval.';
@@ -125,36 +125,38 @@ function presentAssignment(db: Db, a: Row): Row {
 }
 
 /**
- * The booking as the artist reads it: the customer as an object (name, contact and the default
- * address only), the artist's status and payment option spelt out, and no arrival code — that
+ * The booking as the artist reads it: the customer as an object (the name the booking went
+ * under, contact, and this booking's venue as her address), the artist's status and payment option spelt out, and no arrival code — that
  * is the customer's to read out.
  */
 export function presentOrder(req: FastifyRequest, db: Db, b: Row): Row {
   const { arrivalOtp: _code, customer: customerId, ...rest } = b;
   const user = db.users.find((u) => u._id === customerId);
-  const address = rows(db, 'addresses').find((a) => a.customer === customerId && a.isDefault);
   return withAbsoluteMedia(req, {
     ...rest,
     customer: {
       _id: customerId,
-      name: b.fullName ?? user?.name ?? '',
+      name: isText(b.fullName) ? b.fullName : (user?.name ?? ''),
       email: user?.email ?? '',
       phone: b.phone ?? user?.phone ?? '',
-      addresses: address
-        ? [
-            {
-              line1: address.line1,
-              city: address.city,
-              state: address.state,
-              pincode: address.pincode,
-            },
-          ]
-        : [],
+      addresses: venueOf(b),
     },
     artistStatus: artistStatusOf(b),
     paymentOption: paymentOptionOf(b),
     assignments: (b.assignments ?? []).map((a: Row) => presentAssignment(db, a)),
   });
+}
+
+/** Where this visit takes place: the venue chosen for the booking, not the customer's default. */
+function venueOf(b: Row): Row[] {
+  if (!isText(b.venue)) return [];
+  return [
+    {
+      line1: b.venue,
+      city: isText(b.venueCity) ? b.venueCity : '',
+      pincode: isText(b.venuePincode) ? b.venuePincode : '',
+    },
+  ];
 }
 
 /** The UPI request the balance QR carries. */

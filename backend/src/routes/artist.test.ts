@@ -1,6 +1,5 @@
-import { issueToken } from '../auth';
-import { collection, createDb } from '../db';
-import { buildServer } from '../server';
+import { collection } from '../db';
+import { form, PNG, setup } from './route_test_kit';
 
 const CUSTOMER = '65c0a1b2c3d4e5f601234567';
 const FARAH = '65c0a1b2c3d4e5f601234568';
@@ -8,33 +7,6 @@ const RITU = '65c0a1b2c3d4e5f601234569';
 const NEHA = '65c0a1b2c3d4e5f60123456a';
 const SANA = '65c0a1b2c3d4e5f60123456b';
 const OTHER_STUDIO_BOOKING = '6a1000000000000000000003';
-const PNG = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  Buffer.from('x'),
-]);
-
-async function setup() {
-  const db = createDb();
-  const app = await buildServer({ db });
-  const as = (userId: string) => ({ authorization: `Bearer ${issueToken(db, userId)}` });
-  const call = (userId: string, method: string, url: string, payload?: object) =>
-    app.inject({ method: method as 'GET', url: `/api${url}`, headers: as(userId), payload });
-  return { app, db, as, call };
-}
-
-async function form(fields: Record<string, string>, files: [string, string, Buffer][] = []) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  for (const [field, name, bytes] of files) {
-    body.append(field, new Blob([new Uint8Array(bytes)]), name);
-  }
-  const res = new Response(body);
-  return {
-    payload: Buffer.from(await res.arrayBuffer()),
-    headers: { 'content-type': res.headers.get('content-type') ?? '' },
-  };
-}
-
 describe('the artist orders', () => {
   test("Farah's orders cover every step and settlement, with the customer as an object", async () => {
     const { call } = await setup();
@@ -137,6 +109,47 @@ describe('the artist orders', () => {
     expect(noProof.json().message).toBe('Upload the work proof before completing the job.');
     const customer = await call(CUSTOMER, 'GET', '/artist/orders');
     expect(customer.statusCode).toBe(403);
+  });
+
+  test("the studio reads the booking's own venue, name, day and start, not the defaults", async () => {
+    const { call } = await setup();
+    const added = await call(CUSTOMER, 'POST', '/customer/address', {
+      address: {
+        phone: '9876543210',
+        line1: '7 Lake View Road',
+        city: 'Lucknow',
+        state: 'Uttar Pradesh',
+        pincode: '226010',
+      },
+    });
+    expect([200, 201]).toContain(added.statusCode);
+    const venue = 'Ananya Srivastava (9876543210) - 7 Lake View Road, Lucknow, 226010';
+    const placed = await call(CUSTOMER, 'POST', '/bookings', {
+      phone: '9876543210',
+      eventDate: '2031-12-30',
+      startTime: '06:00 PM',
+      venue,
+      venueCity: 'Lucknow',
+      venuePincode: '226010',
+      selectedDesigns: [{ designId: '64b000000000000000000000', title: 'Dulhan', quantity: 1 }],
+      quotedPrice: 6999,
+      paymentMethod: 'COD',
+    });
+    expect(placed.statusCode).toBe(201);
+    const id = placed.json().booking._id;
+    for (const url of ['/artist/orders', `/artist/orders/${id}`]) {
+      const body = (await call(FARAH, 'GET', url)).json();
+      const order = body.order ?? body.orders.find((o: any) => o._id === id);
+      expect(order).toMatchObject({
+        eventDate: '2031-12-30',
+        startTime: '06:00 PM',
+        venue,
+        customer: {
+          name: 'Ananya Srivastava',
+          addresses: [{ line1: venue, city: 'Lucknow', pincode: '226010' }],
+        },
+      });
+    }
   });
 
   test('a new booking reaches the studio and the artist carries it to the settlement', async () => {

@@ -20,10 +20,10 @@ import {
 } from '../artist/studio';
 import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
-import { collection, newId, type Row } from '../db';
+import { collection, type Row } from '../db';
 import { emptyBody, ID_MAX, idParams, object, text } from '../schemas';
-import { imageTypeOf } from '../uploads';
-import { badRequest, notFound, nowIso, rows } from './customer_records';
+import { imageTypeOf, storeUpload } from '../uploads';
+import { badRequest, notFound, nowIso } from './customer_records';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
 
@@ -97,7 +97,12 @@ const routes: RouteModule = (app, { db }) => {
     method: 'PATCH' | 'POST',
     from: string[],
     wrongState: string,
-    change: (order: Row, req: IdRequest, reply: FastifyReply) => Row | FastifyReply | void,
+    change: (
+      order: Row,
+      req: IdRequest,
+      reply: FastifyReply,
+      studio: Studio,
+    ) => Row | FastifyReply | void,
     options: Record<string, unknown> = bodiless,
   ) {
     app.route({
@@ -108,7 +113,7 @@ const routes: RouteModule = (app, { db }) => {
         const found = orderOf(req, reply);
         if (!found) return reply;
         if (!from.includes(artistStatusOf(found.order))) return badRequest(reply, wrongState);
-        const result = change(found.order, req, reply);
+        const result = change(found.order, req, reply, found);
         if (result === reply) return reply;
         return answer(req, found.order);
       },
@@ -203,7 +208,7 @@ const routes: RouteModule = (app, { db }) => {
     'POST',
     ['in_progress'],
     'The work proof is uploaded once the service has started.',
-    (o, req, reply) => {
+    (o, req, reply, studio) => {
       const body = parseMultipart(req.body, req.headers['content-type']);
       const proofs = (body?.files ?? []).filter((f) => f.field === 'proof');
       if (proofs.length !== 1) return badRequest(reply, 'Send one photo as the work proof.');
@@ -211,8 +216,10 @@ const routes: RouteModule = (app, { db }) => {
       const type = imageTypeOf(proof.data);
       if (!type) return badRequest(reply, 'Only JPEG, PNG, WebP or HEIC photos can be sent.');
       if (proof.data.length > MAX_PROOF_BYTES) return badRequest(reply, 'The photo is too large.');
-      const id = newId();
-      rows(db, 'uploads').push({ _id: id, contentType: type, data: proof.data });
+      const id = storeUpload(db, studio.user._id, type, proof.data, {
+        kind: 'booking',
+        bookingId: o._id,
+      });
       o.completionProof = { url: uploadUrl(req, id), uploadedAt: nowIso() };
       o.status = 'work_submitted';
       const due = balanceDue(db, o);

@@ -5,7 +5,7 @@ import { requireUser } from '../auth';
 import { newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { amount, emptyBody, idParams, object, optionalText, text } from '../schemas';
-import { imageTypeOf } from '../uploads';
+import { findUpload, imageTypeOf, mayReadUpload, storeUpload } from '../uploads';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
@@ -132,12 +132,16 @@ const routes: RouteModule = (app, { db, development }) => {
         if (image.data.length > MAX_IMAGE_BYTES) return badRequest(reply, 'A photo is too large.');
         types.push(type);
       }
-      const referenceImages = images.map((image, i) => {
-        const id = newId();
-        rows(db, 'uploads').push({ _id: id, contentType: types[i], data: image.data });
-        return { url: uploadUrl(req, id) };
-      });
       const id = newId();
+      const referenceImages = images.map((image, i) => ({
+        url: uploadUrl(
+          req,
+          storeUpload(db, user._id, types[i], image.data, {
+            kind: 'custom_request',
+            requestId: id,
+          }),
+        ),
+      }));
       const now = nowIso();
       const request: Row = {
         _id: id,
@@ -204,11 +208,14 @@ const routes: RouteModule = (app, { db, development }) => {
     return { success: true, request: withAbsoluteMedia(req, request) };
   });
 
-  // Customers' photos: for signed-in users only (the seed media under "/media" stay public).
+  // Uploaded photos: to their sender and the parties of what they belong to, never to another
+  // signed-in user (the seed media under "/media" stay public). Refused as not found, so an
+  // id reveals nothing.
   app.get('/uploads/:id', { schema: { params: idParams } }, async (req: IdParams, reply) => {
-    if (!requireUser(db, req, reply)) return reply;
-    const upload = rows(db, 'uploads').find((u) => u._id === req.params.id);
-    if (!upload) return notFound(reply, 'Not found');
+    const user = requireUser(db, req, reply);
+    if (!user) return reply;
+    const upload = findUpload(db, req.params.id);
+    if (!upload || !mayReadUpload(db, user, upload)) return notFound(reply, 'Not found');
     return reply
       .header('x-content-type-options', 'nosniff')
       .header('cache-control', 'private, no-store')

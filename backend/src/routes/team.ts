@@ -7,13 +7,13 @@ import crypto from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireStudio } from '../artist/studio';
+import { requireStudio, type Studio } from '../artist/studio';
 import { collection, newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams } from '../schemas';
-import { imageTypeOf } from '../uploads';
+import { imageTypeOf, storeUpload } from '../uploads';
 import { normalisePhone } from './auth';
-import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { badRequest, isText, notFound, nowIso } from './customer_records';
 import { parseMultipart, type MultipartBody } from './multipart';
 import type { RouteModule } from './types';
 
@@ -141,11 +141,20 @@ function memberFields(f: Record<string, string>): Row {
   return out;
 }
 
-function storeImages(req: FastifyRequest, db: Db, images: Record<string, Buffer>): Row {
+/** The member's photos, sent by the lead; the Aadhaar card stays the studio owner's to see. */
+function storeImages(
+  req: FastifyRequest,
+  db: Db,
+  studio: Studio,
+  images: Record<string, Buffer>,
+): Row {
   const out: Row = {};
   for (const [field, data] of Object.entries(images)) {
-    const id = newId();
-    rows(db, 'uploads').push({ _id: id, contentType: imageTypeOf(data), data });
+    const id = storeUpload(db, studio.user._id, imageTypeOf(data), data, {
+      kind: 'studio',
+      vendorId: studio.vendor._id,
+      identity: field === 'aadhaarImage',
+    });
     out[field] = uploadUrl(req, id);
   }
   return out;
@@ -162,6 +171,10 @@ const routes: RouteModule = (app, { db }) => {
   };
 
   function memberOf(req: IdRequest, reply: FastifyReply): Row | null {
+    return memberInStudio(req, reply)?.member ?? null;
+  }
+
+  function memberInStudio(req: IdRequest, reply: FastifyReply) {
     const studio = lead(req, reply);
     if (!studio) return null;
     const member = members(db).find(
@@ -171,7 +184,7 @@ const routes: RouteModule = (app, { db }) => {
       void notFound(reply, 'Team member not found');
       return null;
     }
-    return member;
+    return { studio, member };
   }
 
   app.get('/team', async (req, reply) => {
@@ -229,7 +242,7 @@ const routes: RouteModule = (app, { db }) => {
       aadhaarImage: '',
       profileImage: '',
       ...memberFields(fields),
-      ...storeImages(req, db, images),
+      ...storeImages(req, db, studio, images),
       approvalStatus: 'pending',
       isActive: false,
       adminNote: '',
@@ -247,8 +260,9 @@ const routes: RouteModule = (app, { db }) => {
     '/team/:id',
     { bodyLimit: BODY_LIMIT, schema: { params: idParams }, ...refuseEarly },
     async (req: IdRequest, reply) => {
-      const member = memberOf(req, reply);
-      if (!member) return reply;
+      const found = memberInStudio(req, reply);
+      if (!found) return reply;
+      const { studio, member } = found;
       const form = readForm(parseMultipart(req.body, req.headers['content-type']));
       if (typeof form === 'string') return badRequest(reply, form);
       const { fields, images } = form;
@@ -257,7 +271,7 @@ const routes: RouteModule = (app, { db }) => {
       }
       const problem = problemWith(db, fields, member.userId);
       if (problem) return badRequest(reply, problem);
-      Object.assign(member, memberFields(fields), storeImages(req, db, images), {
+      Object.assign(member, memberFields(fields), storeImages(req, db, studio, images), {
         // Changed details are checked by the administrators again.
         approvalStatus: 'pending',
         updatedAt: nowIso(),

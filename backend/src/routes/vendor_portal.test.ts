@@ -1,6 +1,7 @@
 import { issueToken } from '../auth';
 import { createDb } from '../db';
 import { buildServer } from '../server';
+import { form } from './route_test_kit';
 
 const RITU = '65c0a1b2c3d4e5f601234569';
 const NEHA = '65c0a1b2c3d4e5f60123456a';
@@ -12,19 +13,6 @@ async function setup(development = true) {
   const app = await buildServer({ db, development });
   const as = (userId: string) => ({ authorization: `Bearer ${issueToken(db, userId)}` });
   return { app, db, as };
-}
-
-async function form(fields: Record<string, string>, files: [string, string, Buffer][] = []) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  for (const [field, name, bytes] of files) {
-    body.append(field, new Blob([new Uint8Array(bytes)]), name);
-  }
-  const res = new Response(body);
-  return {
-    payload: Buffer.from(await res.arrayBuffer()),
-    headers: { 'content-type': res.headers.get('content-type') ?? '' },
-  };
 }
 
 const profile = {

@@ -7,10 +7,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStudio } from '../artist/studio';
-import { newId, type Row } from '../db';
+import type { Row } from '../db';
 import { object, text } from '../schemas';
-import { imageTypeOf } from '../uploads';
-import { badRequest, isText, nowIso, rows } from './customer_records';
+import { imageTypeOf, storeUpload } from '../uploads';
+import { badRequest, isText, nowIso } from './customer_records';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
 
@@ -154,8 +154,11 @@ const routes: RouteModule = (app, { db, development }) => {
           .filter((c) => c !== '');
       }
       for (const [field, data] of Object.entries(images)) {
-        const id = newId();
-        rows(db, 'uploads').push({ _id: id, contentType: imageTypeOf(data), data });
+        const id = storeUpload(db, studio.user._id, imageTypeOf(data), data, {
+          kind: 'studio',
+          vendorId: vendor._id,
+          identity: field === 'aadhaarImage',
+        });
         vendor[field] = uploadUrl(req, id);
       }
       Object.assign(vendor, {

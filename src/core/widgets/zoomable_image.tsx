@@ -1,5 +1,5 @@
 /** An image the customer can pinch between 0.8 and 3.5 times (or `maxZoom`) and drag around. */
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -13,7 +13,7 @@ export function clampZoom(scale: number, maxZoom = MAX_ZOOM): number {
 
 export interface ZoomableImageProps {
   /** A network address or an app asset module. */
-  readonly source: string | number;
+  readonly source: string | number | ImageSource;
   readonly onError: () => void;
   readonly fallback?: ReactNode;
   readonly maxZoom?: number;

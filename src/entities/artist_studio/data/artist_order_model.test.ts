@@ -41,6 +41,16 @@ describe('ArtistOrderModel', () => {
     expect(ArtistOrderModel.fromJson({ eventDate }).formattedDateIn(zone)).toBe(label);
   });
 
+  test.each([
+    [{ eventDate: '2031-12-30', startTime: '06:00 PM' }, '06:00 PM', '30 Dec 2031 • 06:00 PM'],
+    [{ eventDate: '2031-12-30' }, '', '30 Dec 2031'],
+    [{ startTime: '06:00 PM' }, '06:00 PM', 'TBD'],
+  ])('%j starts at %p and reads %s', (json, startTime, label) => {
+    const order = ArtistOrderModel.fromJson(json);
+    expect(order.startTime).toBe(startTime);
+    expect(order.formattedDateTime).toBe(label);
+  });
+
   test('only object entries of the lists are read; the customer address is line1 and city', () => {
     const order = ArtistOrderModel.fromJson({
       assignments: [{ role: 'Lead Artist' }, 'x', 3],
@@ -50,6 +60,7 @@ describe('ArtistOrderModel', () => {
     });
     expect(order.assignments).toHaveLength(1);
     expect(order.selectedDesigns).toHaveLength(1);
+    expect(order.designTitles).toBe('Jaal');
     expect(order.customer.fullAddress).toBe('Lucknow');
     expect(order.completionProofUrl).toBe('https://cdn/p.jpg');
   });

@@ -12,6 +12,7 @@ import {
   optionalTextAt,
   textAt,
 } from '@/entities/artist_api/data/artist_record_readers';
+import { orderStartTime } from '@/entities/artist_studio/domain/order_start_time';
 import { OrderReceiptModel } from './order_receipt_model';
 import { SelectedDesignModel } from './selected_design_model';
 
@@ -76,6 +77,8 @@ export interface ArtistOrderProps {
   readonly artistStatus: ArtistStatus;
   readonly status: string;
   readonly eventDate: Date | null;
+  /** The start the customer chose ("06:00 PM"); "" when the booking gives none. */
+  readonly startTime: string;
   readonly quotedPrice: number;
   readonly assignments: readonly ArtistOrderAssignmentModel[];
   /** "cod" is cash on delivery. */
@@ -111,6 +114,7 @@ export class ArtistOrderModel {
     const order = objectAt(json, 'order') ?? json;
     const selectedDesigns = entriesAt(order, 'selectedDesigns', SelectedDesignModel.fromJson);
     const proof = objectAt(order, 'completionProof');
+    const eventDate = dateAt(order, 'eventDate');
     return new ArtistOrderModel({
       id: asId(order),
       customer: ArtistOrderCustomer.fromJson(order.customer),
@@ -120,7 +124,8 @@ export class ArtistOrderModel {
       notes: textAt(order, 'notes'),
       artistStatus: textAt(order, 'artistStatus', 'assigned'),
       status: textAt(order, 'status', 'pending'),
-      eventDate: dateAt(order, 'eventDate'),
+      eventDate,
+      startTime: orderStartTime(order, eventDate),
       quotedPrice: asNumber(order.quotedPrice),
       assignments: entriesAt(order, 'assignments', ArtistOrderAssignmentModel.fromJson),
       paymentOption: textAt(order, 'paymentOption', 'cod'),
@@ -139,6 +144,20 @@ export class ArtistOrderModel {
 
   get formattedDate(): string {
     return this.formattedDateIn();
+  }
+
+  /** "5 Mar 2026 • 06:00 PM", the date alone without a start, "TBD" without a date. */
+  get formattedDateTime(): string {
+    if (!this.eventDate || this.startTime === '') return this.formattedDate;
+    return `${this.formattedDate} • ${this.startTime}`;
+  }
+
+  /** The designs booked, by title ("Jaal, Arabic Vine"); "" when the booking lists none. */
+  get designTitles(): string {
+    return this.selectedDesigns
+      .map((design) => design.title.trim())
+      .filter((title) => title !== '')
+      .join(', ');
   }
 
   get formattedPrice(): string {

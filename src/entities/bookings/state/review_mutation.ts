@@ -26,7 +26,7 @@ export function submitReviewMutation(userId: string, service = new CustomerServi
       const body = reviewBody(booking, rating, comment);
       return service.submitReviewApi(body.bookingId, body.comment, body.rating);
     },
-    onSuccess: async (accepted, { booking, rating, comment }) => {
+    onSuccess: (accepted, { booking, rating, comment }) => {
       if (!accepted) return;
       const review = { ...reviewBody(booking, rating, comment), booking: booking.backendId };
       updateListedBookings(userId, (list) =>
@@ -36,7 +36,9 @@ export function submitReviewMutation(userId: string, service = new CustomerServi
             : b,
         ),
       );
-      await queryClient.invalidateQueries({
+      // Not awaited: the review is confirmed by the backend's answer, and a reload of a long
+      // list (each booking's cached designs read on the way) must not hold the thanks back.
+      void queryClient.invalidateQueries({
         queryKey: customerBookingsProvider(userId).queryKey,
         exact: true,
       });

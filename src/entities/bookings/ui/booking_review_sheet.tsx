@@ -105,14 +105,15 @@ export function BookingReviewSheet({
     }
     try {
       const accepted = await submit.mutateAsync({ booking, rating, comment });
-      if (!shown.current) return;
+      // The review was taken: say so even if the sheet was drawn again meanwhile (closing goes
+      // by the sheet's id, so it closes only this one).
       if (accepted) {
         onReviewSubmitted?.();
         onClose();
         showSnackBar(T.thanks, store, { tone: 'success' });
-      } else {
-        showSnackBar(T.failed, store, { tone: 'error' });
+        return;
       }
+      if (shown.current) showSnackBar(T.failed, store, { tone: 'error' });
     } catch (error) {
       if (!shown.current) return;
       const text = (error instanceof Error ? error.message : String(error)).replaceAll(

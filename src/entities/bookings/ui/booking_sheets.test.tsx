@@ -7,7 +7,10 @@ import type { Store } from '@/core/query/root_store';
 import { fakeBackend, flushAsync, pressTwiceInOneAct } from '@/core/testing/test_kit';
 import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
 import type { BookingModelProps } from '@/entities/bookings/data/booking_model';
-import { customerBookingsProvider } from '@/entities/bookings/state/booking_provider';
+import {
+  customerBookingsProvider,
+  useCustomerBookings,
+} from '@/entities/bookings/state/booking_provider';
 import { renderBookingUi } from '@/entities/bookings/testing/booking_screen_kit';
 
 import { BookingCancelConfirmationSheet } from './booking_cancel_confirmation_sheet';
@@ -123,13 +126,39 @@ describe('review', () => {
     );
   });
 
-  test('a refused review keeps the sheet open with the failure', async () => {
-    await open((store) => BookingReviewSheet.show(completed, {}, store));
-    mock.onPost('/customer/reviews').replyOnce(400, {});
-    await fireEvent.press(screen.getByTestId('star-2'));
+  test('the thanks follows the answer, not the reload of the bookings list behind the sheet', async () => {
+    queryClient.setQueryData(customerBookingsProvider('u1').queryKey, [completed]);
+    function ShownList() {
+      useCustomerBookings();
+      return null;
+    }
+    const ui = await renderBookingUi(<ShownList />);
+    // The list's reload never answers (a long list on a slow device).
+    mock.onGet('/bookings/my').reply(() => new Promise(() => {}));
+    await act(() => void BookingReviewSheet.show(completed, {}, ui.store));
+    mock.onPost('/customer/reviews').replyOnce(201, { success: true });
+    await fireEvent.press(screen.getByTestId('star-4'));
     await fireEvent.press(screen.getByTestId('submit-review'));
-    expect(await screen.findByText('Failed to submit review. Please try again.')).toBeTruthy();
+    expect(await screen.findByText('Thank you! Your review has been submitted.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('review-sheet')).toBeNull());
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  test.each([
+    ['refused', (m: MockAdapter) => m.onPost('/customer/reviews').replyOnce(400, {})],
+    ['offline', (m: MockAdapter) => m.onPost('/customer/reviews').networkErrorOnce()],
+    ['a 500', (m: MockAdapter) => m.onPost('/customer/reviews').replyOnce(500, {})],
+  ])('a review %s keeps the sheet open with its stars and text', async (_case, fail) => {
+    await open((store) => BookingReviewSheet.show(completed, {}, store));
+    fail(mock);
+    await fireEvent.press(screen.getByTestId('star-4'));
+    await fireEvent.changeText(screen.getByTestId('review-comment'), 'Lovely work');
+    await fireEvent.press(screen.getByTestId('submit-review'));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(screen.queryByText('Thank you! Your review has been submitted.')).toBeNull();
     expect(screen.getByTestId('review-sheet')).toBeTruthy();
+    expect(screen.getByTestId('rating-caption')).toHaveTextContent('★ 4.0 / 5.0');
+    expect(screen.getByTestId('review-comment').props.value).toBe('Lovely work');
   });
 
   test.each([

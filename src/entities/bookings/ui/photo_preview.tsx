@@ -1,6 +1,6 @@
 /** A photo over the whole screen, closed by its button, a tap outside or the back button. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -10,8 +10,8 @@ import { ZoomableImage } from '@/core/widgets/zoomable_image';
 import { ProofTexts } from '@/entities/bookings/ui/booking_texts';
 
 export interface PhotoPreviewProps {
-  /** A network address or an app asset module. */
-  readonly source: string | number;
+  /** A network address, an app asset module, or a source carrying its headers. */
+  readonly source: string | number | ImageSource;
   readonly onClose: () => void;
   /** Shown centred near the bottom. */
   readonly title?: string;

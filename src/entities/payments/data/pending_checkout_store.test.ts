@@ -8,7 +8,7 @@ import { PENDING_CHECKOUT_KEY, PendingCheckoutStore } from './pending_checkout_s
 // An open checkout exactly as earlier builds wrote it: a restart must still settle it.
 const consoleRecord = {
   id: 'ZV123456',
-  customerName: 'Customer (9876543210)',
+  customerName: 'Ananya Sharma',
   customerPhone: '9999999999',
   customerEmail: 'customer@zarvela.com',
   serviceName: 'Wedding',

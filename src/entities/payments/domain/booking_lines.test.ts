@@ -199,10 +199,11 @@ describe('request values', () => {
       lines: [],
       amount: 549,
       contactNumber: '',
+      customerName: '  Ananya Sharma ',
     });
     const body = buildBookingPayload(road!.request, road!.fullName);
     expect(body).toMatchObject({
-      fullName: 'Customer (9876543210)',
+      fullName: 'Ananya Sharma',
       phone: '9876543210',
       eventDate: '2031-03-12',
       startTime: '11:00 AM',

@@ -71,8 +71,10 @@ export function occasionOf(input: BookingDetailsInput): string {
   return occasion !== '' ? occasion : 'Bridal';
 }
 
-export function customerLabel(phone: string): string {
-  return phone.trim() !== '' ? `Customer (${phone})` : 'Customer';
+/** The name the booking goes under: the customer's own, or null for the backend to fill. */
+export function bookingName(name: string | null | undefined): string | null {
+  const trimmed = name?.trim() ?? '';
+  return trimmed !== '' ? trimmed : null;
 }
 
 /** A line the catalogue knows: an image address or a catalogue id. */
@@ -115,6 +117,8 @@ export interface RoadInput {
   readonly lines: readonly JsonMap[];
   readonly amount: number;
   readonly contactNumber: string;
+  /** The signed-in customer's own name; blank when her profile has none. */
+  readonly customerName?: string | null;
   readonly couponCode?: string | null;
   readonly preferredTeamId?: string | null;
 }
@@ -128,7 +132,7 @@ export function bookingRequestFor(input: RoadInput) {
   const money = bookingMoney(details, input.amount);
   const contact = input.contactNumber.trim() !== '' ? input.contactNumber : details.phone;
   return {
-    fullName: customerLabel(details.phone),
+    fullName: bookingName(input.customerName),
     request: {
       phone: contact,
       altPhone: details.altPhone?.trim() ?? '',

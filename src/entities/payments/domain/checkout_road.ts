@@ -4,6 +4,8 @@
  */
 import { textOf, type JsonMap } from '@/core/utils/json';
 
+import type { BookingAmounts } from '@/entities/payments/data/checkout_api';
+
 import type { RoadRequest } from './booking_request_values';
 
 /** The amount and contact phone the summary hands in; read from the booking otherwise. */
@@ -23,6 +25,8 @@ export interface Prepared {
   readonly lines: JsonMap[];
   readonly road: RoadRequest;
   readonly subtotal: number;
+  /** The wallet balance the amount was worked out with. */
+  readonly walletBalance: number;
 }
 
 /** A booking the backend made for a road, and the request it was made for. */
@@ -31,6 +35,8 @@ export interface BookingDraft {
   readonly number: string;
   readonly signature: string;
   readonly booking: JsonMap;
+  /** The backend's figures for the booking; null when its answer gave none. */
+  readonly amounts: BookingAmounts | null;
 }
 
 export const LONG_MESSAGE_MS = 4_000;

@@ -3,7 +3,7 @@ import { consoleBookingRecord, type ConsoleRecordInput } from './console_booking
 const input: ConsoleRecordInput = {
   road: 'cod',
   now: 1767000123456,
-  phone: '9876543210',
+  customerName: 'Ananya Sharma',
   contactNumber: '',
   occasion: 'Wedding',
   designTitle: null,
@@ -20,7 +20,7 @@ test.each([
     input,
     {
       id: 'ZV123456',
-      customerName: 'Customer (9876543210)',
+      customerName: 'Ananya Sharma',
       customerPhone: '9999999999',
       designName: 'Wedding',
       dateTime: '2031-03-12 • 10:00 AM - 12:00 PM',
@@ -39,6 +39,8 @@ test.each([
       specialInstructions: 'Online Payment via Razorpay - Payment ID: pay_1',
     },
   ],
+  // No name on her profile: the unknown form, never a label made from her phone.
+  [{ ...input, customerName: null }, { customerName: '' }],
 ])('the console record %#', (given, expected) => {
   expect(consoleBookingRecord(given)).toMatchObject({ status: 'Pending', ...expected });
 });

@@ -8,7 +8,8 @@ import type { BookingRequestFields } from '@/entities/console/data/booking_reque
 export interface ConsoleRecordInput {
   readonly road: 'cod' | 'resumed';
   readonly now: number;
-  readonly phone: string;
+  /** The customer's own name; the unknown form ("") when her profile has none. */
+  readonly customerName: string | null;
   readonly contactNumber: string;
   readonly occasion: string;
   readonly designTitle: string | null;
@@ -26,7 +27,7 @@ export function consoleBookingRecord(input: ConsoleRecordInput): BookingRequestF
   const cash = input.road === 'cod';
   return {
     id: `ZV${String(input.now).slice(7)}`,
-    customerName: input.phone.trim() !== '' ? `Customer (${input.phone})` : 'Customer',
+    customerName: input.customerName?.trim() ?? '',
     customerPhone: input.contactNumber.trim() || input.placeholderPhone,
     customerEmail: input.placeholderEmail,
     serviceName: input.occasion,

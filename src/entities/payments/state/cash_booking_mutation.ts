@@ -20,7 +20,7 @@ import {
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 
 import { consoleRecordOf, handOverToConsole } from './console_hand_over';
-import { bookingFor } from './road_booking';
+import { bookingFor, PriceAdjustedError, priceOfDraft } from './road_booking';
 
 const log = logger('BottomPaymentBar');
 
@@ -28,8 +28,16 @@ const REFETCH_AFTER_MS = 600;
 
 export interface CashBookingInput {
   readonly prepared: Prepared;
-  /** The booking of an earlier try whose confirmation failed. */
+  /** The booking of an earlier try whose confirmation failed, or whose new price was told. */
   readonly reuse: BookingDraft | null;
+  /** Whether the customer has been told this booking's new price. */
+  readonly priceTold: (bookingId: string) => boolean;
+}
+
+export interface CashBooking {
+  readonly draft: BookingDraft;
+  /** What is paid in cash, on the backend's figures. */
+  readonly amount: number;
 }
 
 /** The booking was made but its cash payment not confirmed. */
@@ -42,21 +50,27 @@ export class CashNotConfirmedError extends Error {
 export function cashBookingMutation(store: Store, service = new CustomerService()) {
   return mutationOptions({
     mutationKey: ['cashBooking'],
-    mutationFn: async ({ prepared, reuse }: CashBookingInput): Promise<BookingDraft> => {
+    mutationFn: async ({ prepared, reuse, priceTold }: CashBookingInput): Promise<CashBooking> => {
       const booking = await bookingFor(prepared, reuse, service).catch((error: unknown) => {
         log.warn('Backend COD booking API call error', error);
         throw error;
       });
+      // A new price stops the road before the cash is confirmed; the next confirmation reuses
+      // this booking at that price.
+      const price = priceOfDraft(prepared, booking);
+      if (price.adjusted && !priceTold(booking.id)) {
+        throw new PriceAdjustedError(booking, price.payable);
+      }
       const confirmed = await service
-        .createCodPaymentApi(booking.id, prepared.amount, prepared.useWallet)
+        .createCodPaymentApi(booking.id, price.payable, prepared.useWallet)
         .catch(() => false);
       if (!confirmed) {
         log.warn(`Error confirming COD payment step for booking ${booking.id}`);
         throw new CashNotConfirmedError(booking);
       }
-      return booking;
+      return { draft: booking, amount: price.payable };
     },
-    onSuccess: (booking, { prepared }) => {
+    onSuccess: ({ draft: booking, amount }, { prepared }) => {
       try {
         addBooking(
           prepared.userId,
@@ -71,13 +85,15 @@ export function cashBookingMutation(store: Store, service = new CustomerService(
       }
       // The backend's list catches up a moment later; the booking heads it meanwhile.
       setTimeout(() => void fetchMyBookings(prepared.userId), REFETCH_AFTER_MS);
-      handOverToConsole(store, consoleRecordOf(store, prepared, 'cod'));
+      handOverToConsole(store, consoleRecordOf(store, { ...prepared, amount }, 'cod'));
     },
   });
 }
 
 /** What the customer is told when the cash road failed. */
 export function cashFailureOutcome(error: unknown): RoadOutcome {
+  if (error instanceof PriceAdjustedError)
+    return roadMessage(error.message, 'info', LONG_MESSAGE_MS);
   if (error instanceof CashNotConfirmedError) {
     return roadMessage(T.codNotConfirmed, 'error', LONG_MESSAGE_MS);
   }

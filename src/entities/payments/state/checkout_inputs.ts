@@ -54,14 +54,19 @@ export function sessionUserId(store: Store): string | null {
   return auth.isAuthenticated ? (auth.user?.id ?? null) : null;
 }
 
-/** The payable amount now, read once (the bar's roads read it at each tap). */
-export function readCheckoutPayable(store: Store): BookingFigures {
+/** The loaded wallet's balance now; 0 until it has loaded. */
+export function readWalletBalance(store: Store): number {
   const userId = sessionUserId(store);
   const wallet = userId ? queryClient.getQueryData(walletProvider(userId, store).queryKey) : null;
+  return wallet?.walletBalance ?? 0;
+}
+
+/** The payable amount now, read once (the bar's roads read it at each tap). */
+export function readCheckoutPayable(store: Store): BookingFigures {
   return payableFor(
     store.get(newBookingProvider),
     store.get(appliedCouponProvider),
-    wallet?.walletBalance ?? 0,
+    readWalletBalance(store),
     store.get(walletCreditToggleProvider),
   );
 }

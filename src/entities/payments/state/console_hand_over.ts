@@ -27,7 +27,7 @@ export function consoleRecordOf(
   return consoleBookingRecord({
     road,
     now: Date.now(),
-    phone: booking.phone,
+    customerName: prepared.road.fullName,
     contactNumber: prepared.contactNumber,
     occasion: request.occasion,
     designTitle: request.designTitle ?? null,

@@ -3,6 +3,7 @@
  * backend's booking for it: a draft made for this very request is reused instead of a new one.
  */
 import type { Store } from '@/core/query/root_store';
+import { readAuthState } from '@/entities/session/state/auth_provider';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
 import { appliedCouponProvider } from '@/entities/offers/state/coupon_providers';
@@ -29,10 +30,11 @@ import {
   type Prepared,
   type RoadOutcome,
 } from '@/entities/payments/domain/checkout_road';
+import { priceChangeOf, type PriceChange } from '@/entities/payments/domain/price_change';
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 
-import { readCheckoutPayable, sessionUserId } from './checkout_inputs';
-import { rememberCreatedBooking } from './place_booking_mutation';
+import { readCheckoutPayable, readWalletBalance, sessionUserId } from './checkout_inputs';
+import { priceAdjustedMessage, rememberCreatedBooking } from './place_booking_mutation';
 
 /** What is paid now: the summary's figures when it handed them in, else the booking's own. */
 export function roadAmounts(store: Store, given: PaymentBarInputs) {
@@ -81,11 +83,21 @@ export function prepareRoad(
     lines,
     amount,
     contactNumber,
+    customerName: readAuthState(store).user?.name,
     couponCode: store.get(appliedCouponProvider)?.code ?? null,
     preferredTeamId: store.get(selectedPreferredTeamProvider)?.vendorId ?? null,
   });
   if (!request) return DETAILS_MISSING;
-  return { userId, amount, useWallet, contactNumber, lines, road: request, subtotal };
+  return {
+    userId,
+    amount,
+    useWallet,
+    contactNumber,
+    lines,
+    road: request,
+    subtotal,
+    walletBalance: readWalletBalance(store),
+  };
 }
 
 export function isRoadOutcome(value: Prepared | RoadOutcome): value is RoadOutcome {
@@ -106,5 +118,30 @@ export async function bookingFor(
   const id = bookingIdOf(created.booking);
   if (id === '') throw new Error(T.noBookingId);
   await rememberCreatedBooking(created, prepared.lines);
-  return { id, number: bookingNumberOf(created.booking), signature, booking: created.booking };
+  return {
+    id,
+    number: bookingNumberOf(created.booking),
+    signature,
+    booking: created.booking,
+    amounts: created.amounts,
+  };
+}
+
+/** What the road's booking costs on the backend's figures, against what the summary showed. */
+export function priceOfDraft(prepared: Prepared, draft: BookingDraft): PriceChange {
+  return priceChangeOf(draft.amounts, {
+    amount: prepared.amount,
+    useWallet: prepared.useWallet,
+    walletBalance: prepared.walletBalance,
+  });
+}
+
+/** The booking was priced anew by the backend: the customer is told before anything is paid. */
+export class PriceAdjustedError extends Error {
+  constructor(
+    readonly booking: BookingDraft,
+    readonly payable: number,
+  ) {
+    super(priceAdjustedMessage(payable));
+  }
 }

@@ -141,19 +141,26 @@ describe('new request popup', () => {
   });
 
   test.each([
-    ['2026-03-05T00:05:00', '5 Mar • 12:05 AM'],
-    ['2026-03-05T12:30:00', '5 Mar • 12:30 PM'],
-    ['2026-03-05T23:15:00', '5 Mar • 11:15 PM'],
-  ])('the zone-less time %s reads %s', (eventDate, text) => {
-    expect(formatRequestDate(order({ eventDate }).eventDate)).toBe(text);
+    [{ eventDate: '2026-03-05T00:05:00' }, '5 Mar • 12:05 AM'],
+    [{ eventDate: '2026-03-05T23:15:00' }, '5 Mar • 11:15 PM'],
+    // The form's road: a bare day and the start apart.
+    [{ eventDate: '2025-12-30', startTime: '06:00 PM' }, '30 Dec • 06:00 PM'],
+    [{ eventDate: '2025-12-30', startTime: '6:00 pm', endTime: '8:00 PM' }, '30 Dec • 06:00 PM'],
+    [{ eventDate: '2025-12-30', timeSlot: '10:00 AM - 12:00 PM' }, '30 Dec • 10:00 AM'],
+    [{ eventDate: '2025-12-30', startTime: 'Evening' }, '30 Dec • Evening'],
+    // A bare day without a start is no time at all, never midnight.
+    [{ eventDate: '2025-12-30' }, '30 Dec'],
+    [{}, 'Date TBD'],
+  ])('the request %j reads %s', (fields, text) => {
+    expect(formatRequestDate(order(fields))).toBe(text);
   });
 
   test('an instant reads in the device zone', () => {
-    const instant = new Date('2026-03-05T18:35:00Z');
-    const local = formatRequestDate(instant);
-    expect(local).toBe(formatRequestDate(new Date(instant.getTime())));
-    expect(local).toContain(String(instant.getDate()));
-    expect(formatRequestDate(null)).toBe('Date TBD');
+    const eventDate = '2026-03-05T18:35:00Z';
+    const instant = new Date(eventDate);
+    const local = formatRequestDate(order({ eventDate }));
+    expect(local).toContain(`${instant.getDate()} `);
+    expect(local).toContain(`${String(instant.getMinutes()).padStart(2, '0')} `);
   });
 
   test('an unnamed customer, no service, a half rupee', () => {

@@ -43,16 +43,14 @@ export function nextRequestToOpen(
 }
 
 /**
- * "5 Mar • 12:05 AM" in the device's time zone (an instant), or as it stands (a time without a
- * zone, which is parsed as local time); "Date TBD" without a date.
+ * "5 Mar • 06:00 PM": the day and the start the customer chose; the day alone when the booking
+ * gives no start (a bare day is not midnight); "Date TBD" without a date.
  */
-export function formatRequestDate(date: Date | null): string {
+export function formatRequestDate(order: Pick<ArtistOrderModel, 'eventDate' | 'startTime'>) {
+  const date = order.eventDate;
   if (!date) return NewRequestTexts.dateTbd;
-  const hours = date.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  const meridiem = hours < 12 ? 'AM' : 'PM';
-  return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} • ${hour12}:${minutes} ${meridiem}`;
+  const day = `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]}`;
+  return order.startTime === '' ? day : `${day} • ${order.startTime}`;
 }
 
 export function requestCustomerName(order: ArtistOrderModel): string {

@@ -155,7 +155,10 @@ export function NewBookingRequestPopup({
         </View>
         <View style={styles.details}>
           <CompactRow icon="brush" text={requestService(order)} />
-          <CompactRow icon="calendar" text={formatRequestDate(order.eventDate)} />
+          {order.designTitles !== '' ? (
+            <CompactRow icon="palette-outline" text={order.designTitles} lines={2} />
+          ) : null}
+          <CompactRow icon="calendar" text={formatRequestDate(order)} />
           <CompactRow icon="map-marker-outline" text={requestPlace(order)} lines={2} />
           {order.notes !== '' ? <CompactRow icon="note-text-outline" text={order.notes} /> : null}
         </View>

@@ -227,6 +227,9 @@ function OrderContent({
       {order.eventDate ? (
         <DetailTile icon="calendar" label={l10n.eventDateLabel} value={order.formattedDate} />
       ) : null}
+      {order.startTime ? (
+        <DetailTile icon="clock-outline" label={l10n.startTimeLabel} value={order.startTime} />
+      ) : null}
       {order.eventType ? (
         <DetailTile icon="party-popper" label={l10n.eventTypeLabel} value={order.eventType} />
       ) : null}

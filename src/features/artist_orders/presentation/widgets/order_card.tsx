@@ -42,6 +42,11 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
           </View>
         </View>
         {service ? <Text style={styles.service}>{service}</Text> : null}
+        {order.designTitles !== '' ? (
+          <Text style={styles.meta} numberOfLines={1}>
+            {order.designTitles}
+          </Text>
+        ) : null}
         <View style={styles.row}>
           <MaterialCommunityIcons
             name="calendar"
@@ -49,7 +54,7 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
             color={ArtistColors.muted}
             aria-hidden
           />
-          <Text style={styles.meta}>{order.formattedDate}</Text>
+          <Text style={styles.meta}>{order.formattedDateTime}</Text>
           {order.quotedPrice > 0 ? (
             <>
               <MaterialCommunityIcons

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { workProofUrl } from '@/features/booking_details/domain/booking_detail_rules';
@@ -16,6 +17,8 @@ export function WorkProofCard({ booking }: { readonly booking: BookingModel }) {
   const url = workProofUrl(booking);
   const [failed, setFailed] = useState(false);
   const [previewing, setPreviewing] = useState(false);
+  // The proof is served only to the booking's parties: it goes out with the session.
+  const source = useBackendImageSource(url ?? '');
   if (url === null) return null;
   return (
     <DetailCard testID="work-proof-card">
@@ -36,7 +39,7 @@ export function WorkProofCard({ booking }: { readonly booking: BookingModel }) {
           testID="work-proof-photo"
         >
           <Image
-            source={{ uri: url }}
+            source={source}
             style={styles.photo}
             contentFit="cover"
             onError={() => setFailed(true)}
@@ -48,8 +51,8 @@ export function WorkProofCard({ booking }: { readonly booking: BookingModel }) {
           </View>
         </Pressable>
       )}
-      {previewing ? (
-        <PhotoPreview source={url} onClose={() => setPreviewing(false)} label={T.photo} />
+      {previewing && source ? (
+        <PhotoPreview source={source} onClose={() => setPreviewing(false)} label={T.photo} />
       ) : null}
     </DetailCard>
   );

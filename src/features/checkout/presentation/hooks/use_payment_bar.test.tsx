@@ -14,6 +14,7 @@ import { bookingNotifier } from '@/entities/console/state/console_booking_provid
 import { customerBookingsProvider } from '@/entities/bookings/state/booking_provider';
 import { PendingCheckoutStore } from '@/entities/payments/data/pending_checkout_store';
 import { consoleBookingRecord } from '@/entities/payments/domain/console_booking_record';
+import { priceAdjustedMessage } from '@/entities/payments/state/place_booking_mutation';
 import {
   answerCheckout,
   BOOKING,
@@ -286,7 +287,7 @@ describe('a payment resumed after a restart', () => {
       consoleRecord: consoleBookingRecord({
         road: 'resumed',
         now: Date.now(),
-        phone: '9876543210',
+        customerName: 'Ananya Sharma',
         contactNumber: '',
         occasion: 'Wedding',
         designTitle: 'Jaal (One Hand)',
@@ -400,5 +401,67 @@ describe('cash on delivery', () => {
     expect(events).toEqual([`message:${message}`]);
     expect(posts('/customer/payments/cod')).toHaveLength(0);
     expect(bookingNotifier.read(store).state).toHaveLength(0);
+  });
+});
+
+describe('a price the backend changed is told before anything is paid', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    mock.onPost('/bookings').reply(201, {
+      booking: { _id: BOOKING, bookingNumber: 'ZV-000009' },
+      priceAdjusted: true,
+      amounts: { subtotal: 649, serviceCharge: 0, discount: 0, totalAmount: 649 },
+    });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  test('cash: the first confirmation stops at the new price; the next confirms it', async () => {
+    bookDesign(store);
+    const bar = await renderBar();
+    await confirmCash(bar);
+    expect(bar.current.priceNotice).toBe(priceAdjustedMessage(649));
+    expect(bar.current.cashAmount).toBe(649);
+    expect(posts('/customer/payments/cod')).toHaveLength(0);
+    expect(events).toEqual([]);
+
+    mock.onPost('/customer/payments/cod').replyOnce(200, { success: true });
+    await confirmCash(bar);
+    expect(posts('/bookings')).toHaveLength(1);
+    expect(bodyOf('/customer/payments/cod')).toMatchObject({ bookingId: BOOKING, amount: 649 });
+    expect(bookingNotifier.read(store).state[0]).toMatchObject({ price: '649' });
+    expect(events).toEqual(['success:cash']);
+  });
+
+  test('online: no gateway order until the new price was shown; then the same booking pays', async () => {
+    bookDesign(store);
+    const bar = await renderBar();
+    await payOnline(bar);
+    expect(bar.current.priceNotice).toBe(priceAdjustedMessage(649));
+    expect(posts('/customer/payments/razorpay/initiate')).toHaveLength(0);
+    expect(gateway.opened).toHaveLength(0);
+
+    await payOnline(bar);
+    expect(posts('/bookings')).toHaveLength(1);
+    expect(posts('/customer/payments/razorpay/initiate')).toHaveLength(1);
+    expect(gateway.opened).toHaveLength(1);
+    expect((await PendingCheckoutStore.load())?.amount).toBe(649);
+  });
+
+  test('the same figures go straight on, with no notice', async () => {
+    bookDesign(store);
+    mock.onPost('/bookings').reply(201, {
+      booking: { _id: BOOKING, bookingNumber: 'ZV-000009' },
+      priceAdjusted: false,
+      amounts: { subtotal: 549, serviceCharge: 0, discount: 0, totalAmount: 549 },
+    });
+    mock.onPost('/customer/payments/cod').replyOnce(200, { success: true });
+    const bar = await renderBar();
+    await confirmCash(bar);
+    expect(bar.current.priceNotice).toBeNull();
+    expect(bodyOf('/customer/payments/cod')).toMatchObject({ amount: 549 });
+    expect(events).toEqual(['success:cash']);
   });
 });

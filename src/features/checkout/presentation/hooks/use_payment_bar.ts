@@ -7,7 +7,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useMounted } from '@/core/hooks/use_mounted';
 import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
@@ -37,10 +37,13 @@ import {
   settleOwnPayment,
   settleResumedPayment,
 } from '@/entities/payments/state/online_checkout';
+import { priceAdjustedMessage } from '@/entities/payments/state/place_booking_mutation';
 import {
   bookingFor,
   isRoadOutcome,
+  PriceAdjustedError,
   prepareRoad,
+  priceOfDraft,
   roadAmounts,
 } from '@/entities/payments/state/road_booking';
 import { useGatewayCheckout } from '@/entities/payments/state/use_gateway_checkout';
@@ -58,6 +61,10 @@ export interface PaymentBar {
   readonly beginCash: () => Promise<boolean>;
   /** "Confirm Booking" of the cash dialog. */
   readonly confirmCash: () => void;
+  /** The backend priced the booking anew: what the summary says before anything is paid. */
+  readonly priceNotice: string | null;
+  /** What the cash dialog asks, once the backend has priced the booking; null before. */
+  readonly cashAmount: number | null;
 }
 
 export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
@@ -73,6 +80,17 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
   /** The cash booking made by an earlier try whose confirmation failed. */
   const cashDraft = useRef<BookingDraft | null>(null);
   const cash = useMutation(cashBookingMutation(store));
+  /** The bookings whose new price the customer has been told: the next press goes on. */
+  const priceTold = useRef(new Set<string>());
+  const [priceNotice, setPriceNotice] = useState<string | null>(null);
+  const [cashAmount, setCashAmount] = useState<number | null>(null);
+
+  const tellNewPrice = (booking: BookingDraft, payable: number) => {
+    priceTold.current.add(booking.id);
+    if (!mounted.current) return;
+    setPriceNotice(priceAdjustedMessage(payable));
+    setCashAmount(payable);
+  };
 
   const present = (outcome: RoadOutcome, paidOnline: boolean) => {
     if (!mounted.current) return;
@@ -149,7 +167,13 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
     try {
       const draft = await bookingFor(prepared, onlineDraft.current);
       onlineDraft.current = draft;
-      const order = await gatewayOrderFor(store, prepared, draft);
+      const price = priceOfDraft(prepared, draft);
+      if (price.adjusted && !priceTold.current.has(draft.id)) {
+        // Told on the summary first; the next press pays this booking at its new price.
+        tellNewPrice(draft, price.payable);
+        return false;
+      }
+      const order = await gatewayOrderFor(store, { ...prepared, amount: price.payable }, draft);
       gatewayOrderId.current = order.orderId;
       await checkout.open(order.options);
       return true;
@@ -166,8 +190,18 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
       return false;
     }
     try {
-      await cash.mutateAsync({ prepared, reuse: cashDraft.current });
+      await cash.mutateAsync({
+        prepared,
+        reuse: cashDraft.current,
+        priceTold: (id) => priceTold.current.has(id),
+      });
     } catch (error) {
+      if (error instanceof PriceAdjustedError) {
+        // The next confirmation, at the new price, confirms this same booking.
+        cashDraft.current = error.booking;
+        tellNewPrice(error.booking, error.payable);
+        return false;
+      }
       // A retry after a failed confirmation confirms this same booking.
       if (error instanceof CashNotConfirmedError) cashDraft.current = error.booking;
       present(cashFailureOutcome(error), false);
@@ -186,5 +220,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
     payOnline: () => void start(onlineRoad),
     beginCash: async () => (await start(openCash)) === true,
     confirmCash: () => void start(cashRoad),
+    priceNotice,
+    cashAmount,
   };
 }

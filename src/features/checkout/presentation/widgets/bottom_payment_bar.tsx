@@ -39,50 +39,71 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
   };
 
   return (
-    <View style={styles.bar} testID="bottom-payment-bar">
-      <View style={styles.total}>
-        <Text style={styles.totalLabel}>{T.grandTotal}</Text>
-        <Text style={styles.totalValue} testID="payment-bar-total">
-          ₹{Math.trunc(shownAmount)}
+    <View>
+      {bar.priceNotice ? (
+        <Text style={styles.notice} accessibilityRole="alert" testID="price-adjusted">
+          {bar.priceNotice}
         </Text>
+      ) : null}
+      <View style={styles.bar} testID="bottom-payment-bar">
+        <View style={styles.total}>
+          <Text style={styles.totalLabel}>{T.grandTotal}</Text>
+          <Text style={styles.totalValue} testID="payment-bar-total">
+            ₹{Math.trunc(bar.cashAmount ?? shownAmount)}
+          </Text>
+        </View>
+        <Button
+          mode="outlined"
+          style={styles.button}
+          textColor={EntryColors.deepGreen}
+          disabled={submitting}
+          onPress={() => void onCod()}
+          testID="pay-cod"
+        >
+          {T.cod}
+        </Button>
+        <Button
+          mode="contained"
+          style={styles.button}
+          buttonColor={EntryColors.deepGreen}
+          textColor={EntryColors.white}
+          disabled={submitting}
+          onPress={bar.payOnline}
+          testID="pay-online"
+          accessibilityLabel={T.payOnline}
+        >
+          {submitting ? (
+            <ActivityIndicator
+              size={16}
+              color={EntryColors.white}
+              accessibilityLabel={T.payOnline}
+            />
+          ) : (
+            T.payOnline
+          )}
+        </Button>
+        <CodConfirmationDialog
+          visible={codOpen}
+          amount={bar.cashAmount ?? shownAmount}
+          onConfirm={onConfirmCod}
+          onClose={() => setCodOpen(false)}
+        />
       </View>
-      <Button
-        mode="outlined"
-        style={styles.button}
-        textColor={EntryColors.deepGreen}
-        disabled={submitting}
-        onPress={() => void onCod()}
-        testID="pay-cod"
-      >
-        {T.cod}
-      </Button>
-      <Button
-        mode="contained"
-        style={styles.button}
-        buttonColor={EntryColors.deepGreen}
-        textColor={EntryColors.white}
-        disabled={submitting}
-        onPress={bar.payOnline}
-        testID="pay-online"
-        accessibilityLabel={T.payOnline}
-      >
-        {submitting ? (
-          <ActivityIndicator size={16} color={EntryColors.white} accessibilityLabel={T.payOnline} />
-        ) : (
-          T.payOnline
-        )}
-      </Button>
-      <CodConfirmationDialog
-        visible={codOpen}
-        amount={shownAmount}
-        onConfirm={onConfirmCod}
-        onClose={() => setCodOpen(false)}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  notice: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 13,
+    fontWeight: '600',
+    color: EntryColors.deepGreen,
+    backgroundColor: EntryColors.mint,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: EntryColors.mintBorder,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

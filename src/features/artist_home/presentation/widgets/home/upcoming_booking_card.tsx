@@ -48,7 +48,7 @@ export function UpcomingBookingCard({ order }: { readonly order: ArtistOrderMode
       <View style={styles.line}>
         <MaterialCommunityIcons name="calendar" size={16} color={C.brand} aria-hidden />
         <Text style={styles.sub}>
-          {order.eventDate ? order.formattedDate : l10n.dateToBeScheduled}
+          {order.eventDate ? order.formattedDateTime : l10n.dateToBeScheduled}
         </Text>
       </View>
       <View style={styles.line}>
