@@ -5,7 +5,14 @@
  * family is drawn as it stands, and a nested text without a weight of its own inherits its
  * parent's face, as React Native's nested texts do.
  */
-import { createContext, useContext, type ComponentRef, type Ref } from 'react';
+import {
+  createContext,
+  isValidElement,
+  useContext,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { FontWeight } from '@/core/theme/app_fonts';
@@ -20,6 +27,11 @@ export function weightOf(weight: TextStyle['fontWeight']): FontWeight {
   const value = typeof weight === 'number' ? weight : Number.parseInt(weight, 10);
   if (!Number.isFinite(value)) return 400;
   return Math.min(900, Math.max(100, Math.round(value / 100) * 100)) as FontWeight;
+}
+
+/** Whether the text holds other elements (nested texts), not only strings and numbers. */
+function holdsElements(children: ReactNode): boolean {
+  return Array.isArray(children) ? children.some(holdsElements) : isValidElement(children);
 }
 
 export type AppTextProps = TextProps & { ref?: Ref<ComponentRef<typeof Text>> };
@@ -38,7 +50,11 @@ export function AppText({ style, children, ...props }: AppTextProps) {
   }
   return (
     <Text {...props} style={drawn}>
-      {nested ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+      {nested || !holdsElements(children) ? (
+        children
+      ) : (
+        <InsideText.Provider value>{children}</InsideText.Provider>
+      )}
     </Text>
   );
 }
