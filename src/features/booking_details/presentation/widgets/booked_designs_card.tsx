@@ -12,7 +12,7 @@ import {
   type BookedDesignRow,
 } from '@/features/booking_details/domain/booked_design_rows';
 import { imageSource } from '@/entities/bookings/domain/booking_card_rules';
-import { appImageAsset } from '@/core/constants/app_image_assets';
+import { pictureSource } from '@/core/constants/app_image_assets';
 
 import { BookingImage } from '@/entities/bookings/ui/booking_image';
 import { DetailCard, SectionTitle } from './detail_card';
@@ -24,12 +24,6 @@ function Fallback() {
       <MaterialCommunityIcons name="tshirt-crew-outline" size={28} color={C.green} />
     </View>
   );
-}
-
-function previewSource(image: string): string | number | undefined {
-  const read = imageSource(image);
-  if (read.kind === 'network') return read.uri;
-  return appImageAsset(image);
 }
 
 function Row({ row, onOpen }: { row: BookedDesignRow; onOpen: () => void }) {
@@ -92,7 +86,7 @@ export function BookedDesignsCard({ booking }: { readonly booking: BookingModel 
       </DetailCard>
     );
   }
-  const source = preview ? previewSource(preview.image) : undefined;
+  const source = preview ? pictureSource(preview.image) : undefined;
   return (
     <DetailCard testID="booked-designs">
       <SectionTitle>{shown.heading}</SectionTitle>
