@@ -65,6 +65,13 @@ const heavyImports = {
   ],
 };
 
+// Text outside the app's own component loses the language's face (Hindi draws as boxes).
+const themedText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use `AppText` from '@/core/widgets/app_text': it carries the language's font family.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -81,7 +88,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: boundaries }],
-      'no-restricted-imports': ['error', heavyImports],
+      'no-restricted-imports': ['error', { paths: [...heavyImports.paths, themedText] }],
       // tsc checks namespace members; this rule cannot read Expo's compiled modules, whose
       // exports follow a comment on the same line.
       'import/namespace': 'off',
@@ -115,6 +122,16 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}', 'src/**/*_kit.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // The themed text itself, and test screens that only need something to find.
+    files: [
+      'src/core/widgets/app_text.tsx',
+      'src/**/*.test.{ts,tsx}',
+      'src/core/testing/**',
+      'src/integration/**',
+    ],
+    rules: { 'no-restricted-imports': ['error', heavyImports] },
   },
   {
     // The scheme's generator and its test may use the colour library.

@@ -3,8 +3,8 @@
  * The rules are the app's own, so the amounts a customer saw at checkout are the ones charged:
  * a design's sale price (its discounted price when that is below the list price), one hand or
  * both (both cost twice one hand; a catalogue double-hand design already covers both), the
- * accepted quote of a custom design, the guest rate per guest, a coupon on the subtotal, and
- * the service charge on small orders.
+ * accepted quote of a custom design, a reference photo's rate by its side, the guest rate per
+ * guest, a coupon on the subtotal, and the service charge on small orders.
  */
 import type { Db, Row } from './db';
 import { rows } from './routes/customer_records';
@@ -17,6 +17,19 @@ export const MINIMUM_ORDER = 299;
 /** Rupees per guest of a guest package. */
 export const GUEST_RATE = 400;
 export const MAX_GUESTS = 100;
+
+/** What one reference photo costs, by the side it is for (the app's estimate is the same). */
+export const REFERENCE_PHOTO_RATES: Readonly<Record<string, number>> = {
+  'Front Hand': 1200,
+  'Back Hand': 1200,
+  'Leg / Feet': 800,
+};
+/** The app's sample photos a side may carry: the only reference pictures the app can show. */
+const REFERENCE_PHOTOS: Readonly<Record<string, readonly string[]>> = {
+  'Front Hand': ['assets/images/services/wedding.jpg', 'assets/images/services/engagement.jpg'],
+  'Back Hand': ['assets/images/services/sangeet.jpg', 'assets/images/services/festival.jpg'],
+  'Leg / Feet': ['assets/images/services/party.jpg', 'assets/images/services/haldi.jpg'],
+};
 
 export class PricingError extends Error {}
 
@@ -164,6 +177,20 @@ function customLine(db: Db, userId: string, line: Row): LinePrice {
   return { price: quote, quantity: 1, unitPrice: quote, unitOriginalPrice: quote };
 }
 
+function isReferencePhotoLine(line: Row): boolean {
+  return line.source === 'referencePhoto';
+}
+
+/** A reference photo: a known side, one of that side's pictures, at the side's rate. */
+function referencePhotoLine(line: Row): LinePrice {
+  const side = typeof line.side === 'string' ? line.side : '';
+  const rate = Object.hasOwn(REFERENCE_PHOTO_RATES, side) ? REFERENCE_PHOTO_RATES[side] : 0;
+  if (!(rate > 0) || !REFERENCE_PHOTOS[side]?.includes(String(line.image))) {
+    throw new PricingError('A reference photo could not be priced. Please add it again.');
+  }
+  return { price: rate, quantity: 1, unitPrice: rate, unitOriginalPrice: rate };
+}
+
 function guestLine(line: Row): LinePrice {
   const count = line.packageGuestCount ?? line.guestCount;
   if (!Number.isInteger(count) || count < 1 || count > MAX_GUESTS) {
@@ -203,14 +230,27 @@ export function quoteBooking(
   let guests = 0;
   let guestTotal = 0;
   let packageTotal = 0;
+  const photoSides = new Set<unknown>();
   const priced = lines.map((line) => {
-    const kind = isGuestLine(line) ? 'guest' : isCustomLine(line) ? 'custom' : 'catalogue';
+    const kind = isGuestLine(line)
+      ? 'guest'
+      : isCustomLine(line)
+        ? 'custom'
+        : isReferencePhotoLine(line)
+          ? 'photo'
+          : 'catalogue';
+    if (kind === 'photo') {
+      if (photoSides.has(line.side)) throw new PricingError('Each side takes one reference photo.');
+      photoSides.add(line.side);
+    }
     const figures =
       kind === 'guest'
         ? guestLine(line)
         : kind === 'custom'
           ? customLine(db, userId, line)
-          : catalogueLine(db, line);
+          : kind === 'photo'
+            ? referencePhotoLine(line)
+            : catalogueLine(db, line);
     if (kind === 'guest') {
       guests += figures.packageGuestCount as number;
       guestTotal += figures.price;

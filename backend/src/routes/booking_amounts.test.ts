@@ -196,6 +196,48 @@ describe('the server prices every booking', () => {
     expect((await book(s, custom(1))).amounts.totalAmount).toBe(1200);
   });
 
+  const photo = (side: string, image: string, price = 1) => ({
+    source: 'referencePhoto',
+    title: 'Custom Reference Photo',
+    side,
+    image,
+    price,
+  });
+  const FRONT = photo('Front Hand', 'assets/images/services/wedding.jpg');
+  const FEET_PHOTO = photo('Leg / Feet', 'assets/images/services/haldi.jpg');
+
+  test('reference photos cost their side’s rate, whatever the client says', async () => {
+    const s = await setup();
+    const { amounts, booking: placed } = await book(s, {
+      selectedDesigns: [FRONT, FEET_PHOTO],
+    });
+    expect(amounts).toMatchObject({ subtotal: 2000, serviceCharge: 0, totalAmount: 2000 });
+    expect(placed.selectedDesigns.map((l: Row) => [l.side, l.price, l.image])).toEqual([
+      ['Front Hand', 1200, 'assets/images/services/wedding.jpg'],
+      ['Leg / Feet', 800, 'assets/images/services/haldi.jpg'],
+    ]);
+  });
+
+  test.each([
+    ['an unknown side', [photo('Elbow', 'assets/images/services/wedding.jpg')]],
+    ['a picture the app does not have', [photo('Front Hand', 'https://evil.example/x.jpg')]],
+    ["another side's picture", [photo('Back Hand', 'assets/images/services/wedding.jpg')]],
+    [
+      'two photos for one side',
+      [FRONT, photo('Front Hand', 'assets/images/services/engagement.jpg')],
+    ],
+  ])('a reference photo with %s is refused', async (_name, selectedDesigns) => {
+    const { app, headers } = await setup();
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/bookings',
+      headers,
+      payload: booking({ selectedDesigns }),
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().message).toMatch(/reference photo/i);
+  });
+
   const json = JSON.stringify(booking());
   test.each([
     ['a negative total', json.replace('"quotedPrice":6999', '"quotedPrice":-1')],

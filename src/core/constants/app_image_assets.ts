@@ -31,3 +31,13 @@ export function appImageAsset(path: string): number | undefined {
   const key = path.trim().replace(/^\//, '');
   return Object.prototype.hasOwnProperty.call(ASSETS, key) ? ASSETS[key] : undefined;
 }
+
+/**
+ * What an image draws for a record's picture: a web address as it stands, a packaged picture
+ * by its path (a reference photo's, say); undefined for anything else.
+ */
+export function pictureSource(path: string): string | number | undefined {
+  const t = path.trim();
+  if (t.startsWith('http://') || t.startsWith('https://')) return t;
+  return appImageAsset(t);
+}

@@ -102,6 +102,8 @@ const englishTextTheme: TextTheme = Object.freeze(
   >,
 );
 
+const bodyFamilies = new Map<string, string>();
+
 export class AppTextStyles {
   private constructor() {}
 
@@ -123,6 +125,21 @@ export class AppTextStyles {
   /** Only as static styles: the text theme has no slot for these two. */
   static readonly caption = english(englishSpecs.caption);
   static readonly button = english(englishSpecs.button);
+
+  /**
+   * The family of text that names only a weight: the locale's body family at that weight, with
+   * its fallback (Devanagari for English, Poppins for Hindi), so Hindi never loses its glyphs.
+   */
+  static bodyFamily(locale: string, weight: FontWeight): string {
+    const key = `${languageCodeOf(locale) === 'hi' ? 'hi' : 'en'}:${weight}`;
+    let family = bodyFamilies.get(key);
+    if (family === undefined) {
+      const spec: StyleSpec = { family: POPPINS, size: 0, weight };
+      family = (key.startsWith('hi') ? hindi(spec) : english(spec)).fontFamily;
+      bodyFamilies.set(key, family);
+    }
+    return family;
+  }
 
   /** The fifteen theme styles for a locale: Hindi gets Devanagari faces, any other the English. */
   static getTextTheme(locale: string): TextTheme {

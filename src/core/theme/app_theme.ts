@@ -12,6 +12,7 @@ import {
   type TextTheme,
 } from './app_text_styles';
 import { appColorScheme } from './app_color_scheme';
+import type { FontWeight } from './app_fonts';
 import { AppColors } from './brand_palette';
 
 export { AppColors };
@@ -46,6 +47,8 @@ export interface AppComponentThemes {
 
 export type AppThemeData = MD3Theme & {
   textTheme: TextTheme;
+  /** The family of a text that sets only a weight (see `AppText`). */
+  textFamily: (weight: FontWeight) => string;
   /** Behind every page. */
   scaffoldBackground: string;
   components: AppComponentThemes;
@@ -81,6 +84,7 @@ export class AppTheme {
       colors: appColorScheme,
       fonts: paperFonts(textTheme, textTheme.bodyMedium.fontFamily),
       textTheme,
+      textFamily: (weight) => AppTextStyles.bodyFamily(locale, weight),
       scaffoldBackground: AppColors.background,
       components: {
         appBar: {

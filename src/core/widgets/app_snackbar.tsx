@@ -7,12 +7,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom } from 'jotai';
 import type { ComponentProps } from 'react';
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { rootStore, type Store } from '@/core/query/root_store';
 import { SnackBarColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 /** `info` reads as `neutral`; `warning` is a problem the user can fix (a wrong field). */
 export type SnackBarTone = 'neutral' | 'info' | 'error' | 'success' | 'warning';

@@ -3,11 +3,12 @@
  * accessibility increment and decrement actions.
  */
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface RupeeRange {
   readonly start: number;

@@ -1,7 +1,8 @@
 /** A section's title row. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextStyles } from '@/core/theme/app_text_styles';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface SectionHeaderProps {
   readonly title: string;

@@ -1,9 +1,10 @@
 /** The app bar of the account pages: a back arrow, the title and optional actions on the right. */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AccountPageColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface AccountPageBarProps {
   readonly title: string;

@@ -7,14 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Snackbar, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +16,7 @@ import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { AddressColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { PhoneValidator } from '@/core/utils/phone_validator';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { currentPlace } from '@/entities/addresses/data/current_place';
 import {

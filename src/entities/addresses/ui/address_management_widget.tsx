@@ -6,12 +6,13 @@
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { AddressColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { currentPlace } from '@/entities/addresses/data/current_place';

@@ -1,9 +1,10 @@
 /** Pieces of the saved-address list: the search box, its two action tiles, the empty box and the delete question. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { AddressColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { AddressTexts } from '@/entities/addresses/ui/address_texts';
 

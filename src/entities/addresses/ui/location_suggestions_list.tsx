@@ -1,9 +1,10 @@
 /** The place suggestions under the address search box: at most five rows, each choosable. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddressColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { LocationSuggestion } from '@/entities/addresses/domain/place_suggestions';
 import { AddressTexts } from '@/entities/addresses/ui/address_texts';
 

@@ -1,5 +1,6 @@
 /** The booking the customer is putting together, and the designs list's filters and sort. */
 import { isMap } from '@/core/utils/json';
+import { chosenReferencePhotos } from '@/entities/booking_draft/domain/wizard_designs';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   CLEARED_FILTERS,
@@ -206,11 +207,12 @@ export class NewBookingState implements NewBookingFields {
   }
 
   get previouslySelectedTotal(): number {
-    const referenceSides = Object.keys(this.sideReferenceImages);
-    if (referenceSides.length > 0) {
-      return referenceSides
-        .filter((side) => this.selectedCustomSides[side] !== false)
-        .reduce((sum, side) => sum + (this.sideCustomPrices[side] ?? 0), 0);
+    if (Object.keys(this.sideReferenceImages).length > 0) {
+      return chosenReferencePhotos(
+        this.sideReferenceImages,
+        this.sideCustomPrices,
+        this.selectedCustomSides,
+      ).reduce((sum, photo) => sum + photo.price, 0);
     }
     return this.previouslySelectedDesigns.reduce((sum, d) => sum + salePrice(d), 0);
   }

@@ -63,6 +63,14 @@ function readablePrice(value: unknown): number | undefined {
   return Number.isNaN(n) ? undefined : n;
 }
 
+/** The source of a line that is one of the customer's reference photos for a side. */
+export const REFERENCE_PHOTO_SOURCE = 'referencePhoto';
+
+/** A reference photo for a side: the backend prices it by its side, with no design id. */
+export function isReferencePhotoLine(item: JsonMap): boolean {
+  return item.source === REFERENCE_PHOTO_SOURCE;
+}
+
 export function isCustomDesignItem(item: JsonMap): boolean {
   return item.source === 'bookByImageCustom' || present(item.customRequestId);
 }
@@ -160,12 +168,12 @@ function isGuestLine(line: JsonMap): boolean {
 
 /**
  * Refuses lines the backend cannot price: none at all, or a catalogue line without its design
- * id (a guest package and an accepted custom design are priced without one).
+ * id (a guest package, an accepted custom design and a reference photo are priced without one).
  */
 export function assertBookableLines(lines: readonly JsonMap[]): void {
   if (lines.length === 0) throw new UnbookableRequestError(BOOKING_NO_DESIGNS_MESSAGE);
   for (const line of lines) {
-    if (isGuestLine(line) || isCustomDesignItem(line)) continue;
+    if (isGuestLine(line) || isCustomDesignItem(line) || isReferencePhotoLine(line)) continue;
     if (!isServerId(textOf(line.designId) ?? '')) {
       throw new UnbookableRequestError(BOOKING_DESIGN_NOT_LISTED_MESSAGE);
     }

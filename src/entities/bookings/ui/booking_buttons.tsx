@@ -1,8 +1,9 @@
 /** The booking screens' buttons: filled or outlined, with a busy ring instead of the label. */
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface BookingButtonProps {
   readonly label: string;

@@ -4,13 +4,14 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMounted } from '@/core/hooks/use_mounted';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { cancelPreview, type PreviewRow } from '@/entities/bookings/domain/cancel_preview';
 import { BookingPolicyValidator } from '@/entities/bookings/domain/booking_policy_validator';

@@ -1,9 +1,10 @@
 /** Why a booking can no longer be edited, with the deadline that has passed. Changes nothing. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Store } from '@/core/query/root_store';
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { BookingEditPolicyHelper } from '@/entities/bookings/domain/booking_edit_policy_helper';
 import { LockedSheetTexts as T } from '@/entities/bookings/ui/booking_texts';

@@ -1,8 +1,9 @@
 /** A booking page whose id names no booking of the customer: said plainly, with a way on. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { MissingBookingTexts as T } from '@/entities/bookings/ui/booking_texts';
 
 export function BookingNotFoundView() {

@@ -1,9 +1,10 @@
 /** The card's one tile: the guest package, the booking's picture, or a plain hand square. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import type { JsonMap } from '@/core/utils/json';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { placeholderContent } from '@/entities/bookings/domain/booking_card_rules';
 import { CardTexts } from '@/entities/bookings/ui/booking_texts';
 

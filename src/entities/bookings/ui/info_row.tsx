@@ -1,8 +1,9 @@
 /** One label and value line of the cancellation preview. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

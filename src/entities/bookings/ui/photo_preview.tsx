@@ -2,10 +2,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { ZoomableImage } from '@/core/widgets/zoomable_image';
 import { ProofTexts } from '@/entities/bookings/ui/booking_texts';
 

@@ -4,10 +4,11 @@
  * total. Every amount is "₹" and whole rupees, cut toward zero, without grouping.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   meetsMinimumOrder,
   ServiceChargeCalculator,

@@ -6,11 +6,12 @@
  */
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { BookingButton } from '@/entities/bookings/ui/booking_buttons';
 import { SheetFrame } from '@/core/widgets/sheet_frame';
 import {

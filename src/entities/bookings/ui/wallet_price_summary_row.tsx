@@ -1,9 +1,10 @@
 /** The wallet lines of the price summary: cancellation charges owed, and credit applied. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface WalletPriceSummaryRowProps {
   readonly walletDues: number;

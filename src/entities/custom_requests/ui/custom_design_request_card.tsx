@@ -1,11 +1,12 @@
 /** One custom request in the list: reference, status, first photo, facts, quote or note. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { formatDatePattern } from '@/core/utils/dates';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
 import { RequestListTexts } from './custom_requests_texts';

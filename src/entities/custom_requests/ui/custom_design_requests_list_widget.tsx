@@ -7,21 +7,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { playHaptic } from '@/core/platform/haptics/haptics';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { BookingSortingHelper } from '@/entities/bookings/domain/booking_sorting_helper';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';

@@ -1,8 +1,9 @@
 /** The catalogue's "Book" pill: it gives a little under the finger and acts on release. */
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface BookButtonProps {
   readonly onPressed: () => void;

@@ -5,10 +5,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { rootStore, type Store } from '@/core/query/root_store';
 import { formatRupeesPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { getDesignImageUrl } from '@/entities/designs/domain/design_keys';
 import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';

@@ -1,8 +1,9 @@
 /** The designs grid's sort sheet: seven orders, the current one bold with a check mark. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import { DESIGN_SORT_OPTIONS } from '@/entities/designs/domain/design_filter_rules';
 
 import { BrowseColors } from '@/core/theme/app_colors';

@@ -5,8 +5,9 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { DesignModel } from '@/entities/designs/data/design_model';
 import {
   computeShownDesigns,

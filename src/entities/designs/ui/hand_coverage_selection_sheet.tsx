@@ -10,12 +10,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rootStore, type Store } from '@/core/query/root_store';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import {
   HandCoverageHelper,

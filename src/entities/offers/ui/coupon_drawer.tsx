@@ -12,7 +12,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { CartColors } from '@/core/theme/app_colors';
 import { formatDatePattern } from '@/core/utils/dates';
 import { isMap } from '@/core/utils/json';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';

@@ -5,10 +5,11 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lightTap, playHaptic } from '@/core/platform/haptics/haptics';
 import { CartColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
 import {
   useAppliedCoupon,

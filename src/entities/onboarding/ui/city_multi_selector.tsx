@@ -1,8 +1,9 @@
 /** The service cities: chosen ones as filled chips with a close mark, the rest to add. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface CityMultiSelectorProps {
   readonly cities: readonly string[];

@@ -1,8 +1,9 @@
 /** A bottom sheet listing names to pick one from; the chosen row is marked. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface ChoiceEntry {
   readonly label: string;

@@ -1,10 +1,11 @@
 /** A labelled choice that opens a sheet of its entries; the empty text counts as no choice. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import { OnboardingChoiceSheet, type ChoiceEntry } from './onboarding_choice_sheet';
 import { FieldLabel, fieldStyles } from './onboarding_text_field';

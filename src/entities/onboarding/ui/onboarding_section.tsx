@@ -1,11 +1,12 @@
 /** The white section card of the step pages, and step two's select tile. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
 
 import { OnboardingChoiceSheet } from './onboarding_choice_sheet';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { SERVICE_DISTRICTS, SERVICE_STATES } from '@/entities/onboarding/domain/service_area';
 
 export function SectionCard(props: {

@@ -2,10 +2,11 @@
  * A labelled onboarding field. The form checks on continue and hands the message in `error`;
  * the field only shows it.
  */
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
 
 export interface OnboardingTextFieldProps {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/utils/json';
-import { buildBookingPayload } from '@/entities/bookings/data/booking_payload';
+import { assertBookableLines, buildBookingPayload } from '@/entities/bookings/data/booking_payload';
 
 import {
   buildSelectedDesignsPayload,
@@ -224,5 +224,56 @@ describe('request values', () => {
       );
     expect(make('online', 549)).toBe(make('cod', 549));
     expect(make('online', 549)).not.toBe(make('online', 449));
+  });
+});
+
+describe('reference photos', () => {
+  const photos = input({
+    selectedSideDesigns: { 'Front Hand': { designId: FRONT, name: 'Rose Vine', price: 900 } },
+    sideReferenceImages: {
+      'Front Hand': 'assets/images/services/wedding.jpg',
+      'Leg / Feet': 'assets/images/services/party.jpg',
+      'Back Hand': 'assets/images/services/sangeet.jpg',
+    },
+    sideCustomPrices: { 'Front Hand': 1200, 'Leg / Feet': 800, 'Back Hand': 1200 },
+    selectedCustomSides: { 'Front Hand': true, 'Leg / Feet': true, 'Back Hand': false },
+  });
+
+  it('stand for the side designs: one line per ticked side, sent and bookable', () => {
+    const lines = buildSelectedDesignsPayload(photos, 'Wedding', 2000);
+    expect(lines.map((l) => [l.side, l.image, l.price, l.source])).toEqual([
+      ['Front Hand', 'assets/images/services/wedding.jpg', 1200, 'referencePhoto'],
+      ['Leg / Feet', 'assets/images/services/party.jpg', 800, 'referencePhoto'],
+    ]);
+    expect(validateDesignIds(lines, 'summary')).toBe(true);
+
+    const body = buildBookingPayload({
+      phone: '9876543210',
+      selectedDesigns: lines,
+      payableAmount: 2000,
+      subtotal: 2000,
+      serviceCharge: 0,
+      previouslySelectedTotal: 2000,
+      packageTotal: 0,
+      discount: 0,
+      paymentMethod: 'COD',
+      paymentStatus: 'cod_pending',
+    });
+    const sent = body.selectedDesigns as JsonMap[];
+    expect(sent.map((l) => [l.title, l.designId, l.source])).toEqual([
+      ['Custom Reference Photo', undefined, 'referencePhoto'],
+      ['Custom Reference Photo', undefined, 'referencePhoto'],
+    ]);
+    expect(() => assertBookableLines(sent)).not.toThrow();
+  });
+
+  it('with every side unticked leave nothing to book', () => {
+    const none = input({
+      ...photos,
+      selectedCustomSides: { 'Front Hand': false, 'Leg / Feet': false, 'Back Hand': false },
+    });
+    const lines = buildSelectedDesignsPayload(none, 'Wedding', 0);
+    expect(lines).toEqual([]);
+    expect(() => assertBookableLines(lines)).toThrow('Please choose at least one design to book.');
   });
 });

@@ -5,6 +5,12 @@
  */
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { isServerId } from '@/core/utils/server_id';
+import {
+  chosenReferencePhotos,
+  REFERENCE_PHOTO_TITLE,
+  type ChosenReferencePhoto,
+} from '@/entities/booking_draft/domain/wizard_designs';
+import { REFERENCE_PHOTO_SOURCE } from '@/entities/bookings/data/booking_payload';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 import { HandCoverageHelper } from '@/entities/designs/domain/hand_coverage_helper';
@@ -20,6 +26,10 @@ export interface BookingLineMember {
 /** What the lines are made of; the booking in progress has these fields. */
 export interface BookingLinesInput {
   readonly selectedSideDesigns: Readonly<Record<string, DesignMap>>;
+  /** Reference photos per side; when there are any they stand for the side designs. */
+  readonly sideReferenceImages?: Readonly<Record<string, string>>;
+  readonly sideCustomPrices?: Readonly<Record<string, number>>;
+  readonly selectedCustomSides?: Readonly<Record<string, boolean>>;
   readonly selectedDesign?: DesignMap;
   readonly members: readonly BookingLineMember[];
   readonly selectedPackage?: DesignMap;
@@ -203,6 +213,29 @@ function sideLine(design: DesignMap, side: string, price: number, fallback: stri
   return line;
 }
 
+/** One reference photo for a side; the backend sets its price from the side. */
+function referencePhotoLine(photo: ChosenReferencePhoto): JsonMap {
+  const lineId = `reference_photo_${photo.side.toLowerCase().replace(/[^a-z]+/g, '_')}`;
+  return {
+    _id: lineId,
+    id: lineId,
+    // The side travels in "side": a title with "Leg / Feet" in it reads as a file path.
+    title: REFERENCE_PHOTO_TITLE,
+    name: REFERENCE_PHOTO_TITLE,
+    image: photo.image,
+    category: 'Custom Design',
+    customizationNote: photo.side,
+    quantity: 1,
+    unitPrice: photo.price,
+    unitOriginalPrice: photo.price,
+    price: photo.price,
+    side: photo.side,
+    coverage: photo.side,
+    bodyPart: photo.side,
+    source: REFERENCE_PHOTO_SOURCE,
+  };
+}
+
 /** A stable non-negative 31-bit hash of a text. */
 function stableHash(value: string): number {
   let hash = 0;
@@ -278,12 +311,22 @@ export function buildSelectedDesignsPayload(
   amount: number,
 ): JsonMap[] {
   const lines: JsonMap[] = [];
-  const sides = sideEntries(input);
+  const photos = input.sideReferenceImages ?? {};
+  // As on the summary: reference photos, when there are any, replace the catalogue designs.
+  const sides = Object.keys(photos).length > 0 ? [] : sideEntries(input);
+  if (Object.keys(photos).length > 0) {
+    const chosen = chosenReferencePhotos(
+      photos,
+      input.sideCustomPrices ?? {},
+      input.selectedCustomSides ?? {},
+    );
+    lines.push(...chosen.map(referencePhotoLine));
+  }
   for (const [key, design] of sides) {
     const price = DesignPricingHelper.getPricing(design).price;
     lines.push(sideLine(design, sideOfEntry(key, design), price, categoryFallback));
   }
-  if (sides.length === 0 && input.selectedDesign) {
+  if (Object.keys(photos).length === 0 && sides.length === 0 && input.selectedDesign) {
     const design = input.selectedDesign;
     const side = firstFilled(design, 'side', 'coverage') || 'Front Hand';
     const price = DesignPricingHelper.getSalePrice(design, { fallback: amount });

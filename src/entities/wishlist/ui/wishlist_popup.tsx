@@ -6,7 +6,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rootStore, type Store } from '@/core/query/root_store';
@@ -14,6 +14,7 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 interface WishlistToast {
   readonly id: number;

@@ -3,6 +3,10 @@
  * cards, worked out from the booking in progress without drawing anything.
  */
 import { isMap } from '@/core/utils/json';
+import {
+  chosenReferencePhotos,
+  REFERENCE_PHOTO_TITLE,
+} from '@/entities/booking_draft/domain/wizard_designs';
 import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import { getDesignImageUrl } from '@/entities/designs/domain/design_keys';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
@@ -76,18 +80,18 @@ function orderedSides(sides: Record<string, DesignMap>): string[] {
 }
 
 export function previouslySelectedRows(input: SelectedDesignInputs): SummaryDesignRowItem[] {
-  const customSides = Object.keys(input.sideReferenceImages);
-  if (customSides.length > 0) {
-    return customSides
-      .filter((side) => input.selectedCustomSides[side] !== false)
-      .map((side) => ({
-        title: 'Custom Reference Photo',
-        sideLabel: side,
-        detail: '',
-        imagePath: input.sideReferenceImages[side] ?? '',
-        // The subtotal counts an unpriced photo as 0; the row says the same.
-        price: input.sideCustomPrices[side] ?? 0,
-      }));
+  if (Object.keys(input.sideReferenceImages).length > 0) {
+    return chosenReferencePhotos(
+      input.sideReferenceImages,
+      input.sideCustomPrices,
+      input.selectedCustomSides,
+    ).map(({ side, image, price }) => ({
+      title: REFERENCE_PHOTO_TITLE,
+      sideLabel: side,
+      detail: '',
+      imagePath: image,
+      price,
+    }));
   }
   const sides = summarySideDesigns(input.design, input.selectedSideDesigns);
   return orderedSides(sides).map((side) => {

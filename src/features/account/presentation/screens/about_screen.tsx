@@ -1,11 +1,12 @@
 /** The platform in short, the installed version with a manual update check, and the contacts. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebsiteConfig } from '@/core/config/app_config';
 import { SupportContacts } from '@/core/config/support_contacts';
 import { AccountHubColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { aboutVersionText } from '@/features/account/domain/info_page_rules';
 import { popOrGoToAccount } from '@/features/account/presentation/hooks/use_page_back';
 import { AboutTexts as T } from '@/features/account/presentation/info_pages_texts';

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { useRunOnce } from '@/core/query/use_submit_once';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { profilePhoneInput, profileProblem } from '@/entities/account/domain/account_form_rules';
 import { ProfileTexts as T } from '@/features/account/presentation/account_pages_texts';
 import { useAccountBack } from '@/core/hooks/use_account_back';

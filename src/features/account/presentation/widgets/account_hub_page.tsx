@@ -1,9 +1,10 @@
 /** The signed-in customer's account tab: who is signed in and every account page. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountHubColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { AccountHubTexts as T } from '@/features/account/presentation/account_hub_texts';
 import { useAccountTabBack } from '@/features/account/presentation/hooks/use_account_tab_back';
 import { useQuickActionBadges } from '@/features/account/presentation/state/quick_action_badges_provider';

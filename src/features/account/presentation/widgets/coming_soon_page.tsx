@@ -1,9 +1,10 @@
 /** A page that announces a feature still to come. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccountHubColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { popOrGoToAccount } from '@/features/account/presentation/hooks/use_page_back';
 import { PlaceholderPageTexts } from '@/features/account/presentation/info_pages_texts';
 

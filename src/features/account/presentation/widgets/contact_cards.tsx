@@ -1,10 +1,11 @@
 /** The contact page's six cards: two phone lines, WhatsApp, e-mail, the location and the hours. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SupportContacts } from '@/core/config/support_contacts';
 import { lightTap } from '@/core/platform/haptics/haptics';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { ContactTexts as T } from '@/features/account/presentation/account_pages_texts';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;

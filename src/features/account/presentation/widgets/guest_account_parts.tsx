@@ -1,10 +1,11 @@
 /** The guest page's blocks: the sign-in prompt, the promises, the menu and the version row. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AccountHubColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { countConsoleTap, NO_TAPS } from '@/features/account/domain/console_entry_taps';
 import {
   GUEST_FEATURES,

@@ -1,11 +1,12 @@
 /** The help centre's topic cards, question cards and direct contacts. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SupportContacts } from '@/core/config/support_contacts';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AccountHubColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { FaqCategory, FaqItem } from '@/features/account/domain/help_center_faqs';
 import type { HelpfulVote } from '@/features/account/domain/help_center_rules';
 import { HelpTexts as T } from '@/features/account/presentation/info_pages_texts';

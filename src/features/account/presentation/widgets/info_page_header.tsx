@@ -1,9 +1,10 @@
 /** The header of the account's own pages: a back arrow and the title. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountHubColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export function InfoPageHeader({ title, onBack }: { title: string; onBack: () => void }) {
   const insets = useSafeAreaInsets();

@@ -1,11 +1,12 @@
 /** "Log Out" and its confirmation sheet; a confirmed logout ends on the customer home. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { AccountHubColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { AccountHubTexts as T } from '@/features/account/presentation/account_hub_texts';
 import { isAccountTabShown } from '@/features/account/presentation/hooks/use_account_tab_presence';
 import { useAuthNotifier } from '@/entities/session/state/auth_provider';

@@ -5,9 +5,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountHubColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { PolicyLinks } from '@/features/account/presentation/account_hub_texts';
 import { popOrGoToAccount } from '@/features/account/presentation/hooks/use_page_back';
 import { PolicyPageTexts } from '@/features/account/presentation/info_pages_texts';

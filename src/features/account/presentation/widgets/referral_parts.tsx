@@ -1,9 +1,10 @@
 /** The blocks of the refer-and-earn page. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountHubColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { ReferredFriendModel } from '@/entities/account/data/account_records';
 import { friendStatusTone, type ReferralFigures } from '@/features/account/domain/referral_rules';
 import { ReferTexts as T } from '@/features/account/presentation/info_pages_texts';

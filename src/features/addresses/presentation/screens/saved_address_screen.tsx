@@ -1,11 +1,12 @@
 /** "Saved Addresses": the customer's address list on a page of its own, without choosing. */
 import { router } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
 import { AddressColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { AddressTexts } from '@/entities/addresses/ui/address_texts';
 import { AddressManagementWidget } from '@/entities/addresses/ui/address_management_widget';
 

@@ -1,7 +1,8 @@
 /** Under the code field: the seconds until a new code may be asked for, then the link. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AddressColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { PhoneVerificationTexts as T } from '@/features/addresses/presentation/phone_verification_texts';
 
 export interface ResendOtpLineProps {

@@ -1,9 +1,10 @@
 /** The console's home: figures, the revenue chart, shortcuts and the two latest pending bookings. */
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   dashboardStatsProvider as stats,
   growthText,

@@ -2,7 +2,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/routes/app_navigation';
@@ -10,6 +10,7 @@ import { consoleLanding, NEXT_PARAM } from '@/core/routes/console_return';
 import { paramText } from '@/core/routes/route_args';
 import { EntryColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   useAdminAuthNotifier,
   useAdminAuthState,

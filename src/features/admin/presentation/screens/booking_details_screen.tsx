@@ -1,10 +1,11 @@
 /** One console booking: its information, and for a pending one the assignment or the cancellation. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { useBookingNotifier } from '@/entities/console/state/console_booking_provider';
 import { useConsoleBooking } from '@/features/admin/presentation/hooks/use_console_booking';
 import { AssignArtistSheet } from '@/features/admin/presentation/widgets/bookings/assign_artist_sheet';

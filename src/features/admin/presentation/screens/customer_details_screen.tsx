@@ -1,11 +1,12 @@
 /** One sample customer: the information card, three shortcuts and the booking history. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ConsoleColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { bookingHistoryOf } from '@/features/admin/domain/console_panel_rules';
 import { consoleRecordView } from '@/features/admin/domain/console_record';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';

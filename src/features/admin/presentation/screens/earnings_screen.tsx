@@ -1,7 +1,8 @@
 /** The dashboard's money figures, its revenue chart and the top earning artists. */
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   dashboardStatsProvider as stats,
   revenueChartDataProvider,

@@ -1,8 +1,9 @@
 /** The console's notifications: a tap reads one and opens what it speaks of. */
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AdminNotification } from '@/entities/console/data/console_records';
 import { MORE_TAB } from '@/features/admin/domain/console_navigation';
 import {

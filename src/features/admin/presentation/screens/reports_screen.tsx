@@ -1,10 +1,11 @@
 /** The console's reports: the revenue report opens the earnings; the rest only say so. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ConsoleColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { ReportModel } from '@/entities/console/data/console_records';
 import { MORE_TAB } from '@/features/admin/domain/console_navigation';
 import { useConsoleReports } from '@/features/admin/presentation/state/console_panels_provider';

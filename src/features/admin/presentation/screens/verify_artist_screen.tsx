@@ -1,9 +1,10 @@
 /** One artist's application: documents and portfolio, approved or rejected. */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { consoleRecordView } from '@/features/admin/domain/console_record';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import { useArtistNotifier, useArtists } from '@/features/admin/presentation/state/artist_provider';

@@ -5,7 +5,7 @@
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -16,6 +16,7 @@ import { useRouteCompletion } from '@/core/routes/route_result';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   wholeNumber,
   type AssistantTeamMemberModel,

@@ -4,12 +4,13 @@
  */
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AssistantTeamMemberModel } from '@/entities/onboarding/data/onboarding_form_state';
 import { useOnboardingBack } from '../hooks/use_onboarding_back';
 import { openAssistantForm } from '../state/assistant_form_route';

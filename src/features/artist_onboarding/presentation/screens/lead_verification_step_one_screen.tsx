@@ -4,10 +4,11 @@
  */
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { useAuthState } from '@/entities/session/state/auth_provider';
 
 import {

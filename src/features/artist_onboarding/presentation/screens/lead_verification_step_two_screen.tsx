@@ -4,7 +4,7 @@
  */
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
@@ -15,6 +15,7 @@ import {
   aadhaarDigits,
   CITIES_ERROR,
 } from '../../domain/onboarding_checks';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { SERVICE_CITIES, toggleCity } from '@/entities/onboarding/domain/service_area';
 import { useOnboardingBack } from '../hooks/use_onboarding_back';
 import { usePickPhoto } from '@/core/hooks/use_pick_photo';

@@ -1,11 +1,12 @@
 /** The verification was not approved: the administrator's notes and the way back to step one. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
 import { useArtistOnboarding } from '@/entities/onboarding/state/artist_onboarding_provider';

@@ -5,14 +5,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
@@ -20,6 +13,7 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 

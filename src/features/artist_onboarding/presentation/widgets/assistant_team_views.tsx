@@ -1,10 +1,11 @@
 /** The parts of the team step: header with the count, one card per assistant, empty state, footer. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AssistantTeamMemberModel } from '@/entities/onboarding/data/onboarding_form_state';
 import { teamCountLine } from '@/entities/onboarding/domain/service_area';
 import { OnboardingPrimaryButton } from './onboarding_primary_button';

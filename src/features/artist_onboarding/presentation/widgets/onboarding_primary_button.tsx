@@ -1,8 +1,9 @@
 /** The full-width green action of an onboarding page; busy shows a spinner and ignores presses. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface OnboardingPrimaryButtonProps {
   readonly label: string;

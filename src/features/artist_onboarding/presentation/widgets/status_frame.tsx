@@ -1,8 +1,9 @@
 /** The frame shared by the verification status and rejected pages. */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export function StatusAppBar({ title, action }: { title: string; action?: ReactNode }) {
   return (

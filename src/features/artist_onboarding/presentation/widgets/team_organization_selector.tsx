@@ -1,10 +1,11 @@
 /** How the studio is organised: one card per team structure. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
 
 import { ORGANIZATION_ERROR } from '../../domain/onboarding_checks';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { TEAM_STRUCTURES } from '@/entities/onboarding/domain/service_area';
 
 export interface TeamOrganizationSelectorProps {

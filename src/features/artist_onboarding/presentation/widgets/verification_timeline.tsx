@@ -1,9 +1,10 @@
 /** The three steps of the verification; a status not yet submitted ticks none. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { VendorApprovalStatus } from '@/entities/onboarding/data/onboarding_status_model';
 
 const STEPS = [

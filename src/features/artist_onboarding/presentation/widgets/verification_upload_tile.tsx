@@ -2,13 +2,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { OnboardingColors } from '@/core/theme/app_colors';
 
 import { fileSizeText } from '../../domain/onboarding_checks';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { FieldLabel } from '@/entities/onboarding/ui/onboarding_text_field';
 
 export interface VerificationUploadTileProps {

@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { pictureSource } from '@/core/constants/app_image_assets';
 import { ArtistColors } from '@/core/theme/app_colors';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import type { SelectedDesignModel } from '@/entities/artist_studio/data/selected_design_model';
@@ -15,7 +16,8 @@ const whole = (amount: number) => Math.trunc(amount);
 
 function Thumbnail({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
-  if (uri === '' || failed) {
+  const source = pictureSource(uri);
+  if (source === undefined || failed) {
     return (
       <View style={[styles.thumb, styles.placeholder]} testID="design-placeholder">
         <MaterialCommunityIcons name="brush" size={28} color={ArtistColors.darkGreen} aria-hidden />
@@ -24,7 +26,7 @@ function Thumbnail({ uri }: { uri: string }) {
   }
   return (
     <Image
-      source={{ uri }}
+      source={typeof source === 'string' ? { uri: source } : source}
       style={styles.thumb}
       contentFit="cover"
       cachePolicy="memory-disk"
@@ -35,7 +37,7 @@ function Thumbnail({ uri }: { uri: string }) {
   );
 }
 
-function Preview({ uri, onClose }: { uri: string; onClose: () => void }) {
+function Preview({ source, onClose }: { source: string | number; onClose: () => void }) {
   const l10n = useAppLocalizations();
   const [failed, setFailed] = useState(false);
   return (
@@ -47,7 +49,7 @@ function Preview({ uri, onClose }: { uri: string; onClose: () => void }) {
               <Text>{l10n.couldNotLoadFullImage}</Text>
             </View>
           ) : (
-            <ZoomableImage source={uri} onError={() => setFailed(true)} />
+            <ZoomableImage source={source} onError={() => setFailed(true)} />
           )}
           <IconButton
             icon="close"
@@ -67,11 +69,12 @@ export function BookedDesignCard({ design }: { readonly design: SelectedDesignMo
   const l10n = useAppLocalizations();
   const [previewing, setPreviewing] = useState(false);
   const label = design.displayLabel;
+  const source = pictureSource(design.image);
   return (
     <View style={styles.card}>
       <Pressable
         onPress={() => setPreviewing(true)}
-        disabled={design.image === ''}
+        disabled={source === undefined}
         accessibilityRole="button"
         accessibilityLabel={label}
       >
@@ -101,7 +104,9 @@ export function BookedDesignCard({ design }: { readonly design: SelectedDesignMo
           </View>
         ) : null}
       </View>
-      {previewing ? <Preview uri={design.image} onClose={() => setPreviewing(false)} /> : null}
+      {previewing && source !== undefined ? (
+        <Preview source={source} onClose={() => setPreviewing(false)} />
+      ) : null}
     </View>
   );
 }

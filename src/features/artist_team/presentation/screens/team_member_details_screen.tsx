@@ -4,12 +4,13 @@
  * ever shows its last four digits.
  */
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { TeamColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
 import { genderText, maskedAadhaar, specialtyText } from '../../domain/team_rules';

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TeamColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 /** The note above the member form on the administrators' approval. */
 export function ApprovalNote({ text }: { text: string }) {

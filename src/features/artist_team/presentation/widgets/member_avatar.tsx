@@ -1,9 +1,10 @@
 /** A member's photo, or the initial on green when there is none or it cannot be loaded. */
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TeamColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import { initialOf } from '../../domain/team_rules';
 

@@ -1,10 +1,11 @@
 /** A photo tile of the member form: what is chosen or already stored, and a tap to pick. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { TeamColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export function MemberPhotoTile(props: {
   icon: string;

@@ -3,11 +3,12 @@
  * `onConfirm`. The sheet never calls the backend itself.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import type { MemberRemoval } from '../hooks/use_remove_member';
 

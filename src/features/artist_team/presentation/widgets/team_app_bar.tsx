@@ -1,10 +1,11 @@
 /** The green title bar of the team pages: back (pop, else a fixed page), title, actions. */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
 export function TeamAppBar(props: { title: string; fallbackRoute: string; actions?: ReactNode }) {

@@ -1,10 +1,11 @@
 /** The summary above the members: the counts by approval status and the add button. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { teamCounts } from '../../domain/team_rules';
 

@@ -1,11 +1,12 @@
 /** One member in the list: photo, name, title, specialties, badge, rejection note and actions. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { MemberAvatar } from './member_avatar';
 import { TeamMemberStatusBadge } from './team_member_status_badge';

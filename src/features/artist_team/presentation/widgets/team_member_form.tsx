@@ -4,7 +4,7 @@
  */
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
@@ -12,6 +12,7 @@ import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { TeamColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import { usePickPhoto } from '@/core/hooks/use_pick_photo';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { OnboardingDropdown } from '@/entities/onboarding/ui/onboarding_dropdown';
 import { FieldPair } from '@/entities/onboarding/ui/onboarding_section';
 import { OnboardingTextField } from '@/entities/onboarding/ui/onboarding_text_field';

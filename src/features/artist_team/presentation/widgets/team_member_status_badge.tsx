@@ -1,8 +1,9 @@
 /** The approval badge of a member. */
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import { badgeKind, type BadgeKind } from '../../domain/team_rules';
 

@@ -7,13 +7,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { pushForResult } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { BookingEditPolicyHelper } from '@/entities/bookings/domain/booking_edit_policy_helper';

@@ -1,8 +1,9 @@
 /** Who will do the work: the assigned team and its artists, or that assignment is still open. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   preferredLeadLine,

@@ -1,9 +1,10 @@
 /** What was booked: one row per design with its hand coverage and price, or the package. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   bookedDesigns,
@@ -11,7 +12,7 @@ import {
   type BookedDesignRow,
 } from '@/features/booking_details/domain/booked_design_rows';
 import { imageSource } from '@/entities/bookings/domain/booking_card_rules';
-import { appImageAsset } from '@/core/constants/app_image_assets';
+import { pictureSource } from '@/core/constants/app_image_assets';
 
 import { BookingImage } from '@/entities/bookings/ui/booking_image';
 import { DetailCard, SectionTitle } from './detail_card';
@@ -23,12 +24,6 @@ function Fallback() {
       <MaterialCommunityIcons name="tshirt-crew-outline" size={28} color={C.green} />
     </View>
   );
-}
-
-function previewSource(image: string): string | number | undefined {
-  const read = imageSource(image);
-  if (read.kind === 'network') return read.uri;
-  return appImageAsset(image);
 }
 
 function Row({ row, onOpen }: { row: BookedDesignRow; onOpen: () => void }) {
@@ -91,7 +86,7 @@ export function BookedDesignsCard({ booking }: { readonly booking: BookingModel 
       </DetailCard>
     );
   }
-  const source = preview ? previewSource(preview.image) : undefined;
+  const source = preview ? pictureSource(preview.image) : undefined;
   return (
     <DetailCard testID="booked-designs">
       <SectionTitle>{shown.heading}</SectionTitle>

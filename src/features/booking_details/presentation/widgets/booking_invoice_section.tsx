@@ -5,10 +5,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { InvoicePdfService, invoiceNumber } from '@/entities/bookings/data/invoice_pdf_service';
 import { isCompletedBooking } from '@/features/booking_details/domain/booking_detail_rules';

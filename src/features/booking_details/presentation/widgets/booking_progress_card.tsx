@@ -1,8 +1,9 @@
 /** Where the booking stands: five steps from placed to completed, or that it was cancelled. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   bookingProgress,

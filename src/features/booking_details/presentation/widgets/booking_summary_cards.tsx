@@ -1,7 +1,8 @@
 /** The booking view's summary, service address and payment details. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   paymentBadge,

@@ -5,7 +5,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useMounted } from '@/core/hooks/use_mounted';
@@ -13,6 +13,7 @@ import { useRunOnce } from '@/core/query/use_submit_once';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { balanceAmount } from '@/features/booking_details/domain/booking_detail_rules';
 import { CashTexts as T } from '@/features/booking_details/presentation/booking_details_texts';

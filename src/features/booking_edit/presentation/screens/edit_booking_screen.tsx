@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRunOnce } from '@/core/query/use_submit_once';
@@ -14,6 +14,7 @@ import { useRouteCompletion } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import type { JsonMap } from '@/core/utils/json';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {

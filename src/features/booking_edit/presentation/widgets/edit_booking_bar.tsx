@@ -1,8 +1,9 @@
 /** The editor's title bar, with the way back; the same while the booking loads. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { EditTexts as T } from '@/features/booking_edit/presentation/booking_edit_texts';
 import { leaveEditor } from '@/features/booking_edit/presentation/state/leave_editor';
 

@@ -5,10 +5,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';

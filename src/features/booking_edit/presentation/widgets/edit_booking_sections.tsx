@@ -1,10 +1,11 @@
 /** The booking editor's design, guest add-on and price cards; the editor holds every value. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
 import type { JsonMap } from '@/core/utils/json';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   designTile,
   guestRateLine,

@@ -1,10 +1,11 @@
 /** The dashboard's title block, with a back button when it is a page of its own. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { DashboardTexts as T } from '@/entities/bookings/ui/booking_texts';
 import { dashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
 

@@ -1,7 +1,8 @@
 /** The dashboard's four status tabs, each with the count of what it lists. */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { BOOKING_TABS } from '@/entities/bookings/domain/booking_v2';
 
 /** The height the tab row takes under the header. */

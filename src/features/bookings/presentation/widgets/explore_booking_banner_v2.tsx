@@ -1,9 +1,10 @@
 /** The empty tab's invitation to browse designs; "Explore Now" opens them. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { DashboardTexts as T } from '@/entities/bookings/ui/booking_texts';
 import { dashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
 

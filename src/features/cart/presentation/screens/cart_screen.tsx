@@ -6,13 +6,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConnectivity } from '@/core/network/connectivity_provider';
 import { lightTap, playHaptic } from '@/core/platform/haptics/haptics';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { CartColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { CartItem } from '@/entities/cart/data/cart_item';
 import { itemCountText } from '@/features/cart/domain/cart_card_rules';

@@ -1,8 +1,9 @@
 /** The cart's green bar: back, "My Cart" with the item badge, and "Clear All" while it has items. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { itemBadgeText } from '@/features/cart/domain/cart_card_rules';
 
 import { CartTexts } from '../cart_texts';

@@ -1,10 +1,11 @@
 /** The bar over the tabs: the amount due and "Place Order". */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '@/core/platform/haptics/haptics';
 import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import { CartTexts } from '../cart_texts';
 

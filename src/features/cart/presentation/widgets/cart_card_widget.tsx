@@ -1,9 +1,10 @@
 /** One cart line: its pictures, title, side chips and price; below, its wishlist, remove and book actions. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { CartItem } from '@/entities/cart/data/cart_item';
 import {
   cartDistinctImages,

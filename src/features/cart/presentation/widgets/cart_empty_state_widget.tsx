@@ -1,9 +1,10 @@
 /** An empty cart: the bar, a bag, a word on what to do, and "Continue Shopping". */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { CartColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import { CartTexts } from '../cart_texts';
 import { CartAppBar } from './cart_app_bar';

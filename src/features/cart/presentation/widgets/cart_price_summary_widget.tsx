@@ -1,8 +1,9 @@
 /** The cart's price details: the coupon box, then the total, the coupon's discount and the estimate. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { cartCouponDiscount } from '@/features/cart/domain/cart_checkout_rules';
 import type { CartState } from '@/entities/cart/state/cart_state';
 import { useAppliedCoupon } from '@/entities/offers/state/coupon_providers';

@@ -5,13 +5,14 @@
  */
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
 import { useRouteCompletion } from '@/core/routes/route_result';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   CLEARED_FILTERS,
   DEFAULT_PRICE_RANGE,

@@ -6,12 +6,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConnectivity } from '@/core/network/connectivity_provider';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { useRouteCompletion } from '@/core/routes/route_result';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   activeDesignFilterCount,
   CLEARED_FILTERS,

@@ -10,7 +10,7 @@ import { format } from 'date-fns/format';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { ServiceabilityInfo } from '@/core/services/serviceability_info';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { CustomDialog } from '@/core/widgets/custom_dialog';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import {

@@ -1,8 +1,9 @@
 /** The booking form's "Select Service Address" sheet: every saved address as a card to pick. */
-import { Text, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { AddressCard } from '@/entities/addresses/ui/address_card';
 import { SheetFrame } from '@/core/widgets/sheet_frame';

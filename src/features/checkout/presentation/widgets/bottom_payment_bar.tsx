@@ -4,10 +4,11 @@
  * amount and contact phone itself.
  */
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { EntryColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { useCheckoutPayable } from '@/entities/payments/state/checkout_inputs';
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 import { usePaymentBar } from '@/features/checkout/presentation/hooks/use_payment_bar';

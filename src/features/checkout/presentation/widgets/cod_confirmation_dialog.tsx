@@ -1,9 +1,10 @@
 /** The cash-on-delivery question: what is paid in cash, and when; "Confirm Booking" books. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { EntryColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 
 export interface CodConfirmationDialogProps {

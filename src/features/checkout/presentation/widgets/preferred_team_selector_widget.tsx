@@ -5,16 +5,10 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { SheetFrame } from '@/core/widgets/sheet_frame';
 import type { PreferredTeamOption } from '@/entities/vendors/data/preferred_team_option';
 import { TeamTexts as T } from '@/entities/bookings/ui/booking_flow_texts';

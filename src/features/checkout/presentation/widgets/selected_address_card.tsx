@@ -1,9 +1,10 @@
 /** The booking form's service address: loading, none yet, a failed load, or the chosen one. */
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';

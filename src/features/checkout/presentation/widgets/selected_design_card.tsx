@@ -4,9 +4,10 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { imageSource } from '@/entities/bookings/domain/booking_card_rules';
 import { BookingImage } from '@/entities/bookings/ui/booking_image';
 import { PhotoPreview } from '@/entities/bookings/ui/photo_preview';

@@ -5,11 +5,12 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   familyMemberCount,

@@ -1,10 +1,11 @@
 /** The summary's two explanations: the service charge, and how to reach support. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { SupportContacts } from '@/core/config/support_contacts';
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { SheetFrame } from '@/core/widgets/sheet_frame';
 import { SummaryTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 

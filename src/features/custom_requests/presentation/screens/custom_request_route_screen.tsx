@@ -2,10 +2,11 @@
  * "/custom-request/{id}": the signed-in customer's request with that id, read by the id so a
  * reload or a link shows it again. The request the opener handed over paints at once.
  */
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { goWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import { useCustomRequestPage } from '@/entities/custom_requests/state/custom_requests_provider';

@@ -1,8 +1,9 @@
 /** The details screen's action area, by status: booked, quote to answer, order, pending. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
 import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';

@@ -1,8 +1,9 @@
 /** The request's facts, one labelled row each. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatDatePattern } from '@/core/utils/dates';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
 import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';

@@ -5,11 +5,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pickedImageInfo } from '@/core/platform/image_picker/image_picker';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import { categoryTitleForIndex } from '@/entities/custom_requests/domain/custom_request_quote';
 import { ZoomableImage } from '@/core/widgets/zoomable_image';

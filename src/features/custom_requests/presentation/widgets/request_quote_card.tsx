@@ -1,9 +1,10 @@
 /** The artist team's quote: a row per photo, the chosen photos' total, the team's note. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatRupeesPlain, formatRupeesRoundedPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import {
   categoryTitleForIndex,

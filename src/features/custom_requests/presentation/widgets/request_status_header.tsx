@@ -1,9 +1,10 @@
 /** The details screen's status header and its four-step timeline. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatDatePattern } from '@/core/utils/dates';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import { timelineSteps } from '@/entities/custom_requests/domain/custom_request_quote';
 

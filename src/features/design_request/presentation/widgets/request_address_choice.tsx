@@ -3,9 +3,10 @@
  * the account's address manager (in its selection mode) goes once it is there.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { buildAddressDisplay } from '@/features/design_request/domain/request_form_rules';
 

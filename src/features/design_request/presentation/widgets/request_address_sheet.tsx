@@ -1,8 +1,9 @@
 /** The service-address sheet: the saved addresses in selection mode. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 
 import { RequestSheetTexts } from '@/entities/custom_requests/ui/request_texts';

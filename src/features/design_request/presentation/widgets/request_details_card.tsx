@@ -1,10 +1,11 @@
 /** The request form's custom instructions and event details cards. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { formatDatePattern } from '@/core/utils/dates';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { NOTES_MAX_LENGTH } from '@/features/design_request/domain/request_form_rules';
 

@@ -1,10 +1,11 @@
 /** The request form's dialogs: a permission refused for good, and the sent request. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { RequestColors } from '@/core/theme/app_colors';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import { PermissionTexts, SuccessTexts } from '@/entities/custom_requests/ui/request_texts';
 
 export interface PermissionSettingsDialogProps {

@@ -1,10 +1,11 @@
 /** Where a slot's photo comes from: the camera or the gallery. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '@/core/platform/image_picker/image_picker';
 import { RequestColors } from '@/core/theme/app_colors';
 
+import { AppText as Text } from '@/core/widgets/app_text';
 import { RequestSheetTexts } from '@/entities/custom_requests/ui/request_texts';
 import { RequestSheet } from './request_sheet';
 

@@ -4,16 +4,10 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   parseTimeSlot,
   POPULAR_TIME_SLOTS,

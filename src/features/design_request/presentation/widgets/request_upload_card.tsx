@@ -1,8 +1,9 @@
 /** The request form's three photo slots with their count badge. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   MAX_REFERENCE_PHOTOS,
   PHOTO_SLOTS,

@@ -2,10 +2,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { COMPLEXITY_LEVELS } from '@/entities/booking_draft/domain/wizard_designs';
 
 import { bookingNotifier } from '@/entities/booking_draft/state/wizard_booking_provider';

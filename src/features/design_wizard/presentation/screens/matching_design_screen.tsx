@@ -6,12 +6,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { locationWithId } from '@/core/routes/route_args';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { designIdOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import { requestImageAsset } from '@/entities/custom_requests/ui/request_image_assets';
 import {

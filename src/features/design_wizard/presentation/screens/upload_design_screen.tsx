@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
@@ -15,6 +15,7 @@ import { pushWithExtra } from '@/core/routes/route_extra';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { RequestColors } from '@/core/theme/app_colors';
 import { useMounted } from '@/core/hooks/use_mounted';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   newBookingNotifier,
   useNewBooking,

@@ -1,8 +1,9 @@
 /** Six numbered steps: those before the current one checked, the current one filled. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import { WizardTexts } from '../wizard_texts';
 

@@ -1,9 +1,10 @@
 /** One side of the wizard's photo page: its sample photo (or the add mark) and its buttons. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { requestImageAsset } from '@/entities/custom_requests/ui/request_image_assets';
 
 import { UploadTexts } from '../wizard_texts';

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -15,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import { WizardTexts } from '../wizard_texts';
 import { BookingProgressIndicator } from './booking_progress_indicator';

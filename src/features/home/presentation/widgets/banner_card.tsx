@@ -1,7 +1,8 @@
 /** One carousel page: the offer's picture with its title, discount and code over a gradient. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { DesignImage } from '@/entities/designs/ui/design_image';

@@ -1,10 +1,11 @@
 /** The brand logo, tinted (white on the dark grounds); decorative beside the brand's name. */
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
 import { appImageAsset } from '@/core/constants/app_image_assets';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 const LOGO = appImageAsset('assets/logos/zarvela_logo.png');
 

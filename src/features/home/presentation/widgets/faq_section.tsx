@@ -1,9 +1,10 @@
 /** "Frequently Asked Questions": nine questions, each opening its answer on its own. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { FAQ_HEADING, FAQS } from '@/features/home/presentation/info_texts';
 
 export function FaqTile({ question, answer }: { question: string; answer: string }) {

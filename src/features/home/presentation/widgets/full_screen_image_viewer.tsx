@@ -1,10 +1,11 @@
 /** A gallery picture over a dark see-through page: zoom up to four times, tap outside to close. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { designImageSource } from '@/entities/designs/ui/design_image';
 import { ZoomableImage } from '@/core/widgets/zoomable_image';
 import { GalleryTexts } from '@/features/home/presentation/home_texts';

@@ -1,9 +1,10 @@
 /** The hero's top row: the place (tap to change it), the greeting, and the notifications bell. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { useAuthState } from '@/entities/session/state/auth_provider';
 import { firstNameOf, greetingFor } from '@/features/home/domain/home_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';

@@ -5,12 +5,13 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text as PaperText } from 'react-native-paper';
 
 import { SocialPlatform } from '@/core/config/social_links';
 import { lightTap } from '@/core/platform/haptics/haptics';
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { FooterTexts } from '@/features/home/presentation/home_texts';
 import {
   isNearBottom,

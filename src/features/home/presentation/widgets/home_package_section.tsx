@@ -5,9 +5,10 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignImage } from '@/entities/designs/ui/design_image';
 import { useNewBooking } from '@/entities/booking_draft/state/new_booking_provider';

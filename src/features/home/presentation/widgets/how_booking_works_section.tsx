@@ -1,8 +1,9 @@
 /** "How ZarVela Works": the four steps of a booking side by side, joined by thin lines. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { BOOKING_STEPS, HOW_HEADING } from '@/features/home/presentation/info_texts';
 
 export function HowBookingWorksSection() {

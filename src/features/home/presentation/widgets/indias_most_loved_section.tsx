@@ -1,8 +1,9 @@
 /** The sections area's closing card: the platform's claim, the served cities and those to come. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { MostLovedTexts } from '@/features/home/presentation/home_texts';
 
 export function IndiasMostLovedSection({ isLoading }: { readonly isLoading: boolean }) {

@@ -11,13 +11,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locationNotifier, selectedAddressIdProvider } from '@/core/services/location_provider';
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { AddressManagementWidget } from '@/entities/addresses/ui/address_management_widget';
 import { placeTextOf, selectedAddressIdOf } from '@/features/home/domain/home_rules';

@@ -1,9 +1,10 @@
 /** The newsletter card: an e-mail field and "Subscribe", which hands the text on as typed. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NewsletterTexts } from '@/features/home/presentation/info_texts';
 
 export function NewsletterSection({

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { HomeTexts } from '@/features/home/presentation/home_texts';
 
 /** The app bar's bell, with the unread count over it when there is one. */

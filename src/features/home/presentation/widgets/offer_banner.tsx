@@ -4,12 +4,13 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { activeServiceLocationProvider } from '@/core/services/location_provider';
 import { HomeColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { DesignImage } from '@/entities/designs/ui/design_image';
 import { chooseOfferBanner, offerBannerTarget } from '@/features/home/domain/home_rules';

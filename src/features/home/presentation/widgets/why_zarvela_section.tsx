@@ -1,9 +1,10 @@
 /** "Why ZarVela?": the promise against an individual artist, row by row, and the brand banner. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { COMPARISON_ROWS, WhyTexts } from '@/features/home/presentation/info_texts';
 
 import { BrandLogo } from './brand_logo';

@@ -2,10 +2,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { fontFace } from '@/core/theme/app_fonts';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { EntryColors } from '@/core/theme/app_colors';
 import { belowCurvePath, onboardingLayout } from '@/features/onboarding/domain/onboarding_layout';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { fontFace } from '@/core/theme/app_fonts';
 import { EntryColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export function SkipButton({ onPress }: { onPress: () => void }) {
   return (

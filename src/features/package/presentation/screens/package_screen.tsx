@@ -3,12 +3,13 @@
  * editor or, without a package, straight to the booking form. Every tap goes into the booking.
  */
 import { useStore } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { CartColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { textOf } from '@/entities/designs/domain/design_map';
 import { BOOKING_PACKAGES } from '@/entities/booking_draft/domain/booking_packages';
 import {

@@ -1,8 +1,9 @@
 /** The guest package: a rate per guest and the number of guests (1 to 100). */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   GUEST_QUICK_COUNTS,
   GUEST_RATES,

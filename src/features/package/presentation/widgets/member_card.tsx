@@ -1,9 +1,10 @@
 /** One family member: the name with rename and remove, three placement slots and any extra designs. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 import {

@@ -1,11 +1,12 @@
 /** The package step's bar: back, a title and an optional line under it. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
 import { CartColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import { PackageTexts } from '../package_texts';
 

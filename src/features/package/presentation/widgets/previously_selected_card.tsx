@@ -1,8 +1,9 @@
 /** The designs chosen so far, as one line; a tap lists them (only shown when there are some). */
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CartColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { NewBookingState } from '@/entities/booking_draft/state/new_booking_state';
 
 import { PackageTexts } from '../package_texts';

@@ -1,10 +1,11 @@
 /** The options of one artist filter category, drawn from and written to the working copy. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   FILTER_AVAILABILITY,
   FILTER_CITIES,

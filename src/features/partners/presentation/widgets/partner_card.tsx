@@ -1,8 +1,9 @@
 /** One artist team on the Partners tab: avatar, name, what it offers, rating and place. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View, Pressable } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { formatPartnerRating } from '@/features/partners/domain/partner_rules';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
 import { DesignImage } from '@/entities/designs/ui/design_image';

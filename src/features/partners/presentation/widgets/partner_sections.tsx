@@ -1,8 +1,9 @@
 /** A team profile's portfolio and its members. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';

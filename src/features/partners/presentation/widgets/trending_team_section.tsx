@@ -1,8 +1,9 @@
 /** "Trending Team": the featured artist teams as cards, or why there are none. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { partnerCardValues } from '@/features/partners/domain/partner_rules';

@@ -4,13 +4,14 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { EntryColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { myBookingsLocation } from '@/entities/bookings/domain/my_bookings_route';
 import { SuccessTexts as T } from '@/features/payment/presentation/success_texts';
 

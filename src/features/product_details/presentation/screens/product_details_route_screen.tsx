@@ -4,10 +4,11 @@
  * id the backend cannot have made is not asked for; a design it does not have is not found; a
  * failed first read offers to try again. Nothing is shown in its stead.
  */
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { useDesignPage } from '@/entities/designs/state/design_details_provider';

@@ -1,8 +1,9 @@
 /** "Select Side": a chip per side; a side that has a design is filled and checked. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { SIDE_LABELS, type SideLabel } from '@/features/product_details/domain/product_sides';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
 import { useNewBooking } from '@/entities/booking_draft/state/new_booking_provider';

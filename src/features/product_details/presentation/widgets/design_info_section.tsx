@@ -1,9 +1,10 @@
 /** "Design Details": the price line and the design's attributes, one row each. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   designInfoRows,
   type DesignInfoIcon,

@@ -1,9 +1,10 @@
 /** A design that cannot be shown: no design handed over, or a link to one the catalogue lacks. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
 
 export function DesignNotFoundView() {

@@ -6,13 +6,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { useCart } from '@/entities/cart/state/cart_provider';
 import { designIdOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';

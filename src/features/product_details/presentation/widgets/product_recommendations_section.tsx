@@ -5,9 +5,10 @@
  */
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { firstText, textOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';

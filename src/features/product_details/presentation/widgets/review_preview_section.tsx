@@ -1,8 +1,9 @@
 /** The reviews teaser on a design's details: its rating and count, or that it has none yet. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   designRating,

@@ -5,20 +5,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   DEFAULT_RECENT_SEARCHES,
   RECENT_SEARCHES_KEY,

@@ -1,10 +1,11 @@
 /** "My Reviews": the reviews the customer submitted after completed bookings. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import type { JsonMap } from '@/core/utils/json';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { reviewRowOf } from '@/features/wallet/domain/review_rules';
 import { ReviewTexts as T } from '@/features/wallet/presentation/account_lists_texts';
 import { useAccountBack } from '@/core/hooks/use_account_back';

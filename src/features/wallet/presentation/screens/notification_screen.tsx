@@ -3,13 +3,14 @@
  * deletes it, and the bar marks all read or clears all. Every change says whether it took.
  */
 import { useStore } from 'jotai';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   groupNotifications,
   type NotificationItem,

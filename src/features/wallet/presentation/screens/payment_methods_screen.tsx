@@ -1,11 +1,12 @@
 /** "Payments & Refunds": the customer's payment records and the payment and refund policy. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { PaymentRecordModel } from '@/entities/account/data/account_records';
 import {
   bookingRefLine,

@@ -4,13 +4,14 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { locationWithId } from '@/core/routes/route_args';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { WalletModel } from '@/entities/wallet/data/wallet_model';
 import { useAccountBack } from '@/core/hooks/use_account_back';
 import { useWallet } from '@/entities/wallet/state/wallet_provider';

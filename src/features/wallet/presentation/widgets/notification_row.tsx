@@ -4,10 +4,11 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { NotificationItem } from '@/features/wallet/domain/notification_rules';
 import { NotificationTexts } from '@/features/wallet/presentation/notification_texts';
 

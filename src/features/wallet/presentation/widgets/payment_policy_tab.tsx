@@ -1,12 +1,13 @@
 /** The payments page's policy tab: fixed texts, the terms page on the web and the contact form. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppConfig } from '@/core/config/app_config';
 import { SupportContacts } from '@/core/config/support_contacts';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   PaymentTexts as T,
   POLICY_SECTIONS,

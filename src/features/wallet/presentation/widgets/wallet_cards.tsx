@@ -1,9 +1,10 @@
 /** The wallet's balance card and, when something is owed, the cancellation balance card. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { formatRupees } from '@/core/utils/money';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { WalletModel } from '@/entities/wallet/data/wallet_model';
 import {
   balanceCardLook,

@@ -1,8 +1,9 @@
 /** One ledger entry; an entry that belongs to a booking opens it. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountPageColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { WalletTransactionModel } from '@/entities/wallet/data/wallet_model';
 import {
   balanceAfterText,

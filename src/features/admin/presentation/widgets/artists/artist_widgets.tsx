@@ -2,10 +2,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appImageAsset } from '@/core/constants/app_image_assets';
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { portfolioTiles, ratingText } from '@/features/admin/domain/console_artist_rules';
 import type { ArtistModel } from '@/features/admin/presentation/state/artist_provider';
 import { StatusChip } from '@/features/admin/presentation/widgets/common/status_chip';

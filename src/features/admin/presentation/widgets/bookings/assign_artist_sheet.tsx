@@ -1,8 +1,9 @@
 /** The sheet that offers the verified artists for a booking. */
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { assignableArtists } from '@/features/admin/domain/console_artist_rules';
 import { useArtists, type ArtistModel } from '@/features/admin/presentation/state/artist_provider';
 

@@ -1,7 +1,8 @@
 /** One verified artist offered for a booking, with its rating line and the Assign button. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { ArtistModel } from '@/features/admin/presentation/state/artist_provider';
 import { RatingLine } from '@/features/admin/presentation/widgets/artists/artist_widgets';
 import {

@@ -1,8 +1,9 @@
 /** One booking of the console's list; the whole card opens its details. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
 import {
   consoleCard,

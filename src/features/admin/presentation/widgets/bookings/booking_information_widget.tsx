@@ -5,11 +5,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appImageAsset } from '@/core/constants/app_image_assets';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { firstText, type JsonMap } from '@/core/utils/json';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
 import { isPaidStatus, priceLabel } from '@/entities/console/domain/console_booking_list';
 import { sanitizeText } from '@/core/utils/sanitize_text';

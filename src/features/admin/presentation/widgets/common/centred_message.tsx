@@ -1,7 +1,8 @@
 /** A page or a list area that says only one thing, in grey, centred. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export function CentredMessage({ text, page = false }: { text: string; page?: boolean }) {
   return (

@@ -1,8 +1,9 @@
 /** The fixed two-button bar under a console page: the outlined red choice, then the green one. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface DecisionAction {
   readonly label: string;

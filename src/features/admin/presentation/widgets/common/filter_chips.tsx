@@ -1,7 +1,8 @@
 /** A scrolling row of the console's filter chips: "Label (count)", the selected one filled. */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface FilterChipsProps<T extends string> {
   readonly labels: readonly T[];

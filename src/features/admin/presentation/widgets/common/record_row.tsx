@@ -1,8 +1,9 @@
 /** A tappable record line of the console: "#id" and a name, its date, the amount and a status chip. */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 import { consoleCard } from './console_surfaces';
 

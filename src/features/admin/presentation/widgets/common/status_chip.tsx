@@ -1,7 +1,8 @@
 /** The console's rounded status pill, in its booking, artist and payment forms. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   statusChipLook,
   type ChipTone,

@@ -1,9 +1,10 @@
 /** The dashboard's greeting, figure cards and shortcuts. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { consoleCard } from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,7 +1,8 @@
 /** One pending booking on the dashboard; the whole card opens its details. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
 import { BookingStatusChip } from '@/features/admin/presentation/widgets/bookings/booking_status_chip';
 import {

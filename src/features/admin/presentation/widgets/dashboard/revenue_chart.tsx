@@ -1,10 +1,11 @@
 /** The revenue card: a line through the points over a light grid, with the day labels below. */
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { ChartPoint } from '@/entities/console/data/dashboard_stats_model';
 import { gridLines, plotRevenuePoints } from '@/features/admin/domain/revenue_chart_geometry';
 

@@ -1,10 +1,11 @@
 /** The console's five fixed tabs; the page decides what a tap does. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { CONSOLE_TABS } from '@/features/admin/domain/console_navigation';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,12 +1,13 @@
 /** The console's side menu: every panel, two placeholders, and the sign-out. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppText as Text } from '@/core/widgets/app_text';
 import {
   DRAWER_ENTRIES,
   isDrawerEntrySelected,

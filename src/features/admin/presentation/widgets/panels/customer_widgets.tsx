@@ -1,7 +1,8 @@
 /** The console's customer card, information card and booking history row. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
 import type { CustomerModel } from '@/entities/console/data/console_records';
 import { BookingStatusChip } from '@/features/admin/presentation/widgets/bookings/booking_status_chip';

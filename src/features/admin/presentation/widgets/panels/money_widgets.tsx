@@ -1,9 +1,10 @@
 /** The console's payment card, earnings summary, report card and monthly growth chart. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { PaymentModel, ReportModel } from '@/entities/console/data/console_records';
 import { MONTHLY_GROWTH } from '@/entities/console/data/sample/console_records_sample';
 import { consoleCard } from '@/features/admin/presentation/widgets/common/console_surfaces';

@@ -1,9 +1,10 @@
 /** One console notification; unread ones are tinted, bold and dotted. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AdminNotification } from '@/entities/console/data/console_records';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,11 +1,12 @@
 /** The console profile's card and rows, and the settings page's rows. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { WebsiteConfig } from '@/core/config/app_config';
 import { SupportContacts } from '@/core/config/support_contacts';
 import { ConsoleColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import type { AdminModel } from '@/entities/console/state/admin_auth_provider';
 import {
   consoleCard,
