@@ -3,6 +3,7 @@
 // (no image package needed) into backend/public/designs/w<width>/. Run again after adding one.
 //
 //   node scripts/make_image_sizes.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -6,10 +6,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageContentFit } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { AppConfig } from '@/core/config/app_config';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { isNetworkImageAddress } from '@/entities/designs/domain/design_card_rules';
+import { sizedImageAddress } from '@/entities/designs/domain/design_image_size';
 
 import { appImageAsset } from '@/core/constants/app_image_assets';
 import { Image } from './design_image_view';
@@ -22,12 +31,34 @@ export interface DesignImageProps {
   readonly placeholderSize?: number;
   readonly label?: string;
   readonly testID?: string;
+  /** The width in points the picture is drawn at: a backend picture is fetched at that size. */
+  readonly drawnWidth?: number;
+  /** "high" for the largest picture of a first screen: fetched first, never deferred. */
+  readonly priority?: 'high' | 'normal' | 'low';
 }
 
-export function designImageSource(address: string): { uri: string } | number | undefined {
+/** The origin of the backend, whose media come in the sizes asked for. */
+export function backendOrigin(): string {
+  try {
+    return new URL(AppConfig.apiBaseUrl).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** The address a network picture is fetched from when drawn `drawnWidth` points wide. */
+export function drawnImageAddress(address: string, drawnWidth: number | undefined): string {
+  if (drawnWidth === undefined) return address;
+  return sizedImageAddress(address, drawnWidth, PixelRatio.get(), backendOrigin());
+}
+
+export function designImageSource(
+  address: string,
+  drawnWidth?: number,
+): { uri: string } | number | undefined {
   const trimmed = address.trim();
   if (trimmed === '') return undefined;
-  if (isNetworkImageAddress(trimmed)) return { uri: trimmed };
+  if (isNetworkImageAddress(trimmed)) return { uri: drawnImageAddress(trimmed, drawnWidth) };
   return appImageAsset(trimmed);
 }
 
@@ -39,10 +70,12 @@ export function DesignImage({
   placeholderSize = 30,
   label = '',
   testID,
+  drawnWidth,
+  priority,
 }: DesignImageProps) {
   // Keyed by address, so a new address is tried again after a failure.
   const [failed, setFailed] = useState<string | null>(null);
-  const source = designImageSource(address);
+  const source = designImageSource(address, drawnWidth);
   if (source === undefined || failed === address) {
     return (
       <View
@@ -64,6 +97,7 @@ export function DesignImage({
       contentFit={contentFit}
       cachePolicy="memory-disk"
       recyclingKey={address}
+      priority={priority}
       onError={() => setFailed(address)}
       accessibilityLabel={label}
       accessibilityIgnoresInvertColors

@@ -8,6 +8,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 
+import {
+  cardImageDrawnWidth,
+  GRID_FIRST_ROW,
+} from '@/entities/designs/domain/design_grid_geometry';
+
 import { DesignCard, designHeroTag, type DesignTap } from './design_card';
 import { GRID_GAP, GRID_PADDING, gridCellSize } from './designs_skeleton_grid';
 
@@ -53,13 +58,21 @@ export const DesignsGrid = memo(function DesignsGrid({
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [designs]);
   const cell = gridCellSize(width, aspect);
+  const imageWidth = cardImageDrawnWidth(cell.width, cell.height);
   const renderItem = useCallback(
-    ({ item }: { item: DesignMap }) => (
+    ({ item, index }: { item: DesignMap; index: number }) => (
       <View style={[styles.cell, { height: cell.height + GRID_GAP }]}>
-        <DesignCard design={item} onTap={onTap} side={side} actionLabel={actionLabel} />
+        <DesignCard
+          design={item}
+          onTap={onTap}
+          side={side}
+          actionLabel={actionLabel}
+          imageWidth={imageWidth}
+          imagePriority={index < GRID_FIRST_ROW ? 'high' : 'normal'}
+        />
       </View>
     ),
-    [cell.height, onTap, side, actionLabel],
+    [cell.height, imageWidth, onTap, side, actionLabel],
   );
   return (
     <FlashList
