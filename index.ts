@@ -1,10 +1,9 @@
-// Entry: expo-router registers the root component; the first screen's code and data are asked
-// for at once (on the web), and start-up runs alongside; the root layout waits for it before
-// drawing the app.
+// Entry: expo-router registers the root component; start-up runs alongside and the root
+// layout waits for it before drawing the app.
+// The first screen's chunks are asked for before the framework's modules are evaluated.
+import './src/first_screen';
 import 'expo-router/entry';
 
-import { startFirstScreen } from './src/first_screen';
 import { main } from './src/main';
 
-startFirstScreen();
 void main();

@@ -37,19 +37,37 @@ export interface DesignImageProps {
   readonly priority?: 'high' | 'normal' | 'low';
 }
 
-/** The origin of the backend, whose media come in the sizes asked for. */
+let origin: string | undefined;
+
+/** The origin of the backend, whose media come in the sizes asked for (a build setting). */
 export function backendOrigin(): string {
-  try {
-    return new URL(AppConfig.apiBaseUrl).origin;
-  } catch {
-    return '';
+  if (origin === undefined) {
+    try {
+      origin = new URL(AppConfig.apiBaseUrl).origin;
+    } catch {
+      // No origin: no address is the backend's, and pictures are fetched as they are.
+      origin = '';
+    }
   }
+  return origin;
 }
+
+const sized = new Map<string, string>();
+/** Addresses a grid keeps asking for as it scrolls; the oldest go past this many. */
+const SIZED_KEPT = 500;
 
 /** The address a network picture is fetched from when drawn `drawnWidth` points wide. */
 export function drawnImageAddress(address: string, drawnWidth: number | undefined): string {
   if (drawnWidth === undefined) return address;
-  return sizedImageAddress(address, drawnWidth, PixelRatio.get(), backendOrigin());
+  const ratio = PixelRatio.get();
+  const key = `${ratio}|${drawnWidth}|${address}`;
+  let found = sized.get(key);
+  if (found === undefined) {
+    found = sizedImageAddress(address, drawnWidth, ratio, backendOrigin());
+    if (sized.size >= SIZED_KEPT) sized.delete(sized.keys().next().value!);
+    sized.set(key, found);
+  }
+  return found;
 }
 
 export function designImageSource(

@@ -4,7 +4,7 @@
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 
@@ -108,5 +108,11 @@ const keyOf = (design: DesignMap) => designHeroTag(design);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GRID_PADDING - GRID_GAP / 2, paddingTop: GRID_GAP },
-  cell: { paddingHorizontal: GRID_GAP / 2, paddingBottom: GRID_GAP },
+  cell: {
+    paddingHorizontal: GRID_GAP / 2,
+    paddingBottom: GRID_GAP,
+    // The browser lays out and paints a cell on its own: a recycled cell redrawn as the grid
+    // scrolls leaves the other cells and the page alone.
+    ...Platform.select({ web: { contain: 'layout paint style' } as object, default: {} }),
+  },
 });
