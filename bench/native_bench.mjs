@@ -4,6 +4,7 @@
 // the assets each ships (pictures, fonts), so a change that bloats the phone's start-up shows.
 //
 //   node bench/native_bench.mjs [--no-build DIR] [--no-blank]
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -37,6 +38,24 @@ function filesUnder(dir) {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+/** The export names assets by their hash alone: the kind is read from the file's first bytes. */
+function assetKind(file) {
+  const head = Buffer.alloc(4);
+  const fd = fs.openSync(file, 'r');
+  try {
+    fs.readSync(fd, head, 0, 4, 0);
+  } finally {
+    fs.closeSync(fd);
+  }
+  const hex = head.toString('hex');
+  if (hex === '89504e47') return 'png';
+  if (hex.startsWith('ffd8ff')) return 'jpeg';
+  if (hex === '00010000' || head.toString('latin1') === 'true') return 'ttf';
+  if (head.toString('latin1') === 'OTTO') return 'otf';
+  if (head.toString('latin1') === 'RIFF') return 'webp';
+  return path.extname(file).slice(1).toLowerCase() || 'other';
+}
+
 /** Bytecode files and asset files of an export, with their byte counts. */
 function measure(outDir) {
   const all = filesUnder(outDir);
@@ -45,7 +64,7 @@ function measure(outDir) {
   const size = (files) => files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
   const byKind = new Map();
   for (const f of assets) {
-    const kind = path.extname(f).toLowerCase() || '(none)';
+    const kind = assetKind(f);
     byKind.set(kind, (byKind.get(kind) ?? 0) + fs.statSync(f).size);
   }
   return {

@@ -49,15 +49,18 @@ const FIRST_SCREENS: Readonly<Record<string, FirstScreen>> = {
 export function startFirstScreen(pathname: string): void {
   const screen = FIRST_SCREENS[pathname.replace(/\/+$/, '') || '/'];
   if (!screen) return;
+  const start = screen.start;
+  // The reads first: their few small files go ahead of the screen's many chunks, and the data
+  // then waits for nothing but the entry itself. A failed read stays in the cache as the
+  // failure; the screen shows it and tries again.
+  if (start) {
+    import('./first_screen_reads')
+      .then((reads) => reads[start]())
+      .catch(() => log.debug('First-screen data not read early'));
+  }
   for (const chunk of screen.chunks()) {
     chunk.catch(() => log.debug('A first-screen chunk did not load early'));
   }
-  const start = screen.start;
-  if (!start) return;
-  // A failed read stays in the cache as the failure; the screen shows it and tries again.
-  import('./first_screen_reads')
-    .then((reads) => reads[start]())
-    .catch(() => log.debug('First-screen data not read early'));
 }
 
 startFirstScreen(window.location.pathname);
