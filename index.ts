@@ -1,5 +1,7 @@
 // Entry: expo-router registers the root component; start-up runs alongside and the root
 // layout waits for it before drawing the app.
+// The first screen's chunks are asked for before the framework's modules are evaluated.
+import './src/first_screen';
 import 'expo-router/entry';
 
 import { main } from './src/main';

@@ -39,8 +39,8 @@ export default function Home() {
 `,
 };
 
-/** Writes the blank app, exports it for the web into `outDir` and returns `outDir`. */
-export function buildBlankApp(outDir) {
+/** Writes the blank app, exports it for `platform` (the web unless told) into `outDir`. */
+export function buildBlankApp(outDir, platform = 'web') {
   const project = path.join(ROOT, '.bench', 'blank-app');
   fs.rmSync(project, { recursive: true, force: true });
   for (const [name, text] of Object.entries(FILES)) {
@@ -50,8 +50,11 @@ export function buildBlankApp(outDir) {
   try {
     const status = run(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '-p', 'web', '--output-dir', outDir],
-      { cwd: project, env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' } },
+      ['export', '-p', platform, '--output-dir', outDir],
+      {
+        cwd: project,
+        env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : {}), CI: '1' },
+      },
     );
     if (status !== 0) throw new Error('blank app export failed');
   } finally {

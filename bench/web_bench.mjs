@@ -1,6 +1,9 @@
 // npm run bench:web: exports the web app, serves it with the dev backend and measures the first
 // load of a few pages in headless Chromium on a phone-sized screen with a slow CPU and link,
-// beside a blank Expo Router app of the same versions built from files written here.
+// beside a blank Expo Router app of the same versions built from files written here. For each:
+// first and largest contentful paint (and which element the largest is), the scripts and bytes
+// before the first paint, and total blocking time. "/product-details" is reached as a customer
+// reaches it, by a tap on the first card of "/designs", and is timed from the tap.
 //
 //   node bench/web_bench.mjs [--runs 5] [--no-build DIR] [--no-blank] [--pages /a,/b]
 import fs from 'node:fs';
@@ -18,7 +21,15 @@ const option = (name, fallback) => {
   return i === -1 ? fallback : args[i + 1];
 };
 const RUNS = Number(option('--runs', 5));
-const PAGES = option('--pages', '/onboarding,/designs,/customer-home').split(',');
+const PAGES = option('--pages', '/onboarding,/designs,/customer-home,/product-details').split(',');
+/** Pages reached by a tap from another page, not by their address. */
+const TAPPED = {
+  '/product-details': {
+    from: '/designs',
+    tap: (page) => page.getByTestId('design-card').first(),
+    screen: 'product-details-screen',
+  },
+};
 const prebuilt = option('--no-build', null);
 const withBlank = !args.includes('--no-blank');
 
@@ -34,6 +45,57 @@ const OBSERVE = `(() => {
   new PerformanceObserver((l) => { for (const e of l.getEntries()) seen.lcp = e.startTime; touch(); }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) seen.longTasks.push([e.startTime, e.duration]); touch(); }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver(touch).observe({ type: 'resource', buffered: true });
+  // What the largest paint is: the element's tag, the nearest test id and the picture's file.
+  window.__describe = (el, url) => {
+    if (!el) return '?';
+    const owner = el.closest('[data-testid]');
+    const file = url ? ' ' + new URL(url, location.href).pathname.split('/').pop() +
+      new URL(url, location.href).search : '';
+    return el.tagName.toLowerCase() + (owner ? '#' + owner.getAttribute('data-testid') : '') + file;
+  };
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) seen.lcpElement = window.__describe(e.element, e.url);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+})();`;
+
+// The browser stops reporting largest paints at the first input, so after a tap the page itself
+// looks, every frame, for the largest text or loaded picture in the screen the tap opened.
+const AFTER_TAP = (screenId) => `(() => {
+  const seen = window.__bench;
+  seen.tap = performance.now();
+  seen.fcp = null; seen.lcp = null; seen.lcpElement = null;
+  let largest = 0;
+  const area = (el) => {
+    const r = el.getBoundingClientRect();
+    const w = Math.max(0, Math.min(r.right, innerWidth) - Math.max(r.left, 0));
+    const h = Math.max(0, Math.min(r.bottom, innerHeight) - Math.max(r.top, 0));
+    return w * h;
+  };
+  const frame = (now) => {
+    const root = document.querySelector('[data-testid="${screenId}"]');
+    if (root && root.offsetParent !== null) {
+      const candidates = [];
+      for (const img of root.querySelectorAll('img')) {
+        if (img.complete && img.naturalWidth > 0) candidates.push([img, area(img), img.currentSrc]);
+      }
+      for (const el of root.querySelectorAll('div, span, h1, h2, h3, p')) {
+        const text = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+        if (text) candidates.push([el, area(el), null]);
+      }
+      for (const [el, size, url] of candidates) {
+        if (size === 0) continue;
+        if (seen.fcp === null) { seen.fcp = now; seen.lastActivity = now; }
+        if (size > largest) {
+          largest = size;
+          seen.lcp = now;
+          seen.lcpElement = window.__describe(el, url);
+          seen.lastActivity = now;
+        }
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 })();`;
 
 const gzipSizes = new Map();
@@ -45,18 +107,29 @@ function gzipSize(file) {
   return gzipSizes.get(file);
 }
 
-async function measureOnce(browser, url, webRoot) {
+async function settle(page) {
+  const started = Date.now();
+  for (;;) {
+    const quietFor = await page.evaluate(
+      () => performance.now() - Math.max(window.__bench.lastActivity, window.__bench.fcp ?? 1e12),
+    );
+    if (quietFor >= QUIET_MS || Date.now() - started > SETTLE_CAP_MS) break;
+    await page.waitForTimeout(500);
+  }
+}
+
+async function measureOnce(browser, url, webRoot, tapped) {
   const { context, page } = await throttledPage(browser);
   try {
     await page.addInitScript(OBSERVE);
     await page.goto(url, { waitUntil: 'load', timeout: SETTLE_CAP_MS });
-    const started = Date.now();
-    for (;;) {
-      const quietFor = await page.evaluate(
-        () => performance.now() - Math.max(window.__bench.lastActivity, window.__bench.fcp ?? 1e12),
-      );
-      if (quietFor >= QUIET_MS || Date.now() - started > SETTLE_CAP_MS) break;
-      await page.waitForTimeout(500);
+    await settle(page);
+    if (tapped) {
+      const target = tapped.tap(page);
+      await target.waitFor({ timeout: SETTLE_CAP_MS });
+      await page.evaluate(AFTER_TAP(tapped.screen));
+      await target.click();
+      await settle(page);
     }
     const data = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0];
@@ -74,12 +147,16 @@ async function measureOnce(browser, url, webRoot) {
       };
     });
     if (data.fcp === null) throw new Error(`${url}: no first contentful paint`);
-    const beforePaint = data.resources.filter((r) => r.responseEnd <= data.fcp);
+    // A tapped page counts what the tap waited for: from the tap to its first paint.
+    const from = data.tap ?? -1;
+    const beforePaint = data.resources.filter(
+      (r) => r.startTime >= from && r.responseEnd <= data.fcp,
+    );
     let jsRaw = 0;
     let jsGzip = 0;
     for (const r of data.resources) {
       const { pathname } = new URL(r.name);
-      if (!pathname.endsWith('.js') || r.startTime > data.fcp) continue;
+      if (!pathname.endsWith('.js') || r.startTime > data.fcp || r.startTime < from) continue;
       const file = path.join(webRoot, decodeURIComponent(pathname));
       if (!fs.existsSync(file)) continue;
       const [raw, gz] = gzipSize(file);
@@ -89,28 +166,38 @@ async function measureOnce(browser, url, webRoot) {
     const tbt = data.longTasks
       .filter(([start]) => start >= data.fcp)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    const document = data.tap === undefined ? 1 : 0;
     return {
       jsRaw,
       jsGzip,
-      bytesBeforePaint: data.nav.transferSize + beforePaint.reduce((s, r) => s + r.transferSize, 0),
-      requestsBeforePaint: 1 + beforePaint.length,
-      fcp: data.fcp,
-      lcp: data.lcp ?? data.fcp,
+      bytesBeforePaint:
+        document * data.nav.transferSize + beforePaint.reduce((s, r) => s + r.transferSize, 0),
+      requestsBeforePaint: document + beforePaint.length,
+      fcp: data.fcp - Math.max(0, from),
+      lcp: (data.lcp ?? data.fcp) - Math.max(0, from),
       tbt,
+      lcpElement: data.lcpElement ?? '?',
     };
   } finally {
     await context.close();
   }
 }
 
-async function measure(browser, label, url, webRoot) {
+async function measure(browser, label, url, webRoot, tapped) {
   const samples = [];
   for (let i = 0; i < RUNS; i += 1) {
-    samples.push(await measureOnce(browser, url, webRoot));
+    samples.push(await measureOnce(browser, url, webRoot, tapped));
     process.stderr.write('.');
   }
   const result = { label };
-  for (const key of Object.keys(samples[0])) result[key] = median(samples.map((s) => s[key]));
+  for (const key of Object.keys(samples[0])) {
+    if (key !== 'lcpElement') result[key] = median(samples.map((s) => s[key]));
+  }
+  // The element of the median run's largest paint (the one most runs name when they differ).
+  const named = samples.map((s) => s.lcpElement);
+  result.lcpElement = named
+    .slice()
+    .sort((a, b) => named.filter((n) => n === b).length - named.filter((n) => n === a).length)[0];
   return result;
 }
 
@@ -156,7 +243,10 @@ async function main() {
   try {
     if (blank) rows.push(await measure(browser, 'blank app /', `${blank.baseUrl}/`, blankRoot));
     for (const page of PAGES) {
-      rows.push(await measure(browser, page, `${app.baseUrl}${page}`, webRoot));
+      const tapped = TAPPED[page];
+      const url = `${app.baseUrl}${tapped ? tapped.from : page}`;
+      const label = tapped ? `${page} (tap)` : page;
+      rows.push(await measure(browser, label, url, webRoot, tapped));
     }
   } finally {
     process.stderr.write('\n');
@@ -170,14 +260,25 @@ async function main() {
       `${CPU_SLOWDOWN}× CPU slowdown, ${NETWORK.latency} ms RTT, 1.6 Mbps down, cold cache`,
   );
   printTable(rows);
+  console.log('\nlargest contentful paint, by element:');
+  for (const r of rows)
+    console.log(`  ${r.label.padEnd(24)}${sec(r.lcp).padEnd(9)}${r.lcpElement}`);
   const blankRow = rows.find((r) => r.label.startsWith('blank'));
-  const onboarding = rows.find((r) => r.label === '/onboarding');
-  if (blankRow && onboarding) {
-    console.log(`\nFCP "/onboarding" ÷ blank app: ${(onboarding.fcp / blankRow.fcp).toFixed(2)}×`);
+  if (blankRow) {
+    console.log(`\nagainst the blank app's FCP (${sec(blankRow.fcp)}):`);
+    for (const r of rows) {
+      if (r === blankRow || r.label.includes('(tap)')) continue;
+      console.log(
+        `  ${r.label.padEnd(24)}FCP ${(r.fcp / blankRow.fcp).toFixed(2)}×  ` +
+          `LCP ${(r.lcp / blankRow.fcp).toFixed(2)}×`,
+      );
+    }
   }
   console.log(
-    'initial JS: scripts requested before the first paint (gzip -9 of each file); ' +
-      'before paint: bytes on the wire finished before it; TBT: long tasks after it.',
+    '\ninitial JS: scripts requested before the first paint (gzip -9 of each file); ' +
+      'before paint: bytes on the wire finished before it; TBT: long tasks after it. ' +
+      'A page reached by a tap counts from the tap: what it downloads before its first paint, ' +
+      'and its paints found by a frame-by-frame look at the screen it opened.',
   );
 }
 

@@ -1,4 +1,7 @@
-import { buildServer } from './server';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildServer, PUBLIC_DIR } from './server';
 
 describe('dev backend', () => {
   test('serves the seed designs with absolute image URLs', async () => {
@@ -13,6 +16,32 @@ describe('dev backend', () => {
     expect(image.statusCode).toBe(200);
     expect(image.headers['content-type']).toContain('image/jpeg');
   });
+
+  test.each([
+    ['', 'design_1.jpg'],
+    ['?w=100', 'w160/design_1.jpg'],
+    ['?w=320', 'w320/design_1.jpg'],
+    ['?w=321', 'w480/design_1.jpg'],
+    ['?w=2000', 'design_1.jpg'],
+    ['?w=abc', 'design_1.jpg'],
+  ])('serves design_1.jpg%s as %s', async (query, file) => {
+    const app = await buildServer();
+    const image = await app.inject({ method: 'GET', url: `/media/designs/design_1.jpg${query}` });
+    expect(image.statusCode).toBe(200);
+    expect(image.headers['content-type']).toContain('image/jpeg');
+    expect(image.rawPayload.equals(fs.readFileSync(path.join(PUBLIC_DIR, 'designs', file)))).toBe(
+      true,
+    );
+  });
+
+  test.each(['..%2Fserver.ts', 'none.jpg', 'design_1.jpg%00.png'])(
+    'answers 404 for the picture %s',
+    async (name) => {
+      const app = await buildServer();
+      const image = await app.inject({ method: 'GET', url: `/media/designs/${name}?w=320` });
+      expect(image.statusCode).toBe(404);
+    },
+  );
 
   test.each([
     ['occasion=wedding', (d: any) => d.occasions.includes('wedding')],

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest, type RouteOptions } from 'fastify';
 
 import { createDb, type Db } from './db';
+import { designImageFile } from './media';
 import { routeModules } from './routes';
 import { object } from './schemas';
 import { registerWebFiles } from './web_files';
@@ -113,6 +114,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     prefix: '/media/',
     decorateReply: true,
   });
+
+  // A design picture in the width the app draws it at ("?w=320"), from the copies made ahead.
+  app.get<{ Params: { name: string }; Querystring: { w?: string } }>(
+    '/media/designs/:name',
+    (req, reply) => {
+      const file = designImageFile(req.params.name, req.query.w);
+      if (file === null || !fs.existsSync(path.join(PUBLIC_DIR, 'designs', file))) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      return reply.sendFile(`designs/${file}`);
+    },
+  );
 
   await app.register(
     async (api) => {

@@ -32,7 +32,7 @@ function fakeRepository(answer: (f: DesignFilters) => DesignModel[] | Error) {
 }
 
 describe('designs of a category', () => {
-  test('Karwa Chauth tries each candidate as occasion, then as style, in order', async () => {
+  test('Karwa Chauth asks for every candidate as occasion and style at once, in order', async () => {
     const { repo, calls } = fakeRepository((f) => (f.style === 'festival' ? [d('f1')] : []));
     const designs = await loadDesignsForCategory(repo, 'Karwa Chauth');
     expect(designs.map((x) => x.id)).toEqual(['f1']);
@@ -43,7 +43,27 @@ describe('designs of a category', () => {
       { style: 'Karwa Chauth' },
       { occasion: 'festival' },
       { style: 'festival' },
+      { occasion: 'karwa_chauth' },
+      { style: 'karwa_chauth' },
     ]);
+  });
+
+  test('the first candidate in order wins, whichever answers first; a failure before it fails', async () => {
+    const { repo } = fakeRepository(() => []);
+    const answers: Record<string, () => Promise<DesignModel[]>> = {
+      'occasion:karwa chauth': async () => [],
+      'style:karwa chauth': () =>
+        new Promise((resolve) => setTimeout(() => resolve([d('slow')]), 20)),
+      'occasion:festival': async () => [d('fast')],
+    };
+    repo.getDesigns = (f: DesignFilters = {}) =>
+      (answers[`${Object.keys(f)[0]}:${Object.values(f)[0]}`] ?? (async () => []))();
+    expect((await loadDesignsForCategory(repo, 'Karwa Chauth')).map((x) => x.id)).toEqual(['slow']);
+
+    answers['occasion:karwa chauth'] = async () => {
+      throw new Error('offline');
+    };
+    await expect(loadDesignsForCategory(repo, 'Karwa Chauth')).rejects.toThrow('offline');
   });
 
   test.each(['all', 'ALL', '  '])('%p gives the whole catalogue at once', async (name) => {

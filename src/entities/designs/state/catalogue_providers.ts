@@ -14,8 +14,9 @@ import { isWholeCatalogue } from '@/entities/designs/domain/design_filter_rules'
 export const DESIGNS_KEY = 'designs';
 
 /**
- * Designs of a home-screen category: each candidate value as occasion, then as style; then a
- * search for the name; then the whole catalogue narrowed locally (or whole when nothing fits).
+ * Designs of a home-screen category: the first of each candidate value as occasion, then as
+ * style, that has any; then a search for the name; then the whole catalogue narrowed locally
+ * (or whole when nothing fits).
  */
 export async function loadDesignsForCategory(
   repository: CustomerRepository,
@@ -25,11 +26,16 @@ export async function loadDesignsForCategory(
   if (trimmed === '' || trimmed.toLowerCase() === 'all') return repository.getDesigns();
 
   const candidates = BackendCategoryMapper.getCandidates(trimmed);
-  for (const candidate of candidates) {
-    const byOccasion = await repository.getDesigns({ occasion: candidate });
-    if (byOccasion.length > 0) return byOccasion;
-    const byStyle = await repository.getDesigns({ style: candidate });
-    if (byStyle.length > 0) return byStyle;
+  // Asked for all at once (one round trip, not one per candidate), taken in order: the first
+  // that has designs wins, and a failure counts only where the order reaches it.
+  const answers = candidates.flatMap((candidate) => [
+    repository.getDesigns({ occasion: candidate }),
+    repository.getDesigns({ style: candidate }),
+  ]);
+  answers.forEach((answer) => answer.catch(() => {}));
+  for (const answer of answers) {
+    const designs = await answer;
+    if (designs.length > 0) return designs;
   }
   const found = await repository.getDesigns({ search: trimmed });
   if (found.length > 0) return found;

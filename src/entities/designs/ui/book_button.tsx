@@ -1,6 +1,6 @@
 /** The catalogue's "Book" pill: it gives a little under the finger and acts on release. */
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
@@ -13,12 +13,18 @@ export interface BookButtonProps {
 
 export function BookButton({ onPressed, label = 'Book', testID }: BookButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
-  const to = (toValue: number) =>
+  // An animated view only from the first press on: a grid redraws many of these as it scrolls,
+  // and a plain view costs a fraction of an animated one to draw.
+  const [pressed, setPressed] = useState(false);
+  const to = (toValue: number) => {
+    setPressed(true);
     Animated.timing(scale, {
       toValue,
       duration: 100,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
+  };
+  const Pill = pressed ? Animated.View : View;
   return (
     <Pressable
       // A press that slides off the button ends without onPress, so it runs nothing.
@@ -29,9 +35,9 @@ export function BookButton({ onPressed, label = 'Book', testID }: BookButtonProp
       accessibilityLabel={label}
       testID={testID}
     >
-      <Animated.View style={[styles.pill, { transform: [{ scale }] }]}>
+      <Pill style={[styles.pill, pressed ? { transform: [{ scale }] } : null]}>
         <Text style={styles.label}>{label}</Text>
-      </Animated.View>
+      </Pill>
     </Pressable>
   );
 }

@@ -3,7 +3,6 @@
  * "Book". The card and "Book" both run `onTap` with the priced copy of the design.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,8 @@ import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 
 import { BookButton } from './book_button';
+import { drawnImageAddress } from './design_image';
+import { Image } from './design_image_view';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { DesignPriceDisplay } from './design_price_display';
 import { WishlistButton } from '@/entities/wishlist/ui/wishlist_button';
@@ -54,9 +55,19 @@ export interface DesignCardProps {
   readonly side?: string;
   /** The button's text; "Book" unless given. */
   readonly actionLabel?: string;
+  /** The width in points the picture is drawn at, when the list knows it. */
+  readonly imageWidth?: number;
+  /** "high" for the cards a first screen shows on top. */
+  readonly imagePriority?: 'high' | 'normal';
 }
 
-function CardImage({ address }: { readonly address: string }) {
+interface CardImageProps {
+  readonly address: string;
+  readonly drawnWidth?: number;
+  readonly priority?: 'high' | 'normal';
+}
+
+function CardImage({ address, drawnWidth, priority }: CardImageProps) {
   // Keyed by address, so a recycled card never keeps another design's failure.
   const [failed, setFailed] = useState<string | null>(null);
   if (!isNetworkImageAddress(address) || failed === address) {
@@ -68,8 +79,9 @@ function CardImage({ address }: { readonly address: string }) {
   }
   return (
     <Image
-      source={{ uri: address }}
+      source={{ uri: drawnImageAddress(address, drawnWidth) }}
       style={styles.image}
+      priority={priority}
       contentFit="cover"
       cachePolicy="memory-disk"
       placeholder={{ blurhash: PLACEHOLDER_BLURHASH }}
@@ -83,7 +95,14 @@ function CardImage({ address }: { readonly address: string }) {
   );
 }
 
-function DesignCardView({ design, onTap, side, actionLabel = 'Book' }: DesignCardProps) {
+function DesignCardView({
+  design,
+  onTap,
+  side,
+  actionLabel = 'Book',
+  imageWidth,
+  imagePriority,
+}: DesignCardProps) {
   const title = cardDisplayTitle(design, side);
   const tap = () =>
     onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design), design);
@@ -99,7 +118,11 @@ function DesignCardView({ design, onTap, side, actionLabel = 'Book' }: DesignCar
         testID="design-card"
       >
         <View style={styles.imageArea}>
-          <CardImage address={cardImageAddress(design)} />
+          <CardImage
+            address={cardImageAddress(design)}
+            drawnWidth={imageWidth}
+            priority={imagePriority}
+          />
         </View>
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

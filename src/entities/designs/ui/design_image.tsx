@@ -6,10 +6,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageContentFit } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { AppConfig } from '@/core/config/app_config';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { isNetworkImageAddress } from '@/entities/designs/domain/design_card_rules';
+import { sizedImageAddress } from '@/entities/designs/domain/design_image_size';
 
 import { appImageAsset } from '@/core/constants/app_image_assets';
 import { Image } from './design_image_view';
@@ -22,12 +31,52 @@ export interface DesignImageProps {
   readonly placeholderSize?: number;
   readonly label?: string;
   readonly testID?: string;
+  /** The width in points the picture is drawn at: a backend picture is fetched at that size. */
+  readonly drawnWidth?: number;
+  /** "high" for the largest picture of a first screen: fetched first, never deferred. */
+  readonly priority?: 'high' | 'normal' | 'low';
 }
 
-export function designImageSource(address: string): { uri: string } | number | undefined {
+let origin: string | undefined;
+
+/** The origin of the backend, whose media come in the sizes asked for (a build setting). */
+export function backendOrigin(): string {
+  if (origin === undefined) {
+    try {
+      origin = new URL(AppConfig.apiBaseUrl).origin;
+    } catch {
+      // No origin: no address is the backend's, and pictures are fetched as they are.
+      origin = '';
+    }
+  }
+  return origin;
+}
+
+const sized = new Map<string, string>();
+/** Addresses a grid keeps asking for as it scrolls; the oldest go past this many. */
+const SIZED_KEPT = 500;
+
+/** The address a network picture is fetched from when drawn `drawnWidth` points wide. */
+export function drawnImageAddress(address: string, drawnWidth: number | undefined): string {
+  if (drawnWidth === undefined) return address;
+  const ratio = PixelRatio.get();
+  const key = `${ratio}|${drawnWidth}|${address}`;
+  let found = sized.get(key);
+  if (found === undefined) {
+    found = sizedImageAddress(address, drawnWidth, ratio, backendOrigin());
+    if (sized.size >= SIZED_KEPT) sized.delete(sized.keys().next().value!);
+    sized.set(key, found);
+  }
+  return found;
+}
+
+export function designImageSource(
+  address: string,
+  drawnWidth?: number,
+): { uri: string } | number | undefined {
   const trimmed = address.trim();
   if (trimmed === '') return undefined;
-  if (isNetworkImageAddress(trimmed)) return { uri: trimmed };
+  if (isNetworkImageAddress(trimmed)) return { uri: drawnImageAddress(trimmed, drawnWidth) };
   return appImageAsset(trimmed);
 }
 
@@ -39,10 +88,12 @@ export function DesignImage({
   placeholderSize = 30,
   label = '',
   testID,
+  drawnWidth,
+  priority,
 }: DesignImageProps) {
   // Keyed by address, so a new address is tried again after a failure.
   const [failed, setFailed] = useState<string | null>(null);
-  const source = designImageSource(address);
+  const source = designImageSource(address, drawnWidth);
   if (source === undefined || failed === address) {
     return (
       <View
@@ -64,6 +115,7 @@ export function DesignImage({
       contentFit={contentFit}
       cachePolicy="memory-disk"
       recyclingKey={address}
+      priority={priority}
       onError={() => setFailed(address)}
       accessibilityLabel={label}
       accessibilityIgnoresInvertColors

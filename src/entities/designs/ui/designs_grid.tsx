@@ -4,9 +4,14 @@
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DesignMap } from '@/entities/designs/domain/design_map';
+
+import {
+  cardImageDrawnWidth,
+  GRID_FIRST_ROW,
+} from '@/entities/designs/domain/design_grid_geometry';
 
 import { DesignCard, designHeroTag, type DesignTap } from './design_card';
 import { GRID_GAP, GRID_PADDING, gridCellSize } from './designs_skeleton_grid';
@@ -53,13 +58,21 @@ export const DesignsGrid = memo(function DesignsGrid({
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [designs]);
   const cell = gridCellSize(width, aspect);
+  const imageWidth = cardImageDrawnWidth(cell.width, cell.height);
   const renderItem = useCallback(
-    ({ item }: { item: DesignMap }) => (
+    ({ item, index }: { item: DesignMap; index: number }) => (
       <View style={[styles.cell, { height: cell.height + GRID_GAP }]}>
-        <DesignCard design={item} onTap={onTap} side={side} actionLabel={actionLabel} />
+        <DesignCard
+          design={item}
+          onTap={onTap}
+          side={side}
+          actionLabel={actionLabel}
+          imageWidth={imageWidth}
+          imagePriority={index < GRID_FIRST_ROW ? 'high' : 'normal'}
+        />
       </View>
     ),
-    [cell.height, onTap, side, actionLabel],
+    [cell.height, imageWidth, onTap, side, actionLabel],
   );
   return (
     <FlashList
@@ -95,5 +108,11 @@ const keyOf = (design: DesignMap) => designHeroTag(design);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: GRID_PADDING - GRID_GAP / 2, paddingTop: GRID_GAP },
-  cell: { paddingHorizontal: GRID_GAP / 2, paddingBottom: GRID_GAP },
+  cell: {
+    paddingHorizontal: GRID_GAP / 2,
+    paddingBottom: GRID_GAP,
+    // The browser lays out and paints a cell on its own: a recycled cell redrawn as the grid
+    // scrolls leaves the other cells and the page alone.
+    ...Platform.select({ web: { contain: 'layout paint style' } as object, default: {} }),
+  },
 });

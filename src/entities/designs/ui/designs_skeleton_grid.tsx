@@ -5,16 +5,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SkeletonCard } from '@/core/widgets/skeleton_card';
+import {
+  GRID_GAP,
+  GRID_PADDING,
+  gridCellSize,
+} from '@/entities/designs/domain/design_grid_geometry';
 
-export const GRID_GAP = 14;
-export const GRID_PADDING = 16;
+export { GRID_GAP, GRID_PADDING, gridCellSize };
+
 const SKELETON_CELLS = 6;
-
-/** Width and height of one cell for a screen width; `aspect` is width over height. */
-export function gridCellSize(screenWidth: number, aspect = 0.5): { width: number; height: number } {
-  const width = Math.max(0, (screenWidth - GRID_PADDING * 2 - GRID_GAP) / 2);
-  return { width, height: width / aspect };
-}
 
 /** Six placeholder cards in the grid's geometry; it does not scroll. */
 export function DesignsSkeletonGrid({ aspect }: { readonly aspect?: number }) {

@@ -6,7 +6,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
@@ -40,7 +40,11 @@ export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistBut
   });
 
   const [scale] = useState(() => new Animated.Value(1));
+  // The heart is an animated view only from its first pulse on: a grid redraws many hearts as
+  // it scrolls, and a plain view costs a fraction of an animated one to draw.
+  const [pulsed, setPulsed] = useState(false);
   const pulse = () => {
+    setPulsed(true);
     scale.stopAnimation();
     scale.setValue(1);
     const half = (toValue: number) =>
@@ -51,6 +55,8 @@ export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistBut
       });
     Animated.sequence([half(1.3), half(1)]).start();
   };
+  const Circle = pulsed ? Animated.View : View;
+  const circleStyle = { width: size, height: size, borderRadius: size / 2 };
 
   const toggle = async () => {
     const notifier = designWishlistNotifier.read(store);
@@ -78,18 +84,13 @@ export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistBut
       accessibilityState={{ selected: liked }}
       testID="wishlist-button"
     >
-      <Animated.View
-        style={[
-          styles.circle,
-          { width: size, height: size, borderRadius: size / 2, transform: [{ scale }] },
-        ]}
-      >
+      <Circle style={[styles.circle, circleStyle, pulsed ? { transform: [{ scale }] } : null]}>
         <MaterialCommunityIcons
           name={liked ? 'heart' : 'heart-outline'}
           size={iconSize}
           color={liked ? BrowseColors.heartRed : BrowseColors.darkGreen}
         />
-      </Animated.View>
+      </Circle>
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@
  * the permission sequence; pull, "Try Again" and the return online refresh the offers and rows.
  */
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   RefreshControl,
@@ -40,6 +40,9 @@ export function CustomerHomeScreen() {
   const insets = useSafeAreaInsets();
   const { online } = useConnectivity();
   const { isLoading, refresh } = useHomeStartUp();
+  // The sections below the fold take their content in a render of their own, after the top of
+  // the page (the banner, the largest paint) has been drawn with its own.
+  const sectionsLoading = useDeferredValue(isLoading);
   const updatePrompt = useAppUpdateCheck();
   const location = useAtomValue(locationProvider, { store });
   const served = useAtomValue(activeServiceLocationProvider, { store }).isServiceable;
@@ -120,7 +123,11 @@ export function CustomerHomeScreen() {
             </View>
             <BookByImageSection isLoading={isLoading} />
           </View>
-          <HomeSections isLoading={isLoading} scrollController={scroll} onSubscribe={subscribe} />
+          <HomeSections
+            isLoading={sectionsLoading}
+            scrollController={scroll}
+            onSubscribe={subscribe}
+          />
         </ScrollView>
       ) : (
         <SafeAreaView style={styles.offline} edges={['top']}>

@@ -1,11 +1,12 @@
 /** One carousel page: the offer's picture with its title, discount and code over a gradient. */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { DesignImage } from '@/entities/designs/ui/design_image';
+import { BANNER_CARD_MARGIN, bannerImageDrawnWidth } from '@/features/home/domain/home_rules';
 import { BannerTexts } from '@/features/home/presentation/home_texts';
 
 const FALLBACK_PICTURE = 'assets/images/services/wedding.jpg';
@@ -14,9 +15,12 @@ export interface BannerCardProps {
   readonly offer: OfferModel;
   readonly label: string;
   readonly onTap: () => void;
+  /** The page shown first: its picture is the home's largest paint. */
+  readonly first?: boolean;
 }
 
-export function BannerCard({ offer, label, onTap }: BannerCardProps) {
+export function BannerCard({ offer, label, onTap, first = false }: BannerCardProps) {
+  const { width } = useWindowDimensions();
   const title = offer.title.trim();
   const showsDiscount = offer.discountValue > 0;
   const showsCode = offer.promoCode !== '';
@@ -34,6 +38,8 @@ export function BannerCard({ offer, label, onTap }: BannerCardProps) {
         style={styles.fill}
         placeholderIcon="tag-outline"
         label=""
+        drawnWidth={bannerImageDrawnWidth(width)}
+        priority={first ? 'high' : 'low'}
       />
       {hasOverlay && (
         <View style={styles.overlay} pointerEvents="none" testID="banner-overlay">
@@ -74,7 +80,7 @@ export function BannerCard({ offer, label, onTap }: BannerCardProps) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 2,
+    margin: BANNER_CARD_MARGIN,
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: HomeColors.darkGreen,

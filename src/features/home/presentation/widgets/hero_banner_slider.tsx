@@ -17,14 +17,13 @@ import {
 import { HomeColors } from '@/core/theme/app_colors';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
-import { nextBannerPage } from '@/features/home/domain/home_rules';
+import { BANNER_PAGER_HEIGHT, nextBannerPage } from '@/features/home/domain/home_rules';
 import { BannerTexts } from '@/features/home/presentation/home_texts';
 import { handleBannerTap } from '@/features/home/presentation/state/banner_tap_loader';
 
 import { BannerCard } from './banner_card';
 
 export const BANNER_ADVANCE_MS = 4000;
-const PAGER_HEIGHT = 148;
 
 export function HeroBannerSlider() {
   const store = useStore();
@@ -72,11 +71,12 @@ export function HeroBannerSlider() {
           testID="banner-pager"
         >
           {list.map((offer, index) => (
-            <View key={`${offer.id}-${index}`} style={{ width, height: PAGER_HEIGHT }}>
+            <View key={`${offer.id}-${index}`} style={{ width, height: BANNER_PAGER_HEIGHT }}>
               <BannerCard
                 offer={offer}
                 label={BannerTexts.page(index, list.length)}
                 onTap={() => handleBannerTap(store, offer)}
+                first={index === 0}
               />
             </View>
           ))}
@@ -99,7 +99,7 @@ export function HeroBannerSlider() {
 
 const styles = StyleSheet.create({
   root: { marginTop: 18 },
-  pager: { height: PAGER_HEIGHT },
+  pager: { height: BANNER_PAGER_HEIGHT },
   dots: { marginTop: 8, flexDirection: 'row', justifyContent: 'center', gap: 4 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: HomeColors.dotIdle },
   dotActive: { width: 20, backgroundColor: HomeColors.darkGreen },

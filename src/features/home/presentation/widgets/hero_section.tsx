@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
+import { HERO_SIDE_PADDING } from '@/features/home/domain/home_rules';
 
 import { HeroContent } from './hero_content_loader';
 import { HeroSkeleton } from './hero_skeleton';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   block: { width: '100%', overflow: 'hidden' },
   mandalaTop: { position: 'absolute', top: -50, right: -50 },
   mandalaBottom: { position: 'absolute', left: -50, bottom: -30 },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  content: { paddingHorizontal: HERO_SIDE_PADDING, paddingBottom: 20 },
 });

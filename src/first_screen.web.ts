@@ -1,0 +1,66 @@
+/**
+ * The web opens on any address, and the screen there is a chain of downloads: its route's code
+ * (the root layout's, then the route's own, each with its shared chunks), then its data, then its
+ * largest picture. This module is the entry's first: while the rest of the entry is still being
+ * evaluated, it asks for every chunk the screen at the opening address needs before its largest
+ * paint, all at once, and for its reads (which start once the entry has run).
+ */
+// The chunk loader, installed now rather than when the framework's own modules run.
+import 'expo/build/async-require/index';
+
+import { logger } from '@/core/utils/logger';
+
+const log = logger('FirstScreen');
+
+type Start = 'homeStart' | 'designsStart';
+
+interface FirstScreen {
+  /** The chunks the screen always needs before its largest paint. */
+  readonly chunks: () => Promise<unknown>[];
+  /** Its reads and largest picture. */
+  readonly start?: Start;
+}
+
+const rootLayout = () => import('@/app/_layout');
+
+const FIRST_SCREENS: Readonly<Record<string, FirstScreen>> = {
+  '/customer-home': {
+    chunks: () => [
+      rootLayout(),
+      import('@/app/(customer)/_layout'),
+      import('@/app/(customer)/customer-home/_layout'),
+      import('@/app/(customer)/customer-home/index'),
+      import('@/features/home/presentation/widgets/hero_content'),
+    ],
+    start: 'homeStart',
+  },
+  '/designs': {
+    chunks: () => [
+      rootLayout(),
+      import('@/app/designs'),
+      import('@/entities/designs/ui/designs_grid'),
+    ],
+    start: 'designsStart',
+  },
+  '/onboarding': { chunks: () => [rootLayout(), import('@/app/onboarding')] },
+};
+
+/** Starts what the screen at `pathname` needs; failures are left to the screen itself. */
+export function startFirstScreen(pathname: string): void {
+  const screen = FIRST_SCREENS[pathname.replace(/\/+$/, '') || '/'];
+  if (!screen) return;
+  const start = screen.start;
+  // The reads first: their few small files go ahead of the screen's many chunks, and the data
+  // then waits for nothing but the entry itself. A failed read stays in the cache as the
+  // failure; the screen shows it and tries again.
+  if (start) {
+    import('./first_screen_reads')
+      .then((reads) => reads[start]())
+      .catch(() => log.debug('First-screen data not read early'));
+  }
+  for (const chunk of screen.chunks()) {
+    chunk.catch(() => log.debug('A first-screen chunk did not load early'));
+  }
+}
+
+startFirstScreen(window.location.pathname);

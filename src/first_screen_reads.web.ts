@@ -1,0 +1,82 @@
+/**
+ * The reads of the first screens, started before their screens' code has arrived: into the
+ * query cache, where the screen finds them; once the data is in, the screen's largest picture
+ * is asked for at a high priority and at the size the screen draws it.
+ */
+import { PixelRatio } from 'react-native';
+
+import { queryClient } from '@/core/query/query_client';
+import { rootStore } from '@/core/query/root_store';
+import {
+  cardImageAddress,
+  isNetworkImageAddress,
+} from '@/entities/designs/domain/design_card_rules';
+import {
+  cardImageDrawnWidth,
+  GRID_FIRST_ROW,
+  gridCellSize,
+} from '@/entities/designs/domain/design_grid_geometry';
+import {
+  CLEARED_FILTERS,
+  computeShownDesigns,
+  type DesignFilters,
+} from '@/entities/designs/domain/design_filter_rules';
+import { sizedImageAddress } from '@/entities/designs/domain/design_image_size';
+import { designsForOccasionQuery } from '@/entities/designs/state/catalogue_providers';
+import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
+import { bannerImageDrawnWidth } from '@/features/home/domain/home_rules';
+
+/** The occasion "/designs" opens on (its route says so). */
+const DESIGNS_ROUTE_OCCASION = 'Casual';
+
+/** The grid's filters right after "/designs" has reset them for its occasion. */
+function openingFilters(occasion: string): DesignFilters {
+  return {
+    filterOccasions: [occasion],
+    filterStyles: CLEARED_FILTERS.styles,
+    filterCoverage: CLEARED_FILTERS.coverage,
+    filterSides: CLEARED_FILTERS.sides,
+    filterComplexity: CLEARED_FILTERS.complexity,
+    filterElements: CLEARED_FILTERS.elements,
+    filterPriceRange: CLEARED_FILTERS.priceRange,
+    sortBy: 'Recommended',
+  };
+}
+
+function backendOrigin(): string {
+  return window.location.origin;
+}
+
+/** Asks for a picture ahead of the element that will show it (same address, so one download). */
+function preloadImage(address: string, drawnWidth: number, priority: 'high' | 'auto'): void {
+  if (!isNetworkImageAddress(address)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = sizedImageAddress(address, drawnWidth, PixelRatio.get(), backendOrigin());
+  link.setAttribute('fetchpriority', priority);
+  document.head.appendChild(link);
+}
+
+export async function homeStart(): Promise<void> {
+  const offers = await queryClient.fetchQuery(specialOffersProvider());
+  const first = offers[0];
+  if (first) preloadImage(first.displayImageUrl, bannerImageDrawnWidth(window.innerWidth), 'high');
+}
+
+export async function designsStart(): Promise<void> {
+  const occasion = DESIGNS_ROUTE_OCCASION;
+  const models = await queryClient.fetchQuery(designsForOccasionQuery(occasion, rootStore));
+  const shown = computeShownDesigns(
+    models.map((m) => m.toJson()),
+    openingFilters(occasion),
+    occasion,
+  );
+  const cell = gridCellSize(window.innerWidth);
+  const width = cardImageDrawnWidth(cell.width, cell.height);
+  shown
+    .slice(0, GRID_FIRST_ROW * 2)
+    .forEach((design, i) =>
+      preloadImage(cardImageAddress(design), width, i < GRID_FIRST_ROW ? 'high' : 'auto'),
+    );
+}
