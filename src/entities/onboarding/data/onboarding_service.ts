@@ -9,7 +9,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { isClientFailure } from '@/core/network/service_support';
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { logger } from '@/core/utils/logger';
-import { answerObject } from '@/entities/artist_api/data/artist_answers';
+import { modelAt } from '@/entities/artist_api/data/artist_answers';
 import {
   buildArtistMultipart,
   type MultipartPart,
@@ -116,7 +116,7 @@ export class OnboardingService {
   async getOnboardingStatus(): Promise<OnboardingStatusModel> {
     try {
       const res = await this.http.get(PROFILE_PATH);
-      return readOnboardingStatus(answerObject(res.data));
+      return modelAt(res.data, 'vendor', readOnboardingStatus);
     } catch (error) {
       if (isClientFailure(error)) {
         log.warn(`getOnboardingStatus error: ${statusText(error)}`);
@@ -134,7 +134,7 @@ export class OnboardingService {
       const form = await buildArtistMultipart(onboardingParts(model, assistants));
       const res = await this.http.patch(PROFILE_PATH, form);
       log.debug('submitOnboarding done');
-      return readOnboardingStatus(answerObject(res.data));
+      return modelAt(res.data, 'vendor', readOnboardingStatus);
     });
   }
 
