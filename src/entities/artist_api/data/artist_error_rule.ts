@@ -15,15 +15,23 @@ export function failureText(error: unknown): string {
   return text.split('Exception: ').join('');
 }
 
+/**
+ * The artist's sentence for a failure, keeping the failure itself as its cause, so an error view
+ * can still tell no connection, a time-out and an outage apart.
+ */
+export function explained(message: string, cause: unknown): Error {
+  return Object.assign(new Error(message), { cause });
+}
+
 /** The rule of the orders, profile and workspace records. */
 export function artistFailure(error: unknown): Error {
   if (isClientFailure(error)) {
     if (error.response?.status === 403) return artistAccessDenied;
-    return new Error(ApiClient.getErrorMessage(error));
+    return explained(ApiClient.getErrorMessage(error), error);
   }
   if (isArtistAccessDenied(error)) return error;
   const text = failureText(error);
-  return new Error(text.trim() === '' ? UNEXPECTED : text);
+  return explained(text.trim() === '' ? UNEXPECTED : text, error);
 }
 
 /** The answer's own "message" as text; undefined when it names none or only blanks. */

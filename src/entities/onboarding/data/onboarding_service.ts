@@ -15,7 +15,11 @@ import {
   type MultipartPart,
   type UploadFile,
 } from '@/entities/artist_api/data/artist_multipart';
-import { answerMessage, clientDescription } from '@/entities/artist_api/data/artist_error_rule';
+import {
+  answerMessage,
+  clientDescription,
+  explained,
+} from '@/entities/artist_api/data/artist_error_rule';
 
 import type { ArtistOnboardingModel, AssistantTeamMemberModel } from './onboarding_form_state';
 import { readOnboardingStatus, type OnboardingStatusModel } from './onboarding_status_model';
@@ -109,7 +113,7 @@ export class OnboardingService {
     } catch (error) {
       if (!isClientFailure(error)) throw error;
       log.warn(`${step} error: ${statusText(error)}`);
-      throw new Error(answerMessage(error) ?? clientDescription(error) ?? fallback);
+      throw explained(answerMessage(error) ?? clientDescription(error) ?? fallback, error);
     }
   }
 
@@ -120,7 +124,7 @@ export class OnboardingService {
     } catch (error) {
       if (isClientFailure(error)) {
         log.warn(`getOnboardingStatus error: ${statusText(error)}`);
-        throw new Error(ApiClient.getErrorMessage(error));
+        throw explained(ApiClient.getErrorMessage(error), error);
       }
       throw error;
     }
