@@ -23,6 +23,16 @@ export function explained(message: string, cause: unknown): Error {
   return Object.assign(new Error(message), { cause });
 }
 
+/**
+ * The backend refused this user the record (a 403: a studio not yet approved, a team member
+ * asking for the lead's pages). That is an answer, not a failed load to retry.
+ */
+export function isRefusedAccess(error: unknown): boolean {
+  if (isArtistAccessDenied(error)) return true;
+  const failure = error instanceof Error && isClientFailure(error.cause) ? error.cause : error;
+  return isClientFailure(failure) && failure.response?.status === 403;
+}
+
 /** The rule of the orders, profile and workspace records. */
 export function artistFailure(error: unknown): Error {
   if (isClientFailure(error)) {

@@ -203,7 +203,7 @@ export function ArtistBankDetailsScreen() {
     );
   } else if (!details) {
     // The details live on the profile: retry loads the profile again.
-    body = <ArtistErrorView message={cleanFailure(error)} onRetry={() => void refreshProfile()} />;
+    body = <ArtistErrorView error={error} message={cleanFailure(error)} onRetry={refreshProfile} />;
   } else {
     const showForm = editing || !details.isFilled;
     body = (

@@ -13,7 +13,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 import type { ArtistReviewModel } from '@/entities/artist_studio/data/artist_review_model';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import { completionRate, ratingBand } from '@/features/artist_account/domain/performance_rules';
 import {
   useArtistProfile,
@@ -47,9 +46,7 @@ export function ArtistPerformanceScreen() {
   } else if (isPendingApprovalFailure(error)) {
     body = <ArtistPendingApprovalWidget />;
   } else {
-    body = (
-      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void refreshProfile()} />
-    );
+    body = <ArtistErrorView error={error} onRetry={refreshProfile} />;
   }
 
   return (

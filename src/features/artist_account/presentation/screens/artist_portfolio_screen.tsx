@@ -14,7 +14,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   filterPortfolio,
   PORTFOLIO_FILTERS,
@@ -76,7 +75,7 @@ export function ArtistPortfolioScreen() {
       </View>
     );
   } else if (!data) {
-    content = <ArtistErrorView message={cleanFailureText(error)} onRetry={refresh} />;
+    content = <ArtistErrorView error={error} onRetry={refresh} />;
   } else if (shown.length === 0) {
     content = (
       <ArtistEmptyState

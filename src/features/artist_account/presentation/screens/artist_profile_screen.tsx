@@ -16,7 +16,6 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   useArtistProfile,
   useRefreshArtistProfile,
@@ -67,7 +66,7 @@ export function ArtistProfileScreen() {
   } else if (isPendingApprovalFailure(error)) {
     body = <ArtistPendingApprovalWidget />;
   } else {
-    body = <ArtistErrorView message={cleanFailureText(error)} onRetry={refresh} />;
+    body = <ArtistErrorView error={error} onRetry={refresh} />;
   }
 
   return (

@@ -65,7 +65,7 @@ export function ArtistNotificationsScreen() {
       </View>
     );
   } else if (data === undefined) {
-    body = <ArtistErrorView message={cleanFailure(error)} onRetry={() => void refresh()} />;
+    body = <ArtistErrorView error={error} onRetry={refresh} />;
   } else {
     const shown = data.filter((n) => passesFilter(n, filter));
     body = (

@@ -186,7 +186,7 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
         isPendingApprovalFailure(page.error) ? (
           <ArtistPendingApprovalWidget />
         ) : (
-          <ArtistErrorView message={failureText(page.error)} onRetry={() => void page.retry()} />
+          <ArtistErrorView error={page.error} onRetry={page.retry} />
         )
       ) : (
         <View style={styles.center}>

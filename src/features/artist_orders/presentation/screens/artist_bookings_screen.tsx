@@ -62,10 +62,7 @@ export function ArtistBookingsScreen() {
     body = isPendingApprovalFailure(error) ? (
       <ArtistPendingApprovalWidget />
     ) : (
-      <ArtistErrorView
-        message={error instanceof Error ? error.message : String(error)}
-        onRetry={() => void refresh()}
-      />
+      <ArtistErrorView error={error} onRetry={refresh} />
     );
   } else if (shown.length === 0) {
     body = (

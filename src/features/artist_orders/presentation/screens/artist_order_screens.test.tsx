@@ -67,14 +67,14 @@ describe('the bookings list', () => {
     await open('/artist/bookings');
     await settle();
     expect(screen.getByTestId('artist-pending-approval')).toBeTruthy();
-    expect(screen.queryByTestId('artist-retry')).toBeNull();
+    expect(screen.queryByTestId('network-error-retry')).toBeNull();
 
     await act(() => queryClient.refetchQueries());
     await settle();
     expect(
       screen.getByText('Server temporarily unavailable. Please try again shortly.'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('artist-retry'));
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
     await settle();
     expect(screen.getByText('Priya Sharma')).toBeTruthy();
   });
@@ -144,12 +144,12 @@ describe('the booking details', () => {
   });
 
   test.each<[string, (m: MockAdapter) => void, string]>([
-    ['offline', (m) => m.onGet('/artist/orders/o9').networkError(), 'artist-retry'],
-    ['a 500', (m) => m.onGet('/artist/orders/o9').reply(500), 'artist-retry'],
+    ['offline', (m) => m.onGet('/artist/orders/o9').networkError(), 'network-error-retry'],
+    ['a 500', (m) => m.onGet('/artist/orders/o9').reply(500), 'network-error-retry'],
     [
       'an answer without the order',
       (m) => m.onGet('/artist/orders/o9').reply(200, { success: true }),
-      'artist-retry',
+      'network-error-retry',
     ],
     [
       'a studio not approved',
