@@ -2,10 +2,14 @@
  * How the artist data layer turns a failure into the sentence the artist reads. Every failure
  * leaves it as an Error whose message is that sentence; a refused studio is known by its type.
  */
+import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import { ApiClient } from '@/core/network/api_client';
 import { isClientFailure } from '@/core/network/service_support';
 import { isMap } from '@/core/utils/json';
-import { artistAccessDenied, isArtistAccessDenied } from '@/entities/artist_api/data/artist_exceptions';
+import {
+  artistAccessDenied,
+  isArtistAccessDenied,
+} from '@/entities/artist_api/data/artist_exceptions';
 
 const UNEXPECTED = 'An unexpected error occurred.';
 
@@ -31,6 +35,17 @@ export function isRefusedAccess(error: unknown): boolean {
   if (isArtistAccessDenied(error)) return true;
   const failure = error instanceof Error && isClientFailure(error.cause) ? error.cause : error;
   return isClientFailure(failure) && failure.response?.status === 403;
+}
+
+/**
+ * A write whose outcome is not known: the backend answered with something unreadable, or did
+ * not answer in time. It may have been done, so what is shown must be read again.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  const cause = error instanceof Error && error.cause !== undefined ? error.cause : error;
+  return (
+    cause instanceof UnreadableAnswerError || ApiClient.failureKind(cause) === 'receiveTimeout'
+  );
 }
 
 /** The rule of the orders, profile and workspace records. */

@@ -20,7 +20,10 @@ import { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item
 import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
 import { listAt, modelAt, sectionAt } from '@/entities/artist_api/data/artist_answers';
-import { buildArtistMultipart, type UploadSource } from '@/entities/artist_api/data/artist_multipart';
+import {
+  buildArtistMultipart,
+  type UploadSource,
+} from '@/entities/artist_api/data/artist_multipart';
 
 export interface NewPortfolioItem {
   readonly imageUrl: string;

@@ -19,9 +19,13 @@ import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_orde
 import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
 import {
+  refreshArtistOrders,
   selectedOrderIdProvider,
   useArtistOrderPage,
+  useOrdersReloadFailure,
 } from '@/entities/artist_studio/state/artist_orders_provider';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import { useOrderAction, type OrderAction } from '@/entities/artist_studio/state/order_actions';
 import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
 import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
@@ -78,6 +82,16 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
   const l10n = useAppLocalizations();
   const page = useArtistOrderPage(useOpenOrderId(orderId));
   const order = page.kind === 'shown' ? page.value : null;
+  const userId = useSessionUserId();
+  const reloadFailure = useOrdersReloadFailure();
+  // A failed reload of this order or of the list it is shown from: the order stays, with a note.
+  const staleBecause = (page.kind === 'shown' ? page.error : null) ?? reloadFailure;
+  const retryReload = async () => {
+    await Promise.all([
+      page.kind === 'shown' && page.error ? page.reload() : undefined,
+      userId && reloadFailure ? refreshArtistOrders(userId) : undefined,
+    ]);
+  };
   const action = useOrderAction();
   const shown = useRef(true);
   const [askingCode, setAskingCode] = useState(false);
@@ -137,6 +151,7 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
       />
       {order ? (
         <>
+          <RefreshFailedNote error={staleBecause} onRetry={retryReload} />
           <ScrollView contentContainerStyle={styles.content} testID="booking-details">
             <OrderContent
               order={order}
