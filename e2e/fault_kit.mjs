@@ -119,11 +119,16 @@ export async function expectAskedToSignIn(page, signInPath = '/login') {
  * on its own (coming back online, a poll) has nothing left to retry, which is as good.
  */
 export async function pressRetry(page, name) {
-  const button = page.getByRole('button', { name }).first();
-  try {
-    await button.click({ timeout: 5_000 });
-  } catch (error) {
-    if (await button.isVisible()) throw error;
+  // A screen with several failed sections shows one retry each.
+  for (let i = 0; i < 8; i++) {
+    const button = page.getByRole('button', { name }).filter({ visible: true }).first();
+    try {
+      await button.click({ timeout: 5_000 });
+    } catch (error) {
+      if (await button.isVisible()) throw error;
+      return;
+    }
+    await button.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => {});
   }
 }
 

@@ -2,7 +2,7 @@
  * Why a refresh of the home's feeds failed while older ones are still shown; null when every
  * feed's last read went well (each section shows its own first-load failure).
  */
-import { useQueries } from '@tanstack/react-query';
+import { hashKey, useQueries } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
 import { refreshFailureOf } from '@/core/widgets/refresh_failed_note';
@@ -17,15 +17,20 @@ import { specialOffersProvider } from '@/entities/offers/state/special_offers_pr
 
 export function useHomeFeedsFailure(): unknown {
   const store = useStore();
+  const feeds = [
+    specialOffersProvider(),
+    todaysDealsProvider(store),
+    trendingDesignsProvider(store),
+    royalLooksDesignsProvider(store),
+    handpickedDesignsProvider(store),
+    allDesignsProvider(store),
+  ];
+  // Some rows read the same feed; each is watched once.
+  const unique = feeds.filter(
+    (feed, i) => feeds.findIndex((f) => hashKey(f.queryKey) === hashKey(feed.queryKey)) === i,
+  );
   return useQueries({
-    queries: [
-      specialOffersProvider(),
-      todaysDealsProvider(store),
-      trendingDesignsProvider(store),
-      royalLooksDesignsProvider(store),
-      handpickedDesignsProvider(store),
-      allDesignsProvider(store),
-    ],
+    queries: unique,
     combine: (results) => refreshFailureOf(...results),
   });
 }
