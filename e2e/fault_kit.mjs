@@ -114,6 +114,36 @@ export async function expectAskedToSignIn(page, signInPath = '/login') {
   await page.getByText('Your session has ended. Please sign in again.').waitFor();
 }
 
+/**
+ * Presses the retry named `name` once the fault is lifted. A screen that already read again
+ * on its own (coming back online, a poll) has nothing left to retry, which is as good.
+ */
+export async function pressRetry(page, name) {
+  // A screen with several failed sections shows one retry each.
+  for (let i = 0; i < 8; i++) {
+    const button = page.getByRole('button', { name }).filter({ visible: true }).first();
+    try {
+      await button.click({ timeout: 5_000 });
+    } catch (error) {
+      if (await button.isVisible()) throw error;
+      return;
+    }
+    await button.waitFor({ state: 'detached', timeout: 5_000 }).catch(() => {});
+  }
+}
+
+/** The secure store's entries (the session), to be put back after a refused session. */
+export async function keepSession(page) {
+  const kept = await page.evaluate(() =>
+    Object.entries(localStorage).filter(([key]) => key.startsWith('zarvela_secure:')),
+  );
+  return async function restore() {
+    await page.evaluate((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, kept);
+  };
+}
+
 /** None of `texts` (an empty list's words, a success) is on the screen. */
 export async function expectNoneShown(page, texts) {
   for (const text of texts) {

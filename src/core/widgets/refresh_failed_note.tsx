@@ -4,6 +4,7 @@
  * the retry runs does nothing.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
@@ -28,16 +29,25 @@ export interface RefreshFailedNoteProps {
   /** The refresh's failure; nothing is shown while it is null or undefined. */
   readonly error: unknown;
   readonly onRetry: () => Promise<unknown> | unknown;
+  /**
+   * Floats over the bottom of a screen drawn by another component (beside it in a flex parent,
+   * see `WithRefreshNote`), clear of a bottom bar.
+   */
+  readonly floating?: boolean;
 }
 
-export function RefreshFailedNote({ error, onRetry }: RefreshFailedNoteProps) {
+export function RefreshFailedNote({ error, onRetry, floating = false }: RefreshFailedNoteProps) {
   const { start, isRunning } = useRunOnce(async () => {
     await onRetry();
   });
   if (error === null || error === undefined) return null;
   const reason = NetworkErrorHandler.getTitle(error);
   return (
-    <View style={styles.note} testID="refresh-failed-note" role="alert">
+    <View
+      style={[styles.note, floating && styles.floating]}
+      testID="refresh-failed-note"
+      role="alert"
+    >
       <MaterialCommunityIcons
         name={NetworkErrorHandler.getIcon(error)}
         size={18}
@@ -71,7 +81,33 @@ export function RefreshFailedNote({ error, onRetry }: RefreshFailedNoteProps) {
   );
 }
 
+/** A whole screen with the note floating over it when its refresh failed. */
+export function WithRefreshNote({
+  error,
+  onRetry,
+  children,
+}: Omit<RefreshFailedNoteProps, 'floating'> & { readonly children: ReactNode }) {
+  return (
+    <View style={styles.frame}>
+      {children}
+      <RefreshFailedNote error={error} onRetry={onRetry} floating />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 96,
+    shadowColor: BrowseColors.shadow,
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   note: {
     flexDirection: 'row',
     alignItems: 'center',

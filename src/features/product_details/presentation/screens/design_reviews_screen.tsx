@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import { useDesignPage } from '@/entities/designs/state/design_details_provider';
 import {
@@ -144,6 +145,8 @@ export function DesignReviewsScreen({ designId, handedOver }: DesignReviewsScree
   );
 
   let body;
+  const note =
+    page.kind === 'shown' ? <RefreshFailedNote error={page.error} onRetry={page.reload} /> : null;
   if (page.kind === 'loading') {
     body = <ActivityIndicator style={styles.busy} color={BrowseColors.darkGreen} />;
   } else if (page.kind === 'failed') {
@@ -199,6 +202,7 @@ export function DesignReviewsScreen({ designId, handedOver }: DesignReviewsScree
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="design-reviews-screen">
       {appBar}
+      {note}
       {body}
     </SafeAreaView>
   );
