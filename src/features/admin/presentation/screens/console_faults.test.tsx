@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { queryClient } from '@/core/query/query_client';
+import { bookingProvider } from '@/entities/console/state/console_booking_provider';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
 import {
   bookingRecord,
@@ -100,4 +102,25 @@ test("a customer's history is not called empty when the list failed to load", as
   await act(() => flushAsync());
   expect(screen.getByTestId('network-error-view')).toBeTruthy();
   expect(screen.queryByText('No booking history found')).toBeNull();
+});
+
+test('a failed fetch over the shown list keeps it with a note; Retry clears it', async () => {
+  const { store, backend } = signedInConsole();
+  backend.reset();
+  backend
+    .onGet('/admin/bookings')
+    .replyOnce(200, { bookings: [bookingRecord('BK1')] })
+    .onGet('/admin/bookings')
+    .replyOnce(200, { data: null })
+    .onGet('/admin/bookings')
+    .reply(200, { bookings: [bookingRecord('BK1')] });
+  await renderWithStore(<BookingsScreen />, store);
+  await act(() => flushAsync());
+  await act(() => queryClient.refetchQueries({ queryKey: bookingProvider().queryKey }));
+  await act(() => flushAsync());
+  expect(screen.getByTestId('booking-card-BK1')).toBeTruthy();
+  expect(screen.getByTestId('refresh-failed-note')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('refresh-failed-retry'));
+  await act(() => flushAsync());
+  expect(screen.queryByTestId('refresh-failed-note')).toBeNull();
 });
