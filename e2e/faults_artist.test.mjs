@@ -10,17 +10,8 @@ import { after, before, describe, test } from 'node:test';
 import { ROOT } from '../scripts/lib.mjs';
 
 import { api, closeRequestPopups } from './artist_helpers.mjs';
-import {
-  expectAskedToSignIn,
-  expectErrorView,
-  expectNoneShown,
-  expectRefreshNote,
-  FAULTS,
-  keepSession,
-  pressRetry,
-  SCREEN_FAULTS,
-  withFault,
-} from './fault_kit.mjs';
+import { expectNoneShown, SCREEN_FAULTS, withFault } from './fault_kit.mjs';
+import { screenFaultTests } from './fault_screens.mjs';
 import { expectAccessible, signInArtist, startApp, startClock, step } from './harness.mjs';
 
 const ARTIST = 'farah.artist@example.com';
@@ -214,59 +205,9 @@ const SCREENS = [
 
 for (const s of SCREENS) {
   describe(s.screen, () => {
-    test('first load: each fault shows its error, nothing in its stead, and Try Again loads', async (t) => {
-      await step(page, t.name, async () => {
-        for (const fault of SCREEN_FAULTS) {
-          await withFault(page, s.pattern, fault, async (lift) => {
-            await reopen(s.location);
-            await (s.passTimeOut ? s.passTimeOut(lift, fault) : lift.passTimeOut());
-            await expectErrorView(page, fault);
-            await expectNoneShown(page, s.never);
-            if (fault === SCREEN_FAULTS[0]) await expectAccessible(page, `${s.screen} load failed`);
-          });
-          await pressRetry(page, 'Try Again');
-          await s.shown().waitFor();
-        }
-      });
-    });
-
-    test('refresh: each fault keeps what was shown with a note, and Retry clears it', async (t) => {
-      await step(page, t.name, async () => {
-        await reopen(s.location);
-        await s.shown().waitFor();
-        for (const fault of SCREEN_FAULTS) {
-          await withFault(page, s.pattern, fault, async (lift) => {
-            await s.refresh();
-            await lift.passTimeOut();
-            await expectRefreshNote(page);
-            await s.shown().waitFor();
-            if (fault === SCREEN_FAULTS[0]) {
-              await expectAccessible(page, `${s.screen} refresh failed`);
-            }
-          });
-          await pressRetry(page, 'Retry');
-          await page.getByTestId('refresh-failed-note').waitFor({ state: 'detached' });
-          await s.shown().waitFor();
-        }
-      });
-    });
-
-    test('a refused session asks to sign in again', async (t) => {
-      await step(page, t.name, async () => {
-        const restore = await keepSession(page);
-        await withFault(
-          page,
-          s.pattern,
-          FAULTS.find((f) => f.session),
-          async () => {
-            await reopen(s.location);
-            await expectAskedToSignIn(page, '/artist-login');
-          },
-        );
-        await restore();
-        await reopen(s.location);
-        await s.shown().waitFor();
-      });
-    });
+    screenFaultTests(
+      { ...s, location: () => s.location, open: () => reopen(s.location) },
+      { page: () => page, reopen, signInPath: '/artist-login' },
+    );
   });
 }

@@ -16,6 +16,16 @@ export function listAt<T>(data: unknown, key: string, parse: (json: JsonMap) => 
   return parseList(answerList(data, key, key), parse, key);
 }
 
+function recordAt<T>(
+  data: unknown,
+  keys: string | readonly string[],
+  parse: (json: JsonMap) => T,
+  bodyIsRecord: boolean,
+): T {
+  const names = typeof keys === 'string' ? [keys] : keys;
+  return parse(answerRecord(data, names.join('/'), names, { bodyIsRecord }));
+}
+
 /**
  * The record under one of `keys`, or the whole answer when it carries an id itself; a failure
  * when neither holds one.
@@ -25,8 +35,7 @@ export function modelAt<T>(
   keys: string | readonly string[],
   parse: (json: JsonMap) => T,
 ): T {
-  const names = typeof keys === 'string' ? [keys] : keys;
-  return parse(answerRecord(data, names.join('/'), names, { bodyIsRecord: true }));
+  return recordAt(data, keys, parse, true);
 }
 
 /** The record under one of `keys` only (an object with no id of its own, e.g. figures). */
@@ -35,6 +44,5 @@ export function sectionAt<T>(
   keys: string | readonly string[],
   parse: (json: JsonMap) => T,
 ): T {
-  const names = typeof keys === 'string' ? [keys] : keys;
-  return parse(answerRecord(data, names.join('/'), names));
+  return recordAt(data, keys, parse, false);
 }
