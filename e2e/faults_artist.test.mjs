@@ -4,6 +4,7 @@
 // made-up profile or an empty list), a refresh over shown data keeps it with a note, a refused
 // session asks to sign in, a failed step says why and claims nothing, and each retry works
 // once the fault is lifted.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -103,7 +104,10 @@ const STEPS = [
     press: async () => {
       await page.getByTestId('panel-verify-arrival').click();
       const input = page.getByTestId('arrival-code-input');
-      await input.fill(ARRIVAL_CODE);
+      // After a failed try the code typed is still there.
+      const typed = await input.inputValue();
+      if (typed === '') await input.fill(ARRIVAL_CODE);
+      else assert.equal(typed, ARRIVAL_CODE);
       await page.getByTestId('arrival-code-verify').click();
     },
     done: 'Arrival OTP verified. Service started!',

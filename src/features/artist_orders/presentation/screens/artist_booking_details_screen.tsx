@@ -95,6 +95,8 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
   const action = useOrderAction();
   const shown = useRef(true);
   const [askingCode, setAskingCode] = useState(false);
+  // Kept until it is verified, so a failed try does not make the artist type it again.
+  const [arrivalCode, setArrivalCode] = useState('');
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const sheetOrder = (kind: OpenSheet['kind']) => (sheet?.kind === kind ? sheet.order : null);
   const closeSheet = () => setSheet(null);
@@ -107,12 +109,14 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
   }, []);
 
   /** One step of the job at a time; the outcome is told only while the screen is shown. */
-  const handleAction = async (step: OrderAction, successText: string) => {
+  const handleAction = async (step: OrderAction, successText: string): Promise<boolean> => {
     try {
       const answered = await action.submit(step);
       if (answered && shown.current) showSuccessSnackBar(successText);
+      return answered !== undefined;
     } catch (error) {
       if (shown.current) showErrorSnackBar(failureText(error));
+      return false;
     }
   };
 
@@ -186,13 +190,17 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
           <ConfirmCashReceivedSheet order={sheetOrder('cash')} onDismiss={closeSheet} />
           <ArrivalCodeDialog
             visible={askingCode}
+            initialCode={arrivalCode}
             onDone={(code) => {
               setAskingCode(false);
               if (code && shown.current) {
+                setArrivalCode(code);
                 void handleAction(
                   { kind: 'verifyArrival', orderId: order.id, otp: code },
                   l10n.arrivalOtpVerified,
-                );
+                ).then((verified) => {
+                  if (verified && shown.current) setArrivalCode('');
+                });
               }
             }}
           />

@@ -205,3 +205,13 @@ describe.each(STEP_FAULTS)('a step answered with %s', (fault, answer, told) => {
     expect(reread).toBe(rereads);
   });
 });
+
+test('a failed arrival code opens filled in again: nothing typed is lost', async () => {
+  await openOrder({ artistStatus: 'started' });
+  backend.onPost('/artist/orders/o1/verify-arrival').replyOnce(500);
+  await press('panel-verify-arrival');
+  await fireEvent.changeText(screen.getByTestId('arrival-code-input'), '123456');
+  await press('arrival-code-verify');
+  await press('panel-verify-arrival');
+  expect(screen.getByTestId('arrival-code-input').props.value).toBe('123456');
+});
