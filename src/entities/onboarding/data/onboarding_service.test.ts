@@ -122,7 +122,9 @@ describe('failures', () => {
     backend.onPatch('/vendors/portal/me/profile').networkError();
     await expect(new OnboardingService().submitOnboarding(model, 0)).rejects.toThrow(/network/);
     backend.onGet('/vendors/portal/me/profile').reply(200, []);
-    await expect(new OnboardingService().getOnboardingStatus()).rejects.toThrow(UnreadableAnswerError);
+    await expect(new OnboardingService().getOnboardingStatus()).rejects.toThrow(
+      UnreadableAnswerError,
+    );
   });
 
   test('a log line names the step and the status, never the papers', async () => {
