@@ -8,6 +8,7 @@ import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
 import { installShellBackFallback } from '@/core/routes/shell_back';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
+import { startSessionRejectionPrompt } from '@/entities/session/state/session_rejection_prompt';
 import { startSessionScope } from '@/entities/session/state/session_scope';
 import { wireSessionSource } from '@/entities/console/state/session_wiring';
 import { LateAddEditAddressSheetHost } from '@/entities/addresses/ui/add_edit_address_sheet_loader';
@@ -21,6 +22,7 @@ installShellBackFallback();
 // The routing reads the sessions through this; a sign-out drops the user's data in one place.
 wireSessionSource();
 startSessionScope();
+startSessionRejectionPrompt();
 wireQueryManagers();
 
 /**

@@ -391,6 +391,7 @@ export const plainKeys = [
   'scanQrFallbackText',
   'scanQrViaUpi',
   'searchBookingsHint',
+  'sectionNotLoaded',
   'searchTooltip',
   'selectArtistsWorking',
   'selectAtLeastOneArtist',

@@ -5,6 +5,7 @@ import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 
 import { ApiClient } from './api_client';
+import { onSessionRejected } from './session_rejection';
 
 let store: FakeSecureStore;
 let mock: MockAdapter;
@@ -78,11 +79,15 @@ describe('rejected-token hook', () => {
     [{ message: 'Unauthorized' }, true],
     [{ message: 'Invalid credentials' }, false],
     ['jwt expired (plain text)', false],
-  ])('401 with %j deletes the token: %s', async (body, deleted) => {
+  ])('401 with %j deletes the token and reports it: %s', async (body, deleted) => {
     seedSession();
+    const rejected = jest.fn();
+    const stop = onSessionRejected(rejected);
     mock.onGet('/x').reply(401, body);
     await expect(ApiClient.instance.get('/x')).rejects.toBeInstanceOf(AxiosError);
+    stop();
     expect(store.values.has('auth_token')).toBe(!deleted);
+    expect(rejected).toHaveBeenCalledTimes(deleted ? 1 : 0);
     expect(store.values.get('user_role')).toBe('customer');
     expect(store.values.get('user_id')).toBe('u1');
   });

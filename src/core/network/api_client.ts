@@ -10,10 +10,13 @@ import {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap } from '@/core/utils/json';
+
+import { reportSessionRejected } from './session_rejection';
 
 const TIMEOUT_MS = 45_000;
 const REJECTED_TOKEN_WORDS = ['expired', 'invalid token', 'token revoked', 'unauthorized', 'jwt'];
@@ -82,6 +85,7 @@ async function forgetRejectedToken(error: unknown) {
       const message = backendMessage(error.response.data).toLowerCase();
       if (REJECTED_TOKEN_WORDS.some((w) => message.includes(w))) {
         await SecureStorageService.deleteToken();
+        reportSessionRejected();
       }
     }
   }
@@ -92,6 +96,9 @@ function createClient(): AxiosInstance {
   const client = createAxios({
     baseURL: AppConfig.apiBaseUrl,
     timeout: TIMEOUT_MS,
+    // In a browser the fetch transport times out on a page timer, as every other wait does,
+    // where XHR's own timer would not follow the page's clock.
+    ...(Platform.OS === 'web' ? { adapter: 'fetch' as const } : {}),
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,

@@ -36,6 +36,18 @@ describe('classify', () => {
     ['503 with a body', badResponse(503, { message: 'Card declined' }), 'serverError'],
     ['404', badResponse(404), 'other'],
     [
+      "a screen's sentence over a 503",
+      Object.assign(new Error('Failed to load team'), { cause: badResponse(503) }),
+      'serverError',
+    ],
+    [
+      "a screen's sentence over a time-out",
+      Object.assign(new Error('Failed to load team'), {
+        cause: clientFailure(AxiosError.ECONNABORTED, 'timeout of 45000ms exceeded'),
+      }),
+      'serverTimeout',
+    ],
+    [
       'receive time-out',
       clientFailure(AxiosError.ECONNABORTED, 'timeout of 45000ms exceeded'),
       'serverTimeout',

@@ -206,6 +206,10 @@ export class NetworkErrorHandler {
   static classify(error: unknown): NetworkErrorType {
     if (error === null || error === undefined) return NetworkErrorType.other;
     if (error instanceof AxiosError) return classifyClientFailure(error);
+    // A failure re-worded for its screen keeps the client's failure as its cause.
+    if (error instanceof Error && error.cause instanceof AxiosError) {
+      return classifyClientFailure(error.cause);
+    }
     if (isTimeoutFailure(error)) return NetworkErrorType.serverTimeout;
     if (isSocketFailure(error)) return classifySocketFailure(error);
     const text = textOf(error).toLowerCase();

@@ -1,30 +1,48 @@
-/** How the artist REST clients read an answer body before a model is made of it. */
-import { isMap, parseList, type JsonMap } from '@/core/utils/json';
-
-const unreadable = () => new TypeError('The server sent an answer this app cannot read.');
+/**
+ * How the artist REST clients read an answer body before a model is made of it. A body that is
+ * not an object, says it failed, or lacks what was asked for is a failure: never an empty list
+ * or a record made of defaults.
+ */
+import { answerBody, answerList, answerRecord } from '@/core/network/answer_reader';
+import { parseList, type JsonMap } from '@/core/utils/json';
 
 /** The answer as an object; anything else is a failure. */
-export function answerObject(data: unknown): JsonMap {
-  if (!isMap(data)) throw unreadable();
-  return data;
+export function answerObject(data: unknown, what = 'artist answer'): JsonMap {
+  return answerBody(data, what);
+}
+
+/** The list under `key`, each object parsed in order; one unreadable entry is skipped. */
+export function listAt<T>(data: unknown, key: string, parse: (json: JsonMap) => T): T[] {
+  return parseList(answerList(data, key, key), parse, key);
+}
+
+function recordAt<T>(
+  data: unknown,
+  keys: string | readonly string[],
+  parse: (json: JsonMap) => T,
+  bodyIsRecord: boolean,
+): T {
+  const names = typeof keys === 'string' ? [keys] : keys;
+  return parse(answerRecord(data, names.join('/'), names, { bodyIsRecord }));
 }
 
 /**
- * The list under `key`, each object parsed in order; missing or null is empty, a value that is
- * not a list fails, and one unreadable entry is skipped (and logged) rather than failing all.
+ * The record under one of `keys`, or the whole answer when it carries an id itself; a failure
+ * when neither holds one.
  */
-export function listAt<T>(data: unknown, key: string, parse: (json: JsonMap) => T): T[] {
-  const value = answerObject(data)[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw unreadable();
-  return parseList(value, parse, key);
+export function modelAt<T>(
+  data: unknown,
+  keys: string | readonly string[],
+  parse: (json: JsonMap) => T,
+): T {
+  return recordAt(data, keys, parse, true);
 }
 
-/** The object under `key` when there is one, else the whole answer. */
-export function modelAt<T>(data: unknown, key: string, parse: (json: JsonMap) => T): T {
-  const answer = answerObject(data);
-  const value = answer[key];
-  if (value === undefined || value === null) return parse(answer);
-  if (!isMap(value)) throw unreadable();
-  return parse(value);
+/** The record under one of `keys` only (an object with no id of its own, e.g. figures). */
+export function sectionAt<T>(
+  data: unknown,
+  keys: string | readonly string[],
+  parse: (json: JsonMap) => T,
+): T {
+  return recordAt(data, keys, parse, false);
 }

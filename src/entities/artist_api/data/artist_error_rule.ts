@@ -2,10 +2,14 @@
  * How the artist data layer turns a failure into the sentence the artist reads. Every failure
  * leaves it as an Error whose message is that sentence; a refused studio is known by its type.
  */
+import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import { ApiClient } from '@/core/network/api_client';
 import { isClientFailure } from '@/core/network/service_support';
 import { isMap } from '@/core/utils/json';
-import { artistAccessDenied, isArtistAccessDenied } from '@/entities/artist_api/data/artist_exceptions';
+import {
+  artistAccessDenied,
+  isArtistAccessDenied,
+} from '@/entities/artist_api/data/artist_exceptions';
 
 const UNEXPECTED = 'An unexpected error occurred.';
 
@@ -15,15 +19,44 @@ export function failureText(error: unknown): string {
   return text.split('Exception: ').join('');
 }
 
+/**
+ * The artist's sentence for a failure, keeping the failure itself as its cause, so an error view
+ * can still tell no connection, a time-out and an outage apart.
+ */
+export function explained(message: string, cause: unknown): Error {
+  return Object.assign(new Error(message), { cause });
+}
+
+/**
+ * The backend refused this user the record (a 403: a studio not yet approved, a team member
+ * asking for the lead's pages). That is an answer, not a failed load to retry.
+ */
+export function isRefusedAccess(error: unknown): boolean {
+  if (isArtistAccessDenied(error)) return true;
+  const failure = error instanceof Error && isClientFailure(error.cause) ? error.cause : error;
+  return isClientFailure(failure) && failure.response?.status === 403;
+}
+
+/**
+ * A write whose outcome is not known: the backend answered with something unreadable, or did
+ * not answer in time. It may have been done, so what is shown must be read again.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  const cause = error instanceof Error && error.cause !== undefined ? error.cause : error;
+  return (
+    cause instanceof UnreadableAnswerError || ApiClient.failureKind(cause) === 'receiveTimeout'
+  );
+}
+
 /** The rule of the orders, profile and workspace records. */
 export function artistFailure(error: unknown): Error {
   if (isClientFailure(error)) {
     if (error.response?.status === 403) return artistAccessDenied;
-    return new Error(ApiClient.getErrorMessage(error));
+    return explained(ApiClient.getErrorMessage(error), error);
   }
   if (isArtistAccessDenied(error)) return error;
   const text = failureText(error);
-  return new Error(text.trim() === '' ? UNEXPECTED : text);
+  return explained(text.trim() === '' ? UNEXPECTED : text, error);
 }
 
 /** The answer's own "message" as text; undefined when it names none or only blanks. */

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { UNREADABLE_ANSWER_MESSAGE } from '@/core/network/answer_reader';
 import { fakeBackend } from '@/core/testing/test_kit';
 import { ArtistBankDetailsModel } from '@/entities/artist_studio/data/artist_bank_details_model';
 import { isArtistAccessDenied } from '@/entities/artist_api/data/artist_exceptions';
@@ -47,19 +48,24 @@ describe('the account rule', () => {
       'Failed to delete account',
     );
     await expect(new ArtistSupportRepository().getTickets()).rejects.toThrow(
-      'The server sent an answer this app cannot read.',
+      UNREADABLE_ANSWER_MESSAGE,
     );
   });
 });
 
-test('tickets: a missing list is empty, a created ticket reads wrapped or bare', async () => {
-  backend.onGet('/artist/help/tickets').reply(200, {});
+test('tickets: a missing list is unreadable, a created ticket reads wrapped or bare', async () => {
+  backend
+    .onGet('/artist/help/tickets')
+    .replyOnce(200, {})
+    .onGet('/artist/help/tickets')
+    .reply(200, { tickets: [] });
   backend
     .onPost('/artist/help/tickets')
     .replyOnce(201, { ticket: { subject: 'payment' } })
     .onPost('/artist/help/tickets')
-    .replyOnce(201, { subject: 'technical' });
+    .replyOnce(201, { _id: 't2', subject: 'technical' });
   const support = new ArtistSupportRepository();
+  await expect(support.getTickets()).rejects.toThrow(UNREADABLE_ANSWER_MESSAGE);
   await expect(support.getTickets()).resolves.toEqual([]);
   await expect(support.createTicket('Payout late', 'payment')).resolves.toMatchObject({
     subject: 'payment',

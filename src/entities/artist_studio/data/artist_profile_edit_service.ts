@@ -1,13 +1,12 @@
 /** The profile form's save: the page's fields object, sent as it is. */
 import type { JsonMap } from '@/core/utils/json';
 import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
-import { answerObject } from '@/entities/artist_api/data/artist_answers';
 
 import { AccountHttpService } from '@/entities/artist_api/data/account_http';
 
 export class ArtistProfileEditService extends AccountHttpService {
   async updateProfile(fields: JsonMap): Promise<ArtistProfileModel> {
     const res = await this.http.patch('/artist/profile', fields);
-    return ArtistProfileModel.fromJson(answerObject(res.data));
+    return ArtistProfileModel.fromAnswer(res.data);
   }
 }

@@ -1,5 +1,7 @@
 /** The signed-in artist's studio record (GET and PATCH "/artist/profile"). */
 import { asInt, asNumber, asStringList, isMap, type JsonMap } from '@/core/utils/json';
+import { answerRecord } from '@/core/network/answer_reader';
+import { answerObject } from '@/entities/artist_api/data/artist_answers';
 import { objectAt, textAt, trimmedAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export interface ArtistProfileProps {
@@ -43,6 +45,17 @@ export class ArtistProfileModel {
   constructor(props: ArtistProfileProps) {
     Object.assign(this, props);
     Object.freeze(this);
+  }
+
+  /**
+   * The profile of an answer to GET or PATCH "/artist/profile": the studio under "vendor" (or
+   * "artist"), or a body that is the studio itself. An answer without one is a failure, never a
+   * profile made of defaults.
+   */
+  static fromAnswer(data: unknown): ArtistProfileModel {
+    const body = answerObject(data, 'artist profile');
+    answerRecord(body, 'artist profile', ['vendor', 'artist'], { bodyIsRecord: true });
+    return ArtistProfileModel.fromJson(body);
   }
 
   static fromJson(json: JsonMap): ArtistProfileModel {

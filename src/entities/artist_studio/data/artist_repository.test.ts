@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { UNREADABLE_ANSWER_MESSAGE } from '@/core/network/answer_reader';
 import { fakeBackend } from '@/core/testing/test_kit';
 import {
   ArtistAccessDeniedException,
@@ -53,9 +54,43 @@ describe('the artist error rule', () => {
     await expect(repository().getProfile()).rejects.toThrow(
       'Server taking too long to respond. Please try again.',
     );
-    await expect(repository().getProfile()).rejects.toThrow(
-      'The server sent an answer this app cannot read.',
-    );
+    await expect(repository().getProfile()).rejects.toThrow(UNREADABLE_ANSWER_MESSAGE);
+  });
+
+  // A body that holds no record is refused where it is read: never an empty list, a profile
+  // made of defaults, zero figures or an action answered with an empty order.
+  const unreadable: [string, unknown][] = [
+    ['{}', {}],
+    ['{"data":"x"}', { data: 'x' }],
+    ['{"data":null}', { data: null }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['a refusal with 200', { success: false }],
+  ];
+  const reads: [string, (r: ArtistRepository) => Promise<unknown>][] = [
+    ['orders', (r) => r.getOrders()],
+    ['one order', (r) => r.getOrder('o1')],
+    ['profile', (r) => r.getProfile()],
+    ['dashboard', (r) => r.getDashboard()],
+    ['earnings', (r) => r.getEarnings()],
+    ['transactions', (r) => r.getTransactions()],
+    ['notifications', (r) => r.getNotifications()],
+    ['portfolio', (r) => r.getPortfolio()],
+    ['availability', (r) => r.getAvailability()],
+    ['reviews', (r) => r.getReviews()],
+    ['accept', (r) => r.acceptOrder('o1')],
+    ['arrival code', (r) => r.verifyArrivalOtp('o1', '1234')],
+    ['cash received', (r) => r.confirmCashReceived('o1')],
+    ['complete', (r) => r.completeOrder('o1')],
+  ];
+  test.each(unreadable)('%s is refused by every read and action', async (_name, body) => {
+    backend.onAny().reply(200, body);
+    for (const [what, call] of reads) {
+      const failure = await call(repository()).then(
+        (value) => ({ what, value }),
+        (e: unknown) => e,
+      );
+      expect([what, (failure as Error).message]).toEqual([what, UNREADABLE_ANSWER_MESSAGE]);
+    }
   });
 
   test('a failure whose text is only "Exception: " becomes the unexpected-error sentence', async () => {
@@ -68,10 +103,10 @@ describe('the artist error rule', () => {
 });
 
 describe('requests and answers', () => {
-  test('orders: no query string, ids encoded, a missing list is empty and a bad entry skipped', async () => {
+  test('orders: no query string, ids encoded, an empty list is empty and a bad entry skipped', async () => {
     backend
       .onGet('/artist/orders')
-      .replyOnce(200, { success: true })
+      .replyOnce(200, { success: true, orders: [] })
       .onGet('/artist/orders')
       .replyOnce(200, { orders: [{ _id: 'a' }, 'junk', { _id: 'b' }] });
     await expect(repository().getOrders()).resolves.toEqual([]);

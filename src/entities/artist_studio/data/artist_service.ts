@@ -6,7 +6,7 @@ import type { AxiosInstance } from 'axios';
 
 import { ApiConstants } from '@/core/constants/api_constants';
 import { ApiClient } from '@/core/network/api_client';
-import { isMap, type JsonMap } from '@/core/utils/json';
+import type { JsonMap } from '@/core/utils/json';
 import { ArtistDashboardModel } from '@/entities/artist_studio/data/artist_dashboard_model';
 import {
   ArtistEarningsModel,
@@ -19,8 +19,11 @@ import { AvailabilitySlotModel } from '@/entities/artist_studio/data/availabilit
 import { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
 import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
-import { answerObject, listAt, modelAt } from '@/entities/artist_api/data/artist_answers';
-import { buildArtistMultipart, type UploadSource } from '@/entities/artist_api/data/artist_multipart';
+import { listAt, modelAt, sectionAt } from '@/entities/artist_api/data/artist_answers';
+import {
+  buildArtistMultipart,
+  type UploadSource,
+} from '@/entities/artist_api/data/artist_multipart';
 
 export interface NewPortfolioItem {
   readonly imageUrl: string;
@@ -38,7 +41,9 @@ export interface NewAvailabilitySlot {
   readonly note?: string;
 }
 
-const order = (data: unknown) => ArtistOrderModel.fromJson(answerObject(data));
+// An action's answer holds the order it changed; anything else is unreadable, so the order on
+// screen is never replaced by an empty one.
+const order = (data: unknown) => modelAt(data, 'order', ArtistOrderModel.fromJson);
 
 export class ArtistService {
   constructor(private readonly client?: AxiosInstance) {}
@@ -55,10 +60,8 @@ export class ArtistService {
 
   /** One order of the studio; only an answer that holds the order is one. */
   async getOrder(orderId: string): Promise<ArtistOrderModel> {
-    const answer = answerObject((await this.http.get(ApiConstants.artistOrderById(orderId))).data);
-    if (!isMap(answer.order))
-      throw new TypeError('The server sent an answer this app cannot read.');
-    return ArtistOrderModel.fromJson(answer.order);
+    const res = await this.http.get(ApiConstants.artistOrderById(orderId));
+    return sectionAt(res.data, 'order', ArtistOrderModel.fromJson);
   }
 
   async acceptOrder(orderId: string): Promise<ArtistOrderModel> {
@@ -110,17 +113,17 @@ export class ArtistService {
 
   async getProfile(): Promise<ArtistProfileModel> {
     const res = await this.http.get('/artist/profile');
-    return ArtistProfileModel.fromJson(answerObject(res.data));
+    return ArtistProfileModel.fromAnswer(res.data);
   }
 
   async updateProfile(isAvailable: boolean): Promise<ArtistProfileModel> {
     const res = await this.http.patch('/artist/profile', { isAvailable });
-    return ArtistProfileModel.fromJson(answerObject(res.data));
+    return ArtistProfileModel.fromAnswer(res.data);
   }
 
   async getDashboard(): Promise<ArtistDashboardModel> {
     const res = await this.http.get('/artist/dashboard');
-    return ArtistDashboardModel.fromJson(answerObject(res.data));
+    return sectionAt(res.data, 'dashboard', ArtistDashboardModel.fromJson);
   }
 
   async getNotifications(): Promise<ArtistNotificationModel[]> {
@@ -134,7 +137,7 @@ export class ArtistService {
 
   async getEarnings(): Promise<ArtistEarningsModel> {
     const res = await this.http.get('/artist/earnings');
-    return ArtistEarningsModel.fromJson(answerObject(res.data));
+    return sectionAt(res.data, 'earnings', ArtistEarningsModel.fromJson);
   }
 
   async getTransactions(): Promise<ArtistTransactionModel[]> {

@@ -7,15 +7,16 @@ import { isClientFailure } from '@/core/network/service_support';
 import {
   answerMessage,
   clientDescription,
+  explained,
   failureText,
 } from '@/entities/artist_api/data/artist_error_rule';
 
 export function accountFailure(error: unknown, fallback: string): Error {
   if (isClientFailure(error)) {
-    return new Error(answerMessage(error) ?? clientDescription(error) ?? fallback);
+    return explained(answerMessage(error) ?? clientDescription(error) ?? fallback, error);
   }
   const text = failureText(error);
-  return new Error(text.trim() === '' ? fallback : text);
+  return explained(text.trim() === '' ? fallback : text, error);
 }
 
 /** Runs one request of an account repository under the rule. */

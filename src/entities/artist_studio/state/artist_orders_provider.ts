@@ -68,6 +68,15 @@ export function useArtistOrderPage(orderId: string) {
   });
 }
 
+/**
+ * The held list's last reload failure, for a page that shows orders of it; null while the list
+ * is fine or not held. Reading it loads nothing.
+ */
+export function useOrdersReloadFailure(): unknown {
+  const list = useQuery({ ...artistOrdersProvider(useSessionUserId()), refetchOnMount: false });
+  return list.data !== undefined && list.error ? list.error : null;
+}
+
 export const ARTIST_ORDER_DETAILS_LOCATION = '/artist/booking-details';
 
 /**

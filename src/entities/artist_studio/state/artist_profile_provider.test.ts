@@ -73,7 +73,7 @@ describe('toggleAvailability', () => {
           answerProfile = () => resolve([200, { vendor: { _id: 'v1', isAvailable: false } }]);
         }),
     );
-    backend.onPatch('/artist/profile').reply(200, {});
+    backend.onPatch('/artist/profile').reply(200, { vendor: { _id: 'v1', isAvailable: true } });
     const reload = refreshArtistProfile(USER);
     await new Promise((r) => setImmediate(r));
     let seen: boolean | undefined;

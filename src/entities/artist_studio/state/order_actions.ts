@@ -8,6 +8,7 @@ import { mutationOptions } from '@tanstack/react-query';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import type { JsonMap } from '@/core/utils/json';
+import { outcomeUnknown } from '@/entities/artist_api/data/artist_error_rule';
 import type { UploadSource } from '@/entities/artist_api/data/artist_multipart';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import type { ArtistRepository } from '@/entities/artist_studio/data/artist_repository';
@@ -18,6 +19,7 @@ import {
   artistOrdersRepository,
   heldOrder,
   holdsOrders,
+  refreshArtistOrders,
 } from './artist_orders_provider';
 
 export const LEAD_ARTIST_ASSIGNMENT = { role: 'Lead Artist' } as const;
@@ -107,6 +109,10 @@ export function orderActionMutation(
     mutationKey: userKey(userId, 'artistOrders', 'action'),
     mutationFn: (action: OrderAction) => send(userId, repository, action),
     onSuccess: (updated, { orderId }) => applyOrderUpdate(userId, orderId, updated),
+    // The step may have been done: the list is read again so the page follows the backend.
+    onError: (error) => {
+      if (outcomeUnknown(error)) void refreshArtistOrders(userId);
+    },
   });
 }
 

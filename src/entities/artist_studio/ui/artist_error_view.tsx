@@ -1,35 +1,28 @@
-/** A failed load of an artist list: the failure's own sentence and a retry. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+/**
+ * A failed first load of an artist page: what went wrong (no connection, a time-out, an outage,
+ * an answer the app could not read), the failure's own sentence, and "Try Again".
+ */
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
-import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
-import { ArtistColors } from '@/core/theme/app_colors';
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
-export function ArtistErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const l10n = useAppLocalizations();
+export interface ArtistErrorViewProps {
+  readonly error: unknown;
+  /** The sentence under the title; the failure's own text when not given. */
+  readonly message?: string;
+  readonly onRetry: () => Promise<unknown> | unknown;
+}
+
+export function ArtistErrorView({ error, message, onRetry }: ArtistErrorViewProps) {
+  const text = (message ?? failureText(error)).trim();
   return (
     <View style={styles.view} testID="artist-error-view">
-      <MaterialCommunityIcons
-        name="alert-circle-outline"
-        size={48}
-        color={ArtistColors.red}
-        aria-hidden
-      />
-      <Text style={styles.text}>{message}</Text>
-      <Button
-        mode="contained"
-        buttonColor={ArtistColors.darkGreen}
-        onPress={onRetry}
-        testID="artist-retry"
-      >
-        {l10n.retry}
-      </Button>
+      <NetworkErrorView error={error} subtitle={text === '' ? undefined : text} onRetry={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  text: { textAlign: 'center', color: ArtistColors.ink },
+  view: { flex: 1 },
 });

@@ -174,7 +174,7 @@ export class CartNotifier {
     this.touched = false;
     this.failedPushes = 0;
     this.toldOfFailures = false;
-    this.setState(this.state.copyWith({ items: [] }));
+    this.setState(this.state.copyWith({ items: [], awaitingServer: false, readError: null }));
     this.clearing = preferencesFacility
       .get()
       .remove(CART_PREFS_KEY)
@@ -317,8 +317,12 @@ export class CartNotifier {
       return running.done;
     }
     const generation = this.generation;
+    if (this.mergedFor !== userId) this.setState(this.state.copyWith({ awaitingServer: true }));
     const done = this.mergeWithServer(generation, userId).finally(() => {
       if (this.merging?.done === done) this.merging = undefined;
+      if (this.isCurrent(generation, userId)) {
+        this.setState(this.state.copyWith({ awaitingServer: false }));
+      }
     });
     this.merging = { generation, userId, done };
     return done;
@@ -340,11 +344,11 @@ export class CartNotifier {
       let entries: JsonMap[];
       try {
         entries = await queryClient.fetchQuery(serverCartProvider(userId, this.service));
-      } catch {
-        // Not read is not empty: keep the edits and merge again at the next change.
+      } catch (error) {
+        // Not read is not empty: keep the edits, say so, and merge again at the next change.
         if (this.isCurrent(generation, userId)) {
           log.warn('Server cart not read; will merge again later');
-          this.setState(this.state.copyWith({ isLoading: false }));
+          this.setState(this.state.copyWith({ isLoading: false, readError: error }));
         }
         return;
       }
@@ -356,7 +360,7 @@ export class CartNotifier {
       const merged = replayCartEdits(mergeServerCart(local, entries, randomUUID), edits);
       this.unsyncedEdits = [];
       this.mergedFor = userId;
-      this.setState(this.state.copyWith({ items: merged, isLoading: false }));
+      this.setState(this.state.copyWith({ items: merged, isLoading: false, readError: null }));
       await this.writeToPrefs(merged);
       const pushNeeded =
         (entries.length === 0 && merged.length > 0) ||

@@ -1,11 +1,26 @@
-/** The cart as screens read it: its lines, and whether the stored lines are still loading. */
+/**
+ * The cart as screens read it: its lines, whether the stored lines are still loading, whether
+ * the signed-in customer's server cart is still being read, and the failure of its last read.
+ */
 import type { CartItem } from '@/entities/cart/data/cart_item';
 import { firstText } from '@/entities/designs/domain/design_map';
+
+export interface CartStateChanges {
+  readonly items?: readonly CartItem[];
+  readonly isLoading?: boolean;
+  readonly awaitingServer?: boolean;
+  /** Taken as given when named: null clears it. */
+  readonly readError?: unknown;
+}
 
 export class CartState {
   constructor(
     readonly items: readonly CartItem[] = [],
     readonly isLoading: boolean = true,
+    /** The server's cart has not been read yet for this customer: no line count is final. */
+    readonly awaitingServer: boolean = false,
+    /** Why the server's cart could not be read, until a read succeeds. */
+    readonly readError: unknown = null,
   ) {}
 
   /** Lines, not designs. */
@@ -24,7 +39,12 @@ export class CartState {
     );
   }
 
-  copyWith(changes: { items?: readonly CartItem[]; isLoading?: boolean }): CartState {
-    return new CartState(changes.items ?? this.items, changes.isLoading ?? this.isLoading);
+  copyWith(changes: CartStateChanges): CartState {
+    return new CartState(
+      changes.items ?? this.items,
+      changes.isLoading ?? this.isLoading,
+      changes.awaitingServer ?? this.awaitingServer,
+      'readError' in changes ? changes.readError : this.readError,
+    );
   }
 }

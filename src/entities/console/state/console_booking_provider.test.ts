@@ -1,10 +1,12 @@
 import { createStore } from 'jotai';
 
+import { UNREADABLE_ANSWER_MESSAGE } from '@/core/network/answer_reader';
+import { queryClient } from '@/core/query/query_client';
 import { fakeBackend } from '@/core/testing/test_kit';
 import { BookingRequestModel } from '@/entities/console/data/booking_request_model';
 
 import { adminAuthProvider, initialAdminAuthState } from './admin_auth_provider';
-import { BookingNotifier } from './console_booking_provider';
+import { BookingNotifier, bookingProvider } from './console_booking_provider';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -63,6 +65,19 @@ test('a failed fetch and an unreadable record leave the rest of the list', async
   backend.onGet('/admin/bookings').replyOnce(200, 'not json');
   await notifier.fetchBookings();
   expect(ids()).toEqual(['BK1:Pending']);
+});
+
+test.each([
+  ['an empty body', ''],
+  ['{}', {}],
+  ['{"data":"x"}', { data: 'x' }],
+  ['{"data":null}', { data: null }],
+  ['an HTML page', '<html>Bad gateway</html>'],
+])('%s fails the fetch, never reads as an empty list', async (_name, body) => {
+  fakeBackend().onGet('/admin/bookings').reply(200, body);
+  await expect(queryClient.fetchQuery({ ...bookingProvider(), staleTime: 0 })).rejects.toThrow(
+    UNREADABLE_ANSWER_MESSAGE,
+  );
 });
 
 test('without a signed-in administrator nothing is fetched; added records still show', async () => {

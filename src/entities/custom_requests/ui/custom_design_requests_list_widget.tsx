@@ -16,6 +16,7 @@ import { pushForResult } from '@/core/routes/route_result';
 import { RequestColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import { BookingSortingHelper } from '@/entities/bookings/domain/booking_sorting_helper';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
@@ -76,15 +77,18 @@ export function CustomDesignRequestsListWidget() {
   }
   if (requests.length > 0) {
     return (
-      <FlashList
-        data={requests}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <CustomDesignRequestCard request={item} />}
-        contentContainerStyle={styles.content}
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-        testID="custom-requests-list"
-      />
+      <>
+        <RefreshFailedNote error={error} onRetry={() => refetch()} />
+        <FlashList
+          data={requests}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <CustomDesignRequestCard request={item} />}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+          alwaysBounceVertical
+          testID="custom-requests-list"
+        />
+      </>
     );
   }
 

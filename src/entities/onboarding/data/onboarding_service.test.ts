@@ -1,3 +1,4 @@
+import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import MockAdapter from 'axios-mock-adapter';
 
 import { pickedPhoto } from '@/core/platform/image_picker/fake';
@@ -121,7 +122,9 @@ describe('failures', () => {
     backend.onPatch('/vendors/portal/me/profile').networkError();
     await expect(new OnboardingService().submitOnboarding(model, 0)).rejects.toThrow(/network/);
     backend.onGet('/vendors/portal/me/profile').reply(200, []);
-    await expect(new OnboardingService().getOnboardingStatus()).rejects.toThrow(TypeError);
+    await expect(new OnboardingService().getOnboardingStatus()).rejects.toThrow(
+      UnreadableAnswerError,
+    );
   });
 
   test('a log line names the step and the status, never the papers', async () => {

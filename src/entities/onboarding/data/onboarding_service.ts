@@ -9,13 +9,17 @@ import { ApiClient } from '@/core/network/api_client';
 import { isClientFailure } from '@/core/network/service_support';
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { logger } from '@/core/utils/logger';
-import { answerObject } from '@/entities/artist_api/data/artist_answers';
+import { modelAt } from '@/entities/artist_api/data/artist_answers';
 import {
   buildArtistMultipart,
   type MultipartPart,
   type UploadFile,
 } from '@/entities/artist_api/data/artist_multipart';
-import { answerMessage, clientDescription } from '@/entities/artist_api/data/artist_error_rule';
+import {
+  answerMessage,
+  clientDescription,
+  explained,
+} from '@/entities/artist_api/data/artist_error_rule';
 
 import type { ArtistOnboardingModel, AssistantTeamMemberModel } from './onboarding_form_state';
 import { readOnboardingStatus, type OnboardingStatusModel } from './onboarding_status_model';
@@ -109,18 +113,18 @@ export class OnboardingService {
     } catch (error) {
       if (!isClientFailure(error)) throw error;
       log.warn(`${step} error: ${statusText(error)}`);
-      throw new Error(answerMessage(error) ?? clientDescription(error) ?? fallback);
+      throw explained(answerMessage(error) ?? clientDescription(error) ?? fallback, error);
     }
   }
 
   async getOnboardingStatus(): Promise<OnboardingStatusModel> {
     try {
       const res = await this.http.get(PROFILE_PATH);
-      return readOnboardingStatus(answerObject(res.data));
+      return modelAt(res.data, 'vendor', readOnboardingStatus);
     } catch (error) {
       if (isClientFailure(error)) {
         log.warn(`getOnboardingStatus error: ${statusText(error)}`);
-        throw new Error(ApiClient.getErrorMessage(error));
+        throw explained(ApiClient.getErrorMessage(error), error);
       }
       throw error;
     }
@@ -134,7 +138,7 @@ export class OnboardingService {
       const form = await buildArtistMultipart(onboardingParts(model, assistants));
       const res = await this.http.patch(PROFILE_PATH, form);
       log.debug('submitOnboarding done');
-      return readOnboardingStatus(answerObject(res.data));
+      return modelAt(res.data, 'vendor', readOnboardingStatus);
     });
   }
 

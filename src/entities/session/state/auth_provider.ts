@@ -275,6 +275,17 @@ export class AuthNotifier {
     this.setState(this.copy({ user }));
   }
 
+  /**
+   * The backend refused the token (already deleted by the HTTP client): signed out, with the
+   * signed-in role returned so the right sign-in page can be offered; null when no one was in.
+   */
+  endRejectedSession(): string | null {
+    const { isAuthenticated, user } = this.state;
+    if (!isAuthenticated || !user) return null;
+    this.setState(signedOutAuthState);
+    return user.role;
+  }
+
   /** Ends signed out whatever the withdrawal of the push token or the store did. */
   async logout(): Promise<void> {
     try {

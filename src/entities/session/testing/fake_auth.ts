@@ -42,6 +42,12 @@ export function fakeAuthModule() {
       return store.get(actual.authProvider);
     },
     logout: async () => store.set(actual.authProvider, signedOut),
+    endRejectedSession: (): string | null => {
+      const state: AuthState = store.get(actual.authProvider);
+      if (!state.isAuthenticated || !state.user) return null;
+      store.set(actual.authProvider, signedOut);
+      return state.user.role;
+    },
     updateUserOnboardingComplete: () => {
       const state: AuthState = store.get(actual.authProvider);
       if (state.user) {

@@ -17,7 +17,11 @@ import {
   type MultipartPart,
   type UploadSource,
 } from '@/entities/artist_api/data/artist_multipart';
-import { answerMessage, clientDescription } from '@/entities/artist_api/data/artist_error_rule';
+import {
+  answerMessage,
+  clientDescription,
+  explained,
+} from '@/entities/artist_api/data/artist_error_rule';
 
 const log = logger('TeamService');
 
@@ -119,7 +123,7 @@ export class TeamService {
       );
       const message =
         answerMessage(error) ?? (useDescription ? clientDescription(error) : undefined) ?? fallback;
-      throw new Error(message);
+      throw explained(message, error);
     }
   }
 

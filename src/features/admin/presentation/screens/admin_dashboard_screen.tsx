@@ -18,12 +18,17 @@ import {
   WelcomeCard,
 } from '@/features/admin/presentation/widgets/dashboard/dashboard_cards';
 import { RecentBookingCard } from '@/features/admin/presentation/widgets/dashboard/recent_booking_card';
+import {
+  BookingsLoadState,
+  bookingsAnswered,
+} from '@/features/admin/presentation/widgets/bookings/bookings_load_state';
 import { RevenueChart } from '@/features/admin/presentation/widgets/dashboard/revenue_chart';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 import { openConsoleRecord } from '@/features/admin/presentation/state/open_console_record';
 
 export function AdminDashboardScreen() {
-  const recent = recentPendingBookings(useConsoleBookings().bookings);
+  const list = useConsoleBookings();
+  const recent = recentPendingBookings(list.bookings);
   return (
     <AdminScaffold title="Dashboard" route="/admin-dashboard" tabIndex={0}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -64,8 +69,11 @@ export function AdminDashboardScreen() {
             View All
           </Text>
         </View>
+        <BookingsLoadState state={list} />
         {recent.length === 0 ? (
-          <Text style={styles.empty}>No recent pending bookings</Text>
+          bookingsAnswered(list) ? (
+            <Text style={styles.empty}>No recent pending bookings</Text>
+          ) : null
         ) : (
           <View style={styles.recent}>
             {recent.map((booking) => (

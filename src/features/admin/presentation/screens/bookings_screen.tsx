@@ -1,7 +1,6 @@
 /** Every booking of the console, by status tab and a search by customer or booking id. */
 import { useEffect, useState } from 'react';
 
-import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import {
   bookingTabCounts,
   visibleBookings,
@@ -12,6 +11,10 @@ import {
   useConsoleBookings,
 } from '@/entities/console/state/console_booking_provider';
 import { BookingCard } from '@/features/admin/presentation/widgets/bookings/booking_card';
+import {
+  BookingsLoadState,
+  bookingsAnswered,
+} from '@/features/admin/presentation/widgets/bookings/bookings_load_state';
 import { BookingFilterTabs } from '@/features/admin/presentation/widgets/bookings/booking_filter_tabs';
 import { SearchableList } from '@/features/admin/presentation/widgets/common/searchable_list';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
@@ -20,7 +23,8 @@ import { openConsoleRecord } from '@/features/admin/presentation/state/open_cons
 export function BookingsScreen() {
   const [tab, setTab] = useState<BookingTab>('All');
   const [search, setSearch] = useState('');
-  const { bookings, error, hasFetched, refetch } = useConsoleBookings();
+  const list = useConsoleBookings();
+  const { bookings } = list;
   const notifier = useBookingNotifier();
 
   // Every new opening asks the backend again; coming back from a pushed page does not.
@@ -41,12 +45,10 @@ export function BookingsScreen() {
               onTabChanged={setTab}
               counts={bookingTabCounts(bookings)}
             />
-            {error && !hasFetched ? (
-              <NetworkErrorView compact error={error} onRetry={refetch} />
-            ) : null}
+            <BookingsLoadState state={list} />
           </>
         }
-        emptyText="No bookings found"
+        emptyText={bookingsAnswered(list) ? 'No bookings found' : undefined}
       >
         {visible.map((booking, index) => (
           <BookingCard

@@ -20,13 +20,17 @@ import {
   CustomerInformationWidget,
   RecentBookingTile,
 } from '@/features/admin/presentation/widgets/panels/customer_widgets';
+import {
+  BookingsLoadState,
+  bookingsAnswered,
+} from '@/features/admin/presentation/widgets/bookings/bookings_load_state';
 import { PersonAvatar } from '@/features/admin/presentation/widgets/common/console_surfaces';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function CustomerDetailsScreen() {
   const view = consoleRecordView(useConsoleRecordId(), useConsoleCustomers());
-  const { bookings } = useConsoleBookings();
+  const list = useConsoleBookings();
 
   if (view.kind !== 'shown') {
     return (
@@ -39,7 +43,7 @@ export function CustomerDetailsScreen() {
     );
   }
   const customer = view.record;
-  const history = bookingHistoryOf(customer, bookings);
+  const history = bookingHistoryOf(customer, list.bookings);
   const action = (icon: IconName, label: string, onTap: () => void) => (
     <Pressable onPress={onTap} style={styles.action} accessibilityRole="button">
       <View style={styles.actionDisc}>
@@ -68,8 +72,11 @@ export function CustomerDetailsScreen() {
         <Text style={styles.section} accessibilityRole="header">
           Recent Bookings
         </Text>
+        <BookingsLoadState state={list} />
         {history.length === 0 ? (
-          <Text style={styles.empty}>No booking history found</Text>
+          bookingsAnswered(list) ? (
+            <Text style={styles.empty}>No booking history found</Text>
+          ) : null
         ) : (
           history.map((booking, index) => (
             <RecentBookingTile

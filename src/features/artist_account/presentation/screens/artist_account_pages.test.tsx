@@ -137,7 +137,9 @@ describe('the performance page', () => {
     expect(screen.getByTestId('metric-rating-value')).toHaveTextContent(figure);
     expect(screen.getByTestId('metric-rate-value')).toHaveTextContent(rate);
     expect(screen.getByTestId('score-card-band')).toHaveTextContent(band);
-    expect(screen.getByTestId('metric-reviews-value')).toHaveTextContent('0');
+    // Reviews that failed to load are not counted as none.
+    expect(screen.getByTestId('metric-reviews-value')).toHaveTextContent('—');
+    expect(screen.getByTestId('refresh-failed-note')).toBeTruthy();
   });
 
   test('eight reviews count eight and show five', async () => {

@@ -11,6 +11,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
@@ -35,7 +36,8 @@ export function ArtistAvailabilityScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
   const userId = useSessionUserId();
-  const { data, error, isFetching } = useAvailabilitySlots();
+  const slots = useAvailabilitySlots();
+  const { data, error, isFetching } = slots;
   const deletion = useDeleteSlot();
   const mounted = useMounted();
   const [adding, setAdding] = useState(false);
@@ -144,6 +146,7 @@ export function ArtistAvailabilityScreen() {
           </>
         }
       />
+      <RefreshFailedNote error={refreshFailureOf(slots)} onRetry={refresh} />
       {body}
       <AddSlotDialog visible={adding} onClose={() => setAdding(false)} />
       <ArtistConfirmDialog

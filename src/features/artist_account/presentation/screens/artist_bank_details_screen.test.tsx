@@ -161,7 +161,7 @@ describe('the bank details screen', () => {
       .onGet('/artist/profile')
       .reply(200, { vendor: { _id: 'v1', bankDetails: SAVED } });
     await open();
-    await fireEvent.press(screen.getByTestId('artist-retry'));
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
     await settle();
     expect(screen.getByTestId('bank-card')).toBeTruthy();
   });

@@ -20,6 +20,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
@@ -203,7 +204,7 @@ export function ArtistBankDetailsScreen() {
     );
   } else if (!details) {
     // The details live on the profile: retry loads the profile again.
-    body = <ArtistErrorView message={cleanFailure(error)} onRetry={() => void refreshProfile()} />;
+    body = <ArtistErrorView error={error} message={cleanFailure(error)} onRetry={refreshProfile} />;
   } else {
     const showForm = editing || !details.isFilled;
     body = (
@@ -261,6 +262,7 @@ export function ArtistBankDetailsScreen() {
           ) : null
         }
       />
+      <RefreshFailedNote error={details ? error : null} onRetry={refreshProfile} />
       <View style={styles.flex}>{body}</View>
       <Portal>
         <Dialog visible={confirming} onDismiss={() => setConfirming(false)} style={styles.dialog}>

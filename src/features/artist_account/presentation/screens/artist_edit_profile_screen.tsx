@@ -15,7 +15,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   EMPTY_PROFILE_FORM,
   formFromProfile,
@@ -64,9 +63,7 @@ export function ArtistEditProfileScreen() {
       </View>
     );
   } else {
-    body = (
-      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void refreshProfile()} />
-    );
+    body = <ArtistErrorView error={error} onRetry={refreshProfile} />;
   }
 
   return (

@@ -9,11 +9,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 import type { ArtistReviewModel } from '@/entities/artist_studio/data/artist_review_model';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import { completionRate, ratingBand } from '@/features/artist_account/domain/performance_rules';
 import {
   useArtistProfile,
@@ -31,9 +31,14 @@ const SHOWN_REVIEWS = 5;
 
 export function ArtistPerformanceScreen() {
   const l10n = useAppLocalizations();
-  const { data, error, isFetching } = useArtistProfile();
+  const profile = useArtistProfile();
+  const { data, error, isFetching } = profile;
   const refreshProfile = useRefreshArtistProfile();
-  const reviews = useArtistReviews().data ?? [];
+  const reviewsQuery = useArtistReviews();
+  // Reviews that did not load are not "no reviews": their count is unknown.
+  const reviews = reviewsQuery.data;
+  const failure = refreshFailureOf(profile) ?? (data ? (reviewsQuery.error ?? null) : null);
+  const retry = () => Promise.all([refreshProfile(), reviewsQuery.refetch()]);
 
   let body;
   if (data) {
@@ -47,14 +52,13 @@ export function ArtistPerformanceScreen() {
   } else if (isPendingApprovalFailure(error)) {
     body = <ArtistPendingApprovalWidget />;
   } else {
-    body = (
-      <ArtistErrorView message={cleanFailureText(error)} onRetry={() => void refreshProfile()} />
-    );
+    body = <ArtistErrorView error={error} onRetry={refreshProfile} />;
   }
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <ArtistAppBar title={l10n.performanceTitle} fallbackRoute="/artist/dashboard" />
+      <RefreshFailedNote error={failure} onRetry={retry} />
       {body}
     </SafeAreaView>
   );
@@ -67,7 +71,7 @@ function PerformanceContent({
   reviews,
 }: {
   profile: ArtistProfileModel;
-  reviews: readonly ArtistReviewModel[];
+  reviews: readonly ArtistReviewModel[] | undefined;
 }) {
   const l10n = useAppLocalizations();
   const metrics: readonly (readonly [string, IconName, string, string])[] = [
@@ -85,7 +89,7 @@ function PerformanceContent({
       l10n.completionRateLabel,
       `${completionRate(profile.completedOrders, profile.totalOrders)}%`,
     ],
-    ['reviews', 'forum-outline', l10n.totalReviewsLabel, String(reviews.length)],
+    ['reviews', 'forum-outline', l10n.totalReviewsLabel, reviews ? String(reviews.length) : '—'],
   ];
   return (
     // Focusable so the keyboard can scroll it: nothing inside takes the focus.
@@ -103,7 +107,7 @@ function PerformanceContent({
         <Text style={styles.bannerTitle}>{l10n.keepItUpTitle}</Text>
         <Text style={styles.bannerSub}>{l10n.performanceBannerSub}</Text>
       </View>
-      {reviews.length > 0 ? (
+      {reviews && reviews.length > 0 ? (
         <>
           <Text style={styles.heading} accessibilityRole="header">
             {l10n.recentReviewsHeader}

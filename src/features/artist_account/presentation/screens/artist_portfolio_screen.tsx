@@ -10,11 +10,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   filterPortfolio,
   PORTFOLIO_FILTERS,
@@ -44,7 +44,8 @@ export function ArtistPortfolioScreen() {
   const store = useStore();
   const userId = useSessionUserId();
   const categoryLabel = useCategoryLabel();
-  const { data, error, isFetching } = useArtistPortfolio();
+  const portfolio = useArtistPortfolio();
+  const { data, error, isFetching } = portfolio;
   const deletion = useDeletePortfolioItem();
   const mounted = useMounted();
   const [selected, setSelected] = useState('All');
@@ -76,7 +77,7 @@ export function ArtistPortfolioScreen() {
       </View>
     );
   } else if (!data) {
-    content = <ArtistErrorView message={cleanFailureText(error)} onRetry={refresh} />;
+    content = <ArtistErrorView error={error} onRetry={refresh} />;
   } else if (shown.length === 0) {
     content = (
       <ArtistEmptyState
@@ -129,6 +130,7 @@ export function ArtistPortfolioScreen() {
           />
         }
       />
+      <RefreshFailedNote error={refreshFailureOf(portfolio)} onRetry={refresh} />
       <View>
         <ScrollView
           horizontal

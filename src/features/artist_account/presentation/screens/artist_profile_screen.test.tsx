@@ -71,7 +71,7 @@ describe('the profile card', () => {
     await fireEvent.press(screen.getByTestId('profile-refresh'));
     await settle();
     expect(screen.getByTestId('artist-error-view')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('artist-retry'));
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
     await settle();
     expect(screen.getByText('Farah Khan')).toBeTruthy();
   });

@@ -11,12 +11,12 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   useArtistProfile,
   useRefreshArtistProfile,
@@ -51,7 +51,8 @@ export const PROFILE_MENU: readonly (readonly [PlainKey, IconName, MenuAction])[
 
 export function ArtistProfileScreen() {
   const l10n = useAppLocalizations();
-  const { data, error, isFetching } = useArtistProfile();
+  const profile = useArtistProfile();
+  const { data, error, isFetching } = profile;
   const refreshProfile = useRefreshArtistProfile();
   const refresh = () => void refreshProfile();
 
@@ -67,7 +68,7 @@ export function ArtistProfileScreen() {
   } else if (isPendingApprovalFailure(error)) {
     body = <ArtistPendingApprovalWidget />;
   } else {
-    body = <ArtistErrorView message={cleanFailureText(error)} onRetry={refresh} />;
+    body = <ArtistErrorView error={error} onRetry={refresh} />;
   }
 
   return (
@@ -85,6 +86,7 @@ export function ArtistProfileScreen() {
           />
         }
       />
+      <RefreshFailedNote error={refreshFailureOf(profile)} onRetry={refreshProfile} />
       {body}
     </SafeAreaView>
   );

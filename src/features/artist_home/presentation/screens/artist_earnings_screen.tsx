@@ -17,6 +17,7 @@ import {
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import type { ArtistEarningsModel } from '@/entities/artist_studio/data/artist_earnings_model';
@@ -24,6 +25,7 @@ import {
   refreshEarnings,
   refreshTransactions,
   useArtistEarnings,
+  useArtistTransactions,
 } from '@/entities/artist_studio/state/workspace_queries';
 import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
 import { ArtistPendingApprovalWidget } from '@/entities/artist_studio/ui/artist_pending_approval_widget';
@@ -63,7 +65,9 @@ function MetricCard(props: {
 export function ArtistEarningsScreen() {
   const l10n = useAppLocalizations();
   const userId = useSessionUserId();
-  const { data, error, isPending } = useArtistEarnings();
+  const earnings = useArtistEarnings();
+  const { data, error, isPending } = earnings;
+  const transactions = useArtistTransactions();
   const [period, setPeriod] = useState(1);
 
   const refreshBoth = () => {
@@ -197,6 +201,7 @@ export function ArtistEarningsScreen() {
           />
         }
       />
+      <RefreshFailedNote error={refreshFailureOf(earnings, transactions)} onRetry={refreshBoth} />
       <View style={styles.flex}>{body}</View>
     </SafeAreaView>
   );

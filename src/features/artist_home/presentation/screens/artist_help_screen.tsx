@@ -9,6 +9,7 @@ import { Button, FAB, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
@@ -24,7 +25,8 @@ export function ArtistHelpScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
   const userId = useSessionUserId();
-  const { data, error, isPending } = useArtistSupport();
+  const support = useArtistSupport();
+  const { data, error, isPending } = support;
   const refresh = () => (userId ? refreshSupport(userId) : Promise.resolve());
   const pull = usePullRefresh(refresh);
   const newQuery = () => navigateTo('/artist/help/create', 'push');
@@ -81,6 +83,7 @@ export function ArtistHelpScreen() {
           />
         }
       />
+      <RefreshFailedNote error={refreshFailureOf(support)} onRetry={refresh} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         alwaysBounceVertical

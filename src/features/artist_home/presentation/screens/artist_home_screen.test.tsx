@@ -73,18 +73,18 @@ describe('the page', () => {
     backend.onGet('/artist/profile').reply(403, {});
     await openHome();
     expect(screen.getByTestId('artist-pending-approval')).toBeTruthy();
-    expect(screen.queryByTestId('artist-home-error')).toBeNull();
+    expect(screen.queryByTestId('artist-error-view')).toBeNull();
   });
 
   test('another failure shows the error card; retry reloads everything', async () => {
     backend.onGet('/artist/profile').replyOnce(500, { message: 'Exception: down' });
     answer(approved);
     await openHome();
-    expect(screen.getByTestId('artist-home-error')).toHaveTextContent(
-      /Server temporarily unavailable/,
+    expect(screen.getByTestId('artist-error-view')).toHaveTextContent(
+      /Something went wrong.*Server temporarily unavailable/,
     );
     const before = backend.history.get.length;
-    await fireEvent.press(screen.getByTestId('artist-home-retry'));
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
     await settle();
     // Five reloads, the team not among them.
     expect(
@@ -111,6 +111,73 @@ describe('the page', () => {
     await openHome();
     expect(screen.getByTestId('completion-team-name')).toHaveTextContent('Team: Gold Leaf');
     expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('9+');
+  });
+});
+
+describe('reads that fail', () => {
+  test.each([
+    ['{}', {}],
+    ['{"data":"x"}', { data: 'x' }],
+    ['{"data":null}', { data: null }],
+    ['an HTML page', '<html>Bad gateway</html>'],
+  ])('a profile answer of %s shows the error view, never a made-up profile', async (_n, body) => {
+    backend.onGet('/artist/profile').replyOnce(200, body);
+    answer(approved);
+    await openHome();
+    expect(screen.getByTestId('artist-error-view')).toHaveTextContent(/Unable to load data/);
+    expect(screen.queryByText(/Leader|No Team Created|% complete/)).toBeNull();
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
+    await settle();
+    expect(screen.getByText('Farah Khan ✨')).toBeTruthy();
+  });
+
+  test('figures, bookings and team that did not load are never zero or "none"', async () => {
+    answer(approved);
+    backend.onGet('/artist/dashboard').reply(200, {});
+    backend.onGet('/artist/earnings').reply(500, {});
+    backend.onGet('/artist/orders').networkError();
+    backend.onGet('/team').reply(200, { data: null });
+    await openHome();
+    expect(screen.getByTestId('refresh-failed-note')).toBeTruthy();
+    [
+      'stat-todays-bookings',
+      'stat-pending-requests',
+      'stat-members',
+      'stat-todays-earnings',
+    ].forEach((id) => expect(screen.getByTestId(id)).toHaveTextContent(/—/));
+    expect(screen.getByTestId('upcoming-failed')).toBeTruthy();
+    expect(screen.getByTestId('team-status-failed')).toBeTruthy();
+    expect(screen.queryByTestId('upcoming-empty')).toBeNull();
+    expect(screen.queryByTestId('team-status-empty')).toBeNull();
+    expect(screen.queryByText(/No Team Created/)).toBeNull();
+
+    answer(approved);
+    await fireEvent.press(screen.getByTestId('refresh-failed-retry'));
+    await settle();
+    expect(screen.queryByTestId('refresh-failed-note')).toBeNull();
+    expect(screen.getByTestId('stat-pending-requests')).toHaveTextContent(/2/);
+    expect(screen.getByTestId('upcoming-empty')).toBeTruthy();
+    expect(screen.getByTestId('team-status-empty')).toBeTruthy();
+  });
+
+  test('a team member, refused the team, is not told the team failed', async () => {
+    answer(approved);
+    backend.onGet('/team').reply(403, { message: "Only the studio's lead artist can do this." });
+    await openHome();
+    expect(screen.queryByTestId('refresh-failed-note')).toBeNull();
+    expect(screen.getByTestId('team-status-empty')).toBeTruthy();
+  });
+
+  test('a failed pull keeps the profile with the note', async () => {
+    answer(approved);
+    await openHome();
+    backend.onGet('/artist/profile').reply(500, {});
+    await act(() =>
+      queryClient.refetchQueries({ queryKey: artistProfileProvider(ARTIST).queryKey }),
+    );
+    await settle();
+    expect(screen.getByText('Farah Khan ✨')).toBeTruthy();
+    expect(screen.getByTestId('refresh-failed-note')).toHaveTextContent(/Something went wrong/);
   });
 });
 

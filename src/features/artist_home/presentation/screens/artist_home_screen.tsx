@@ -8,13 +8,13 @@ import { useFocusEffect } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
-import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
 import {
   refreshArtistProfile,
   useArtistProfile,
@@ -25,7 +25,8 @@ import {
   upcomingOrder,
 } from '@/features/artist_home/domain/home_rules';
 import { unreadCount } from '@/entities/artist_studio/domain/notification_rules';
-import { useTeam } from '@/entities/team/state/team_provider';
+import { refreshTeam, useTeam } from '@/entities/team/state/team_provider';
+import { homeFailure, shownOrUnknown } from '@/features/artist_home/domain/home_load_rules';
 import { useNewRequestPopups } from '@/features/artist_home/presentation/state/use_new_request_popups';
 import {
   refreshDashboard,
@@ -43,6 +44,7 @@ import { ArtistQuickActionsSection } from '@/features/artist_home/presentation/w
 import { ArtistRecentActivitySection } from '@/features/artist_home/presentation/widgets/home/artist_recent_activity_section';
 import { ArtistTeamStatusSection } from '@/features/artist_home/presentation/widgets/home/artist_team_status_section';
 import { ArtistTodayStatusSection } from '@/features/artist_home/presentation/widgets/home/artist_today_status_section';
+import { SectionNotLoaded } from '@/features/artist_home/presentation/widgets/home/section_not_loaded';
 import { UpcomingBookingCard } from '@/features/artist_home/presentation/widgets/home/upcoming_booking_card';
 import { NewBookingRequestPopup } from '@/features/artist_home/presentation/widgets/new_booking_request_popup';
 import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
@@ -52,8 +54,6 @@ import {
 } from '@/entities/artist_studio/state/artist_orders_provider';
 import { useOrdersPushRefresh } from '@/entities/artist_studio/state/use_orders_push_refresh';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
-
-const EMPTY_PROFILE = ArtistProfileModel.fromJson({});
 
 function SectionHeader({
   title,
@@ -130,10 +130,17 @@ export function ArtistHomeScreen() {
       refreshNotifications(userId),
     ]);
   }, [userId]);
+  // The note's retry also loads the team, when the team is what failed.
+  const retryFailed = useCallback(async () => {
+    await Promise.all([refreshAll(), team.error && userId ? refreshTeam(userId) : undefined]);
+  }, [refreshAll, team.error, userId]);
 
   const pull = usePullRefresh(refreshAll);
   const popups = useNewRequestPopups(orders.data, orders.dataUpdatedAt);
   const members = useMemo(() => team.data ?? [], [team.data]);
+  // Unknown while the team has not loaded (or failed): never counted as "no team".
+  const teamMembers = shownOrUnknown(team);
+  const memberCount = teamMembers?.length;
   const shown = profile.data;
 
   let content;
@@ -143,27 +150,17 @@ export function ArtistHomeScreen() {
     content = isPendingApprovalFailure(profile.error) ? (
       <ArtistPendingApprovalWidget />
     ) : (
-      <View style={styles.errorCard} testID="artist-home-error">
-        <MaterialCommunityIcons name="alert-circle-outline" size={48} color={C.brand} aria-hidden />
-        <Text style={styles.errorText}>
-          {profile.error instanceof Error ? profile.error.message : String(profile.error)}
-        </Text>
-        <Button
-          mode="contained"
-          buttonColor={C.brand}
-          style={styles.retry}
-          onPress={() => void refreshAll()}
-          testID="artist-home-retry"
-        >
-          {l10n.retry}
-        </Button>
-      </View>
+      <ArtistErrorView error={profile.error} onRetry={refreshAll} />
     );
   } else {
-    const artist = shown ?? EMPTY_PROFILE;
+    const artist = shown;
     const withTeam = hasTeam(members.length, artist.accountType);
     content = (
       <View testID="artist-home-dashboard">
+        <RefreshFailedNote
+          error={homeFailure([profile, dashboard, orders, earnings, team])}
+          onRetry={retryFailed}
+        />
         <ArtistHomeHeader
           profile={artist}
           unreadCount={unreadCount(notifications.data)}
@@ -173,7 +170,7 @@ export function ArtistHomeScreen() {
         <View style={styles.gap20} />
         <ArtistProfileCompletionCard
           profile={artist}
-          memberCount={members.length}
+          memberCount={memberCount}
           score={computeProfileCompletion(artist)}
           onAction={() =>
             withTeam ? navigateTo('/artist/profile', 'go') : navigateTo('/artist/team', 'push')
@@ -189,7 +186,7 @@ export function ArtistHomeScreen() {
         <ArtistTodayStatusSection
           dashboard={dashboard.data}
           earnings={earnings.data}
-          memberCount={members.length}
+          memberCount={memberCount}
         />
         <View style={styles.gap24} />
         <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -203,14 +200,22 @@ export function ArtistHomeScreen() {
           link={l10n.viewAll}
           onLink={() => navigateTo('/artist/bookings', 'go')}
         />
-        <UpcomingBookingCard order={upcomingOrder(orders.data ?? [])} />
+        {orders.data ? (
+          <UpcomingBookingCard order={upcomingOrder(orders.data)} />
+        ) : (
+          <SectionNotLoaded loading={!orders.error} testID="upcoming" />
+        )}
         <View style={styles.gap24} />
         <SectionHeader
           title={l10n.teamStatus}
           link={l10n.viewAll}
           onLink={() => navigateTo('/artist/team', 'push')}
         />
-        <ArtistTeamStatusSection members={members} />
+        {teamMembers ? (
+          <ArtistTeamStatusSection members={teamMembers} />
+        ) : (
+          <SectionNotLoaded loading={!team.error} testID="team-status" />
+        )}
         <View style={styles.gap24} />
         <SectionHeader
           title={l10n.recentActivity}
@@ -268,9 +273,6 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, fontWeight: '700', color: C.ink },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   link: { fontSize: 12.5, fontWeight: '700', marginHorizontal: 6 },
-  errorCard: { alignItems: 'center', gap: 12, paddingVertical: 48 },
-  errorText: { textAlign: 'center', color: C.grey },
-  retry: { borderRadius: 12 },
   gap12: { height: 12 },
   gap16: { height: 16 },
   gap20: { height: 20 },

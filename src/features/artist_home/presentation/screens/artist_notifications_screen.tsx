@@ -10,6 +10,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
@@ -36,7 +37,8 @@ export function ArtistNotificationsScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
   const userId = useSessionUserId();
-  const { data, error, isPending } = useArtistNotifications();
+  const notifications = useArtistNotifications();
+  const { data, error, isPending } = notifications;
   const marking = useMarkAllRead();
   const [filter, setFilter] = useState<NotificationFilter>('All');
   const unread = unreadCount(data);
@@ -65,7 +67,7 @@ export function ArtistNotificationsScreen() {
       </View>
     );
   } else if (data === undefined) {
-    body = <ArtistErrorView message={cleanFailure(error)} onRetry={() => void refresh()} />;
+    body = <ArtistErrorView error={error} onRetry={refresh} />;
   } else {
     const shown = data.filter((n) => passesFilter(n, filter));
     body = (
@@ -132,6 +134,7 @@ export function ArtistNotificationsScreen() {
           </>
         }
       />
+      <RefreshFailedNote error={refreshFailureOf(notifications)} onRetry={refresh} />
       <FilterChips
         filters={NOTIFICATION_FILTERS}
         selected={filter}

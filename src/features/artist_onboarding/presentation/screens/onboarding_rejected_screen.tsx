@@ -3,11 +3,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
 import { useArtistOnboarding } from '@/entities/onboarding/state/artist_onboarding_provider';
 import { StatusAppBar, statusStyles } from '../widgets/status_frame';
@@ -52,7 +53,7 @@ export function OnboardingRejectedScreen() {
       </>
     );
   } else if (query.error) {
-    body = <Text style={statusStyles.error}>{failureText(query.error)}</Text>;
+    body = <ArtistErrorView error={query.error} onRetry={query.refetch} />;
   } else {
     body = <ActivityIndicator color={OnboardingColors.brand} />;
   }
@@ -60,6 +61,7 @@ export function OnboardingRejectedScreen() {
   return (
     <View style={statusStyles.page} testID="onboarding-rejected-screen">
       <StatusAppBar title={l10n.verificationStatusTitle} />
+      <RefreshFailedNote error={refreshFailureOf(query)} onRetry={query.refetch} />
       <ScrollView contentContainerStyle={statusStyles.scroll}>{body}</ScrollView>
     </View>
   );

@@ -9,6 +9,8 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { Button, IconButton } from 'react-native-paper';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
+import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
@@ -97,11 +99,7 @@ export function OnboardingStatusScreen() {
       </>
     );
   } else if (query.error) {
-    body = (
-      <Text style={statusStyles.error} testID="status-error">
-        {failureText(query.error)}
-      </Text>
-    );
+    body = <ArtistErrorView error={query.error} onRetry={check} />;
   } else {
     body = <ActivityIndicator color={OnboardingColors.brand} testID="status-loading" />;
   }
@@ -120,6 +118,7 @@ export function OnboardingStatusScreen() {
           />
         }
       />
+      <RefreshFailedNote error={refreshFailureOf(query)} onRetry={check} />
       <ScrollView
         contentContainerStyle={statusStyles.scroll}
         alwaysBounceVertical

@@ -19,9 +19,13 @@ import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_orde
 import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
 import {
+  refreshArtistOrders,
   selectedOrderIdProvider,
   useArtistOrderPage,
+  useOrdersReloadFailure,
 } from '@/entities/artist_studio/state/artist_orders_provider';
+import { useSessionUserId } from '@/entities/session/state/auth_provider';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import { useOrderAction, type OrderAction } from '@/entities/artist_studio/state/order_actions';
 import { isPendingApprovalFailure } from '@/entities/artist_studio/domain/order_list_rules';
 import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
@@ -78,9 +82,21 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
   const l10n = useAppLocalizations();
   const page = useArtistOrderPage(useOpenOrderId(orderId));
   const order = page.kind === 'shown' ? page.value : null;
+  const userId = useSessionUserId();
+  const reloadFailure = useOrdersReloadFailure();
+  // A failed reload of this order or of the list it is shown from: the order stays, with a note.
+  const staleBecause = (page.kind === 'shown' ? page.error : null) ?? reloadFailure;
+  const retryReload = async () => {
+    await Promise.all([
+      page.kind === 'shown' && page.error ? page.reload() : undefined,
+      userId && reloadFailure ? refreshArtistOrders(userId) : undefined,
+    ]);
+  };
   const action = useOrderAction();
   const shown = useRef(true);
   const [askingCode, setAskingCode] = useState(false);
+  // Kept until it is verified, so a failed try does not make the artist type it again.
+  const [arrivalCode, setArrivalCode] = useState('');
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const sheetOrder = (kind: OpenSheet['kind']) => (sheet?.kind === kind ? sheet.order : null);
   const closeSheet = () => setSheet(null);
@@ -93,12 +109,14 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
   }, []);
 
   /** One step of the job at a time; the outcome is told only while the screen is shown. */
-  const handleAction = async (step: OrderAction, successText: string) => {
+  const handleAction = async (step: OrderAction, successText: string): Promise<boolean> => {
     try {
       const answered = await action.submit(step);
       if (answered && shown.current) showSuccessSnackBar(successText);
+      return answered !== undefined;
     } catch (error) {
       if (shown.current) showErrorSnackBar(failureText(error));
+      return false;
     }
   };
 
@@ -137,6 +155,7 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
       />
       {order ? (
         <>
+          <RefreshFailedNote error={staleBecause} onRetry={retryReload} />
           <ScrollView contentContainerStyle={styles.content} testID="booking-details">
             <OrderContent
               order={order}
@@ -171,13 +190,17 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
           <ConfirmCashReceivedSheet order={sheetOrder('cash')} onDismiss={closeSheet} />
           <ArrivalCodeDialog
             visible={askingCode}
+            initialCode={arrivalCode}
             onDone={(code) => {
               setAskingCode(false);
               if (code && shown.current) {
+                setArrivalCode(code);
                 void handleAction(
                   { kind: 'verifyArrival', orderId: order.id, otp: code },
                   l10n.arrivalOtpVerified,
-                );
+                ).then((verified) => {
+                  if (verified && shown.current) setArrivalCode('');
+                });
               }
             }}
           />
@@ -186,7 +209,7 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
         isPendingApprovalFailure(page.error) ? (
           <ArtistPendingApprovalWidget />
         ) : (
-          <ArtistErrorView message={failureText(page.error)} onRetry={() => void page.retry()} />
+          <ArtistErrorView error={page.error} onRetry={page.retry} />
         )
       ) : (
         <View style={styles.center}>

@@ -26,7 +26,9 @@ import {
   openArtistOrder,
   refreshArtistOrders,
   useArtistOrders,
+  useOrdersReloadFailure,
 } from '@/entities/artist_studio/state/artist_orders_provider';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
 import { OrderCard } from '@/features/artist_orders/presentation/widgets/order_card';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
@@ -34,6 +36,7 @@ import { useSessionUserId } from '@/entities/session/state/auth_provider';
 export function ArtistBookingsScreen() {
   const l10n = useAppLocalizations();
   const { data, error, isFetching } = useArtistOrders();
+  const reloadFailure = useOrdersReloadFailure();
   const userId = useSessionUserId();
   const store = useStore();
   const [tab, setTab] = useState(0);
@@ -62,10 +65,7 @@ export function ArtistBookingsScreen() {
     body = isPendingApprovalFailure(error) ? (
       <ArtistPendingApprovalWidget />
     ) : (
-      <ArtistErrorView
-        message={error instanceof Error ? error.message : String(error)}
-        onRetry={() => void refresh()}
-      />
+      <ArtistErrorView error={error} onRetry={refresh} />
     );
   } else if (shown.length === 0) {
     body = (
@@ -161,6 +161,7 @@ export function ArtistBookingsScreen() {
           );
         })}
       </ScrollView>
+      <RefreshFailedNote error={reloadFailure} onRetry={refresh} />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );

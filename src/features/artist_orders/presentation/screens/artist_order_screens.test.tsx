@@ -67,16 +67,55 @@ describe('the bookings list', () => {
     await open('/artist/bookings');
     await settle();
     expect(screen.getByTestId('artist-pending-approval')).toBeTruthy();
-    expect(screen.queryByTestId('artist-retry')).toBeNull();
+    expect(screen.queryByTestId('network-error-retry')).toBeNull();
 
     await act(() => queryClient.refetchQueries());
     await settle();
     expect(
       screen.getByText('Server temporarily unavailable. Please try again shortly.'),
     ).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('artist-retry'));
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
     await settle();
     expect(screen.getByText('Priya Sharma')).toBeTruthy();
+  });
+
+  test.each([
+    ['{}', {}],
+    ['{"data":"x"}', { data: 'x' }],
+    ['{"data":null}', { data: null }],
+    ['an HTML page', '<html>Bad gateway</html>'],
+  ])('an answer of %s is an error with Try Again, never "no orders"', async (_n, body) => {
+    backend
+      .onGet('/artist/orders')
+      .replyOnce(200, body)
+      .onGet('/artist/orders')
+      .reply(200, { orders: [{ _id: 'o1', customer: { name: 'Priya Sharma' } }] });
+    await open('/artist/bookings');
+    await settle();
+    expect(screen.getByTestId('network-error-view')).toHaveTextContent(/Unable to load data/);
+    expect(screen.queryByTestId('bookings-empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
+    await settle();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+  });
+
+  test('a failed refresh keeps the orders with a note; its retry clears it', async () => {
+    backend
+      .onGet('/artist/orders')
+      .replyOnce(200, { orders: [{ _id: 'o1', customer: { name: 'Priya Sharma' } }] })
+      .onGet('/artist/orders')
+      .replyOnce(500)
+      .onGet('/artist/orders')
+      .reply(200, { orders: [{ _id: 'o1', customer: { name: 'Priya Sharma' } }] });
+    await open('/artist/bookings');
+    await settle();
+    await fireEvent.press(screen.getByTestId('bookings-refresh'));
+    await settle();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+    expect(screen.getByTestId('refresh-failed-note')).toHaveTextContent(/Something went wrong/);
+    await fireEvent.press(screen.getByTestId('refresh-failed-retry'));
+    await settle();
+    expect(screen.queryByTestId('refresh-failed-note')).toBeNull();
   });
 
   test('tabs and search narrow the list; a card opens the order', async () => {
@@ -109,6 +148,30 @@ describe('the booking details', () => {
     ]);
     store.set(selectedOrderIdProvider, 'o1');
   }
+
+  test('a failed reload of the list keeps the open order with a note', async () => {
+    holdOrder({ artistStatus: 'assigned' });
+    backend
+      .onGet('/artist/orders')
+      .replyOnce(200, {})
+      .onGet('/artist/orders')
+      .reply(200, {
+        orders: [{ _id: 'o1', artistStatus: 'accepted', customer: { name: 'Priya Sharma' } }],
+      });
+    await open('/artist/booking-details?id=o1');
+    await settle();
+    await act(() =>
+      queryClient.refetchQueries({ queryKey: artistOrdersProvider(ARTIST).queryKey }),
+    );
+    await settle();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+    expect(screen.getByTestId('panel-accept')).toBeTruthy();
+    expect(screen.getByTestId('refresh-failed-note')).toHaveTextContent(/Unable to load data/);
+    await fireEvent.press(screen.getByTestId('refresh-failed-retry'));
+    await settle();
+    expect(screen.queryByTestId('refresh-failed-note')).toBeNull();
+    expect(screen.queryByTestId('panel-accept')).toBeNull();
+  });
 
   test('a listed order opens as held and sends nothing', async () => {
     holdOrder({ artistStatus: 'assigned' });
@@ -144,12 +207,12 @@ describe('the booking details', () => {
   });
 
   test.each<[string, (m: MockAdapter) => void, string]>([
-    ['offline', (m) => m.onGet('/artist/orders/o9').networkError(), 'artist-retry'],
-    ['a 500', (m) => m.onGet('/artist/orders/o9').reply(500), 'artist-retry'],
+    ['offline', (m) => m.onGet('/artist/orders/o9').networkError(), 'network-error-retry'],
+    ['a 500', (m) => m.onGet('/artist/orders/o9').reply(500), 'network-error-retry'],
     [
       'an answer without the order',
       (m) => m.onGet('/artist/orders/o9').reply(200, { success: true }),
-      'artist-retry',
+      'network-error-retry',
     ],
     [
       'a studio not approved',

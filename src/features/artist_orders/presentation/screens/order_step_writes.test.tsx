@@ -2,6 +2,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
+import { UNREADABLE_ANSWER_MESSAGE } from '@/core/network/answer_reader';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore as store } from '@/core/query/root_store';
 import { resetNavigationForTesting } from '@/core/routes/app_navigation';
@@ -11,6 +12,7 @@ import {
   DOUBLE_TAP_CHECK,
   expectOneSendPerDoubleTap,
   SERVER_DOWN as DOWN,
+  sentWrites,
   type WriteButton,
 } from '@/core/testing/write_once_check';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
@@ -165,3 +167,51 @@ test.each(WRITES)(DOUBLE_TAP_CHECK, (write) =>
     failure: DOWN,
   }),
 );
+
+/** Faults of a step's answer, each with what the artist is told. */
+const STEP_FAULTS: [string, (b: MockAdapter) => void, string][] = [
+  [
+    'offline',
+    // The fake adapter's network failure carries no request: the client's generic sentence.
+    (b) => b.onAny().networkError(),
+    'Please check your network and try again.',
+  ],
+  [
+    'a time-out',
+    (b) => b.onAny().timeout(),
+    'Server taking too long to respond. Please try again.',
+  ],
+  ['an answer without the order', (b) => b.onAny().reply(200, {}), UNREADABLE_ANSWER_MESSAGE],
+  [
+    'an HTML page',
+    (b) => b.onAny().reply(200, '<html>Bad gateway</html>'),
+    UNREADABLE_ANSWER_MESSAGE,
+  ],
+];
+const STEPS = WRITES.filter((w) => w.name !== 'the checklist');
+
+describe.each(STEP_FAULTS)('a step answered with %s', (fault, answer, told) => {
+  // The step may have been done when the answer was unreadable or late: the list is read again.
+  const rereads = fault !== 'offline';
+  test.each(STEPS)('$name: says so, claims nothing and frees the button', async (write) => {
+    await openOrder(write.order, write.url);
+    answer(backend);
+    await write.reach?.();
+    await press(write.button);
+    expect(screen.getAllByText(told).length).toBeGreaterThan(0);
+    expect(screen.getByTestId(write.retry ?? write.button)).toBeEnabled();
+    expect(sentWrites(backend)).toContain(write.request);
+    const reread = backend.history.get.some((r) => r.url === '/artist/orders');
+    expect(reread).toBe(rereads);
+  });
+});
+
+test('a failed arrival code opens filled in again: nothing typed is lost', async () => {
+  await openOrder({ artistStatus: 'started' });
+  backend.onPost('/artist/orders/o1/verify-arrival').replyOnce(500);
+  await press('panel-verify-arrival');
+  await fireEvent.changeText(screen.getByTestId('arrival-code-input'), '123456');
+  await press('arrival-code-verify');
+  await press('panel-verify-arrival');
+  expect(screen.getByTestId('arrival-code-input').props.value).toBe('123456');
+});

@@ -12,17 +12,25 @@ import { arrivalCodeOf } from '@/features/artist_orders/domain/order_status_rule
 
 export interface ArrivalCodeDialogProps {
   readonly visible: boolean;
+  /** The code typed before, when its verification failed: it opens filled in. */
+  readonly initialCode?: string;
   readonly onDone: (code: string | null) => void;
 }
 
-export function ArrivalCodeDialog({ visible, onDone }: ArrivalCodeDialogProps) {
+export function ArrivalCodeDialog({ visible, initialCode = '', onDone }: ArrivalCodeDialogProps) {
   if (!visible) return null;
-  return <ArrivalCodeDialogContent onDone={onDone} />;
+  return <ArrivalCodeDialogContent initialCode={initialCode} onDone={onDone} />;
 }
 
-function ArrivalCodeDialogContent({ onDone }: { onDone: (code: string | null) => void }) {
+function ArrivalCodeDialogContent({
+  initialCode,
+  onDone,
+}: {
+  initialCode: string;
+  onDone: (code: string | null) => void;
+}) {
   const l10n = useAppLocalizations();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialCode);
   const [invalid, setInvalid] = useState(false);
   const verify = () => {
     const code = arrivalCodeOf(text);

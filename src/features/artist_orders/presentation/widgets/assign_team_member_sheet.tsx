@@ -7,6 +7,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-native-paper';
 
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
@@ -57,6 +59,19 @@ function TeamSheetBody({ order, onDismiss }: { order: ArtistOrderModel; onDismis
       </>
     );
   }
+  if (!team.data && team.error) {
+    const failed = <NetworkErrorView compact error={team.error} onRetry={() => team.refetch()} />;
+    // A save without the team would take the order's assistants off it.
+    if (order.assignments.some((a) => a.teamMemberId !== undefined)) {
+      return (
+        <>
+          <TeamSheetHeader onDismiss={onDismiss} />
+          {failed}
+        </>
+      );
+    }
+    return <TeamChoices order={order} members={[]} teamFailure={failed} onDismiss={onDismiss} />;
+  }
   return <TeamChoices order={order} members={team.data ?? []} onDismiss={onDismiss} />;
 }
 
@@ -89,10 +104,13 @@ function TeamSheetHeader({ onDismiss }: { onDismiss: () => void }) {
 function TeamChoices({
   order,
   members,
+  teamFailure,
   onDismiss,
 }: {
   order: ArtistOrderModel;
   members: readonly TeamMemberModel[];
+  /** Said in place of the assistants when the team could not be loaded. */
+  teamFailure?: ReactNode;
   onDismiss: () => void;
 }) {
   const l10n = useAppLocalizations();
@@ -206,21 +224,22 @@ function TeamChoices({
       <TeamSheetHeader onDismiss={onDismiss} />
       <SheetErrorBox text={error} testID="team-error" />
       {card('account-star', LEAD_KEY, l10n.leadArtistYou, l10n.leadMasterArtist)}
-      {eligible.length > 0 ? (
-        eligible.map((member) =>
-          card('face-woman', member.id, member.fullName, memberTitle(member, l10n.seniorArtist)),
-        )
-      ) : (
-        <View style={styles.info}>
-          <MaterialCommunityIcons
-            name="information-outline"
-            size={18}
-            color={ArtistColors.muted}
-            aria-hidden
-          />
-          <Text style={styles.infoText}>{l10n.noAssistantTeamMembers}</Text>
-        </View>
-      )}
+      {teamFailure ??
+        (eligible.length > 0 ? (
+          eligible.map((member) =>
+            card('face-woman', member.id, member.fullName, memberTitle(member, l10n.seniorArtist)),
+          )
+        ) : (
+          <View style={styles.info}>
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={18}
+              color={ArtistColors.muted}
+              aria-hidden
+            />
+            <Text style={styles.infoText}>{l10n.noAssistantTeamMembers}</Text>
+          </View>
+        ))}
       <Button
         mode="contained"
         buttonColor={ArtistColors.darkGreen}

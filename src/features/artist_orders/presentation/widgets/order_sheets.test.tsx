@@ -297,13 +297,25 @@ describe('the team sheet', () => {
     expect(screen.queryByTestId('team-role-self')).toBeNull();
   });
 
+  test('a team that failed to load cannot take the assistants off the order', async () => {
+    backend.onGet('/team').replyOnce(200, {}).onGet('/team').reply(200, TEAM);
+    await showTeam(
+      hold({ assignments: [{ assigneeType: 'team_member', teamMemberId: 'm1', role: 'Bride' }] }),
+    );
+    expect(screen.queryByTestId('team-save')).toBeNull();
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
+    await waitFor(() => expect(screen.getByTestId('team-role-m1').props.value).toBe('Bride'));
+  });
+
   test('without the team the lead can still be assigned; a refusal keeps the choices', async () => {
     backend.onGet('/team').reply(500);
     backend
       .onPatch('/artist/orders/o1/assignments')
       .reply(400, { message: 'The team of this order can no longer be changed.' });
     const onDismiss = await showTeam(hold({ assignments: [] }));
-    expect(screen.getByText('No approved assistant team members available')).toBeTruthy();
+    // A team that failed to load is not "no assistants".
+    expect(screen.queryByText('No approved assistant team members available')).toBeNull();
+    expect(screen.getByTestId('network-error-view')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('team-save'));
     await waitFor(() => expect(screen.getByTestId('team-error')).toBeTruthy());
     expect(screen.getByText('The team of this order can no longer be changed.')).toBeTruthy();

@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { TeamColors } from '@/core/theme/app_colors';
@@ -143,6 +144,10 @@ export function TeamMemberDetailsScreen({ memberId }: TeamMemberDetailsScreenPro
             />
           ) : null
         }
+      />
+      <RefreshFailedNote
+        error={page.kind === 'shown' ? page.error : null}
+        onRetry={page.kind === 'shown' ? page.reload : () => undefined}
       />
       {body}
       <MemberRemovalSheet removal={removal} />

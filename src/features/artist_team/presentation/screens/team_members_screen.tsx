@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { TeamColors } from '@/core/theme/app_colors';
@@ -88,6 +89,7 @@ export function TeamMembersScreen() {
           />
         }
       />
+      <RefreshFailedNote error={refreshFailureOf(team)} onRetry={refreshTeam} />
       {body}
       <MemberRemovalSheet removal={removal} />
     </View>

@@ -16,6 +16,7 @@ import { pushForResult } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { BookingEditPolicyHelper } from '@/entities/bookings/domain/booking_edit_policy_helper';
 import { bookingLocation, EDIT_BOOKING_LOCATION } from '@/entities/bookings/state/booking_page';
@@ -100,6 +101,7 @@ export function CustomerBookingViewDetailsScreen({
         }
         testID="details-scroll"
       >
+        {page.kind === 'shown' ? <RefreshFailedNote error={page.error} onRetry={reload} /> : null}
         <BookingProgressCard booking={booking} />
         <ArrivalCodeCard booking={booking} />
         <WorkProofCard booking={booking} />

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { WithRefreshNote } from '@/core/widgets/refresh_failed_note';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { bookingLocationId, useBookingPage } from '@/entities/bookings/state/booking_page';
 import { BookingNotFoundView } from '@/entities/bookings/ui/booking_not_found_view';
@@ -23,7 +24,11 @@ export function EditBookingRouteScreen({ bookingId, handedOver }: EditBookingRou
   const page = useBookingPage(bookingId, handedOver);
   if (page.kind === 'shown') {
     // One editor per booking: a later read does not undo what the customer changed meanwhile.
-    return <EditBookingScreen key={bookingLocationId(page.value)} booking={page.value} />;
+    return (
+      <WithRefreshNote error={page.error} onRetry={page.reload}>
+        <EditBookingScreen key={bookingLocationId(page.value)} booking={page.value} />
+      </WithRefreshNote>
+    );
   }
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="edit-booking-screen">

@@ -2,6 +2,8 @@
  * The customer's bookings by tab (Upcoming, Custom Requests, Completed, Cancelled), kept fresh
  * while shown, offering the review of a booking it sees completed.
  */
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -81,8 +83,17 @@ export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV
       <View style={styles.body}>
         {tab === REQUESTS_TAB ? (
           <CustomDesignRequestsListWidget />
+        ) : bookings.isLoadingError ? (
+          // Not read is not "no bookings".
+          <NetworkErrorView error={bookings.error} onRetry={() => bookings.refetch()} />
         ) : (
-          <BookingListV2 key={`tab_list_${tab}`} bookings={shown} loading={loading} />
+          <>
+            <RefreshFailedNote
+              error={refreshFailureOf(bookings)}
+              onRetry={() => bookings.refetch()}
+            />
+            <BookingListV2 key={`tab_list_${tab}`} bookings={shown} loading={loading} />
+          </>
         )}
       </View>
       <BottomNavBar currentIndex={3} onTap={() => {}} />

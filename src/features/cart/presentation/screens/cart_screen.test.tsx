@@ -28,6 +28,9 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   usePathname: () => '/cart',
   router: { canGoBack: () => false, back: jest.fn() },
+  // Shown alone: focused for as long as it is mounted.
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    require('react').useEffect(effect, [effect]),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

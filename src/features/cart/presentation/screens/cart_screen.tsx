@@ -5,7 +5,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ import { pushWithExtra } from '@/core/routes/route_extra';
 import { CartColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import type { CartItem } from '@/entities/cart/data/cart_item';
 import { itemCountText } from '@/features/cart/domain/cart_card_rules';
 import { cartAmountDue, cartDisplayOrder } from '@/features/cart/domain/cart_checkout_rules';
@@ -78,8 +80,16 @@ export function CartScreen() {
   const items = cart.items;
   const showContent = online && !cart.isLoading && items.length > 0;
 
+  // Each visit reads the account's cart again: another device may have changed it.
+  useFocusEffect(
+    useCallback(() => {
+      void cartNotifier.fetchServerCart();
+    }, [cartNotifier]),
+  );
+
   const refresh = () => {
     setRefreshing(true);
+    void cartNotifier.fetchServerCart();
     setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
 
@@ -117,7 +127,12 @@ export function CartScreen() {
         onRetry={() => connectivity.check()}
       />
     );
-  } else if (cart.isLoading) {
+  } else if (items.length === 0 && cart.readError !== null) {
+    // An unread cart is not an empty one.
+    body = (
+      <NetworkErrorView error={cart.readError} onRetry={() => cartNotifier.fetchServerCart()} />
+    );
+  } else if (cart.isLoading || (items.length === 0 && cart.awaitingServer)) {
     body = <CartLoadingWidget />;
   } else if (items.length === 0) {
     body = <CartEmptyStateWidget />;
@@ -130,6 +145,7 @@ export function CartScreen() {
         testID="cart-content"
       >
         <CartAppBar itemCount={cart.itemCount} onClearAll={() => setQuestion({ kind: 'clear' })} />
+        <RefreshFailedNote error={cart.readError} onRetry={() => cartNotifier.fetchServerCart()} />
         <View style={styles.content}>
           <AddMoreBanner />
           <View style={styles.heading}>

@@ -8,6 +8,7 @@ import { goWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { WithRefreshNote } from '@/core/widgets/refresh_failed_note';
 import { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import { useCustomRequestPage } from '@/entities/custom_requests/state/custom_requests_provider';
 import { DetailsTexts } from '@/entities/custom_requests/ui/custom_requests_texts';
@@ -32,7 +33,11 @@ export function CustomRequestRouteScreen({
   useSignInForOwnPage(closeRequestPage);
 
   if (page.kind === 'shown') {
-    return <CustomDesignRequestDetailsScreen key={page.value.id} request={page.value} />;
+    return (
+      <WithRefreshNote error={page.error} onRetry={page.reload}>
+        <CustomDesignRequestDetailsScreen key={page.value.id} request={page.value} />
+      </WithRefreshNote>
+    );
   }
   return (
     <RequestPageFrame>

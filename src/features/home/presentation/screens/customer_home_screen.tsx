@@ -20,6 +20,8 @@ import { activeServiceLocationProvider, locationProvider } from '@/core/services
 import { HomeColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
+import { useHomeFeedsFailure } from '@/features/home/presentation/hooks/use_home_feeds_failure';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { useAppUpdateCheck } from '@/entities/app_update/ui/use_app_update_check';
 import { BookByImageSection } from '@/entities/custom_requests/ui/book_by_image_section_loader';
@@ -43,6 +45,7 @@ export function CustomerHomeScreen() {
   // The sections below the fold take their content in a render of their own, after the top of
   // the page (the banner, the largest paint) has been drawn with its own.
   const sectionsLoading = useDeferredValue(isLoading);
+  const feedsFailure = useHomeFeedsFailure();
   const updatePrompt = useAppUpdateCheck();
   const location = useAtomValue(locationProvider, { store });
   const served = useAtomValue(activeServiceLocationProvider, { store }).isServiceable;
@@ -111,6 +114,7 @@ export function CustomerHomeScreen() {
             isLoading={isLoading}
             topInset={insets.top}
           />
+          <RefreshFailedNote error={feedsFailure} onRetry={refresh} />
           <View style={styles.servicesCard}>
             {!served && (
               <View style={styles.comingSoon}>

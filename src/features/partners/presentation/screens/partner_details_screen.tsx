@@ -13,6 +13,7 @@ import { BrowseColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { WithRefreshNote } from '@/core/widgets/refresh_failed_note';
 import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
@@ -56,7 +57,13 @@ export function PartnerDetailsScreen({ partnerId, partner }: PartnerDetailsScree
   const key = (partnerId || partner?.id || '').trim();
   const page = useVendorPage(key, partner);
 
-  if (page.kind === 'shown') return <PartnerProfile vendor={page.value} onBack={handleBack} />;
+  if (page.kind === 'shown') {
+    return (
+      <WithRefreshNote error={page.error} onRetry={page.reload}>
+        <PartnerProfile vendor={page.value} onBack={handleBack} />
+      </WithRefreshNote>
+    );
+  }
   if (page.kind === 'missing') {
     return (
       <BarePage>

@@ -13,6 +13,7 @@ import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import { useDesignPage } from '@/entities/designs/state/design_details_provider';
 import {
@@ -145,6 +146,8 @@ export function DesignReviewsScreen({ designId, handedOver }: DesignReviewsScree
   );
 
   let body;
+  const note =
+    page.kind === 'shown' ? <RefreshFailedNote error={page.error} onRetry={page.reload} /> : null;
   if (page.kind === 'loading') {
     body = <ActivityIndicator style={styles.busy} color={BrowseColors.darkGreen} />;
   } else if (page.kind === 'failed') {
@@ -200,6 +203,7 @@ export function DesignReviewsScreen({ designId, handedOver }: DesignReviewsScree
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="design-reviews-screen">
       {appBar}
+      {note}
       {body}
     </SafeAreaView>
   );

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { WithRefreshNote } from '@/core/widgets/refresh_failed_note';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { useDesignPage } from '@/entities/designs/state/design_details_provider';
 import { ProductTexts } from '@/features/product_details/presentation/product_details_texts';
@@ -33,7 +34,11 @@ export function ProductDetailsRouteScreen({
   switch (page.kind) {
     case 'shown':
       // Opened once per id: a later read does not undo the sides chosen meanwhile.
-      return <ProductDetailsScreen key={id} design={page.value} />;
+      return (
+        <WithRefreshNote error={page.error} onRetry={page.reload}>
+          <ProductDetailsScreen key={id} design={page.value} />
+        </WithRefreshNote>
+      );
     case 'missing':
       return <DesignNotFoundView />;
     case 'failed':

@@ -19,6 +19,7 @@ import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 
 export interface ListEmptyStateProps {
   readonly icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -115,6 +116,7 @@ export function AccountListScaffold<T>({
         <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
       }
     >
+      {data !== undefined ? <RefreshFailedNote error={error} onRetry={onRetry} /> : null}
       {body}
     </ScrollView>
   );

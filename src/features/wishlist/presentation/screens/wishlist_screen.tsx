@@ -2,6 +2,7 @@
  * The customer's saved designs: the hearts of this device merged with the account's wishlist.
  * While the account's list loads or after it failed, the device's designs still show.
  */
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
@@ -198,6 +199,9 @@ export function WishlistScreen() {
           <MaterialCommunityIcons name="refresh" size={22} color={BrowseColors.white} />
         </Pressable>
       </View>
+      {body.kind === 'grid' && server.isError ? (
+        <RefreshFailedNote error={server.error} onRetry={() => server.refetch()} />
+      ) : null}
       <View style={styles.strip}>
         <GradientFill
           from={[0, 0]}

@@ -10,7 +10,8 @@ export interface SearchableListProps {
   readonly onSearch: (text: string) => void;
   /** Under the search bar: filter chips or tabs, a load error. */
   readonly filters?: ReactNode;
-  readonly emptyText: string;
+  /** Said when there are no rows; none while the list is not known yet. */
+  readonly emptyText?: string;
   readonly children: readonly ReactNode[];
 }
 
@@ -28,7 +29,9 @@ export function SearchableList({
         {filters}
       </View>
       {children.length === 0 ? (
-        <CentredMessage text={emptyText} />
+        emptyText === undefined ? null : (
+          <CentredMessage text={emptyText} />
+        )
       ) : (
         <ScrollView contentContainerStyle={styles.list}>{children}</ScrollView>
       )}

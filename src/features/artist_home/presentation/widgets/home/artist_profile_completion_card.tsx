@@ -11,7 +11,8 @@ import { completionTeamName, hasTeam } from '@/features/artist_home/domain/home_
 
 export interface ArtistProfileCompletionCardProps {
   readonly profile: ArtistProfileModel;
-  readonly memberCount: number;
+  /** Unknown while the team has not loaded: no team line is shown then. */
+  readonly memberCount: number | undefined;
   readonly score: number;
   readonly onAction: () => void;
 }
@@ -24,8 +25,14 @@ export function ArtistProfileCompletionCard({
 }: ArtistProfileCompletionCardProps) {
   const l10n = useAppLocalizations();
   const verified = profile.status === 'approved' && score >= 100;
-  const withTeam = hasTeam(memberCount, profile.accountType);
-  const teamName = completionTeamName(profile, memberCount);
+  const withTeam = hasTeam(memberCount ?? 0, profile.accountType);
+  const teamName = memberCount === undefined ? null : completionTeamName(profile, memberCount);
+  const teamLine = (testID?: string) =>
+    teamName === null ? null : (
+      <Text style={styles.team} testID={testID}>
+        {l10n.teamLabel(teamName)}
+      </Text>
+    );
   return (
     <View style={styles.card} testID="profile-completion-card">
       <GradientFill
@@ -41,7 +48,7 @@ export function ArtistProfileCompletionCard({
               <Text style={styles.readyText}>{l10n.readyForBookings}</Text>
             </View>
           </View>
-          <Text style={styles.team}>{l10n.teamLabel(teamName)}</Text>
+          {teamLine()}
           <Text style={styles.sub}>{l10n.verifiedTeamSub}</Text>
         </>
       ) : (
@@ -51,9 +58,7 @@ export function ArtistProfileCompletionCard({
               <Text style={styles.title} numberOfLines={1}>
                 {l10n.helloArtist(profile.name === '' ? 'Leader' : profile.name)}
               </Text>
-              <Text style={styles.team} testID="completion-team-name">
-                {l10n.teamLabel(teamName)}
-              </Text>
+              {teamLine('completion-team-name')}
             </View>
             <View style={styles.pctChip}>
               <Text style={styles.pctText} testID="completion-score">

@@ -14,8 +14,13 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export interface ArtistTodayStatusSectionProps {
   readonly dashboard?: ArtistDashboardModel;
   readonly earnings?: ArtistEarningsModel;
-  readonly memberCount: number;
+  /** Unknown while the team has not loaded. */
+  readonly memberCount: number | undefined;
 }
+
+// A figure that has not loaded is not zero.
+const UNKNOWN = '—';
+const figure = (value: number | undefined) => (value === undefined ? UNKNOWN : String(value));
 
 function StatCard(props: {
   title: string;
@@ -50,14 +55,14 @@ export function ArtistTodayStatusSection({
       <View style={styles.row}>
         <StatCard
           title={l10n.todaysBookings}
-          value={String(dashboard?.todaysOrders ?? 0)}
+          value={figure(dashboard?.todaysOrders)}
           icon="calendar"
           color={C.blue}
           testID="stat-todays-bookings"
         />
         <StatCard
           title={l10n.pendingRequests}
-          value={String(dashboard?.pendingOrders ?? 0)}
+          value={figure(dashboard?.pendingOrders)}
           icon="clipboard-clock-outline"
           color={C.orange}
           testID="stat-pending-requests"
@@ -66,14 +71,14 @@ export function ArtistTodayStatusSection({
       <View style={styles.row}>
         <StatCard
           title={l10n.availableMembers}
-          value={String(memberCount)}
+          value={figure(memberCount)}
           icon="account-box-outline"
           color={C.green}
           testID="stat-members"
         />
         <StatCard
           title={l10n.todaysEarnings}
-          value={earnings ? earnings.formattedToday : '₹0'}
+          value={earnings ? earnings.formattedToday : UNKNOWN}
           icon="wallet-outline"
           color={C.brand}
           testID="stat-todays-earnings"

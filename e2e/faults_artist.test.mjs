@@ -1,0 +1,217 @@
+// The artist's screens when their reads and steps fail as artists meet it: no connection, an
+// answer held past the client's time-out, a 500, a refused session and answers the app cannot
+// read. Faults are looped on one page per screen: a first load shows the error view (never a
+// made-up profile or an empty list), a refresh over shown data keeps it with a note, a refused
+// session asks to sign in, a failed step says why and claims nothing, and each retry works
+// once the fault is lifted.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { ROOT } from '../scripts/lib.mjs';
+
+import { api, closeRequestPopups } from './artist_helpers.mjs';
+import { expectNoneShown, SCREEN_FAULTS, withFault } from './fault_kit.mjs';
+import { screenFaultTests } from './fault_screens.mjs';
+import { expectAccessible, signInArtist, startApp, startClock, step } from './harness.mjs';
+
+const ARTIST = 'farah.artist@example.com';
+const PROOF_PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_2.jpg');
+/** Past the queries' 30 s freshness, so a return to the app reads again. */
+const STALE_MS = 31_000;
+/** Past the client's 45 s time-out. */
+const PAST_TIME_OUT_MS = 46_000;
+// Seeded orders of the studio, one per step: a new request, accepted, on the way (with its
+// arrival code), under way without a proof, and with the balance put on cash.
+const ORDERS = {
+  request: '6a7000000000000000000002',
+  accepted: '6a7000000000000000000003',
+  travelling: '6a7000000000000000000004',
+  working: '6a7000000000000000000005',
+  onCash: '6a7000000000000000000008',
+};
+const ARRIVAL_CODE = '246810';
+const UNREADABLE = 'The server sent an answer the app could not read. Please try again.';
+
+let app;
+let page;
+before(async () => {
+  app = await startApp();
+  // The other new request would open its sheet over every visit of the home.
+  const { token } = await api(app, 'POST', '/auth/login', {
+    email: ARTIST,
+    password: 'Mehndi@123',
+  });
+  await api(app, 'PATCH', '/artist/orders/6a7000000000000000000001/accept', undefined, token);
+  page = await app.newPage();
+  await startClock(page, new Date());
+  await signInArtist(app, page, ARTIST);
+  await closeRequestPopups(page);
+});
+after(async () => {
+  await app?.close();
+});
+
+const details = (orderId) => `/artist/booking-details?id=${orderId}`;
+
+/** Opens `location` afresh: nothing read before is on the page. */
+async function reopen(location) {
+  await page.goto(`${app.backend.baseUrl}${location}`);
+}
+
+/** The artist leaves the app and comes back once what was read has gone stale. */
+async function backToForeground() {
+  await page.clock.fastForward(STALE_MS);
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+/** What the artist is told when a step's answer has `fault`. */
+const TOLD = {
+  offline: /You are offline|check your (internet connection|network)/,
+  'held past the time-out': /taking too long/,
+  500: /Server temporarily unavailable|Internal error/,
+};
+const toldFor = (fault) => TOLD[fault.name] ?? UNREADABLE;
+
+/**
+ * Each step of the job on its own seeded order: `reach` brings its button, `press` sends it;
+ * `request` is the write it sends and `done` what the artist reads once it went through.
+ */
+const STEPS = [
+  {
+    name: 'accept',
+    order: ORDERS.request,
+    request: { pattern: /\/accept$/, method: 'PATCH' },
+    press: () => page.getByTestId('panel-accept').click(),
+    done: 'Booking accepted',
+  },
+  {
+    name: 'start travel',
+    order: ORDERS.accepted,
+    request: { pattern: /\/start$/, method: 'PATCH' },
+    press: () => page.getByTestId('panel-start-travel').click(),
+    done: 'Travel started. Drive safe!',
+  },
+  {
+    name: 'arrival code',
+    order: ORDERS.travelling,
+    request: { pattern: /\/verify-arrival$/, method: 'POST' },
+    press: async () => {
+      await page.getByTestId('panel-verify-arrival').click();
+      const input = page.getByTestId('arrival-code-input');
+      // After a failed try the code typed is still there.
+      const typed = await input.inputValue();
+      if (typed === '') await input.fill(ARRIVAL_CODE);
+      else assert.equal(typed, ARRIVAL_CODE);
+      await page.getByTestId('arrival-code-verify').click();
+    },
+    done: 'Arrival OTP verified. Service started!',
+  },
+  {
+    name: 'work proof',
+    order: ORDERS.working,
+    request: { pattern: /\/work-proof$/, method: 'POST' },
+    reach: async () => {
+      await page.getByTestId('work-proof').scrollIntoViewIfNeeded();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('work-proof-gallery').click();
+      await (await chooser).setFiles(PROOF_PHOTO);
+      await page.getByTestId('work-proof-preview').waitFor();
+    },
+    press: () => page.getByTestId('work-proof-submit').click(),
+    done: 'Work proof submitted successfully',
+  },
+  {
+    name: 'cash received',
+    order: ORDERS.onCash,
+    request: { pattern: /\/cash\/received$/, method: 'POST' },
+    reach: () => page.getByTestId('settlement-cash').click(),
+    press: () => page.getByTestId('cash-confirm').click(),
+    done: 'Cash payment recorded',
+  },
+  {
+    name: 'complete',
+    order: ORDERS.onCash,
+    request: { pattern: /\/complete$/, method: 'PATCH' },
+    press: () => page.getByTestId('panel-complete').click(),
+    done: 'Job marked as complete',
+  },
+];
+
+describe('artist order steps', () => {
+  for (const s of STEPS) {
+    test(`${s.name}: each fault is said, nothing is claimed, and the step goes through after`, async (t) => {
+      await step(page, t.name, async () => {
+        await reopen(details(s.order));
+        await page.getByTestId('booking-details').waitFor();
+        await s.reach?.();
+        for (const fault of SCREEN_FAULTS) {
+          await withFault(
+            page,
+            s.request.pattern,
+            fault,
+            async (lift) => {
+              await s.press();
+              await lift.passTimeOut();
+              await page.getByText(toldFor(fault)).first().waitFor();
+              await expectNoneShown(page, [s.done]);
+            },
+            { method: s.request.method },
+          );
+        }
+        await s.press();
+        await page.getByText(s.done).first().waitFor();
+        await expectAccessible(page, `${s.name} done after faults`);
+      });
+    });
+  }
+});
+
+const SCREENS = [
+  {
+    screen: 'artist home',
+    pattern: 'artist/profile',
+    location: '/artist-dashboard',
+    shown: () => page.getByTestId('artist-home-header'),
+    // The made-up profile an unreadable answer once became.
+    never: ['No Team Created', '% complete'],
+    refresh: backToForeground,
+  },
+  {
+    screen: 'artist bookings',
+    pattern: /\/api\/artist\/orders(\?.*)?$/,
+    location: '/artist/bookings',
+    shown: () => page.getByTestId(`order-card-${ORDERS.accepted}`),
+    never: ['No orders in this category'],
+    refresh: () => page.getByTestId('bookings-refresh').click(),
+  },
+  {
+    screen: 'artist order details',
+    pattern: /\/api\/artist\/orders/,
+    location: details(ORDERS.accepted),
+    shown: () => page.getByTestId('booking-details'),
+    never: ['No booking found'],
+    refresh: backToForeground,
+    // The list fails first, then the order is read by its id: both are held.
+    passTimeOut: async (lift, fault) => {
+      const byId = page.waitForRequest((r) => /\/api\/artist\/orders\/[0-9a-f]{24}$/.test(r.url()));
+      await lift.passTimeOut();
+      await byId;
+      if (fault.hold) await page.clock.fastForward(PAST_TIME_OUT_MS);
+    },
+  },
+];
+
+for (const s of SCREENS) {
+  describe(s.screen, () => {
+    screenFaultTests(
+      { ...s, location: () => s.location, open: () => reopen(s.location) },
+      { page: () => page, reopen, signInPath: '/artist-login' },
+    );
+  });
+}

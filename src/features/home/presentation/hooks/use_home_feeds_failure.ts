@@ -1,0 +1,36 @@
+/**
+ * Why a refresh of the home's feeds failed while older ones are still shown; null when every
+ * feed's last read went well (each section shows its own first-load failure).
+ */
+import { hashKey, useQueries } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+
+import { refreshFailureOf } from '@/core/widgets/refresh_failed_note';
+import {
+  allDesignsProvider,
+  handpickedDesignsProvider,
+  royalLooksDesignsProvider,
+  todaysDealsProvider,
+  trendingDesignsProvider,
+} from '@/entities/designs/state/catalogue_providers';
+import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
+
+export function useHomeFeedsFailure(): unknown {
+  const store = useStore();
+  const feeds = [
+    specialOffersProvider(),
+    todaysDealsProvider(store),
+    trendingDesignsProvider(store),
+    royalLooksDesignsProvider(store),
+    handpickedDesignsProvider(store),
+    allDesignsProvider(store),
+  ];
+  // Some rows read the same feed; each is watched once.
+  const unique = feeds.filter(
+    (feed, i) => feeds.findIndex((f) => hashKey(f.queryKey) === hashKey(feed.queryKey)) === i,
+  );
+  return useQueries({
+    queries: unique,
+    combine: (results) => refreshFailureOf(...results),
+  });
+}
