@@ -10,7 +10,7 @@ import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import {
-  clampTabIndex,
+  initialTabOf,
   countBookingsV2,
   filterBookingsV2,
   openRequestCount,
@@ -56,7 +56,7 @@ function useDashboardBack(isTab: boolean): void {
 
 export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV2Props) {
   const userId = useSessionUserId();
-  const [tab, setTab] = useState(() => clampTabIndex(initialTabIndex));
+  const [tab, setTab] = useState(() => initialTabOf(initialTabIndex));
   const bookings = useCustomerBookings();
   const requests = useCustomRequests();
   useDashboardRefresh(userId);
