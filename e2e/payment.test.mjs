@@ -51,6 +51,18 @@ test('a booking without its date, time and address is sent to the form, not book
     const bar = page.getByTestId('bottom-payment-bar');
     await bar.getByText('Grand Total').waitFor();
     await screenshot(page, 'payment_bar');
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const [id, label] of [
+        ['pay-cod', 'COD'],
+        ['pay-online', 'Pay Online'],
+      ]) {
+        const text = page.getByTestId(id).getByText(label, { exact: true });
+        const cut = await text.evaluate((node) => node.scrollWidth > node.clientWidth);
+        assert.equal(cut, false, `"${label}" is cut at ${width} wide`);
+      }
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('pay-cod').click();
     await page.getByText('Cash on Delivery').waitFor();
     await page.getByText(/in cash to the artist after your service is completed\.$/).waitFor();
