@@ -58,7 +58,16 @@ test('a booking without its date, time and address is sent to the form, not book
         ['pay-online', 'Pay Online'],
       ]) {
         const text = page.getByTestId(id).getByText(label, { exact: true });
-        const cut = await text.evaluate((node) => node.scrollWidth > node.clientWidth);
+        // Cut by its own ellipsis, or running past the button's edges.
+        const cut = await text.evaluate((node) => {
+          const button = node.closest('[data-testid]').getBoundingClientRect();
+          const box = node.getBoundingClientRect();
+          return (
+            node.scrollWidth > node.clientWidth ||
+            box.left < button.left ||
+            box.right > button.right
+          );
+        });
         assert.equal(cut, false, `"${label}" is cut at ${width} wide`);
       }
     }
