@@ -1,4 +1,5 @@
 /** The dashboard's money figures, its revenue chart and the top earning artists. */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
@@ -33,7 +34,7 @@ export function EarningsScreen() {
               <Text style={styles.rankText}>{index + 1}</Text>
             </View>
             <Text style={styles.name}>{artist.name}</Text>
-            <Text style={styles.amount}>{`₹${artist.earnings}`}</Text>
+            <Text style={styles.amount}>{formatRupeesAsWritten(artist.earnings)}</Text>
           </View>
         ))}
       </ScrollView>

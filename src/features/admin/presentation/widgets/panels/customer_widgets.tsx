@@ -1,4 +1,5 @@
 /** The console's customer card, information card and booking history row. */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
@@ -46,7 +47,7 @@ export function CustomerInformationWidget({ customer }: { customer: CustomerMode
     ['Email', customer.email],
     ['Address', customer.address],
     ['Total Bookings', String(customer.totalBookings)],
-    ['Total Spent', `₹${customer.totalSpent}`],
+    ['Total Spent', formatRupeesAsWritten(customer.totalSpent)],
     ['Joined Date', customer.joinedDate],
   ];
   return (
