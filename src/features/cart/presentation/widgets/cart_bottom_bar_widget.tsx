@@ -7,6 +7,7 @@ import { CartColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
 
 import { CartTexts } from '../cart_texts';
+import { BottomBar } from '@/core/widgets/bottom_bar_space';
 
 export interface CartBottomBarWidgetProps {
   readonly total: number;
@@ -15,7 +16,7 @@ export interface CartBottomBarWidgetProps {
 
 export function CartBottomBarWidget({ total, onPlaceOrder }: CartBottomBarWidgetProps) {
   return (
-    <View style={styles.bar} testID="cart-bottom-bar">
+    <BottomBar style={styles.bar} testID="cart-bottom-bar">
       <View style={styles.amount}>
         <Text style={styles.caption}>{CartTexts.grandTotal}</Text>
         <Text style={styles.total} testID="cart-grand-total">
@@ -35,7 +36,7 @@ export function CartBottomBarWidget({ total, onPlaceOrder }: CartBottomBarWidget
         <Text style={styles.buttonText}>{CartTexts.placeOrder}</Text>
         <MaterialCommunityIcons name="arrow-right" size={20} color={CartColors.white} />
       </Pressable>
-    </View>
+    </BottomBar>
   );
 }
 

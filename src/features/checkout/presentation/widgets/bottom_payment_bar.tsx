@@ -14,6 +14,7 @@ import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 import { usePaymentBar } from '@/features/checkout/presentation/hooks/use_payment_bar';
 
 import { CodConfirmationDialog } from './cod_confirmation_dialog';
+import { BottomBar } from '@/core/widgets/bottom_bar_space';
 
 export interface BottomPaymentBarProps {
   /** The payable amount in rupees; by default the booking in progress's. */
@@ -40,7 +41,7 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
   };
 
   return (
-    <View style={styles.bar} testID="bottom-payment-bar">
+    <BottomBar style={styles.bar} testID="bottom-payment-bar">
       <View style={styles.total}>
         <Text style={styles.totalLabel}>{T.grandTotal}</Text>
         <Text style={styles.totalValue} testID="payment-bar-total">
@@ -81,7 +82,7 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
         onConfirm={onConfirmCod}
         onClose={() => setCodOpen(false)}
       />
-    </View>
+    </BottomBar>
   );
 }
 

@@ -1,11 +1,12 @@
 /** The console's five fixed tabs; the page decides what a tap does. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
 import { CONSOLE_TABS } from '@/features/admin/domain/console_navigation';
+import { BottomBar } from '@/core/widgets/bottom_bar_space';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -25,7 +26,7 @@ export interface AdminBottomNavbarProps {
 export function AdminBottomNavbar({ currentIndex, onTap }: AdminBottomNavbarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <BottomBar style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {CONSOLE_TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? ConsoleColors.darkGreen : ConsoleColors.grey;
@@ -51,7 +52,7 @@ export function AdminBottomNavbar({ currentIndex, onTap }: AdminBottomNavbarProp
           </Pressable>
         );
       })}
-    </View>
+    </BottomBar>
   );
 }
 
