@@ -36,7 +36,7 @@ const backLog = logger('[BACK_DEBUG] [BookingDashboardV2.PopScope]');
 export interface BookingDashboardV2Props {
   /** Shown as a tab rather than as a page of its own. */
   readonly isTab: boolean;
-  /** The tab shown first; brought into 0 to 3. */
+  /** The tab shown first; an index outside 0 to 3 opens the first. */
   readonly initialTabIndex: number;
 }
 
