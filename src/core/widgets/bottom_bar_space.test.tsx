@@ -39,10 +39,8 @@ function liftedBy(message: string): unknown {
 }
 
 async function barOf(height: number, testID: string) {
-  await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
-    });
+  await fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
 }
 
