@@ -87,6 +87,11 @@ test('a signed-in customer sees every section, greeted by the time of day, and p
     const choice = page.getByTestId('address-card-choose').filter({ hasText: 'Lucknow' }).first();
     await choice.waitFor();
     await expectAccessible(page, 'service location sheet');
+    // The home behind the sheet is blurred, not only dimmed.
+    const blur = await page
+      .getByTestId('backdrop-blur')
+      .evaluate((node) => getComputedStyle(node).backdropFilter);
+    assert.match(blur, /blur\(10px\)/);
     await choice.click();
     await page.getByTestId('location-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('coming-soon-card').waitFor();
