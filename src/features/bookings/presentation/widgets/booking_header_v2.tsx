@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { DashboardTexts as T } from '@/entities/bookings/ui/booking_texts';
-import { dashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
+import { useDashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
 
 /** Pops the page when there is one below, else goes to the customer home. */
 export function leaveDashboard(): void {
@@ -15,6 +15,7 @@ export function leaveDashboard(): void {
 }
 
 export function BookingHeaderV2({ isTab }: { readonly isTab: boolean }) {
+  const display = useDashboardDisplay(28);
   return (
     <View style={styles.row}>
       {isTab ? null : (
@@ -29,7 +30,7 @@ export function BookingHeaderV2({ isTab }: { readonly isTab: boolean }) {
         </Pressable>
       )}
       <View style={styles.texts}>
-        <Text style={[styles.title, dashboardDisplay(28)]} accessibilityRole="header">
+        <Text style={[styles.title, display]} accessibilityRole="header">
           {T.title}
         </Text>
         <Text style={styles.subtitle}>{T.subtitle}</Text>
