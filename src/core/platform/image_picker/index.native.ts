@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { scalePhoto } from './photo_scaling';
@@ -8,6 +9,15 @@ function nameOf(uri: string): string {
 }
 
 const asJpegName = (name: string) => name.replace(/\.[^.]*$/, '') + '.jpg';
+
+/** Bytes of the file written for upload; null when it cannot be read. */
+function sizeOf(uri: string): number | null {
+  try {
+    return new File(uri).size;
+  } catch {
+    return null;
+  }
+}
 
 // The picker hands over the photo at full quality; the manipulator sizes it and encodes it
 // once, as the screen asked.
@@ -35,8 +45,7 @@ export function createImagePicker(): ImagePickerPlatform {
       const picked: PickedImage = {
         uri: scaled.uri,
         name: asJpegName(asset.fileName || nameOf(asset.uri)),
-        // The manipulator does not tell the size of the file it wrote.
-        size: null,
+        size: sizeOf(scaled.uri),
         mimeType: 'image/jpeg',
       };
       return picked;

@@ -13,6 +13,11 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: mockCamera,
   launchImageLibraryAsync: mockLibrary,
 }));
+jest.mock('expo-file-system', () => ({
+  File: class {
+    readonly size = 245_760;
+  },
+}));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: mockManipulate },
@@ -73,7 +78,7 @@ test.each(KINDS)(
     expect(picked).toEqual({
       uri: 'file:///cache/scaled.jpg',
       name: 'IMG_1.jpg',
-      size: null,
+      size: 245_760,
       mimeType: 'image/jpeg',
     });
   },
