@@ -7,6 +7,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/core/widgets/gesture_root';
+
 export const MIN_ZOOM = 0.8;
 export const MAX_ZOOM = 3.5;
 
@@ -65,43 +67,48 @@ export function ZoomableImage({
   const [tracker] = useState(() => new ZoomTracker(minZoom, maxZoom));
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
+      .withTestId('zoom-pinch')
       .runOnJS(true)
       .onStart(() => tracker.begin())
       .onUpdate((e) => tracker.pinch(e.scale));
     const pan = Gesture.Pan()
+      .withTestId('zoom-pan')
       .runOnJS(true)
       .onStart(() => tracker.begin())
       .onUpdate((e) => tracker.pan(e.translationX, e.translationY));
     return Gesture.Simultaneous(pinch, pan);
   }, [tracker]);
 
+  // A root of its own: a dialog (a native modal) is outside the app's gesture root.
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={styles.area} collapsable={false}>
-        <Animated.View
-          style={[
-            styles.fill,
-            {
-              transform: [
-                { translateX: tracker.x },
-                { translateY: tracker.y },
-                { scale: tracker.scale },
-              ],
-            },
-          ]}
-        >
-          <Image
-            source={typeof source === 'string' ? { uri: source } : source}
-            style={styles.fill}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            onError={onError}
-            accessibilityLabel={label}
-            testID="zoomable-image"
-          />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <GestureRoot style={styles.area}>
+      <GestureDetector gesture={gesture}>
+        <View style={styles.area} collapsable={false}>
+          <Animated.View
+            style={[
+              styles.fill,
+              {
+                transform: [
+                  { translateX: tracker.x },
+                  { translateY: tracker.y },
+                  { scale: tracker.scale },
+                ],
+              },
+            ]}
+          >
+            <Image
+              source={typeof source === 'string' ? { uri: source } : source}
+              style={styles.fill}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              onError={onError}
+              accessibilityLabel={label}
+              testID="zoomable-image"
+            />
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureRoot>
   );
 }
 
