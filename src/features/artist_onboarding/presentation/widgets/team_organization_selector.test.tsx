@@ -6,8 +6,11 @@ import { OnboardingColors } from '@/core/theme/app_colors';
 import { TeamOrganizationSelector } from './team_organization_selector';
 
 /** The border of the card inside a structure's radio. */
-const borderOf = (value: string) =>
-  StyleSheet.flatten(screen.getByTestId(`structure-${value}`).children[0]!.props.style).borderColor;
+function borderOf(value: string) {
+  const card = screen.getByTestId(`structure-${value}`).children[0];
+  if (typeof card !== 'object' || !card) throw new Error(`no card in ${value}`);
+  return StyleSheet.flatten(card.props.style).borderColor;
+}
 
 /** "#C62828" as the animation writes it: "rgba(198, 40, 40, 1)". */
 function rgba(hex: string): string {
