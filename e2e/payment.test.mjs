@@ -116,7 +116,13 @@ test('paid online: "Fail", then Pay Online again pays the same booking', async (
     await checkout.waitFor();
     await screenshot(page, 'test_checkout');
     await checkout.getByRole('button', { name: 'Fail' }).click();
-    await snack('Payment Status: Payment failed').waitFor();
+    const failed = snack('Payment Status: Payment failed');
+    await failed.waitFor();
+    // The snack bar floats above the payment bar; its buttons stay free to tap at once.
+    const snackBox = await failed.boundingBox();
+    const barBox = await page.getByTestId('bottom-payment-bar').boundingBox();
+    assert.ok(snackBox.y + snackBox.height <= barBox.y, 'the snack bar covers the payment bar');
+    await page.getByTestId('pay-online').click({ trial: true, timeout: 1000 });
     await page.getByTestId('pay-online').click();
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await onPath(page, '/booking-success');
