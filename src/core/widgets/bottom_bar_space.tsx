@@ -4,7 +4,8 @@
  * only while its screen is the one in front: a screen kept under a pushed one says nothing.
  */
 import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { NavigationContext } from 'expo-router/react-navigation';
+// The context alone: the package's navigation index would bring its header widgets too.
+import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
 import { useCallback, useContext, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
