@@ -87,6 +87,11 @@ test('a signed-in customer sees every section, greeted by the time of day, and p
     const choice = page.getByTestId('address-card-choose').filter({ hasText: 'Lucknow' }).first();
     await choice.waitFor();
     await expectAccessible(page, 'service location sheet');
+    // The home behind the sheet is blurred, not only dimmed.
+    const blur = await page
+      .getByTestId('backdrop-blur')
+      .evaluate((node) => getComputedStyle(node).backdropFilter);
+    assert.match(blur, /blur\(10px\)/);
     await choice.click();
     await page.getByTestId('location-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('coming-soon-card').waitFor();
@@ -119,5 +124,58 @@ test('offline the home says so above the bottom bar, and comes back online', asy
     await screenshot(page, 'home_offline');
     await page.context().setOffline(false);
     await page.getByTestId('home-app-bar').waitFor();
+  });
+});
+
+/** Counts the page's answered geolocation permission reads; the home reads it twice at start. */
+async function countLocationChecks(page) {
+  await page.addInitScript(() => {
+    window.__locationChecks = 0;
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = async (descriptor) => {
+      const answer = await query(descriptor);
+      if (descriptor?.name === 'geolocation') window.__locationChecks += 1;
+      return answer;
+    };
+  });
+}
+
+/** The home's start-up has read the permission and asked for the place. */
+async function locationAsked(page) {
+  await page.waitForFunction(() => window.__locationChecks >= 2);
+  // The answer is one render away.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+test('a declined location asks for a place instead of naming the refusal', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await countLocationChecks(page);
+    const location = page.getByTestId('home-location');
+    // Never granted: the browser turns the request down.
+    await page.goto(`${app.backend.baseUrl}/customer-home`);
+    await locationAsked(page);
+    assert.match(await location.innerText(), /Select Location/);
+    assert.doesNotMatch(await location.innerText(), /Permission/);
+
+    // Blocked for the site: the browser never asks again.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'denied',
+      origin: app.backend.baseUrl,
+    });
+    await page.reload();
+    await locationAsked(page);
+    assert.equal(
+      await page.evaluate(
+        async () => (await navigator.permissions.query({ name: 'geolocation' })).state,
+      ),
+      'denied',
+    );
+    assert.match(await location.innerText(), /Select Location/);
+    assert.doesNotMatch(await location.innerText(), /Permission/);
+    await expectAccessible(page, 'home with the location declined');
   });
 });

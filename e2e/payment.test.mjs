@@ -51,6 +51,27 @@ test('a booking without its date, time and address is sent to the form, not book
     const bar = page.getByTestId('bottom-payment-bar');
     await bar.getByText('Grand Total').waitFor();
     await screenshot(page, 'payment_bar');
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const [id, label] of [
+        ['pay-cod', 'COD'],
+        ['pay-online', 'Pay Online'],
+      ]) {
+        const text = page.getByTestId(id).getByText(label, { exact: true });
+        // Cut by its own ellipsis, or running past the button's edges.
+        const cut = await text.evaluate((node) => {
+          const button = node.closest('[data-testid]').getBoundingClientRect();
+          const box = node.getBoundingClientRect();
+          return (
+            node.scrollWidth > node.clientWidth ||
+            box.left < button.left ||
+            box.right > button.right
+          );
+        });
+        assert.equal(cut, false, `"${label}" is cut at ${width} wide`);
+      }
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('pay-cod').click();
     await page.getByText('Cash on Delivery').waitFor();
     await page.getByText(/in cash to the artist after your service is completed\.$/).waitFor();
@@ -95,7 +116,13 @@ test('paid online: "Fail", then Pay Online again pays the same booking', async (
     await checkout.waitFor();
     await screenshot(page, 'test_checkout');
     await checkout.getByRole('button', { name: 'Fail' }).click();
-    await snack('Payment Status: Payment failed').waitFor();
+    const failed = snack('Payment Status: Payment failed');
+    await failed.waitFor();
+    // The snack bar floats above the payment bar; its buttons stay free to tap at once.
+    const snackBox = await failed.boundingBox();
+    const barBox = await page.getByTestId('bottom-payment-bar').boundingBox();
+    assert.ok(snackBox.y + snackBox.height <= barBox.y, 'the snack bar covers the payment bar');
+    await page.getByTestId('pay-online').click({ trial: true, timeout: 1000 });
     await page.getByTestId('pay-online').click();
     await checkout.getByRole('button', { name: 'Pay' }).click();
     await onPath(page, '/booking-success');

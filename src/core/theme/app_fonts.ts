@@ -7,6 +7,7 @@
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
 import { NotoSansDevanagari_500Medium } from '@expo-google-fonts/noto-sans-devanagari/500Medium';
 import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
@@ -19,7 +20,8 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Platform } from 'react-native';
 
-export type FontFamily = 'Poppins' | 'Lato' | 'Playfair Display' | 'Inter' | 'Noto Sans Devanagari';
+export type FontFamily =
+  'Poppins' | 'Lato' | 'Playfair Display' | 'Inter' | 'Outfit' | 'Noto Sans Devanagari';
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** Face name → font asset, in the form `Font.loadAsync` takes: the faces every language uses. */
@@ -43,8 +45,19 @@ export const devanagariFontAssets = {
   NotoSansDevanagari_700Bold,
 } as const;
 
+/**
+ * Faces of a few headings, registered once the first screen is drawn; until then (or if they
+ * fail) those headings are drawn in Poppins.
+ */
+export const lateFontAssets = { Outfit_700Bold } as const;
+export type LateFontFace = keyof typeof lateFontAssets;
+
 /** Every face the styles may name. Add a weight here to make it usable. */
-export const appFontAssets = { ...latinFontAssets, ...devanagariFontAssets } as const;
+export const appFontAssets = {
+  ...latinFontAssets,
+  ...lateFontAssets,
+  ...devanagariFontAssets,
+} as const;
 
 /**
  * Each family's line metrics (hhea ascender, descender and line gap over units per em). The web
@@ -57,6 +70,7 @@ export const fontMetrics: Record<FontFamily, { ascent: number; descent: number; 
     Lato: { ascent: 0.987, descent: 0.213, lineGap: 0 },
     'Playfair Display': { ascent: 1.082, descent: 0.251, lineGap: 0 },
     Inter: { ascent: 0.9688, descent: 0.2412, lineGap: 0 },
+    Outfit: { ascent: 1, descent: 0.26, lineGap: 0 },
     'Noto Sans Devanagari': { ascent: 0.896, descent: 0.408, lineGap: 0 },
   };
 
@@ -67,6 +81,7 @@ const faceNamePrefix: Record<FontFamily, string> = {
   Lato: 'Lato_',
   'Playfair Display': 'PlayfairDisplay_',
   Inter: 'Inter_',
+  Outfit: 'Outfit_',
   'Noto Sans Devanagari': 'NotoSansDevanagari_',
 };
 

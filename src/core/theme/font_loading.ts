@@ -9,7 +9,12 @@ import { useEffect, useState } from 'react';
 import type { AppLocale } from '@/core/localization/app_locale';
 import { logger } from '@/core/utils/logger';
 
-import { devanagariFontAssets, latinFontAssets } from './app_fonts';
+import {
+  devanagariFontAssets,
+  latinFontAssets,
+  lateFontAssets,
+  type LateFontFace,
+} from './app_fonts';
 
 export interface AppFontsState {
   /** The app may be drawn: the common faces are registered, or failed to (system fonts then). */
@@ -41,4 +46,26 @@ export function useAppFonts(locale: AppLocale): AppFontsState {
   const ready = useFaces(latinFontAssets, true);
   const devanagari = useFaces(devanagariFontAssets, locale === 'hi');
   return { ready, devanagari };
+}
+
+/**
+ * Whether a late face is registered; asking registers it. It never holds up a frame: text that
+ * names it draws in its stand-in until this turns true, and for good if the face fails.
+ */
+export function useLateFontFace(face: LateFontFace): boolean {
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(face));
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    Font.loadAsync({ [face]: lateFontAssets[face] }).then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      (error: unknown) => log.warn(`${face} failed to load; its stand-in stays`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [face, loaded]);
+  return loaded;
 }

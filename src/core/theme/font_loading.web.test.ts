@@ -6,7 +6,7 @@ describe('web font faces', () => {
 
   test('every face swaps in over the system font; only Devanagari is limited to its script', () => {
     const faces = rules.filter((r) => r.includes('url('));
-    expect(faces).toHaveLength(13);
+    expect(faces).toHaveLength(14);
     for (const face of faces) expect(face).toContain('font-display:swap');
     const ranged = faces.filter((r) => r.includes('unicode-range:U+0900-097F'));
     expect(ranged.map((r) => r.match(/font-family:(\w+);/)?.[1])).toEqual([
@@ -23,5 +23,6 @@ describe('web font faces', () => {
     );
     expect(ruleOf('Poppins_fallback')).toContain('local("Roboto")');
     expect(ruleOf('NotoSansDevanagari_fallback')).toBeDefined();
+    expect(ruleOf('Outfit_fallback')).toContain('ascent-override:100.00%;descent-override:26.00%');
   });
 });

@@ -13,8 +13,10 @@ import {
   familyOfFace,
   fontMetrics,
   latinFontAssets,
+  lateFontAssets,
   metricFallbackName,
   type FontFamily,
+  type LateFontFace,
 } from './app_fonts';
 import type { AppFontsState } from './font_loading';
 
@@ -48,13 +50,12 @@ function fallbackRule(family: FontFamily): string {
 
 /** The style sheet declaring every face of the app and each family's stand-in. */
 export function fontFaceCss(): string {
-  const rules = Object.entries(latinFontAssets).map(([face, asset]) => faceRule(face, asset));
+  const latin = { ...latinFontAssets, ...lateFontAssets };
+  const rules = Object.entries(latin).map(([face, asset]) => faceRule(face, asset));
   for (const [face, asset] of Object.entries(devanagariFontAssets)) {
     rules.push(faceRule(face, asset, DEVANAGARI_RANGE));
   }
-  const families = new Set(
-    Object.keys({ ...latinFontAssets, ...devanagariFontAssets }).map(familyOfFace),
-  );
+  const families = new Set(Object.keys({ ...latin, ...devanagariFontAssets }).map(familyOfFace));
   for (const family of families) if (family) rules.push(fallbackRule(family));
   return rules.join('\n');
 }
@@ -70,4 +71,9 @@ function installFontFaces(): void {
 export function useAppFonts(_locale: AppLocale): AppFontsState {
   installFontFaces();
   return { ready: true, devanagari: true };
+}
+
+/** The browser fetches a late face when text uses it, drawing the stand-in until then. */
+export function useLateFontFace(_face: LateFontFace): boolean {
+  return true;
 }

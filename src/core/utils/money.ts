@@ -33,3 +33,19 @@ export function formatSignedRupees(amount: number): string {
   const value = Number.isFinite(amount) ? Math.round(amount) : 0;
   return value < 0 ? `-${formatRupees(-value)}` : formatRupees(value);
 }
+
+/**
+ * "₹28,450", "₹12.5" — an amount the record or the backend already wrote out, shown as written
+ * (no rounding, no grouping of its own); a leading "₹" is not doubled.
+ */
+export function formatRupeesAsWritten(amount: string | number): string {
+  const text = typeof amount === 'number' ? String(amount) : amount.replace(/^\s*₹/, '').trim();
+  return `₹${text}`;
+}
+
+/** "₹1.5L" from a lakh, "₹2.5K" from a thousand, else whole rupees cut ("₹999"). */
+export function formatRupeesCompact(amount: number): string {
+  if (amount >= 100_000) return `₹${(amount / 100_000).toFixed(1)}L`;
+  if (amount >= 1_000) return `₹${(amount / 1_000).toFixed(1)}K`;
+  return formatRupeesPlain(amount);
+}

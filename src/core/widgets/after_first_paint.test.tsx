@@ -1,8 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { deferredAfterFirstPaint, loadedAfterFirstPaint, loadUntilDone } from './after_first_paint';
+import {
+  deferredAfterFirstPaint,
+  loadedAfterFirstPaint,
+  loadUntilDone,
+  LOAD_TRIES,
+  partErrorView,
+} from './after_first_paint';
 
 type Props = { readonly label: string };
 
@@ -23,19 +29,64 @@ describe('loadedAfterFirstPaint', () => {
     expect(screen.getByText('real a')).toBeTruthy();
   });
 
-  it('keeps the stand-in after a failed download and loads again when drawn again', async () => {
+  it('after a cut-off download keeps the stand-in and draws the part once the network is back', async () => {
+    jest.useFakeTimers();
+    // The browser's window: it says when it is online again.
+    const events = new EventTarget();
+    const listen = jest.fn((type: string, listener: () => void) =>
+      events.addEventListener(type, listener),
+    );
+    Object.assign(window, {
+      addEventListener: listen,
+      removeEventListener: (type: string, listener: () => void) =>
+        events.removeEventListener(type, listener),
+    });
     const load = jest
       .fn<Promise<ComponentType<Props>>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Real);
-    const Late = loadedAfterFirstPaint<Props>(load, fallback);
-    const first = await render(<Late label="b" />);
+    const Late = loadedAfterFirstPaint<Props>(load, fallback, partErrorView);
+    await render(<Late label="b" />);
     await act(async () => {});
     expect(screen.getByText('waiting b')).toBeTruthy();
-    await first.unmount();
 
-    await render(<Late label="c" />);
-    expect(await screen.findByText('real c')).toBeTruthy();
+    // Back online before the next timed try: it goes at once.
+    await act(async () => {
+      events.dispatchEvent(new Event('online'));
+    });
+    expect(screen.getByText('real b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(listen).toHaveBeenCalled();
+    Object.assign(window, { addEventListener: undefined, removeEventListener: undefined });
+  });
+
+  it('gives up after a bounded number of tries with the error view, whose retry loads it', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<ComponentType<Props>>, []>()
+      .mockRejectedValue(new Error('offline'));
+    const Late = loadedAfterFirstPaint<Props>(load, fallback, partErrorView);
+    await render(<Late label="d" />);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(load).toHaveBeenCalledTimes(LOAD_TRIES);
+    expect(screen.queryByText('waiting d')).toBeNull();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+
+    load.mockResolvedValue(Real);
+    await fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('real d')).toBeTruthy();
+  });
+
+  it('without an error view keeps the stand-in when it gives up', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<ComponentType<Props>>, []>()
+      .mockRejectedValue(new Error('offline'));
+    const Late = loadedAfterFirstPaint<Props>(load, fallback);
+    await render(<Late label="e" />);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(load).toHaveBeenCalledTimes(LOAD_TRIES);
+    expect(screen.getByText('waiting e')).toBeTruthy();
   });
 });
 
@@ -57,6 +108,16 @@ test('a failed load is tried again, later each time, until it arrives', async ()
   await act(() => jest.advanceTimersByTimeAsync(2000));
   expect(load).toHaveBeenCalledTimes(3);
   expect(done).toHaveBeenCalledWith('chunk');
+});
+
+test('loadUntilDone passes the last error on after its tries', async () => {
+  jest.useFakeTimers();
+  const load = jest.fn<Promise<string>, []>().mockRejectedValue(new Error('offline'));
+  const failed = jest.fn();
+  void loadUntilDone(load, { tries: 3 }).catch(failed);
+  await act(() => jest.advanceTimersByTimeAsync(1000 + 2000));
+  expect(load).toHaveBeenCalledTimes(3);
+  expect(failed).toHaveBeenCalledWith(new Error('offline'));
 });
 
 test('a deferred component whose first download fails still draws, without an error', async () => {

@@ -5,6 +5,8 @@
  */
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+
 /** Calls `run` once the browser has painted content and then has a moment to spare. */
 export function afterFirstPaint(run: () => void): () => void {
   let cancel = () => {};
@@ -45,23 +47,50 @@ export function useAfterFirstPaint(): boolean {
 
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 10_000;
+/** Tries in all before a part gives up and says so: about half a minute offline. */
+export const LOAD_TRIES = 6;
+
+/** Resolves after `ms`, or as soon as the browser says it is online again. */
+function retryDelay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const online = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+    const done = () => {
+      clearTimeout(timer);
+      if (online) window.removeEventListener('online', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    if (online) window.addEventListener('online', done);
+  });
+}
 
 /**
- * `load` again after a failure, waiting longer each time: a download cut off (the browser went
- * offline mid-way) must not throw through the whole app, and the next try may find it online.
+ * `load` again after a failure, waiting longer each time (or until the browser is back online):
+ * a download cut off mid-way must not throw through the whole app, and the next try may find
+ * the network again. After `tries` failures the last error is passed on.
  */
-export function loadUntilDone<T>(load: () => Promise<T>, waitMs = FIRST_RETRY_MS): Promise<T> {
-  return load().catch(
-    () =>
-      new Promise<T>((resolve) => {
-        setTimeout(() => resolve(loadUntilDone(load, Math.min(waitMs * 2, LAST_RETRY_MS))), waitMs);
-      }),
-  );
+export function loadUntilDone<T>(
+  load: () => Promise<T>,
+  { tries = LOAD_TRIES, waitMs = FIRST_RETRY_MS }: { tries?: number; waitMs?: number } = {},
+): Promise<T> {
+  return load().catch(async (error: unknown) => {
+    if (tries <= 1) throw error;
+    await retryDelay(waitMs);
+    return loadUntilDone(load, { tries: tries - 1, waitMs: Math.min(waitMs * 2, LAST_RETRY_MS) });
+  });
 }
+
+const Nothing: ComponentType = () => null;
 
 /** A component that loads `load`'s component after the first paint and draws it then. */
 export function deferredAfterFirstPaint(load: () => Promise<ComponentType>): ComponentType {
-  const Late = lazy(() => loadUntilDone(load).then((component) => ({ default: component })));
+  // An overlay that never arrived draws nothing rather than failing the whole screen.
+  const Late = lazy(() =>
+    loadUntilDone(load).then(
+      (component) => ({ default: component }),
+      () => ({ default: Nothing }),
+    ),
+  );
   return function Deferred() {
     const due = useAfterFirstPaint();
     if (!due) return null;
@@ -73,19 +102,27 @@ export function deferredAfterFirstPaint(load: () => Promise<ComponentType>): Com
   };
 }
 
+/** What a part draws when its download gave up; `retry` starts it again. */
+export type LoadFailure = (retry: () => void) => ReactElement | null;
+
+/** The usual form of `LoadFailure`: the compact error view with its "Try Again". */
+export const partErrorView: LoadFailure = (retry) => <NetworkErrorView compact onRetry={retry} />;
+
 /**
  * A component drawn by `load`'s: its download starts once the first screen has painted, or when
  * it is first drawn if that comes sooner; until it has arrived, `fallback` (or nothing) stands
- * in. A failed download keeps the stand-in and is tried again by the next one drawn.
+ * in. A failed download is tried again (`loadUntilDone`) until it arrives or gives up; then
+ * `failure` is drawn (or the stand-in stays), and the next drawing or a retry starts over.
  */
 export function loadedAfterFirstPaint<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback?: (props: P) => ReactElement | null,
+  failure?: LoadFailure,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
-    loading ??= load().then(
+    loading ??= loadUntilDone(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = undefined;
@@ -97,20 +134,24 @@ export function loadedAfterFirstPaint<P extends object>(
   afterFirstPaint(() => void start().catch(() => {}));
   return function Loaded(props: P) {
     const [Component, setComponent] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Component) return;
+      if (Component || failed) return;
       let live = true;
       start().then(
         (component) => {
           if (live) setComponent(() => component);
         },
-        () => {},
+        () => {
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Component]);
+    }, [Component, failed]);
     if (Component) return <Component {...props} />;
+    if (failed && failure) return failure(() => setFailed(false));
     return fallback ? fallback(props) : null;
   };
 }

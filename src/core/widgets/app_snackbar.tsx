@@ -13,6 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { rootStore, type Store } from '@/core/query/root_store';
 import { SnackBarColors } from '@/core/theme/app_colors';
+import { useBottomBarsHeight } from '@/core/widgets/bottom_bar_space';
 import { AppText as Text } from '@/core/widgets/app_text';
 
 /** `info` reads as `neutral`; `warning` is a problem the user can fix (a wrong field). */
@@ -75,6 +76,7 @@ export function AppSnackbarHost() {
   const [current, setCurrent] = useAtom(snackBarAtom);
   const insets = useContext(SafeAreaInsetsContext);
   const themed = useTheme().colors.inverseOnSurface;
+  const barsHeight = useBottomBarsHeight();
   if (!current) return null;
   const neutral = current.tone === 'neutral' || current.tone === 'info';
   const onBar = neutral ? themed : SnackBarColors.text;
@@ -87,7 +89,8 @@ export function AppSnackbarHost() {
         visible={current.visible}
         onDismiss={hide}
         duration={current.durationMs ?? SNACK_BAR_DURATION_MS}
-        wrapperStyle={{ paddingBottom: insets?.bottom ?? 0 }}
+        // Above a bar at the bottom of the screen (which holds the inset itself), never over it.
+        wrapperStyle={{ paddingBottom: Math.max(insets?.bottom ?? 0, barsHeight) }}
         style={TONE_STYLES[current.tone]}
         theme={neutral ? undefined : { colors: { inverseOnSurface: SnackBarColors.text } }}
         action={

@@ -9,15 +9,16 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { BottomBar } from '@/core/widgets/bottom_bar_space';
 
 export type TabIconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 export function BottomTabBar({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <BottomBar style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {children}
-    </View>
+    </BottomBar>
   );
 }
 

@@ -1,18 +1,32 @@
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
+import { scalePhoto } from './photo_scaling';
 import type { ImagePickerPlatform, PickedImage } from './types';
 
 function nameOf(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1);
 }
 
-// The picker has no size bound of its own: maxWidth and maxHeight are not applied here.
+const asJpegName = (name: string) => name.replace(/\.[^.]*$/, '') + '.jpg';
+
+/** Bytes of the file written for upload; null when it cannot be read. */
+function sizeOf(uri: string): number | null {
+  try {
+    return new File(uri).size;
+  } catch {
+    return null;
+  }
+}
+
+// The picker hands over the photo at full quality; the manipulator sizes it and encodes it
+// once, as the screen asked.
 export function createImagePicker(): ImagePickerPlatform {
   return {
-    async pickImage({ source, quality }) {
+    async pickImage({ source, quality, maxWidth, maxHeight }) {
       const options: ImagePicker.ImagePickerOptions = {
         mediaTypes: ['images'],
-        quality: Math.min(1, Math.max(0, quality / 100)),
+        quality: 1,
         allowsMultipleSelection: false,
       };
       const result =
@@ -24,11 +38,15 @@ export function createImagePicker(): ImagePickerPlatform {
           : await ImagePicker.launchImageLibraryAsync(options);
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;
+      const scaled = await scalePhoto(
+        { uri: asset.uri, width: asset.width, height: asset.height },
+        { quality, maxWidth, maxHeight },
+      );
       const picked: PickedImage = {
-        uri: asset.uri,
-        name: asset.fileName || nameOf(asset.uri),
-        size: asset.fileSize ?? null,
-        mimeType: asset.mimeType ?? null,
+        uri: scaled.uri,
+        name: asJpegName(asset.fileName || nameOf(asset.uri)),
+        size: sizeOf(scaled.uri),
+        mimeType: 'image/jpeg',
       };
       return picked;
     },

@@ -29,7 +29,11 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The file scaled down into the bounds as a JPEG; the file itself when it already fits. */
+/**
+ * The file scaled down into the bounds as a JPEG at the asked quality; the file itself when it
+ * already fits or has no bounds. The browser has no image manipulator of the phone's kind: a
+ * canvas does the scaling, and a photo that needs none is sent as the person chose it.
+ */
 async function bounded(file: File, options: PickImageOptions): Promise<Blob> {
   if (options.maxWidth === undefined && options.maxHeight === undefined) return file;
   const url = URL.createObjectURL(file);

@@ -13,13 +13,13 @@ import {
   type AppUpdateService,
 } from '@/entities/app_update/data/app_update_service';
 import { AppUpdateCheckResult } from '@/entities/app_update/domain/app_update_config';
+import { CHECK_FAILED_TEXT } from '@/entities/app_update/domain/app_update_texts';
 
 import { appUpdatePromptNotifier } from './app_update_prompt_provider';
 
 export const upToDateText = (result: AppUpdateCheckResult) =>
   `ZarVela is up to date (v${result.installedVersion.toDisplayString()}) ✓`;
-export const CHECK_FAILED_TEXT =
-  "Couldn't check for updates. Please check your connection and try again.";
+export { CHECK_FAILED_TEXT };
 export const STORE_FAILED_TEXT = "Couldn't open the store. Please try again.";
 
 /** The remote update configuration; never an error (a failed request is its own outcome). */

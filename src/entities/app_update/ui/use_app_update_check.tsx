@@ -5,8 +5,13 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 
-import { withAppUpdateNotifier } from '@/entities/app_update/state/app_update_notifier_loader';
+import { logger } from '@/core/utils/logger';
+import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
+import { CHECK_FAILED_TEXT } from '@/entities/app_update/domain/app_update_texts';
+import { checkForAppUpdate } from '@/entities/app_update/state/app_update_notifier_loader';
 import { AppUpdatePresenter } from '@/entities/app_update/ui/app_update_presenter_loader';
+
+const log = logger('AppUpdate');
 
 export const AUTOMATIC_CHECK_DELAY_MS = 1000;
 
@@ -29,8 +34,11 @@ export function useAppUpdateCheck(): ReactElement {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Nobody asked: a checker that could not be fetched is tried again on the next screen.
     const check = () =>
-      void withAppUpdateNotifier(store, (notifier) => notifier.checkForUpdate({ isShown }));
+      void checkForAppUpdate(store, { isShown }).catch((error: unknown) =>
+        log.debug('Update check not loaded', error),
+      );
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(check, AUTOMATIC_CHECK_DELAY_MS);
     });
@@ -50,12 +58,13 @@ export function useManualAppUpdateCheck(): {
 } {
   const store = useStore();
   const isShown = useIsShown();
-  const checkNow = useCallback(
-    async () =>
-      await withAppUpdateNotifier(store, (notifier) =>
-        notifier.checkForUpdate({ isManualCheck: true, isShown }),
-      ),
-    [store, isShown],
-  );
+  const checkNow = useCallback(async () => {
+    try {
+      await checkForAppUpdate(store, { isManualCheck: true, isShown });
+    } catch (error) {
+      log.debug('Update check not loaded', error);
+      if (isShown()) showErrorSnackBar(CHECK_FAILED_TEXT, store);
+    }
+  }, [store, isShown]);
   return { checkNow, prompt: <AppUpdatePresenter /> };
 }

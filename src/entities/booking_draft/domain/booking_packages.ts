@@ -1,4 +1,5 @@
 /** The two packages a booking can take, and the choices the package editor offers. */
+import { formatRupeesPlain } from '@/core/utils/money';
 import type { SelectableSide } from '@/entities/booking_draft/domain/side_selection_rules';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 
@@ -61,7 +62,7 @@ export function nextMemberName(count: number): string {
 /** The footer's parts, each cut to whole rupees, and the total added first, then cut. */
 export function packageFooterTexts(previous: number, packagePart: number) {
   return {
-    parts: `Previously Selected: ₹${Math.trunc(previous)}  +  Package: ₹${Math.trunc(packagePart)}`,
-    total: `₹${Math.trunc(previous + packagePart)}`,
+    parts: `Previously Selected: ${formatRupeesPlain(previous)}  +  Package: ${formatRupeesPlain(packagePart)}`,
+    total: formatRupeesPlain(previous + packagePart),
   };
 }

@@ -1,4 +1,5 @@
 /** What the dashboard card of one booking shows: its status chip, hand label, tags and tile. */
+import { formatRupeesPlain } from '@/core/utils/money';
 import { asInt, type JsonMap, textOf } from '@/core/utils/json';
 import { HandCoverageHelper } from '@/entities/designs/domain/hand_coverage_helper';
 
@@ -186,7 +187,7 @@ export function guestAddonLines(record: BookingV2): readonly [string, string] | 
   const b = record.booking;
   if (!b.hasGuestAddon || !(b.guestCount > 0)) return null;
   return [
-    `Guest Add-on · ₹${Math.trunc(b.pricePerGuest)}/guest`,
+    `Guest Add-on · ${formatRupeesPlain(b.pricePerGuest)}/guest`,
     `Selected Guests · ${b.guestCount}`,
   ];
 }

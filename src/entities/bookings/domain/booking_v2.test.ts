@@ -2,7 +2,7 @@ import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
 import { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 
 import {
-  clampTabIndex,
+  initialTabOf,
   countBookingsV2,
   filterBookingsV2,
   isCompletedStatus,
@@ -61,11 +61,15 @@ describe('tabs', () => {
   });
 
   test.each([
-    [7, 3],
+    [7, 0],
+    [4, 0],
     [-2, 0],
+    [1.5, 0],
+    [Number.NaN, 0],
     [1, 1],
+    [3, 3],
   ])('tab %i opens tab %i', (asked, shown) => {
-    expect(clampTabIndex(asked)).toBe(shown);
+    expect(initialTabOf(asked)).toBe(shown);
   });
 
   test('open requests leave out booked, cancelled and rejected ones', () => {

@@ -99,7 +99,7 @@ export function openRequestCount(requests: readonly CustomDesignRequestModel[]):
   ).length;
 }
 
-/** The first tab shown for a requested index: clamped to the four tabs. */
-export function clampTabIndex(index: number): number {
-  return Math.min(3, Math.max(0, Math.trunc(index)));
+/** The first tab shown for a requested index: one of the four tabs, else the first. */
+export function initialTabOf(index: number): number {
+  return Number.isInteger(index) && index >= 0 && index <= 3 ? index : 0;
 }

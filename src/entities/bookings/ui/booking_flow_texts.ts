@@ -1,3 +1,4 @@
+import { formatRupeesPlain } from '@/core/utils/money';
 /** The fixed English texts of the booking form, its sheets and the booking summary. */
 export const FormTexts = {
   title: 'Booking Information',
@@ -93,22 +94,23 @@ export const CouponTexts = {
   havePromo: 'Have a promo code or coupon?',
   viewAll: 'View All Coupons',
   appliedFallback: 'Coupon Discount Applied Successfully',
-  saved: (amount: number) => `Saved ₹${Math.trunc(amount)}`,
-  unlock: (missing: number, code: string) => `Add ₹${Math.trunc(missing)} more to unlock ${code}!`,
+  saved: (amount: number) => `Saved ${formatRupeesPlain(amount)}`,
+  unlock: (missing: number, code: string) =>
+    `Add ${formatRupeesPlain(missing)} more to unlock ${code}!`,
   drawerTitle: 'APPLY COUPON',
   drawerLine: 'Select a promo coupon to unlock extra savings',
   codeHint: 'ENTER PROMO CODE (e.g. ZARVELA500)',
   apply: 'APPLY',
   applied: '✓ Applied',
-  addMore: (missing: number) => `Add ₹${Math.trunc(missing)}`,
+  addMore: (missing: number) => `Add ${formatRupeesPlain(missing)}`,
   available: (n: number) => (n >= 1 ? `AVAILABLE COUPONS (${n})` : 'AVAILABLE COUPONS'),
-  subtotal: (amount: number) => `Booking Subtotal: ₹${Math.trunc(amount)}`,
+  subtotal: (amount: number) => `Booking Subtotal: ${formatRupeesPlain(amount)}`,
   none: 'No promo coupons available currently.',
   close: 'CLOSE COUPONS',
   invalid: 'Invalid or expired promo code',
   failed: 'Unable to apply coupon. Please try again.',
-  worth: (min: number) => `Get discount on orders worth ₹${Math.trunc(min)} or more.`,
-  minBooking: (min: number) => `Min. Booking: ₹${Math.trunc(min)}`,
-  save: (amount: number) => `Save ₹${Math.trunc(amount)} on this booking`,
+  worth: (min: number) => `Get discount on orders worth ${formatRupeesPlain(min)} or more.`,
+  minBooking: (min: number) => `Min. Booking: ${formatRupeesPlain(min)}`,
+  save: (amount: number) => `Save ${formatRupeesPlain(amount)} on this booking`,
   warning: '⚠️',
 } as const;

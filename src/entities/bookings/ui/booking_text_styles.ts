@@ -1,16 +1,17 @@
 /**
- * The dashboard's display type. Its family, Outfit, is not bundled yet: Poppins, the nearest
- * face the app loads, stands in behind this one style until it is.
+ * The dashboard's display type, in Outfit. The face is registered after the first frame:
+ * Poppins, the nearest face the app draws with from the start, stands in until then.
  */
 import type { FontFamily } from '@/core/theme/app_fonts';
 import { buildTextStyle, type AppTextStyle } from '@/core/theme/app_text_styles';
-
-export const DASHBOARD_DISPLAY_FAMILY: FontFamily = 'Poppins';
+import { useLateFontFace } from '@/core/theme/font_loading';
 
 /** Bold display text of the dashboard at `size`. */
-export function dashboardDisplay(size: number): AppTextStyle {
-  return buildTextStyle(
-    { family: DASHBOARD_DISPLAY_FAMILY, size, weight: 700, height: 1.2 },
-    'Noto Sans Devanagari',
-  );
+export function dashboardDisplay(size: number, family: FontFamily = 'Outfit'): AppTextStyle {
+  return buildTextStyle({ family, size, weight: 700, height: 1.2 }, 'Noto Sans Devanagari');
+}
+
+export function useDashboardDisplay(size: number): AppTextStyle {
+  const outfit = useLateFontFace('Outfit_700Bold');
+  return dashboardDisplay(size, outfit ? 'Outfit' : 'Poppins');
 }

@@ -3,6 +3,7 @@
  * over them by id, so a refetch never loses an assignment, a cancellation or a booking that
  * checkout recorded.
  */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import type {
   BookingRequestFields,
   BookingRequestModel,
@@ -101,5 +102,5 @@ export function isPaidStatus(paymentStatus: string): boolean {
 /** "₹" and the price without its first "₹"; "₹0" when nothing is left. */
 export function priceLabel(price: string): string {
   const amount = price.replace('₹', '').trim();
-  return `₹${amount === '' ? '0' : amount}`;
+  return formatRupeesAsWritten(amount === '' ? '0' : amount);
 }

@@ -1,5 +1,6 @@
+import { formatRupeesPlain } from '@/core/utils/money';
 /** The coupon box's and coupon drawer's fixed texts. */
-const rupees = (amount: number) => `₹${Math.trunc(amount)}`;
+const rupees = (amount: number) => formatRupeesPlain(amount);
 
 export const CouponTexts = {
   header: 'COUPONS & OFFERS',

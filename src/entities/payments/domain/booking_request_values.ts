@@ -3,6 +3,7 @@
  * the booking in progress. Nothing is invented: a booking without its date, time or address is
  * not sent (the customer is sent back to the form), and a blank city or pincode stays out.
  */
+import { formatRupeesPlain } from '@/core/utils/money';
 import { format } from 'date-fns/format';
 
 import type { JsonMap } from '@/core/utils/json';
@@ -51,7 +52,7 @@ export function bookingMoney(input: BookingDetailsInput, amount: number): Bookin
 /** The message below the minimum order, or null when the subtotal reaches it. */
 export function minimumOrderMessage(subtotal: number): string | null {
   if (subtotal >= MINIMUM_ORDER) return null;
-  return `Minimum order value is ₹${MINIMUM_ORDER}. Add ₹${Math.trunc(MINIMUM_ORDER - subtotal)} more to continue.`;
+  return `Minimum order value is ${formatRupeesPlain(MINIMUM_ORDER)}. Add ${formatRupeesPlain(MINIMUM_ORDER - subtotal)} more to continue.`;
 }
 
 /** The booking lacks what a visit needs: its date, time slot or address. */

@@ -1,4 +1,5 @@
 /** The refer-and-earn page's figures, invitation link and friend badges. */
+import { formatRupeesRoundedPlain } from '@/core/utils/money';
 
 /** Rewards stop after this many successful referrals. */
 export const REWARDED_REFERRAL_CAP = 3;
@@ -21,7 +22,7 @@ interface Stats {
 }
 
 /** Whole rupees, no grouping: 1499.6 → "₹1500". */
-const rupees = (amount: number) => `₹${Number.isFinite(amount) ? Math.round(amount) : 0}`;
+const rupees = formatRupeesRoundedPlain;
 
 const UNKNOWN = '—';
 

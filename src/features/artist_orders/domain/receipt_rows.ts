@@ -1,4 +1,5 @@
 /** The price rows of an order's receipt, as the backend priced them (not added up again). */
+import { formatRupeesPlain } from '@/core/utils/money';
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 
@@ -13,8 +14,6 @@ export type ReceiptRow =
       readonly due: boolean;
     }
   | { readonly kind: 'divider' };
-
-const whole = (amount: number) => String(Math.trunc(amount));
 
 /** The total payable: the receipt's, else the quoted price, else 0. */
 export function receiptTotal(order: ArtistOrderModel): number {
@@ -39,22 +38,24 @@ export function receiptRows(order: ArtistOrderModel): ReceiptRow[] {
     due: style.due ?? false,
   });
   const rows: ReceiptRow[] = [
-    row('orderValue', `₹${whole(r.originalSubtotal > 0 ? r.originalSubtotal : total)}`),
+    row('orderValue', formatRupeesPlain(r.originalSubtotal > 0 ? r.originalSubtotal : total)),
   ];
   const optional: [PlainKey, number, string, boolean][] = [
-    ['catalogueSavings', r.catalogDiscount, '-₹', true],
-    ['couponDiscount', r.couponDiscount, '-₹', true],
-    ['adminDiscount', r.adminDiscount, '-₹', true],
-    ['serviceCharge', r.serviceCharge, '+₹', false],
-    ['adminAdjustment', r.adminSurcharge, '+₹', false],
+    ['catalogueSavings', r.catalogDiscount, '-', true],
+    ['couponDiscount', r.couponDiscount, '-', true],
+    ['adminDiscount', r.adminDiscount, '-', true],
+    ['serviceCharge', r.serviceCharge, '+', false],
+    ['adminAdjustment', r.adminSurcharge, '+', false],
   ];
-  for (const [key, amount, prefix, discount] of optional) {
-    if (amount > 0) rows.push(row(key, `${prefix}${whole(amount)}`, { discount }));
+  for (const [key, amount, sign, discount] of optional) {
+    if (amount > 0) rows.push(row(key, `${sign}${formatRupeesPlain(amount)}`, { discount }));
   }
   rows.push({ kind: 'divider' });
-  rows.push(row('totalPayable', `₹${whole(total)}`, { emphasis: true }));
+  rows.push(row('totalPayable', formatRupeesPlain(total), { emphasis: true }));
   if (r.amountDue > 0) {
-    rows.push(row('remainingBalanceDue', `₹${whole(r.amountDue)}`, { emphasis: true, due: true }));
+    rows.push(
+      row('remainingBalanceDue', formatRupeesPlain(r.amountDue), { emphasis: true, due: true }),
+    );
   }
   return rows;
 }

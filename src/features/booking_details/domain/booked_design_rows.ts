@@ -1,4 +1,5 @@
 /** The rows of the booked designs card: one per booked design, or the package placeholder. */
+import { formatRupeesPlain, formatRupeesRoundedPlain } from '@/core/utils/money';
 import { asInt, isMap, type JsonMap, textOf } from '@/core/utils/json';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { HandCoverageHelper } from '@/entities/designs/domain/hand_coverage_helper';
@@ -112,6 +113,9 @@ export function bookedDesigns(booking: BookingModel): BookedDesigns {
 
 /** "₹1600" (rounded), with "(₹800 × 2 hands)" beside a both-hands price. */
 export function rowPriceTexts(row: BookedDesignRow): readonly [string, string | null] {
-  const price = `₹${Math.round(row.price)}`;
-  return [price, row.pricePerHand > 0 ? `(₹${Math.trunc(row.pricePerHand)} × 2 hands)` : null];
+  const price = formatRupeesRoundedPlain(row.price);
+  return [
+    price,
+    row.pricePerHand > 0 ? `(${formatRupeesPlain(row.pricePerHand)} × 2 hands)` : null,
+  ];
 }

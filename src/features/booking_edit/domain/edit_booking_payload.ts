@@ -3,6 +3,7 @@
  * line, the duplicate check, and the PATCH body in the backend's key order. A line without a
  * real catalogue id goes without "designId", and a price nobody gave is not sent.
  */
+import { formatRupeesPlain } from '@/core/utils/money';
 import { format } from 'date-fns/format';
 
 import { asInt, isMap, type JsonMap, textOf } from '@/core/utils/json';
@@ -164,7 +165,7 @@ export function buildEditLines(draft: EditBookingDraft): JsonMap[] {
       packageMode: 'guest-rate',
       packageId: 'guests',
       packageName: 'Guest Add-on',
-      title: `Guest Package · ₹${Math.trunc(draft.pricePerGuest)}/guest`,
+      title: `Guest Package · ${formatRupeesPlain(draft.pricePerGuest)}/guest`,
       pricePerGuest: draft.pricePerGuest,
       packageGuestCount: draft.guestCount,
       price: draft.guestCount * draft.pricePerGuest,

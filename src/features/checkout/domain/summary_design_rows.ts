@@ -2,6 +2,7 @@
  * The rows of the summary's designs card and the texts of its package, members and wallet
  * cards, worked out from the booking in progress without drawing anything.
  */
+import { formatRupeesPlain } from '@/core/utils/money';
 import { isMap } from '@/core/utils/json';
 import {
   chosenReferencePhotos,
@@ -103,7 +104,7 @@ export function previouslySelectedRows(input: SelectedDesignInputs): SummaryDesi
       const { label, bothHands } = handLabel(d);
       sideLabel = joinLabel(label, sideText);
       const perHand = HandCoverageHelper.getOneHandSalePrice(d);
-      if (bothHands && perHand > 0) detail = `₹${Math.trunc(perHand)} × 2 hands`;
+      if (bothHands && perHand > 0) detail = `${formatRupeesPlain(perHand)} × 2 hands`;
     }
     return {
       title: designTitle(d),
@@ -167,6 +168,6 @@ export function walletLook(balance: number): WalletLook {
 
 /** The line under the wallet card's title. */
 export function walletLine(balance: number): string {
-  if (balance < 0) return `Outstanding Debt: ₹${Math.trunc(-balance)} (Auto-Applied)`;
-  return `Available Balance: ₹${Math.trunc(balance)}`;
+  if (balance < 0) return `Outstanding Debt: ${formatRupeesPlain(-balance)} (Auto-Applied)`;
+  return `Available Balance: ${formatRupeesPlain(balance)}`;
 }

@@ -31,9 +31,15 @@ test.each([
   expect(firstNameOf(user)).toBe(name);
 });
 
-test('the hero shows "Select Location" for no text', () => {
-  expect(shownLocationText('')).toBe('Select Location');
-  expect(shownLocationText('Saket, New Delhi')).toBe('Saket, New Delhi');
+test.each([
+  ['', 'Select Location'],
+  [null, 'Select Location'],
+  ['Permission Denied', 'Select Location'],
+  ['Permission Permanently Denied', 'Select Location'],
+  ['Enable Location Services', 'Enable Location Services'],
+  ['Saket, New Delhi', 'Saket, New Delhi'],
+])('the hero shows the location text %j as %j', (text, shown) => {
+  expect(shownLocationText(text)).toBe(shown);
 });
 
 describe('a chosen address', () => {

@@ -1,4 +1,5 @@
 /** The home page's pure rules: greeting, place text, occasions, banner choice and links, tabs. */
+import { LocationTexts } from '@/core/services/location_service';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 
 /** The occasion grid's tiles, by index. */
@@ -30,11 +31,17 @@ export function firstNameOf(user: { readonly name?: string | null } | null | und
   return (user.name ?? '').trim().split(' ')[0] ?? '';
 }
 
-export const SELECT_LOCATION = 'Select Location';
+export const SELECT_LOCATION = LocationTexts.select;
 
-/** The hero's place: the location text when it holds one, else "Select Location". */
+// A declined permission is not a place: the hero asks for one instead.
+const DECLINED: readonly string[] = [
+  LocationTexts.permissionDenied,
+  LocationTexts.permissionPermanentlyDenied,
+];
+
+/** The hero's place: the location text when it names one, else "Select Location". */
 export function shownLocationText(text: string | null | undefined): string {
-  return text ? text : SELECT_LOCATION;
+  return text && !DECLINED.includes(text) ? text : SELECT_LOCATION;
 }
 
 /** A place made from the device's position or a suggestion is not a saved address. */

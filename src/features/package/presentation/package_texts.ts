@@ -1,11 +1,13 @@
+import { formatRupeesPlain } from '@/core/utils/money';
 /** The package step's fixed texts. */
 export const PackageTexts = {
   title: 'Choose a Package',
   subtitle: 'Choose the package that best fits your celebration',
   previousHeading: 'Previously Selected Designs',
-  previousLine: (count: number, total: number) => `${count} Design(s) • ₹${Math.trunc(total)}`,
+  previousLine: (count: number, total: number) =>
+    `${count} Design(s) • ${formatRupeesPlain(total)}`,
   previousTotalLine: (count: number, total: number) =>
-    `${count} Design(s) • Total: ₹${Math.trunc(total)}`,
+    `${count} Design(s) • Total: ${formatRupeesPlain(total)}`,
   viewDetails: 'View Details →',
   available: 'Available Packages',
   availableLine: 'Transparent packages designed for small or large celebrations.',

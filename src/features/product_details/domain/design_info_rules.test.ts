@@ -24,7 +24,15 @@ test.each<[Record<string, unknown>, string, string]>([
 });
 
 test('the rows come in order; a leg design has no "No. of Hands" row', () => {
-  const hand = designInfoRows({ side: 'Front Hand', handCoverage: 'bothHands' });
+  const hand = designInfoRows({
+    side: 'Front Hand',
+    handCoverage: 'bothHands',
+    category: 'Bridal',
+    occasion: 'Wedding',
+    coverage: 'Full Hand',
+    complexity: 'High',
+    elements: ['Lotus'],
+  });
   expect(hand.map((r) => r.label)).toEqual([
     'Price',
     'Category',
@@ -37,4 +45,11 @@ test('the rows come in order; a leg design has no "No. of Hands" row', () => {
   ]);
   expect(hand[5].value).toBe('Double Hand');
   expect(designInfoRows({ side: 'Feet (Leg)' }).map((r) => r.label)).not.toContain('No. of Hands');
+});
+
+test('a design without its attributes shows only the price, never sample values', () => {
+  for (const design of [{}, { category: [' '], occasions: [], elements: '[]', side: '' }]) {
+    expect(designInfoRows(design).map((r) => r.label)).toEqual(['Price']);
+  }
+  expect(valueOf({ coverage: 'Full Hand' }, 'Side')).toBe('Front Hand');
 });

@@ -37,7 +37,7 @@ function processItem(item: unknown): string[] {
 }
 
 /** The items of a list field joined by ", ", repeats (any case) dropped; else `fallback`. */
-export function _formatListField(value: unknown, fallback: string): string {
+export function _formatListField<F extends string | null>(value: unknown, fallback: F): string | F {
   if (!isPresent(value)) return fallback;
   const items = Array.isArray(value) ? value : [value];
   const seen = new Set<string>();
@@ -59,57 +59,31 @@ function sideOfPlacement(placement: string): string {
   return 'Front Hand';
 }
 
+/** A row for each attribute the design holds; one it does not hold has no row, not a sample value. */
 export function designInfoRows(design: DesignMap): DesignInfoRow[] {
   const placementList = _formatListField(
     firstPresent(design, 'coverages', 'coverage', 'placement'),
-    'Full Hand',
+    null,
   );
-  const ownPlacement = isPresent(design.placement) ? textOf(design.placement) : '';
-  const ownSide = isPresent(design.side) ? textOf(design.side) : '';
+  const ownPlacement = isPresent(design.placement) ? textOf(design.placement).trim() : '';
+  const ownSide = isPresent(design.side) ? textOf(design.side).trim() : '';
   const hands = HandCoverageHelper.getHandsDisplayValue(design);
+  const listRow = (icon: DesignInfoIcon, label: string, ...keys: string[]) => {
+    const value = _formatListField(firstPresent(design, ...keys), null);
+    return value === null ? [] : [{ icon, label, value }];
+  };
+  // Worked out from the listed placement, before "placement" itself replaces it.
+  const side = ownSide !== '' ? ownSide : placementList && sideOfPlacement(placementList);
+  const placement = ownPlacement !== '' ? ownPlacement : placementList;
 
-  const rows: DesignInfoRow[] = [
+  return [
     { icon: 'price', label: 'Price' },
-    {
-      icon: 'category',
-      label: 'Category',
-      value: _formatListField(firstPresent(design, 'designStyles', 'category', 'style'), 'Arabic'),
-    },
-    {
-      icon: 'occasion',
-      label: 'Occasion',
-      value: _formatListField(
-        firstPresent(design, 'occasions', 'occasion'),
-        'Wedding, Engagement, Festival',
-      ),
-    },
-    {
-      icon: 'placement',
-      label: 'Placement',
-      value: ownPlacement.trim() !== '' ? ownPlacement : placementList,
-    },
-    // Worked out from the listed placement, before "placement" itself replaces it.
-    {
-      icon: 'side',
-      label: 'Side',
-      value: ownSide.trim() !== '' ? ownSide : sideOfPlacement(placementList),
-    },
+    ...listRow('category', 'Category', 'designStyles', 'category', 'style'),
+    ...listRow('occasion', 'Occasion', 'occasions', 'occasion'),
+    ...(placement ? [{ icon: 'placement', label: 'Placement', value: placement } as const] : []),
+    ...(side ? [{ icon: 'side', label: 'Side', value: side } as const] : []),
+    ...(hands !== null ? [{ icon: 'hands', label: 'No. of Hands', value: hands } as const] : []),
+    ...listRow('complexity', 'Complexity', 'complexities', 'complexity'),
+    ...listRow('elements', 'Design Elements', 'designElements', 'elements'),
   ];
-  if (hands !== null) rows.push({ icon: 'hands', label: 'No. of Hands', value: hands });
-  rows.push(
-    {
-      icon: 'complexity',
-      label: 'Complexity',
-      value: _formatListField(firstPresent(design, 'complexities', 'complexity'), 'Medium'),
-    },
-    {
-      icon: 'elements',
-      label: 'Design Elements',
-      value: _formatListField(
-        firstPresent(design, 'designElements', 'elements'),
-        'Floral, Mandala, Peacock',
-      ),
-    },
-  );
-  return rows;
 }

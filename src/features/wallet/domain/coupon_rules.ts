@@ -1,4 +1,5 @@
 /** A published offer as its coupon card shows it, read from the backend's map as sent. */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import { format } from 'date-fns/format';
 
 import { parseIsoDate } from '@/core/utils/dates';
@@ -20,7 +21,7 @@ const asSent = (value: unknown): string => textOf(value) ?? '';
 export function discountText(offer: JsonMap): string {
   const value = asSent(pick(offer, 'discountValue', 'discount') ?? 0);
   const type = textOf(offer.discountType) ?? 'fixed';
-  return type === 'percentage' ? `${value}% OFF` : `₹${value} OFF`;
+  return type === 'percentage' ? `${value}% OFF` : `${formatRupeesAsWritten(value)} OFF`;
 }
 
 /** "Valid till 31 Dec 2025"; an instant is taken in the device's zone, a bare date as written. */
@@ -33,7 +34,7 @@ export function expiryText(offer: JsonMap): string {
 export function minimumOrderText(offer: JsonMap): string | null {
   const minimum = pick(offer, 'minOrderAmount', 'minBooking');
   if (typeof minimum !== 'number' || !(minimum > 0)) return null;
-  return `Applicable on bookings above ₹${asSent(minimum)}`;
+  return `Applicable on bookings above ${formatRupeesAsWritten(asSent(minimum))}`;
 }
 
 export function couponCardOf(offer: JsonMap): CouponCard {

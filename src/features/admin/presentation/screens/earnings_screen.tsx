@@ -1,8 +1,8 @@
 /** The dashboard's money figures, its revenue chart and the top earning artists. */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
 import {
   dashboardStatsProvider as stats,
   revenueChartDataProvider,
@@ -13,6 +13,7 @@ import { consoleCard } from '@/features/admin/presentation/widgets/common/consol
 import { RevenueChart } from '@/features/admin/presentation/widgets/dashboard/revenue_chart';
 import { AdminScaffold } from '@/features/admin/presentation/widgets/frame/admin_scaffold';
 import { PaymentSummaryCard } from '@/features/admin/presentation/widgets/panels/money_widgets';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export function EarningsScreen() {
   return (
@@ -34,7 +35,7 @@ export function EarningsScreen() {
               <Text style={styles.rankText}>{index + 1}</Text>
             </View>
             <Text style={styles.name}>{artist.name}</Text>
-            <Text style={styles.amount}>{`₹${artist.earnings}`}</Text>
+            <Text style={styles.amount}>{formatRupeesAsWritten(artist.earnings)}</Text>
           </View>
         ))}
       </ScrollView>

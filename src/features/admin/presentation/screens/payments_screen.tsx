@@ -1,4 +1,5 @@
 /** The console's sample transactions, by status and a search by customer or id. */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import { useState } from 'react';
 
 import { showSnackBar } from '@/core/widgets/app_snackbar';
@@ -40,7 +41,9 @@ export function PaymentsScreen() {
             key={payment.id}
             payment={payment}
             onTap={() =>
-              showSnackBar(`Transaction ${payment.id} Details: Amount ₹${payment.amount}`)
+              showSnackBar(
+                `Transaction ${payment.id} Details: Amount ${formatRupeesAsWritten(payment.amount)}`,
+              )
             }
           />
         ))}

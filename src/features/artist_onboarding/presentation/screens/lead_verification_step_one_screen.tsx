@@ -33,6 +33,27 @@ import { pageStyles, SectionCard } from '@/entities/onboarding/ui/onboarding_sec
 import { OnboardingTextField } from '@/entities/onboarding/ui/onboarding_text_field';
 import { TeamOrganizationSelector } from '../widgets/team_organization_selector';
 
+/** True until the first frame has been drawn: the placeholder stands in for the form until then. */
+function usePreparing(): boolean {
+  const [preparing, setPreparing] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPreparing(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return preparing;
+}
+
+/** Three empty cards in the place of the form's sections. */
+function StepOneSkeletonLoader() {
+  return (
+    <View style={[pageStyles.scroll, styles.skeleton]} testID="step-one-skeleton">
+      {[0, 1, 2].map((card) => (
+        <View key={card} style={styles.skeletonCard} />
+      ))}
+    </View>
+  );
+}
+
 type FieldErrors = Partial<Record<'teamName' | 'leadName' | 'experience' | 'age', string | null>>;
 
 export function LeadVerificationStepOneScreen() {
@@ -52,6 +73,7 @@ export function LeadVerificationStepOneScreen() {
       bio: form.bio,
     };
   });
+  const preparing = usePreparing();
   const [errors, setErrors] = useState<FieldErrors>({});
   const [organizationError, setOrganizationError] = useState(false);
 
@@ -88,106 +110,117 @@ export function LeadVerificationStepOneScreen() {
         onBack={back}
       />
       <OnboardingProgressBar currentStep={1} totalSteps={3} />
-      <ScrollView contentContainerStyle={pageStyles.scroll} keyboardShouldPersistTaps="handled">
-        <SectionCard
-          icon="account-group"
-          title="Team Setup"
-          subtitle="Select how your studio operates"
-        >
-          <TeamOrganizationSelector
-            value={values.teamStructure}
-            error={organizationError}
-            onChoose={(structure) => {
-              setOrganizationError(false);
-              setValues((v) => ({ ...v, teamStructure: structure }));
-            }}
+      {preparing ? (
+        <StepOneSkeletonLoader />
+      ) : (
+        <ScrollView contentContainerStyle={pageStyles.scroll} keyboardShouldPersistTaps="handled">
+          <SectionCard
+            icon="account-group"
+            title="Team Setup"
+            subtitle="Select how your studio operates"
+          >
+            <TeamOrganizationSelector
+              value={values.teamStructure}
+              error={organizationError}
+              onChoose={(structure) => {
+                setOrganizationError(false);
+                setValues((v) => ({ ...v, teamStructure: structure }));
+              }}
+            />
+          </SectionCard>
+          <SectionCard
+            icon="storefront-outline"
+            title="Studio Identity"
+            subtitle="How your studio will appear on ZarVela"
+          >
+            <OnboardingTextField
+              label="Studio / Team Name *"
+              hint="e.g. Royal Henna Studio"
+              icon="store"
+              value={values.teamName}
+              onChange={change('teamName')}
+              error={errors.teamName}
+              testID="studio-name"
+            />
+            <OnboardingTextField
+              label="Lead Artist Full Name *"
+              hint="e.g. Ayesha Khan"
+              icon="account"
+              value={values.leadName}
+              onChange={change('leadName')}
+              error={errors.leadName}
+              testID="lead-name"
+            />
+          </SectionCard>
+          <SectionCard
+            icon="briefcase-outline"
+            title="Professional Details"
+            subtitle="Your credentials and specialization"
+          >
+            <OnboardingDropdown
+              label="Lead Artist Gender *"
+              value={values.gender}
+              entries={GENDERS}
+              icon="gender-male-female"
+              onChoose={(gender) => setValues((v) => ({ ...v, gender }))}
+              testID="lead-gender"
+            />
+            <ExperienceAgeRow
+              experience={{
+                hint: 'e.g. 6',
+                value: values.experience,
+                onChange: change('experience'),
+                error: errors.experience,
+              }}
+              age={{
+                hint: 'e.g. 28',
+                value: values.age,
+                onChange: change('age'),
+                error: errors.age,
+              }}
+              testIdPrefix="lead"
+            />
+            <OnboardingDropdown
+              label="Professional Role *"
+              value={values.professionalRole}
+              entries={PROFESSIONAL_ROLES}
+              icon="star-circle-outline"
+              onChoose={(professionalRole) => setValues((v) => ({ ...v, professionalRole }))}
+              testID="lead-role"
+            />
+          </SectionCard>
+          <SectionCard
+            icon="text-box-outline"
+            title="Studio Bio"
+            subtitle="Tell clients about your specialization"
+          >
+            <OnboardingTextField
+              label="Bio & Specialty"
+              optional
+              hint="Describe your mehndi style, awards, and signature work..."
+              lines={2}
+              value={values.bio}
+              onChange={change('bio')}
+              testID="studio-bio"
+            />
+            <Text style={styles.counter} testID="bio-counter">
+              {`${values.bio.length} / 250 chars`}
+            </Text>
+          </SectionCard>
+          <OnboardingPrimaryButton
+            label="Continue to Service Coverage"
+            icon="arrow-right"
+            onPress={onContinue}
+            testID="step-one-continue"
           />
-        </SectionCard>
-        <SectionCard
-          icon="storefront-outline"
-          title="Studio Identity"
-          subtitle="How your studio will appear on ZarVela"
-        >
-          <OnboardingTextField
-            label="Studio / Team Name *"
-            hint="e.g. Royal Henna Studio"
-            icon="store"
-            value={values.teamName}
-            onChange={change('teamName')}
-            error={errors.teamName}
-            testID="studio-name"
-          />
-          <OnboardingTextField
-            label="Lead Artist Full Name *"
-            hint="e.g. Ayesha Khan"
-            icon="account"
-            value={values.leadName}
-            onChange={change('leadName')}
-            error={errors.leadName}
-            testID="lead-name"
-          />
-        </SectionCard>
-        <SectionCard
-          icon="briefcase-outline"
-          title="Professional Details"
-          subtitle="Your credentials and specialization"
-        >
-          <OnboardingDropdown
-            label="Lead Artist Gender *"
-            value={values.gender}
-            entries={GENDERS}
-            icon="gender-male-female"
-            onChoose={(gender) => setValues((v) => ({ ...v, gender }))}
-            testID="lead-gender"
-          />
-          <ExperienceAgeRow
-            experience={{
-              hint: 'e.g. 6',
-              value: values.experience,
-              onChange: change('experience'),
-              error: errors.experience,
-            }}
-            age={{ hint: 'e.g. 28', value: values.age, onChange: change('age'), error: errors.age }}
-            testIdPrefix="lead"
-          />
-          <OnboardingDropdown
-            label="Professional Role *"
-            value={values.professionalRole}
-            entries={PROFESSIONAL_ROLES}
-            icon="star-circle-outline"
-            onChoose={(professionalRole) => setValues((v) => ({ ...v, professionalRole }))}
-            testID="lead-role"
-          />
-        </SectionCard>
-        <SectionCard
-          icon="text-box-outline"
-          title="Studio Bio"
-          subtitle="Tell clients about your specialization"
-        >
-          <OnboardingTextField
-            label="Bio & Specialty"
-            optional
-            hint="Describe your mehndi style, awards, and signature work..."
-            lines={2}
-            value={values.bio}
-            onChange={change('bio')}
-            testID="studio-bio"
-          />
-          <Text style={styles.counter} testID="bio-counter">
-            {`${values.bio.length} / 250 chars`}
-          </Text>
-        </SectionCard>
-        <OnboardingPrimaryButton
-          label="Continue to Service Coverage"
-          icon="arrow-right"
-          onPress={onContinue}
-          testID="step-one-continue"
-        />
-      </ScrollView>
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  skeleton: { flex: 1 },
+  skeletonCard: { height: 120, borderRadius: 16, backgroundColor: OnboardingColors.white },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: OnboardingColors.grey, marginTop: -6 },
 });

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { createStore } from 'jotai';
 
 import { FakeImagePicker, pickedPhoto } from '@/core/platform/image_picker/fake';
@@ -42,7 +42,13 @@ const type = async (testID: string, text: string) =>
 
 describe('step one', () => {
   test('the name is prefilled; an empty continue shows every message and stays', async () => {
+    jest.useFakeTimers();
     await openOnboarding(store, '/artist/onboarding');
+    // Until its first frame is drawn, three empty cards stand in for the form.
+    expect(screen.getByTestId('step-one-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('lead-name')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    jest.useRealTimers();
     await settle();
     expect(screen.getByTestId('lead-name').props.value).toBe('Ritu Verma');
     await type('lead-name', '');

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
+import { useEasedFlag } from '@/core/hooks/use_eased_flag';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 
@@ -18,6 +19,47 @@ export function progressFraction(step: number): number {
   if (step === 1) return 0.33;
   if (step === 2) return 0.66;
   return 1;
+}
+
+const CIRCLE_MS = 250;
+
+/** A step's circle: its size and colours ease over 250 ms when the step's state changes. */
+function StepCircle({
+  number,
+  done,
+  current,
+}: {
+  number: number;
+  done: boolean;
+  current: boolean;
+}) {
+  const filled = useEasedFlag(done || current, CIRCLE_MS);
+  const big = useEasedFlag(current, CIRCLE_MS);
+  const size = big.interpolate({ inputRange: [0, 1], outputRange: [18, 20] });
+  return (
+    <Animated.View
+      style={[
+        styles.circle,
+        {
+          width: size,
+          height: size,
+          borderRadius: big.interpolate({ inputRange: [0, 1], outputRange: [9, 10] }),
+          borderWidth: big.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }),
+          backgroundColor: filled.interpolate({
+            inputRange: [0, 1],
+            outputRange: [OnboardingColors.beige, OnboardingColors.brand],
+          }),
+        },
+      ]}
+      testID={`onboarding-step-${number}-circle`}
+    >
+      {done ? (
+        <MaterialCommunityIcons name="check" size={12} color={OnboardingColors.white} />
+      ) : (
+        <Text style={[styles.number, current && styles.numberCurrent]}>{number}</Text>
+      )}
+    </Animated.View>
+  );
 }
 
 export interface OnboardingProgressBarProps {
@@ -51,22 +93,7 @@ export function OnboardingProgressBar({ currentStep }: OnboardingProgressBarProp
           const number = index + 1;
           const done = number < currentStep;
           const current = number === currentStep;
-          const circle = (
-            <View
-              style={[
-                styles.circle,
-                done && styles.circleDone,
-                current && styles.circleCurrent,
-                !done && !current && styles.circleLater,
-              ]}
-            >
-              {done ? (
-                <MaterialCommunityIcons name="check" size={12} color={OnboardingColors.white} />
-              ) : (
-                <Text style={[styles.number, current && styles.numberCurrent]}>{number}</Text>
-              )}
-            </View>
-          );
+          const circle = <StepCircle number={number} done={done} current={current} />;
           const label = (
             <Text style={[styles.label, current && styles.labelCurrent, done && styles.labelDone]}>
               {step.label}
@@ -107,23 +134,7 @@ const styles = StyleSheet.create({
   fill: { height: 4, borderRadius: 2, backgroundColor: OnboardingColors.brand },
   columns: { flexDirection: 'row', marginTop: 8 },
   column: { flex: 1, alignItems: 'center', gap: 4 },
-  circle: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleDone: { backgroundColor: OnboardingColors.brand },
-  circleCurrent: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: OnboardingColors.brand,
-    borderWidth: 2,
-    borderColor: OnboardingColors.gold,
-  },
-  circleLater: { backgroundColor: OnboardingColors.beige },
+  circle: { alignItems: 'center', justifyContent: 'center', borderColor: OnboardingColors.gold },
   number: { fontSize: 10, color: OnboardingColors.ink },
   numberCurrent: { color: OnboardingColors.white, fontWeight: '700' },
   label: { fontSize: 11, color: OnboardingColors.grey },

@@ -7,6 +7,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { ZoomableImage } from '@/core/widgets/zoomable_image';
 
 import { fileSizeText } from '../../domain/onboarding_checks';
 import { AppText as Text } from '@/core/widgets/app_text';
@@ -116,12 +117,9 @@ export function VerificationUploadTile(props: VerificationUploadTileProps) {
                 onPress={() => setPreview(false)}
               />
             </View>
-            <Image
-              source={{ uri: file.uri }}
-              style={styles.previewImage}
-              contentFit="contain"
-              accessibilityLabel={name}
-            />
+            <View style={styles.previewImage}>
+              <ZoomableImage source={file.uri} onError={() => {}} maxZoom={4} label={name} />
+            </View>
           </View>
         </Modal>
       ) : null}

@@ -2,6 +2,7 @@
  * What is left to pay after the service and how: a UPI payment QR, the cash handed to the
  * lead artist, or that the balance is settled.
  */
+import { formatRupeesPlain } from '@/core/utils/money';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -71,7 +72,7 @@ export function BalancePaymentCard({ booking, onRefresh }: BalancePaymentCardPro
         {!card.settled && card.amount > 0 ? (
           <View style={styles.amount}>
             <Text style={styles.amountText} testID="balance-amount">
-              {`₹${Math.trunc(card.amount)}`}
+              {formatRupeesPlain(card.amount)}
             </Text>
           </View>
         ) : null}

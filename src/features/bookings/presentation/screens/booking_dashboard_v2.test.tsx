@@ -60,7 +60,8 @@ test('no bookings: the banner, whose "Explore Now" opens the casual designs', as
 });
 
 test.each([
-  [7, 3],
+  [7, 0],
+  [2, 2],
   [-2, 0],
 ])('asked for tab %i, the dashboard opens tab %i', async (asked, shown) => {
   mock.onGet('/bookings/my').reply(200, { bookings: [record(1, { status: 'cancelled' })] });

@@ -12,7 +12,7 @@ import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import {
-  clampTabIndex,
+  initialTabOf,
   countBookingsV2,
   filterBookingsV2,
   openRequestCount,
@@ -38,7 +38,7 @@ const backLog = logger('[BACK_DEBUG] [BookingDashboardV2.PopScope]');
 export interface BookingDashboardV2Props {
   /** Shown as a tab rather than as a page of its own. */
   readonly isTab: boolean;
-  /** The tab shown first; brought into 0 to 3. */
+  /** The tab shown first; an index outside 0 to 3 opens the first. */
   readonly initialTabIndex: number;
 }
 
@@ -58,7 +58,7 @@ function useDashboardBack(isTab: boolean): void {
 
 export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV2Props) {
   const userId = useSessionUserId();
-  const [tab, setTab] = useState(() => clampTabIndex(initialTabIndex));
+  const [tab, setTab] = useState(() => initialTabOf(initialTabIndex));
   const bookings = useCustomerBookings();
   const requests = useCustomRequests();
   useDashboardRefresh(userId);

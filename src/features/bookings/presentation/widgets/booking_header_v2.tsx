@@ -7,7 +7,7 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { DashboardTexts as T } from '@/entities/bookings/ui/booking_texts';
-import { dashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
+import { useDashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
 
 /** Pops the page when there is one below, else goes to the customer home. */
 export function leaveDashboard(): void {
@@ -16,6 +16,7 @@ export function leaveDashboard(): void {
 }
 
 export function BookingHeaderV2({ isTab }: { readonly isTab: boolean }) {
+  const display = useDashboardDisplay(28);
   return (
     <View style={styles.row}>
       {isTab ? null : (
@@ -30,7 +31,7 @@ export function BookingHeaderV2({ isTab }: { readonly isTab: boolean }) {
         </Pressable>
       )}
       <View style={styles.texts}>
-        <Text style={[styles.title, dashboardDisplay(28)]} accessibilityRole="header">
+        <Text style={[styles.title, display]} accessibilityRole="header">
           {T.title}
         </Text>
         <Text style={styles.subtitle}>{T.subtitle}</Text>

@@ -6,7 +6,7 @@ import { pushWithExtra } from '@/core/routes/route_extra';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { DashboardTexts as T } from '@/entities/bookings/ui/booking_texts';
-import { dashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
+import { useDashboardDisplay } from '@/entities/bookings/ui/booking_text_styles';
 
 import { BannerPattern, CalendarIllustration, ILLUSTRATION_SIZE } from './dashboard_artwork';
 
@@ -14,6 +14,7 @@ import { BannerPattern, CalendarIllustration, ILLUSTRATION_SIZE } from './dashbo
 export const EXPLORE_DESIGNS_LOCATION = '/designs';
 
 export function ExploreBookingBannerV2() {
+  const display = useDashboardDisplay(20);
   return (
     <View style={styles.banner} testID="explore-banner">
       <BannerPattern />
@@ -22,7 +23,7 @@ export function ExploreBookingBannerV2() {
           <MaterialCommunityIcons name="star-four-points" size={12} color={C.amber} />
           <Text style={styles.badgeText}>{T.bannerBadge}</Text>
         </View>
-        <Text style={[styles.title, dashboardDisplay(20)]} accessibilityRole="header">
+        <Text style={[styles.title, display]} accessibilityRole="header">
           {T.bannerTitle.join('\n')}
         </Text>
         <Text style={styles.text}>{T.bannerText.join('\n')}</Text>

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { BackHandler } from 'react-native';
 
 import { connectivityProvider } from '@/core/network/connectivity_provider';
 import { FakePreferences } from '@/core/platform/preferences/fake';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import type { Store } from '@/core/query/root_store';
-import { pushWithExtra } from '@/core/routes/route_extra';
+import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
+import { setLogSink } from '@/core/utils/logger';
 import * as snackBar from '@/core/widgets/app_snackbar';
 import { CART_PREFS_KEY, readCart } from '@/entities/cart/state/cart_provider';
 import { designWishlistNotifier } from '@/entities/wishlist/state/design_wishlist_provider';
@@ -197,4 +199,34 @@ test('while the stored lines load, the shimmer shows', async () => {
   expect(screen.getAllByTestId('cart-shimmer-box')).toHaveLength(4);
   release(null);
   await waitFor(() => expect(screen.getByText('Your Cart is Empty')).toBeTruthy());
+});
+
+test('the system back does not close the cart: with nothing beneath it goes home, logging no names', async () => {
+  const handlers: ((...args: never[]) => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => {} };
+  });
+  const lines: string[] = [];
+  setLogSink((_level, line) => lines.push(line));
+  try {
+    await show();
+    await fireEvent.press(screen.getByTestId('cart-place-order'));
+    let handled: boolean | null | undefined;
+    await act(() => {
+      handled = handlers[handlers.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(goWithExtra).toHaveBeenCalledWith('/customer-home');
+  } finally {
+    setLogSink(null);
+    jest.restoreAllMocks();
+  }
+  expect(lines).toContain(
+    '[BACK_DEBUG] [CartScreen] didPop=false, result=null, canPop=false, action=go /customer-home',
+  );
+  expect(lines.some((line) => line.startsWith('[CartScreen] Place Order: 2 items, 3 lines'))).toBe(
+    true,
+  );
+  expect(lines.join('\n')).not.toMatch(/Jaal|Arabic Trail|Vines/);
 });

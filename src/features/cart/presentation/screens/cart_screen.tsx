@@ -32,6 +32,7 @@ import { BottomNavBar } from '@/entities/account/ui/bottom_nav_bar';
 
 import { CartTexts } from '../cart_texts';
 import { CartAppBar } from '../widgets/cart_app_bar';
+import { useCartSystemBack } from '../widgets/cart_back';
 import { CartBottomBarWidget } from '../widgets/cart_bottom_bar_widget';
 import { CartCardWidget } from '../widgets/cart_card_widget';
 import { CartConfirmDialog } from '../widgets/cart_confirm_dialog';
@@ -76,6 +77,7 @@ export function CartScreen() {
   const coupon = useAppliedCoupon();
   const [question, setQuestion] = useState<Question>(null);
   const [refreshing, setRefreshing] = useState(false);
+  useCartSystemBack();
 
   const items = cart.items;
   const showContent = online && !cart.isLoading && items.length > 0;

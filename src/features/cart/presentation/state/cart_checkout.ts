@@ -48,7 +48,11 @@ export function bookWholeCart(store: Store = rootStore): boolean {
   // Ids and prices only: titles may be a customer's own photo names.
   log.debug(`Place Order: ${items.length} items, ${lines.length} lines, total ${total}`);
   lines.forEach(([key, line], i) =>
-    log.debug(`  #${i + 1} ${firstText(line, '_id', 'id')} ${key} ${String(line.price)}`),
+    log.debug(
+      `  #${i + 1} design=${firstText(line, '_id', 'id')} ` +
+        `request=${firstText(line, 'customRequestId', 'requestId') || 'none'} ` +
+        `side=${firstText(line, 'side', 'bodyPart', 'coverage')} line=${key} price=${String(line.price)}`,
+    ),
   );
   if (lines.length === 0) {
     showSnackBar(CartTexts.noValidDesigns, store, { durationMs: LONG_SNACK_MS });

@@ -8,6 +8,7 @@ import { formatRupeesPlain } from '@/core/utils/money';
 import { AppText as Text } from '@/core/widgets/app_text';
 
 import { CartTexts } from '../cart_texts';
+import { BottomBar } from '@/core/widgets/bottom_bar_space';
 
 export interface CartBottomBarWidgetProps {
   readonly total: number;
@@ -16,7 +17,7 @@ export interface CartBottomBarWidgetProps {
 
 export function CartBottomBarWidget({ total, onPlaceOrder }: CartBottomBarWidgetProps) {
   return (
-    <View style={styles.bar} testID="cart-bottom-bar">
+    <BottomBar style={styles.bar} testID="cart-bottom-bar">
       <View style={styles.amount}>
         <Text style={styles.caption}>{CartTexts.grandTotal}</Text>
         <Text style={styles.total} testID="cart-grand-total">
@@ -36,7 +37,7 @@ export function CartBottomBarWidget({ total, onPlaceOrder }: CartBottomBarWidget
         <Text style={styles.buttonText}>{CartTexts.placeOrder}</Text>
         <MaterialCommunityIcons name="arrow-right" size={20} color={CartColors.white} />
       </Pressable>
-    </View>
+    </BottomBar>
   );
 }
 

@@ -8,7 +8,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { EntryColors } from '@/core/theme/app_colors';
+import { formatRupeesPlain } from '@/core/utils/money';
 import { AppText as Text } from '@/core/widgets/app_text';
+import { BottomBar } from '@/core/widgets/bottom_bar_space';
 import { useCheckoutPayable } from '@/entities/payments/state/checkout_inputs';
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 import { usePaymentBar } from '@/features/checkout/presentation/hooks/use_payment_bar';
@@ -40,7 +42,7 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
   };
 
   return (
-    <View>
+    <BottomBar>
       {bar.priceNotice ? (
         <Text style={styles.notice} accessibilityRole="alert" testID="price-adjusted">
           {bar.priceNotice}
@@ -50,12 +52,13 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
         <View style={styles.total}>
           <Text style={styles.totalLabel}>{T.grandTotal}</Text>
           <Text style={styles.totalValue} testID="payment-bar-total">
-            ₹{Math.trunc(bar.cashAmount ?? shownAmount)}
+            {formatRupeesPlain(bar.cashAmount ?? shownAmount)}
           </Text>
         </View>
         <Button
           mode="outlined"
           style={styles.button}
+          labelStyle={styles.label}
           textColor={EntryColors.deepGreen}
           disabled={submitting}
           onPress={() => void onCod()}
@@ -66,6 +69,7 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
         <Button
           mode="contained"
           style={styles.button}
+          labelStyle={styles.label}
           buttonColor={EntryColors.deepGreen}
           textColor={EntryColors.white}
           disabled={submitting}
@@ -90,7 +94,7 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
           onClose={() => setCodOpen(false)}
         />
       </View>
-    </View>
+    </BottomBar>
   );
 }
 
@@ -115,8 +119,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: EntryColors.silver,
   },
-  total: { flex: 1 },
+  // The total takes what it needs; the two buttons share the rest, so "Pay Online" fits at 360.
+  total: { flexShrink: 1 },
   totalLabel: { fontSize: 12, color: EntryColors.darkGrey },
   totalValue: { fontSize: 20, fontWeight: '700', color: EntryColors.nearBlack },
   button: { flex: 1, borderRadius: 12, borderColor: EntryColors.deepGreen },
+  label: { marginHorizontal: 8 },
 });

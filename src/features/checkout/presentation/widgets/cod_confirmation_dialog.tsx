@@ -1,4 +1,5 @@
 /** The cash-on-delivery question: what is paid in cash, and when; "Confirm Booking" books. */
+import { formatRupeesPlain } from '@/core/utils/money';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
@@ -51,7 +52,7 @@ export function CodConfirmationDialog({
         <Dialog.Content>
           <Text style={styles.text}>
             {T.codPay}
-            <Text style={styles.bold}>₹{Math.trunc(amount)}</Text>
+            <Text style={styles.bold}>{formatRupeesPlain(amount)}</Text>
             {T.codAfterAmount}
           </Text>
           <View style={styles.box}>

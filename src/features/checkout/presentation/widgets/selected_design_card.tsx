@@ -2,6 +2,7 @@
  * The summary's "Selected Designs": the designs chosen before the package step, then those of
  * the family members, one row each; a row opens its picture over the whole screen.
  */
+import { formatRupeesPlain } from '@/core/utils/money';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -50,7 +51,7 @@ function Row({
   member: boolean;
   onOpen: (row: SummaryDesignRowItem) => void;
 }) {
-  const price = member && row.price <= 0 ? T.included : `₹${Math.trunc(row.price)}`;
+  const price = member && row.price <= 0 ? T.included : formatRupeesPlain(row.price);
   return (
     <Pressable
       onPress={() => onOpen(row)}

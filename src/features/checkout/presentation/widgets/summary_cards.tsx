@@ -3,6 +3,7 @@
  * to the form, the package, the family members and the wallet toggle. Each only draws what
  * the summary gives it.
  */
+import { formatRupeesPlain } from '@/core/utils/money';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -186,8 +187,10 @@ export function PackageInfoCard({
         </View>
         <View style={styles.divider} />
         <View style={styles.row}>
-          <Text style={[styles.body, styles.grow]}>{`₹${guestRate} × ${guests}`}</Text>
-          <Text style={styles.amount}>{`₹${guestRate * guestCount}`}</Text>
+          <Text
+            style={[styles.body, styles.grow]}
+          >{`${formatRupeesPlain(guestRate)} × ${guests}`}</Text>
+          <Text style={styles.amount}>{formatRupeesPlain(guestRate * guestCount)}</Text>
         </View>
       </View>
     );
@@ -203,7 +206,7 @@ export function PackageInfoCard({
           {name}
         </Text>
         {typeof price === 'number' && price > 0 ? (
-          <Text style={styles.amount}>{`₹${Math.trunc(price)}`}</Text>
+          <Text style={styles.amount}>{formatRupeesPlain(price)}</Text>
         ) : null}
       </View>
       <View style={styles.divider} />

@@ -1,33 +1,41 @@
 /** "Frequently Asked Questions": nine questions, each opening its answer on its own. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
 import { FAQ_HEADING, FAQS } from '@/features/home/presentation/info_texts';
+import { AppText as Text } from '@/core/widgets/app_text';
 
+const TURN_MS = 200;
+
+/**
+ * One question; a tap opens or closes its answer. The chevron turns and the answer cross-fades
+ * with nothing over the same 200 ms, both driven by one value.
+ */
 export function FaqTile({ question, answer }: { question: string; answer: string }) {
   const [isExpanded, setExpanded] = useState(false);
+  // Still drawn while it fades out.
+  const [answerDrawn, setAnswerDrawn] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  const toggle = () => {
+    const opening = !isExpanded;
+    setExpanded(opening);
+    if (opening) setAnswerDrawn(true);
     Animated.timing(turn, {
-      toValue: isExpanded ? 1 : 0,
-      duration: 200,
+      toValue: opening ? 1 : 0,
+      duration: TURN_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [isExpanded, turn]);
+    }).start(({ finished }) => {
+      if (finished && !opening) setAnswerDrawn(false);
+    });
+  };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   return (
     <View style={styles.tile} testID="faq-tile">
       <Pressable
         style={styles.question}
-        onPress={() => setExpanded((open) => !open)}
+        onPress={toggle}
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
         aria-expanded={isExpanded}
@@ -37,7 +45,15 @@ export function FaqTile({ question, answer }: { question: string; answer: string
           <MaterialCommunityIcons name="chevron-right" size={20} color={HomeColors.darkGreen} />
         </Animated.View>
       </Pressable>
-      {isExpanded && <Text style={styles.answer}>{answer}</Text>}
+      {answerDrawn && (
+        <Animated.Text
+          style={[styles.answer, { opacity: turn }]}
+          testID="faq-answer"
+          aria-hidden={!isExpanded}
+        >
+          {answer}
+        </Animated.Text>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-/** A gallery picture over a dark see-through page: zoom up to four times, tap outside to close. */
+/** A gallery picture over a dark see-through page: zoom from half to four times, tap outside to close. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -39,6 +39,7 @@ export function FullScreenImageViewer({ url, title, onClose }: FullScreenImageVi
             <ZoomableImage
               source={shown}
               onError={() => setFailed(true)}
+              minZoom={0.5}
               maxZoom={4}
               label={title}
             />

@@ -1,9 +1,11 @@
 // The web fetches the rows, sections and footer below the services card after the first paint:
 // they open below the fold on their skeletons in any case.
-import { loadedAfterFirstPaint } from '@/core/widgets/after_first_paint';
+import { loadedAfterFirstPaint, partErrorView } from '@/core/widgets/after_first_paint';
 
 import type { HomeSectionsProps } from './home_sections';
 
-export const HomeSections = loadedAfterFirstPaint<HomeSectionsProps>(() =>
-  import('./home_sections').then((module) => module.HomeSections),
+export const HomeSections = loadedAfterFirstPaint<HomeSectionsProps>(
+  () => import('./home_sections').then((module) => module.HomeSections),
+  undefined,
+  partErrorView,
 );

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { locationNotifier, selectedAddressIdProvider } from '@/core/services/location_provider';
 import { HomeColors } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
+import { BlurredBackdrop } from '@/core/widgets/blurred_backdrop';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { AddressManagementWidget } from '@/entities/addresses/ui/address_management_widget';
 import { placeTextOf, selectedAddressIdOf } from '@/features/home/domain/home_rules';
@@ -26,6 +26,7 @@ import {
   closeLocationSheet,
   locationSheetOpenProvider,
 } from '@/features/home/presentation/state/location_sheet';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export function LocationSelectionBottomSheet() {
   const store = useStore();
@@ -58,7 +59,9 @@ function LocationSheetBody() {
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel={LocationSheetTexts.close}
-        />
+        >
+          <BlurredBackdrop scrimColor={HomeColors.veil} />
+        </Pressable>
         <View
           style={[styles.sheet, { marginTop: insets.top + 40, paddingBottom: insets.bottom + 20 }]}
           testID="location-sheet"
@@ -93,7 +96,7 @@ function LocationSheetBody() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: HomeColors.veil },
+  scrim: StyleSheet.absoluteFill,
   sheet: {
     flexShrink: 1,
     backgroundColor: HomeColors.sheetGround,

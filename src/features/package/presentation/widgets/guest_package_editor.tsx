@@ -1,4 +1,5 @@
 /** The guest package: a rate per guest and the number of guests (1 to 100). */
+import { formatRupeesPlain } from '@/core/utils/money';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -42,7 +43,9 @@ export function GuestPackageEditor({ rate, count, onRate, onCount }: GuestPackag
               aria-checked={selected}
               testID={`guest-rate-${r}`}
             >
-              <Text style={[styles.rateValue, selected && styles.selectedText]}>{`₹${r}`}</Text>
+              <Text style={[styles.rateValue, selected && styles.selectedText]}>
+                {formatRupeesPlain(r)}
+              </Text>
               <Text style={[styles.rateUnit, selected && styles.selectedText]}>
                 {CustomizeTexts.perGuest}
               </Text>

@@ -4,6 +4,7 @@
  * an amount from the app (a link, a reload) it charges the booking in progress's payable
  * amount once that is known, and nothing when there is none.
  */
+import { formatRupeesPlain } from '@/core/utils/money';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
@@ -108,7 +109,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
     !launch.isRunning &&
     !checkout.isHandling;
 
-  const amountText = payableAmount === null ? '' : `₹${Math.trunc(payableAmount)}`;
+  const amountText = payableAmount === null ? '' : formatRupeesPlain(payableAmount);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="payment-screen">

@@ -9,6 +9,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomBar } from '@/core/widgets/bottom_bar_space';
+
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
@@ -50,53 +52,60 @@ export function ProductBottomBar({
   const onBookNow = () => void requireAuthGuard(() => void bookNow(design, store, isShown), store);
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bar} testID="product-bottom-bar">
-      {sideCount > 1 ? (
-        <View style={styles.totalLine}>
-          <MaterialCommunityIcons name="calculator" size={16} color={BrowseColors.green} />
-          <Text style={styles.totalText}>{ProductTexts.totalFor(sideCount, total)}</Text>
+    <BottomBar>
+      <SafeAreaView edges={['bottom']} style={styles.bar} testID="product-bottom-bar">
+        {sideCount > 1 ? (
+          <View style={styles.totalLine}>
+            <MaterialCommunityIcons name="calculator" size={16} color={BrowseColors.green} />
+            <Text style={styles.totalText}>{ProductTexts.totalFor(sideCount, total)}</Text>
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          {inCart ? (
+            <Pressable
+              style={[styles.button, styles.left, styles.filled]}
+              onPress={() => goWithExtra('/cart')}
+              accessibilityRole="button"
+              testID="go-to-cart"
+            >
+              <MaterialCommunityIcons name="shopping" size={18} color={BrowseColors.white} />
+              <Text style={styles.filledText}>{ProductTexts.goToCart}</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              style={[
+                styles.button,
+                styles.left,
+                styles.outlined,
+                cart.isLoading && styles.disabled,
+              ]}
+              onPress={onAddToCart}
+              disabled={cart.isLoading}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: cart.isLoading }}
+              testID="add-to-cart"
+            >
+              <MaterialCommunityIcons
+                name="shopping-outline"
+                size={18}
+                color={BrowseColors.darkGreen}
+              />
+              <Text style={styles.outlinedText}>{ProductTexts.addToCart}</Text>
+            </Pressable>
+          )}
+          <Pressable
+            style={[styles.button, styles.right, styles.filled]}
+            onPress={onBookNow}
+            accessibilityRole="button"
+            testID="book-now"
+          >
+            <Text style={styles.filledText} numberOfLines={1}>
+              {totalPrice > 0 ? ProductTexts.bookAt(total) : ProductTexts.bookNow}
+            </Text>
+          </Pressable>
         </View>
-      ) : null}
-      <View style={styles.buttons}>
-        {inCart ? (
-          <Pressable
-            style={[styles.button, styles.left, styles.filled]}
-            onPress={() => goWithExtra('/cart')}
-            accessibilityRole="button"
-            testID="go-to-cart"
-          >
-            <MaterialCommunityIcons name="shopping" size={18} color={BrowseColors.white} />
-            <Text style={styles.filledText}>{ProductTexts.goToCart}</Text>
-          </Pressable>
-        ) : (
-          <Pressable
-            style={[styles.button, styles.left, styles.outlined, cart.isLoading && styles.disabled]}
-            onPress={onAddToCart}
-            disabled={cart.isLoading}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: cart.isLoading }}
-            testID="add-to-cart"
-          >
-            <MaterialCommunityIcons
-              name="shopping-outline"
-              size={18}
-              color={BrowseColors.darkGreen}
-            />
-            <Text style={styles.outlinedText}>{ProductTexts.addToCart}</Text>
-          </Pressable>
-        )}
-        <Pressable
-          style={[styles.button, styles.right, styles.filled]}
-          onPress={onBookNow}
-          accessibilityRole="button"
-          testID="book-now"
-        >
-          <Text style={styles.filledText} numberOfLines={1}>
-            {totalPrice > 0 ? ProductTexts.bookAt(total) : ProductTexts.bookNow}
-          </Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+      </SafeAreaView>
+    </BottomBar>
   );
 }
 

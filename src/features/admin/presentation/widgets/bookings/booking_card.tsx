@@ -1,4 +1,5 @@
 /** One booking of the console's list; the whole card opens its details. */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -58,7 +59,7 @@ export function BookingCard({
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
-        <Text style={styles.price}>{`₹${booking.price}`}</Text>
+        <Text style={styles.price}>{formatRupeesAsWritten(booking.price)}</Text>
         <Text
           style={[styles.payment, { color: paid ? ConsoleColors.green : ConsoleColors.orange }]}
         >

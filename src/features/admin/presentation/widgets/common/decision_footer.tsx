@@ -1,8 +1,9 @@
 /** The fixed two-button bar under a console page: the outlined red choice, then the green one. */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
+import { BottomBar } from '@/core/widgets/bottom_bar_space';
 import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface DecisionAction {
@@ -20,7 +21,7 @@ export function DecisionFooter({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+    <BottomBar style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
       <Pressable
         style={[styles.button, styles.decline]}
         onPress={decline.onPress}
@@ -37,7 +38,7 @@ export function DecisionFooter({
       >
         <Text style={styles.acceptText}>{accept.label}</Text>
       </Pressable>
-    </View>
+    </BottomBar>
   );
 }
 

@@ -1,4 +1,5 @@
 /** A tappable record line of the console: "#id" and a name, its date, the amount and a status chip. */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -38,7 +39,7 @@ export function RecordRow({
         <Text style={styles.grey}>{date}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.bold, compact && styles.small]}>{`₹${amount}`}</Text>
+        <Text style={[styles.bold, compact && styles.small]}>{formatRupeesAsWritten(amount)}</Text>
         {chip}
       </View>
     </Pressable>

@@ -1,12 +1,13 @@
 /** The console's five fixed tabs; the page decides what a tap does. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
 import { CONSOLE_TABS } from '@/features/admin/domain/console_navigation';
+import { BottomBar } from '@/core/widgets/bottom_bar_space';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -26,7 +27,7 @@ export interface AdminBottomNavbarProps {
 export function AdminBottomNavbar({ currentIndex, onTap }: AdminBottomNavbarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <BottomBar style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {CONSOLE_TABS.map((tab, index) => {
         const selected = index === currentIndex;
         const color = selected ? ConsoleColors.darkGreen : ConsoleColors.grey;
@@ -52,7 +53,7 @@ export function AdminBottomNavbar({ currentIndex, onTap }: AdminBottomNavbarProp
           </Pressable>
         );
       })}
-    </View>
+    </BottomBar>
   );
 }
 

@@ -1,8 +1,8 @@
 /** The console's customer card, information card and booking history row. */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors as C } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
 import type { CustomerModel } from '@/entities/console/data/console_records';
 import { BookingStatusChip } from '@/features/admin/presentation/widgets/bookings/booking_status_chip';
@@ -11,6 +11,7 @@ import {
   PersonAvatar,
 } from '@/features/admin/presentation/widgets/common/console_surfaces';
 import { RecordRow } from '@/features/admin/presentation/widgets/common/record_row';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 /** Every sample customer is shown active, whatever the record says. */
 export function ActiveBadge() {
@@ -47,7 +48,7 @@ export function CustomerInformationWidget({ customer }: { customer: CustomerMode
     ['Email', customer.email],
     ['Address', customer.address],
     ['Total Bookings', String(customer.totalBookings)],
-    ['Total Spent', `₹${customer.totalSpent}`],
+    ['Total Spent', formatRupeesAsWritten(customer.totalSpent)],
     ['Joined Date', customer.joinedDate],
   ];
   return (

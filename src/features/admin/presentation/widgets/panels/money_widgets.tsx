@@ -1,4 +1,5 @@
 /** The console's payment card, earnings summary, report card and monthly growth chart. */
+import { formatRupeesAsWritten } from '@/core/utils/money';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -48,7 +49,7 @@ export function PaymentSummaryCard({
           <Text style={styles.summaryLabel} numberOfLines={1}>
             {label}
           </Text>
-          <Text style={styles.summaryValue}>{`₹${amount}`}</Text>
+          <Text style={styles.summaryValue}>{formatRupeesAsWritten(amount)}</Text>
           <View style={styles.growth}>
             <MaterialCommunityIcons name="arrow-up" size={12} color={C.green} />
             <Text style={styles.growthText}>{growth}</Text>
