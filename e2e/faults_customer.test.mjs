@@ -128,7 +128,7 @@ for (const s of SCREENS) {
 
     test('refresh: each fault keeps what was shown with a note, and Retry clears it', async (t) => {
       await step(page, t.name, async () => {
-        await openInApp(page, where());
+        await reopen(where());
         await s.shown().waitFor();
         for (const fault of SCREEN_FAULTS) {
           await withFault(page, s.pattern, fault, async (lift) => {
