@@ -75,7 +75,7 @@ describe('addresses', () => {
     await expect(service().addAddressApi(parts())).resolves.toEqual(expected);
   });
 
-  test('fetching needs a token; 401 gives none; 500 fails', async () => {
+  test('fetching needs a token; a refused session and a 500 fail', async () => {
     await SecureStorageService.deleteToken();
     await expect(service().getAddressesApi()).resolves.toEqual([]);
     expect(mock.history.get).toHaveLength(0);
@@ -83,7 +83,7 @@ describe('addresses', () => {
     mock.onGet('/customer/address').replyOnce(200, { addresses: [{ _id: 'a' }] });
     await expect(service().getAddressesApi()).resolves.toEqual([{ _id: 'a' }]);
     mock.onGet('/customer/address').replyOnce(401, {});
-    await expect(service().getAddressesApi()).resolves.toEqual([]);
+    await expect(service().getAddressesApi()).rejects.toBeTruthy();
     mock.onGet('/customer/address').replyOnce(500, {});
     await expect(service().getAddressesApi()).rejects.toBeTruthy();
   });
