@@ -20,6 +20,7 @@ import { AppConfig } from '@/core/config/app_config';
 import { AccountHubColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import {
   invitationLink,
   invitationText,
@@ -122,6 +123,7 @@ export function InviteFriendScreen() {
     body = (
       // Focusable, so the page scrolls from the keyboard even with copy and share disabled.
       <ScrollView contentContainerStyle={styles.content} focusable>
+        <RefreshFailedNote error={refreshFailureOf(query)} onRetry={() => query.refetch()} />
         <ProgramCard />
         <WalletCard figures={figures} />
         <CodeCard
