@@ -2,9 +2,14 @@
 // no connection, an answer held past the client's time-out, a 500, a refused session, and
 // 200 answers the app cannot read. Each is lifted again so the retry can be checked.
 import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { expectAccessible, step } from './harness.mjs';
 
 /** Past the client's 45 s time-out. */
 const PAST_TIME_OUT_MS = 46_000;
+/** Calls held after the clock was moved get it moved again, this many times at most (a poll). */
+const MAX_EXTRA_FORWARDS = 4;
 
 const json = (status, body) => ({
   status,
@@ -50,12 +55,23 @@ export async function injectFault(page, pattern, fault, { method = 'GET' } = {})
   const held = [];
   let noteHeld;
   const firstHeld = new Promise((resolve) => (noteHeld = resolve));
+  let noteHit;
+  const firstHit = new Promise((resolve) => (noteHit = resolve));
+  let forwarded = false;
+  let extraForwards = 0;
+  let forwarding = Promise.resolve();
   const handler = async (route) => {
     if (method && route.request().method() !== method) return route.fallback();
+    noteHit();
     if (fault.abort) return route.abort(fault.abort);
     if (fault.hold) {
       held.push(route);
       noteHeld();
+      // A call that started after the clock was moved waits for its own time-out as well.
+      if (forwarded && extraForwards < MAX_EXTRA_FORWARDS) {
+        extraForwards += 1;
+        forwarding = forwarding.then(() => page.clock.fastForward(PAST_TIME_OUT_MS));
+      }
       return undefined;
     }
     return route.fulfill(fault.reply);
@@ -68,13 +84,25 @@ export async function injectFault(page, pattern, fault, { method = 'GET' } = {})
     await Promise.all(held.map((route) => route.abort().catch(() => {})));
   };
   /**
-   * For a held fault, once a call is held, moves the page's clock (installed with startClock
-   * before the page opened) past the client's time-out; for other faults it does nothing.
+   * For a held fault, once a call is held (and `settle`, when given, has resolved: every reader
+   * of the screen has asked), moves the page's clock (installed with startClock before the
+   * page opened) past the client's time-out; for other faults it does nothing.
    */
-  lift.passTimeOut = async () => {
+  lift.passTimeOut = async (settle) => {
     if (!fault.hold) return;
     await firstHeld;
-    await page.clock.fastForward(PAST_TIME_OUT_MS);
+    await settle?.();
+    forwarded = true;
+    forwarding = forwarding.then(() => page.clock.fastForward(PAST_TIME_OUT_MS));
+    await forwarding;
+  };
+  /** Resolves once a call met the fault; fails when none did within `ms`. */
+  lift.hit = (ms = 15_000) => {
+    let timer;
+    const late = new Promise((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`no call met the fault within ${ms} ms`)), ms);
+    });
+    return Promise.race([firstHit, late]).finally(() => clearTimeout(timer));
   };
   return lift;
 }
@@ -100,11 +128,12 @@ export async function expectErrorView(page, fault) {
   await view.getByRole('button', { name: 'Try Again' }).waitFor();
 }
 
-/** The note over shown data that the refresh failed, with its retry. */
-export async function expectRefreshNote(page) {
+/** The note over shown data that the refresh failed, with its retry (and the fault's words). */
+export async function expectRefreshNote(page, fault) {
   const note = page.getByTestId('refresh-failed-note').first();
   await note.waitFor();
   await note.getByText('Could not refresh', { exact: true }).waitFor();
+  if (fault?.says) await note.getByText(`${fault.says}. `, { exact: false }).waitFor();
   await note.getByRole('button', { name: 'Retry' }).waitFor();
 }
 
@@ -153,4 +182,106 @@ export async function expectNoneShown(page, texts) {
       `"${text}" is shown during a fault`,
     );
   }
+}
+
+/** Runs `body`, naming `what` in its failure. */
+async function naming(what, body) {
+  try {
+    await body();
+  } catch (error) {
+    throw new Error(`${what}: ${error instanceof Error ? error.message : String(error)}`, {
+      cause: error,
+    });
+  }
+}
+
+/** Waits until the retry button `testId` names has stopped running (its spinner is gone). */
+async function retrySettled(page, testId) {
+  await page
+    .locator(`[data-testid="${testId}"] [role="progressbar"]`)
+    .first()
+    .waitFor({ state: 'detached' });
+}
+
+const visibleButton = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * The fault checks of one screen, on one signed-in page the caller keeps (`page()`), as three
+ * tests. Each loop reads the screen once under every fault: the first through the screen's own
+ * way in, the next through the retry still shown, so only one fresh page load is spent.
+ *
+ * `s`: { screen, pattern, open() (the screen afresh), shown() (a locator of its data),
+ * never (texts that must not show), refresh() (a read over shown data), settle?() (resolves
+ * once every reader of the screen has asked, before the held call's time-out is passed),
+ * signInPath? }. `refresh` and `session` false leave those tests out (a page that keeps no
+ * data shown over a read, or whose session test would undo what a later test needs).
+ */
+export function screenFaultTests(page, s, { refresh = true, session = true } = {}) {
+  describe(s.screen, () => {
+    test('first load: each fault shows its error, nothing in its stead, and Try Again loads', async (t) => {
+      await step(page(), t.name, async () => {
+        for (const [i, fault] of SCREEN_FAULTS.entries()) {
+          await naming(fault.name, () =>
+            withFault(page(), s.pattern, fault, async (lift) => {
+              if (i === 0) await s.open();
+              else await visibleButton(page(), 'network-error-retry').click();
+              await lift.hit();
+              await lift.passTimeOut(i === 0 ? s.settle : undefined);
+              await retrySettled(page(), 'network-error-retry');
+              await expectErrorView(page(), fault);
+              await expectNoneShown(page(), s.never);
+              if (i === 0) await expectAccessible(page(), `${s.screen} load failed`);
+            }),
+          );
+        }
+        await pressRetry(page(), 'Try Again');
+        await s.shown().waitFor();
+      });
+    });
+
+    if (refresh)
+      test('refresh: each fault keeps what was shown with a note, and Retry clears it', async (t) => {
+        await step(page(), t.name, async () => {
+          await s.shown().waitFor();
+          for (const [i, fault] of SCREEN_FAULTS.entries()) {
+            await naming(fault.name, () =>
+              withFault(page(), s.pattern, fault, async (lift) => {
+                if (i === 0) await s.refresh();
+                else await visibleButton(page(), 'refresh-failed-retry').click();
+                await lift.hit();
+                await lift.passTimeOut();
+                await retrySettled(page(), 'refresh-failed-retry');
+                await expectRefreshNote(page(), fault);
+                await s.shown().waitFor();
+                await expectNoneShown(page(), s.never);
+                if (i === 0) await expectAccessible(page(), `${s.screen} refresh failed`);
+              }),
+            );
+          }
+          await pressRetry(page(), 'Retry');
+          await page().getByTestId('refresh-failed-note').waitFor({ state: 'detached' });
+          await s.shown().waitFor();
+        });
+      });
+
+    if (session)
+      test('a refused session asks to sign in again', async (t) => {
+        await step(page(), t.name, async () => {
+          // The same session comes back as a sign-in would.
+          const restore = await keepSession(page());
+          await withFault(
+            page(),
+            s.pattern,
+            FAULTS.find((f) => f.session),
+            async () => {
+              await s.refresh();
+              await expectAskedToSignIn(page(), s.signInPath);
+            },
+          );
+          await restore();
+          await s.open();
+          await s.shown().waitFor();
+        });
+      });
+  });
 }

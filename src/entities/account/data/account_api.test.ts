@@ -1,11 +1,13 @@
+import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import { ApiClient } from '@/core/network/api_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 
 import type { AddressParts } from './account_api';
 import { CustomerService } from '@/entities/customer/data/customer_service';
-import { WalletService } from '@/entities/wallet/data/wallet_service';
+import { WALLET_UNEXPECTED_ERROR, WalletService } from '@/entities/wallet/data/wallet_service';
 
 const HEX = '6a3000000000000000000001';
 const parts = (changes: Partial<AddressParts> = {}): AddressParts => ({
@@ -73,7 +75,7 @@ describe('addresses', () => {
     await expect(service().addAddressApi(parts())).resolves.toEqual(expected);
   });
 
-  test('fetching needs a token; 401 gives none; 500 fails', async () => {
+  test('fetching needs a token; a refused session and a 500 fail', async () => {
     await SecureStorageService.deleteToken();
     await expect(service().getAddressesApi()).resolves.toEqual([]);
     expect(mock.history.get).toHaveLength(0);
@@ -81,7 +83,7 @@ describe('addresses', () => {
     mock.onGet('/customer/address').replyOnce(200, { addresses: [{ _id: 'a' }] });
     await expect(service().getAddressesApi()).resolves.toEqual([{ _id: 'a' }]);
     mock.onGet('/customer/address').replyOnce(401, {});
-    await expect(service().getAddressesApi()).resolves.toEqual([]);
+    await expect(service().getAddressesApi()).rejects.toBeTruthy();
     mock.onGet('/customer/address').replyOnce(500, {});
     await expect(service().getAddressesApi()).rejects.toBeTruthy();
   });
@@ -189,18 +191,25 @@ describe('offers and coupons', () => {
 
 describe('WalletService', () => {
   test.each([
-    [404, { message: 'Wallet not found' }, 'Wallet not found'],
-    [204, undefined, 'An unexpected error occurred while fetching wallet.'],
-    [200, [1], 'An unexpected error occurred while fetching wallet.'],
-    [200, { data: null }, 'An unexpected error occurred while fetching wallet.'],
-    [200, { success: false, stats: {} }, 'An unexpected error occurred while fetching wallet.'],
-  ])('answer %d %j fails with %s', async (status, body, message) => {
+    [204, undefined],
+    [200, [1]],
+    [200, {}],
+    [200, { data: null }],
+    [200, { success: false, stats: {} }],
+  ])('answer %d %j is unreadable, not an empty wallet', async (status, body) => {
     mock.onGet('/customer/wallet').replyOnce(status, body);
-    await expect(new WalletService().fetchWalletStatsApi()).rejects.toThrow(message);
+    await expect(new WalletService().fetchWalletStatsApi()).rejects.toThrow(
+      new UnreadableAnswerError(WALLET_UNEXPECTED_ERROR),
+    );
   });
 
-  test('a lost connection fails with the client message', async () => {
-    mock.onGet('/customer/wallet').networkErrorOnce();
-    await expect(new WalletService().fetchWalletStatsApi()).rejects.toThrow('Network Error');
+  // The screen tells an outage, a time-out and no connection apart by the client's failure.
+  test.each([
+    ['an error status', () => mock.onGet('/customer/wallet').replyOnce(500)],
+    ['a lost connection', () => mock.onGet('/customer/wallet').networkErrorOnce()],
+    ['a time-out', () => mock.onGet('/customer/wallet').timeoutOnce()],
+  ])('%s passes on as the client failure', async (_name, fail) => {
+    fail();
+    await expect(new WalletService().fetchWalletStatsApi()).rejects.toBeInstanceOf(AxiosError);
   });
 });

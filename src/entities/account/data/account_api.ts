@@ -26,11 +26,6 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
-function refusedSession(error: unknown): boolean {
-  const status = isClientFailure(error) ? error.response?.status : undefined;
-  return status === 401 || status === 403;
-}
-
 // ---- Profile ----
 
 export async function updateProfile(
@@ -93,7 +88,10 @@ export function buildAddressBody(parts: AddressParts, addressId?: string | null)
   };
 }
 
-/** The saved addresses; none without a stored session token or when the session is refused. */
+/**
+ * The saved addresses; none without a stored session token. A refused session is a failure
+ * like any other (the session layer ends it): its addresses are unknown, not none.
+ */
 export async function getAddresses(http: AxiosInstance): Promise<JsonMap[]> {
   const token = await SecureStorageService.getToken();
   if (!token) return [];
@@ -101,10 +99,7 @@ export async function getAddresses(http: AxiosInstance): Promise<JsonMap[]> {
   try {
     res = await http.get('/customer/address');
   } catch (error) {
-    if (isClientFailure(error)) {
-      logClientFailure('getAddressesApi', error);
-      if (refusedSession(error)) return [];
-    }
+    if (isClientFailure(error)) logClientFailure('getAddressesApi', error);
     throw error;
   }
   return strictMapList(answerList(res.data, 'getAddressesApi', 'addresses'), 'addresses').map(

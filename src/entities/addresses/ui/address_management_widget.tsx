@@ -14,6 +14,7 @@ import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { currentPlace } from '@/entities/addresses/data/current_place';
 import {
@@ -176,6 +177,10 @@ export function AddressManagementWidget({
         <NetworkErrorView compact error={addresses.error} onRetry={() => addresses.refetch()} />
       ) : list.length > 0 ? (
         <View>
+          <RefreshFailedNote
+            error={refreshFailureOf(addresses)}
+            onRetry={() => addresses.refetch()}
+          />
           <Text style={styles.header} accessibilityRole="header">
             {AddressTexts.savedHeader}
           </Text>

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import { ApiClient } from '@/core/network/api_client';
 
 import { CustomerRepository } from '@/entities/customer/data/customer_repository';
@@ -56,11 +57,11 @@ describe('designs', () => {
     await expect(service().getDesigns()).rejects.toThrow();
   });
 
-  test('one design by its encoded id, or "Design not found"', async () => {
+  test('one design by its encoded id; an answer without it is unreadable', async () => {
     mock.onGet('/customer/designs/a%2Fb').reply(200, { design: { _id: 'a/b', title: 'Jaal' } });
     mock.onGet('/customer/designs/none').reply(200, { success: true });
     await expect(service().getDesignById('a/b')).resolves.toMatchObject({ title: 'Jaal' });
-    await expect(service().getDesignById('none')).rejects.toThrow('Design not found');
+    await expect(service().getDesignById('none')).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 
   test("a design's page map keeps the reviews its record carries", async () => {

@@ -7,7 +7,7 @@ import type { AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient } from '@/core/network/api_client';
-import { answerBody, answerList } from '@/core/network/answer_reader';
+import { answerBody, answerList, answerRecord } from '@/core/network/answer_reader';
 import { isMap, parseList, type JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
@@ -107,9 +107,7 @@ export class CustomerService {
 
   private async getDesignRecord(id: string): Promise<JsonMap> {
     const res = await this.http.get(`/customer/designs/${segment(id)}`);
-    const design = isMap(res.data) ? res.data.design : undefined;
-    if (!isMap(design)) throw new Error('Design not found');
-    return design;
+    return answerRecord(res.data, 'getDesignRecord', ['design']);
   }
 
   // ---- Artist teams ----

@@ -6,6 +6,7 @@ import { queryOptions, useQueries } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
 import { rootStore, type Store } from '@/core/query/root_store';
+import { refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DESIGNS_KEY } from '@/entities/designs/state/catalogue_providers';
@@ -40,6 +41,8 @@ export interface SideDesigns {
   readonly loading: boolean;
   /** A failed read, while there is no list to show. */
   readonly error: unknown;
+  /** A failed refresh of a list still shown; null when there is none. */
+  readonly refreshError: unknown;
   readonly refetch: () => Promise<unknown>;
 }
 
@@ -55,6 +58,7 @@ export function useSideDesigns(side: string): SideDesigns {
         designs: ready ? mergeSideDesigns(bySide.data, all.data, side) : [],
         loading: !ready && (fetching || failure === null),
         error: ready ? null : failure,
+        refreshError: ready ? refreshFailureOf(bySide, all) : null,
         refetch: () => Promise.all([bySide.refetch(), all.refetch()]),
       };
     },

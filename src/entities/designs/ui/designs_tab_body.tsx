@@ -1,7 +1,7 @@
 /**
  * What the designs tab shows: the offline view, the placeholder grid, the error view, the grid
  * of the designs that pass the booking's filters, or the empty state naming the occasion. A
- * failed reload keeps the designs it has, with the failure above them.
+ * failed reload keeps the designs it has, with a note above them that they may be out of date.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
@@ -20,6 +20,7 @@ import { DesignsTexts } from '@/entities/designs/ui/catalogue_texts';
 import { DesignsGrid } from './designs_grid_loader';
 import { DesignsSkeletonGrid } from './designs_skeleton_grid';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 
 export type DesignsBodyKind = 'offline' | 'skeleton' | 'error' | 'results';
 
@@ -132,10 +133,8 @@ export function DesignsTabBody({
         />
       ) : null}
       {kind === 'error' ? <NetworkErrorView error={source.error} onRetry={onRetry} /> : null}
-      {kind === 'results' && source.error !== null && !source.fetching ? (
-        <View style={styles.refreshFailure}>
-          <NetworkErrorView compact error={source.error} onRetry={onRetry} />
-        </View>
+      {kind === 'results' && !source.fetching ? (
+        <RefreshFailedNote error={source.error} onRetry={onRetry} />
       ) : null}
       {kind === 'results' || gridBeneath ? (
         <View style={styles.fill} {...(gridBeneath ? hiddenBeneath : null)}>
@@ -170,5 +169,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   emptyText: { fontSize: 14, color: BrowseColors.grey, textAlign: 'center' },
-  refreshFailure: { paddingHorizontal: 16, paddingTop: 12 },
 });

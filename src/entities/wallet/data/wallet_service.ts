@@ -5,12 +5,12 @@ import { ApiClient } from '@/core/network/api_client';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 
-import { bodyMessage, describeFailure, isClientFailure } from '@/core/network/service_support';
+import { UnreadableAnswerError } from '@/core/network/answer_reader';
+import { describeFailure } from '@/core/network/service_support';
 
 const log = logger('WalletService');
 
 export const WALLET_UNEXPECTED_ERROR = 'An unexpected error occurred while fetching wallet.';
-export const WALLET_NETWORK_ERROR = 'Network error loading wallet';
 
 /** A wallet is its "stats" or the answer itself with a balance; anything else is not read. */
 function isWalletAnswer(data: JsonMap): boolean {
@@ -25,28 +25,24 @@ export class WalletService {
     return this.client ?? ApiClient.instance;
   }
 
-  /** The answer's body; fails with a sentence the wallet screen can show. */
+  /**
+   * The answer's body. A failure of the client passes on as it is, so the screen can tell no
+   * connection, a time-out and an outage apart; an answer that is no wallet is unreadable.
+   */
   async fetchWalletStatsApi(): Promise<JsonMap> {
     let res;
     try {
       res = await this.http.get('/customer/wallet');
     } catch (error) {
-      if (!isClientFailure(error)) {
-        log.warn(`Unexpected error on fetchWalletStatsApi: ${describeFailure(error)}`);
-        throw new Error(WALLET_UNEXPECTED_ERROR);
-      }
       log.warn(`fetchWalletStatsApi failed: ${describeFailure(error)}`);
-      const message =
-        bodyMessage(error.response?.data, { allowEmpty: false }) ??
-        (error.message || WALLET_NETWORK_ERROR);
-      throw new Error(message);
+      throw error;
     }
     const data: unknown = res.data;
     if (res.status !== 200 || !isMap(data) || !isWalletAnswer(data)) {
       log.warn(
         `Unexpected error on fetchWalletStatsApi: Failed to load wallet data (${res.status})`,
       );
-      throw new Error(WALLET_UNEXPECTED_ERROR);
+      throw new UnreadableAnswerError(WALLET_UNEXPECTED_ERROR);
     }
     return data;
   }

@@ -33,7 +33,7 @@ test.each<[string, Partial<PaymentAmountInputs>, ReturnType<typeof paymentAmount
     { kind: 'none' },
   ],
   ['the wallet is still loading', { wallet: { status: 'loading' } }, { kind: 'pending' }],
-  ['the wallet could not be read', { wallet: { status: 'failed' } }, { kind: 'none' }],
+  ['the wallet could not be read', { wallet: { status: 'failed' } }, { kind: 'failed' }],
   ['the booking in progress', {}, { kind: 'amount', amount: 2000, phone: '+919800000001' }],
   [
     'with the coupon and the wallet credit',

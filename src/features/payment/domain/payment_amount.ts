@@ -12,6 +12,8 @@ import {
 export type PaymentAmount =
   | { readonly kind: 'pending' }
   | { readonly kind: 'none' }
+  /** The wallet, whose dues are always added, could not be read: the amount is unknown. */
+  | { readonly kind: 'failed' }
   | { readonly kind: 'amount'; readonly amount: number; readonly phone: string };
 
 export type WalletReading =
@@ -39,6 +41,7 @@ export interface PaymentAmountInputs {
 
 const PENDING: PaymentAmount = { kind: 'pending' };
 const NONE: PaymentAmount = { kind: 'none' };
+const FAILED: PaymentAmount = { kind: 'failed' };
 
 export function paymentAmountOf(input: PaymentAmountInputs): PaymentAmount {
   if (input.handedAmount !== null) {
@@ -52,7 +55,7 @@ export function paymentAmountOf(input: PaymentAmountInputs): PaymentAmount {
   }
   // Dues on the wallet are always added, so the amount is not known without the wallet.
   if (wallet.status === 'loading') return PENDING;
-  if (wallet.status === 'failed') return NONE;
+  if (wallet.status === 'failed') return FAILED;
   const { payable } = computeBookingFigures({
     // Named one by one: the booking's totals may be getters, which a spread would not copy.
     previouslySelectedTotal: booking.previouslySelectedTotal,

@@ -13,6 +13,7 @@ import { AccountHubColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { AppText as Text } from '@/core/widgets/app_text';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import {
   invitationLink,
   invitationText,
@@ -115,6 +116,7 @@ export function InviteFriendScreen() {
     body = (
       // Focusable, so the page scrolls from the keyboard even with copy and share disabled.
       <ScrollView contentContainerStyle={styles.content} focusable>
+        <RefreshFailedNote error={refreshFailureOf(query)} onRetry={() => query.refetch()} />
         <ProgramCard />
         <WalletCard figures={figures} />
         <CodeCard

@@ -281,7 +281,7 @@ test('going offline keeps the grid; coming back online loads the designs again',
   await waitFor(() => expect(loads()).toBeGreaterThan(before));
 });
 
-test('a failed reload keeps the grid with the failure above it, until a retry succeeds', async () => {
+test('a failed reload keeps the grid with a note above it, until a retry succeeds', async () => {
   mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1')] });
   const connectivity = connectivityFacility.get() as FakeConnectivity;
   await renderWithStore(<DesignsScreen />, store);
@@ -290,16 +290,16 @@ test('a failed reload keeps the grid with the failure above it, until a retry su
   mock.onGet('/customer/designs').reply(503, {});
   await act(async () => connectivity.emit(['none']));
   await act(async () => connectivity.emit(['wifi']));
-  expect(await screen.findByTestId('network-error-view')).toBeTruthy();
+  expect(await screen.findByTestId('refresh-failed-note')).toBeTruthy();
   expect(screen.getByLabelText('Design 1')).toBeTruthy();
 
   mock.reset();
   mock.onGet('/customer/designs').reply(200, { designs: [designRecord('1'), designRecord('2')] });
   await act(async () => {
-    await fireEvent.press(screen.getByTestId('network-error-retry'));
+    await fireEvent.press(screen.getByTestId('refresh-failed-retry'));
   });
   expect(await screen.findByLabelText('Design 2')).toBeTruthy();
-  expect(screen.queryByTestId('network-error-view')).toBeNull();
+  expect(screen.queryByTestId('refresh-failed-note')).toBeNull();
 });
 
 describe('the heart', () => {

@@ -117,6 +117,33 @@ test('money owed is ticked, cannot be changed and is added to the total', async 
   expect(within(card).getByTestId('wallet-ticked')).toBeTruthy();
 });
 
+test('an unread wallet is no zero balance: it says so, and Try Again brings the dues', async () => {
+  mock.onGet('/customer/wallet').replyOnce(503);
+  book({ 'Front Hand': { name: 'Bloom', price: 600 } });
+  await show();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByTestId('wallet-card')).toBeNull();
+  expect(screen.queryByText(/Available Balance/)).toBeNull();
+
+  wallet(-120);
+  await fireEvent.press(screen.getByTestId('network-error-retry'));
+  await act(() => flushAsync());
+  expect(screen.getByText('Outstanding Debt: ₹120 (Auto-Applied)')).toBeTruthy();
+  expect(grandTotal()).toHaveTextContent('₹720');
+});
+
+test('a failed refresh keeps the balance shown with a note', async () => {
+  mock.onGet('/customer/wallet').replyOnce(200, { success: true, stats: { walletBalance: 500 } });
+  book({ 'Front Hand': { name: 'Bloom', price: 350 } });
+  await show();
+  await screen.findByText('Available Balance: ₹500');
+  queryClient.invalidateQueries().catch(() => {});
+  mock.onGet('/customer/wallet').replyOnce(503);
+  await act(() => flushAsync());
+  expect(await screen.findByTestId('refresh-failed-note')).toBeTruthy();
+  expect(screen.getByText('Available Balance: ₹500')).toBeTruthy();
+});
+
 test('a flat coupon larger than the subtotal leaves the travelling fee', async () => {
   wallet(0);
   book({ 'Front Hand': { name: 'Bloom', price: 350 } });

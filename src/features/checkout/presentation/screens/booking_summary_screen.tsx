@@ -11,6 +11,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useWallet } from '@/entities/wallet/state/wallet_provider';
 import { computeBookingFigures } from '@/entities/bookings/domain/booking_summary_figures';
 import { ServiceChargeCalculator } from '@/entities/bookings/domain/service_charge_calculator';
@@ -61,8 +63,9 @@ export function BookingSummaryScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A wallet still loading, or whose last load failed, counts as 0.
-  const balance = wallet.isSuccess ? wallet.data.walletBalance : 0;
+  // A wallet still loading counts as 0; one read before stays when a later read fails.
+  const balance = wallet.data?.walletBalance ?? 0;
+  const retryWallet = () => fetchWallet({ isSilent: true });
   const figures = computeBookingFigures({
     previouslySelectedTotal: booking.previouslySelectedTotal,
     packageTotal: booking.packageTotal,
@@ -120,11 +123,19 @@ export function BookingSummaryScreen() {
           />
         ) : null}
         {showMembers ? <IncludedMembersCard members={booking.members} /> : null}
-        <WalletCard
-          useWallet={useWalletCredit}
-          walletBalance={balance}
-          onChanged={setUseWalletCredit}
-        />
+        {wallet.data === undefined && wallet.isError ? (
+          // An unread wallet is not an empty one: its credit and dues are unknown.
+          <NetworkErrorView compact error={wallet.error} onRetry={retryWallet} />
+        ) : (
+          <>
+            <RefreshFailedNote error={refreshFailureOf(wallet)} onRetry={retryWallet} />
+            <WalletCard
+              useWallet={useWalletCredit}
+              walletBalance={balance}
+              onChanged={setUseWalletCredit}
+            />
+          </>
+        )}
         <CouponSelectorWidget orderAmount={figures.subtotal} />
         <PriceBreakdownCard
           hasPackage={pkg !== undefined}

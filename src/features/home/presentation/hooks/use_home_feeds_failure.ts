@@ -15,7 +15,13 @@ import {
 } from '@/entities/designs/state/catalogue_providers';
 import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
 
-export function useHomeFeedsFailure(): unknown {
+export interface HomeFeedsFailure {
+  readonly error: unknown;
+  /** Reads again every feed whose refresh failed. */
+  readonly retry: () => Promise<unknown>;
+}
+
+export function useHomeFeedsFailure(): HomeFeedsFailure {
   const store = useStore();
   const feeds = [
     specialOffersProvider(),
@@ -31,6 +37,9 @@ export function useHomeFeedsFailure(): unknown {
   );
   return useQueries({
     queries: unique,
-    combine: (results) => refreshFailureOf(...results),
+    combine: (results) => ({
+      error: refreshFailureOf(...results),
+      retry: () => Promise.all(results.filter((r) => r.isError).map((r) => r.refetch())),
+    }),
   });
 }

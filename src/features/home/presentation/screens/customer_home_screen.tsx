@@ -114,7 +114,7 @@ export function CustomerHomeScreen() {
             isLoading={isLoading}
             topInset={insets.top}
           />
-          <RefreshFailedNote error={feedsFailure} onRetry={refresh} />
+          <RefreshFailedNote error={feedsFailure.error} onRetry={feedsFailure.retry} />
           <View style={styles.servicesCard}>
             {!served && (
               <View style={styles.comingSoon}>

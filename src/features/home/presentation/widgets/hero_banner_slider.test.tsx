@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 import { offerRecord } from '@/features/home/presentation/testing/home_screen_kit';
@@ -59,9 +60,23 @@ test('three offers advance 1, 2, 3, 1 every 4 s; after a swipe to 3 the next is 
   expect(activeDot()).toBe(0);
 });
 
-test('a failed offer list shows nothing', async () => {
-  mock.onGet('/special-offers').reply(500, {});
+test('a failed offer list says so, and Try Again shows the offers', async () => {
+  mock.onGet('/special-offers').replyOnce(500, {});
   await renderWithStore(<HeroBannerSlider />, store);
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.queryByTestId('hero-banner-slider')).toBeNull();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+  mock.onGet('/special-offers').reply(200, { offers: ids(2) });
+  await fireEvent.press(screen.getByTestId('network-error-retry'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('banner-pager')).toBeTruthy();
+  expect(screen.queryByTestId('hero-banner-failed')).toBeNull();
+});
+
+test('a failed refresh keeps the offers shown', async () => {
+  await showSlider(2);
+  mock.onGet('/special-offers').reply(500, {});
+  await act(() => queryClient.refetchQueries());
+  expect(screen.getByTestId('banner-pager')).toBeTruthy();
 });

@@ -1,6 +1,7 @@
 /**
  * The hero's offer carousel: one page per banner offer, dots when there are several, a page
- * further every 4 s (from wherever the customer left it). Nothing while the offers load or fail.
+ * further every 4 s (from wherever the customer left it). Nothing while the offers load; a
+ * failed first read says so with a retry, and a failed refresh keeps the offers shown.
  */
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -15,6 +16,7 @@ import {
 } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
 import { BANNER_PAGER_HEIGHT, nextBannerPage } from '@/features/home/domain/home_rules';
@@ -28,7 +30,7 @@ export const BANNER_ADVANCE_MS = 4000;
 export function HeroBannerSlider() {
   const store = useStore();
   const offers = useSpecialOffers();
-  const list: readonly OfferModel[] = offers.isError ? [] : (offers.data ?? []);
+  const list: readonly OfferModel[] = offers.data ?? [];
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollViewInstance>(null);
@@ -49,6 +51,13 @@ export function HeroBannerSlider() {
     return () => clearInterval(timer);
   }, []);
 
+  if (offers.data === undefined && offers.isError) {
+    return (
+      <View style={styles.root} testID="hero-banner-failed">
+        <NetworkErrorView compact error={offers.error} onRetry={() => offers.refetch()} />
+      </View>
+    );
+  }
   if (list.length === 0) return null;
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import {
   designRecord,
@@ -109,6 +110,22 @@ test('a failed read offers "Try Again", which loads the list', async () => {
   await renderWithStore(<SideSelectionScreen side="Back Hand" isPickerMode />, store);
   await fireEvent.press(await screen.findByText('Try Again'));
   await waitFor(() => expect(titles()).toEqual(['Back Vines']));
+});
+
+test('a failed refresh keeps the list with a note, and Retry clears it', async () => {
+  answer([], [designRecord('1', { title: 'Back Vines', side: 'Back Hand' })]);
+  await renderWithStore(<SideSelectionScreen side="Back Hand" isPickerMode />, store);
+  await waitFor(() => expect(titles()).toEqual(['Back Vines']));
+  mock.reset();
+  mock.onGet('/customer/designs').reply(503, {});
+  await act(() => queryClient.refetchQueries());
+  expect(await screen.findByTestId('refresh-failed-note')).toBeTruthy();
+  expect(titles()).toEqual(['Back Vines']);
+
+  mock.reset();
+  answer([], [designRecord('1', { title: 'Back Vines', side: 'Back Hand' })]);
+  await fireEvent.press(screen.getByTestId('refresh-failed-retry'));
+  await waitFor(() => expect(screen.queryByTestId('refresh-failed-note')).toBeNull());
 });
 
 test('picker mode returns a leg design at its one-hand prices without asking, and stores nothing', async () => {

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouteCompletion } from '@/core/routes/route_result';
 import { CartColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import {
   activeDesignFilterCount,
   CLEARED_FILTERS,
@@ -128,6 +129,7 @@ export function SideSelectionScreen({ side, isPickerMode }: SideSelectionScreenP
   return (
     <View style={styles.screen} testID="side-selection-screen">
       <PackageAppBar title={SideTexts.title(side)} onBack={() => close(undefined)} />
+      <RefreshFailedNote error={source.refreshError} onRetry={source.refetch} />
       <DesignsGridSection
         loading={source.loading}
         failure={

@@ -19,7 +19,17 @@ import {
 /** The drafts the amount is worked out from. */
 const AMOUNT_DRAFTS = [newBookingProvider, appliedCouponProvider, walletCreditToggleProvider];
 
-export function usePaymentAmount(handedAmount: number | null, handedPhone: string): PaymentAmount {
+export interface PaymentAmountView {
+  readonly due: PaymentAmount;
+  /** Why the wallet could not be read, while `due` is `failed`. */
+  readonly walletError: unknown;
+  readonly retryWallet: () => Promise<unknown>;
+}
+
+export function usePaymentAmount(
+  handedAmount: number | null,
+  handedPhone: string,
+): PaymentAmountView {
   const store = useStore();
   const session = useAuthState();
   const drafts = useDraftRestore(AMOUNT_DRAFTS);
@@ -27,12 +37,13 @@ export function usePaymentAmount(handedAmount: number | null, handedPhone: strin
   const coupon = useAppliedCoupon();
   const walletSwitch = useAtomValue(walletCreditToggleProvider, { store });
   const { wallet } = useWallet();
-  const reading: WalletReading = wallet.isSuccess
+  // A wallet read before stays the wallet when a later read fails.
+  const reading: WalletReading = wallet.data
     ? { status: 'loaded', balance: wallet.data.walletBalance }
     : wallet.isError
       ? { status: 'failed' }
       : { status: 'loading' };
-  return paymentAmountOf({
+  const due = paymentAmountOf({
     handedAmount,
     handedPhone,
     sessionLoading: session.isLoading && !session.isAuthenticated,
@@ -42,4 +53,5 @@ export function usePaymentAmount(handedAmount: number | null, handedPhone: strin
     useWallet: walletSwitch,
     wallet: reading,
   });
+  return { due, walletError: wallet.error, retryWallet: () => wallet.refetch() };
 }

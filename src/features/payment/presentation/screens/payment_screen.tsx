@@ -21,6 +21,7 @@ import { EntryColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { AppText as Text } from '@/core/widgets/app_text';
+import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { CheckoutTexts } from '@/entities/payments/ui/checkout_texts';
 import { PaymentTexts as T } from '@/features/payment/presentation/payment_texts';
 import { usePaymentAmount } from '@/features/payment/presentation/hooks/use_payment_amount';
@@ -50,7 +51,10 @@ function goBack(): void {
 export function PaymentScreen(props: PaymentScreenProps) {
   const store = useStore();
   const state = usePaymentState();
-  const due = usePaymentAmount(props.payableAmount, props.contactPhone);
+  const { due, walletError, retryWallet } = usePaymentAmount(
+    props.payableAmount,
+    props.contactPhone,
+  );
   const payableAmount = due.kind === 'amount' ? due.amount : null;
   const contactPhone = due.kind === 'amount' ? due.phone : props.contactPhone;
   const mounted = useMounted();
@@ -133,6 +137,8 @@ export function PaymentScreen(props: PaymentScreenProps) {
           <View style={styles.card}>
             <ActivityIndicator color={EntryColors.deepGreen} accessibilityLabel={T.findingAmount} />
           </View>
+        ) : due.kind === 'failed' ? (
+          <NetworkErrorView compact error={walletError} onRetry={retryWallet} />
         ) : payableAmount === null ? (
           <View style={styles.card}>
             <Text style={styles.body}>{T.noAmount}</Text>

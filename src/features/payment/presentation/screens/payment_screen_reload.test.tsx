@@ -1,6 +1,6 @@
 // The payment page opened again after a reload: no hand-over any more, so it charges the
 // booking in progress kept on the device, once, and only when it can work the amount out.
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
@@ -61,11 +61,17 @@ test('after a reload it charges the booking in progress, with its phone, in one 
   ]);
 });
 
-test('a wallet that cannot be read leaves nothing to pay', async () => {
+test('a wallet that cannot be read says so, charges nothing, and Try Again finds the amount', async () => {
   await bookedEarlier();
-  mock.onGet('/customer/wallet').reply(503);
+  mock.onGet('/customer/wallet').replyOnce(503);
   await renderWithStore(<PaymentScreen payableAmount={null} contactPhone="" />, signedInStore());
-  await screen.findByText(/There is nothing to pay here/, {}, { timeout: 10_000 });
+  await screen.findByText('Something went wrong', {}, { timeout: 10_000 });
+  expect(screen.queryByText(/There is nothing to pay here/)).toBeNull();
   expect(screen.getByTestId('continue-to-razorpay')).toBeDisabled();
   expect(mock.history.post).toHaveLength(0);
+
+  mock.onGet('/customer/wallet').replyOnce(200, { stats: { walletBalance: 0 } });
+  await fireEvent.press(screen.getByTestId('network-error-retry'));
+  expect(await screen.findByTestId('payable-amount')).toBeTruthy();
+  expect(screen.queryByTestId('network-error-view')).toBeNull();
 });

@@ -23,6 +23,7 @@ import {
   shownSearchDesigns,
 } from '@/features/search/domain/search_rules';
 import { BackArrowButton } from '@/core/widgets/back_arrow_button';
+import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { SearchTexts } from '@/features/search/presentation/search_texts';
 import { SearchField } from '@/features/search/presentation/widgets/search_field';
 import { useTrendingDesigns } from '@/entities/designs/state/catalogue_providers';
@@ -175,6 +176,10 @@ export function SearchResultScreen({ query: initialQuery }: SearchResultScreenPr
           <Text style={styles.pill}>{SearchTexts.products(designs.length)}</Text>
         </View>
       ) : null}
+      <RefreshFailedNote
+        error={blank ? refreshFailureOf(trending) : refreshFailureOf(results)}
+        onRetry={() => (blank ? trending.refetch() : results.refetch())}
+      />
       <DesignsGridSection
         loading={loading}
         failure={

@@ -119,3 +119,23 @@ test('coming back online reloads the wallet', async () => {
   await screen.findByText('Zero Balance');
   expect(walletRequests()).toBe(before + 1);
 });
+
+test("a failed refresh keeps the wallet with a note, and the note's Retry keeps it shown", async () => {
+  mock.onGet('/customer/wallet').replyOnce(200, OWED);
+  await renderPage(<WalletScreen />, store);
+  await screen.findByTestId('wallet-cancellation-card');
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  mock.onGet('/customer/wallet').replyOnce(503);
+  await act(() => queryClient.refetchQueries());
+  expect(await screen.findByTestId('refresh-failed-note')).toBeTruthy();
+
+  let answer!: (value: [number, unknown]) => void;
+  mock.onGet('/customer/wallet').replyOnce(() => new Promise((r) => (answer = r)));
+  await fireEvent.press(screen.getByTestId('refresh-failed-retry'));
+  // The wallet stays while the retry runs: no skeleton, no error view.
+  expect(screen.getByTestId('wallet-cancellation-card')).toBeTruthy();
+  expect(screen.queryByTestId('wallet-skeleton')).toBeNull();
+  await act(async () => answer([200, { stats: { walletBalance: 0 } }]));
+  await screen.findByText('Zero Balance');
+  expect(screen.queryByTestId('refresh-failed-note')).toBeNull();
+});

@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { userKey } from '@/core/query/user_scope';
@@ -95,7 +96,7 @@ describe('wallet', () => {
     const result = await renderWallet();
     mock.onGet('/customer/wallet').replyOnce(500, { message: 'down' });
     await act(() => result.current.fetchWallet({ isSilent: true }));
-    await waitFor(() => expect(result.current.error?.message).toBe('down'));
+    await waitFor(() => expect(NetworkErrorHandler.isServerError(result.current.error)).toBe(true));
     expect(result.current.balance).toBe(250);
   });
 

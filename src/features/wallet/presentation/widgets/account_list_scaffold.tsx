@@ -116,7 +116,8 @@ export function AccountListScaffold<T>({
         <RefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
       }
     >
-      {data !== undefined ? <RefreshFailedNote error={error} onRetry={onRetry} /> : null}
+      {/* The note's retry refreshes like a pull: what is shown stays until the answer. */}
+      {data !== undefined ? <RefreshFailedNote error={error} onRetry={onRefresh} /> : null}
       {body}
     </ScrollView>
   );

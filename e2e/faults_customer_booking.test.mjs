@@ -1,0 +1,131 @@
+// The customer's booking screens when their reads and the cash booking fail as users meet it.
+// My Bookings and the booking view: a first load shows the error view, a refresh keeps what
+// was shown with a note, a refused session asks to sign in. The payment page and the summary
+// never take an unread wallet for an empty one. "Confirm Booking" (cash) under each fault says
+// it failed, stays on the summary with every choice kept, and books once the fault is gone.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { reachSummaryThroughForm } from './booking_helpers.mjs';
+import { customerFaultPage } from './fault_customer_page.mjs';
+import { expectNoneShown, screenFaultTests, SCREEN_FAULTS, withFault } from './fault_kit.mjs';
+import { expectAccessible, onPath, openInApp, step } from './harness.mjs';
+
+let bookingLocation;
+const ctx = customerFaultPage(async ({ page: shown }) => {
+  // A booking still open, so its view keeps polling.
+  await openInApp(shown(), '/my-bookings');
+  await shown()
+    .getByTestId('booking-card')
+    .filter({ hasText: 'Booking Placed' })
+    .first()
+    .getByTestId('view-details')
+    .click();
+  await shown().getByTestId('progress-card').waitFor();
+  const url = new URL(shown().url());
+  bookingLocation = `${url.pathname}${url.search}`;
+});
+const page = ctx.page;
+
+screenFaultTests(page, {
+  screen: 'my bookings',
+  pattern: /\/api\/bookings\/my/,
+  open: () => ctx.reopen('/my-bookings'),
+  shown: () => page().getByTestId('booking-card').first(),
+  never: ['No bookings', 'No orders'],
+  refresh: () => ctx.returnToApp(),
+});
+
+screenFaultTests(page, {
+  screen: 'booking view',
+  pattern: /\/api\/bookings\//,
+  open: () => ctx.reopen(bookingLocation),
+  shown: () => page().getByTestId('progress-card'),
+  never: ['Booking not found'],
+  // Its own poll reads it again while it is shown.
+  refresh: () => page().clock.fastForward(16_000),
+});
+
+test('a booking in progress reaches the summary', async (t) => {
+  await step(page(), t.name, async () => {
+    assert.ok(await reachSummaryThroughForm(ctx.app(), page()), 'the booking form is built');
+  });
+});
+
+// Its amount takes the wallet's dues: without the wallet there is no amount to charge.
+screenFaultTests(
+  page,
+  {
+    screen: 'payment page',
+    pattern: 'customer/wallet',
+    open: () => ctx.reopen('/payment'),
+    shown: () => page().getByTestId('payable-amount'),
+    never: [/There is nothing to pay here/],
+  },
+  { refresh: false, session: false },
+);
+
+/** What the summary says when "Confirm Booking" failed under each fault. */
+const CASH_FAILED = {
+  offline: 'Please check your internet connection and try again.',
+  'held past the time-out':
+    'Our server is taking longer than usual to respond. Please tap Try Again.',
+  500: 'Our servers are temporarily unavailable. Please try again.',
+};
+const UNREADABLE_BOOKING = 'Failed to create booking on backend';
+
+describe('booking summary, cash on delivery', () => {
+  test('"Confirm Booking" under each fault says so and keeps every choice; then it books once', async (t) => {
+    await step(page(), t.name, async () => {
+      await ctx.reopen('/booking-summary');
+      const details = page().getByTestId('booking-details-card');
+      await details.getByText('06:00 PM').waitFor();
+      let faulted = false;
+      let posts = 0;
+      page().on('request', (request) => {
+        const sent =
+          request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings';
+        if (sent && !faulted) posts += 1;
+      });
+      const snack = (text) => page().getByText(text, { exact: true });
+      for (const fault of SCREEN_FAULTS) {
+        faulted = true;
+        const said = CASH_FAILED[fault.name] ?? UNREADABLE_BOOKING;
+        await withFault(
+          page(),
+          /\/api\/bookings$/,
+          fault,
+          async (lift) => {
+            await page().getByTestId('pay-cod').click();
+            await page().getByTestId('cod-confirm').click();
+            await lift.hit();
+            await lift.passTimeOut();
+            await snack(said).waitFor();
+            if (fault === SCREEN_FAULTS[0]) await expectAccessible(page(), 'cash booking failed');
+          },
+          { method: 'POST' },
+        );
+        faulted = false;
+        assert.equal(new URL(page().url()).pathname, '/booking-summary', fault.name);
+        await expectNoneShown(page(), [/Successfully Submitted/]);
+        await details.getByText('06:00 PM').waitFor();
+        // The bar lies over the payment buttons until it goes.
+        await page().clock.fastForward(10_000);
+        await snack(said).waitFor({ state: 'detached' });
+      }
+      await page().getByTestId('pay-cod').click();
+      await page().getByTestId('cod-confirm').click();
+      await onPath(page(), '/booking-success');
+      assert.equal(posts, 1);
+    });
+  });
+});
+
+screenFaultTests(page, {
+  screen: 'booking summary',
+  pattern: 'customer/wallet',
+  open: () => ctx.reopen('/booking-summary'),
+  shown: () => page().getByTestId('wallet-card'),
+  never: [],
+  refresh: () => ctx.returnToApp(),
+});

@@ -1,0 +1,57 @@
+// The customer's browsing screens when their reads fail as users meet it: no connection, an
+// answer held past the client's time-out, a 500, a refused session and answers the app cannot
+// read. A first load shows the error view (never an empty list or a made-up record), a refresh
+// over shown data keeps it with a note, a refused session asks to sign in, and every retry
+// works once the fault is lifted.
+import { customerFaultPage } from './fault_customer_page.mjs';
+import { screenFaultTests } from './fault_kit.mjs';
+
+let designId;
+const ctx = customerFaultPage(async ({ app }) => {
+  const res = await fetch(`${app().backend.baseUrl}/api/customer/designs`);
+  designId = (await res.json()).designs[0]._id;
+});
+const page = ctx.page;
+
+screenFaultTests(page, {
+  screen: 'customer home',
+  pattern: 'customer/designs',
+  open: () => ctx.reopen('/customer-home'),
+  shown: () => page().getByTestId('row-trending'),
+  never: [],
+  refresh: () => ctx.returnToApp(),
+  // The rows mount after the page: each asks once it is drawn.
+  settle: () => page().getByTestId('design-row-skeleton').first().waitFor(),
+});
+
+screenFaultTests(page, {
+  screen: 'designs',
+  pattern: /\/api\/customer\/designs(\?|$)/,
+  open: () => ctx.reopen('/designs'),
+  shown: () => page().getByTestId('design-card').first(),
+  never: [/^No .*designs found\.$/],
+  refresh: () => ctx.returnToApp(),
+});
+
+screenFaultTests(page, {
+  screen: 'product details',
+  pattern: /\/api\/customer\/designs\/[^/?]+/,
+  open: () => ctx.reopen(`/product-details?id=${designId}`),
+  shown: () => page().getByTestId('book-now'),
+  never: ['Design not found'],
+  refresh: () => ctx.returnToApp(),
+});
+
+screenFaultTests(page, {
+  screen: 'cart',
+  pattern: 'customer/cart',
+  async open() {
+    // Lines kept on this device would paint first: the server's cart is all there is to show.
+    await page().evaluate(() => localStorage.removeItem('zarvela_cart_v1'));
+    await ctx.reopen('/cart');
+  },
+  shown: () => page().getByTestId('cart-card').nth(5),
+  never: ['Your Cart is Empty'],
+  // A tab is read again each time it is chosen.
+  refresh: () => ctx.revisitTab('cart', 'account'),
+});
