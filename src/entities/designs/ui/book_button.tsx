@@ -25,6 +25,8 @@ export function BookButton({ onPressed, label = 'Book', testID }: BookButtonProp
     }).start();
   };
   const Pill = pressed ? Animated.View : View;
+  // The swap above replaces the pill under the finger mid-press; taking no pointer events, it
+  // never is the press's target, so the browser still delivers the click to the button.
   return (
     <Pressable
       // A press that slides off the button ends without onPress, so it runs nothing.
@@ -35,7 +37,7 @@ export function BookButton({ onPressed, label = 'Book', testID }: BookButtonProp
       accessibilityLabel={label}
       testID={testID}
     >
-      <Pill style={[styles.pill, pressed ? { transform: [{ scale }] } : null]}>
+      <Pill style={[styles.pill, styles.noPointer, pressed ? { transform: [{ scale }] } : null]}>
         <Text style={styles.label}>{label}</Text>
       </Pill>
     </Pressable>
@@ -57,4 +59,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   label: { color: BrowseColors.white, fontSize: 12, fontWeight: '600' },
+  noPointer: { pointerEvents: 'none' },
 });
