@@ -39,6 +39,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The sheet library's mock, with a sheet that opens, closes and draws its backdrop.
+jest.mock('@gorhom/bottom-sheet', () => require('@/core/testing/bottom_sheet_fake'));
 // Sign-in and SMS libraries need their native modules; tests use the facilities' fakes.
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {},

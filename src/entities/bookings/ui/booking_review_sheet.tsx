@@ -24,7 +24,7 @@ import { useSubmitReview } from '@/entities/bookings/state/review_mutation';
 
 import { BookingButton } from './booking_buttons';
 import { openBookingSheet } from './booking_sheets';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 
 export interface RatingStarProps {
   readonly index: number;
@@ -124,7 +124,7 @@ export function BookingReviewSheet({
   });
 
   return (
-    <SheetFrame onClose={onClose} label={T.title} testID="review-sheet">
+    <AppBottomSheet onClose={onClose} label={T.title} testID="review-sheet">
       <View style={styles.doneTag}>
         <MaterialCommunityIcons name="check-circle" size={14} color={C.green} />
         <Text style={styles.doneText}>{T.serviceCompleted}</Text>
@@ -178,7 +178,7 @@ export function BookingReviewSheet({
           testID="submit-review"
         />
       </View>
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { AddressCard } from '@/entities/addresses/ui/address_card';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 
 export interface AddressChoiceSheetProps {
@@ -21,7 +21,7 @@ export interface AddressChoiceSheetProps {
 export function AddressChoiceSheet(props: AddressChoiceSheetProps) {
   const { addresses, selectedId, onSelect, onEdit, onDelete, onNew, onClose } = props;
   return (
-    <SheetFrame
+    <AppBottomSheet
       onClose={onClose}
       closeButton
       label={T.addressSheetTitle}
@@ -53,7 +53,7 @@ export function AddressChoiceSheet(props: AddressChoiceSheetProps) {
           />
         ))}
       </View>
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

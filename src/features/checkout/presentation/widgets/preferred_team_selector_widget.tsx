@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import type { PreferredTeamOption } from '@/entities/vendors/data/preferred_team_option';
 import { TeamTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 import {
@@ -85,7 +85,7 @@ function TeamSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <SheetFrame onClose={onClose} closeButton label={T.sheetTitle} testID="team-sheet">
+    <AppBottomSheet onClose={onClose} closeButton label={T.sheetTitle} testID="team-sheet">
       <View style={{ maxHeight: teamSheetMaxHeight(height) }}>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           {T.sheetTitle}
@@ -112,7 +112,7 @@ function TeamSheet({
           ))}
         </View>
       </View>
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

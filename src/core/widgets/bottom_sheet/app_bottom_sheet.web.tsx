@@ -1,0 +1,148 @@
+/**
+ * The web form of the app's bottom sheet, with the phone's props: the handle drags it down (a
+ * long or fast drag closes it), the backdrop and Escape close it, and focus moves into it when
+ * it opens. The web build leaves the phone's animation runtime out, so this one is drawn here.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CLOSE_LABEL } from '@/core/widgets/common_texts';
+
+import {
+  DEFAULT_MAX_HEIGHT_RATIO,
+  SHEET_BACKDROP_TEST_ID,
+  SHEET_HANDLE_TEST_ID,
+  sheetColorsOf,
+  sheetStyles,
+  type AppBottomSheetProps,
+} from './app_bottom_sheet_props';
+import { SheetCloseButton } from './sheet_close_button';
+
+export type { AppBottomSheetProps } from './app_bottom_sheet_props';
+
+/** A drag this far down, or this fast, closes the sheet; a shorter one springs back. */
+const CLOSE_DISTANCE = 96;
+const CLOSE_VELOCITY = 0.9;
+
+export function AppBottomSheet(props: AppBottomSheetProps) {
+  const { visible = true, onClose, label, children, testID, closeButton } = props;
+  const backdropTestID = props.backdropTestID ?? SHEET_BACKDROP_TEST_ID;
+  const { height, maxHeightRatio = DEFAULT_MAX_HEIGHT_RATIO, contentStyle, scroll = true } = props;
+  const closeLabel = props.closeLabel ?? CLOSE_LABEL;
+  const colors = sheetColorsOf(props.colors);
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(window.height));
+  const panel = useRef<HostInstance>(null);
+  const [shown, setShown] = useState(visible);
+  const [seen, setSeen] = useState(visible);
+  if (visible !== seen) {
+    setSeen(visible);
+    setShown(visible);
+  }
+
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(window.height);
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start(() =>
+      panel.current?.focus(),
+    );
+    // Only an opening slides in; a resize of the window does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, offset]);
+
+  // Closing because the owner hid it must not report a close back to the owner.
+  const close = useCallback(() => {
+    Animated.timing(offset, {
+      toValue: window.height,
+      duration: 180,
+      useNativeDriver: false,
+    }).start(() => {
+      setShown(false);
+      if (visible) onClose();
+    });
+  }, [offset, onClose, visible, window.height]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY) close();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [close, offset],
+  );
+
+  if (!shown) return null;
+  const maxHeight = window.height * maxHeightRatio;
+  const body = (
+    <View style={[sheetStyles.content, contentStyle]} testID={testID}>
+      {children}
+    </View>
+  );
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <View style={styles.fill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID={backdropTestID}
+        />
+        <Animated.View
+          ref={panel}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
+          style={[
+            sheetStyles.panel,
+            styles.panel,
+            { backgroundColor: colors.panel, maxHeight, paddingBottom: insets.bottom + 16 },
+            height !== undefined && { height: Math.min(height, maxHeight) },
+            { transform: [{ translateY: offset }] },
+          ]}
+        >
+          <View style={[sheetStyles.handleArea, styles.grab]} {...drag.panHandlers}>
+            <View
+              testID={SHEET_HANDLE_TEST_ID}
+              aria-hidden
+              style={[sheetStyles.indicator, { backgroundColor: colors.handle }]}
+            />
+            {closeButton ? <SheetCloseButton label={closeLabel} onPress={close} /> : null}
+          </View>
+          {scroll ? (
+            <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
+          ) : (
+            <View style={styles.fixed}>{body}</View>
+          )}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  panel: { width: '100%', maxWidth: 640, alignSelf: 'center', outlineStyle: 'none' } as object,
+  grab: { cursor: 'grab', touchAction: 'none', userSelect: 'none' } as object,
+  fixed: { flexShrink: 1 },
+});
