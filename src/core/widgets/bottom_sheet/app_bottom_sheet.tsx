@@ -104,7 +104,8 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
 
   if (!shown) return null;
   const Body = scroll ? BottomSheetScrollView : BottomSheetView;
-  const bodyStyle = { paddingBottom: insets.bottom + 16 };
+  const fill = height === undefined ? null : styles.fill;
+  const bodyStyle = [fill, { paddingBottom: insets.bottom + 16 }];
   return (
     <Modal
       transparent
@@ -138,7 +139,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
             {...(scroll ? { contentContainerStyle: bodyStyle } : { style: bodyStyle })}
           >
             <View
-              style={[sheetStyles.content, contentStyle]}
+              style={[sheetStyles.content, fill, contentStyle]}
               testID={testID}
               accessibilityLabel={label}
             >

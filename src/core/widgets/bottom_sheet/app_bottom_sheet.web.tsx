@@ -93,13 +93,16 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
   if (!shown) return null;
   const maxHeight = window.height * maxHeightRatio;
   const body = (
-    <View style={[sheetStyles.content, contentStyle]} testID={testID}>
+    <View
+      style={[sheetStyles.content, height !== undefined && styles.fill, contentStyle]}
+      testID={testID}
+    >
       {children}
     </View>
   );
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>
-      <View style={styles.fill}>
+      <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
           onPress={close}
@@ -132,7 +135,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
           {scroll ? (
             <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
           ) : (
-            <View style={styles.fixed}>{body}</View>
+            <View style={height === undefined ? styles.fixed : styles.fill}>{body}</View>
           )}
         </Animated.View>
       </View>
@@ -141,7 +144,8 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
   panel: { width: '100%', maxWidth: 640, alignSelf: 'center', outlineStyle: 'none' } as object,
   grab: { cursor: 'grab', touchAction: 'none', userSelect: 'none' } as object,
   fixed: { flexShrink: 1 },

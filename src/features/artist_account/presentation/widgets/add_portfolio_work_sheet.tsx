@@ -6,15 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
@@ -32,7 +24,7 @@ import { useCategoryLabel } from '@/features/artist_account/presentation/hooks/u
 import { useAddPortfolioItem } from '@/entities/artist_studio/state/artist_portfolio_provider';
 import { useMounted } from '@/core/hooks/use_mounted';
 
-import { ArtistSheet } from './artist_sheet';
+import { AccountSheet } from './account_sheet';
 import { CategoryChip } from './category_chip';
 
 export interface AddPortfolioWorkSheetProps {
@@ -41,15 +33,17 @@ export interface AddPortfolioWorkSheetProps {
 }
 
 export function AddPortfolioWorkSheet({ visible, onClose }: AddPortfolioWorkSheetProps) {
+  const l10n = useAppLocalizations();
   return (
-    <ArtistSheet
+    <AccountSheet
       visible={visible}
       onClose={onClose}
-      panelStyle={{ maxHeight: Dimensions.get('window').height * 0.88 }}
+      label={l10n.addPortfolioWorkTitle}
+      maxHeightRatio={0.88}
       testID="add-work-sheet"
     >
       {visible ? <AddWorkForm onClose={onClose} /> : null}
-    </ArtistSheet>
+    </AccountSheet>
   );
 }
 
@@ -101,10 +95,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
 
   const preview = showsWorkPreview(url);
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.form}
-    >
+    <View style={styles.form}>
       <View style={styles.header}>
         <MaterialCommunityIcons
           name="image-plus"
@@ -228,7 +219,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
         {busy ? <ActivityIndicator size="small" color={ArtistColors.white} /> : null}
         {busy ? '' : l10n.publishDesignBtn}
       </Button>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -25,7 +25,8 @@ import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { useTeam } from '@/entities/team/state/team_provider';
 
-import { ArtistSheet, SheetErrorBox } from './artist_sheet';
+import { OrderSheet } from './order_sheet';
+import { SheetErrorBox } from './sheet_error_box';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -36,10 +37,16 @@ export interface AssignTeamMemberSheetProps {
 }
 
 export function AssignTeamMemberSheet({ order, onDismiss }: AssignTeamMemberSheetProps) {
+  const l10n = useAppLocalizations();
   return (
-    <ArtistSheet visible={order !== null} onDismiss={onDismiss} testID="team-sheet">
+    <OrderSheet
+      visible={order !== null}
+      onDismiss={onDismiss}
+      testID="team-sheet"
+      label={l10n.assignArtistsAndRoles}
+    >
       {order ? <TeamSheetBody key={order.id} order={order} onDismiss={onDismiss} /> : null}
-    </ArtistSheet>
+    </OrderSheet>
   );
 }
 
