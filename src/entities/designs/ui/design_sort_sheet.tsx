@@ -1,7 +1,9 @@
 /** The designs grid's sort sheet: seven orders, the current one bold with a check mark. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
+import { BROWSE_SHEET_COLORS } from '@/entities/designs/ui/browse_sheet_colors';
 
 import { DESIGN_SORT_OPTIONS } from '@/entities/designs/domain/design_filter_rules';
 
@@ -15,12 +17,16 @@ export interface DesignSortSheetProps {
 }
 
 export function DesignSortSheet({ visible, current, onSelect, onDismiss }: DesignSortSheetProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="sort-sheet-backdrop" />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="sort-sheet">
-        <View style={styles.handle} />
+    <AppBottomSheet
+      visible={visible}
+      onClose={onDismiss}
+      label="Sort By"
+      testID="sort-sheet"
+      backdropTestID="sort-sheet-backdrop"
+      colors={BROWSE_SHEET_COLORS}
+    >
+      <View>
         <Text style={styles.title} nativeID="sort-sheet-title">
           Sort By
         </Text>
@@ -46,27 +52,11 @@ export function DesignSortSheet({ visible, current, onSelect, onDismiss }: Desig
           })}
         </View>
       </View>
-    </Modal>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BrowseColors.scrim },
-  sheet: {
-    backgroundColor: BrowseColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: BrowseColors.creamBorder,
-    marginBottom: 12,
-  },
   title: { fontSize: 17, fontWeight: '700', color: BrowseColors.ink, marginBottom: 6 },
   option: {
     flexDirection: 'row',
