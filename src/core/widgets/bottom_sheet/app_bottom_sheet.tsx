@@ -41,6 +41,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
   const backdropTestID = props.backdropTestID ?? SHEET_BACKDROP_TEST_ID;
   const { height, maxHeightRatio = DEFAULT_MAX_HEIGHT_RATIO, contentStyle, scroll = true } = props;
   const closeLabel = props.closeLabel ?? CLOSE_LABEL;
+  const dismissible = props.dismissible ?? true;
   const colors = sheetColorsOf(props.colors);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -61,7 +62,9 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
     setShown(false);
     if (visible) onClose();
   }, [onClose, visible]);
-  const close = useCallback(() => sheet.current?.close(), []);
+  const close = useCallback(() => {
+    if (dismissible) sheet.current?.close();
+  }, [dismissible]);
   const opened = useCallback((index: number) => {
     if (index >= 0 && handle.current) {
       AccessibilityInfo.sendAccessibilityEvent(handle.current, 'focus');
@@ -76,7 +79,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
         opacity={1}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        pressBehavior="close"
+        pressBehavior={dismissible ? 'close' : 'none'}
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
         accessibilityHint={null}
@@ -84,7 +87,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
         <View style={StyleSheet.absoluteFill} testID={backdropTestID} />
       </BottomSheetBackdrop>
     ),
-    [backdropTestID, closeLabel, colors.scrim],
+    [backdropTestID, closeLabel, colors.scrim, dismissible],
   );
   const renderHandle = useCallback(
     (_: BottomSheetHandleProps) => (
@@ -123,7 +126,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
           snapPoints={height === undefined ? undefined : [height]}
           maxDynamicContentSize={window.height * maxHeightRatio}
           topInset={insets.top}
-          enablePanDownToClose
+          enablePanDownToClose={dismissible}
           onClose={closed}
           onChange={opened}
           keyboardBehavior="interactive"

@@ -40,6 +40,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
   const backdropTestID = props.backdropTestID ?? SHEET_BACKDROP_TEST_ID;
   const { height, maxHeightRatio = DEFAULT_MAX_HEIGHT_RATIO, contentStyle, scroll = true } = props;
   const closeLabel = props.closeLabel ?? CLOSE_LABEL;
+  const dismissible = props.dismissible ?? true;
   const colors = sheetColorsOf(props.colors);
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -64,6 +65,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
 
   // Closing because the owner hid it must not report a close back to the owner.
   const close = useCallback(() => {
+    if (!dismissible) return;
     Animated.timing(offset, {
       toValue: window.height,
       duration: 180,
@@ -72,7 +74,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
       setShown(false);
       if (visible) onClose();
     });
-  }, [offset, onClose, visible, window.height]);
+  }, [dismissible, offset, onClose, visible, window.height]);
 
   const drag = useMemo(
     () =>
@@ -81,13 +83,13 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY) close();
+          if (dismissible && (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY)) close();
           else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         },
         onPanResponderTerminate: () =>
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [close, offset],
+    [close, dismissible, offset],
   );
 
   if (!shown) return null;

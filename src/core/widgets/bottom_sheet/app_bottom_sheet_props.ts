@@ -23,6 +23,8 @@ export interface AppBottomSheetProps {
   readonly backdropTestID?: string;
   /** The backdrop's (and the close button's) spoken name. */
   readonly closeLabel?: string;
+  /** False while an answer is being sent: swipe, backdrop and back then leave it open. */
+  readonly dismissible?: boolean;
   /** Shows a close button at the top right. */
   readonly closeButton?: boolean;
   /** The content scrolls inside the sheet (off when the content brings its own list). */
