@@ -176,7 +176,6 @@ export function AddEditAddressForm({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
       >
-        <View style={styles.handle} />
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             {editing ? AddressTexts.editTitle : AddressTexts.addTitle}
@@ -292,21 +291,8 @@ export function AddEditAddressForm({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '94%',
-    backgroundColor: AddressColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-  content: { paddingHorizontal: 20, paddingTop: 10, gap: 10 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AddressColors.lightGrey,
-  },
+  sheet: { flex: 1 },
+  content: { paddingHorizontal: 20, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '700', color: AddressColors.ink },
   caption: { fontSize: 13, fontWeight: '600', color: AddressColors.grey },
