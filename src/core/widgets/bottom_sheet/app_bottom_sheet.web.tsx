@@ -1,7 +1,7 @@
 /**
  * The web form of the app's bottom sheet, with the phone's props: the handle drags it down (a
  * long or fast drag closes it), the backdrop and Escape close it, and focus moves into it when
- * it opens. The web build leaves the phone's animation runtime out, so this one is drawn here.
+ * it opens. The modal it sits in is the dialog; the panel is a group named after the sheet. The web build leaves the phone's animation runtime out, so this one is drawn here.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -114,8 +114,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
         />
         <Animated.View
           ref={panel}
-          role="dialog"
-          aria-modal
+          role="group"
           aria-label={label}
           tabIndex={-1}
           style={[
