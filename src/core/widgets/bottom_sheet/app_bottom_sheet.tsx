@@ -10,7 +10,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   AccessibilityInfo,
   Modal,
@@ -22,14 +22,11 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLOSE_LABEL } from '@/core/widgets/common_texts';
-
 import {
-  DEFAULT_MAX_HEIGHT_RATIO,
-  SHEET_BACKDROP_TEST_ID,
   SHEET_HANDLE_TEST_ID,
-  sheetColorsOf,
+  sheetSettingsOf,
   sheetStyles,
+  useSheetShown,
   type AppBottomSheetProps,
 } from './app_bottom_sheet_props';
 import { SheetCloseButton } from './sheet_close_button';
@@ -37,22 +34,15 @@ import { SheetCloseButton } from './sheet_close_button';
 export type { AppBottomSheetProps } from './app_bottom_sheet_props';
 
 export function AppBottomSheet(props: AppBottomSheetProps) {
-  const { visible = true, onClose, label, children, testID, closeButton } = props;
-  const backdropTestID = props.backdropTestID ?? SHEET_BACKDROP_TEST_ID;
-  const { height, maxHeightRatio = DEFAULT_MAX_HEIGHT_RATIO, contentStyle, scroll = true } = props;
-  const closeLabel = props.closeLabel ?? CLOSE_LABEL;
-  const dismissible = props.dismissible ?? true;
-  const colors = sheetColorsOf(props.colors);
+  const settings = sheetSettingsOf(props);
+  const { visible, onClose, label, children, testID, closeButton, backdropTestID } = settings;
+  const { height, maxHeightRatio, contentStyle, scroll, closeLabel, dismissible, colors } =
+    settings;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
   const handle = useRef<HostInstance>(null);
-  const [shown, setShown] = useState(visible);
-  const [seen, setSeen] = useState(visible);
-  if (visible !== seen) {
-    setSeen(visible);
-    if (visible) setShown(true);
-  }
+  const [shown, setShown] = useSheetShown(visible, true);
   useEffect(() => {
     if (!visible) sheet.current?.close();
   }, [visible]);
@@ -61,7 +51,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
   const closed = useCallback(() => {
     setShown(false);
     if (visible) onClose();
-  }, [onClose, visible]);
+  }, [onClose, setShown, visible]);
   const close = useCallback(() => {
     if (dismissible) sheet.current?.close();
   }, [dismissible]);

@@ -17,14 +17,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CLOSE_LABEL } from '@/core/widgets/common_texts';
-
 import {
-  DEFAULT_MAX_HEIGHT_RATIO,
-  SHEET_BACKDROP_TEST_ID,
   SHEET_HANDLE_TEST_ID,
-  sheetColorsOf,
+  sheetSettingsOf,
   sheetStyles,
+  useSheetShown,
   type AppBottomSheetProps,
 } from './app_bottom_sheet_props';
 import { SheetCloseButton } from './sheet_close_button';
@@ -36,22 +33,15 @@ const CLOSE_DISTANCE = 96;
 const CLOSE_VELOCITY = 0.9;
 
 export function AppBottomSheet(props: AppBottomSheetProps) {
-  const { visible = true, onClose, label, children, testID, closeButton } = props;
-  const backdropTestID = props.backdropTestID ?? SHEET_BACKDROP_TEST_ID;
-  const { height, maxHeightRatio = DEFAULT_MAX_HEIGHT_RATIO, contentStyle, scroll = true } = props;
-  const closeLabel = props.closeLabel ?? CLOSE_LABEL;
-  const dismissible = props.dismissible ?? true;
-  const colors = sheetColorsOf(props.colors);
+  const settings = sheetSettingsOf(props);
+  const { visible, onClose, label, children, testID, closeButton, backdropTestID } = settings;
+  const { height, maxHeightRatio, contentStyle, scroll, closeLabel, dismissible, colors } =
+    settings;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(window.height));
   const panel = useRef<HostInstance>(null);
-  const [shown, setShown] = useState(visible);
-  const [seen, setSeen] = useState(visible);
-  if (visible !== seen) {
-    setSeen(visible);
-    setShown(visible);
-  }
+  const [shown, setShown] = useSheetShown(visible, false);
 
   useEffect(() => {
     if (!visible) return;
@@ -74,7 +64,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
       setShown(false);
       if (visible) onClose();
     });
-  }, [dismissible, offset, onClose, visible, window.height]);
+  }, [dismissible, offset, onClose, setShown, visible, window.height]);
 
   const drag = useMemo(
     () =>

@@ -2,7 +2,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useState } from 'react';
+
 import { BookingColors } from '@/core/theme/app_colors';
+import { CLOSE_LABEL } from '@/core/widgets/common_texts';
 
 export interface AppBottomSheetColors {
   readonly panel?: string;
@@ -57,3 +60,31 @@ export const sheetStyles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 4 },
   close: { position: 'absolute', right: 14, top: 8, zIndex: 1, padding: 4 },
 });
+
+/** The props with their defaults filled in, as both forms of the sheet read them. */
+export function sheetSettingsOf(props: AppBottomSheetProps) {
+  return {
+    ...props,
+    visible: props.visible ?? true,
+    backdropTestID: props.backdropTestID ?? SHEET_BACKDROP_TEST_ID,
+    closeLabel: props.closeLabel ?? CLOSE_LABEL,
+    dismissible: props.dismissible ?? true,
+    scroll: props.scroll ?? true,
+    maxHeightRatio: props.maxHeightRatio ?? DEFAULT_MAX_HEIGHT_RATIO,
+    colors: sheetColorsOf(props.colors),
+  };
+}
+
+/**
+ * Whether the sheet is drawn: from the moment its owner shows it until it has closed. An owner
+ * hiding it ends it at once unless `animatesOut`, when the sheet's own close ends it.
+ */
+export function useSheetShown(visible: boolean, animatesOut: boolean) {
+  const [shown, setShown] = useState(visible);
+  const [seen, setSeen] = useState(visible);
+  if (visible !== seen) {
+    setSeen(visible);
+    if (visible || !animatesOut) setShown(visible);
+  }
+  return [shown, setShown] as const;
+}
