@@ -121,8 +121,9 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
               aria-hidden
               style={[sheetStyles.indicator, { backgroundColor: colors.handle }]}
             />
-            {closeButton ? <SheetCloseButton label={closeLabel} onPress={close} /> : null}
           </View>
+          {/* Beside the handle, not in it: the handle takes every press for a drag. */}
+          {closeButton ? <SheetCloseButton label={closeLabel} onPress={close} /> : null}
           {scroll ? (
             <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
           ) : (
