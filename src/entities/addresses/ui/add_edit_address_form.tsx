@@ -23,6 +23,7 @@ import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { AddressColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { PhoneValidator } from '@/core/utils/phone_validator';
+import { sheetTextInputRender } from '@/core/widgets/bottom_sheet/sheet_text_input';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { currentPlace } from '@/entities/addresses/data/current_place';
 import {
@@ -151,6 +152,7 @@ export function AddEditAddressForm({
     extra: Partial<ComponentProps<typeof TextInput>> = {},
   ) => (
     <TextInput
+      render={sheetTextInputRender}
       ref={(input: FieldInput | null) => {
         inputs.current[key] = input;
       }}

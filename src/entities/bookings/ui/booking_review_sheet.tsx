@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMounted } from '@/core/hooks/use_mounted';
 import { rootStore, type Store } from '@/core/query/root_store';
@@ -25,6 +25,7 @@ import { useSubmitReview } from '@/entities/bookings/state/review_mutation';
 import { BookingButton } from './booking_buttons';
 import { openBookingSheet } from './booking_sheets';
 import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
+import { SheetTextInput } from '@/core/widgets/bottom_sheet/sheet_text_input';
 
 export interface RatingStarProps {
   readonly index: number;
@@ -151,7 +152,7 @@ export function BookingReviewSheet({
       <Text style={styles.caption} testID="rating-caption">
         {ratingCaption(rating)}
       </Text>
-      <TextInput
+      <SheetTextInput
         value={comment}
         onChangeText={setComment}
         placeholder={T.commentHint}

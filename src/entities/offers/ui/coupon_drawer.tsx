@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { CartColors } from '@/core/theme/app_colors';
 import { formatDatePattern } from '@/core/utils/dates';
 import { isMap } from '@/core/utils/json';
 import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
+import { SheetTextInput } from '@/core/widgets/bottom_sheet/sheet_text_input';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
@@ -233,7 +233,7 @@ export function CouponDrawer(props: CouponDrawerProps) {
         </View>
         <View style={styles.divider} />
         <View style={styles.codeRow}>
-          <TextInput
+          <SheetTextInput
             value={code}
             onChangeText={setCode}
             autoCapitalize="characters"

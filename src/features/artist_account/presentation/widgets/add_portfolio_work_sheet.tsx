@@ -23,6 +23,7 @@ import {
 import { useCategoryLabel } from '@/features/artist_account/presentation/hooks/use_category_label';
 import { useAddPortfolioItem } from '@/entities/artist_studio/state/artist_portfolio_provider';
 import { useMounted } from '@/core/hooks/use_mounted';
+import { sheetTextInputRender } from '@/core/widgets/bottom_sheet/sheet_text_input';
 
 import { AccountSheet } from './account_sheet';
 import { CategoryChip } from './category_chip';
@@ -132,6 +133,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
       ) : null}
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <TextInput
+          render={sheetTextInputRender}
           mode="outlined"
           label={l10n.imageUrlLabel}
           placeholder={l10n.imageUrlHint}
@@ -153,6 +155,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           </HelperText>
         ) : null}
         <TextInput
+          render={sheetTextInputRender}
           mode="outlined"
           label={l10n.designTitleLabel}
           placeholder={l10n.designTitleHint}
@@ -180,6 +183,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           ))}
         </View>
         <TextInput
+          render={sheetTextInputRender}
           mode="outlined"
           label={l10n.descriptionOptionalLabel}
           placeholder={l10n.descriptionHint}

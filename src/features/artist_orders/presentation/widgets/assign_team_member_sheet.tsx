@@ -10,6 +10,7 @@ import { ActivityIndicator, Button, IconButton, Text, TextInput } from 'react-na
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
+import { sheetTextInputRender } from '@/core/widgets/bottom_sheet/sheet_text_input';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
@@ -193,6 +194,7 @@ function TeamChoices({
         </View>
         {choice.selected ? (
           <TextInput
+            render={sheetTextInputRender}
             mode="outlined"
             label={l10n.responsibilityRoleLabel}
             placeholder={l10n.responsibilityRoleHint}
