@@ -16,7 +16,7 @@ describe('the wheel (web and iOS)', () => {
     await fireEvent.press(screen.getByLabelText('Minute up'));
     expect(onChange).toHaveBeenLastCalledWith(at(14, 35));
     const minute = screen.getByRole('adjustable', { name: 'Minute' });
-    expect(minute.props.accessibilityValue).toMatchObject({ now: 35, text: '35' });
+    expect(minute).toHaveAccessibilityValue({ now: 35, text: '35' });
     await fireEvent(minute, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     await fireEvent(minute, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange).toHaveBeenLastCalledWith(at(14, 25));

@@ -73,7 +73,10 @@ function Spinner({ part, label, value, range, onTurn }: SpinnerProps) {
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ ...range, text: value }}
+        aria-valuemin={range.min}
+        aria-valuemax={range.max}
+        aria-valuenow={range.now}
+        aria-valuetext={value}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={onAction}
         {...keys}
