@@ -10,6 +10,8 @@ import { FakePermissions } from '@/core/platform/permissions/fake';
 import { permissionsFacility } from '@/core/platform/permissions/permissions';
 import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
 import { FakeDatePicker } from '@/core/platform/date_picker/fake';
+import { FakeTimePicker } from '@/core/platform/time_picker/fake';
+import { timePickerFacility } from '@/core/platform/time_picker/time_picker';
 import { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
 import { googleSignInFacility } from '@/core/platform/google_sign_in/google_sign_in';
 import { FakePreferences } from '@/core/platform/preferences/fake';
@@ -39,6 +41,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The sheet library's mock, with a sheet that opens, closes and draws its backdrop.
+jest.mock('@gorhom/bottom-sheet', () => require('@/core/testing/bottom_sheet_fake'));
 // Sign-in and SMS libraries need their native modules; tests use the facilities' fakes.
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {},
@@ -118,6 +122,7 @@ beforeEach(() => {
   permissionsFacility.override(new FakePermissions());
   hapticsFacility.override(new FakeHaptics());
   datePickerFacility.override(new FakeDatePicker());
+  timePickerFacility.override(new FakeTimePicker());
   paymentGatewayFacility.override(new FakePaymentGateway());
   resetQueryClientForTesting();
   // Required here, not imported, so it sees the session module as the test file mocks it.

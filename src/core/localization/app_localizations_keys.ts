@@ -373,6 +373,10 @@ export const plainKeys = [
   'remainingBalanceDue',
   'removeMemberBtn',
   'removeMemberTitle',
+  'timeWheelHour',
+  'timeWheelMinute',
+  'timeWheelPeriod',
+  'chooseTimeBtn',
   'reqError',
   'requiredStatus',
   'resendOtp',
@@ -576,6 +580,8 @@ export interface AppLocalizationsParamGetters {
   pendingPayoutWithAmount(amount: TextValue): string;
   remainingBalance(amount: TextValue): string;
   removeMemberConfirmation(name: TextValue): string;
+  timeWheelUp(name: TextValue): string;
+  timeWheelDown(name: TextValue): string;
   selectedFilePrefix(filename: TextValue): string;
   teamLabel(teamName: TextValue): string;
   teamMemberAddedToast(status: TextValue): string;
@@ -610,6 +616,8 @@ export const paramKeys = {
   pendingPayoutWithAmount: ['amount'],
   remainingBalance: ['amount'],
   removeMemberConfirmation: ['name'],
+  timeWheelUp: ['name'],
+  timeWheelDown: ['name'],
   selectedFilePrefix: ['filename'],
   teamLabel: ['teamName'],
   teamMemberAddedToast: ['status'],

@@ -16,7 +16,7 @@ import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { AddressColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { PhoneValidator } from '@/core/utils/phone_validator';
-import { AppText as Text } from '@/core/widgets/app_text';
+import { sheetTextInputRender } from '@/core/widgets/bottom_sheet/sheet_text_input';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { currentPlace } from '@/entities/addresses/data/current_place';
 import {
@@ -33,6 +33,7 @@ import { saveAddressMutation } from '@/entities/addresses/state/addresses_provid
 import { readAuthState } from '@/entities/session/state/auth_provider';
 
 import { AddressPhoneField } from './address_phone_field';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 const log = logger('AddEditAddressSheet');
 
@@ -145,6 +146,7 @@ export function AddEditAddressForm({
     extra: Partial<ComponentProps<typeof TextInput>> = {},
   ) => (
     <TextInput
+      render={sheetTextInputRender}
       ref={(input: FieldInput | null) => {
         inputs.current[key] = input;
       }}
@@ -170,7 +172,6 @@ export function AddEditAddressForm({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 20 + insets.bottom }]}
       >
-        <View style={styles.handle} />
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             {editing ? AddressTexts.editTitle : AddressTexts.addTitle}
@@ -286,21 +287,8 @@ export function AddEditAddressForm({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '94%',
-    backgroundColor: AddressColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-  content: { paddingHorizontal: 20, paddingTop: 10, gap: 10 },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: AddressColors.lightGrey,
-  },
+  sheet: { flex: 1 },
+  content: { paddingHorizontal: 20, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: '700', color: AddressColors.ink },
   caption: { fontSize: 13, fontWeight: '600', color: AddressColors.grey },

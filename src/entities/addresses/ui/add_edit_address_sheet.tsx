@@ -4,10 +4,11 @@
  * `AddEditAddressSheetHost`, mounted once at the root; where several are mounted, the first
  * draws.
  */
-import { useCallback, useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AddressColors } from '@/core/theme/app_colors';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { logger } from '@/core/utils/logger';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { AddressTexts } from '@/entities/addresses/ui/address_texts';
@@ -81,36 +82,39 @@ export function AddEditAddressSheetHost() {
     () => request,
   );
   const saving = useRef(false);
+  // The ref answers a close at once; the state redraws the sheet as not closable meanwhile.
+  const [busy, setBusy] = useState(false);
   const onSavingChange = useCallback((value: boolean) => {
     saving.current = value;
+    setBusy(value);
   }, []);
+  const window = useWindowDimensions();
 
   if (active !== hostId || !shown) return null;
   const close = () => {
     if (!saving.current) finish(shown.id, null);
   };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
-      <KeyboardAvoidingView
-        style={styles.frame}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={AddressTexts.close}
-          testID="address-sheet-backdrop"
-        />
-        <AddEditAddressForm
-          key={shown.id}
-          addressToEdit={shown.addressToEdit}
-          onSaved={(address) => finish(shown.id, address)}
-          onClose={() => finish(shown.id, null)}
-          onSavingChange={onSavingChange}
-        />
-      </KeyboardAvoidingView>
-    </Modal>
+    <AppBottomSheet
+      onClose={close}
+      dismissible={!busy}
+      label={shown.addressToEdit ? AddressTexts.editTitle : AddressTexts.addTitle}
+      closeLabel={AddressTexts.close}
+      backdropTestID="address-sheet-backdrop"
+      scroll={false}
+      height={window.height * SHEET_HEIGHT_SHARE}
+      maxHeightRatio={SHEET_HEIGHT_SHARE}
+      colors={COLORS}
+      contentStyle={styles.content}
+    >
+      <AddEditAddressForm
+        key={shown.id}
+        addressToEdit={shown.addressToEdit}
+        onSaved={(address) => finish(shown.id, address)}
+        onClose={() => finish(shown.id, null)}
+        onSavingChange={onSavingChange}
+      />
+    </AppBottomSheet>
   );
 }
 
@@ -119,7 +123,12 @@ export function resetAddressSheetForTesting(): void {
   if (request) finish(request.id, null);
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: AddressColors.scrim },
-});
+/** The nine fields rarely fit: the sheet takes nearly the whole screen and scrolls inside. */
+const SHEET_HEIGHT_SHARE = 0.94;
+const COLORS = {
+  panel: AddressColors.white,
+  scrim: AddressColors.scrim,
+  handle: AddressColors.lightGrey,
+};
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 0, paddingBottom: 0 } });

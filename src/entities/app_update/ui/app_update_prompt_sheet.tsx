@@ -1,10 +1,9 @@
 /** The bottom sheet that offers an optional or recommended update. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { EntryColors } from '@/core/theme/app_colors';
 import type { AppUpdateCheckResult } from '@/entities/app_update/domain/app_update_config';
@@ -14,7 +13,6 @@ import { poppins } from './update_fonts';
 const DEFAULT_TITLE = 'New Update Available';
 const DEFAULT_MESSAGE =
   'A new and polished version of ZarVela is available with performance and booking improvements.';
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface AppUpdatePromptSheetProps {
   readonly result: AppUpdateCheckResult;
@@ -26,64 +24,28 @@ export interface AppUpdatePromptSheetProps {
 }
 
 export function AppUpdatePromptSheet(props: AppUpdatePromptSheetProps) {
-  const { result, visible, onDismiss } = props;
-  const dragY = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    if (visible) dragY.setValue(0);
-  }, [visible, dragY]);
-
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => dragY.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > 110 || g.vy > 1.2) {
-            onDismiss();
-          } else {
-            Animated.spring(dragY, { toValue: 0, useNativeDriver, bounciness: 4 }).start();
-          }
-        },
-      }),
-    [dragY, onDismiss],
-  );
-
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onDismiss}
+    <AppBottomSheet
+      visible={props.visible}
+      onClose={props.onDismiss}
+      label={props.result.config?.updateTitle ?? DEFAULT_TITLE}
+      closeLabel="Close update prompt"
+      testID="app-update-sheet"
+      backdropTestID="app-update-sheet-barrier"
+      colors={COLORS}
+      contentStyle={styles.panel}
     >
-      <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityLabel="Close update prompt"
-          testID="app-update-sheet-barrier"
-        />
-        <Animated.View style={{ transform: [{ translateY: dragY }] }} {...panResponder.panHandlers}>
-          <SheetPanel {...props} result={result} />
-        </Animated.View>
-      </View>
-    </Modal>
+      <SheetPanel {...props} />
+    </AppBottomSheet>
   );
 }
 
 function SheetPanel({ result, onUpdate, onLater }: AppUpdatePromptSheetProps) {
-  const insets = useSafeAreaInsets();
   const config = result.config;
   const notes = config?.releaseNotes ?? [];
 
   return (
-    <View
-      style={[styles.panel, { paddingBottom: 24 + insets.bottom }]}
-      testID="app-update-sheet"
-      accessibilityViewIsModal
-    >
-      <View style={styles.handle} />
+    <View>
       <View style={styles.header}>
         <View style={styles.badge}>
           <GradientFill
@@ -153,24 +115,14 @@ function SheetPanel({ result, onUpdate, onLater }: AppUpdatePromptSheetProps) {
   );
 }
 
+const COLORS = {
+  panel: EntryColors.ivory,
+  scrim: 'rgba(0,0,0,0.32)',
+  handle: 'rgba(0,0,0,0.12)',
+};
+
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.32)' },
-  panel: {
-    backgroundColor: EntryColors.ivory,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    paddingHorizontal: 24,
-    paddingTop: 14,
-    boxShadow: '0px -6px 20px rgba(0,0,0,0.12)',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: 'rgba(0,0,0,0.12)',
-    marginBottom: 20,
-  },
+  panel: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   badge: {
     width: 52,

@@ -21,7 +21,7 @@ import { useCancelBooking } from '@/entities/bookings/state/booking_mutations';
 import { BookingButton } from './booking_buttons';
 import { openBookingSheet } from './booking_sheets';
 import { InfoRow } from './info_row';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 
 const TONE_COLORS: Record<PreviewRow['tone'], string> = {
   good: C.green,
@@ -79,7 +79,7 @@ export function BookingCancelConfirmationSheet({
 
   const scheduled = booking.date !== '' ? booking.date : T.scheduledFallback;
   return (
-    <SheetFrame onClose={onClose} label={T.title} testID="cancel-sheet">
+    <AppBottomSheet onClose={onClose} label={T.title} testID="cancel-sheet">
       <View style={styles.titleRow}>
         <MaterialCommunityIcons name="alert-circle-outline" size={26} color={C.red} />
         <Text style={styles.title} accessibilityRole="header">
@@ -123,7 +123,7 @@ export function BookingCancelConfirmationSheet({
           testID="confirm-cancel"
         />
       </View>
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

@@ -11,7 +11,7 @@ import { LockedSheetTexts as T } from '@/entities/bookings/ui/booking_texts';
 
 import { BookingButton } from './booking_buttons';
 import { openBookingSheet } from './booking_sheets';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 
 export interface BookingEditLockedSheetProps {
   readonly booking: BookingModel;
@@ -20,7 +20,7 @@ export interface BookingEditLockedSheetProps {
 
 export function BookingEditLockedSheet({ booking, onClose }: BookingEditLockedSheetProps) {
   return (
-    <SheetFrame onClose={onClose} label={T.title} testID="edit-locked-sheet">
+    <AppBottomSheet onClose={onClose} label={T.title} testID="edit-locked-sheet">
       <View style={styles.titleRow}>
         <View style={styles.badge}>
           <MaterialCommunityIcons name="lock-outline" size={22} color={C.amber} />
@@ -42,7 +42,7 @@ export function BookingEditLockedSheet({ booking, onClose }: BookingEditLockedSh
         </View>
       </View>
       <BookingButton label={T.gotIt} onPress={onClose} />
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

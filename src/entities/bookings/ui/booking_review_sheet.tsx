@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMounted } from '@/core/hooks/use_mounted';
 import { rootStore, type Store } from '@/core/query/root_store';
@@ -25,7 +25,8 @@ import { useSubmitReview } from '@/entities/bookings/state/review_mutation';
 
 import { BookingButton } from './booking_buttons';
 import { openBookingSheet } from './booking_sheets';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
+import { SheetTextInput } from '@/core/widgets/bottom_sheet/sheet_text_input';
 
 export interface RatingStarProps {
   readonly index: number;
@@ -126,7 +127,7 @@ export function BookingReviewSheet({
   });
 
   return (
-    <SheetFrame onClose={onClose} label={T.title} testID="review-sheet">
+    <AppBottomSheet onClose={onClose} label={T.title} testID="review-sheet">
       <View style={styles.doneTag}>
         <MaterialCommunityIcons name="check-circle" size={14} color={C.green} />
         <Text style={styles.doneText}>{T.serviceCompleted}</Text>
@@ -153,7 +154,7 @@ export function BookingReviewSheet({
       <Text style={styles.caption} testID="rating-caption">
         {ratingCaption(rating)}
       </Text>
-      <TextInput
+      <SheetTextInput
         value={comment}
         onChangeText={setComment}
         placeholder={T.commentHint}
@@ -180,7 +181,7 @@ export function BookingReviewSheet({
           testID="submit-review"
         />
       </View>
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

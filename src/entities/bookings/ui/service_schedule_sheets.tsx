@@ -13,7 +13,7 @@ import { datePickerFacility } from '@/core/platform/date_picker/date_picker';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { BookingButton } from '@/entities/bookings/ui/booking_buttons';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import {
   choiceFromSlot,
   choiceFromWheel,
@@ -101,7 +101,7 @@ export function ServiceDateSheet({
   };
   const selectedStyle = look === 'editor' ? styles.raised : styles.selected;
   return (
-    <SheetFrame onClose={onClose} closeButton label={T.dateTitle} testID={testIDs.sheet}>
+    <AppBottomSheet onClose={onClose} closeButton label={T.dateTitle} testID={testIDs.sheet}>
       <Text style={styles.title} accessibilityRole="header">
         {T.dateTitle}
       </Text>
@@ -152,7 +152,7 @@ export function ServiceDateSheet({
         }}
         testID="set-date"
       />
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 
@@ -180,7 +180,7 @@ export function ServiceTimeSheet({
   const [wheelStart] = useState(() => toTwentyFourHour(choice));
   const selectedStyle = look === 'editor' ? styles.raised : styles.selected;
   return (
-    <SheetFrame onClose={onClose} closeButton label={T.timeTitle} testID={testID}>
+    <AppBottomSheet onClose={onClose} closeButton label={T.timeTitle} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
         {T.timeTitle}
       </Text>
@@ -220,7 +220,7 @@ export function ServiceTimeSheet({
         }}
         testID="set-time"
       />
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

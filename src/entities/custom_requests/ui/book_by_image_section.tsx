@@ -5,17 +5,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { RequestColors } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 
 import { BookByImageTexts } from './request_texts';
 import { BookByImageSkeleton } from './book_by_image_skeleton';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 function StepItem({
   number,
@@ -41,7 +41,6 @@ function StepItem({
 
 export function BookByImageSection({ isLoading }: { readonly isLoading: boolean }) {
   const store = useStore();
-  const insets = useSafeAreaInsets();
   const [explaining, setExplaining] = useState(false);
   const openForm = () =>
     void requireAuthGuard(() => {
@@ -106,52 +105,52 @@ export function BookByImageSection({ isLoading }: { readonly isLoading: boolean 
           />
         </Pressable>
       </View>
-      <Modal
-        transparent
+      <AppBottomSheet
         visible={explaining}
-        animationType="slide"
-        onRequestClose={() => setExplaining(false)}
+        onClose={() => setExplaining(false)}
+        label={BookByImageTexts.sheetTitle}
+        closeLabel={BookByImageTexts.close}
+        testID="how-sheet"
+        colors={HOW_SHEET_COLORS}
+        contentStyle={styles.sheet}
       >
-        <View style={styles.sheetRoot}>
-          <Pressable
-            style={styles.scrim}
-            onPress={() => setExplaining(false)}
-            accessibilityRole="button"
-            accessibilityLabel={BookByImageTexts.close}
-          />
-          <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="how-sheet">
-            <View style={styles.handle} />
-            <View style={styles.sheetHead}>
-              <Text style={styles.sheetTitle}>{BookByImageTexts.sheetTitle}</Text>
-              <Pressable
-                onPress={() => setExplaining(false)}
-                accessibilityRole="button"
-                accessibilityLabel={BookByImageTexts.close}
-                hitSlop={8}
-              >
-                <MaterialCommunityIcons name="close" size={22} color={RequestColors.ink} />
-              </Pressable>
-            </View>
-            {BookByImageTexts.steps.map((step) => (
-              <StepItem key={step.number} {...step} />
-            ))}
+        <>
+          <View style={styles.sheetHead}>
+            <Text style={styles.sheetTitle}>{BookByImageTexts.sheetTitle}</Text>
             <Pressable
-              style={styles.gotIt}
-              onPress={() => {
-                setExplaining(false);
-                openForm();
-              }}
+              onPress={() => setExplaining(false)}
               accessibilityRole="button"
-              testID="how-got-it"
+              accessibilityLabel={BookByImageTexts.close}
+              hitSlop={8}
             >
-              <Text style={styles.gotItText}>{BookByImageTexts.gotIt}</Text>
+              <MaterialCommunityIcons name="close" size={22} color={RequestColors.ink} />
             </Pressable>
           </View>
-        </View>
-      </Modal>
+          {BookByImageTexts.steps.map((step) => (
+            <StepItem key={step.number} {...step} />
+          ))}
+          <Pressable
+            style={styles.gotIt}
+            onPress={() => {
+              setExplaining(false);
+              openForm();
+            }}
+            accessibilityRole="button"
+            testID="how-got-it"
+          >
+            <Text style={styles.gotItText}>{BookByImageTexts.gotIt}</Text>
+          </Pressable>
+        </>
+      </AppBottomSheet>
     </View>
   );
 }
+
+const HOW_SHEET_COLORS = {
+  panel: RequestColors.warmWhite,
+  scrim: RequestColors.scrim,
+  handle: RequestColors.disabledGrey,
+};
 
 const styles = StyleSheet.create({
   section: { width: '100%', gap: 12 },
@@ -202,30 +201,7 @@ const styles = StyleSheet.create({
     backgroundColor: RequestColors.howRow,
   },
   howText: { flex: 1, fontSize: 14, fontWeight: '600', color: RequestColors.ink },
-  sheetRoot: { flex: 1, justifyContent: 'flex-end' },
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: RequestColors.scrim,
-  },
-  sheet: {
-    backgroundColor: RequestColors.warmWhite,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    gap: 14,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: RequestColors.disabledGrey,
-  },
+  sheet: { gap: 14 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sheetTitle: { fontSize: 18, fontWeight: '800', color: RequestColors.ink, flex: 1 },
   step: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },

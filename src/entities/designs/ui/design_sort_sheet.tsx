@@ -1,12 +1,14 @@
 /** The designs grid's sort sheet: seven orders, the current one bold with a check mark. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText as Text } from '@/core/widgets/app_text';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
+import { BROWSE_SHEET_COLORS } from '@/entities/designs/ui/browse_sheet_colors';
+
 import { DESIGN_SORT_OPTIONS } from '@/entities/designs/domain/design_filter_rules';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface DesignSortSheetProps {
   readonly visible: boolean;
@@ -16,12 +18,16 @@ export interface DesignSortSheetProps {
 }
 
 export function DesignSortSheet({ visible, current, onSelect, onDismiss }: DesignSortSheetProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} testID="sort-sheet-backdrop" />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="sort-sheet">
-        <View style={styles.handle} />
+    <AppBottomSheet
+      visible={visible}
+      onClose={onDismiss}
+      label="Sort By"
+      testID="sort-sheet"
+      backdropTestID="sort-sheet-backdrop"
+      colors={BROWSE_SHEET_COLORS}
+    >
+      <View>
         <Text style={styles.title} nativeID="sort-sheet-title">
           Sort By
         </Text>
@@ -47,27 +53,11 @@ export function DesignSortSheet({ visible, current, onSelect, onDismiss }: Desig
           })}
         </View>
       </View>
-    </Modal>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BrowseColors.scrim },
-  sheet: {
-    backgroundColor: BrowseColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: BrowseColors.creamBorder,
-    marginBottom: 12,
-  },
   title: { fontSize: 17, fontWeight: '700', color: BrowseColors.ink, marginBottom: 6 },
   option: {
     flexDirection: 'row',

@@ -10,23 +10,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rootStore, type Store } from '@/core/query/root_store';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { formatRupeesPlain } from '@/core/utils/money';
-import { AppText as Text } from '@/core/widgets/app_text';
 import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import {
   HandCoverageHelper,
   HandCoverageOption,
   type HandCoverageChooser,
 } from '@/entities/designs/domain/hand_coverage_helper';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { CLOSE_LABEL } from '@/core/widgets/common_texts';
+import { BROWSE_SHEET_COLORS } from '@/entities/designs/ui/browse_sheet_colors';
 import { CoverageSheetTexts } from '@/entities/designs/ui/catalogue_texts';
 
 import { DesignImage } from './design_image';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface HandCoverageSelectionSheetProps {
   readonly design: DesignMap;
@@ -98,14 +99,12 @@ export function HandCoverageSelectionSheet({
   onAnswer,
 }: HandCoverageSelectionSheetProps) {
   const [selected, setSelected] = useState(initialOption);
-  const insets = useSafeAreaInsets();
   const side = HandCoverageHelper.getOneHandSideLabel(design);
   const title =
     firstText(design, 'displayTitle', 'title', 'name') || CoverageSheetTexts.selectedDesign;
   const image = firstText(design, 'image', 'imageUrl');
   return (
-    <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID="coverage-sheet">
-      <View style={styles.handle} />
+    <View style={styles.panel}>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           {CoverageSheetTexts.title}
@@ -206,51 +205,25 @@ export function HandCoverageSheetLayer() {
     request.resolve(option);
   };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => answer(null)}>
-      <View style={styles.modal}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => answer(null)}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          testID="coverage-sheet-backdrop"
-        />
-        <HandCoverageSelectionSheet
-          key={request.id}
-          design={request.design}
-          initialOption={request.initialOption}
-          onAnswer={answer}
-        />
-      </View>
-    </Modal>
+    <AppBottomSheet
+      onClose={() => answer(null)}
+      label={CoverageSheetTexts.title}
+      testID="coverage-sheet"
+      backdropTestID="coverage-sheet-backdrop"
+      colors={BROWSE_SHEET_COLORS}
+    >
+      <HandCoverageSelectionSheet
+        key={request.id}
+        design={request.design}
+        initialOption={request.initialOption}
+        onAnswer={answer}
+      />
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: BrowseColors.scrim,
-  },
-  panel: {
-    backgroundColor: BrowseColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    gap: 12,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: BrowseColors.creamBorder,
-  },
+  panel: { gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 18, fontWeight: '700', color: BrowseColors.ink },
   subtitle: { fontSize: 13, color: BrowseColors.mutedInk, marginTop: -6 },

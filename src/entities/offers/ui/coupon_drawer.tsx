@@ -4,25 +4,15 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { CartColors } from '@/core/theme/app_colors';
 import { formatDatePattern } from '@/core/utils/dates';
 import { isMap } from '@/core/utils/json';
-import { AppText as Text } from '@/core/widgets/app_text';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
+import { SheetTextInput } from '@/core/widgets/bottom_sheet/sheet_text_input';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
@@ -30,6 +20,7 @@ import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { useCouponOffers } from '@/entities/offers/state/coupon_providers';
 
 import { CouponTexts } from './coupon_texts';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 /** What the code's check gives: a coupon, or the message to show. */
 export async function validateCouponCode(
@@ -205,100 +196,88 @@ export function CouponDrawer(props: CouponDrawerProps) {
   }
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        style={styles.barrier}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={CouponTexts.close}
-      />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View
-          style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom + 12 }]}
-          testID="coupon-drawer"
-        >
-          <View style={styles.handle} />
-          <View style={styles.titleRow}>
-            <MaterialCommunityIcons name="ticket-percent" size={22} color={CartColors.darkGreen} />
-            <View style={styles.flex}>
-              <Text style={styles.title} accessibilityRole="header">
-                {CouponTexts.drawerTitle}
-              </Text>
-              <Text style={styles.small}>{CouponTexts.drawerLine}</Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={CouponTexts.close}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="close" size={22} color={CartColors.ink} />
-            </Pressable>
+    <AppBottomSheet
+      onClose={onClose}
+      label={CouponTexts.drawerTitle}
+      closeLabel={CouponTexts.close}
+      testID="coupon-drawer"
+      height={sheetHeight}
+      scroll={false}
+      colors={COLORS}
+      contentStyle={styles.sheet}
+    >
+      <>
+        <View style={styles.titleRow}>
+          <MaterialCommunityIcons name="ticket-percent" size={22} color={CartColors.darkGreen} />
+          <View style={styles.flex}>
+            <Text style={styles.title} accessibilityRole="header">
+              {CouponTexts.drawerTitle}
+            </Text>
+            <Text style={styles.small}>{CouponTexts.drawerLine}</Text>
           </View>
-          <View style={styles.divider} />
-          <View style={styles.codeRow}>
-            <TextInput
-              value={code}
-              onChangeText={setCode}
-              autoCapitalize="characters"
-              placeholder={CouponTexts.codeHint}
-              placeholderTextColor={CartColors.grey}
-              accessibilityLabel={CouponTexts.codeHint}
-              onSubmitEditing={() => void applyCode()}
-              style={styles.codeField}
-              testID="coupon-code-field"
-            />
-            <Pressable
-              onPress={() => void applyCode()}
-              disabled={applying}
-              style={styles.applyButton}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: applying, busy: applying }}
-              testID="coupon-code-apply"
-            >
-              {applying ? (
-                <ActivityIndicator size={18} color={CartColors.white} />
-              ) : (
-                <Text style={styles.applyText}>{CouponTexts.apply}</Text>
-              )}
-            </Pressable>
-          </View>
-          {error !== null ? (
-            <View style={styles.error} testID="coupon-error">
-              <Text style={styles.errorText}>{`${CouponTexts.warning}${error}`}</Text>
-            </View>
-          ) : null}
-          <View style={styles.countRow}>
-            <Text style={styles.countText}>{CouponTexts.available(offers.length)}</Text>
-            <Text style={styles.small}>{CouponTexts.subtotal(orderAmount)}</Text>
-          </View>
-          <View style={styles.flex}>{list}</View>
-          <Pressable onPress={onClose} style={styles.closeButton} accessibilityRole="button">
-            <Text style={styles.closeText}>{CouponTexts.closeCoupons}</Text>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={CouponTexts.close}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="close" size={22} color={CartColors.ink} />
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <View style={styles.divider} />
+        <View style={styles.codeRow}>
+          <SheetTextInput
+            value={code}
+            onChangeText={setCode}
+            autoCapitalize="characters"
+            placeholder={CouponTexts.codeHint}
+            placeholderTextColor={CartColors.grey}
+            accessibilityLabel={CouponTexts.codeHint}
+            onSubmitEditing={() => void applyCode()}
+            style={styles.codeField}
+            testID="coupon-code-field"
+          />
+          <Pressable
+            onPress={() => void applyCode()}
+            disabled={applying}
+            style={styles.applyButton}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: applying, busy: applying }}
+            testID="coupon-code-apply"
+          >
+            {applying ? (
+              <ActivityIndicator size={18} color={CartColors.white} />
+            ) : (
+              <Text style={styles.applyText}>{CouponTexts.apply}</Text>
+            )}
+          </Pressable>
+        </View>
+        {error !== null ? (
+          <View style={styles.error} testID="coupon-error">
+            <Text style={styles.errorText}>{`${CouponTexts.warning}${error}`}</Text>
+          </View>
+        ) : null}
+        <View style={styles.countRow}>
+          <Text style={styles.countText}>{CouponTexts.available(offers.length)}</Text>
+          <Text style={styles.small}>{CouponTexts.subtotal(orderAmount)}</Text>
+        </View>
+        <View style={styles.flex}>{list}</View>
+        <Pressable onPress={onClose} style={styles.closeButton} accessibilityRole="button">
+          <Text style={styles.closeText}>{CouponTexts.closeCoupons}</Text>
+        </Pressable>
+      </>
+    </AppBottomSheet>
   );
 }
 
+const COLORS = {
+  panel: CartColors.white,
+  scrim: CartColors.barrier,
+  handle: CartColors.creamBorder,
+};
+
 const styles = StyleSheet.create({
-  barrier: { flex: 1, backgroundColor: CartColors.barrier },
-  sheet: {
-    backgroundColor: CartColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    gap: 10,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: CartColors.creamBorder,
-  },
+  sheet: { paddingHorizontal: 16, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   flex: { flex: 1 },
   title: { fontSize: 16, fontWeight: '800', color: CartColors.ink },

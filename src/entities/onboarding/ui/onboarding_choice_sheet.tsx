@@ -1,8 +1,9 @@
 /** A bottom sheet listing names to pick one from; the chosen row is marked. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OnboardingColors } from '@/core/theme/app_colors';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface ChoiceEntry {
@@ -25,81 +26,66 @@ export interface OnboardingChoiceSheetProps {
 export function OnboardingChoiceSheet(props: OnboardingChoiceSheetProps) {
   const { visible, entries, selected, onPick, onDismiss } = props;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.frame}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-        />
-        <View style={styles.sheet} accessibilityRole="none" testID={props.testID}>
-          <View style={styles.grab} />
-          <Text style={styles.title} accessibilityRole="header">
-            {props.title}
-          </Text>
-          {props.subtitle ? <Text style={styles.subtitle}>{props.subtitle}</Text> : null}
-          <View style={styles.divider} />
-          <ScrollView>
-            {entries.map((entry) => {
-              const chosen = entry.value === selected;
-              return (
-                <Pressable
-                  key={entry.value}
-                  style={styles.row}
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
-                  accessibilityLabel={entry.label}
-                  onPress={() => {
-                    onPick(entry.value);
-                    onDismiss();
-                  }}
-                  testID={`choice-${entry.value}`}
-                >
-                  <View style={[styles.iconTile, chosen && styles.iconTileChosen]}>
-                    <MaterialCommunityIcons
-                      name={(props.icon ?? 'circle-outline') as 'map'}
-                      size={18}
-                      color={OnboardingColors.brand}
-                    />
-                  </View>
-                  <Text style={[styles.name, chosen && styles.nameChosen]}>{entry.label}</Text>
-                  {chosen ? (
-                    <MaterialCommunityIcons
-                      name="check"
-                      size={20}
-                      color={OnboardingColors.success}
-                    />
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <View style={styles.end} />
-        </View>
+    <AppBottomSheet
+      visible={visible}
+      onClose={onDismiss}
+      label={props.title}
+      testID={props.testID}
+      maxHeightRatio={0.8}
+      colors={COLORS}
+      contentStyle={styles.sheet}
+    >
+      <View>
+        <Text style={styles.title} accessibilityRole="header">
+          {props.title}
+        </Text>
+        {props.subtitle ? <Text style={styles.subtitle}>{props.subtitle}</Text> : null}
+        <View style={styles.divider} />
+        <ScrollView>
+          {entries.map((entry) => {
+            const chosen = entry.value === selected;
+            return (
+              <Pressable
+                key={entry.value}
+                style={styles.row}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={entry.label}
+                onPress={() => {
+                  onPick(entry.value);
+                  onDismiss();
+                }}
+                testID={`choice-${entry.value}`}
+              >
+                <View style={[styles.iconTile, chosen && styles.iconTileChosen]}>
+                  <MaterialCommunityIcons
+                    name={(props.icon ?? 'circle-outline') as 'map'}
+                    size={18}
+                    color={OnboardingColors.brand}
+                  />
+                </View>
+                <Text style={[styles.name, chosen && styles.nameChosen]}>{entry.label}</Text>
+                {chosen ? (
+                  <MaterialCommunityIcons name="check" size={20} color={OnboardingColors.success} />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.end} />
       </View>
-    </Modal>
+    </AppBottomSheet>
   );
 }
 
+const COLORS = {
+  panel: OnboardingColors.white,
+  scrim: OnboardingColors.veil,
+  handle: OnboardingColors.beige,
+};
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: OnboardingColors.veil },
-  sheet: {
-    backgroundColor: OnboardingColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    maxHeight: '80%',
-  },
-  grab: {
-    alignSelf: 'center',
-    width: 36,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: OnboardingColors.beige,
-    marginBottom: 12,
-  },
+  sheet: { paddingHorizontal: 16 },
   title: { fontSize: 17, fontWeight: '700', color: OnboardingColors.ink },
   subtitle: { fontSize: 13, color: OnboardingColors.grey, marginTop: 2 },
   divider: { height: 1, backgroundColor: OnboardingColors.beige, marginVertical: 12 },

@@ -1,20 +1,19 @@
 /** "Log Out" and its confirmation sheet; a confirmed logout ends on the customer home. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { AccountHubColors as C } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { AccountHubTexts as T } from '@/features/account/presentation/account_hub_texts';
 import { isAccountTabShown } from '@/features/account/presentation/hooks/use_account_tab_presence';
 import { useAuthNotifier } from '@/entities/session/state/auth_provider';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export function LogoutButton() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const notifier = useAuthNotifier();
-  const insets = useSafeAreaInsets();
 
   const logOut = async () => {
     setSheetOpen(false);
@@ -33,51 +32,46 @@ export function LogoutButton() {
         <MaterialCommunityIcons name="logout" size={20} color={C.red} />
         <Text style={styles.buttonText}>{T.logOut}</Text>
       </Pressable>
-      <Modal
+      <AppBottomSheet
         visible={sheetOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetOpen(false)}
+        onClose={() => setSheetOpen(false)}
+        label={T.logOutTitle}
+        closeLabel={T.cancel}
+        colors={COLORS}
+        contentStyle={styles.sheet}
       >
-        <View style={styles.overlay}>
-          <Pressable
-            style={styles.scrim}
-            onPress={() => setSheetOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel={T.cancel}
-          />
-          <View style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}>
-            <View style={styles.handle} />
-            <View style={styles.disc}>
-              <MaterialCommunityIcons name="logout" size={28} color={C.red} />
-            </View>
-            <Text style={styles.title} accessibilityRole="header">
-              {T.logOutTitle}
-            </Text>
-            <Text style={styles.text}>{T.logOutText}</Text>
-            <View style={styles.actions}>
-              <Pressable
-                onPress={() => setSheetOpen(false)}
-                style={[styles.action, styles.cancel]}
-                accessibilityRole="button"
-              >
-                <Text style={styles.cancelText}>{T.cancel}</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => void logOut()}
-                style={[styles.action, styles.confirm]}
-                accessibilityRole="button"
-                testID="confirm-account-logout"
-              >
-                <Text style={styles.confirmText}>{T.logOut}</Text>
-              </Pressable>
-            </View>
+        <>
+          <View style={styles.disc}>
+            <MaterialCommunityIcons name="logout" size={28} color={C.red} />
           </View>
-        </View>
-      </Modal>
+          <Text style={styles.title} accessibilityRole="header">
+            {T.logOutTitle}
+          </Text>
+          <Text style={styles.text}>{T.logOutText}</Text>
+          <View style={styles.actions}>
+            <Pressable
+              onPress={() => setSheetOpen(false)}
+              style={[styles.action, styles.cancel]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.cancelText}>{T.cancel}</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => void logOut()}
+              style={[styles.action, styles.confirm]}
+              accessibilityRole="button"
+              testID="confirm-account-logout"
+            >
+              <Text style={styles.confirmText}>{T.logOut}</Text>
+            </Pressable>
+          </View>
+        </>
+      </AppBottomSheet>
     </>
   );
 }
+
+const COLORS = { panel: C.card, scrim: C.scrim, handle: C.handle };
 
 const styles = StyleSheet.create({
   button: {
@@ -92,17 +86,7 @@ const styles = StyleSheet.create({
     borderColor: C.red,
   },
   buttonText: { color: C.red, fontSize: 15, fontWeight: '700' },
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: C.scrim },
-  sheet: {
-    backgroundColor: C.card,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    alignItems: 'center',
-  },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: C.handle, marginBottom: 16 },
+  sheet: { alignItems: 'center', paddingTop: 8 },
   disc: {
     width: 60,
     height: 60,

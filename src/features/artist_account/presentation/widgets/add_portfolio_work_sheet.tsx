@@ -6,15 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
@@ -31,8 +23,9 @@ import {
 import { useCategoryLabel } from '@/features/artist_account/presentation/hooks/use_category_label';
 import { useAddPortfolioItem } from '@/entities/artist_studio/state/artist_portfolio_provider';
 import { useMounted } from '@/core/hooks/use_mounted';
+import { sheetTextInputRender } from '@/core/widgets/bottom_sheet/sheet_text_input';
 
-import { ArtistSheet } from './artist_sheet';
+import { AccountSheet } from './account_sheet';
 import { CategoryChip } from './category_chip';
 
 export interface AddPortfolioWorkSheetProps {
@@ -41,15 +34,17 @@ export interface AddPortfolioWorkSheetProps {
 }
 
 export function AddPortfolioWorkSheet({ visible, onClose }: AddPortfolioWorkSheetProps) {
+  const l10n = useAppLocalizations();
   return (
-    <ArtistSheet
+    <AccountSheet
       visible={visible}
       onClose={onClose}
-      panelStyle={{ maxHeight: Dimensions.get('window').height * 0.88 }}
+      label={l10n.addPortfolioWorkTitle}
+      maxHeightRatio={0.88}
       testID="add-work-sheet"
     >
       {visible ? <AddWorkForm onClose={onClose} /> : null}
-    </ArtistSheet>
+    </AccountSheet>
   );
 }
 
@@ -101,10 +96,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
 
   const preview = showsWorkPreview(url);
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.form}
-    >
+    <View style={styles.form}>
       <View style={styles.header}>
         <MaterialCommunityIcons
           name="image-plus"
@@ -141,6 +133,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
       ) : null}
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <TextInput
+          render={sheetTextInputRender}
           mode="outlined"
           label={l10n.imageUrlLabel}
           placeholder={l10n.imageUrlHint}
@@ -162,6 +155,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           </HelperText>
         ) : null}
         <TextInput
+          render={sheetTextInputRender}
           mode="outlined"
           label={l10n.designTitleLabel}
           placeholder={l10n.designTitleHint}
@@ -189,6 +183,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           ))}
         </View>
         <TextInput
+          render={sheetTextInputRender}
           mode="outlined"
           label={l10n.descriptionOptionalLabel}
           placeholder={l10n.descriptionHint}
@@ -228,7 +223,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
         {busy ? <ActivityIndicator size="small" color={ArtistColors.white} /> : null}
         {busy ? '' : l10n.publishDesignBtn}
       </Button>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -16,7 +16,7 @@ import { showSnackBar } from '@/core/widgets/app_snackbar';
 
 import { useMounted } from '@/core/hooks/use_mounted';
 
-import { ArtistSheet } from './artist_sheet';
+import { AccountSheet } from './account_sheet';
 
 export const LanguageSheetTexts = {
   title: 'App Language / भाषा',
@@ -58,9 +58,14 @@ export function ArtistLanguageSelectionSheet({
   onClose,
 }: ArtistLanguageSelectionSheetProps) {
   return (
-    <ArtistSheet visible={visible} onClose={onClose} testID="language-sheet">
+    <AccountSheet
+      visible={visible}
+      onClose={onClose}
+      label={LanguageSheetTexts.title}
+      testID="language-sheet"
+    >
       {visible ? <LanguageOptions onClose={onClose} /> : null}
-    </ArtistSheet>
+    </AccountSheet>
   );
 }
 

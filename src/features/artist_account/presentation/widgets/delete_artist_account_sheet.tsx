@@ -16,7 +16,7 @@ import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts'
 import { useMounted } from '@/core/hooks/use_mounted';
 import { useDeleteArtistAccount } from '@/entities/artist_studio/state/artist_account_provider';
 
-import { ArtistSheet } from './artist_sheet';
+import { AccountSheet } from './account_sheet';
 
 export interface DeleteArtistAccountSheetProps {
   readonly visible: boolean;
@@ -24,16 +24,18 @@ export interface DeleteArtistAccountSheetProps {
 }
 
 export function DeleteArtistAccountSheet({ visible, onClose }: DeleteArtistAccountSheetProps) {
+  const l10n = useAppLocalizations();
   return (
-    <ArtistSheet
+    <AccountSheet
       visible={visible}
       onClose={onClose}
-      panelStyle={styles.panel}
+      label={l10n.deleteAccountTitle}
+      panelColor={ArtistColors.page}
       testID="delete-account-sheet"
     >
       {/* Mounted per opening: the error and the busy flag start afresh. */}
       {visible ? <DeleteAccountBody onClose={onClose} /> : null}
-    </ArtistSheet>
+    </AccountSheet>
   );
 }
 
@@ -119,7 +121,6 @@ function DeleteAccountBody({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: ArtistColors.page },
   body: { alignItems: 'center', gap: 12 },
   badge: {
     width: 56,

@@ -7,12 +7,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import type { ComponentProps } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import {
   formatRequestDate,
   NewRequestTexts as T,
@@ -56,7 +56,6 @@ export function NewBookingRequestPopup({
   hidden = false,
 }: NewBookingRequestPopupProps) {
   const store = useStore();
-  const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(true);
   const [asking, setAsking] = useState(false);
   const action = useOrderAction();
@@ -107,19 +106,18 @@ export function NewBookingRequestPopup({
   };
 
   return (
-    <Modal transparent visible={visible && !hidden} animationType="slide" onRequestClose={close}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={busy ? undefined : close}
-        accessibilityRole="button"
-        accessibilityLabel={T.close}
-        testID="new-request-backdrop"
-      />
-      <View
-        style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}
-        testID={`new-request-${order.id}`}
-      >
-        <View style={styles.handle} />
+    <AppBottomSheet
+      visible={visible && !hidden}
+      onClose={close}
+      dismissible={!busy}
+      label={T.chip}
+      closeLabel={T.close}
+      testID={`new-request-${order.id}`}
+      backdropTestID="new-request-backdrop"
+      colors={COLORS}
+      contentStyle={styles.sheet}
+    >
+      <>
         <View style={styles.headRow}>
           <View style={styles.chip}>
             <MaterialCommunityIcons name="lightning-bolt" size={12} color={C.gold} aria-hidden />
@@ -213,22 +211,15 @@ export function NewBookingRequestPopup({
             </View>
           </View>
         ) : null}
-      </View>
-    </Modal>
+      </>
+    </AppBottomSheet>
   );
 }
 
+const COLORS = { panel: C.surface, scrim: C.scrim, handle: C.handle };
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: C.scrim },
-  sheet: {
-    backgroundColor: C.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    gap: 10,
-  },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: C.handle },
+  sheet: { paddingHorizontal: 16, gap: 10 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: {
     flexDirection: 'row',

@@ -23,7 +23,8 @@ import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown'
 import { useSelectedOrder } from '@/entities/artist_studio/state/artist_orders_provider';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 
-import { ArtistSheet, SheetErrorBox } from './artist_sheet';
+import { OrderSheet } from './order_sheet';
+import { SheetErrorBox } from './sheet_error_box';
 
 export interface ArtistBalanceQrSheetProps {
   readonly order: ArtistOrderModel;
@@ -37,10 +38,16 @@ export function ArtistBalanceQrSheet(
   props: Omit<ArtistBalanceQrSheetProps, 'order'> & { readonly order: ArtistOrderModel | null },
 ) {
   const { order, ...rest } = props;
+  const l10n = useAppLocalizations();
   return (
-    <ArtistSheet visible={order !== null} onDismiss={props.onDismiss} testID="balance-qr-sheet">
+    <OrderSheet
+      visible={order !== null}
+      onDismiss={props.onDismiss}
+      testID="balance-qr-sheet"
+      label={l10n.zarVelaBalancePaymentQr}
+    >
       {order ? <QrSheetContent key={order.id} order={order} {...rest} /> : null}
-    </ArtistSheet>
+    </OrderSheet>
   );
 }
 

@@ -23,7 +23,7 @@ import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 
-import { SheetErrorBox } from './artist_sheet';
+import { SheetErrorBox } from './sheet_error_box';
 
 const log = logger('ArtistWorkProof');
 

@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
+import { sheetTextInputRender } from '@/core/widgets/bottom_sheet/sheet_text_input';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
@@ -27,7 +28,8 @@ import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { useTeam } from '@/entities/team/state/team_provider';
 
-import { ArtistSheet, SheetErrorBox } from './artist_sheet';
+import { OrderSheet } from './order_sheet';
+import { SheetErrorBox } from './sheet_error_box';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -38,10 +40,16 @@ export interface AssignTeamMemberSheetProps {
 }
 
 export function AssignTeamMemberSheet({ order, onDismiss }: AssignTeamMemberSheetProps) {
+  const l10n = useAppLocalizations();
   return (
-    <ArtistSheet visible={order !== null} onDismiss={onDismiss} testID="team-sheet">
+    <OrderSheet
+      visible={order !== null}
+      onDismiss={onDismiss}
+      testID="team-sheet"
+      label={l10n.assignArtistsAndRoles}
+    >
       {order ? <TeamSheetBody key={order.id} order={order} onDismiss={onDismiss} /> : null}
-    </ArtistSheet>
+    </OrderSheet>
   );
 }
 
@@ -204,6 +212,7 @@ function TeamChoices({
         </View>
         {choice.selected ? (
           <TextInput
+            render={sheetTextInputRender}
             mode="outlined"
             label={l10n.responsibilityRoleLabel}
             placeholder={l10n.responsibilityRoleHint}

@@ -19,7 +19,8 @@ import {
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 
-import { ArtistSheet, SheetErrorBox } from './artist_sheet';
+import { OrderSheet } from './order_sheet';
+import { SheetErrorBox } from './sheet_error_box';
 
 /** Fixed English, as on the printed receipts. */
 const BOOKING_ID_LABEL = 'Booking ID';
@@ -31,10 +32,16 @@ export interface ConfirmCashReceivedSheetProps {
 }
 
 export function ConfirmCashReceivedSheet({ order, onDismiss }: ConfirmCashReceivedSheetProps) {
+  const l10n = useAppLocalizations();
   return (
-    <ArtistSheet visible={order !== null} onDismiss={onDismiss} testID="cash-sheet">
+    <OrderSheet
+      visible={order !== null}
+      onDismiss={onDismiss}
+      testID="cash-sheet"
+      label={l10n.confirmCashReceived}
+    >
       {order ? <CashSheetContent key={order.id} order={order} onDismiss={onDismiss} /> : null}
-    </ArtistSheet>
+    </OrderSheet>
   );
 }
 

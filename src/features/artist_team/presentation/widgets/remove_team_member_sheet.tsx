@@ -3,14 +3,15 @@
  * `onConfirm`. The sheet never calls the backend itself.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 
 import type { MemberRemoval } from '../hooks/use_remove_member';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export interface RemoveTeamMemberSheetProps {
   readonly memberName: string | null;
@@ -26,60 +27,50 @@ export function RemoveTeamMemberSheet({
 }: RemoveTeamMemberSheetProps) {
   const l10n = useAppLocalizations();
   return (
-    <Modal
-      transparent
+    <AppBottomSheet
       visible={memberName !== null}
-      animationType="slide"
-      onRequestClose={() => onClose(undefined)}
+      onClose={() => onClose(undefined)}
+      label={l10n.removeMemberTitle}
+      closeLabel={l10n.keepMemberBtn}
+      testID="remove-member-sheet"
+      colors={COLORS}
+      contentStyle={styles.sheet}
     >
-      <View style={styles.frame}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose(undefined)}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.keepMemberBtn}
-        />
-        <View style={styles.sheet} testID="remove-member-sheet">
-          <View style={styles.handle} />
-          <View style={styles.head}>
-            <View style={styles.circle}>
-              <MaterialCommunityIcons
-                name="account-remove"
-                size={22}
-                color={TeamColors.redAccent}
-              />
-            </View>
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {l10n.removeMemberTitle}
-            </Text>
+      <>
+        <View style={styles.head}>
+          <View style={styles.circle}>
+            <MaterialCommunityIcons name="account-remove" size={22} color={TeamColors.redAccent} />
           </View>
-          <Text style={styles.text}>{l10n.removeMemberConfirmation(memberName ?? '')}</Text>
-          <View style={styles.buttons}>
-            <Button
-              mode="outlined"
-              style={styles.button}
-              textColor={TeamColors.primary}
-              onPress={() => onClose(false)}
-              testID="remove-member-keep"
-            >
-              {l10n.keepMemberBtn}
-            </Button>
-            <Button
-              mode="contained"
-              style={styles.button}
-              buttonColor={TeamColors.redAccent}
-              onPress={() => {
-                onClose(true);
-                onConfirm();
-              }}
-              testID="remove-member-confirm"
-            >
-              {l10n.removeMemberBtn}
-            </Button>
-          </View>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {l10n.removeMemberTitle}
+          </Text>
         </View>
-      </View>
-    </Modal>
+        <Text style={styles.text}>{l10n.removeMemberConfirmation(memberName ?? '')}</Text>
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            style={styles.button}
+            textColor={TeamColors.primary}
+            onPress={() => onClose(false)}
+            testID="remove-member-keep"
+          >
+            {l10n.keepMemberBtn}
+          </Button>
+          <Button
+            mode="contained"
+            style={styles.button}
+            buttonColor={TeamColors.redAccent}
+            onPress={() => {
+              onClose(true);
+              onConfirm();
+            }}
+            testID="remove-member-confirm"
+          >
+            {l10n.removeMemberBtn}
+          </Button>
+        </View>
+      </>
+    </AppBottomSheet>
   );
 }
 
@@ -96,22 +87,10 @@ export function MemberRemovalSheet({ removal }: { removal: MemberRemoval }) {
   );
 }
 
+const COLORS = { panel: TeamColors.white, scrim: TeamColors.scrim, handle: TeamColors.divider };
+
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: TeamColors.scrim },
-  sheet: {
-    backgroundColor: TeamColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-    gap: 14,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: TeamColors.divider,
-  },
+  sheet: { paddingTop: 8, gap: 14 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   circle: {
     width: 44,

@@ -185,7 +185,7 @@ describe('schedule sheets', () => {
     expect(screen.getByLabelText('Hour 02')).toBeTruthy();
     expect(screen.getByLabelText('AM or PM PM')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Minute up'));
-    expect(screen.getByText('Set Time (02:01 PM)')).toBeTruthy();
+    expect(screen.getByText('Set Time (02:05 PM)')).toBeTruthy();
   });
 
   test('30 date chips from 48 hours ahead; a near booking starts on the first', async () => {

@@ -22,7 +22,7 @@ import {
   useCustomerAddresses,
 } from '@/entities/addresses/state/addresses_provider';
 
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 
 const log = logger('EditBookingDetailsSection');
 
@@ -55,7 +55,7 @@ function AddressSheet({
   onClose: () => void;
 }) {
   return (
-    <SheetFrame onClose={onClose} closeButton label={T.addressTitle} testID="address-sheet">
+    <AppBottomSheet onClose={onClose} closeButton label={T.addressTitle} testID="address-sheet">
       <Text style={styles.sheetTitle} accessibilityRole="header">
         {T.addressTitle}
       </Text>
@@ -93,7 +93,7 @@ function AddressSheet({
           </Pressable>
         );
       })}
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

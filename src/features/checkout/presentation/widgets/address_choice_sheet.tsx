@@ -6,7 +6,7 @@ import { BookingColors as C } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { AddressCard } from '@/entities/addresses/ui/address_card';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { FormTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 
 export interface AddressChoiceSheetProps {
@@ -22,7 +22,7 @@ export interface AddressChoiceSheetProps {
 export function AddressChoiceSheet(props: AddressChoiceSheetProps) {
   const { addresses, selectedId, onSelect, onEdit, onDelete, onNew, onClose } = props;
   return (
-    <SheetFrame
+    <AppBottomSheet
       onClose={onClose}
       closeButton
       label={T.addressSheetTitle}
@@ -54,7 +54,7 @@ export function AddressChoiceSheet(props: AddressChoiceSheetProps) {
           />
         ))}
       </View>
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

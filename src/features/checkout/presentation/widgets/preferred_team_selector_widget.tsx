@@ -8,8 +8,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import type { PreferredTeamOption } from '@/entities/vendors/data/preferred_team_option';
 import { TeamTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
 import {
@@ -17,6 +16,7 @@ import {
   useSelectedPreferredTeam,
   useSelectedPreferredTeamNotifier,
 } from '@/entities/vendors/state/preferred_team_providers';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 /** "Lead artist: name", else the city, else "Approved Team". */
 function teamLine(team: PreferredTeamOption, leadPrefix: string): string {
@@ -79,7 +79,7 @@ function TeamSheet({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <SheetFrame onClose={onClose} closeButton label={T.sheetTitle} testID="team-sheet">
+    <AppBottomSheet onClose={onClose} closeButton label={T.sheetTitle} testID="team-sheet">
       <View style={{ maxHeight: teamSheetMaxHeight(height) }}>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           {T.sheetTitle}
@@ -106,7 +106,7 @@ function TeamSheet({
           ))}
         </View>
       </View>
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

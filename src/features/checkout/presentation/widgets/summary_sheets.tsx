@@ -5,9 +5,9 @@ import { Button } from 'react-native-paper';
 
 import { SupportContacts } from '@/core/config/support_contacts';
 import { BookingColors as C } from '@/core/theme/app_colors';
-import { AppText as Text } from '@/core/widgets/app_text';
-import { SheetFrame } from '@/core/widgets/sheet_frame';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { SummaryTexts as T } from '@/entities/bookings/ui/booking_flow_texts';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 export function ServiceChargeInfoSheet({
   message,
@@ -17,7 +17,7 @@ export function ServiceChargeInfoSheet({
   onClose: () => void;
 }) {
   return (
-    <SheetFrame
+    <AppBottomSheet
       onClose={onClose}
       closeButton
       label={T.serviceChargeTitle}
@@ -35,7 +35,7 @@ export function ServiceChargeInfoSheet({
       <Button mode="contained" buttonColor={C.brand} onPress={onClose} testID="got-it">
         {T.gotIt}
       </Button>
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 
@@ -68,7 +68,7 @@ function ContactTile({
 
 export function HelpSupportSheet({ onClose }: { onClose: () => void }) {
   return (
-    <SheetFrame onClose={onClose} closeButton label={T.helpTitle} testID="help-support-sheet">
+    <AppBottomSheet onClose={onClose} closeButton label={T.helpTitle} testID="help-support-sheet">
       <View style={[styles.row, styles.top]}>
         <MaterialCommunityIcons name="face-agent" size={22} color={C.brand} />
         <Text style={styles.title} accessibilityRole="header">
@@ -90,7 +90,7 @@ export function HelpSupportSheet({ onClose }: { onClose: () => void }) {
           url={SupportContacts.primaryPhone.dial}
         />
       </View>
-    </SheetFrame>
+    </AppBottomSheet>
   );
 }
 

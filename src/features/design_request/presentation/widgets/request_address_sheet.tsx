@@ -19,7 +19,13 @@ export interface AddressSheetProps {
 
 export function AddressSheet({ visible, selectedAddressId, onChosen, onClose }: AddressSheetProps) {
   return (
-    <RequestSheet visible={visible} onClose={onClose} heightShare={0.78} testID="address-sheet">
+    <RequestSheet
+      visible={visible}
+      onClose={onClose}
+      label={RequestSheetTexts.addressTitle}
+      heightShare={0.78}
+      testID="address-sheet"
+    >
       <View style={styles.head}>
         <Text style={styles.title}>{RequestSheetTexts.addressTitle}</Text>
         <Pressable

@@ -30,6 +30,7 @@ export function SelectionSheet(props: SelectionSheetProps) {
     <RequestSheet
       visible={props.visible}
       onClose={props.onClose}
+      label={props.title}
       heightShare={0.65}
       testID={props.testID}
     >

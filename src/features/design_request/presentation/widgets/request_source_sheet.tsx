@@ -44,7 +44,12 @@ export interface SourceSheetProps {
 
 export function SourceSheet({ slot, onChoose, onClose }: SourceSheetProps) {
   return (
-    <RequestSheet visible={slot !== null} onClose={onClose} testID="source-sheet">
+    <RequestSheet
+      visible={slot !== null}
+      onClose={onClose}
+      label={RequestSheetTexts.uploadTitle(slot ?? '')}
+      testID="source-sheet"
+    >
       <Text style={styles.title}>{RequestSheetTexts.uploadTitle(slot ?? '')}</Text>
       <Text style={styles.subtitle}>{RequestSheetTexts.uploadSubtitle}</Text>
       <SheetTile

@@ -83,7 +83,12 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 export function TimeSheet(props: TimeSheetProps) {
   return (
-    <RequestSheet visible={props.visible} onClose={props.onClose} testID="time-sheet">
+    <RequestSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      label={RequestSheetTexts.timeTitle}
+      testID="time-sheet"
+    >
       {/* Mounted per opening: it starts from the form's time each time. */}
       {props.visible ? <TimeSheetBody {...props} /> : null}
     </RequestSheet>

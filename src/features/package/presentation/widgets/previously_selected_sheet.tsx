@@ -4,13 +4,12 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtom } from 'jotai';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { rootStore, type Store } from '@/core/query/root_store';
 import { CartColors } from '@/core/theme/app_colors';
+import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { formatRupeesPlain } from '@/core/utils/money';
-import { AppText as Text } from '@/core/widgets/app_text';
 import { getDesignImageUrl } from '@/entities/designs/domain/design_keys';
 import { firstText, textOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
@@ -18,6 +17,7 @@ import { DesignImage } from '@/entities/designs/ui/design_image';
 import type { NewBookingState } from '@/entities/booking_draft/state/new_booking_state';
 
 import { PackageTexts } from '../package_texts';
+import { AppText as Text } from '@/core/widgets/app_text';
 
 interface SheetContent {
   readonly designs: readonly DesignMap[];
@@ -71,16 +71,20 @@ function Row({ design }: { readonly design: DesignMap }) {
 /** Drawn by the screens that open it. */
 export function PreviouslySelectedSheetLayer() {
   const [content, setContent] = useAtom(sheetAtom);
-  const insets = useSafeAreaInsets();
   const close = () => setContent(null);
   return (
-    <Modal transparent visible={content !== null} animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={PackageTexts.close} />
+    <AppBottomSheet
+      visible={content !== null}
+      onClose={close}
+      label={PackageTexts.previousHeading}
+      closeLabel={PackageTexts.close}
+      testID="previously-selected-sheet"
+      maxHeightRatio={0.75}
+      colors={COLORS}
+      contentStyle={styles.sheet}
+    >
       {content ? (
-        <View
-          style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
-          testID="previously-selected-sheet"
-        >
+        <>
           <View style={styles.header}>
             <Text style={styles.title} accessibilityRole="header">
               {PackageTexts.previousHeading}
@@ -109,23 +113,20 @@ export function PreviouslySelectedSheetLayer() {
           ) : (
             <Text style={styles.empty}>{PackageTexts.noDesigns}</Text>
           )}
-        </View>
+        </>
       ) : null}
-    </Modal>
+    </AppBottomSheet>
   );
 }
 
+const COLORS = {
+  panel: CartColors.white,
+  scrim: CartColors.imageScrim,
+  handle: CartColors.creamBorder,
+};
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: CartColors.imageScrim },
-  sheet: {
-    maxHeight: '75%',
-    backgroundColor: CartColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    gap: 8,
-  },
+  sheet: { gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 17, fontWeight: '700', color: CartColors.ink },
   summary: { fontSize: 13, color: CartColors.grey },

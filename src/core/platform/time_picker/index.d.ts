@@ -1,0 +1,3 @@
+import type { TimePicker } from './types';
+
+export declare function createTimePicker(): TimePicker;
