@@ -11,16 +11,13 @@ import { after, before, describe, test } from 'node:test';
 import { ROOT } from '../scripts/lib.mjs';
 
 import { api, closeRequestPopups } from './artist_helpers.mjs';
-import { expectNoneShown, SCREEN_FAULTS, withFault } from './fault_kit.mjs';
-import { screenFaultTests } from './fault_screens.mjs';
+import { expectNoneShown, SCREEN_FAULTS, screenFaultTests, withFault } from './fault_kit.mjs';
 import { expectAccessible, signInArtist, startApp, startClock, step } from './harness.mjs';
 
 const ARTIST = 'farah.artist@example.com';
 const PROOF_PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_2.jpg');
 /** Past the queries' 30 s freshness, so a return to the app reads again. */
 const STALE_MS = 31_000;
-/** Past the client's 45 s time-out. */
-const PAST_TIME_OUT_MS = 46_000;
 // Seeded orders of the studio, one per step: a new request, accepted, on the way (with its
 // arrival code), under way without a proof, and with the balance put on cash.
 const ORDERS = {
@@ -197,21 +194,13 @@ const SCREENS = [
     shown: () => page.getByTestId('booking-details'),
     never: ['No booking found'],
     refresh: backToForeground,
-    // The list fails first, then the order is read by its id: both are held.
-    passTimeOut: async (lift, fault) => {
-      const byId = page.waitForRequest((r) => /\/api\/artist\/orders\/[0-9a-f]{24}$/.test(r.url()));
-      await lift.passTimeOut();
-      await byId;
-      if (fault.hold) await page.clock.fastForward(PAST_TIME_OUT_MS);
-    },
   },
 ];
 
 for (const s of SCREENS) {
-  describe(s.screen, () => {
-    screenFaultTests(
-      { ...s, location: () => s.location, open: () => reopen(s.location) },
-      { page: () => page, reopen, signInPath: '/artist-login' },
-    );
+  screenFaultTests(() => page, {
+    ...s,
+    open: () => reopen(s.location),
+    signInPath: '/artist-login',
   });
 }
