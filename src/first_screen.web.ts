@@ -10,6 +10,8 @@ import 'expo/build/async-require/index';
 
 import { logger } from '@/core/utils/logger';
 
+import { startEarlyReads } from './first_screen_early_reads';
+
 const log = logger('FirstScreen');
 
 type Start = 'homeStart' | 'designsStart';
@@ -47,12 +49,13 @@ const FIRST_SCREENS: Readonly<Record<string, FirstScreen>> = {
 
 /** Starts what the screen at `pathname` needs; failures are left to the screen itself. */
 export function startFirstScreen(pathname: string): void {
-  const screen = FIRST_SCREENS[pathname.replace(/\/+$/, '') || '/'];
+  const path = pathname.replace(/\/+$/, '') || '/';
+  const screen = FIRST_SCREENS[path];
   if (!screen) return;
+  // The requests leave now; the preload of the largest picture, which needs the answer and a
+  // few more modules, follows with the first small file ahead of the screen's many chunks.
+  startEarlyReads(path);
   const start = screen.start;
-  // The reads first: their few small files go ahead of the screen's many chunks, and the data
-  // then waits for nothing but the entry itself. A failed read stays in the cache as the
-  // failure; the screen shows it and tries again.
   if (start) {
     import('./first_screen_reads')
       .then((reads) => reads[start]())

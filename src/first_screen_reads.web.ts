@@ -26,8 +26,7 @@ import { designsForOccasionQuery } from '@/entities/designs/state/catalogue_prov
 import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
 import { bannerImageDrawnWidth } from '@/features/home/domain/home_rules';
 
-/** The occasion "/designs" opens on (its route says so). */
-const DESIGNS_ROUTE_OCCASION = 'Casual';
+import { DESIGNS_ROUTE_OCCASION } from './first_screen_early_reads';
 
 /** The grid's filters right after "/designs" has reset them for its occasion. */
 function openingFilters(occasion: string): DesignFilters {
@@ -59,14 +58,14 @@ function preloadImage(address: string, drawnWidth: number, priority: 'high' | 'a
 }
 
 export async function homeStart(): Promise<void> {
-  const offers = await queryClient.fetchQuery(specialOffersProvider());
+  const offers = await queryClient.ensureQueryData(specialOffersProvider());
   const first = offers[0];
   if (first) preloadImage(first.displayImageUrl, bannerImageDrawnWidth(window.innerWidth), 'high');
 }
 
 export async function designsStart(): Promise<void> {
   const occasion = DESIGNS_ROUTE_OCCASION;
-  const models = await queryClient.fetchQuery(designsForOccasionQuery(occasion, rootStore));
+  const models = await queryClient.ensureQueryData(designsForOccasionQuery(occasion, rootStore));
   const shown = computeShownDesigns(
     models.map((m) => m.toJson()),
     openingFilters(occasion),

@@ -21,7 +21,7 @@ import { drawnImageAddress } from './design_image';
 import { Image } from './design_image_view';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { DesignPriceDisplay } from './design_price_display';
-import { WishlistButton } from '@/entities/wishlist/ui/wishlist_button';
+import { WishlistButton, WishlistHeart } from '@/entities/wishlist/ui/wishlist_button';
 
 /** A soft cream blur while a picture loads. */
 const PLACEHOLDER_BLURHASH = 'L7Q9[{of~qj[j[fQfQfQ~qayRjay';
@@ -59,6 +59,8 @@ export interface DesignCardProps {
   readonly imageWidth?: number;
   /** "high" for the cards a first screen shows on top. */
   readonly imagePriority?: 'high' | 'normal';
+  /** Whether the design is hearted, when the list reads the hearts for all its cards. */
+  readonly liked?: boolean;
 }
 
 interface CardImageProps {
@@ -102,6 +104,7 @@ function DesignCardView({
   actionLabel = 'Book',
   imageWidth,
   imagePriority,
+  liked,
 }: DesignCardProps) {
   const title = cardDisplayTitle(design, side);
   const tap = () =>
@@ -141,7 +144,11 @@ function DesignCardView({
         <BookButton label={actionLabel} onPressed={tap} testID="design-card-book" />
       </View>
       <View style={styles.heart}>
-        <WishlistButton design={design} />
+        {liked === undefined ? (
+          <WishlistButton design={design} />
+        ) : (
+          <WishlistHeart design={design} liked={liked} />
+        )}
       </View>
     </View>
   );

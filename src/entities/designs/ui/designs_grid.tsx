@@ -12,6 +12,8 @@ import {
   cardImageDrawnWidth,
   GRID_FIRST_ROW,
 } from '@/entities/designs/domain/design_grid_geometry';
+import { getDesignUniqueKey } from '@/entities/designs/domain/design_keys';
+import { likedKeysOf, useDesignHearts } from '@/entities/wishlist/state/design_wishlist_provider';
 
 import { DesignCard, designHeroTag, type DesignTap } from './design_card';
 import { GRID_GAP, GRID_PADDING, gridCellSize } from './designs_skeleton_grid';
@@ -59,6 +61,8 @@ export const DesignsGrid = memo(function DesignsGrid({
   }, [designs]);
   const cell = gridCellSize(width, aspect);
   const imageWidth = cardImageDrawnWidth(cell.width, cell.height);
+  // One read of the hearts for the whole grid; a card whose heart did not change skips its redraw.
+  const liked = likedKeysOf(useDesignHearts());
   const renderItem = useCallback(
     ({ item, index }: { item: DesignMap; index: number }) => (
       <View style={[styles.cell, { height: cell.height + GRID_GAP }]}>
@@ -69,10 +73,11 @@ export const DesignsGrid = memo(function DesignsGrid({
           actionLabel={actionLabel}
           imageWidth={imageWidth}
           imagePriority={index < GRID_FIRST_ROW ? 'high' : 'normal'}
+          liked={liked.has(getDesignUniqueKey(item))}
         />
       </View>
     ),
-    [cell.height, imageWidth, onTap, side, actionLabel],
+    [cell.height, imageWidth, onTap, side, actionLabel, liked],
   );
   return (
     <FlashList

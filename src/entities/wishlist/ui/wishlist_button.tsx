@@ -30,10 +30,23 @@ export interface WishlistButtonProps {
   readonly iconSize?: number;
 }
 
-export function WishlistButton({ design, size = 40, iconSize = 19 }: WishlistButtonProps) {
+/** The heart, kept current with the hearts on its own. */
+export function WishlistButton(props: WishlistButtonProps) {
+  const liked = likedKeysOf(useDesignHearts()).has(getDesignUniqueKey(props.design));
+  return <WishlistHeart {...props} liked={liked} />;
+}
+
+/**
+ * The heart as drawn for `liked`: a grid reads the hearts once for all its cards, so a
+ * recycled card redraws without a subscription of its own.
+ */
+export function WishlistHeart({
+  design,
+  liked,
+  size = 40,
+  iconSize = 19,
+}: WishlistButtonProps & { readonly liked: boolean }) {
   const store = useStore();
-  const hearts = useDesignHearts();
-  const liked = likedKeysOf(hearts).has(getDesignUniqueKey(design));
   const drawnLiked = useRef(liked);
   useEffect(() => {
     drawnLiked.current = liked;

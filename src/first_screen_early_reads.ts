@@ -1,0 +1,30 @@
+/**
+ * The first screen's reads, sent while the entry is still being evaluated: this module and its
+ * few imports run first, so the requests wait for the session token and nothing else. What is
+ * done with the answers (the largest picture's preload) comes later, with the screen's chunks.
+ */
+import { queryClient } from '@/core/query/query_client';
+import { rootStore } from '@/core/query/root_store';
+import { logger } from '@/core/utils/logger';
+import { designsForOccasionQuery } from '@/entities/designs/state/catalogue_providers';
+import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
+
+const log = logger('FirstScreen');
+
+/** The occasion "/designs" opens on (its route says so). */
+export const DESIGNS_ROUTE_OCCASION = 'Casual';
+
+const EARLY_READS: Readonly<Record<string, () => Promise<unknown>>> = {
+  '/customer-home': () => queryClient.fetchQuery(specialOffersProvider()),
+  '/designs': () =>
+    queryClient.fetchQuery(designsForOccasionQuery(DESIGNS_ROUTE_OCCASION, rootStore)),
+};
+
+/**
+ * Sends the reads of the screen at `pathname` into the query cache. A failure stays in the cache
+ * as the failure; the screen shows it with its "Try Again".
+ */
+export function startEarlyReads(pathname: string): void {
+  const read = EARLY_READS[pathname];
+  if (read) read().catch(() => log.debug('First-screen data not read early'));
+}
