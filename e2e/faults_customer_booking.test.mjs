@@ -9,18 +9,21 @@ import { describe, test } from 'node:test';
 import { reachSummaryThroughForm } from './booking_helpers.mjs';
 import { customerFaultPage } from './fault_customer_page.mjs';
 import { expectNoneShown, screenFaultTests, SCREEN_FAULTS, withFault } from './fault_kit.mjs';
-import { expectAccessible, onPath, openInApp, step } from './harness.mjs';
+import { expectAccessible, onPath, openInApp, step, wheelUntilVisible } from './harness.mjs';
 
 let bookingLocation;
 const ctx = customerFaultPage(async ({ page: shown }) => {
   // A booking still open, so its view keeps polling.
   await openInApp(shown(), '/my-bookings');
-  await shown()
+  await shown().getByTestId('booking-card').first().waitFor();
+  // The list draws the cards near the screen: scroll to one still open.
+  const placed = shown()
     .getByTestId('booking-card')
     .filter({ hasText: 'Booking Placed' })
     .first()
-    .getByTestId('view-details')
-    .click();
+    .getByTestId('view-details');
+  assert.ok(await wheelUntilVisible(shown(), placed), 'an open booking is listed');
+  await placed.click();
   await shown().getByTestId('progress-card').waitFor();
   const url = new URL(shown().url());
   bookingLocation = `${url.pathname}${url.search}`;
