@@ -134,8 +134,8 @@ export class AppTextStyles {
     const key = `${languageCodeOf(locale) === 'hi' ? 'hi' : 'en'}:${weight}`;
     let family = bodyFamilies.get(key);
     if (family === undefined) {
-      const spec: StyleSpec = { family: POPPINS, size: 0, weight };
-      family = (key.startsWith('hi') ? hindi(spec) : english(spec)).fontFamily;
+      const face: StyleSpec = { family: POPPINS, size: 0, weight };
+      family = (key.startsWith('hi') ? hindi(face) : english(face)).fontFamily;
       bodyFamilies.set(key, family);
     }
     return family;
