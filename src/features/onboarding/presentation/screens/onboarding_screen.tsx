@@ -23,17 +23,17 @@ import { SkipButton } from '@/features/onboarding/presentation/widgets/skip_butt
 
 export const ONBOARDING_PAGES = [
   {
-    image: require('../../../../../assets/images/icon.png'),
+    image: require('../../../../../assets/images/onboarding1.png'),
     title: 'Find Your\nPerfect Mehndi',
     subtitle: 'Verified artists, made for your special moments.',
   },
   {
-    image: require('../../../../../assets/images/splash-icon.png'),
+    image: require('../../../../../assets/images/onboarding2.png'),
     title: 'Make It\nYours',
     subtitle: 'Your style. Your choices. Your perfect mehndi.',
   },
   {
-    image: require('../../../../../assets/images/adaptive-icon.png'),
+    image: require('../../../../../assets/images/onboarding3.png'),
     title: 'A Beautiful\nExperience Awaits',
     subtitle: 'From your first choice to the final design, we are with you.',
   },
