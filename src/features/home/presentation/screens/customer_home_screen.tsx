@@ -20,8 +20,6 @@ import { activeServiceLocationProvider, locationProvider } from '@/core/services
 import { HomeColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
-import { useHomeFeedsFailure } from '@/features/home/presentation/hooks/use_home_feeds_failure';
 import { SectionHeader } from '@/core/widgets/section_header';
 import { useAppUpdateCheck } from '@/entities/app_update/ui/use_app_update_check';
 import { BookByImageSection } from '@/entities/custom_requests/ui/book_by_image_section_loader';
@@ -32,6 +30,7 @@ import { startWithOccasion } from '@/features/home/presentation/state/occasion_c
 import { HomeScrollController } from '@/features/home/presentation/state/home_scroll_controller';
 import { BottomNavBar } from '@/entities/account/ui/bottom_nav_bar';
 import { HeroSection } from '@/features/home/presentation/widgets/hero_section';
+import { HomeFeedsFailureNote } from '@/features/home/presentation/widgets/home_feeds_failure_note';
 import { HomeSections } from '@/features/home/presentation/widgets/home_sections_loader';
 import { LocationSelectionBottomSheet } from '@/features/home/presentation/widgets/location_selection_bottom_sheet_loader';
 import { OccasionGrid } from '@/features/home/presentation/widgets/occasion_grid';
@@ -42,10 +41,10 @@ export function CustomerHomeScreen() {
   const insets = useSafeAreaInsets();
   const { online } = useConnectivity();
   const { isLoading, refresh } = useHomeStartUp();
-  // The sections below the fold take their content in a render of their own, after the top of
-  // the page (the banner, the largest paint) has been drawn with its own.
+  // Only the hero (its banner is the largest paint) takes its content in the render at the end
+  // of the skeletons; the services card and the sections below take theirs in a render of
+  // their own that follows, so the banner is drawn without waiting for them.
   const sectionsLoading = useDeferredValue(isLoading);
-  const feedsFailure = useHomeFeedsFailure();
   const updatePrompt = useAppUpdateCheck();
   const location = useAtomValue(locationProvider, { store });
   const served = useAtomValue(activeServiceLocationProvider, { store }).isServiceable;
@@ -114,7 +113,7 @@ export function CustomerHomeScreen() {
             isLoading={isLoading}
             topInset={insets.top}
           />
-          <RefreshFailedNote error={feedsFailure.error} onRetry={feedsFailure.retry} />
+          <HomeFeedsFailureNote />
           <View style={styles.servicesCard}>
             {!served && (
               <View style={styles.comingSoon}>
@@ -123,9 +122,9 @@ export function CustomerHomeScreen() {
             )}
             <SectionHeader title={HomeTexts.exploreServices} />
             <View style={styles.grid}>
-              <OccasionGrid onTap={onOccasion} isLoading={isLoading} />
+              <OccasionGrid onTap={onOccasion} isLoading={sectionsLoading} />
             </View>
-            <BookByImageSection isLoading={isLoading} />
+            <BookByImageSection isLoading={sectionsLoading} />
           </View>
           <HomeSections
             isLoading={sectionsLoading}

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -19,7 +20,11 @@ import { HomeColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
-import { BANNER_PAGER_HEIGHT, nextBannerPage } from '@/features/home/domain/home_rules';
+import {
+  BANNER_PAGER_HEIGHT,
+  bannerPageWidth,
+  nextBannerPage,
+} from '@/features/home/domain/home_rules';
 import { BannerTexts } from '@/features/home/presentation/home_texts';
 import { handleBannerTap } from '@/features/home/presentation/state/banner_tap_loader';
 
@@ -32,7 +37,10 @@ export function HeroBannerSlider() {
   const offers = useSpecialOffers();
   const list: readonly OfferModel[] = offers.data ?? [];
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
+  // The pages start at the width the hero gives them, so the first picture is drawn at its size
+  // in the very frame the carousel appears (not one layout pass later); the layout corrects it.
+  const screenWidth = useWindowDimensions().width;
+  const [width, setWidth] = useState(() => bannerPageWidth(screenWidth));
   const pager = useRef<ScrollViewInstance>(null);
   const latest = useRef({ page, count: list.length, width });
   useEffect(() => {
