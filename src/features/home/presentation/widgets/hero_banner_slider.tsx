@@ -4,7 +4,7 @@
  * failed first read says so with a retry, and a failed refresh keeps the offers shown.
  */
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -35,7 +35,10 @@ export const BANNER_ADVANCE_MS = 4000;
 export function HeroBannerSlider() {
   const store = useStore();
   const offers = useSpecialOffers();
-  const list: readonly OfferModel[] = offers.data ?? [];
+  const all: readonly OfferModel[] = offers.data ?? [];
+  // The carousel appears with its first page alone (the home's largest paint); the other pages
+  // and the dots follow in a render of their own, after that page has been drawn.
+  const list = useDeferredValue(all, all.slice(0, 1));
   const [page, setPage] = useState(0);
   // The pages start at the width the hero gives them, so the first picture is drawn at its size
   // in the very frame the carousel appears (not one layout pass later); the layout corrects it.
