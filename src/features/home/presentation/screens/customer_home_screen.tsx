@@ -4,7 +4,7 @@
  * the permission sequence; pull, "Try Again" and the return online refresh the offers and rows.
  */
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   RefreshControl,
@@ -20,32 +20,27 @@ import { activeServiceLocationProvider, locationProvider } from '@/core/services
 import { HomeColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
-import { useHomeFeedsFailure } from '@/features/home/presentation/hooks/use_home_feeds_failure';
-import { SectionHeader } from '@/core/widgets/section_header';
 import { useAppUpdateCheck } from '@/entities/app_update/ui/use_app_update_check';
-import { BookByImageSection } from '@/entities/custom_requests/ui/book_by_image_section_loader';
-import { homeTabChange, occasionAt, shownLocationText } from '@/features/home/domain/home_rules';
+import { homeTabChange, shownLocationText } from '@/features/home/domain/home_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';
 import { useHomeStartUp } from '@/features/home/presentation/hooks/use_home_start_up';
-import { startWithOccasion } from '@/features/home/presentation/state/occasion_choice';
 import { HomeScrollController } from '@/features/home/presentation/state/home_scroll_controller';
 import { BottomNavBar } from '@/entities/account/ui/bottom_nav_bar';
 import { HeroSection } from '@/features/home/presentation/widgets/hero_section';
+import { HomeFeedsFailureNote } from '@/features/home/presentation/widgets/home_feeds_failure_note';
 import { HomeSections } from '@/features/home/presentation/widgets/home_sections_loader';
+import { HomeServicesCard } from '@/features/home/presentation/widgets/home_services_card';
 import { LocationSelectionBottomSheet } from '@/features/home/presentation/widgets/location_selection_bottom_sheet_loader';
-import { OccasionGrid } from '@/features/home/presentation/widgets/occasion_grid';
-import { ComingSoonCard } from '@/features/home/presentation/widgets/offer_banner';
 
 export function CustomerHomeScreen() {
   const store = useStore();
   const insets = useSafeAreaInsets();
   const { online } = useConnectivity();
   const { isLoading, refresh } = useHomeStartUp();
-  // The sections below the fold take their content in a render of their own, after the top of
-  // the page (the banner, the largest paint) has been drawn with its own.
+  // Only the hero (its banner is the largest paint) takes its content in the render at the end
+  // of the skeletons; the services card and the sections below take theirs in a render of
+  // their own that follows, so the banner is drawn without waiting for them.
   const sectionsLoading = useDeferredValue(isLoading);
-  const feedsFailure = useHomeFeedsFailure();
   const updatePrompt = useAppUpdateCheck();
   const location = useAtomValue(locationProvider, { store });
   const served = useAtomValue(activeServiceLocationProvider, { store }).isServiceable;
@@ -73,17 +68,31 @@ export function CustomerHomeScreen() {
       if (mounted.current) setRefreshing(false);
     }
   };
-  const onOccasion = (index: number) => {
-    const occasion = occasionAt(index);
-    if (occasion === null) return;
-    startWithOccasion(store, occasion);
-  };
+  // The render that ends the skeletons changes the hero alone: the sections and the bar, which
+  // take nothing from it, are kept as they were drawn.
+  const sections = useMemo(
+    () => (
+      <HomeSections
+        isLoading={sectionsLoading}
+        scrollController={scroll}
+        onSubscribe={(text) => showSnackBar(HomeTexts.subscribed(text), store, 'success')}
+      />
+    ),
+    [sectionsLoading, scroll, store],
+  );
   // The bar itself goes to the tab's path; the page only keeps the tab it shows as current.
-  const onTab = (index: number) => {
-    const next = homeTabChange(tab, index);
-    if (next !== null) setTab(next);
-  };
-  const subscribe = (text: string) => showSnackBar(HomeTexts.subscribed(text), store, 'success');
+  const bottomBar = useMemo(
+    () => (
+      <BottomNavBar
+        currentIndex={tab}
+        onTap={(index) => {
+          const next = homeTabChange(tab, index);
+          if (next !== null) setTab(next);
+        }}
+      />
+    ),
+    [tab],
+  );
 
   return (
     <View style={styles.screen} testID="customer-home">
@@ -114,24 +123,9 @@ export function CustomerHomeScreen() {
             isLoading={isLoading}
             topInset={insets.top}
           />
-          <RefreshFailedNote error={feedsFailure.error} onRetry={feedsFailure.retry} />
-          <View style={styles.servicesCard}>
-            {!served && (
-              <View style={styles.comingSoon}>
-                <ComingSoonCard />
-              </View>
-            )}
-            <SectionHeader title={HomeTexts.exploreServices} />
-            <View style={styles.grid}>
-              <OccasionGrid onTap={onOccasion} isLoading={isLoading} />
-            </View>
-            <BookByImageSection isLoading={isLoading} />
-          </View>
-          <HomeSections
-            isLoading={sectionsLoading}
-            scrollController={scroll}
-            onSubscribe={subscribe}
-          />
+          <HomeFeedsFailureNote />
+          <HomeServicesCard isLoading={sectionsLoading} served={served} />
+          {sections}
         </ScrollView>
       ) : (
         <SafeAreaView style={styles.offline} edges={['top']}>
@@ -142,7 +136,7 @@ export function CustomerHomeScreen() {
           />
         </SafeAreaView>
       )}
-      <BottomNavBar currentIndex={tab} onTap={onTab} />
+      {bottomBar}
       <LocationSelectionBottomSheet />
       {updatePrompt}
     </View>
@@ -151,23 +145,5 @@ export function CustomerHomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: HomeColors.beige },
-  servicesCard: {
-    backgroundColor: HomeColors.white,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 24,
-    gap: 16,
-    shadowColor: HomeColors.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
-  },
-  comingSoon: { marginBottom: 12 },
-  grid: { marginTop: 0 },
   offline: { flex: 1 },
 });

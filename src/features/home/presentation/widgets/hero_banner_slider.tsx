@@ -4,10 +4,11 @@
  * failed first read says so with a retry, and a failed refresh keeps the offers shown.
  */
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -19,7 +20,11 @@ import { HomeColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
-import { BANNER_PAGER_HEIGHT, nextBannerPage } from '@/features/home/domain/home_rules';
+import {
+  BANNER_PAGER_HEIGHT,
+  bannerPageWidth,
+  nextBannerPage,
+} from '@/features/home/domain/home_rules';
 import { BannerTexts } from '@/features/home/presentation/home_texts';
 import { handleBannerTap } from '@/features/home/presentation/state/banner_tap_loader';
 
@@ -30,9 +35,15 @@ export const BANNER_ADVANCE_MS = 4000;
 export function HeroBannerSlider() {
   const store = useStore();
   const offers = useSpecialOffers();
-  const list: readonly OfferModel[] = offers.data ?? [];
+  const all: readonly OfferModel[] = offers.data ?? [];
+  // The carousel appears with its first page alone (the home's largest paint); the other pages
+  // and the dots follow in a render of their own, after that page has been drawn.
+  const list = useDeferredValue(all, all.slice(0, 1));
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
+  // The pages start at the width the hero gives them, so the first picture is drawn at its size
+  // in the very frame the carousel appears (not one layout pass later); the layout corrects it.
+  const screenWidth = useWindowDimensions().width;
+  const [width, setWidth] = useState(() => bannerPageWidth(screenWidth));
   const pager = useRef<ScrollViewInstance>(null);
   const latest = useRef({ page, count: list.length, width });
   useEffect(() => {

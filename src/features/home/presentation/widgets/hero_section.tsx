@@ -1,4 +1,5 @@
 /** The dark green top of the home: app bar, search bar and offer carousel, or their skeletons. */
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeColors } from '@/core/theme/app_colors';
@@ -17,7 +18,13 @@ export interface HeroSectionProps {
   readonly topInset: number;
 }
 
-export function HeroSection({ locationText, isLoading, topInset }: HeroSectionProps) {
+// The page renders once more for its lower parts right after the hero has shown its content;
+// the hero, unchanged by that, is left as it is.
+export const HeroSection = memo(function HeroSection({
+  locationText,
+  isLoading,
+  topInset,
+}: HeroSectionProps) {
   const offers = useSpecialOffers();
   const knownNone = offers.isSuccess && offers.data.length === 0;
   return (
@@ -46,7 +53,7 @@ export function HeroSection({ locationText, isLoading, topInset }: HeroSectionPr
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { width: '100%', overflow: 'hidden' },

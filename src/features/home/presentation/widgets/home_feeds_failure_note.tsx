@@ -1,0 +1,12 @@
+/**
+ * The note over the home's feeds when a refresh of one failed. It watches the feeds itself, so
+ * each feed's answer re-renders this note only, not the whole page (the answers arrive while the
+ * top of the page is being drawn).
+ */
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
+import { useHomeFeedsFailure } from '@/features/home/presentation/hooks/use_home_feeds_failure';
+
+export function HomeFeedsFailureNote() {
+  const { error, retry } = useHomeFeedsFailure();
+  return <RefreshFailedNote error={error} onRetry={retry} />;
+}
