@@ -81,7 +81,7 @@ export function designCardCss(): string {
     `.${k.sale}{${text}font-family:${face(800)};font-size:13.5px;color:${C.darkGreen};}`,
     `.${k.original}{${text}font-family:${face(500)};font-size:11px;color:${C.grey};` +
       `text-decoration:line-through;}`,
-    `.${k.badge}{background:${C.lightGreen};border-radius:4px;padding:1px 4px;}`,
+    `.${k.badge}{display:flex;background:${C.lightGreen};border-radius:4px;padding:1px 4px;}`,
     `.${k.discount}{${text}font-family:${face(800)};font-size:9.5px;color:${C.darkGreen};}`,
     `.${k.bookBox}{${centred}flex-shrink:0;width:120px;height:28px;align-self:center;` +
       `margin:6px 0 10px;}`,
