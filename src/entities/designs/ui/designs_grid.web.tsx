@@ -4,7 +4,15 @@
  * those and a few beyond, and a fixed set of cells moves to the rows entering the screen as
  * others leave it, each cell its own fixed box for the browser to lay out and paint alone.
  */
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
@@ -151,14 +159,15 @@ export const DesignsGrid = memo(function DesignsGrid({
   }, [designs, checkEnd]);
 
   // A cell's key is its place in the set, so a cell leaving the screen is the one that takes
-  // the entering design: its elements are kept and only what differs is written.
+  // the entering design: its elements are kept and only what differs is written. The cells stay
+  // in the page in the set's order: moving one would have the browser build it anew.
   const first = drawn.firstRow * GRID_COLUMNS;
   const end = Math.min(designs.length, drawn.endRow * GRID_COLUMNS);
   const slots = Math.max(gridSlotCount(geometry, view.height), end - first);
-  const cells = [];
+  const cells: ReactElement[] = new Array(slots);
   for (let i = first; i < end; i += 1) {
     const design = designs[i]!;
-    cells.push(
+    cells[i % slots] = (
       <div key={i % slots} className={K.cell} style={cellStyle(i, rowHeight)}>
         <DesignCard
           design={design}
@@ -169,7 +178,7 @@ export const DesignsGrid = memo(function DesignsGrid({
           imagePriority={i < GRID_FIRST_ROW ? 'high' : 'normal'}
           liked={liked.has(getDesignUniqueKey(design))}
         />
-      </div>,
+      </div>
     );
   }
   return (
