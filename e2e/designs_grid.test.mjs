@@ -73,7 +73,7 @@ test('the grid draws the rows it scrolls to, and a new sort starts it from the t
 
     // Halfway, then the end: each time the cards on screen are other designs, fully drawn.
     const seen = new Set(top);
-    for (const to of [9000, 'end']) {
+    for (const to of [9700, 'end']) {
       await scrollGrid(page, to);
       await page.waitForFunction(
         (before) => {
@@ -93,6 +93,15 @@ test('the grid draws the rows it scrolls to, and a new sort starts it from the t
         `after scrolling to ${to}: ${shown} (seen before: ${[...seen]})`,
       );
       shown.forEach((title) => seen.add(title));
+      // At rest the cards are in the page in reading order, as the keyboard and screen readers
+      // go through them.
+      await page.waitForFunction(() => {
+        const places = [...document.querySelectorAll('[data-testid="design-card"]')].map((card) => {
+          const box = card.getBoundingClientRect();
+          return box.top * 10_000 + box.left;
+        });
+        return places.every((place, i) => i === 0 || place > places[i - 1]);
+      });
     }
     await expectAccessible(page, 'designs grid scrolled to its end');
     const bottom = await page.evaluate(() => {

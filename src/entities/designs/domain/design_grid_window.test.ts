@@ -3,6 +3,7 @@ import {
   gridWindow,
   isNextPage,
   nearsEnd,
+  pageOrderOf,
   type GridGeometry,
 } from './design_grid_window';
 import type { DesignMap } from './design_map';
@@ -51,6 +52,29 @@ describe('gridWindow', () => {
       }
     },
   );
+});
+
+describe('pageOrderOf', () => {
+  const SLOTS = 12;
+  const windowAt = (first: number) => Array.from({ length: SLOTS }, (_, i) => first + i);
+
+  test('from the first drawn design, the cells are in reading order', () => {
+    expect(windowAt(40).map((i) => pageOrderOf(i, 40, SLOTS))).toEqual(windowAt(0));
+  });
+
+  test.each([0, 3, 40])('while it stays at %d, a cell keeps its place as it scrolls', (from) => {
+    const placeOfCell = new Map<number, number>();
+    for (let first = 0; first < 60; first += 2) {
+      const places = windowAt(first).map((i) => pageOrderOf(i, from, SLOTS));
+      expect(new Set(places).size).toBe(SLOTS);
+      for (const i of windowAt(first)) {
+        const cell = i % SLOTS;
+        const place = pageOrderOf(i, from, SLOTS);
+        expect(placeOfCell.get(cell) ?? place).toBe(place);
+        placeOfCell.set(cell, place);
+      }
+    }
+  });
 });
 
 describe('nearsEnd', () => {

@@ -61,6 +61,15 @@ export function gridSlotCount(geometry: GridGeometry, viewportHeight: number): n
   return rows * GRID_COLUMNS;
 }
 
+/**
+ * Where the cell of design `index` sits among the `slots` cells in the page when they are in
+ * reading order from design `from`: the same for a cell whatever design it draws, as long as
+ * `from` stays.
+ */
+export function pageOrderOf(index: number, from: number, slots: number): number {
+  return (((index - from) % slots) + slots) % slots;
+}
+
 /** Whether the end of the content is nearer than `threshold` screen heights. */
 export function nearsEnd(
   scrollTop: number,

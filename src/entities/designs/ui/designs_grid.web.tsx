@@ -24,6 +24,7 @@ import {
   gridSlotCount,
   gridWindow,
   isNextPage,
+  pageOrderOf,
   nearsEnd,
   sameWindow,
   type GridGeometry,
@@ -45,6 +46,9 @@ installDesignCardSheet();
 /** Rows drawn beyond the screen: more ahead, where a scroll usually goes. */
 const OVERSCAN_ABOVE = 1;
 const OVERSCAN_BELOW = 2;
+
+/** How long the scroll rests before the cells are put back in reading order. */
+const SETTLE_MS = 150;
 
 const ROWS_MARGIN = `${GRID_GAP}px ${GRID_PADDING - GRID_GAP / 2}px 0`;
 
@@ -89,17 +93,21 @@ export const DesignsGrid = memo(function DesignsGrid({
   // The offset and height the drawn rows were worked out from: until the first scroll, the
   // window's height stands in for the grid's, so the first frame already holds the cards.
   const [view, setView] = useState<View>({ top: 0, height: windowHeight });
+  // The design the cells are in reading order from (see below).
+  const [orderFrom, setOrderFrom] = useState(0);
   const [shown, setShown] = useState({ designs, resets: 0 });
   if (shown.designs !== designs) {
     const fresh = !isNextPage(shown.designs, designs);
     setShown({ designs, resets: shown.resets + (fresh ? 1 : 0) });
     if (fresh && view.top !== 0) setView({ top: 0, height: view.height });
+    if (fresh && orderFrom !== 0) setOrderFrom(0);
   }
   const drawn = gridWindow(geometry, view.top, view.height);
+  const first = drawn.firstRow * GRID_COLUMNS;
 
-  const latest = useRef({ geometry, drawn, onEndReached, onScrollBeginDrag });
+  const latest = useRef({ geometry, drawn, first, onEndReached, onScrollBeginDrag });
   useLayoutEffect(() => {
-    latest.current = { geometry, drawn, onEndReached, onScrollBeginDrag };
+    latest.current = { geometry, drawn, first, onEndReached, onScrollBeginDrag };
   });
   useLayoutEffect(() => {
     if (shown.resets > 0 && scroller.current) scroller.current.scrollTop = 0;
@@ -120,13 +128,18 @@ export const DesignsGrid = memo(function DesignsGrid({
     }
   }).current;
 
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Redraws only when the scroll brings other rows on screen.
   const follow = useRef(() => {
     const el = scroller.current;
     if (!el) return;
     const now: View = { top: el.scrollTop, height: el.clientHeight };
     const { geometry: rows, drawn: before } = latest.current;
-    if (!sameWindow(gridWindow(rows, now.top, now.height), before)) setView(now);
+    if (!sameWindow(gridWindow(rows, now.top, now.height), before)) {
+      setView(now);
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => setOrderFrom(latest.current.first), SETTLE_MS);
+    }
     checkEnd();
   }).current;
 
@@ -144,6 +157,7 @@ export const DesignsGrid = memo(function DesignsGrid({
     el.addEventListener('wheel', begin, { passive: true });
     el.addEventListener('touchstart', begin, { passive: true });
     return () => {
+      clearTimeout(settle.current);
       resized.disconnect();
       el.removeEventListener('scroll', follow);
       el.removeEventListener('wheel', begin);
@@ -159,15 +173,15 @@ export const DesignsGrid = memo(function DesignsGrid({
   }, [designs, checkEnd]);
 
   // A cell's key is its place in the set, so a cell leaving the screen is the one that takes
-  // the entering design: its elements are kept and only what differs is written. The cells stay
-  // in the page in the set's order: moving one would have the browser build it anew.
-  const first = drawn.firstRow * GRID_COLUMNS;
+  // the entering design: its elements are kept and only what differs is written. While the grid
+  // scrolls, the cells keep their place in the page (moving one would have the browser build it
+  // anew); once it rests, they are put in reading order for the keyboard and screen readers.
   const end = Math.min(designs.length, drawn.endRow * GRID_COLUMNS);
   const slots = Math.max(gridSlotCount(geometry, view.height), end - first);
   const cells: ReactElement[] = new Array(slots);
   for (let i = first; i < end; i += 1) {
     const design = designs[i]!;
-    cells[i % slots] = (
+    cells[pageOrderOf(i, orderFrom, slots)] = (
       <div key={i % slots} className={K.cell} style={cellStyle(i, rowHeight)}>
         <DesignCard
           design={design}
