@@ -136,3 +136,24 @@ test('the keyboard opens a card, and a picture that fails shows the placeholder'
     await page.getByText(title, { exact: true }).first().waitFor();
   });
 });
+
+test('search results ask for more designs once scrolled near their end', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    const isPage = (request) => {
+      const url = new URL(request.url());
+      return url.pathname === '/api/customer/designs' && url.searchParams.has('search');
+    };
+    const pages = [];
+    page.on('request', (request) => {
+      if (isPage(request)) pages.push(request.url());
+    });
+    await page.goto(`${app.backend.baseUrl}/search`);
+    await page.getByTestId('search-field').fill('arabic');
+    await page.getByTestId('search-field').press('Enter');
+    await cards(page).first().waitFor();
+    assert.deepEqual(pages, [], 'nothing more is asked for at the top of a long list');
+    const more = page.waitForRequest(isPage);
+    await scrollGrid(page, 'end');
+    await more;
+  });
+});
