@@ -64,9 +64,12 @@ export function designCardCss(): string {
     `.${k.card}{position:relative;display:flex;flex-direction:column;flex:1 1 0%;min-height:0;` +
       `box-sizing:border-box;background:${C.white};border-radius:18px;` +
       `border:1px solid ${C.cardBorder};overflow:hidden;}`,
-    `.${k.open}{${reset}display:flex;flex-direction:column;flex:1 1 0%;min-height:0;width:100%;}`,
-    `.${k.open}:focus-visible{outline:2px solid ${C.darkGreen};outline-offset:-3px;` +
-      `border-radius:17px;}`,
+    `.${k.open}{${reset}position:relative;display:flex;flex-direction:column;flex:1 1 0%;` +
+      `min-height:0;width:100%;}`,
+    // The ring is drawn over the picture, which would cover an outline inside the card.
+    `.${k.open}:focus-visible{outline:none;}`,
+    `.${k.open}:focus-visible::after{content:"";position:absolute;inset:0;z-index:1;` +
+      `pointer-events:none;border:2px solid ${C.darkGreen};border-radius:17px;}`,
     `.${k.imageArea}{position:relative;display:block;flex:1 1 0%;min-height:0;overflow:hidden;` +
       `background:${C.cream};}`,
     `.${k.picture}{display:block;width:100%;height:100%;object-fit:cover;}`,
