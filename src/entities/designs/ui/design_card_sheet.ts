@@ -58,9 +58,10 @@ export function designCardCss(): string {
     `.${k.scroller}{flex:1 1 0%;min-height:0;position:relative;overflow-x:hidden;overflow-y:auto;` +
       `-webkit-overflow-scrolling:touch;transform:translateZ(0);box-sizing:border-box;}`,
     `.${k.rows}{position:relative;box-sizing:border-box;}`,
-    // Every cell is its own fixed box: redrawing one leaves the others and the page alone.
+    // Every cell is its own fixed box on its own layer: redrawing one leaves the others and the
+    // page alone, and moving it to another row repaints nothing.
     `.${k.cell}{position:absolute;top:0;left:0;width:50%;box-sizing:border-box;padding:0 7px 14px;` +
-      `contain:strict;display:flex;flex-direction:column;}`,
+      `contain:strict;display:flex;flex-direction:column;will-change:transform;}`,
     `.${k.card}{position:relative;display:flex;flex-direction:column;flex:1 1 0%;min-height:0;` +
       `box-sizing:border-box;background:${C.white};border-radius:18px;` +
       `border:1px solid ${C.cardBorder};overflow:hidden;}`,
