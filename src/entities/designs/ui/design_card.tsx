@@ -12,56 +12,21 @@ import {
   cardImageAddress,
   isNetworkImageAddress,
 } from '@/entities/designs/domain/design_card_rules';
-import { getDesignUniqueKey } from '@/entities/designs/domain/design_keys';
-import type { DesignMap } from '@/entities/designs/domain/design_map';
+import { designHeroTag } from '@/entities/designs/domain/design_hero_tag';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 
 import { BookButton } from './book_button';
 import { drawnImageAddress } from './design_image';
 import { Image } from './design_image_view';
 import { BrowseColors } from '@/core/theme/app_colors';
+import type { DesignCardProps, DesignTap } from './design_card_props';
 import { DesignPriceDisplay } from './design_price_display';
 import { WishlistButton, WishlistHeart } from '@/entities/wishlist/ui/wishlist_button';
 
 /** A soft cream blur while a picture loads. */
 const PLACEHOLDER_BLURHASH = 'L7Q9[{of~qj[j[fQfQfQ~qayRjay';
 
-let nextObjectId = 0;
-const objectIds = new WeakMap<object, number>();
-
-/** A number that stays with this map object (not with equal copies of it). */
-function identityOf(map: object): number {
-  let id = objectIds.get(map);
-  if (id === undefined) {
-    nextObjectId += 1;
-    id = nextObjectId;
-    objectIds.set(map, id);
-  }
-  return id;
-}
-
-/** The tag under which the card's picture flies to the design's details. */
-export function designHeroTag(design: DesignMap): string {
-  return `design_hero_${getDesignUniqueKey(design)}_${identityOf(design)}`;
-}
-
-/** A card's tap: the priced copy the grid hands on, the hero tag, and the design as it came. */
-export type DesignTap = (priced: DesignMap, heroTag: string, design: DesignMap) => void;
-
-export interface DesignCardProps {
-  readonly design: DesignMap;
-  readonly onTap: DesignTap;
-  /** The side a list is for: the fallback title names it. */
-  readonly side?: string;
-  /** The button's text; "Book" unless given. */
-  readonly actionLabel?: string;
-  /** The width in points the picture is drawn at, when the list knows it. */
-  readonly imageWidth?: number;
-  /** "high" for the cards a first screen shows on top. */
-  readonly imagePriority?: 'high' | 'normal';
-  /** Whether the design is hearted, when the list reads the hearts for all its cards. */
-  readonly liked?: boolean;
-}
+export { designHeroTag, type DesignCardProps, type DesignTap };
 
 interface CardImageProps {
   readonly address: string;

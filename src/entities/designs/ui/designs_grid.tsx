@@ -3,7 +3,7 @@
  * recycling list so that a long catalogue scrolls smoothly.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DesignMap } from '@/entities/designs/domain/design_map';
@@ -12,27 +12,18 @@ import {
   cardImageDrawnWidth,
   GRID_FIRST_ROW,
 } from '@/entities/designs/domain/design_grid_geometry';
+import { isNextPage } from '@/entities/designs/domain/design_grid_window';
+import { designHeroTag } from '@/entities/designs/domain/design_hero_tag';
 import { getDesignUniqueKey } from '@/entities/designs/domain/design_keys';
 import { likedKeysOf, useDesignHearts } from '@/entities/wishlist/state/design_wishlist_provider';
 
-import { DesignCard, designHeroTag, type DesignTap } from './design_card';
+import { DesignCard } from './design_card';
+import { END_REACHED_THRESHOLD, type DesignsGridProps } from './designs_grid_props';
 import { GRID_GAP, GRID_PADDING, gridCellSize } from './designs_skeleton_grid';
 
 export { DesignsSkeletonGrid, GRID_GAP, gridCellSize } from './designs_skeleton_grid';
-
-export interface DesignsGridProps {
-  readonly designs: readonly DesignMap[];
-  readonly onTap: DesignTap;
-  /** A cell's width over its height. */
-  readonly aspect?: number;
-  /** Called as the list nears its end (paging). */
-  readonly onEndReached?: () => void;
-  readonly onScrollBeginDrag?: () => void;
-  readonly footer?: ReactElement | null;
-  /** Passed to every card (see `DesignCard`). */
-  readonly side?: string;
-  readonly actionLabel?: string;
-}
+export { isNextPage };
+export type { DesignsGridProps };
 
 /**
  * Another list of designs (a new filter or sort) redraws the cells in place, from the top; a
@@ -92,7 +83,7 @@ export const DesignsGrid = memo(function DesignsGrid({
       alwaysBounceVertical
       contentContainerStyle={styles.content}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.3}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
       onScrollBeginDrag={onScrollBeginDrag}
       ListFooterComponent={footer}
       testID="designs-grid"
@@ -102,13 +93,6 @@ export const DesignsGrid = memo(function DesignsGrid({
 
 const NO_HELD_POSITION = { disabled: true } as const;
 
-/** `after` is `before` with more designs at its end. */
-export function isNextPage(before: readonly DesignMap[], after: readonly DesignMap[]): boolean {
-  if (before.length === 0 || after.length <= before.length) return false;
-  return before.every((design, i) => keyOf(design) === keyOf(after[i]!));
-}
-
-// The design and this very map: two equal copies in one list still get two keys.
 const keyOf = (design: DesignMap) => designHeroTag(design);
 
 const styles = StyleSheet.create({

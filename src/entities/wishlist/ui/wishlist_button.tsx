@@ -4,24 +4,17 @@
  * account's wishlist refuses the change, the heart goes back and the customer is told.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { requireAuthGuard } from '@/core/routes/require_auth_guard';
-import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { getDesignUniqueKey } from '@/entities/designs/domain/design_keys';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
-import {
-  designWishlistNotifier,
-  likedKeysOf,
-  useDesignHearts,
-} from '@/entities/wishlist/state/design_wishlist_provider';
+import { likedKeysOf, useDesignHearts } from '@/entities/wishlist/state/design_wishlist_provider';
 
 import { BrowseColors } from '@/core/theme/app_colors';
-import { showMinimalWishlistPopup } from './wishlist_popup';
+import { heartLabel, useHeartToggle } from './use_heart_toggle';
 
-export const WISHLIST_FAILURE_MESSAGE = 'Could not update your wishlist. Please try again.';
+export { WISHLIST_FAILURE_MESSAGE } from './use_heart_toggle';
 
 export interface WishlistButtonProps {
   readonly design: DesignMap;
@@ -46,12 +39,6 @@ export function WishlistHeart({
   size = 40,
   iconSize = 19,
 }: WishlistButtonProps & { readonly liked: boolean }) {
-  const store = useStore();
-  const drawnLiked = useRef(liked);
-  useEffect(() => {
-    drawnLiked.current = liked;
-  });
-
   const [scale] = useState(() => new Animated.Value(1));
   // The heart is an animated view only from its first pulse on: a grid redraws many hearts as
   // it scrolls, and a plain view costs a fraction of an animated one to draw.
@@ -71,29 +58,14 @@ export function WishlistHeart({
   const Circle = pulsed ? Animated.View : View;
   const circleStyle = { width: size, height: size, borderRadius: size / 2 };
 
-  const toggle = async () => {
-    const notifier = designWishlistNotifier.read(store);
-    const tap = await notifier.toggleFromHeart(design, drawnLiked.current);
-    if (tap === null) {
-      showSnackBar(WISHLIST_FAILURE_MESSAGE, store);
-      return;
-    }
-    const { added, mirrored } = tap;
-    pulse();
-    showMinimalWishlistPopup(added, store);
-    if (!(await mirrored)) showSnackBar(WISHLIST_FAILURE_MESSAGE, store);
-  };
-
-  const onPress = () => {
-    void requireAuthGuard(() => void toggle(), store);
-  };
+  const onPress = useHeartToggle(design, liked, pulse);
 
   return (
     <Pressable
       onPress={onPress}
       hitSlop={4}
       accessibilityRole="button"
-      accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+      accessibilityLabel={heartLabel(liked)}
       accessibilityState={{ selected: liked }}
       testID="wishlist-button"
     >
