@@ -15,12 +15,12 @@ config.transformer.babelTransformerPath = require.resolve('./metro.transformer.j
 const WEB_ABSENT = /^react-native-(reanimated|worklets)(\/.*)?$/;
 const ABSENT_MODULE = path.join(__dirname, 'metro.absent_module.js');
 // The web draws the Material Community icons through a set whose glyph table loads after the
-// first paint (every screen and Paper import the set by this name).
+// first paint, under every name the app and Paper import it by (Expo maps the second name to the
+// first; Paper asks for it as a fallback).
+const LATE_ICON_SET = path.join(__dirname, 'src/core/widgets/material_community_icons.web.tsx');
 const WEB_ICON_SETS = {
-  '@expo/vector-icons/MaterialCommunityIcons': path.join(
-    __dirname,
-    'src/core/widgets/material_community_icons.web.tsx',
-  ),
+  '@expo/vector-icons/MaterialCommunityIcons': LATE_ICON_SET,
+  'react-native-vector-icons/MaterialCommunityIcons': LATE_ICON_SET,
 };
 const upstreamResolve = config.resolver.resolveRequest;
 
