@@ -115,7 +115,9 @@ function report(pageName, files, webRoot) {
       perSource.set(rel, (perSource.get(rel) ?? 0) + share);
     }
   }
-  console.log(`  ${kb(totalGzip).padStart(10)} gzip in all; by package or app folder (gzip share):`);
+  console.log(
+    `  ${kb(totalGzip).padStart(10)} gzip in all; by package or app folder (gzip share):`,
+  );
   for (const [owner, bytes] of [...perOwner].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
     console.log(`  ${kb(bytes).padStart(10)}  ${owner}`);
   }

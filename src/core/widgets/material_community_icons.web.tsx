@@ -27,20 +27,19 @@ let iconSet: IconSet | null = null;
 let loading: Promise<IconSet> | null = null;
 
 function loadIconSet(): Promise<IconSet> {
-  loading ??= import(
-    '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'
-  ).then(
-    (glyphs) => {
-      const set = createIconSet(glyphs.default, FONT_NAME, font) as unknown as IconSet;
-      iconSet = set;
-      return set;
-    },
-    (error: unknown) => {
-      // Offline at the first icon: the next icon to mount asks again.
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??=
+    import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json').then(
+      (glyphs) => {
+        const set = createIconSet(glyphs.default, FONT_NAME, font) as unknown as IconSet;
+        iconSet = set;
+        return set;
+      },
+      (error: unknown) => {
+        // Offline at the first icon: the next icon to mount asks again.
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 
