@@ -1,10 +1,11 @@
 /**
  * Web: the Material Community icon set, whose table of 7,000 glyph names is the largest single
- * file the first screens would download, fetched once the first frame has painted. The web build
+ * file the first screens would download, fetched once the first screen has painted. The web build
  * resolves `@expo/vector-icons/MaterialCommunityIcons` to this module (see metro.config.js).
  *
  * An icon draws nothing until its font file has loaded anyway, and the font (over a megabyte)
- * still starts loading when the first icon mounts; the small table arrives well before it.
+ * still starts loading when the first icon mounts; the table, a tenth of its size, arrives
+ * before it.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
@@ -14,6 +15,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
 import { logger } from '@/core/utils/logger';
+import { afterFirstPaint, loadUntilDone } from '@/core/widgets/after_first_paint';
 import { AppText } from '@/core/widgets/app_text';
 
 const log = logger('Icons');
@@ -27,26 +29,27 @@ let iconSet: IconSet | null = null;
 let loading: Promise<IconSet> | null = null;
 
 function loadIconSet(): Promise<IconSet> {
-  loading ??=
-    import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json').then(
-      (glyphs) => {
-        const set = createIconSet(glyphs.default, FONT_NAME, font) as unknown as IconSet;
-        iconSet = set;
-        return set;
-      },
-      (error: unknown) => {
-        // Offline at the first icon: the next icon to mount asks again.
-        loading = null;
-        throw error;
-      },
-    );
+  loading ??= loadUntilDone(
+    () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+  ).then(
+    (glyphs) => {
+      const set = createIconSet(glyphs.default, FONT_NAME, font) as unknown as IconSet;
+      iconSet = set;
+      return set;
+    },
+    (error: unknown) => {
+      // Given up offline: the next icon to mount asks again.
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
-/** Runs `run` after the browser has painted the frame being prepared now. */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
+let painted: Promise<void> | null = null;
+/** Settles once the first screen has painted: one watch for all the icons on it. */
+const firstPaint = () => (painted ??= new Promise((resolve) => afterFirstPaint(resolve)));
 
 function MaterialCommunityIcons(props: IconProps) {
   const [Icon, setIcon] = useState<IconSet | null>(() => iconSet);
@@ -55,12 +58,12 @@ function MaterialCommunityIcons(props: IconProps) {
     if (Icon) return;
     let mounted = true;
     Font.loadAsync({ [FONT_NAME]: font }).catch(() => log.debug('Icon font not loaded'));
-    afterNextPaint(() => {
-      loadIconSet().then(
+    firstPaint()
+      .then(loadIconSet)
+      .then(
         (set) => mounted && setIcon(() => set),
         () => log.debug('Icon glyphs not loaded'),
       );
-    });
     return () => {
       mounted = false;
     };
