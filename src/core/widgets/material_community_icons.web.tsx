@@ -25,53 +25,60 @@ const FONT_NAME = 'material-community';
 type IconProps = ComponentProps<typeof MaterialCommunityIconsType>;
 type IconSet = typeof MaterialCommunityIconsType;
 
-let iconSet: IconSet | null = null;
-let loading: Promise<IconSet> | null = null;
-
-function loadIconSet(): Promise<IconSet> {
-  loading ??= loadUntilDone(
-    () =>
-      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-  ).then(
-    (glyphs) => {
-      const set = createIconSet(glyphs.default, FONT_NAME, font) as unknown as IconSet;
-      iconSet = set;
-      return set;
-    },
-    (error: unknown) => {
-      // Given up offline: the next icon to mount asks again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+type Glyphs = { default: Record<string, number> };
 
 let painted: Promise<void> | null = null;
 /** Settles once the first screen has painted: one watch for all the icons on it. */
 const firstPaint = () => (painted ??= new Promise((resolve) => afterFirstPaint(resolve)));
 
-function MaterialCommunityIcons(props: IconProps) {
-  const [Icon, setIcon] = useState<IconSet | null>(() => iconSet);
+/** The icon component whose glyphs `loadGlyphs` fetches after the first paint. */
+export function lateIconSet(loadGlyphs: () => Promise<Glyphs>) {
+  let iconSet: IconSet | null = null;
+  let loading: Promise<IconSet> | null = null;
 
-  useEffect(() => {
-    if (Icon) return;
-    let mounted = true;
-    Font.loadAsync({ [FONT_NAME]: font }).catch(() => log.debug('Icon font not loaded'));
-    firstPaint()
-      .then(loadIconSet)
-      .then(
-        (set) => mounted && setIcon(() => set),
-        () => log.debug('Icon glyphs not loaded'),
-      );
-    return () => {
-      mounted = false;
-    };
-  }, [Icon]);
+  const loadIconSet = (): Promise<IconSet> => {
+    loading ??= loadUntilDone(loadGlyphs).then(
+      (glyphs) => {
+        const set = createIconSet(glyphs.default, FONT_NAME, font) as unknown as IconSet;
+        iconSet = set;
+        return set;
+      },
+      (error: unknown) => {
+        // Given up offline: the next icon to mount asks again.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
 
-  // What the icon set itself draws while its font loads.
-  if (!Icon) return <AppText />;
-  return <Icon {...props} />;
+  return function LateIcon(props: IconProps) {
+    const [Icon, setIcon] = useState<IconSet | null>(() => iconSet);
+
+    useEffect(() => {
+      if (Icon) return;
+      let mounted = true;
+      Font.loadAsync({ [FONT_NAME]: font }).catch(() => log.debug('Icon font not loaded'));
+      firstPaint()
+        .then(loadIconSet)
+        .then(
+          (set) => mounted && setIcon(() => set),
+          () => log.debug('Icon glyphs not loaded'),
+        );
+      return () => {
+        mounted = false;
+      };
+    }, [Icon]);
+
+    // What the icon set itself draws while its font loads.
+    if (!Icon) return <AppText />;
+    return <Icon {...props} />;
+  };
 }
+
+const MaterialCommunityIcons = lateIconSet(
+  () =>
+    import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+);
 
 export default MaterialCommunityIcons;
