@@ -40,6 +40,8 @@ async function scriptsBeforePaint(browser, url) {
     await page.addInitScript(FCP);
     await page.goto(url, { waitUntil: 'load', timeout: 90_000 });
     await page.waitForFunction(() => window.__fcp !== null, null, { timeout: 90_000 });
+    // A script is listed once it has arrived: those asked for before the paint may still be coming.
+    await page.waitForLoadState('networkidle', { timeout: 90_000 });
     return await page.evaluate(() =>
       performance
         .getEntriesByType('resource')

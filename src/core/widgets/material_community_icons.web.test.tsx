@@ -6,7 +6,7 @@ import { lateIconSet } from './material_community_icons.web';
 const mockPainted: (() => void)[] = [];
 jest.mock('@/core/widgets/after_first_paint', () => ({
   ...jest.requireActual('@/core/widgets/after_first_paint'),
-  afterFirstPaint: (run: () => void) => {
+  afterFirstContentfulPaint: (run: () => void) => {
     mockPainted.push(run);
     return () => {};
   },

@@ -15,7 +15,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
 import { logger } from '@/core/utils/logger';
-import { afterFirstPaint, loadUntilDone } from '@/core/widgets/after_first_paint';
+import { afterFirstContentfulPaint, loadUntilDone } from '@/core/widgets/after_first_paint';
 import { AppText } from '@/core/widgets/app_text';
 
 const log = logger('Icons');
@@ -27,9 +27,22 @@ type IconSet = typeof MaterialCommunityIconsType;
 
 type Glyphs = { default: Record<string, number> };
 
+/**
+ * The latest the table waits after the first icon is drawn: a page that is not shown (a
+ * background tab) reports no paint.
+ */
+const AT_LATEST_MS = 1000;
+
 let painted: Promise<void> | null = null;
-/** Settles once the first screen has painted: one watch for all the icons on it. */
-const firstPaint = () => (painted ??= new Promise((resolve) => afterFirstPaint(resolve)));
+/** Settles once the first screen has painted content: one watch for all the icons on it. */
+const firstPaint = () =>
+  (painted ??= new Promise((resolve) => {
+    const stopWatching = afterFirstContentfulPaint(resolve);
+    setTimeout(() => {
+      stopWatching();
+      resolve();
+    }, AT_LATEST_MS);
+  }));
 
 /** The icon component whose glyphs `loadGlyphs` fetches after the first paint. */
 export function lateIconSet(loadGlyphs: () => Promise<Glyphs>) {
