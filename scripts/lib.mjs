@@ -25,10 +25,12 @@ export const WEB_EXPORT_ENV = {
 
 /**
  * Exports the web build into `outDir` (default dist/). The build is served by the dev backend,
- * so place search goes to the backend's stand-in on the same origin unless told otherwise.
+ * so place search goes to the backend's stand-in on the same origin unless told otherwise. With
+ * `sourceMaps`, each script gets its map beside it (for `npm run bench:bundle`).
  */
-export function buildWeb(outDir = path.join(ROOT, 'dist')) {
-  const status = run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], {
+export function buildWeb(outDir = path.join(ROOT, 'dist'), { sourceMaps = false } = {}) {
+  const mapArgs = sourceMaps ? ['--source-maps', 'external'] : [];
+  const status = run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir, ...mapArgs], {
     env: {
       EXPO_PUBLIC_PLACE_SEARCH_BASE_URL: '/api/dev/places',
       EXPO_PUBLIC_DEV_CHECKOUT: 'true',

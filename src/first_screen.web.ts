@@ -1,9 +1,9 @@
 /**
  * The web opens on any address, and the screen there is a chain of downloads: its route's code
- * (the root layout's, then the route's own, each with its shared chunks), then its data, then its
- * largest picture. This module is the entry's first: while the rest of the entry is still being
- * evaluated, it asks for every chunk the screen at the opening address needs before its largest
- * paint, all at once, and for its reads (which start once the entry has run).
+ * (the root layout comes with the entry; then the route's own, with its shared chunks), then its
+ * data, then its largest picture. This module is the entry's first: while the rest of the entry is
+ * still being evaluated, it asks for every chunk the screen at the opening address needs before
+ * its largest paint, all at once, and for its reads (which start once the entry has run).
  */
 // The chunk loader, installed now rather than when the framework's own modules run.
 import 'expo/build/async-require/index';
@@ -23,12 +23,9 @@ interface FirstScreen {
   readonly start?: Start;
 }
 
-const rootLayout = () => import('@/app/_layout');
-
 const FIRST_SCREENS: Readonly<Record<string, FirstScreen>> = {
   '/customer-home': {
     chunks: () => [
-      rootLayout(),
       import('@/app/(customer)/_layout'),
       import('@/app/(customer)/customer-home/_layout'),
       import('@/app/(customer)/customer-home/index'),
@@ -37,14 +34,10 @@ const FIRST_SCREENS: Readonly<Record<string, FirstScreen>> = {
     start: 'homeStart',
   },
   '/designs': {
-    chunks: () => [
-      rootLayout(),
-      import('@/app/designs'),
-      import('@/entities/designs/ui/designs_grid'),
-    ],
+    chunks: () => [import('@/app/designs'), import('@/entities/designs/ui/designs_grid')],
     start: 'designsStart',
   },
-  '/onboarding': { chunks: () => [rootLayout(), import('@/app/onboarding')] },
+  '/onboarding': { chunks: () => [import('@/app/onboarding')] },
 };
 
 /** Starts what the screen at `pathname` needs; failures are left to the screen itself. */

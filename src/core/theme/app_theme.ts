@@ -3,7 +3,9 @@
  * primary, secondary, surface and error set to the brand palette, once by `npm run theme:generate`
  * rather than at each start; the fonts follow the language.
  */
-import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+// Paper's default theme is its Material 3 light theme; by this name the release build imports
+// it from its own module rather than from Paper's index of every component.
+import { DefaultTheme as MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 import {
   AppTextStyles,

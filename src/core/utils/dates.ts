@@ -3,8 +3,8 @@
  * device's time zone; a date or time without a zone is taken as it stands.
  */
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+
+export { dateFromEpoch, parseBackendDate, parseIsoDate, toLocalIsoString } from './backend_dates';
 
 export const SHORT_MONTHS = [
   'Jan',
@@ -36,32 +36,6 @@ export const HINDI_MONTHS = [
   'नवंबर',
   'दिसंबर',
 ] as const;
-
-/** Epoch numbers above this are milliseconds, smaller ones seconds. */
-const MILLIS_THRESHOLD = 9_999_999_999;
-
-/** An epoch time in seconds or milliseconds (fraction dropped); null when out of range. */
-export function dateFromEpoch(value: number): Date | null {
-  if (!Number.isFinite(value)) return null;
-  const whole = Math.trunc(value);
-  const date = new Date(whole > MILLIS_THRESHOLD ? whole : whole * 1000);
-  return isValid(date) ? date : null;
-}
-
-/** An ISO 8601 date or date-time text; null when it does not parse. */
-export function parseIsoDate(text: string): Date | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const date = parseISO(trimmed);
-  return isValid(date) ? date : null;
-}
-
-/** A backend date value: an epoch number or an ISO text; null for anything else. */
-export function parseBackendDate(value: unknown): Date | null {
-  if (typeof value === 'number') return dateFromEpoch(value);
-  if (typeof value === 'string') return parseIsoDate(value);
-  return null;
-}
 
 /** Day, month index (0-11) and year of the date in the device's zone, or in `timeZone`. */
 function dayMonthYear(date: Date, timeZone?: string): [number, number, number] {
@@ -104,11 +78,6 @@ export function formatLocalizedDayMonYear(
 /** "14 Mar • 10:00 AM" */
 export function formatDayMonthTime(date: Date): string {
   return `${format(date, 'd MMM')} • ${format(date, 'h:mm a')}`;
-}
-
-/** Local date-time without a zone, as the backend's forms expect: "2025-03-12T00:00:00.000". */
-export function toLocalIsoString(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** A date in a date-fns pattern ("dd MMM yyyy", "hh:mm a"…), in the device's time zone. */

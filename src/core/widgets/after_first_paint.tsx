@@ -7,10 +7,29 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElem
 
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 
+/** Calls `run` once the browser has painted content (at once if it already has). */
+export function afterFirstContentfulPaint(run: () => void): () => void {
+  const painted = () =>
+    typeof performance !== 'undefined' &&
+    typeof performance.getEntriesByName === 'function' &&
+    performance.getEntriesByName('first-contentful-paint').length > 0;
+  if (typeof PerformanceObserver === 'undefined' || painted()) {
+    run();
+    return () => {};
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  return () => observer.disconnect();
+}
+
 /** Calls `run` once the browser has painted content and then has a moment to spare. */
 export function afterFirstPaint(run: () => void): () => void {
   let cancel = () => {};
-  const whenIdle = () => {
+  const stopWatching = afterFirstContentfulPaint(() => {
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(run, { timeout: 2000 });
       cancel = () => cancelIdleCallback(id);
@@ -18,23 +37,9 @@ export function afterFirstPaint(run: () => void): () => void {
       const id = setTimeout(run, 200);
       cancel = () => clearTimeout(id);
     }
-  };
-  const painted = () =>
-    typeof performance !== 'undefined' &&
-    typeof performance.getEntriesByName === 'function' &&
-    performance.getEntriesByName('first-contentful-paint').length > 0;
-  if (typeof PerformanceObserver === 'undefined' || painted()) {
-    whenIdle();
-    return () => cancel();
-  }
-  const observer = new PerformanceObserver(() => {
-    if (!painted()) return;
-    observer.disconnect();
-    whenIdle();
   });
-  observer.observe({ type: 'paint', buffered: true });
   return () => {
-    observer.disconnect();
+    stopWatching();
     cancel();
   };
 }

@@ -105,6 +105,7 @@ export function AddressCard(props: AddressCardProps) {
           {isSelected ? (
             <View
               style={styles.chosen}
+              accessibilityRole="image"
               accessibilityLabel={AddressTexts.selected}
               testID="address-selected-mark"
             >

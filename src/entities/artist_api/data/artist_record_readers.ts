@@ -2,7 +2,7 @@
  * Readers shared by the artist records, over the app's tolerant JSON readers: a text field takes
  * the text form of its value, numbers read as the shared readers read them.
  */
-import { parseBackendDate } from '@/core/utils/dates';
+import { parseBackendDate } from '@/core/utils/backend_dates';
 import { isMap, parseList, type JsonMap } from '@/core/utils/json';
 
 /** A text as it is, a number or flag as its text; undefined for anything else. */

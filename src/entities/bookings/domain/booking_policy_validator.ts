@@ -2,7 +2,7 @@
  * Whether a booking may still be cancelled or edited, and when its event starts. Edits close
  * 48 hours before the event; cancelling stays open until the artist sets out.
  */
-import { parseBackendDate } from '@/core/utils/dates';
+import { parseBackendDate } from '@/core/utils/backend_dates';
 import { asString } from '@/core/utils/json';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 

@@ -1,5 +1,5 @@
 /** The fixed orders of the bookings dashboard's tabs and of the custom design requests. */
-import { dateFromEpoch, parseIsoDate } from '@/core/utils/dates';
+import { dateFromEpoch, parseIsoDate } from '@/core/utils/backend_dates';
 import { asString } from '@/core/utils/json';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import type { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';

@@ -9,7 +9,7 @@ import { AppConfig } from '@/core/config/app_config';
 import { answerList, answerRecord } from '@/core/network/answer_reader';
 import { onUserScopeCleared } from '@/core/query/user_scope';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { toLocalIsoString } from '@/core/utils/dates';
+import { toLocalIsoString } from '@/core/utils/backend_dates';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { CustomDesignRequestStorage } from '@/entities/custom_requests/data/custom_design_request_storage';

@@ -3,7 +3,7 @@
  * quoted per photo or as a whole by an artist team.
  */
 import { parseAmount } from '@/core/utils/amount';
-import { parseIsoDate, toLocalIsoString } from '@/core/utils/dates';
+import { parseIsoDate, toLocalIsoString } from '@/core/utils/backend_dates';
 import { isMap, type JsonMap, firstText, strictOptionalNumber, textOf } from '@/core/utils/json';
 
 export const CustomRequestStatus = {

@@ -1,6 +1,6 @@
 /** A special offer from "/special-offers": a banner, a coupon, or both. */
 import { firstText, strictBool, strictNumber, textOf } from '@/core/utils/json';
-import { parseIsoDate } from '@/core/utils/dates';
+import { parseIsoDate } from '@/core/utils/backend_dates';
 import { formatRupeesPlain } from '@/core/utils/money';
 import type { JsonMap } from '@/core/utils/json';
 

@@ -1,6 +1,6 @@
 /** The customer's wallet: rupee credit (negative when something is owed) and its ledger. */
 import { readAmount } from '@/core/utils/amount';
-import { parseIsoDate } from '@/core/utils/dates';
+import { parseIsoDate } from '@/core/utils/backend_dates';
 import { isMap, type JsonMap, firstText, strictInt, textOf } from '@/core/utils/json';
 
 /** A signed rupee amount (debits and a debt are negative); 0 when absent or unreadable. */

@@ -3,14 +3,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { fontFace } from '@/core/theme/app_fonts';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { EntryColors } from '@/core/theme/app_colors';
-import { belowCurvePath, onboardingLayout } from '@/features/onboarding/domain/onboarding_layout';
+import { onboardingLayout } from '@/features/onboarding/domain/onboarding_layout';
 
+import { CurvedBottomClipper } from './curved_bottom_clipper';
 import { NextButton } from './next_button';
 import { PageIndicator } from './page_indicator';
 
@@ -28,21 +28,6 @@ export interface OnboardingPageProps {
   readonly height: number;
   readonly bottomInset: number;
   readonly position: number;
-}
-
-/** The image area's clip: the part below the curve is painted over in the page colour. */
-export function CurvedBottomClipper({ width, height }: { width: number; height: number }) {
-  return (
-    <Svg
-      style={styles.clipper}
-      width={width}
-      height={height + 2}
-      viewBox={`0 0 ${width} ${height + 2}`}
-      pointerEvents="none"
-    >
-      <Path d={belowCurvePath(width, height + 2, 2)} fill={PAGE_BACKGROUND} />
-    </Svg>
-  );
 }
 
 export function OnboardingPage(props: OnboardingPageProps) {
@@ -82,7 +67,7 @@ export function OnboardingPage(props: OnboardingPageProps) {
             ]}
           />
         </View>
-        <CurvedBottomClipper width={width} height={imageHeight} />
+        <CurvedBottomClipper width={width} height={imageHeight} color={PAGE_BACKGROUND} />
       </View>
 
       <View style={[styles.body, { paddingBottom: props.bottomInset }]}>
@@ -119,7 +104,6 @@ export function OnboardingPage(props: OnboardingPageProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: PAGE_BACKGROUND, overflow: 'hidden' },
   imageArea: { overflow: 'hidden' },
-  clipper: { position: 'absolute', top: 0, left: 0 },
   placeholder: {
     position: 'absolute',
     top: 0,

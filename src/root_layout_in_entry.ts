@@ -1,0 +1,2 @@
+// Phones carry every screen in one bundle: nothing to add to it.
+export {};
