@@ -16,18 +16,33 @@ const log = logger('RouteResult');
 interface Awaited {
   readonly settle: (result: unknown) => void;
   result: unknown;
+  /** Told once, as the page closes itself with a result. */
+  onResult: ((result: unknown) => void) | undefined;
   /** The page has been seen in the navigation; only then can its absence mean "closed". */
   shown: boolean;
 }
 
 const awaited = new Map<string, Awaited>();
 
+export interface PushForResultOptions {
+  /**
+   * Hears the result at once when the page closes itself with one, in the same redraw as the
+   * close, so the opener can change what lies beneath before the page is gone. Not called when
+   * the page is left otherwise (the system back, a go).
+   */
+  readonly onResult?: (result: unknown) => void;
+}
+
 /**
  * Pushes `location` with `extra` and settles when that page closes: with what the page passed
  * to `completeRoute`, or undefined when it closed without one. An unknown location settles at
  * once with undefined.
  */
-export function pushForResult(location: string, extra?: unknown): Promise<unknown> {
+export function pushForResult(
+  location: string,
+  extra?: unknown,
+  options: PushForResultOptions = {},
+): Promise<unknown> {
   return new Promise((resolve) => {
     const opened = navigateTo(location, 'push', router, (known) => {
       const key = putExtra(extra);
@@ -37,6 +52,7 @@ export function pushForResult(location: string, extra?: unknown): Promise<unknow
           resolve(result);
         },
         result: undefined,
+        onResult: options.onResult,
         shown: false,
       });
       return locationWithExtraKey(known, key);
@@ -58,6 +74,9 @@ export function completeRoute(key: string | null | undefined, result: unknown): 
   const entry = key ? awaited.get(key) : undefined;
   if (!entry) return false;
   entry.result = result;
+  const { onResult } = entry;
+  entry.onResult = undefined;
+  onResult?.(result);
   if (router.canGoBack()) {
     router.back();
     return true;

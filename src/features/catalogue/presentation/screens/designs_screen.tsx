@@ -183,12 +183,19 @@ export function DesignsScreen({
     // The filter page stores its choice while this screen is hidden beneath it; the grid keeps
     // what it shows until the placeholder is back up, and takes the new filters under it.
     setHeldFilters(filters);
-    let applied = false;
-    try {
-      applied = await openDesignFilter();
-    } finally {
+    let closed = false;
+    // Run as the page closes itself, in the same redraw: the placeholder's 550 ms start at the
+    // press on Apply, and the grid takes the new filters beneath it while the page goes.
+    const release = (applied: boolean) => {
+      if (closed) return;
+      closed = true;
       setHeldFilters(null);
       if (applied) reloadGrid();
+    };
+    try {
+      release(await openDesignFilter(release));
+    } finally {
+      release(false);
     }
   };
 
