@@ -16,8 +16,10 @@ const log = logger('RouteResult');
 interface Awaited {
   readonly settle: (result: unknown) => void;
   result: unknown;
-  /** Told once, as the page closes itself with a result. */
-  onResult: ((result: unknown) => void) | undefined;
+  /** Told as the page closes itself with a result. */
+  readonly onResult: ((result: unknown) => void) | undefined;
+  /** The page has closed itself and is on its way out. */
+  closing: boolean;
   /** The page has been seen in the navigation; only then can its absence mean "closed". */
   shown: boolean;
 }
@@ -53,6 +55,7 @@ export function pushForResult(
         },
         result: undefined,
         onResult: options.onResult,
+        closing: false,
         shown: false,
       });
       return locationWithExtraKey(known, key);
@@ -73,10 +76,11 @@ export function isAwaitingResult(key: string | null | undefined): boolean {
 export function completeRoute(key: string | null | undefined, result: unknown): boolean {
   const entry = key ? awaited.get(key) : undefined;
   if (!entry) return false;
+  // A second close while the page leaves (a second tap) keeps the first result and goes back once.
+  if (entry.closing) return true;
+  entry.closing = true;
   entry.result = result;
-  const { onResult } = entry;
-  entry.onResult = undefined;
-  onResult?.(result);
+  entry.onResult?.(result);
   if (router.canGoBack()) {
     router.back();
     return true;
