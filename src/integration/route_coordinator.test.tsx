@@ -11,7 +11,11 @@ import { authRefreshListenable } from '@/core/routes/auth_refresh_listenable';
 
 import { goWithExtra, readExtra } from '@/core/routes/route_extra';
 import { requireAuthGuard } from '@/core/routes/require_auth_guard';
-import { completeRoute, resetRouteResultsForTesting } from '@/core/routes/route_result';
+import {
+  completeRoute,
+  pushForResult,
+  resetRouteResultsForTesting,
+} from '@/core/routes/route_result';
 import { openApp, settle, signedIn, signedOut } from './router_kit';
 
 const open = (url: string, session: AuthState = signedOut) => openApp(url, session);
@@ -163,5 +167,49 @@ describe('requireAuthGuard', () => {
     expect(view.getPathname()).toBe('/artist-dashboard');
     expect(await answerOf(guarded)).toBe(false);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('pushForResult', () => {
+  /** Opens the sign-in page for a result, heard both at once and by the promise. */
+  async function openForResult() {
+    const view = await open('/product-details');
+    const heard: unknown[] = [];
+    const order: string[] = [];
+    let answer!: Promise<unknown>;
+    await act(() => {
+      answer = pushForResult('/login', undefined, {
+        onResult: (result) => {
+          heard.push(result);
+          order.push(`heard on ${view.getPathname()}`);
+        },
+      });
+      void answer.then(() => order.push('settled'));
+    });
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+    return { view, heard, order, answer, key: view.getSearchParams().x as string };
+  }
+
+  test('the opener hears the result as the page closes, before the promise settles', async () => {
+    const opened = await openForResult();
+    await act(() => {
+      completeRoute(opened.key, true);
+      completeRoute(opened.key, true);
+    });
+    await settle();
+    expect(await opened.answer).toBe(true);
+    // Once, while the page was still shown, and ahead of the promise.
+    expect(opened.heard).toEqual([true]);
+    expect(opened.order).toEqual(['heard on /login', 'settled']);
+    expect(opened.view.getPathname()).toBe('/product-details');
+  });
+
+  test('the system back reaches only the promise', async () => {
+    const opened = await openForResult();
+    await act(() => router.back());
+    await settle();
+    expect(await opened.answer).toBeUndefined();
+    expect(opened.heard).toEqual([]);
   });
 });

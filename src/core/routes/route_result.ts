@@ -16,18 +16,35 @@ const log = logger('RouteResult');
 interface Awaited {
   readonly settle: (result: unknown) => void;
   result: unknown;
+  /** Told as the page closes itself with a result. */
+  readonly onResult: ((result: unknown) => void) | undefined;
+  /** The page has closed itself and is on its way out. */
+  closing: boolean;
   /** The page has been seen in the navigation; only then can its absence mean "closed". */
   shown: boolean;
 }
 
 const awaited = new Map<string, Awaited>();
 
+export interface PushForResultOptions {
+  /**
+   * Hears the result at once when the page closes itself with one, in the same redraw as the
+   * close, so the opener can change what lies beneath before the page is gone. Not called when
+   * the page is left otherwise (the system back, a go).
+   */
+  readonly onResult?: (result: unknown) => void;
+}
+
 /**
  * Pushes `location` with `extra` and settles when that page closes: with what the page passed
  * to `completeRoute`, or undefined when it closed without one. An unknown location settles at
  * once with undefined.
  */
-export function pushForResult(location: string, extra?: unknown): Promise<unknown> {
+export function pushForResult(
+  location: string,
+  extra?: unknown,
+  options: PushForResultOptions = {},
+): Promise<unknown> {
   return new Promise((resolve) => {
     const opened = navigateTo(location, 'push', router, (known) => {
       const key = putExtra(extra);
@@ -37,6 +54,8 @@ export function pushForResult(location: string, extra?: unknown): Promise<unknow
           resolve(result);
         },
         result: undefined,
+        onResult: options.onResult,
+        closing: false,
         shown: false,
       });
       return locationWithExtraKey(known, key);
@@ -57,7 +76,11 @@ export function isAwaitingResult(key: string | null | undefined): boolean {
 export function completeRoute(key: string | null | undefined, result: unknown): boolean {
   const entry = key ? awaited.get(key) : undefined;
   if (!entry) return false;
+  // A second close while the page leaves (a second tap) keeps the first result and goes back once.
+  if (entry.closing) return true;
+  entry.closing = true;
   entry.result = result;
+  entry.onResult?.(result);
   if (router.canGoBack()) {
     router.back();
     return true;

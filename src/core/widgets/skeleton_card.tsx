@@ -1,52 +1,41 @@
 /** The catalogue's pulsing placeholder box. */
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, type DimensionValue } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { BrowseColors } from '@/core/theme/app_colors';
+import {
+  PULSE,
+  skeletonFills,
+  skeletonSize,
+  skeletonStyles as styles,
+  type SkeletonCardProps,
+} from './skeleton_card_look';
 
-export interface SkeletonCardProps {
-  /** A number, or Infinity to fill the space offered. */
-  readonly height: number;
-  readonly width: number;
-  readonly testID?: string;
-}
+export type { SkeletonCardProps } from './skeleton_card_look';
 
-const size = (value: number): DimensionValue => (Number.isFinite(value) ? value : '100%');
-
-export function SkeletonCard({ height, width, testID }: SkeletonCardProps) {
-  const [opacity] = useState(() => new Animated.Value(0.35));
+export function SkeletonCard(props: SkeletonCardProps) {
+  const { height, width, testID } = props;
+  const [opacity] = useState(() => new Animated.Value(PULSE.dim));
   useEffect(() => {
     const half = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
-        duration: 750,
+        duration: PULSE.halfMs,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       });
-    const pulse = Animated.loop(Animated.sequence([half(0.75), half(0.35)]));
+    const pulse = Animated.loop(Animated.sequence([half(PULSE.bright), half(PULSE.dim)]));
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
 
-  const fills = !Number.isFinite(height) || !Number.isFinite(width);
   return (
     <Animated.View
       testID={testID ?? 'skeleton-card'}
       style={[
         styles.box,
-        fills && styles.fill,
-        { height: size(height), width: size(width), opacity },
+        skeletonFills(props) && styles.fill,
+        { height: skeletonSize(height), width: skeletonSize(width), opacity },
       ]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: BrowseColors.cream,
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: BrowseColors.creamBorder,
-  },
-  fill: { flexGrow: 1 },
-});

@@ -6,7 +6,12 @@ import { pushForResult } from '@/core/routes/route_result';
 
 export const DESIGN_FILTER_LOCATION = '/design-filter';
 
-/** Opens the filter page; true once the customer applied filters, false when closed otherwise. */
-export async function openDesignFilter(): Promise<boolean> {
-  return (await pushForResult(DESIGN_FILTER_LOCATION)) === true;
+/**
+ * Opens the filter page; true once the customer applied filters, false when closed otherwise.
+ * `onClose` hears the page's own close (Apply true, Cancel false) as it happens, before the
+ * navigation has let the page go; the system back reaches only the promise.
+ */
+export async function openDesignFilter(onClose?: (applied: boolean) => void): Promise<boolean> {
+  const onResult = onClose && ((result: unknown) => onClose(result === true));
+  return (await pushForResult(DESIGN_FILTER_LOCATION, undefined, { onResult })) === true;
 }

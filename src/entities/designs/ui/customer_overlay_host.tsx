@@ -3,7 +3,7 @@
  * design image preview and the hand coverage question. Several screens may mount the host;
  * only the first mounted one draws, so each overlay shows once.
  */
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { memo, useEffect, useId, useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { OverlayLayers } from './overlay_layers_loader';
@@ -18,7 +18,11 @@ function subscribe(listener: () => void) {
 
 const activeHost = () => hosts[0];
 
-export function CustomerOverlayHost() {
+/**
+ * Memoised: a portal hands its children to the host on every redraw of its parent, which draws
+ * every overlay again; the host has no props, so its screen's redraws leave it alone.
+ */
+export const CustomerOverlayHost = memo(function CustomerOverlayHost() {
   const id = useId();
   useEffect(() => {
     hosts.push(id);
@@ -35,4 +39,4 @@ export function CustomerOverlayHost() {
       <OverlayLayers />
     </Portal>
   );
-}
+});

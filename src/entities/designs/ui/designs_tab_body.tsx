@@ -103,12 +103,15 @@ export interface DesignsTabBodyProps extends Omit<DesignsResultsProps, 'designs'
   readonly onRetry: () => Promise<void>;
 }
 
-/** While the placeholder shows, the grid beneath is neither seen, read out nor touched. */
+/**
+ * While the placeholder shows, the grid beneath is neither seen nor read out; the placeholder
+ * laid over it takes every touch. (Not pointer-events: an inherited style, whose change as the
+ * placeholder lifts would restyle every cell of the grid in that frame.)
+ */
 const hiddenBeneath = {
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
-  pointerEvents: 'none',
 } as const;
 
 export function DesignsTabBody({

@@ -9,6 +9,7 @@ import { pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult } from '@/core/routes/route_result';
 import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
 import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { CLEARED_FILTERS } from '@/entities/designs/domain/design_filter_rules';
 import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
 import { designRecord, fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';
 
@@ -173,13 +174,65 @@ describe('opened from "/designs"', () => {
       return true;
     });
     await fireEvent.press(screen.getByTestId('designs-filter-button'));
-    expect(pushForResult).toHaveBeenCalledWith('/design-filter');
+    expect(pushForResult).toHaveBeenCalledWith('/design-filter', undefined, expect.anything());
     expect(screen.getByText('Filter (2)')).toBeTruthy();
     expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
     await showGrid();
     expect(shownTitles()).toEqual(['Peacock Feet']);
     // The same list took the new designs: it was not built again.
     expect(screen.getByTestId('designs-grid')).toBe(grid);
+  });
+
+  /** Opens the filter page and returns how it closes: itself (Apply, Cancel), then the navigation. */
+  async function openFilterPage() {
+    const page = { closeWith: (_result: unknown) => {}, gone: (_result: unknown) => {} };
+    jest.mocked(pushForResult).mockImplementationOnce(
+      (_location, _extra, options) =>
+        new Promise((resolve) => {
+          page.closeWith = (result) => options?.onResult?.(result);
+          page.gone = resolve;
+        }),
+    );
+    await fireEvent.press(screen.getByTestId('designs-filter-button'));
+    return page;
+  }
+
+  test('Apply raises the placeholder as the page closes, 550 ms from there', async () => {
+    await renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await showGrid();
+    const page = await openFilterPage();
+    await act(async () => {
+      booking().updateFilters({ ...CLEARED_FILTERS, sides: ['Feet / Leg'] });
+      page.closeWith(true);
+    });
+    expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
+    // The navigation lets the page go a little later: that starts no second reload.
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+      page.gone(true);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(249);
+    });
+    expect(screen.getByTestId('designs-skeleton-grid')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('designs-skeleton-grid')).toBeNull();
+    expect(shownTitles()).toEqual(['Peacock Feet']);
+  });
+
+  test('Cancel and the system back leave the grid as it was, without a placeholder', async () => {
+    await renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+    await showGrid();
+    const before = shownTitles();
+    const cancelled = await openFilterPage();
+    await act(async () => cancelled.closeWith(false));
+    await act(async () => cancelled.gone(false));
+    const backed = await openFilterPage();
+    await act(async () => backed.gone(undefined));
+    expect(screen.queryByTestId('designs-skeleton-grid')).toBeNull();
+    expect(shownTitles()).toEqual(before);
   });
 
   test('in picker mode a tap returns the priced design and selects nothing', async () => {

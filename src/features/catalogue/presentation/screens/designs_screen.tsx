@@ -3,16 +3,14 @@
  * filters and ordered by its sort. A tap selects the design and opens its details; in picker
  * mode the page closes with the design instead.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConnectivity } from '@/core/network/connectivity_provider';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { useRouteCompletion } from '@/core/routes/route_result';
-import { AppText as Text } from '@/core/widgets/app_text';
 import {
   activeDesignFilterCount,
   CLEARED_FILTERS,
@@ -22,7 +20,6 @@ import {
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { CustomDesignScreen } from '@/entities/custom_requests/ui/custom_design_screen_loader';
 import { openDesignFilter } from '@/entities/designs/state/design_filter_route';
-import { BACK_LABEL } from '@/core/widgets/common_texts';
 import { DesignsTexts } from '@/entities/designs/ui/catalogue_texts';
 import {
   useNewBooking,
@@ -34,7 +31,8 @@ import { BrowseColors } from '@/core/theme/app_colors';
 import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host';
 import { DesignSortSheet } from '@/entities/designs/ui/design_sort_sheet_loader';
 import { DesignsTabBody } from '@/entities/designs/ui/designs_tab_body';
-import { SkeletonCard } from '@/core/widgets/skeleton_card';
+import { DesignsHeader } from '@/features/catalogue/presentation/widgets/designs_header';
+import { DesignsSortFilterBar } from '@/features/catalogue/presentation/widgets/designs_sort_filter_bar';
 
 export {
   DESIGN_PICKER_LOCATION,
@@ -167,36 +165,52 @@ export function DesignsScreen({
     [isPickerMode, completion, bookingNotifier],
   );
 
-  const goBack = () => {
+  const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
     else goWithExtra('/customer-home');
-  };
+  }, []);
 
-  const switchTab = (index: number) => {
-    if (index === tab) return;
-    setTab(index);
-    reloadGrid();
-  };
+  const switchTab = useCallback(
+    (index: number) => {
+      if (index === tab) return;
+      setTab(index);
+      reloadGrid();
+    },
+    [tab, reloadGrid],
+  );
 
-  const openFilters = async () => {
+  const openFilters = useCallback(async () => {
     if (placeholders.bar) return;
     // The filter page stores its choice while this screen is hidden beneath it; the grid keeps
     // what it shows until the placeholder is back up, and takes the new filters under it.
     setHeldFilters(filters);
-    let applied = false;
-    try {
-      applied = await openDesignFilter();
-    } finally {
+    let closed = false;
+    // Run as the page closes itself, in the same redraw: the placeholder's 550 ms start at the
+    // press on Apply, and the grid takes the new filters beneath it while the page goes.
+    const release = (applied: boolean) => {
+      if (closed) return;
+      closed = true;
       setHeldFilters(null);
       if (applied) reloadGrid();
+    };
+    try {
+      release(await openDesignFilter(release));
+    } finally {
+      release(false);
     }
-  };
+  }, [placeholders.bar, filters, reloadGrid]);
+  const pressFilter = useCallback(() => void openFilters(), [openFilters]);
 
-  const chooseSort = (option: string) => {
-    bookingNotifier.setSortBy(option);
-    setSortOpen(false);
-    reloadGrid();
-  };
+  const openSort = useCallback(() => setSortOpen(true), []);
+  const closeSort = useCallback(() => setSortOpen(false), []);
+  const chooseSort = useCallback(
+    (option: string) => {
+      bookingNotifier.setSortBy(option);
+      setSortOpen(false);
+      reloadGrid();
+    },
+    [bookingNotifier, reloadGrid],
+  );
 
   const designsTab = (
     <View style={styles.tabPage}>
@@ -221,89 +235,26 @@ export function DesignsScreen({
           }}
         />
       </View>
-      <SafeAreaView edges={['bottom']} style={styles.barArea}>
-        {placeholders.bar ? (
-          <View style={styles.barPlaceholder}>
-            <SkeletonCard height={48} width={Infinity} testID="sort-filter-placeholder" />
-          </View>
-        ) : (
-          <View style={styles.bar}>
-            <Pressable
-              style={styles.barButton}
-              onPress={() => setSortOpen(true)}
-              accessibilityRole="button"
-              testID="designs-sort-button"
-            >
-              <MaterialCommunityIcons name="sort" size={20} color={BrowseColors.darkGreen} />
-              <Text style={styles.barText}>{DesignsTexts.sort}</Text>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable
-              style={styles.barButton}
-              onPress={() => void openFilters()}
-              accessibilityRole="button"
-              testID="designs-filter-button"
-            >
-              <MaterialCommunityIcons
-                name="filter-variant"
-                size={20}
-                color={BrowseColors.darkGreen}
-              />
-              <Text style={styles.barText}>
-                {filterCount > 0 ? DesignsTexts.filterCount(filterCount) : DesignsTexts.filter}
-              </Text>
-            </Pressable>
-          </View>
-        )}
-      </SafeAreaView>
+      <DesignsSortFilterBar
+        placeholder={placeholders.bar}
+        filterCount={filterCount}
+        onSort={openSort}
+        onFilter={pressFilter}
+      />
     </View>
   );
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="designs-screen">
-      <View style={styles.appBar}>
-        <Pressable
-          onPress={goBack}
-          disabled={placeholders.appBar}
-          style={[styles.back, placeholders.appBar && styles.invisible]}
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={BrowseColors.ink} />
-        </Pressable>
-        {placeholders.appBar ? (
-          <SkeletonCard height={18} width={140} testID="app-bar-placeholder" />
-        ) : (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {title ?? DesignsTexts.title}
-          </Text>
-        )}
-      </View>
-
-      {!hideTabs ? (
-        <View style={styles.tabBar} accessibilityRole="tablist">
-          {DesignsTexts.tabs.map((label, index) =>
-            placeholders.tabs ? (
-              <View key={label} style={styles.tab}>
-                <SkeletonCard height={20} width={120} />
-              </View>
-            ) : (
-              <Pressable
-                key={label}
-                style={[styles.tab, tab === index && styles.tabSelected]}
-                onPress={() => switchTab(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
-                aria-selected={tab === index}
-              >
-                <Text style={[styles.tabText, tab === index && styles.tabTextSelected]}>
-                  {label}
-                </Text>
-              </Pressable>
-            ),
-          )}
-        </View>
-      ) : null}
+      <DesignsHeader
+        title={title ?? DesignsTexts.title}
+        appBarPlaceholder={placeholders.appBar}
+        onBack={goBack}
+        showTabs={!hideTabs}
+        tabsPlaceholder={placeholders.tabs}
+        selectedTab={tab}
+        onSelectTab={switchTab}
+      />
 
       {hideTabs || tab === 0 ? designsTab : <CustomDesignScreen />}
 
@@ -311,7 +262,7 @@ export function DesignsScreen({
         visible={sortOpen}
         current={booking.sortBy}
         onSelect={chooseSort}
-        onDismiss={() => setSortOpen(false)}
+        onDismiss={closeSort}
       />
       <CustomerOverlayHost />
     </SafeAreaView>
@@ -320,49 +271,6 @@ export function DesignsScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BrowseColors.pageBackground },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 8,
-  },
-  back: { padding: 8 },
-  invisible: { opacity: 0 },
-  title: { flex: 1, fontSize: 19, fontWeight: '700', color: BrowseColors.ink },
-  tabBar: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: BrowseColors.cardBorder,
-  },
-  tab: {
-    flex: 1,
-    height: 46,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2.5,
-    borderBottomColor: 'transparent',
-  },
-  tabSelected: { borderBottomColor: BrowseColors.darkGreen },
-  tabText: { fontSize: 14, fontWeight: '500', color: BrowseColors.grey },
-  tabTextSelected: { color: BrowseColors.darkGreen, fontWeight: '700' },
   tabPage: { flex: 1 },
   body: { flex: 1 },
-  barArea: {
-    backgroundColor: BrowseColors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BrowseColors.cardBorder,
-  },
-  barPlaceholder: { padding: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 54 },
-  barButton: {
-    flex: 1,
-    height: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  barText: { fontSize: 15, fontWeight: '600', color: BrowseColors.darkGreen },
-  divider: { width: StyleSheet.hairlineWidth, height: 26, backgroundColor: BrowseColors.grey },
 });
