@@ -20,7 +20,14 @@ import { AppText } from '@/core/widgets/app_text';
 
 const log = logger('Icons');
 
-const FONT_NAME = 'material-community';
+/** The font family the icons are drawn in (the set's own name for it). */
+export const ICON_FONT_FAMILY = 'material-community';
+const FONT_NAME = ICON_FONT_FAMILY;
+
+/** Starts loading the icon font, for code that draws glyphs of it without the icon component. */
+export function loadIconFont(): Promise<void> {
+  return Font.loadAsync({ [FONT_NAME]: font });
+}
 
 type IconProps = ComponentProps<typeof MaterialCommunityIconsType>;
 type IconSet = typeof MaterialCommunityIconsType;
@@ -71,7 +78,7 @@ export function lateIconSet(loadGlyphs: () => Promise<Glyphs>) {
     useEffect(() => {
       if (Icon) return;
       let mounted = true;
-      Font.loadAsync({ [FONT_NAME]: font }).catch(() => log.debug('Icon font not loaded'));
+      loadIconFont().catch(() => log.debug('Icon font not loaded'));
       firstPaint()
         .then(loadIconSet)
         .then(

@@ -4,7 +4,6 @@
  * card of plain elements costs a fraction of one built from the platform's views and presses.
  * The card and "Book" both run `onTap` with the priced copy of the design.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useRef, useState, type CSSProperties } from 'react';
 
 import type { FontWeight } from '@/core/theme/app_fonts';
@@ -22,6 +21,8 @@ import { heartLabel, useHeartToggle } from '@/entities/wishlist/ui/use_heart_tog
 import { WishlistButton } from '@/entities/wishlist/ui/wishlist_button';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { loadIconFont } from '@/core/widgets/material_community_icons.web';
+import { CARD_GLYPHS } from './design_card_glyphs';
 import type { DesignCardProps, DesignTap } from './design_card_props';
 import { CARD_WEIGHTS, CardClass as K, installDesignCardSheet } from './design_card_sheet';
 import { drawnImageAddress } from './design_image';
@@ -30,14 +31,13 @@ export { designHeroTag, type DesignCardProps, type DesignTap };
 
 installDesignCardSheet();
 // The icons are glyphs of the icon font, as the platform's icon draws them.
-MaterialCommunityIcons.loadFont().catch(() => undefined);
+// (Their code points are written out: the icon set's table of names loads after the first paint.)
+loadIconFont().catch(() => undefined);
 
-const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 const GLYPHS = {
-  picture: glyph('image-outline'),
-  heart: glyph('heart'),
-  heartOutline: glyph('heart-outline'),
+  picture: String.fromCodePoint(CARD_GLYPHS['image-outline']),
+  heart: String.fromCodePoint(CARD_GLYPHS.heart),
+  heartOutline: String.fromCodePoint(CARD_GLYPHS['heart-outline']),
 };
 
 const faces = new WeakMap<AppThemeData, CSSProperties>();
