@@ -73,9 +73,9 @@ export async function designsStart(): Promise<void> {
   );
   const cell = gridCellSize(window.innerWidth);
   const width = cardImageDrawnWidth(cell.width, cell.height);
+  // The top row only: the row beneath is cut by the screen's edge, and on a slow link its
+  // pictures would share the download of the largest paint.
   shown
-    .slice(0, GRID_FIRST_ROW * 2)
-    .forEach((design, i) =>
-      preloadImage(cardImageAddress(design), width, i < GRID_FIRST_ROW ? 'high' : 'auto'),
-    );
+    .slice(0, GRID_FIRST_ROW)
+    .forEach((design) => preloadImage(cardImageAddress(design), width, 'high'));
 }

@@ -24,9 +24,44 @@ const log = logger('Icons');
 export const ICON_FONT_FAMILY = 'material-community';
 const FONT_NAME = ICON_FONT_FAMILY;
 
-/** Starts loading the icon font, for code that draws glyphs of it without the icon component. */
+/** The longest the font waits for the first screen's pictures (a stalled download). */
+const FONT_WAIT_CAP_MS = 5000;
+
+const settled = (el: Element) =>
+  el.tagName === 'IMG' && (el as HTMLImageElement).complete
+    ? true
+    : new Promise<void>((resolve) => {
+        el.addEventListener('load', () => resolve(), { once: true });
+        el.addEventListener('error', () => resolve(), { once: true });
+      });
+
+/** Settles once the first paint's high-priority pictures are in (or failed), or at the cap. */
+function firstPicturesIn(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const waited = new Promise<void>((resolve) => {
+    afterFirstContentfulPaint(() => {
+      const pending = [
+        ...document.querySelectorAll('link[rel="preload"][as="image"][fetchpriority="high"]'),
+        ...document.querySelectorAll('img[fetchpriority="high"]'),
+      ]
+        .map(settled)
+        .filter((state): state is Promise<void> => state instanceof Promise);
+      void Promise.all(pending).then(() => resolve());
+    });
+  });
+  const cap = new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_CAP_MS));
+  return Promise.race([waited, cap]);
+}
+
+let fontWait: Promise<void> | null = null;
+
+/**
+ * Loads the icon font once the first screen's high-priority pictures are in: over a megabyte,
+ * it would otherwise share the slow link with them, and an icon draws nothing until it is in
+ * either way. Also for code that draws glyphs of it without the icon component.
+ */
 export function loadIconFont(): Promise<void> {
-  return Font.loadAsync({ [FONT_NAME]: font });
+  return (fontWait ??= firstPicturesIn()).then(() => Font.loadAsync({ [FONT_NAME]: font }));
 }
 
 type IconProps = ComponentProps<typeof MaterialCommunityIconsType>;
