@@ -27,13 +27,21 @@ const FONT_NAME = ICON_FONT_FAMILY;
 /** The longest the font waits for the first screen's pictures (a stalled download). */
 const FONT_WAIT_CAP_MS = 5000;
 
-const settled = (el: Element) =>
-  el.tagName === 'IMG' && (el as HTMLImageElement).complete
-    ? true
-    : new Promise<void>((resolve) => {
-        el.addEventListener('load', () => resolve(), { once: true });
-        el.addEventListener('error', () => resolve(), { once: true });
-      });
+/**
+ * Whether a picture has already loaded or failed: an image says so itself; a preload has no such
+ * flag, but its finished download is in the resource timings (its events have passed by then).
+ */
+const isSettled = (el: Element) =>
+  el.tagName === 'IMG'
+    ? (el as HTMLImageElement).complete
+    : typeof performance.getEntriesByName === 'function' &&
+      performance.getEntriesByName((el as HTMLLinkElement).href).length > 0;
+
+const loadOrError = (el: Element) =>
+  new Promise<void>((resolve) => {
+    el.addEventListener('load', () => resolve(), { once: true });
+    el.addEventListener('error', () => resolve(), { once: true });
+  });
 
 /** Settles once the first paint's high-priority pictures are in (or failed), or at the cap. */
 function firstPicturesIn(): Promise<void> {
@@ -44,8 +52,8 @@ function firstPicturesIn(): Promise<void> {
         ...document.querySelectorAll('link[rel="preload"][as="image"][fetchpriority="high"]'),
         ...document.querySelectorAll('img[fetchpriority="high"]'),
       ]
-        .map(settled)
-        .filter((state): state is Promise<void> => state instanceof Promise);
+        .filter((el) => !isSettled(el))
+        .map(loadOrError);
       void Promise.all(pending).then(() => resolve());
     });
   });
