@@ -14,6 +14,10 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SecureStorageService } from '@/core/services/secure_storage_service';
+import {
+  preloadFirstPicture,
+  useOnboardingPages,
+} from '@/features/onboarding/presentation/hooks/use_onboarding_pages';
 import { onboardingPageProvider } from '@/features/onboarding/presentation/state/onboarding_provider';
 import {
   OnboardingPage,
@@ -39,6 +43,8 @@ export const ONBOARDING_PAGES = [
   },
 ] as const;
 
+preloadFirstPicture(ONBOARDING_PAGES[0].image);
+
 export function OnboardingScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -46,6 +52,8 @@ export function OnboardingScreen() {
   const scroller = useRef<ScrollViewInstance>(null);
   const shown = useRef(true);
   const completing = useRef(false);
+  const pages = useOnboardingPages(currentIndex);
+  const { onPagerMoved } = pages;
 
   useEffect(() => {
     shown.current = true;
@@ -70,17 +78,19 @@ export function OnboardingScreen() {
       void completeOnboarding();
       return;
     }
+    onPagerMoved();
     scroller.current?.scrollTo({ x: (currentIndex + 1) * width, animated: true });
-  }, [completeOnboarding, currentIndex, width]);
+  }, [completeOnboarding, currentIndex, onPagerMoved, width]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
+      if (event.nativeEvent.contentOffset.x > 0) onPagerMoved();
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
       const page = Math.min(ONBOARDING_PAGES.length - 1, Math.max(0, index));
       if (page !== currentIndex) setPage(page);
     },
-    [currentIndex, setPage, width],
+    [currentIndex, onPagerMoved, setPage, width],
   );
 
   return (
@@ -95,21 +105,29 @@ export function OnboardingScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {ONBOARDING_PAGES.map((page, position) => (
-          <OnboardingPage
-            key={page.subtitle}
-            position={position}
-            image={page.image}
-            title={page.title}
-            subtitle={page.subtitle}
-            pageCount={ONBOARDING_PAGES.length}
-            currentIndex={currentIndex}
-            onNext={onNext}
-            width={width}
-            height={height}
-            bottomInset={insets.bottom}
-          />
-        ))}
+        {ONBOARDING_PAGES.map((page, position) =>
+          !pages.drawn(position) ? (
+            // Its width is kept, so the pager is three pages wide from the start.
+            <View key={page.subtitle} style={[styles.page, { width, height }]} />
+          ) : (
+            <OnboardingPage
+              key={page.subtitle}
+              position={position}
+              image={page.image}
+              title={page.title}
+              subtitle={page.subtitle}
+              pageCount={ONBOARDING_PAGES.length}
+              currentIndex={currentIndex}
+              onNext={onNext}
+              width={width}
+              height={height}
+              bottomInset={insets.bottom}
+              pictureShown={pages.pictureDue(position)}
+              picturePriority={pages.picturePriority(position)}
+              onPictureSettled={position === 0 ? pages.onFirstPictureSettled : undefined}
+            />
+          ),
+        )}
       </ScrollView>
       <SafeAreaView edges={['top']} style={styles.skip} pointerEvents="box-none">
         <SkipButton onPress={() => void completeOnboarding()} />
@@ -120,5 +138,6 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  page: { backgroundColor: PAGE_BACKGROUND },
   skip: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,6 +1,6 @@
 /** One onboarding page: the artwork under a curved edge, the ornament, texts, dots and Next. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { EntryColors } from '@/core/theme/app_colors';
 import { onboardingLayout } from '@/features/onboarding/domain/onboarding_layout';
 
 import { CurvedBottomClipper } from './curved_bottom_clipper';
+import { OnboardingArtwork } from './onboarding_artwork';
 import { NextButton } from './next_button';
 import { PageIndicator } from './page_indicator';
 
@@ -28,6 +29,10 @@ export interface OnboardingPageProps {
   readonly height: number;
   readonly bottomInset: number;
   readonly position: number;
+  /** False while the picture waits its turn: the area shows the page colour, as while loading. */
+  readonly pictureShown?: boolean;
+  readonly picturePriority?: 'high' | 'low';
+  readonly onPictureSettled?: () => void;
 }
 
 export function OnboardingPage(props: OnboardingPageProps) {
@@ -45,16 +50,13 @@ export function OnboardingPage(props: OnboardingPageProps) {
           <View style={styles.placeholder}>
             <MaterialCommunityIcons name="image-outline" size={90} color="rgba(255,255,255,0.54)" />
           </View>
-        ) : (
-          <Image
-            source={image}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            contentPosition="top center"
+        ) : props.pictureShown === false ? null : (
+          <OnboardingArtwork
+            image={image}
+            priority={props.picturePriority}
+            onSettled={props.onPictureSettled}
             onError={() => setImageFailed(true)}
-            accessible={false}
-            // Artwork only: an empty alternative marks it as decoration.
-            accessibilityLabel=""
+            testID={`onboarding-picture-${props.position}`}
           />
         )}
         <View style={styles.topShade} pointerEvents="none">
