@@ -3,10 +3,15 @@
  * few imports run first, so the requests wait for the session token and nothing else. What is
  * done with the answers (the largest picture's preload) comes later, with the screen's chunks.
  */
+import { sendEarly } from '@/core/network/early_answers';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
-import { designsForOccasionQuery } from '@/entities/designs/state/catalogue_providers';
+import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/customer_service';
+import {
+  categoryFilters,
+  designsForOccasionQuery,
+} from '@/entities/designs/state/catalogue_providers';
 import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
 
 const log = logger('FirstScreen');
@@ -16,8 +21,13 @@ export const DESIGNS_ROUTE_OCCASION = 'Casual';
 
 const EARLY_READS: Readonly<Record<string, () => Promise<unknown>>> = {
   '/customer-home': () => queryClient.fetchQuery(specialOffersProvider()),
-  '/designs': () =>
-    queryClient.fetchQuery(designsForOccasionQuery(DESIGNS_ROUTE_OCCASION, rootStore)),
+  '/designs': () => {
+    // Sent now, without waiting for the token read; the query takes the answers.
+    for (const filters of categoryFilters(DESIGNS_ROUTE_OCCASION)) {
+      sendEarly(DESIGNS_PATH, designsParams(filters));
+    }
+    return queryClient.fetchQuery(designsForOccasionQuery(DESIGNS_ROUTE_OCCASION, rootStore));
+  },
 };
 
 /**

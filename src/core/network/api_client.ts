@@ -4,6 +4,7 @@
  */
 import {
   create as createAxios,
+  getAdapter,
   isCancel,
   AxiosError,
   AxiosHeaders,
@@ -16,6 +17,7 @@ import { AppConfig } from '@/core/config/app_config';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap } from '@/core/utils/json';
 
+import { withEarlyAnswers } from './early_answers';
 import { reportSessionRejected } from './session_rejection';
 
 const TIMEOUT_MS = 45_000;
@@ -98,7 +100,8 @@ function createClient(): AxiosInstance {
     timeout: TIMEOUT_MS,
     // In a browser the fetch transport times out on a page timer, as every other wait does,
     // where XHR's own timer would not follow the page's clock.
-    ...(Platform.OS === 'web' ? { adapter: 'fetch' as const } : {}),
+    // A first screen's read sent before the client existed is answered from there.
+    ...(Platform.OS === 'web' ? { adapter: withEarlyAnswers(getAdapter('fetch')) } : {}),
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,

@@ -64,6 +64,14 @@ export class SecureStorageService {
     const token = (await safeRead(SecureStorageKeys.authToken))?.trim();
     return token ? token : null;
   }
+  /** True when no session token is stored, known without waiting; false when unsure. */
+  static tokenSurelyAbsent(): boolean {
+    try {
+      return store().isSurelyAbsent?.(SecureStorageKeys.authToken) ?? false;
+    } catch {
+      return false;
+    }
+  }
   static async saveToken(token: string): Promise<void> {
     const trimmed = token.trim();
     if (!trimmed) return SecureStorageService.deleteToken();

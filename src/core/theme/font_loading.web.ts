@@ -1,12 +1,13 @@
 /**
- * Web: the faces are declared once as CSS and never waited for. The browser fetches a face only
- * when text on screen uses it, draws the system font until it arrives (with the family's line
- * metrics, so lines keep their height), and fetches the Devanagari faces only for Devanagari
- * characters.
+ * Web: the faces are declared as CSS once the first screen's pictures are in, and never waited
+ * for. The browser fetches a face only when text on screen uses it, draws the system font until
+ * it arrives (with the family's line metrics, so lines keep their height), and fetches the
+ * Devanagari faces only for Devanagari characters.
  */
 import { Asset } from 'expo-asset';
 
 import type { AppLocale } from '@/core/localization/app_locale';
+import { firstPicturesIn } from '@/core/widgets/after_first_paint';
 
 import {
   devanagariFontAssets,
@@ -48,24 +49,42 @@ function fallbackRule(family: FontFamily): string {
   );
 }
 
-/** The style sheet declaring every face of the app and each family's stand-in. */
-export function fontFaceCss(): string {
+/** The faces of the app, each fetched by the browser when text first uses it. */
+export function fontFaceRules(): string[] {
   const latin = { ...latinFontAssets, ...lateFontAssets };
   const rules = Object.entries(latin).map(([face, asset]) => faceRule(face, asset));
   for (const [face, asset] of Object.entries(devanagariFontAssets)) {
     rules.push(faceRule(face, asset, DEVANAGARI_RANGE));
   }
-  const families = new Set(Object.keys({ ...latin, ...devanagariFontAssets }).map(familyOfFace));
-  for (const family of families) if (family) rules.push(fallbackRule(family));
-  return rules.join('\n');
+  return rules;
+}
+
+/** Each family's stand-in: a system font with the family's line metrics. */
+export function fallbackFaceRules(): string[] {
+  const faces = Object.keys({ ...latinFontAssets, ...lateFontAssets, ...devanagariFontAssets });
+  const families = new Set(faces.map(familyOfFace));
+  return [...families].flatMap((family) => (family ? [fallbackRule(family)] : []));
+}
+
+/** The style sheet declaring every face of the app and each family's stand-in. */
+export function fontFaceCss(): string {
+  return [...fontFaceRules(), ...fallbackFaceRules()].join('\n');
+}
+
+function addStyle(id: string, css: string): void {
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent = css;
+  document.head.appendChild(style);
 }
 
 function installFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = fontFaceCss();
-  document.head.appendChild(style);
+  // The stand-ins at once, so lines have their height from the first frame; the faces once the
+  // first screen's pictures are in: on a slow link half a megabyte of fonts would otherwise
+  // share the line with the screen's largest content, drawn in the stand-in meanwhile.
+  addStyle(STYLE_ID, fallbackFaceRules().join('\n'));
+  void firstPicturesIn().then(() => addStyle(`${STYLE_ID}-faces`, fontFaceRules().join('\n')));
 }
 
 export function useAppFonts(_locale: AppLocale): AppFontsState {

@@ -26,10 +26,65 @@ export function afterFirstContentfulPaint(run: () => void): () => void {
   return () => observer.disconnect();
 }
 
-/** Calls `run` once the browser has painted content and then has a moment to spare. */
+/** The longest anything waits for the first screen's pictures (a stalled download). */
+export const FIRST_PICTURES_CAP_MS = 5000;
+
+/**
+ * Whether a picture has already loaded or failed: an image says so itself; a preload has no such
+ * flag, but its finished download is in the resource timings (its events have passed by then).
+ */
+const isSettled = (el: Element) =>
+  el.tagName === 'IMG'
+    ? (el as HTMLImageElement).complete
+    : typeof performance.getEntriesByName === 'function' &&
+      performance.getEntriesByName((el as HTMLLinkElement).href).length > 0;
+
+const loadOrError = (el: Element) =>
+  new Promise<void>((resolve) => {
+    el.addEventListener('load', () => resolve(), { once: true });
+    el.addEventListener('error', () => resolve(), { once: true });
+  });
+
+let picturesIn: Promise<void> | null = null;
+
+/**
+ * Settles once the first paint's high-priority pictures are in (or failed), or at the cap; at
+ * once where there is no page. On a slow link whatever starts after the first paint (fonts,
+ * icons, deferred parts) shares the line with those pictures, the screen's largest content, so
+ * it waits for this.
+ */
+export function firstPicturesIn(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  picturesIn ??= Promise.race([
+    new Promise<void>((resolve) => {
+      afterFirstContentfulPaint(() => {
+        const pending = [
+          ...document.querySelectorAll('link[rel="preload"][as="image"][fetchpriority="high"]'),
+          ...document.querySelectorAll('img[fetchpriority="high"]'),
+        ]
+          .filter((el) => !isSettled(el))
+          .map(loadOrError);
+        void Promise.all(pending).then(() => resolve());
+      });
+    }),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_CAP_MS)),
+  ]);
+  return picturesIn;
+}
+
+/**
+ * Calls `run` once the browser has painted content, the first screen's pictures are in and it
+ * has a moment to spare.
+ */
 export function afterFirstPaint(run: () => void): () => void {
   let cancel = () => {};
+  let stopped = false;
   const stopWatching = afterFirstContentfulPaint(() => {
+    void firstPicturesIn().then(() => {
+      if (!stopped) whenIdle();
+    });
+  });
+  const whenIdle = () => {
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(run, { timeout: 2000 });
       cancel = () => cancelIdleCallback(id);
@@ -37,8 +92,9 @@ export function afterFirstPaint(run: () => void): () => void {
       const id = setTimeout(run, 200);
       cancel = () => clearTimeout(id);
     }
-  });
+  };
   return () => {
+    stopped = true;
     stopWatching();
     cancel();
   };

@@ -3,13 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { lateIconSet } from './material_community_icons.web';
 
-const mockPainted: (() => void)[] = [];
+const mockPicturesIn: (() => void)[] = [];
 jest.mock('@/core/widgets/after_first_paint', () => ({
   ...jest.requireActual('@/core/widgets/after_first_paint'),
-  afterFirstContentfulPaint: (run: () => void) => {
-    mockPainted.push(run);
-    return () => {};
-  },
+  firstPicturesIn: () => new Promise<void>((resolve) => mockPicturesIn.push(resolve)),
 }));
 
 // The font counts as loaded: what is under test is the glyph table.
@@ -23,7 +20,7 @@ const HEART_CODE = Number(RealIcons.glyphMap.heart);
 const glyphs = { default: { heart: HEART_CODE } };
 const HEART = String.fromCodePoint(HEART_CODE);
 
-test('icons ask for their glyphs only after the first paint, then draw them', async () => {
+test('icons ask for their glyphs only once the first pictures are in, then draw them', async () => {
   const loadGlyphs = jest.fn(() => Promise.resolve(glyphs));
   const Icon = lateIconSet(loadGlyphs);
 
@@ -32,7 +29,7 @@ test('icons ask for their glyphs only after the first paint, then draw them', as
   expect(screen.queryByText(HEART)).toBeNull();
 
   await act(async () => {
-    for (const run of mockPainted.splice(0)) run();
+    for (const run of mockPicturesIn.splice(0)) run();
   });
   expect(await screen.findByText(HEART)).toBeTruthy();
   expect(screen.getByTestId('first-heart')).toBeTruthy();
@@ -52,7 +49,7 @@ test('a glyph download cut off is tried again', async () => {
 
   await render(<Icon name="heart" size={20} />);
   await act(async () => {
-    for (const run of mockPainted.splice(0)) run();
+    for (const run of mockPicturesIn.splice(0)) run();
   });
   // The retry comes a second later (or when the browser says it is online again).
   expect(await screen.findByText(HEART, {}, { timeout: 3000 })).toBeTruthy();

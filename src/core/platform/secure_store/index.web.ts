@@ -86,6 +86,13 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureKeyValueSt
     }));
 
   return {
+    isSurelyAbsent(key) {
+      try {
+        return storage.getItem(VALUE_PREFIX + key) === null;
+      } catch {
+        return false;
+      }
+    },
     async getItem(key) {
       const stored = storage.getItem(VALUE_PREFIX + key);
       if (stored === null) return null;

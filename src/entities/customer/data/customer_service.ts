@@ -51,6 +51,19 @@ export interface DesignFilters {
   readonly section?: string;
 }
 
+/** Where the catalogue's designs are read, and the parameters a filter asks with. */
+export const DESIGNS_PATH = '/customer/designs';
+
+export function designsParams(filters: DesignFilters): Record<string, string | string[]> {
+  return nonEmptyParams([
+    ['occasion', filters.occasion],
+    ['style', filters.style],
+    ['side', filters.side],
+    ['search', filters.search],
+    ['section', filters.section],
+  ]);
+}
+
 export class CustomerService {
   /** `client` is for tests; by default every call uses the current shared client. */
   constructor(private readonly client?: AxiosInstance) {}
@@ -62,18 +75,12 @@ export class CustomerService {
   // ---- Catalogue ----
 
   async getDesigns(filters: DesignFilters = {}): Promise<DesignModel[]> {
-    const params = nonEmptyParams([
-      ['occasion', filters.occasion],
-      ['style', filters.style],
-      ['side', filters.side],
-      ['search', filters.search],
-      ['section', filters.section],
-    ]);
+    const params = designsParams(filters);
     serviceLog.debug(
       `GET ${AppConfig.apiBaseUrl}/customer/designs params: ${JSON.stringify(params)}`,
     );
     try {
-      const res = await this.http.get('/customer/designs', {
+      const res = await this.http.get(DESIGNS_PATH, {
         params,
         paramsSerializer: { indexes: null },
       });

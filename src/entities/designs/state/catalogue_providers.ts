@@ -8,10 +8,22 @@ import {
   customerRepositoryProvider,
   type CustomerRepository,
 } from '@/entities/customer/data/customer_repository';
+import type { DesignFilters } from '@/entities/customer/data/customer_service';
 import { BackendCategoryMapper } from '@/entities/designs/domain/backend_category_mapper';
 import { isWholeCatalogue } from '@/entities/designs/domain/design_filter_rules';
 
 export const DESIGNS_KEY = 'designs';
+
+/**
+ * The reads a category's designs start with, in the order they are taken: each candidate value
+ * as occasion, then as style.
+ */
+export function categoryFilters(name: string): DesignFilters[] {
+  return BackendCategoryMapper.getCandidates(name.trim()).flatMap((candidate) => [
+    { occasion: candidate },
+    { style: candidate },
+  ]);
+}
 
 /**
  * Designs of a home-screen category: the first of each candidate value as occasion, then as
@@ -28,10 +40,7 @@ export async function loadDesignsForCategory(
   const candidates = BackendCategoryMapper.getCandidates(trimmed);
   // Asked for all at once (one round trip, not one per candidate), taken in order: the first
   // that has designs wins, and a failure counts only where the order reaches it.
-  const answers = candidates.flatMap((candidate) => [
-    repository.getDesigns({ occasion: candidate }),
-    repository.getDesigns({ style: candidate }),
-  ]);
+  const answers = categoryFilters(trimmed).map((filters) => repository.getDesigns(filters));
   answers.forEach((answer) => answer.catch(() => {}));
   for (const answer of answers) {
     const designs = await answer;

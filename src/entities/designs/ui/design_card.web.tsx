@@ -4,7 +4,7 @@
  * card of plain elements costs a fraction of one built from the platform's views and presses.
  * The card and "Book" both run `onTap` with the priced copy of the design.
  */
-import { memo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 
 import type { FontWeight } from '@/core/theme/app_fonts';
 import { useAppTheme, type AppThemeData } from '@/core/theme/app_theme';
@@ -21,6 +21,7 @@ import { heartLabel, useHeartToggle } from '@/entities/wishlist/ui/use_heart_tog
 import { WishlistButton } from '@/entities/wishlist/ui/wishlist_button';
 
 import { BrowseColors } from '@/core/theme/app_colors';
+import { firstPicturesIn } from '@/core/widgets/after_first_paint';
 import { loadIconFont } from '@/core/widgets/material_community_icons.web';
 import { CARD_GLYPHS } from './design_card_glyphs';
 import type { DesignCardProps, DesignTap } from './design_card_props';
@@ -39,6 +40,21 @@ const GLYPHS = {
   heart: String.fromCodePoint(CARD_GLYPHS.heart),
   heartOutline: String.fromCodePoint(CARD_GLYPHS['heart-outline']),
 };
+
+// The top row's pictures are the screen's largest content: on a slow link the other cards'
+// pictures wait for them (or for the cap), then load as the grid draws them.
+let othersMayLoad = false;
+const waitingCards = new Set<() => void>();
+void firstPicturesIn().then(() => {
+  othersMayLoad = true;
+  for (const wake of waitingCards) wake();
+  waitingCards.clear();
+});
+const watchOthers = (wake: () => void) => {
+  if (!othersMayLoad) waitingCards.add(wake);
+  return () => waitingCards.delete(wake);
+};
+const useOthersMayLoad = () => useSyncExternalStore(watchOthers, () => othersMayLoad);
 
 const faces = new WeakMap<AppThemeData, CSSProperties>();
 
@@ -66,6 +82,7 @@ interface CardPictureProps {
 function CardPicture({ address, drawnWidth, priority }: CardPictureProps) {
   // Keyed by address, so a recycled card never keeps another design's failure.
   const [failed, setFailed] = useState<string | null>(null);
+  const othersMayLoad = useOthersMayLoad();
   if (!isNetworkImageAddress(address) || failed === address) {
     return (
       <span className={K.placeholder} data-testid="design-card-placeholder">
@@ -83,7 +100,7 @@ function CardPicture({ address, drawnWidth, priority }: CardPictureProps) {
     <img
       key={uri}
       className={K.picture}
-      src={uri}
+      src={first || othersMayLoad ? uri : undefined}
       alt=""
       decoding="async"
       loading={first ? 'eager' : 'lazy'}

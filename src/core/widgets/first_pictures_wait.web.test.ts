@@ -1,0 +1,88 @@
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/face.ttf' }) } }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const PICTURE = 'http://127.0.0.1/media/designs/design_1.jpg?w=960';
+
+type Timings = { getEntriesByName?: (name: string) => unknown[] };
+const timings = performance as Timings;
+const realEntries = timings.getEntriesByName;
+/** Downloads finished so far, as the resource timings list them. */
+const finished = new Set<string>();
+
+/** The page as far as the wait reads it: painted, with one high-priority picture preload. */
+function pageWithPreload() {
+  timings.getEntriesByName = (name) =>
+    name === 'first-contentful-paint' || finished.has(name) ? [{ name }] : [];
+  const preload = Object.assign(new EventTarget(), { tagName: 'LINK', href: PICTURE });
+  const page = {
+    querySelectorAll: (selector: string) => (selector.startsWith('link') ? [preload] : []),
+  };
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+  return preload;
+}
+
+/** A fresh copy of the icon module (it waits once per page) and the font loader it calls. */
+function freshIcons() {
+  jest.resetModules();
+  const Font = jest.requireMock<{ loadAsync: jest.Mock }>('expo-font');
+  const { loadIconFont } = jest.requireActual<{ loadIconFont: () => Promise<void> }>(
+    './material_community_icons.web',
+  );
+  return { Font, loadIconFont };
+}
+
+afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
+  timings.getEntriesByName = realEntries;
+  finished.clear();
+});
+
+test('the icon font waits for the first screen’s high-priority pictures', async () => {
+  const { Font, loadIconFont } = freshIcons();
+  const preload = pageWithPreload();
+  const loaded = loadIconFont();
+  await flush();
+  expect(Font.loadAsync).not.toHaveBeenCalled();
+
+  // A failed picture lets it go as well as a loaded one.
+  preload.dispatchEvent(new Event('error'));
+  await loaded;
+  expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+});
+
+test('a preload already downloaded holds nothing back', async () => {
+  const { Font, loadIconFont } = freshIcons();
+  pageWithPreload();
+  finished.add(PICTURE);
+  await loadIconFont();
+  expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+});
+
+test('parts deferred past the first paint and the text faces wait for those pictures too', async () => {
+  jest.resetModules();
+  const { afterFirstPaint } =
+    require('./after_first_paint') as typeof import('./after_first_paint');
+  const { useAppFonts } =
+    require('@/core/theme/font_loading.web') as typeof import('@/core/theme/font_loading.web');
+  const preload = pageWithPreload();
+  const added: string[] = [];
+  Object.assign(globalThis.document, {
+    getElementById: () => null,
+    createElement: () => ({}),
+    head: { appendChild: (style: { id: string }) => added.push(style.id) },
+  });
+  const part = jest.fn();
+  afterFirstPaint(part);
+  useAppFonts('en');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The stand-ins are there from the first frame; the faces and the part are not yet.
+  expect(added).toEqual(['zarvela-fonts']);
+  expect(part).not.toHaveBeenCalled();
+
+  preload.dispatchEvent(new Event('load'));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(added).toEqual(['zarvela-fonts', 'zarvela-fonts-faces']);
+  expect(part).toHaveBeenCalledTimes(1);
+});
