@@ -3,8 +3,11 @@
 // read. A first load shows the error view (never an empty list or a made-up record), a refresh
 // over shown data keeps it with a note, a refused session asks to sign in, and every retry
 // works once the fault is lifted.
+import { test } from 'node:test';
+
 import { customerFaultPage } from './fault_customer_page.mjs';
-import { screenFaultTests } from './fault_kit.mjs';
+import { expectErrorView, FAULTS, pressRetry, screenFaultTests, withFault } from './fault_kit.mjs';
+import { step } from './harness.mjs';
 
 let designId;
 const ctx = customerFaultPage(async ({ app }) => {
@@ -54,4 +57,20 @@ screenFaultTests(page, {
   never: ['Your Cart is Empty'],
   // A tab is read again each time it is chosen.
   refresh: () => ctx.revisitTab('cart', 'account'),
+});
+
+// The HTTP client's own code arrives with the first request: offline then, the screen says so
+// as for a call that cannot leave, and Try Again loads it once the connection is back.
+test('designs: an HTTP client that cannot be fetched reads as offline, and Try Again loads', async (t) => {
+  await step(page(), t.name, async () => {
+    const offline = FAULTS.find((f) => f.name === 'offline');
+    const clientChunk = /\/_expo\/static\/js\/web\/axios_client-[^/]*\.js$/;
+    await withFault(page(), clientChunk, offline, async (lift) => {
+      await ctx.reopen('/designs');
+      await lift.hit();
+      await expectErrorView(page(), offline);
+    });
+    await pressRetry(page(), 'Try Again');
+    await page().getByTestId('design-card').first().waitFor();
+  });
 });

@@ -3,6 +3,7 @@
  * few imports run first, so the requests wait for the session token and nothing else. What is
  * done with the answers (the largest picture's preload) comes later, with the screen's chunks.
  */
+import { ApiClient } from '@/core/network/api_client';
 import { sendEarly } from '@/core/network/early_answers';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore } from '@/core/query/root_store';
@@ -36,5 +37,8 @@ const EARLY_READS: Readonly<Record<string, () => Promise<unknown>>> = {
  */
 export function startEarlyReads(pathname: string): void {
   const read = EARLY_READS[pathname];
-  if (read) read().catch(() => log.debug('First-screen data not read early'));
+  if (!read) return;
+  // The read leaves once the HTTP client's code is in: ask for it ahead of the screen's chunks.
+  ApiClient.preload();
+  read().catch(() => log.debug('First-screen data not read early'));
 }

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { PushConfig } from '@/core/config/app_config';
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { FakePush } from '@/core/platform/push/fake';
 import { pushFacility } from '@/core/platform/push/push';
 import { PushNotificationService } from '@/core/services/push_notification_service';
@@ -12,7 +13,7 @@ let http: MockAdapter;
 
 beforeEach(() => {
   ApiClient.resetForTesting();
-  http = new MockAdapter(ApiClient.instance);
+  http = new MockAdapter(realApiClient());
   PushNotificationService.resetForTesting();
   push = new FakePush();
   pushFacility.override(push);

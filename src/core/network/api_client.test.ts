@@ -3,8 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
+import { realApiClient } from '@/core/testing/real_api_client';
 
 import { ApiClient } from './api_client';
+import { createClient } from './axios_client';
+import * as ClientLoader from './axios_client_loader';
+import { NetworkErrorHandler } from './network_error_handler';
 import { onSessionRejected } from './session_rejection';
 
 let store: FakeSecureStore;
@@ -14,7 +18,7 @@ beforeEach(() => {
   store = new FakeSecureStore();
   secureStoreFacility.override(store);
   ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = new MockAdapter(realApiClient());
 });
 
 const headersOf = (config: { headers?: unknown } | undefined) =>
@@ -50,7 +54,7 @@ describe('bearer hook', () => {
   test('an absolute URL to the backend itself carries the token', async () => {
     store.values.set('auth_token', 'abc');
     mock.onGet().reply(200, {});
-    await ApiClient.instance.get(`${ApiClient.instance.defaults.baseURL}/auth/me`);
+    await ApiClient.instance.get(`${realApiClient().defaults.baseURL}/auth/me`);
     expect(sentHeaders().get('Authorization')).toBe('Bearer abc');
   });
 
@@ -147,4 +151,41 @@ test('a real client time-out reads as the time-out sentence', async () => {
   expect(ApiClient.getErrorMessage(error)).toBe(
     'Server taking too long to respond. Please try again.',
   );
+});
+
+describe('the client built with the first call', () => {
+  test('offline, the call fails as a connection failure; the next call loads it', async () => {
+    ApiClient.resetForTesting();
+    store.values.set('auth_token', 'abc');
+    let built = 0;
+    let backend: MockAdapter | undefined;
+    const load = jest
+      .spyOn(ClientLoader, 'loadAxiosClient')
+      .mockRejectedValueOnce(new Error('Loading chunk 12 failed'))
+      .mockResolvedValue({
+        createClient: () => {
+          built += 1;
+          const client = createClient();
+          backend = new MockAdapter(client);
+          backend.onGet('/me').reply(200, { ok: true });
+          return client;
+        },
+      });
+
+    const error = await ApiClient.instance.get('/me').catch((e: unknown) => e);
+    expect(ApiClient.failureKind(error)).toBe('connectionError');
+    expect(ApiClient.getErrorMessage(error)).toBe(
+      'You are offline. Please check your internet connection.',
+    );
+    expect(NetworkErrorHandler.isNoInternet(error)).toBe(true);
+
+    const answers = await Promise.all([
+      ApiClient.instance.get('/me'),
+      ApiClient.instance.get('/me'),
+    ]);
+    expect(answers.map((a) => a.data)).toEqual([{ ok: true }, { ok: true }]);
+    expect(built).toBe(1);
+    expect(headersOf(backend?.history.get[0]).get('Authorization')).toBe('Bearer abc');
+    load.mockRestore();
+  });
 });

@@ -1,27 +1,22 @@
 /**
  * The one HTTP client. Every service sends through `ApiClient.instance`, so the bearer hook and
- * the rejected-token hook apply to every call.
+ * the rejected-token hook apply to every call. The axios instance behind it is built with the
+ * first call: on the web its code (`./axios_client`) is a chunk of its own, which the first
+ * screen does not wait for.
  */
-import {
-  create as createAxios,
-  getAdapter,
-  isCancel,
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import { Platform } from 'react-native';
+import type { AxiosInstance } from 'axios';
 
-import { AppConfig } from '@/core/config/app_config';
-import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap } from '@/core/utils/json';
 
-import { withEarlyAnswers } from './early_answers';
-import { reportSessionRejected } from './session_rejection';
+import { loadAxiosClient } from './axios_client_loader';
+import {
+  HttpClientUnavailableError,
+  HttpFailureCode,
+  isCancelledRequest,
+  isHttpFailure,
+} from './http_failure';
 
-const TIMEOUT_MS = 45_000;
-const REJECTED_TOKEN_WORDS = ['expired', 'invalid token', 'token revoked', 'unauthorized', 'jwt'];
+export { isBackendRequest } from './backend_origin';
 
 export type ApiFailureKind =
   | 'connectionTimeout'
@@ -33,110 +28,90 @@ export type ApiFailureKind =
   | 'connectionError'
   | 'other';
 
-// Axios treats "scheme://..." and protocol-relative "//host/..." as absolute URLs.
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\/([^/?#]*)/i;
+type HttpMethod = 'request' | 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-function originOf(url: string, defaultProtocol = 'https:'): string | null {
-  const match = ABSOLUTE_URL.exec(url);
-  if (!match) return null;
-  return `${(match[1] ?? defaultProtocol).toLowerCase()}//${match[2].toLowerCase()}`;
+/** What callers send through: the axios instance's request methods, same arguments and answers. */
+export type HttpClient = Pick<AxiosInstance, HttpMethod>;
+
+/** The method of the real instance, called at once when it is built, else once it is. */
+function deferred<M extends HttpMethod>(method: M): HttpClient[M] {
+  const call = (client: AxiosInstance, args: unknown[]) =>
+    Reflect.apply(client[method], client, args) as Promise<unknown>;
+  return ((...args: unknown[]) => {
+    const ready = ApiClient.loaded;
+    return ready ? call(ready, args) : ApiClient.load().then((client) => call(client, args));
+  }) as HttpClient[M];
 }
 
-/** Whether the request goes to the configured backend, judged by the origin it is sent to. */
-export function isBackendRequest(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>) {
-  const backend = originOf(AppConfig.apiBaseUrl);
-  const base = originOf(config.baseURL ?? AppConfig.apiBaseUrl);
-  const url = config.url ?? '';
-  const target = ABSOLUTE_URL.test(url) ? originOf(url, base?.split('//')[0]) : base;
-  return target === backend;
-}
-
-function isFormData(data: unknown): boolean {
-  return typeof FormData !== 'undefined' && data instanceof FormData;
-}
-
-async function attachToken(config: InternalAxiosRequestConfig) {
-  const headers = AxiosHeaders.from(config.headers);
-  if (isBackendRequest(config)) {
-    const token = await SecureStorageService.getToken();
-    if (token) headers.set('Authorization', `Bearer ${token}`);
-  } else {
-    // An absolute URL to another origin never carries the session token.
-    headers.delete('Authorization');
-  }
-  if (isFormData(config.data)) {
-    // Let the transport write the multipart type with its boundary.
-    headers.delete('Content-Type');
-    headers.delete('content-type');
-    headers.setContentType(false);
-  }
-  config.headers = headers;
-  return config;
-}
-
-function backendMessage(data: unknown): string {
-  if (!isMap(data)) return '';
-  const message = data.message ?? data.error;
-  return message === undefined || message === null ? '' : String(message);
-}
-
-async function forgetRejectedToken(error: unknown) {
-  if (error instanceof AxiosError && error.response?.status === 401) {
-    const auth = AxiosHeaders.from(error.config?.headers).get('Authorization');
-    if (typeof auth === 'string' && auth.startsWith('Bearer ')) {
-      const message = backendMessage(error.response.data).toLowerCase();
-      if (REJECTED_TOKEN_WORDS.some((w) => message.includes(w))) {
-        await SecureStorageService.deleteToken();
-        reportSessionRejected();
-      }
-    }
-  }
-  return Promise.reject(error);
-}
-
-function createClient(): AxiosInstance {
-  const client = createAxios({
-    baseURL: AppConfig.apiBaseUrl,
-    timeout: TIMEOUT_MS,
-    // In a browser the fetch transport times out on a page timer, as every other wait does,
-    // where XHR's own timer would not follow the page's clock.
-    // A first screen's read sent before the client existed is answered from there.
-    ...(Platform.OS === 'web' ? { adapter: withEarlyAnswers(getAdapter('fetch')) } : {}),
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    responseType: 'json',
-    validateStatus: (status) => status >= 200 && status < 300,
-  });
-  client.interceptors.request.use(attachToken);
-  client.interceptors.response.use(undefined, forgetRejectedToken);
-  return client;
-}
+const SHARED: HttpClient = {
+  request: deferred('request'),
+  get: deferred('get'),
+  post: deferred('post'),
+  put: deferred('put'),
+  patch: deferred('patch'),
+  delete: deferred('delete'),
+};
 
 export class ApiClient {
   private static client: AxiosInstance | undefined;
+  private static loading: Promise<AxiosInstance> | undefined;
 
   private constructor() {}
 
-  static get instance(): AxiosInstance {
-    return (ApiClient.client ??= createClient());
+  static get instance(): HttpClient {
+    return SHARED;
+  }
+
+  /** The axios instance once it is built. */
+  static get loaded(): AxiosInstance | undefined {
+    return ApiClient.client;
+  }
+
+  /**
+   * The axios instance, building it first if need be. A failure to load its code (offline)
+   * rejects as a connection failure; the next call tries again.
+   */
+  static load(): Promise<AxiosInstance> {
+    if (ApiClient.client) return Promise.resolve(ApiClient.client);
+    ApiClient.loading ??= loadAxiosClient().then(
+      ({ createClient }) => (ApiClient.client ??= createClient()),
+      (cause: unknown) => {
+        ApiClient.loading = undefined;
+        throw new HttpClientUnavailableError(cause);
+      },
+    );
+    return ApiClient.loading;
+  }
+
+  /** Starts loading the client's code ahead of a first request that will soon need it. */
+  static preload(): void {
+    ApiClient.load().catch(() => undefined);
   }
 
   /** Tests and settings screens may rebuild the client, e.g. after the base URL changed. */
   static resetForTesting(): void {
     ApiClient.client = undefined;
+    ApiClient.loading = undefined;
+  }
+
+  /** Tests install the real instance built synchronously, to put a fake adapter on it. */
+  static adoptForTesting(build: () => AxiosInstance): AxiosInstance {
+    return (ApiClient.client ??= build());
   }
 
   static failureKind(error: unknown): ApiFailureKind {
-    if (!(error instanceof AxiosError)) return 'other';
-    if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancelled';
+    if (!isHttpFailure(error)) return 'other';
+    if (error instanceof HttpClientUnavailableError) return 'connectionError';
+    if (isCancelledRequest(error) || error.code === HttpFailureCode.canceled) return 'cancelled';
     if (error.response) return 'badResponse';
-    if (error.code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+    if (error.code === HttpFailureCode.timedOut) return 'receiveTimeout';
     // Axios gives ECONNABORTED both to a time-out and to a request the transport aborted.
-    if (error.code === AxiosError.ECONNABORTED) {
+    if (error.code === HttpFailureCode.aborted) {
       return /timeout|timed out/i.test(error.message) ? 'receiveTimeout' : 'cancelled';
     }
     const text = `${error.code ?? ''} ${error.message}`.toLowerCase();
     if (text.includes('certificate') || text.includes('cert_')) return 'badCertificate';
-    if (error.code === AxiosError.ERR_NETWORK || error.request) return 'connectionError';
+    if (error.code === HttpFailureCode.network || error.request) return 'connectionError';
     return 'other';
   }
 
@@ -156,7 +131,7 @@ export class ApiClient {
       case 'badResponse':
         break;
     }
-    const response = (error as AxiosError).response;
+    const response = isHttpFailure(error) ? error.response : undefined;
     const status = response?.status;
     if (status === 401) return 'Session expired. Please log in again.';
     if (status === 403) return 'Access denied. You do not have permission.';

@@ -3,12 +3,13 @@
  * snack bars show, so technical failure texts never reach the user. Pure and synchronous.
  */
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { isMap } from '@/core/utils/json';
 
 import { ApiClient } from './api_client';
+import { isHttpFailure } from './http_failure';
 
 export const NetworkErrorType = {
   noInternet: 'noInternet',
@@ -146,12 +147,12 @@ function field(error: unknown, key: 'code' | 'name'): string | undefined {
 }
 
 function isTimeoutFailure(error: unknown): boolean {
-  if (error instanceof AxiosError) return false;
+  if (isHttpFailure(error)) return false;
   return field(error, 'name') === 'TimeoutError' || field(error, 'code') === 'ETIMEDOUT';
 }
 
 function isSocketFailure(error: unknown): boolean {
-  if (error instanceof AxiosError) return false;
+  if (isHttpFailure(error)) return false;
   const code = field(error, 'code');
   if (code && SOCKET_ERROR_CODES.includes(code)) return true;
   return error instanceof TypeError && containsAny(error.message.toLowerCase(), SOCKET_FAILURES);
@@ -205,9 +206,9 @@ export class NetworkErrorHandler {
 
   static classify(error: unknown): NetworkErrorType {
     if (error === null || error === undefined) return NetworkErrorType.other;
-    if (error instanceof AxiosError) return classifyClientFailure(error);
+    if (isHttpFailure(error)) return classifyClientFailure(error);
     // A failure re-worded for its screen keeps the client's failure as its cause.
-    if (error instanceof Error && error.cause instanceof AxiosError) {
+    if (error instanceof Error && isHttpFailure(error.cause)) {
       return classifyClientFailure(error.cause);
     }
     if (isTimeoutFailure(error)) return NetworkErrorType.serverTimeout;
@@ -236,7 +237,7 @@ export class NetworkErrorHandler {
    * whose text says "unauthorized" is an outage, not a reason to drop the session.
    */
   static isAuthError(error: unknown): boolean {
-    if (!(error instanceof AxiosError)) return false;
+    if (!isHttpFailure(error)) return false;
     const status = error.response?.status;
     return status === 401 || status === 403;
   }
@@ -265,7 +266,7 @@ export class NetworkErrorHandler {
       case NetworkErrorType.other:
         break;
     }
-    if (error instanceof AxiosError) {
+    if (isHttpFailure(error)) {
       const message = bodyMessage(error.response?.data);
       if (message && !isTechnical(message)) return message;
     }

@@ -1,14 +1,16 @@
 /** Shared plumbing of the customer REST client: telling client failures apart and logging them. */
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { isMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
+
+import { isHttpFailure } from './http_failure';
 
 export const serviceLog = logger('CustomerService');
 
 /** A failure of the HTTP client itself (an error status, a time-out, no connection). */
 export function isClientFailure(error: unknown): error is AxiosError {
-  return error instanceof AxiosError;
+  return isHttpFailure(error);
 }
 
 /** The failure's message and, when an answer came, its status — never its body. */

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { FakePush } from '@/core/platform/push/fake';
 import { pushFacility } from '@/core/platform/push/push';
 import {
@@ -19,7 +20,7 @@ let go: jest.SpyInstance;
 
 beforeEach(() => {
   ApiClient.resetForTesting();
-  http = new MockAdapter(ApiClient.instance);
+  http = new MockAdapter(realApiClient());
   PushNotificationService.resetForTesting();
   push = new FakePush();
   pushFacility.override(push);

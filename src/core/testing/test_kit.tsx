@@ -8,6 +8,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 
@@ -23,7 +24,7 @@ export const PHONE_METRICS = {
 /** A fresh shared client with a fake adapter on it. */
 export function fakeBackend(): MockAdapter {
   ApiClient.resetForTesting();
-  return new MockAdapter(ApiClient.instance);
+  return new MockAdapter(realApiClient());
 }
 
 export async function renderWithStore(ui: ReactElement, store: Store) {

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { JSDOM } from 'jsdom';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 
 import { CheckoutEventHub } from './checkout_event_hub';
 import { DevCheckout } from './dev_checkout';
@@ -55,7 +56,7 @@ beforeEach(() => {
 
 test('"Pay" hands on the signed result of the simulator; the dialog is gone', async () => {
   ApiClient.resetForTesting();
-  const mock = new MockAdapter(ApiClient.instance);
+  const mock = new MockAdapter(realApiClient());
   mock.onPost('/dev/razorpay/simulate').replyOnce(200, {
     razorpayOrderId: 'order_1',
     razorpayPaymentId: 'pay_1',

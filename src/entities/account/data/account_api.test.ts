@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 
 import type { AddressParts } from './account_api';
@@ -31,7 +32,7 @@ const sent = (i = 0) => JSON.parse(mock.history.post[i].data);
 
 beforeEach(async () => {
   ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = new MockAdapter(realApiClient());
   await SecureStorageService.saveToken('token-1');
 });
 

@@ -3,8 +3,7 @@
  * referral figures, support tickets, offers and coupon validation. `CustomerService` exposes
  * each as its own method.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '@/core/network/api_client';
 import { answerBody, answerList } from '@/core/network/answer_reader';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap, strictMapList } from '@/core/utils/json';
@@ -29,7 +28,7 @@ function isEmptyBody(data: unknown): boolean {
 // ---- Profile ----
 
 export async function updateProfile(
-  http: AxiosInstance,
+  http: HttpClient,
   name: string,
   phone: string,
 ): Promise<JsonMap | null> {
@@ -92,7 +91,7 @@ export function buildAddressBody(parts: AddressParts, addressId?: string | null)
  * The saved addresses; none without a stored session token. A refused session is a failure
  * like any other (the session layer ends it): its addresses are unknown, not none.
  */
-export async function getAddresses(http: AxiosInstance): Promise<JsonMap[]> {
+export async function getAddresses(http: HttpClient): Promise<JsonMap[]> {
   const token = await SecureStorageService.getToken();
   if (!token) return [];
   let res;
@@ -109,7 +108,7 @@ export async function getAddresses(http: AxiosInstance): Promise<JsonMap[]> {
 
 /** Saves an address; the address as the backend returns it. */
 export async function addAddress(
-  http: AxiosInstance,
+  http: HttpClient,
   parts: AddressParts,
   addressId?: string | null,
 ): Promise<JsonMap> {
@@ -141,7 +140,7 @@ export async function addAddress(
 }
 
 /** Deletes an address; false when the backend could not be reached or refused it. */
-export async function deleteAddress(http: AxiosInstance, addressId: string): Promise<boolean> {
+export async function deleteAddress(http: HttpClient, addressId: string): Promise<boolean> {
   try {
     await http.delete(`/customer/address/${segment(addressId)}`);
     return true;
@@ -155,7 +154,7 @@ export async function deleteAddress(http: AxiosInstance, addressId: string): Pro
 // ---- Notifications ----
 
 /** The customer's notifications; a failure when they cannot be read. */
-export async function getNotifications(http: AxiosInstance): Promise<JsonMap[]> {
+export async function getNotifications(http: HttpClient): Promise<JsonMap[]> {
   let res;
   try {
     res = await http.get('/customer/notifications');
@@ -168,7 +167,7 @@ export async function getNotifications(http: AxiosInstance): Promise<JsonMap[]> 
 }
 
 /** Empties the backend's list; false when that failed. */
-export async function clearNotifications(http: AxiosInstance): Promise<boolean> {
+export async function clearNotifications(http: HttpClient): Promise<boolean> {
   try {
     await http.delete('/customer/notifications');
     return true;
@@ -180,7 +179,7 @@ export async function clearNotifications(http: AxiosInstance): Promise<boolean> 
 }
 
 /** Marks the backend's list read; false when that failed. */
-export async function markNotificationsRead(http: AxiosInstance): Promise<boolean> {
+export async function markNotificationsRead(http: HttpClient): Promise<boolean> {
   try {
     await http.patch('/customer/notifications/read');
     return true;
@@ -194,7 +193,7 @@ export async function markNotificationsRead(http: AxiosInstance): Promise<boolea
 // ---- Payments, referrals, support ----
 
 /** The payment history; a failure (a bad record included) when it cannot be read. */
-export async function listPayments(http: AxiosInstance): Promise<PaymentRecordModel[]> {
+export async function listPayments(http: HttpClient): Promise<PaymentRecordModel[]> {
   try {
     const res = await http.get('/customer/payments');
     const list = answerList(res.data, 'listPaymentsApi', 'payments');
@@ -207,7 +206,7 @@ export async function listPayments(http: AxiosInstance): Promise<PaymentRecordMo
 }
 
 /** The referral figures, or null when the answer says there are none; a failure otherwise. */
-export async function getReferralStats(http: AxiosInstance): Promise<ReferralStatsModel | null> {
+export async function getReferralStats(http: HttpClient): Promise<ReferralStatsModel | null> {
   try {
     const res = await http.get('/customer/referrals/stats');
     const stats = answerBody(res.data, 'getReferralStatsApi').stats;
@@ -222,7 +221,7 @@ export async function getReferralStats(http: AxiosInstance): Promise<ReferralSta
 }
 
 export async function createSupportTicket(
-  http: AxiosInstance,
+  http: HttpClient,
   subject: string,
   message: string,
 ): Promise<boolean> {
@@ -239,7 +238,7 @@ export async function createSupportTicket(
 // ---- Offers and coupons ----
 
 /** The offers as maps, in the backend's order; a failure when they cannot be read. */
-export async function getCoupons(http: AxiosInstance): Promise<JsonMap[]> {
+export async function getCoupons(http: HttpClient): Promise<JsonMap[]> {
   let res;
   try {
     res = await http.get('/special-offers');
@@ -252,7 +251,7 @@ export async function getCoupons(http: AxiosInstance): Promise<JsonMap[]> {
 }
 
 /** Every offer the backend lists; failures pass on to the caller. */
-export async function getSpecialOffers(http: AxiosInstance): Promise<OfferModel[]> {
+export async function getSpecialOffers(http: HttpClient): Promise<OfferModel[]> {
   const res = await http.get('/special-offers');
   const list = answerList(res.data, 'getSpecialOffers', 'offers');
   return strictMapList(list, 'offers').map((o) => OfferModel.fromJson(o));
@@ -263,7 +262,7 @@ export async function getSpecialOffers(http: AxiosInstance): Promise<OfferModel[
  * {"success": false, "message": ...}; the coupon counts only with "success" true and "offer".
  */
 export async function validateCoupon(
-  http: AxiosInstance,
+  http: HttpClient,
   code: string,
   orderAmount: number,
 ): Promise<JsonMap> {
@@ -284,7 +283,7 @@ export async function validateCoupon(
 }
 
 /** Deletes one notification; false when that failed. */
-export async function deleteNotification(http: AxiosInstance, id: string): Promise<boolean> {
+export async function deleteNotification(http: HttpClient, id: string): Promise<boolean> {
   try {
     await http.delete(`/customer/notifications/${segment(id)}`);
     return true;
@@ -296,7 +295,7 @@ export async function deleteNotification(http: AxiosInstance, id: string): Promi
 }
 
 /** Marks one notification read; false when that failed. */
-export async function markNotificationRead(http: AxiosInstance, id: string): Promise<boolean> {
+export async function markNotificationRead(http: HttpClient, id: string): Promise<boolean> {
   try {
     await http.patch(`/customer/notifications/${segment(id)}/read`);
     return true;
@@ -308,7 +307,7 @@ export async function markNotificationRead(http: AxiosInstance, id: string): Pro
 }
 
 /** The customer's own reviews as maps, in the backend's order; every failure passes on. */
-export async function fetchMyReviews(http: AxiosInstance): Promise<JsonMap[]> {
+export async function fetchMyReviews(http: HttpClient): Promise<JsonMap[]> {
   const res = await http.get('/customer/reviews');
   const list = answerList(res.data, 'fetchMyReviewsApi', 'reviews');
   return strictMapList(list, 'reviews').map((r) => ({ ...r }));

@@ -3,9 +3,8 @@
  * client. Unlike the lenient reads other screens use, a failed load passes on here, so the
  * pages can show it as a failure instead of as an empty list.
  */
-import type { AxiosInstance } from 'axios';
 
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import type { JsonMap } from '@/core/utils/json';
 import type { PaymentRecordModel } from '@/entities/account/data/account_records';
 
@@ -13,9 +12,9 @@ import { AccountApi } from '@/entities/customer/data/customer_service_calls';
 
 export class AccountService {
   /** `client` is for tests; by default every call uses the current shared client. */
-  constructor(private readonly client?: AxiosInstance) {}
+  constructor(private readonly client?: HttpClient) {}
 
-  private get http(): AxiosInstance {
+  private get http(): HttpClient {
     return this.client ?? ApiClient.instance;
   }
 

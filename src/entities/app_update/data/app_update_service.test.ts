@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { FakePreferences } from '@/core/platform/preferences/fake';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { AppUpdateConfig } from '@/entities/app_update/domain/app_update_config';
@@ -44,7 +45,7 @@ function service(
 
 beforeEach(() => {
   ApiClient.resetForTesting();
-  http = new MockAdapter(ApiClient.instance);
+  http = new MockAdapter(realApiClient());
   prefs = new FakePreferences();
   preferencesFacility.override(prefs);
   now = 1_700_000_000_000;

@@ -2,12 +2,11 @@
  * Asks the backend whether a newer version exists, compares it with the installed one and keeps
  * a put-off prompt quiet for a day. Every operation falls back instead of failing.
  */
-import type { AxiosInstance } from 'axios';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { StoreConfig } from '@/core/config/app_config';
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import {
   preferencesFacility,
   type PreferencesStore,
@@ -34,7 +33,7 @@ export interface UrlLauncher {
 }
 
 export interface AppUpdateServiceDeps {
-  http?: () => AxiosInstance;
+  http?: () => HttpClient;
   preferences?: () => PreferencesStore;
   readPackage?: () => Promise<InstalledPackageInfo>;
   launcher?: UrlLauncher;
@@ -61,7 +60,7 @@ export function isAllowedStoreUrl(url: string): boolean {
 }
 
 export class AppUpdateService {
-  private readonly http: () => AxiosInstance;
+  private readonly http: () => HttpClient;
   private readonly preferences: () => PreferencesStore;
   private readonly readPackage: () => Promise<InstalledPackageInfo>;
   private readonly launcher: UrlLauncher;

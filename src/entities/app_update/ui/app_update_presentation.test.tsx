@@ -6,6 +6,7 @@ import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { FakePreferences } from '@/core/platform/preferences/fake';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import type { Store } from '@/core/query/root_store';
@@ -65,7 +66,7 @@ async function renderWith(ui: React.ReactElement) {
 
 beforeEach(() => {
   ApiClient.resetForTesting();
-  http = new MockAdapter(ApiClient.instance);
+  http = new MockAdapter(realApiClient());
   prefs = new FakePreferences();
   preferencesFacility.override(prefs);
   store = createStore();

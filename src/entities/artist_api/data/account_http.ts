@@ -1,12 +1,10 @@
-import type { AxiosInstance } from 'axios';
-
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 
 /** The client an account service sends through: its own when given, else the shared one. */
 export abstract class AccountHttpService {
-  constructor(private readonly client?: AxiosInstance) {}
+  constructor(private readonly client?: HttpClient) {}
 
-  protected get http(): AxiosInstance {
+  protected get http(): HttpClient {
     return this.client ?? ApiClient.instance;
   }
 }

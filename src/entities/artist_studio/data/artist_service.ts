@@ -2,10 +2,9 @@
  * The REST client of the artist's workspace: one request per operation through the shared
  * client, each answer turned into its record. Failures are passed on as they come.
  */
-import type { AxiosInstance } from 'axios';
 
 import { ApiConstants } from '@/core/constants/api_constants';
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import type { JsonMap } from '@/core/utils/json';
 import { ArtistDashboardModel } from '@/entities/artist_studio/data/artist_dashboard_model';
 import {
@@ -46,10 +45,10 @@ export interface NewAvailabilitySlot {
 const order = (data: unknown) => modelAt(data, 'order', ArtistOrderModel.fromJson);
 
 export class ArtistService {
-  constructor(private readonly client?: AxiosInstance) {}
+  constructor(private readonly client?: HttpClient) {}
 
   /** The shared client as it is now (tests rebuild it). */
-  private get http(): AxiosInstance {
+  private get http(): HttpClient {
     return this.client ?? ApiClient.instance;
   }
 

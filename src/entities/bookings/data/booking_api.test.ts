@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 
@@ -10,7 +11,7 @@ describe('booking requests', () => {
 
   beforeEach(async () => {
     ApiClient.resetForTesting();
-    mock = new MockAdapter(ApiClient.instance);
+    mock = new MockAdapter(realApiClient());
     await SecureStorageService.saveToken('token-1');
   });
 

@@ -3,8 +3,7 @@
  * edit and cash confirmation. `CustomerService` exposes each of these as its own method; they
  * live here to keep that class readable.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '@/core/network/api_client';
 import { answerList, answerRecord } from '@/core/network/answer_reader';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap } from '@/core/utils/json';
@@ -25,7 +24,7 @@ function statusOf(error: unknown): number | undefined {
  * The signed-in customer's booking records; none without a stored session token. A refused
  * session, a failed request and an answer that holds no list are failures, never an empty list.
  */
-export async function getMyBookings(http: AxiosInstance): Promise<JsonMap[]> {
+export async function getMyBookings(http: HttpClient): Promise<JsonMap[]> {
   const token = await SecureStorageService.getToken();
   if (!token) return [];
   try {
@@ -45,7 +44,7 @@ export async function getMyBookings(http: AxiosInstance): Promise<JsonMap[]> {
 }
 
 /** The customer's reviews; a failure when they cannot be read (callers show bookings without). */
-export async function getMyReviews(http: AxiosInstance): Promise<JsonMap[]> {
+export async function getMyReviews(http: HttpClient): Promise<JsonMap[]> {
   try {
     const res = await http.get('/customer/reviews');
     return answerList(res.data, 'getMyReviewsApi', 'reviews')
@@ -61,7 +60,7 @@ export async function getMyReviews(http: AxiosInstance): Promise<JsonMap[]> {
  * One booking record; null when the backend has no such booking (404). Any other failure, and
  * an answer that holds no booking, is passed on.
  */
-export async function getBookingById(http: AxiosInstance, id: string): Promise<JsonMap | null> {
+export async function getBookingById(http: HttpClient, id: string): Promise<JsonMap | null> {
   try {
     const res = await http.get(`/bookings/${segment(id)}`);
     return {
@@ -79,7 +78,7 @@ export async function getBookingById(http: AxiosInstance, id: string): Promise<J
 }
 
 /** True when the backend accepted the cancellation (200 or 204). */
-export async function cancelBooking(http: AxiosInstance, serverId: string): Promise<boolean> {
+export async function cancelBooking(http: HttpClient, serverId: string): Promise<boolean> {
   try {
     const res = await http.patch(`/bookings/${segment(serverId)}/cancel`);
     return res.status === 200 || res.status === 204;
@@ -92,7 +91,7 @@ export async function cancelBooking(http: AxiosInstance, serverId: string): Prom
 
 /** Saves the edit; the updated record, or a failure with the backend's message. */
 export async function updateBooking(
-  http: AxiosInstance,
+  http: HttpClient,
   serverId: string,
   payload: JsonMap,
 ): Promise<JsonMap> {
@@ -120,7 +119,7 @@ export async function updateBooking(
 
 /** The confirmed booking, or null when the backend did not confirm it. */
 export async function confirmCustomerCash(
-  http: AxiosInstance,
+  http: HttpClient,
   bookingId: string,
 ): Promise<JsonMap | null> {
   try {
@@ -136,7 +135,7 @@ export async function confirmCustomerCash(
 
 /** True for a 200 or 201 answer. */
 export async function submitReview(
-  http: AxiosInstance,
+  http: HttpClient,
   bookingId: string,
   comment: string,
   rating: number,

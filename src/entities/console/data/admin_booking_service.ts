@@ -1,8 +1,7 @@
 /** The backend's booking list for the console. */
-import type { AxiosInstance } from 'axios';
 
 import { answerList } from '@/core/network/answer_reader';
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { asId, isMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { BookingRequestModel } from '@/entities/console/data/booking_request_model';
@@ -16,7 +15,7 @@ const log = logger('BookingNotifier');
  * list, a page of HTML) is a failure, never an empty list.
  */
 export async function fetchAdminBookings(
-  http: AxiosInstance = ApiClient.instance,
+  http: HttpClient = ApiClient.instance,
 ): Promise<BookingRequestModel[] | null> {
   const res = await http.get('/admin/bookings');
   const list = answerList(res.data, 'admin bookings', 'bookings', 'data');

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { CustomDesignRequestStorage } from '@/entities/custom_requests/data/custom_design_request_storage';
 
@@ -55,7 +56,7 @@ let mock: MockAdapter;
 beforeEach(async () => {
   clearLocalCustomRequests();
   ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = new MockAdapter(realApiClient());
   uploadClients = [];
   jest.spyOn(submissionClient, 'create').mockImplementation((token) => {
     const client = realCreate(token);

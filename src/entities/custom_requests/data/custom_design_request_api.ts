@@ -6,6 +6,7 @@
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
+import type { HttpClient } from '@/core/network/api_client';
 import { answerList, answerRecord } from '@/core/network/answer_reader';
 import { onUserScopeCleared } from '@/core/query/user_scope';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
@@ -75,7 +76,7 @@ export const CustomRequestMessages = {
 } as const;
 
 /** GET the customer's requests; a failure when they cannot be read. */
-export async function getMyCustomDesignRequests(http: AxiosInstance): Promise<JsonMap[]> {
+export async function getMyCustomDesignRequests(http: HttpClient): Promise<JsonMap[]> {
   let res;
   try {
     res = await http.get(REQUESTS_PATH);
@@ -94,7 +95,7 @@ export async function getMyCustomDesignRequests(http: AxiosInstance): Promise<Js
  * read and an answer without the request are failures, never "none".
  */
 export async function getCustomDesignRequestById(
-  http: AxiosInstance,
+  http: HttpClient,
   id: string,
 ): Promise<CustomDesignRequestModel | null> {
   let res;
@@ -114,7 +115,7 @@ export async function getCustomDesignRequestById(
  * this device kept of them. Never fails.
  */
 export async function getCustomDesignRequests(
-  http: AxiosInstance,
+  http: HttpClient,
 ): Promise<CustomDesignRequestModel[]> {
   let remote: CustomDesignRequestModel[] = [];
   try {
@@ -259,7 +260,7 @@ export function updateRequestStatus(
  * changes only when the backend took it; false tells the caller it did not.
  */
 export async function acceptCustomDesignQuote(
-  http: AxiosInstance,
+  http: HttpClient,
   id: string,
   selectedImageIndexes: readonly number[],
 ): Promise<boolean> {
@@ -277,7 +278,7 @@ export async function acceptCustomDesignQuote(
 }
 
 /** Cancels the request; the local copy changes only when the backend took it. */
-export async function cancelCustomDesignRequest(http: AxiosInstance, id: string): Promise<boolean> {
+export async function cancelCustomDesignRequest(http: HttpClient, id: string): Promise<boolean> {
   try {
     await http.post(`${REQUESTS_PATH}/${segment(id)}/cancel`);
   } catch (error) {

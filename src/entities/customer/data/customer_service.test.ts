@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 
 import { CustomerRepository } from '@/entities/customer/data/customer_repository';
 
@@ -12,7 +13,7 @@ const service = () => new CustomerService();
 
 beforeEach(() => {
   ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = new MockAdapter(realApiClient());
 });
 
 describe('designs', () => {
@@ -26,7 +27,7 @@ describe('designs', () => {
   test('a list of occasions is sent as repeated parameters', async () => {
     mock.onGet('/customer/designs').reply(200, { designs: [] });
     await service().getDesigns({ occasion: ['wedding', 'festival'] });
-    expect(ApiClient.instance.getUri(mock.history.get[0])).toContain(
+    expect(realApiClient().getUri(mock.history.get[0])).toContain(
       'occasion=wedding&occasion=festival',
     );
   });

@@ -3,10 +3,9 @@
  * `ApiClient`. Every answer is read through the answer reader, so a failed request or a 200
  * that is not the list asked for is a failure — never an empty list.
  */
-import type { AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { answerBody, answerList, answerRecord } from '@/core/network/answer_reader';
 import { isMap, parseList, type JsonMap } from '@/core/utils/json';
 import type {
@@ -66,9 +65,9 @@ export function designsParams(filters: DesignFilters): Record<string, string | s
 
 export class CustomerService {
   /** `client` is for tests; by default every call uses the current shared client. */
-  constructor(private readonly client?: AxiosInstance) {}
+  constructor(private readonly client?: HttpClient) {}
 
-  protected get http(): AxiosInstance {
+  protected get http(): HttpClient {
     return this.client ?? ApiClient.instance;
   }
 

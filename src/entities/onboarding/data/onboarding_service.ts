@@ -3,9 +3,8 @@
  * submission of the studio and lead artist, and the creation of each assistant. Log lines name
  * the step and the status only: Aadhaar numbers, photos and passwords never reach them.
  */
-import type { AxiosInstance } from 'axios';
 
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { isClientFailure } from '@/core/network/service_support';
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { logger } from '@/core/utils/logger';
@@ -100,9 +99,9 @@ function statusText(error: unknown): string {
 }
 
 export class OnboardingService {
-  constructor(private readonly client?: AxiosInstance) {}
+  constructor(private readonly client?: HttpClient) {}
 
-  private get http(): AxiosInstance {
+  private get http(): HttpClient {
     return this.client ?? ApiClient.instance;
   }
 

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 
 import {
   BOOKING_DESIGN_NOT_LISTED_MESSAGE,
@@ -20,7 +21,7 @@ describe('booking creation and payment requests', () => {
 
   beforeEach(() => {
     ApiClient.resetForTesting();
-    mock = new MockAdapter(ApiClient.instance);
+    mock = new MockAdapter(realApiClient());
   });
 
   const DESIGN = '64b000000000000000000001';

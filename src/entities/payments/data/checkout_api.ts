@@ -2,8 +2,7 @@
  * The checkout's requests: the booking's creation and its payment (the gateway order and its
  * verification, or cash on delivery). `CustomerService` exposes each of these as its own method.
  */
-import type { AxiosInstance } from 'axios';
-
+import type { HttpClient } from '@/core/network/api_client';
 import { AppConfig } from '@/core/config/app_config';
 import {
   bodyMessage,
@@ -58,7 +57,7 @@ function amountsOf(value: unknown): BookingAmounts | null {
  * can classify. A booking the backend could not price is refused before anything is sent.
  */
 export async function createBooking(
-  http: AxiosInstance,
+  http: HttpClient,
   request: CreateBookingRequest,
   fullName: string | null = null,
 ): Promise<CreatedBooking> {
@@ -104,7 +103,7 @@ export async function createBooking(
 
 /** The gateway order for a booking, or null when none could be made. */
 export async function initiateRazorpayOrder(
-  http: AxiosInstance,
+  http: HttpClient,
   bookingId: string,
   useWallet = false,
 ): Promise<JsonMap | null> {
@@ -127,7 +126,7 @@ export async function initiateRazorpayOrder(
 }
 
 /** Whether the backend holds the booking as paid; false when it cannot be read. */
-async function bookingIsPaid(http: AxiosInstance, bookingId: string): Promise<boolean> {
+async function bookingIsPaid(http: HttpClient, bookingId: string): Promise<boolean> {
   try {
     const booking = await getBookingById(http, bookingId);
     return (textOf(booking?.paymentStatus) ?? '').toLowerCase() === 'paid';
@@ -142,7 +141,7 @@ async function bookingIsPaid(http: AxiosInstance, bookingId: string): Promise<bo
  * the booking, read again, is paid.
  */
 export async function verifyRazorpayPayment(
-  http: AxiosInstance,
+  http: HttpClient,
   razorpayOrderId: string,
   razorpayPaymentId: string,
   razorpaySignature: string,
@@ -164,7 +163,7 @@ export async function verifyRazorpayPayment(
 }
 
 export async function createCodPayment(
-  http: AxiosInstance,
+  http: HttpClient,
   bookingId: string,
   amount: number,
   useWallet = false,

@@ -2,10 +2,9 @@
  * The payment page's two requests: a gateway order for an amount, and the verification of a
  * gateway payment (keys with underscores). No order id is ever made up on the device.
  */
-import type { AxiosInstance } from 'axios';
 
 import { PaymentConfig } from '@/core/config/app_config';
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { describeFailure, isClientFailure } from '@/core/network/service_support';
 import { isMap, textOf } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
@@ -18,9 +17,9 @@ export interface RazorpayOrderPayload {
 }
 
 export class RazorpayService {
-  constructor(private readonly client?: AxiosInstance) {}
+  constructor(private readonly client?: HttpClient) {}
 
-  private get http(): AxiosInstance {
+  private get http(): HttpClient {
     return this.client ?? ApiClient.instance;
   }
 

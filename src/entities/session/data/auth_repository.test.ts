@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import type { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 import { PushNotificationService } from '@/core/services/push_notification_service';
@@ -17,7 +18,7 @@ const push = PushNotificationService.instance;
 
 beforeEach(() => {
   ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = new MockAdapter(realApiClient());
   store = secureStoreFacility.get() as FakeSecureStore;
   repository = new AuthRepository(new AuthService());
 });

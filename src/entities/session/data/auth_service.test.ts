@@ -2,6 +2,7 @@ import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { AuthException } from '@/entities/session/domain/auth_exception';
 
 import { AuthService, TOKEN_MISSING_MESSAGE } from './auth_service';
@@ -11,7 +12,7 @@ let service: AuthService;
 
 beforeEach(() => {
   ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = new MockAdapter(realApiClient());
   service = new AuthService();
 });
 

@@ -3,9 +3,10 @@
  * Client failures become an `AuthException` with one sentence for the user; anything else
  * (an answer that cannot be read) passes unchanged.
  */
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
+import { isHttpFailure } from '@/core/network/http_failure';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { AuthUserModel } from '@/entities/session/data/auth_user_model';
@@ -34,7 +35,7 @@ function asText(value: unknown): string {
 
 /** The sentence for a client failure; anything that is not a client failure is kept as it is. */
 export function handleClientError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpFailure(error)) return error;
   switch (ApiClient.failureKind(error)) {
     case 'connectionTimeout':
     case 'sendTimeout':
@@ -69,13 +70,13 @@ function userOf(response: AxiosResponse): AuthUserModel {
 
 export class AuthService {
   /** The client is looked up per call, so a rebuilt shared client is always the one used. */
-  constructor(private readonly client: () => AxiosInstance = () => ApiClient.instance) {}
+  constructor(private readonly client: () => HttpClient = () => ApiClient.instance) {}
 
-  private async send<T>(operation: string, run: (client: AxiosInstance) => Promise<T>) {
+  private async send<T>(operation: string, run: (client: HttpClient) => Promise<T>) {
     try {
       return await run(this.client());
     } catch (error) {
-      if (isAxiosError(error)) {
+      if (isHttpFailure(error)) {
         log.warn(`${operation} failed (${error.response?.status ?? ApiClient.failureKind(error)})`);
       }
       throw handleClientError(error);
@@ -174,9 +175,10 @@ export class AuthService {
     try {
       return await this.client().get('/auth/me');
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = isHttpFailure(error) ? error.response?.status : undefined;
       if (status === 401 || status === 403) throw error;
-      if (isAxiosError(error)) log.warn(`getMe failed (${status ?? ApiClient.failureKind(error)})`);
+      if (isHttpFailure(error))
+        log.warn(`getMe failed (${status ?? ApiClient.failureKind(error)})`);
       throw handleClientError(error);
     }
   }

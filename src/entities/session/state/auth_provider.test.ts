@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import type { FakeGoogleSignIn } from '@/core/platform/google_sign_in/fake';
 import { googleSignInFacility } from '@/core/platform/google_sign_in/google_sign_in';
 import type { FakeSecureStore } from '@/core/platform/secure_store/fake';
@@ -27,7 +28,7 @@ const push = PushNotificationService.instance;
 
 beforeEach(() => {
   ApiClient.resetForTesting();
-  mock = new MockAdapter(ApiClient.instance);
+  mock = new MockAdapter(realApiClient());
   secure = secureStoreFacility.get() as FakeSecureStore;
   store = createStore();
   register = jest.spyOn(push, 'registerDeviceToken').mockResolvedValue();

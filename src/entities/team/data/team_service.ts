@@ -3,10 +3,9 @@
  * Failures of the HTTP client become one sentence; the log line names only the operation and
  * the status (a member's Aadhaar number, phone, e-mail and password stay out of it).
  */
-import type { AxiosInstance } from 'axios';
 
 import { ApiConstants } from '@/core/constants/api_constants';
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { isClientFailure, nullWhenNotFound } from '@/core/network/service_support';
 import { isMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
@@ -100,9 +99,9 @@ function updateParts(m: TeamMemberFields): MultipartPart[] {
 }
 
 export class TeamService {
-  constructor(private readonly client?: AxiosInstance) {}
+  constructor(private readonly client?: HttpClient) {}
 
-  private get http(): AxiosInstance {
+  private get http(): HttpClient {
     return this.client ?? ApiClient.instance;
   }
 

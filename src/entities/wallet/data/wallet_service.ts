@@ -1,7 +1,6 @@
 /** The wallet's one request: balance, referral figures and the ledger. */
-import type { AxiosInstance } from 'axios';
 
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 
@@ -19,9 +18,9 @@ function isWalletAnswer(data: JsonMap): boolean {
 
 export class WalletService {
   /** `client` is for tests; by default every call uses the current shared client. */
-  constructor(private readonly client?: AxiosInstance) {}
+  constructor(private readonly client?: HttpClient) {}
 
-  private get http(): AxiosInstance {
+  private get http(): HttpClient {
     return this.client ?? ApiClient.instance;
   }
 

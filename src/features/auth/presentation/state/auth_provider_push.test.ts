@@ -4,6 +4,7 @@ import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { createStore } from 'jotai';
 
 import { ApiClient } from '@/core/network/api_client';
+import { realApiClient } from '@/core/testing/real_api_client';
 import { FakePush } from '@/core/platform/push/fake';
 import { pushFacility } from '@/core/platform/push/push';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
@@ -34,7 +35,7 @@ class SlowSecureStore extends FakeSecureStore {
 
 beforeEach(() => {
   ApiClient.resetForTesting();
-  http = new MockAdapter(ApiClient.instance);
+  http = new MockAdapter(realApiClient());
   PushNotificationService.resetForTesting();
   const push = new FakePush();
   push.token = 'device-push-token';
