@@ -1,4 +1,5 @@
 // Metro: the app's string files (.arb) are JSON and bundle as modules.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,6 +23,22 @@ const WEB_ICON_SETS = {
   '@expo/vector-icons/MaterialCommunityIcons': LATE_ICON_SET,
   'react-native-vector-icons/MaterialCommunityIcons': LATE_ICON_SET,
 };
+// Paper's shadow helper takes one colour of its MD2 palette through a namespace import, which
+// keeps the whole palette in the web's first script; while black is all it reads, it gets a
+// module holding black alone.
+const PAPER_SHADOW = path.join(
+  __dirname,
+  'node_modules/react-native-paper/lib/module/styles/shadow.js',
+);
+const SHADOW_BLACK = path.join(__dirname, 'metro.paper_shadow_colors.js');
+const shadowReadsBlackOnly = (() => {
+  const read = new Set(fs.readFileSync(PAPER_SHADOW, 'utf8').match(/MD2Colors\.\w+/g) ?? []);
+  return read.size === 1 && read.has('MD2Colors.black');
+})();
+// `color`'s converter pins an older copy of the colour-name table, the same data as the copy
+// `color-string` reads; the web bundles that one copy for both.
+const COLOR_NAME = path.join(__dirname, 'node_modules/color-name/index.js');
+const COLOR_CONVERT_DIR = `${path.sep}color${path.sep}node_modules${path.sep}color-convert${path.sep}`;
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -31,6 +48,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && WEB_ICON_SETS[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_ICON_SETS[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    shadowReadsBlackOnly &&
+    moduleName === './themes/v2/colors' &&
+    context.originModulePath === PAPER_SHADOW
+  ) {
+    return { type: 'sourceFile', filePath: SHADOW_BLACK };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color-name' &&
+    context.originModulePath.includes(COLOR_CONVERT_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_NAME };
   }
   // tslib's "import" entry re-exports its UMD file, which Metro does not read as an ES module
   // (pdf-lib then fails to load on the web); its "module" entry is plain ES and works everywhere.

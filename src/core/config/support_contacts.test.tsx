@@ -4,7 +4,7 @@ import { Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
 import { rootStore } from '@/core/query/root_store';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 
 import { SupportConfig } from './app_config';
 import { SupportContacts } from './support_contacts';

@@ -1,4 +1,9 @@
-import { AppLocalizations, AppLocalizationsDelegate, appI18n } from './app_localizations';
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  appI18n,
+  placeholderNamesOf,
+} from './app_localizations';
 import { paramKeys, plainKeys } from './app_localizations_keys';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the string files as bundled */
@@ -33,6 +38,23 @@ describe('string files', () => {
     // Not just copies of the English texts.
     const copied = allKeys.filter((key) => hi[key] === en[key]);
     expect(copied.length).toBeLessThan(5);
+  });
+
+  test('the members made from the English keys split them as the key types do', () => {
+    const member = (key: string) =>
+      Object.getOwnPropertyDescriptor(AppLocalizations.prototype, key);
+    const withNames = Object.keys(en).map((key) => [key, placeholderNamesOf(en[key] as string)]);
+    const plain = withNames.filter(([, names]) => names.length === 0).map(([key]) => key);
+    expect(plain.sort()).toEqual([...plainKeys].sort());
+    // The method's values go in the order of the key type's parameters.
+    expect(Object.fromEntries(withNames.filter(([, names]) => names.length > 0))).toEqual(
+      paramKeys,
+    );
+    expect(plainKeys.filter((key) => typeof member(key)?.get !== 'function')).toEqual([]);
+    expect(
+      Object.keys(paramKeys).filter((key) => typeof member(key)?.value !== 'function'),
+    ).toEqual([]);
+    expect(placeholderNamesOf('{amount} of {amount} to {name}')).toEqual(['amount', 'name']);
   });
 
   test('both languages carry the same placeholders, those the key methods fill', () => {

@@ -10,12 +10,11 @@ import { logger } from '@/core/utils/logger';
 
 import { resolveAppLocale, supportedLocales, type AppLocale } from './app_locale';
 import { readHindiStrings } from './hindi_strings';
-import {
-  paramKeys,
-  plainKeys,
-  type AppLocalizationsParamGetters,
-  type AppLocalizationsPlainGetters,
-  type TextValue,
+// Types only: the key lists stay out of the bundle, the getters are made from the English file.
+import type {
+  AppLocalizationsParamGetters,
+  AppLocalizationsPlainGetters,
+  TextValue,
 } from './app_localizations_keys';
 
 export { languageCodeOf, resolveAppLocale, supportedLocales, type AppLocale } from './app_locale';
@@ -31,6 +30,11 @@ const bundledStringFiles: Record<AppLocale, () => unknown> = {
   hi: readHindiStrings,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The placeholder names of a text, each once, in the order they first appear. */
+export function placeholderNamesOf(text: string): string[] {
+  return [...new Set(Array.from(text.matchAll(/\{(\w+)\}/g), (match) => match[1]))];
+}
 
 export const readBundledStringFile: StringFileReader = (locale) => bundledStringFiles[locale]();
 
@@ -122,24 +126,27 @@ export class AppLocalizations {
   }
 }
 
-// One getter per key and one method per key with placeholders, made from the key list. A key may
-// not take the name of a member (instance fields are not on the prototype, hence the list).
+// One getter per key and one method per key with placeholders, made from the English file's
+// keys: a text with "{name}" placeholders is a method taking their values in that order. A key
+// may not take the name of a member (instance fields are not on the prototype, hence the list).
 const instanceFields = new Set(['locale', 'read', 'texts']);
 function assertFree(key: string) {
   if (key in AppLocalizations.prototype || instanceFields.has(key)) {
     throw new Error(`Text key "${key}" hides a member of AppLocalizations`);
   }
 }
-for (const key of plainKeys) {
+const englishKeys = readBundledStringFile('en');
+for (const [key, text] of Object.entries(isMap(englishKeys) ? englishKeys : {})) {
   assertFree(key);
-  Object.defineProperty(AppLocalizations.prototype, key, {
-    get(this: AppLocalizations) {
-      return this.translate(key);
-    },
-  });
-}
-for (const [key, names] of Object.entries(paramKeys)) {
-  assertFree(key);
+  const names = typeof text === 'string' ? placeholderNamesOf(text) : [];
+  if (names.length === 0) {
+    Object.defineProperty(AppLocalizations.prototype, key, {
+      get(this: AppLocalizations) {
+        return this.translate(key);
+      },
+    });
+    continue;
+  }
   Object.defineProperty(AppLocalizations.prototype, key, {
     value(this: AppLocalizations, ...values: (TextValue | undefined)[]) {
       const params: Record<string, TextValue> = {};

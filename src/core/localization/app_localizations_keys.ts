@@ -1,7 +1,9 @@
 /**
- * Every text key of the string files (`l10n/app_en.arb`, `l10n/app_hi.arb`). `AppLocalizations`
- * gets one getter per plain key and one method per key with placeholders, so screens write
- * `l10n.retry` or `l10n.helloArtist(name)` and tsc rejects a key that does not exist.
+ * Every text key of the string files (`l10n/app_en.arb`, `l10n/app_hi.arb`), for the types:
+ * `AppLocalizations` gets one getter per plain key and one method per key with placeholders, so
+ * screens write `l10n.retry` or `l10n.helloArtist(name)` and tsc rejects a key that does not
+ * exist. The app itself makes those members from the English file's keys and imports this
+ * module for its types only (the lists never reach the bundle); tests hold the two together.
  */
 
 /** A value put into a placeholder: numbers are written in decimal digits. */

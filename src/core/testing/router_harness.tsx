@@ -18,7 +18,7 @@ import type { Store } from '@/core/query/root_store';
 import { attachNavigationContainer } from '@/core/routes/app_navigation';
 import { syncAwaitedRoutes } from '@/core/routes/route_result';
 import { PHONE_METRICS } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 
 // Paper's own transitions finish at once, inside the act that started them.
 const TEST_THEME = { ...MD3LightTheme, animation: { ...MD3LightTheme.animation, scale: 0 } };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import {
+  afterFirstContentfulPaint,
   deferredAfterFirstPaint,
   loadedAfterFirstPaint,
   loadUntilDone,
@@ -141,5 +142,30 @@ test('a deferred component whose first download fails still draws, without an er
     expect(await screen.findByText('late sheet')).toBeTruthy();
   } finally {
     globalThis.PerformanceObserver = observer;
+  }
+});
+
+test("the first paint counts when only the observer reports it (a page clock's performance)", () => {
+  const saved = globalThis.PerformanceObserver;
+  let report: (entries: string[]) => void = () => {};
+  class ReportingObserver {
+    constructor(callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
+      report = (entries) =>
+        callback({ getEntriesByName: (name) => entries.filter((entry) => entry === name) });
+    }
+    observe() {}
+    disconnect() {}
+  }
+  globalThis.PerformanceObserver = ReportingObserver as unknown as typeof PerformanceObserver;
+  // jest's `performance` lists no paints, as a page clock's stand-in does not.
+  try {
+    const run = jest.fn();
+    afterFirstContentfulPaint(run);
+    report(['first-paint']);
+    expect(run).not.toHaveBeenCalled();
+    report(['first-contentful-paint']);
+    expect(run).toHaveBeenCalledTimes(1);
+  } finally {
+    globalThis.PerformanceObserver = saved;
   }
 });

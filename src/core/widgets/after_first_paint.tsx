@@ -17,8 +17,9 @@ export function afterFirstContentfulPaint(run: () => void): () => void {
     run();
     return () => {};
   }
-  const observer = new PerformanceObserver(() => {
-    if (!painted()) return;
+  const observer = new PerformanceObserver((list) => {
+    // The observer's own entries count too: a stand-in `performance` (a page clock) has none.
+    if (list.getEntriesByName('first-contentful-paint').length === 0 && !painted()) return;
     observer.disconnect();
     run();
   });

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '@/core/testing/test_kit';
-import { AppSnackbarHost, showSnackBar } from '@/core/widgets/app_snackbar';
+import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 import { BottomBar } from '@/core/widgets/bottom_bar_space';
 
 /** A screen of a navigator, in front or not, that can be told it changed. */

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { PaperProvider } from 'react-native-paper';
 
-import { CustomDialog, CustomDialogHost } from './custom_dialog';
+import { CustomDialog } from './custom_dialog';
+import { CustomDialogHost } from './custom_dialog_host';
 
 async function renderHost() {
   const store = createStore();

@@ -17,9 +17,8 @@ import { rootStore, type Store } from '@/core/query/root_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { useAppFonts } from '@/core/theme/font_loading';
 import { navigationThemeOf } from '@/core/theme/navigation_theme';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
-import { CustomDialogHost } from '@/core/widgets/custom_dialog';
 import { GestureRoot } from '@/core/widgets/gesture_root';
+import { MessageHosts } from '@/core/widgets/message_hosts_loader';
 import { paperSettings } from '@/core/widgets/paper_icon';
 
 export interface ZarVelaAppProps {
@@ -53,8 +52,7 @@ export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
               <PaperProvider theme={theme} settings={paperSettings}>
                 <ThemeProvider value={navigationTheme}>
                   {children}
-                  <AppSnackbarHost />
-                  <CustomDialogHost />
+                  <MessageHosts />
                 </ThemeProvider>
               </PaperProvider>
             </AppLocalizationsScope>

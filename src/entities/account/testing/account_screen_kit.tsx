@@ -14,7 +14,7 @@ import { wireQueryManagers } from '@/core/query/query_managers';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { renderWithStore } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 export async function signedInStore(changes: Parameters<typeof customer>[1] = {}): Promise<Store> {

@@ -7,7 +7,7 @@ import type { FakeLocation } from '@/core/platform/location/fake';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, pressTwiceInOneAct, renderWithStore } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 

@@ -7,7 +7,7 @@ import { queryClient } from '@/core/query/query_client';
 
 import type { Store } from '@/core/query/root_store';
 import { flushAsync, renderWithStore } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 import { startSessionScope } from '@/entities/session/state/session_scope';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { BookingSheetHost } from '@/entities/bookings/ui/booking_sheet_host';

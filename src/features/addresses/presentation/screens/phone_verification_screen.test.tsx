@@ -6,7 +6,7 @@ import type { Store } from '@/core/query/root_store';
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, renderWithStore } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 import { authNotifier, readAuthState } from '@/entities/session/state/auth_provider';
 
 import { PhoneVerificationScreen } from './phone_verification_screen';

@@ -6,7 +6,7 @@ import { SupportContacts } from '@/core/config/support_contacts';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore } from '@/core/query/root_store';
 import { fakeBackend, flushAsync, renderWithStore } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import {

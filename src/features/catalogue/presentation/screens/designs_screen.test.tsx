@@ -7,7 +7,7 @@ import type { FakeConnectivity } from '@/core/platform/connectivity/fake';
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { pushForResult } from '@/core/routes/route_result';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 import { CLEARED_FILTERS } from '@/entities/designs/domain/design_filter_rules';
 import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';

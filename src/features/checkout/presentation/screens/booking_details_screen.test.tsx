@@ -15,8 +15,8 @@ import {
   pressTwiceInOneAct,
   renderWithStore,
 } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
-import { CustomDialogHost } from '@/core/widgets/custom_dialog';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
+import { CustomDialogHost } from '@/core/widgets/custom_dialog_host';
 import { AddressModel } from '@/entities/addresses/data/address_model';
 import { reloadCustomerAddresses } from '@/entities/addresses/state/addresses_provider';
 import { AddEditAddressSheet } from '@/entities/addresses/ui/add_edit_address_sheet';

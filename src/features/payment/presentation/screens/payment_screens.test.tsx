@@ -10,7 +10,7 @@ import { createStore } from 'jotai';
 import { FakePaymentGateway } from '@/core/platform/payment_gateway/fake';
 import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
 import { fakeBackend, pressTwiceInOneAct, renderWithStore } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 
 import { BookingSuccessScreen } from './booking_success_screen';
 import { PaymentScreen } from './payment_screen';

@@ -5,7 +5,7 @@ import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { FakePreferences } from '@/core/platform/preferences/fake';
 import type { Store } from '@/core/query/root_store';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { cartNotifier, readCart } from '@/entities/cart/state/cart_provider';
 import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';

@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import type { Store } from '@/core/query/root_store';
 import { pushWithExtra } from '@/core/routes/route_extra';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar';
+import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { designWishlistNotifier } from '@/entities/wishlist/state/design_wishlist_provider';
 import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_kit';

@@ -1,68 +1,18 @@
 /**
- * One app-wide floating snack bar. Services and screens call `showSnackBar(message)`; the host
- * inside the root view shows the latest message (a new one replaces the one showing). A failure
- * can be shown on red and a success on dark green.
+ * The snack bar's view, drawn once at the root: it shows what `showSnackBar` last asked for.
+ * It holds Paper's snack bar and portal, which no first frame needs, so the web loads it late.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { atom, useAtom } from 'jotai';
-import type { ComponentProps } from 'react';
+import { useAtom } from 'jotai';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { rootStore, type Store } from '@/core/query/root_store';
 import { SnackBarColors } from '@/core/theme/app_colors';
+import { SNACK_BAR_DURATION_MS, snackBarAtom } from '@/core/widgets/app_snackbar';
 import { useBottomBarsHeight } from '@/core/widgets/bottom_bar_space';
 import { AppText as Text } from '@/core/widgets/app_text';
-
-/** `info` reads as `neutral`; `warning` is a problem the user can fix (a wrong field). */
-export type SnackBarTone = 'neutral' | 'info' | 'error' | 'success' | 'warning';
-
-export interface SnackBarOptions {
-  /** A bold line above the message. */
-  readonly title?: string;
-  readonly icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
-  /** A button at the end; the bar hides before `onPress` runs. */
-  readonly action?: { readonly label: string; readonly onPress: () => void };
-  readonly durationMs?: number;
-  /** Red for a failure, dark green for a success. */
-  readonly tone?: SnackBarTone;
-}
-
-interface SnackBarMessage extends SnackBarOptions {
-  readonly id: number;
-  readonly message: string;
-  readonly visible: boolean;
-  readonly tone: SnackBarTone;
-}
-
-const snackBarAtom = atom<SnackBarMessage | null>(null);
-snackBarAtom.debugLabel = 'appSnackBar';
-
-let nextId = 0;
-
-export const SNACK_BAR_DURATION_MS = 4_000;
-
-export function showSnackBar(
-  message: string,
-  store: Store = rootStore,
-  options: SnackBarOptions | SnackBarTone = {},
-): void {
-  nextId += 1;
-  const given = typeof options === 'string' ? { tone: options } : options;
-  store.set(snackBarAtom, { tone: 'neutral', ...given, id: nextId, message, visible: true });
-}
-
-/** A failure, on red. */
-export function showErrorSnackBar(message: string, store: Store = rootStore): void {
-  showSnackBar(message, store, 'error');
-}
-
-/** A success, on dark green. */
-export function showSuccessSnackBar(message: string, store: Store = rootStore): void {
-  showSnackBar(message, store, 'success');
-}
 
 const TONE_STYLES = {
   neutral: undefined,

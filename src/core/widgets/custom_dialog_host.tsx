@@ -1,53 +1,17 @@
 /**
- * App dialogs that code outside a screen's tree can open. `CustomDialogHost` sits in the root
- * view; `showServiceNotAvailableDialog` completes once the dialog is closed.
+ * The view of the app's code-opened dialogs, drawn once at the root. It holds Paper's dialog,
+ * modal and portal, which no first frame needs, so the web loads it late.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { atom, useAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { rootStore, type Store } from '@/core/query/root_store';
-
-interface ServiceDialogRequest {
-  readonly onChangeAddress?: () => void;
-  readonly resolve: () => void;
-}
-
-const serviceDialogAtom = atom<ServiceDialogRequest | null>(null);
-serviceDialogAtom.debugLabel = 'serviceNotAvailableDialog';
-
-export const SERVICE_NOT_AVAILABLE_MESSAGE = [
-  'Sorry!',
-  'ZarVela is currently not available at this location.',
-  '',
-  'Currently serving:',
-  '• Delhi  • Noida  • Ghaziabad',
-  '• Gurugram  • Faridabad',
-].join('\n');
+import { SERVICE_NOT_AVAILABLE_MESSAGE, serviceDialogAtom } from '@/core/widgets/custom_dialog';
 
 const AMBER = '#FFA000';
 const AMBER_LIGHT = '#FFF3D6';
-
-export class CustomDialog {
-  private constructor() {}
-
-  /**
-   * Tells the customer an address is not served. "OK" closes; "Change Address" closes and then
-   * runs `onChangeAddress`. A tap outside does nothing.
-   */
-  static showServiceNotAvailableDialog(
-    onChangeAddress?: () => void,
-    store: Store = rootStore,
-  ): Promise<void> {
-    return new Promise((resolve) => {
-      // Only one at a time: an earlier request counts as closed.
-      store.get(serviceDialogAtom)?.resolve();
-      store.set(serviceDialogAtom, { onChangeAddress, resolve });
-    });
-  }
-}
 
 export interface ServiceNotAvailableDialogProps {
   visible: boolean;
