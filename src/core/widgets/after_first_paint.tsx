@@ -30,15 +30,26 @@ export function afterFirstContentfulPaint(run: () => void): () => void {
 /** The longest anything waits for the first screen's pictures (a stalled download). */
 export const FIRST_PICTURES_CAP_MS = 5000;
 
+/** Whether a picture of this address is drawn on the page, loaded (or failed). */
+const drawnAndSettled = (address: string) =>
+  Array.from(document.images ?? []).some(
+    (img) => img.complete && (img.currentSrc === address || img.src === address),
+  );
+
 /**
  * Whether a picture has already loaded or failed: an image says so itself; a preload has no such
- * flag, but its finished download is in the resource timings (its events have passed by then).
+ * flag and its events have passed by then, but its finished download is in the resource timings,
+ * or a picture of its address on the page has loaded (where the timings are not kept).
  */
-const isSettled = (el: Element) =>
-  el.tagName === 'IMG'
-    ? (el as HTMLImageElement).complete
-    : typeof performance.getEntriesByName === 'function' &&
-      performance.getEntriesByName((el as HTMLLinkElement).href).length > 0;
+const isSettled = (el: Element) => {
+  if (el.tagName === 'IMG') return (el as HTMLImageElement).complete;
+  const address = (el as HTMLLinkElement).href;
+  return (
+    (typeof performance.getEntriesByName === 'function' &&
+      performance.getEntriesByName(address).length > 0) ||
+    drawnAndSettled(address)
+  );
+};
 
 const loadOrError = (el: Element) =>
   new Promise<void>((resolve) => {

@@ -60,12 +60,23 @@ test('a preload already downloaded holds nothing back', async () => {
   expect(Font.loadAsync).toHaveBeenCalledTimes(1);
 });
 
+test('a preload whose picture is already drawn holds nothing back where timings are not kept', async () => {
+  const { Font, loadIconFont } = freshIcons();
+  pageWithPreload();
+  Object.assign(globalThis.document, {
+    images: [{ complete: true, src: PICTURE, currentSrc: '' }],
+  });
+  await loadIconFont();
+  expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+});
+
 test('parts deferred past the first paint and the text faces wait for those pictures too', async () => {
   jest.resetModules();
   const { afterFirstPaint } =
-    require('./after_first_paint') as typeof import('./after_first_paint');
-  const { useAppFonts } =
-    require('@/core/theme/font_loading.web') as typeof import('@/core/theme/font_loading.web');
+    jest.requireActual<typeof import('./after_first_paint')>('./after_first_paint');
+  const { useAppFonts } = jest.requireActual<typeof import('@/core/theme/font_loading.web')>(
+    '@/core/theme/font_loading.web',
+  );
   const preload = pageWithPreload();
   const added: string[] = [];
   Object.assign(globalThis.document, {
