@@ -176,3 +176,24 @@ test.each([
   await expect(PhoneVerificationScreen.open('9876543210')).resolves.toBe(expected);
   expect(pushForResult).toHaveBeenLastCalledWith('/phone-verification', { phone: '9876543210' });
 });
+
+test('opened by a reload before the account is read back, the field fills with its number', async () => {
+  mockExtra = undefined;
+  const reloaded = createStore();
+  let answer: () => void = () => {};
+  mock.onGet('/auth/me').replyOnce(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve([200, { user: { ...USER, phoneVerified: false } }]);
+      }),
+  );
+  const restore = authNotifier.read(reloaded).initialRestore;
+  await renderWithStore(<PhoneVerificationScreen />, reloaded);
+  expect(screen.getByTestId('phone-verification-number').props.value).toBe('');
+
+  await act(async () => {
+    answer();
+    await restore;
+  });
+  expect(screen.getByTestId('phone-verification-number').props.value).toBe('9811122334');
+});

@@ -46,6 +46,15 @@ export function PhoneVerificationScreen() {
   const [number, setNumber] = useState(() =>
     initialVerificationNumber(extra?.phone ?? session.user?.phone ?? ''),
   );
+  // A reload may draw the page before the account is read back: its number fills the field
+  // when it arrives, unless the customer has typed one meanwhile.
+  const typed = useRef(false);
+  const accountPhone = session.user?.phone ?? '';
+  useEffect(() => {
+    // A number the opener passed (even an empty one) stands.
+    if (typed.current || (extra?.phone ?? null) !== null || accountPhone === '') return;
+    setNumber((shown) => (shown === '' ? initialVerificationNumber(accountPhone) : shown));
+  }, [accountPhone, extra?.phone]);
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
   const [sending, setSending] = useState(false);
@@ -166,7 +175,10 @@ export function PhoneVerificationScreen() {
           <Text style={styles.separator}>|</Text>
           <TextInput
             value={number}
-            onChangeText={setNumber}
+            onChangeText={(text) => {
+              typed.current = true;
+              setNumber(text);
+            }}
             editable={numberEditable}
             keyboardType="phone-pad"
             placeholder={T.numberHint}
