@@ -1,33 +1,29 @@
 /**
- * The first screen's reads, sent while the entry is still being evaluated: this module and its
- * few imports run first, so the requests wait for the session token and nothing else. What is
- * done with the answers (the largest picture's preload) comes later, with the screen's chunks.
+ * The first screen's reads, sent while the entry is still being evaluated. The designs' requests
+ * leave from here at once (a visitor with no stored token needs no token read); the queries that
+ * take their answers into the cache come in a chunk of their own, so the entry carries none of
+ * the catalogue's code to a screen that shows none of it. What is done with the answers (the
+ * largest picture's preload) comes later, with the screen's chunks.
  */
 import { ApiClient } from '@/core/network/api_client';
 import { sendEarly } from '@/core/network/early_answers';
-import { queryClient } from '@/core/query/query_client';
-import { rootStore } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
-import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/customer_service';
-import {
-  categoryFilters,
-  designsForOccasionQuery,
-} from '@/entities/designs/state/catalogue_providers';
-import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
+import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/designs_request';
+import { categoryFilters } from '@/entities/designs/domain/category_filters';
+
+import { DESIGNS_ROUTE_OCCASION } from './first_screen_occasion';
 
 const log = logger('FirstScreen');
 
-/** The occasion "/designs" opens on (its route says so). */
-export const DESIGNS_ROUTE_OCCASION = 'Casual';
+const queries = () => import('./first_screen_queries');
 
 const EARLY_READS: Readonly<Record<string, () => Promise<unknown>>> = {
-  '/customer-home': () => queryClient.fetchQuery(specialOffersProvider()),
+  '/customer-home': () => queries().then((q) => q.readHome()),
   '/designs': () => {
-    // Sent now, without waiting for the token read; the query takes the answers.
     for (const filters of categoryFilters(DESIGNS_ROUTE_OCCASION)) {
       sendEarly(DESIGNS_PATH, designsParams(filters));
     }
-    return queryClient.fetchQuery(designsForOccasionQuery(DESIGNS_ROUTE_OCCASION, rootStore));
+    return queries().then((q) => q.readDesigns());
   },
 };
 

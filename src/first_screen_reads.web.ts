@@ -26,7 +26,7 @@ import { designsForOccasionQuery } from '@/entities/designs/state/catalogue_prov
 import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
 import { bannerImageDrawnWidth } from '@/features/home/domain/home_rules';
 
-import { DESIGNS_ROUTE_OCCASION } from './first_screen_early_reads';
+import { DESIGNS_ROUTE_OCCASION } from './first_screen_occasion';
 
 /** The grid's filters right after "/designs" has reset them for its occasion. */
 function openingFilters(occasion: string): DesignFilters {

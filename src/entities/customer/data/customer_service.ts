@@ -34,34 +34,15 @@ import {
   describeFailure,
   isClientFailure,
   logClientFailure,
-  nonEmptyParams,
   segment,
   serviceLog,
 } from '@/core/network/service_support';
 
+import { DESIGNS_PATH, designsParams, type DesignFilters } from './designs_request';
+
+export { DESIGNS_PATH, designsParams, type DesignFilters };
+
 const DESIGN_REVIEW_KEYS = ['reviews', 'rating', 'reviewsCount'] as const;
-
-/** Filters of the design listing; each is sent only when non-empty. */
-export interface DesignFilters {
-  readonly occasion?: string | readonly string[];
-  readonly style?: string | readonly string[];
-  readonly side?: string;
-  readonly search?: string;
-  readonly section?: string;
-}
-
-/** Where the catalogue's designs are read, and the parameters a filter asks with. */
-export const DESIGNS_PATH = '/customer/designs';
-
-export function designsParams(filters: DesignFilters): Record<string, string | string[]> {
-  return nonEmptyParams([
-    ['occasion', filters.occasion],
-    ['style', filters.style],
-    ['side', filters.side],
-    ['search', filters.search],
-    ['section', filters.section],
-  ]);
-}
 
 export class CustomerService {
   /** `client` is for tests; by default every call uses the current shared client. */

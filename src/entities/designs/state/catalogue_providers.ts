@@ -8,22 +8,13 @@ import {
   customerRepositoryProvider,
   type CustomerRepository,
 } from '@/entities/customer/data/customer_repository';
-import type { DesignFilters } from '@/entities/customer/data/customer_service';
 import { BackendCategoryMapper } from '@/entities/designs/domain/backend_category_mapper';
+import { categoryFilters } from '@/entities/designs/domain/category_filters';
 import { isWholeCatalogue } from '@/entities/designs/domain/design_filter_rules';
 
-export const DESIGNS_KEY = 'designs';
+export { categoryFilters };
 
-/**
- * The reads a category's designs start with, in the order they are taken: each candidate value
- * as occasion, then as style.
- */
-export function categoryFilters(name: string): DesignFilters[] {
-  return BackendCategoryMapper.getCandidates(name.trim()).flatMap((candidate) => [
-    { occasion: candidate },
-    { style: candidate },
-  ]);
-}
+export const DESIGNS_KEY = 'designs';
 
 /**
  * Designs of a home-screen category: the first of each candidate value as occasion, then as
