@@ -30,6 +30,8 @@ const FIRST_SCREENS: Readonly<Record<string, FirstScreen>> = {
       import('@/app/(customer)/customer-home/_layout'),
       import('@/app/(customer)/customer-home/index'),
       import('@/features/home/presentation/widgets/hero_content'),
+      // The banner offers' read goes through it.
+      import('@/entities/account/data/account_api'),
     ],
     start: 'homeStart',
   },

@@ -1,6 +1,6 @@
 /**
- * The first screen's reads, sent while the entry is still being evaluated. The designs' requests
- * leave from here at once (a visitor with no stored token needs no token read); the queries that
+ * The first screen's reads, sent while the entry is still being evaluated. Their requests leave
+ * from here at once (a visitor with no stored token needs no token read); the queries that
  * take their answers into the cache come in a chunk of their own, so the entry carries none of
  * the catalogue's code to a screen that shows none of it. What is done with the answers (the
  * largest picture's preload) comes later, with the screen's chunks.
@@ -10,6 +10,7 @@ import { sendEarly } from '@/core/network/early_answers';
 import { logger } from '@/core/utils/logger';
 import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/designs_request';
 import { categoryFilters } from '@/entities/designs/domain/category_filters';
+import { SPECIAL_OFFERS_PATH } from '@/entities/offers/data/offers_request';
 
 import { DESIGNS_ROUTE_OCCASION } from './first_screen_occasion';
 
@@ -18,7 +19,10 @@ const log = logger('FirstScreen');
 const queries = () => import('./first_screen_queries');
 
 const EARLY_READS: Readonly<Record<string, () => Promise<unknown>>> = {
-  '/customer-home': () => queries().then((q) => q.readHome()),
+  '/customer-home': () => {
+    sendEarly(SPECIAL_OFFERS_PATH);
+    return queries().then((q) => q.readHome());
+  },
   '/designs': () => {
     for (const filters of categoryFilters(DESIGNS_ROUTE_OCCASION)) {
       sendEarly(DESIGNS_PATH, designsParams(filters));

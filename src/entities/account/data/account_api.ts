@@ -10,6 +10,7 @@ import { isMap, type JsonMap, strictMapList } from '@/core/utils/json';
 import type { AddressFields } from '@/entities/addresses/data/address_model';
 import { PaymentRecordModel, ReferralStatsModel } from '@/entities/account/data/account_records';
 import { OfferModel } from '@/entities/offers/data/offer_model';
+import { SPECIAL_OFFERS_PATH } from '@/entities/offers/data/offers_request';
 import { isServerId } from '@/core/utils/server_id';
 
 import {
@@ -252,7 +253,7 @@ export async function getCoupons(http: HttpClient): Promise<JsonMap[]> {
 
 /** Every offer the backend lists; failures pass on to the caller. */
 export async function getSpecialOffers(http: HttpClient): Promise<OfferModel[]> {
-  const res = await http.get('/special-offers');
+  const res = await http.get(SPECIAL_OFFERS_PATH);
   const list = answerList(res.data, 'getSpecialOffers', 'offers');
   return strictMapList(list, 'offers').map((o) => OfferModel.fromJson(o));
 }
