@@ -5,6 +5,7 @@
  */
 import { PixelRatio } from 'react-native';
 
+import { peekEarlyJson } from '@/core/network/early_answers';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore } from '@/core/query/root_store';
 import {
@@ -23,7 +24,13 @@ import {
 } from '@/entities/designs/domain/design_filter_rules';
 import { sizedImageAddress } from '@/entities/designs/domain/design_image_size';
 import { designsForOccasionQuery } from '@/entities/designs/state/catalogue_providers';
-import { specialOffersProvider } from '@/entities/offers/state/special_offers_provider';
+import { offersOfAnswer } from '@/entities/account/data/account_api';
+import type { OfferModel } from '@/entities/offers/data/offer_model';
+import { SPECIAL_OFFERS_PATH } from '@/entities/offers/data/offers_request';
+import {
+  bannerOffersOf,
+  specialOffersProvider,
+} from '@/entities/offers/state/special_offers_provider';
 import { bannerImageDrawnWidth } from '@/features/home/domain/home_rules';
 
 import { DESIGNS_ROUTE_OCCASION } from './first_screen_occasion';
@@ -57,8 +64,21 @@ function preloadImage(address: string, drawnWidth: number, priority: 'high' | 'a
   document.head.appendChild(link);
 }
 
+/** The banner offers as soon as they can be known: from the early answer, else the query. */
+async function bannerOffers(): Promise<readonly OfferModel[]> {
+  const early = await peekEarlyJson(SPECIAL_OFFERS_PATH);
+  if (early !== null) {
+    try {
+      return bannerOffersOf(offersOfAnswer(early));
+    } catch {
+      // A malformed answer: the query reads and reports it.
+    }
+  }
+  return queryClient.ensureQueryData(specialOffersProvider());
+}
+
 export async function homeStart(): Promise<void> {
-  const offers = await queryClient.ensureQueryData(specialOffersProvider());
+  const offers = await bannerOffers();
   const first = offers[0];
   if (first) preloadImage(first.displayImageUrl, bannerImageDrawnWidth(window.innerWidth), 'high');
 }

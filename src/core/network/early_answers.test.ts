@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/config/app_config';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 
-import { clearEarlyAnswers, sendEarly, withEarlyAnswers } from './early_answers';
+import { clearEarlyAnswers, peekEarlyJson, sendEarly, withEarlyAnswers } from './early_answers';
 
 const DESIGNS = '{"designs":[{"id":"d1"}]}';
 
@@ -93,4 +93,15 @@ test('a store that cannot tell at once sends nothing early', () => {
   secureStoreFacility.override(new FakeSecureStore());
   sendEarly('/customer/designs', { style: 'casual' });
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+test('a look at an early answer leaves it for the client, and none is left once taken', async () => {
+  fetchMock.mockResolvedValue(new Response(DESIGNS, { status: 200 }));
+  sendEarly('/customer/designs', { style: 'casual' });
+  expect(await peekEarlyJson('/customer/designs', { style: 'casual' })).toEqual({
+    designs: [{ id: 'd1' }],
+  });
+  expect((await client(request({ style: 'casual' }))).data).toBe(DESIGNS);
+  expect(await peekEarlyJson('/customer/designs', { style: 'casual' })).toBeNull();
+  expect(await peekEarlyJson('/customer/designs', { style: 'other' })).toBeNull();
 });

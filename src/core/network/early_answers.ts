@@ -66,6 +66,22 @@ export function sendEarly(path: string, params: Params = {}): void {
   sent.set(key, { sentAt: Date.now(), answer });
 }
 
+/**
+ * The body of the early answer to `path` (with `params`), read without taking it from the
+ * client; null when none was sent, it failed, or it has been taken already.
+ */
+export async function peekEarlyJson(path: string, params: Params = {}): Promise<unknown> {
+  const key = keyOf(addressOf(path, params));
+  const read = key === null ? undefined : sent.get(key);
+  const response = read ? await read.answer : null;
+  if (!response || response.bodyUsed) return null;
+  try {
+    return (await response.clone().json()) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 /** The early answer to `config`'s request, if one was sent for it; taken once. */
 async function takeEarly(config: InternalAxiosRequestConfig): Promise<AxiosResponse | null> {
   if (sent.size === 0 || (config.method ?? 'get').toLowerCase() !== 'get') return null;

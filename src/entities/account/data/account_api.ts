@@ -252,10 +252,15 @@ export async function getCoupons(http: HttpClient): Promise<JsonMap[]> {
 }
 
 /** Every offer the backend lists; failures pass on to the caller. */
+/** The offers of the backend's answer; a malformed answer throws, as every answer read does. */
+export function offersOfAnswer(data: unknown): OfferModel[] {
+  const list = answerList(data, 'getSpecialOffers', 'offers');
+  return strictMapList(list, 'offers').map((o) => OfferModel.fromJson(o));
+}
+
 export async function getSpecialOffers(http: HttpClient): Promise<OfferModel[]> {
   const res = await http.get(SPECIAL_OFFERS_PATH);
-  const list = answerList(res.data, 'getSpecialOffers', 'offers');
-  return strictMapList(list, 'offers').map((o) => OfferModel.fromJson(o));
+  return offersOfAnswer(res.data);
 }
 
 /**

@@ -10,6 +10,10 @@ import type { OfferModel } from '@/entities/offers/data/offer_model';
 
 const log = logger('specialOffersProvider');
 
+/** The offers the slider shows. */
+export const bannerOffersOf = (offers: readonly OfferModel[]) =>
+  offers.filter((o) => o.isBannerOffer);
+
 /** Active, unexpired banner offers with a picture; a failed read keeps the ones shown before. */
 export function specialOffersProvider(
   repository: CustomerRepository = customerRepositoryProvider.read(),
@@ -19,7 +23,7 @@ export function specialOffersProvider(
     queryFn: async (): Promise<OfferModel[]> => {
       try {
         const offers = await repository.getSpecialOffers();
-        return offers.filter((o) => o.isBannerOffer);
+        return bannerOffersOf(offers);
       } catch (error) {
         log.warn('Offers could not be loaded', error);
         throw error;
