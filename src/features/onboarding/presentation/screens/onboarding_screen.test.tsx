@@ -1,54 +1,22 @@
-import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import { Dimensions, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { onboardingLayout } from '@/features/onboarding/domain/onboarding_layout';
 import { onboardingPageProvider } from '@/features/onboarding/presentation/state/onboarding_provider';
+import {
+  pageWidth,
+  renderOnboarding,
+  scrollPagerTo,
+} from '@/features/onboarding/testing/onboarding_kit';
 
-import { OnboardingScreen } from './onboarding_screen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-async function renderOnboarding() {
-  const store = createStore();
-  const view = await renderRouter(
-    {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <JotaiProvider store={store}>
-            <Slot />
-          </JotaiProvider>
-        </SafeAreaProvider>
-      ),
-      onboarding: () => <OnboardingScreen />,
-      'customer-home': () => <Text>customer home</Text>,
-    },
-    { initialUrl: '/onboarding' },
-  );
-  return { view, store };
-}
-
-const width = Dimensions.get('window').width;
+const width = pageWidth;
 
 afterEach(() => jest.restoreAllMocks());
 
-async function swipeTo(page: number) {
-  await fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
-    nativeEvent: {
-      contentOffset: { x: page * width, y: 0 },
-      contentSize: { width: width * 3, height: 800 },
-      layoutMeasurement: { width, height: 800 },
-    },
-  });
-}
+const swipeTo = (page: number) => scrollPagerTo(page * width);
 
 test('pages follow the pager; the last page reads "Get Started" and completes', async () => {
   const { view, store } = await renderOnboarding();

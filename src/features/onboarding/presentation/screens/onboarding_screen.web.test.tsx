@@ -1,12 +1,11 @@
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import { Dimensions, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { onboardingPageProvider } from '@/features/onboarding/presentation/state/onboarding_provider';
-
-import { OnboardingScreen } from './onboarding_screen';
+import {
+  pageWidth,
+  renderOnboarding,
+  scrollPagerTo,
+} from '@/features/onboarding/testing/onboarding_kit';
 
 // The screen as the browser draws it, with the browser's first paint in the test's hands.
 jest.mock('@/features/onboarding/presentation/hooks/use_onboarding_pages', () =>
@@ -21,40 +20,7 @@ jest.mock('@/core/widgets/after_first_paint', () => ({
   },
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-const width = Dimensions.get('window').width;
-
-async function renderOnboarding() {
-  const store = createStore();
-  await renderRouter(
-    {
-      _layout: () => (
-        <SafeAreaProvider initialMetrics={metrics}>
-          <JotaiProvider store={store}>
-            <Slot />
-          </JotaiProvider>
-        </SafeAreaProvider>
-      ),
-      onboarding: () => <OnboardingScreen />,
-      'customer-home': () => <Text>customer home</Text>,
-    },
-    { initialUrl: '/onboarding' },
-  );
-  return store;
-}
-
-async function scrollTo(x: number) {
-  await fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
-    nativeEvent: {
-      contentOffset: { x, y: 0 },
-      contentSize: { width: width * 3, height: 800 },
-      layoutMeasurement: { width, height: 800 },
-    },
-  });
-}
+const width = pageWidth;
 
 /** The pictures asked for so far, by page. */
 const pictures = () =>
@@ -64,7 +30,7 @@ const asked = () => pictures().filter((picture) => picture !== null).length;
 beforeEach(() => mockPainted.splice(0));
 
 test('the first page draws alone; the others follow the first paint, their pictures the first picture', async () => {
-  const store = await renderOnboarding();
+  const { store } = await renderOnboarding();
   expect(screen.getByTestId('onboarding-page-0')).toBeTruthy();
   expect(screen.queryByTestId('onboarding-page-1')).toBeNull();
   expect(screen.queryByTestId('onboarding-page-2')).toBeNull();
@@ -83,17 +49,17 @@ test('the first page draws alone; the others follow the first paint, their pictu
   expect(pictures().map((picture) => picture?.props.priority)).toEqual(['high', 'low', 'low']);
 
   // The pager still pages, and its dots and label follow.
-  await scrollTo(2 * width);
+  await scrollPagerTo(2 * width);
   expect(store.get(onboardingPageProvider)).toBe(2);
   expect(screen.getAllByText('Get Started')).toHaveLength(3);
 });
 
 test('a swipe before the first paint draws the next pages with their pictures at once', async () => {
-  const store = await renderOnboarding();
-  await scrollTo(width * 0.3);
+  const { store } = await renderOnboarding();
+  await scrollPagerTo(width * 0.3);
   expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
   expect(asked()).toBe(3);
-  await scrollTo(width);
+  await scrollPagerTo(width);
   expect(store.get(onboardingPageProvider)).toBe(1);
 });
 
