@@ -1,7 +1,7 @@
-import { fontFaceCss } from './font_loading.web';
+import { fallbackFaceRules, fontFaceRules } from './font_loading.web';
 
 describe('web font faces', () => {
-  const rules = fontFaceCss().split('\n');
+  const rules = [...fontFaceRules(), ...fallbackFaceRules()];
   const ruleOf = (family: string) => rules.find((r) => r.includes(`font-family:${family};`));
 
   test('every face swaps in over the system font; only Devanagari is limited to its script', () => {

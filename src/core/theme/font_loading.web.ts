@@ -66,11 +66,6 @@ export function fallbackFaceRules(): string[] {
   return [...families].flatMap((family) => (family ? [fallbackRule(family)] : []));
 }
 
-/** The style sheet declaring every face of the app and each family's stand-in. */
-export function fontFaceCss(): string {
-  return [...fontFaceRules(), ...fallbackFaceRules()].join('\n');
-}
-
 function addStyle(id: string, css: string): void {
   const style = document.createElement('style');
   style.id = id;

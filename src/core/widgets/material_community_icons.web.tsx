@@ -21,15 +21,13 @@ const log = logger('Icons');
 export const ICON_FONT_FAMILY = 'material-community';
 const FONT_NAME = ICON_FONT_FAMILY;
 
-let fontWait: Promise<void> | null = null;
-
 /**
  * Loads the icon font once the first screen's high-priority pictures are in: over a megabyte,
  * it would otherwise share the slow link with them, and an icon draws nothing until it is in
  * either way. Also for code that draws glyphs of it without the icon component.
  */
 export function loadIconFont(): Promise<void> {
-  return (fontWait ??= firstPicturesIn()).then(() => Font.loadAsync({ [FONT_NAME]: font }));
+  return firstPicturesIn().then(() => Font.loadAsync({ [FONT_NAME]: font }));
 }
 
 type IconProps = ComponentProps<typeof MaterialCommunityIconsType>;
