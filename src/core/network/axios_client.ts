@@ -74,7 +74,9 @@ export function createClient(): AxiosInstance {
     // In a browser the fetch transport times out on a page timer, as every other wait does,
     // where XHR's own timer would not follow the page's clock. A first screen's read sent
     // before the client existed is answered from there.
-    ...(Platform.OS === 'web' ? { adapter: withEarlyAnswers(getAdapter('fetch')) } : {}),
+    ...(Platform.OS === 'web'
+      ? { adapter: withEarlyAnswers(getAdapter('fetch'), (request) => client.getUri(request)) }
+      : {}),
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,

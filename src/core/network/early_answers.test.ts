@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
@@ -24,7 +24,9 @@ const transport = jest.fn<ReturnType<AxiosAdapter>, Parameters<AxiosAdapter>>(as
   headers: {},
   config,
 }));
-const client = withEarlyAnswers(transport as unknown as AxiosAdapter);
+const client = withEarlyAnswers(transport as unknown as AxiosAdapter, (config) =>
+  axios.getUri(config),
+);
 
 const request = (
   params: Record<string, unknown>,
@@ -35,6 +37,8 @@ const request = (
     baseURL: AppConfig.apiBaseUrl,
     url: '/customer/designs',
     params,
+    // As the catalogue's reads write a list: the key repeated.
+    paramsSerializer: { indexes: null },
     headers,
   }) as unknown as InternalAxiosRequestConfig;
 

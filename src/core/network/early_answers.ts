@@ -82,18 +82,18 @@ export async function peekEarlyJson(path: string, params: Params = {}): Promise<
   }
 }
 
+/** How the client writes a request's address (base, path and parameters). */
+export type RequestUri = (config: InternalAxiosRequestConfig) => string;
+
 /** The early answer to `config`'s request, if one was sent for it; taken once. */
-async function takeEarly(config: InternalAxiosRequestConfig): Promise<AxiosResponse | null> {
+async function takeEarly(
+  config: InternalAxiosRequestConfig,
+  uriOf: RequestUri,
+): Promise<AxiosResponse | null> {
   if (sent.size === 0 || (config.method ?? 'get').toLowerCase() !== 'get') return null;
   // A request that carries a token is not the one sent without it.
   if (config.headers?.Authorization || config.headers?.authorization) return null;
-  const url = config.url ?? '';
-  // Joined as the client joins them: a relative path goes under the base's own path.
-  const full = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url)
-    ? url
-    : `${(config.baseURL ?? '').replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-  const query = queryOf((config.params ?? {}) as Params);
-  const key = keyOf(query ? `${full}${full.includes('?') ? '&' : '?'}${query}` : full);
+  const key = keyOf(uriOf(config));
   const read = key === null ? undefined : sent.get(key);
   if (!read || key === null) return null;
   sent.delete(key);
@@ -116,8 +116,8 @@ async function takeEarly(config: InternalAxiosRequestConfig): Promise<AxiosRespo
 }
 
 /** `transport`, but a request answered early is answered from there. */
-export function withEarlyAnswers(transport: AxiosAdapter): AxiosAdapter {
-  return async (config) => (await takeEarly(config)) ?? transport(config);
+export function withEarlyAnswers(transport: AxiosAdapter, uriOf: RequestUri): AxiosAdapter {
+  return async (config) => (await takeEarly(config, uriOf)) ?? transport(config);
 }
 
 /** Tests: forgets every early read. */
