@@ -7,7 +7,9 @@
  */
 import { ApiClient } from '@/core/network/api_client';
 import { sendEarly } from '@/core/network/early_answers';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { logger } from '@/core/utils/logger';
+import { afterFirstPaint } from '@/core/widgets/after_first_paint';
 import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/designs_request';
 import { categoryFilters } from '@/entities/designs/domain/category_filters';
 import { SPECIAL_OFFERS_PATH } from '@/entities/offers/data/offers_request';
@@ -38,7 +40,9 @@ const EARLY_READS: Readonly<Record<string, () => Promise<unknown>>> = {
 export function startEarlyReads(pathname: string): void {
   const read = EARLY_READS[pathname];
   if (!read) return;
-  // The read leaves once the HTTP client's code is in: ask for it ahead of the screen's chunks.
-  ApiClient.preload();
+  // Sent early, the reads need none of the HTTP client's code: it comes after the first paint,
+  // for what follows. With a token the reads go through the client: ask for it at once.
+  if (SecureStorageService.tokenSurelyAbsent()) afterFirstPaint(() => ApiClient.preload());
+  else ApiClient.preload();
   read().catch(() => log.debug('First-screen data not read early'));
 }

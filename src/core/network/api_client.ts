@@ -9,6 +9,7 @@ import type { AxiosInstance } from 'axios';
 import { isMap } from '@/core/utils/json';
 
 import { loadAxiosClient } from './axios_client_loader';
+import { takeEarlyAnswer, type EarlyRequestConfig } from './early_answers';
 import {
   HttpClientUnavailableError,
   HttpFailureCode,
@@ -43,9 +44,22 @@ function deferred<M extends HttpMethod>(method: M): HttpClient[M] {
   }) as HttpClient[M];
 }
 
+/**
+ * A GET, answered from the first screen's early reads when one stands for it: the first screen
+ * then paints without waiting for the client's code at all.
+ */
+function getFirstEarly(): HttpClient['get'] {
+  const send = deferred('get');
+  return ((url: string, config?: EarlyRequestConfig) => {
+    const early = takeEarlyAnswer(url, config);
+    const sendItself = () => Reflect.apply(send, undefined, config ? [url, config] : [url]);
+    return early ? early.then((answer) => answer ?? sendItself()) : sendItself();
+  }) as HttpClient['get'];
+}
+
 const SHARED: HttpClient = {
   request: deferred('request'),
-  get: deferred('get'),
+  get: getFirstEarly(),
   post: deferred('post'),
   put: deferred('put'),
   patch: deferred('patch'),

@@ -5,7 +5,6 @@
  */
 import {
   create as createAxios,
-  getAdapter,
   AxiosError,
   AxiosHeaders,
   type AxiosInstance,
@@ -18,7 +17,6 @@ import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap } from '@/core/utils/json';
 
 import { isBackendRequest } from './backend_origin';
-import { withEarlyAnswers } from './early_answers';
 import { reportSessionRejected } from './session_rejection';
 
 const TIMEOUT_MS = 45_000;
@@ -72,11 +70,8 @@ export function createClient(): AxiosInstance {
     baseURL: AppConfig.apiBaseUrl,
     timeout: TIMEOUT_MS,
     // In a browser the fetch transport times out on a page timer, as every other wait does,
-    // where XHR's own timer would not follow the page's clock. A first screen's read sent
-    // before the client existed is answered from there.
-    ...(Platform.OS === 'web'
-      ? { adapter: withEarlyAnswers(getAdapter('fetch'), (request) => client.getUri(request)) }
-      : {}),
+    // where XHR's own timer would not follow the page's clock.
+    ...(Platform.OS === 'web' ? { adapter: 'fetch' as const } : {}),
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status < 300,
