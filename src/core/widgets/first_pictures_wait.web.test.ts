@@ -1,6 +1,11 @@
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/face.ttf' }) } }));
 
+// The drawing code's chunk, as jest reads modules.
+jest.mock('./material_community_icon_code_loader.web', () => ({
+  loadIconCode: () => Promise.resolve(jest.requireActual('./material_community_icon_code.web')),
+}));
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const PICTURE = 'http://127.0.0.1/media/designs/design_1.jpg?w=960';

@@ -16,6 +16,11 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// The drawing code's chunk, as jest reads modules.
+jest.mock('./material_community_icon_code_loader.web', () => ({
+  loadIconCode: () => Promise.resolve(jest.requireActual('./material_community_icon_code.web')),
+}));
+
 const HEART_CODE = Number(RealIcons.glyphMap.heart);
 const glyphs = { default: { heart: HEART_CODE } };
 const HEART = String.fromCodePoint(HEART_CODE);

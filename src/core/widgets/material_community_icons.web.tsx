@@ -4,16 +4,15 @@
  * the font (over a megabyte): an icon draws nothing until its font has loaded anyway. The web
  * build resolves `@expo/vector-icons/MaterialCommunityIcons` to this module (see metro.config.js).
  */
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentProps } from 'react';
-
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 
 import { logger } from '@/core/utils/logger';
 import { firstPicturesIn, loadUntilDone } from '@/core/widgets/after_first_paint';
 import { AppText } from '@/core/widgets/app_text';
+
+// The icon component's code and the font loader come with the glyph table, after the first paint.
+import { loadIconCode } from './material_community_icon_code_loader.web';
 
 const log = logger('Icons');
 
@@ -27,7 +26,9 @@ const FONT_NAME = ICON_FONT_FAMILY;
  * either way. Also for code that draws glyphs of it without the icon component.
  */
 export function loadIconFont(): Promise<void> {
-  return firstPicturesIn().then(() => Font.loadAsync({ [FONT_NAME]: font }));
+  return firstPicturesIn()
+    .then(loadIconCode)
+    .then((code) => code.loadFont(FONT_NAME));
 }
 
 type IconProps = ComponentProps<typeof MaterialCommunityIconsType>;
@@ -41,9 +42,9 @@ export function lateIconSet(loadGlyphs: () => Promise<Glyphs>) {
   let loading: Promise<IconSet> | null = null;
 
   const loadIconSet = (): Promise<IconSet> => {
-    loading ??= loadUntilDone(loadGlyphs).then(
-      (glyphs) => {
-        const set = createIconSet(glyphs.default, FONT_NAME, font) as unknown as IconSet;
+    loading ??= loadUntilDone(() => Promise.all([loadGlyphs(), loadIconCode()])).then(
+      ([glyphs, code]) => {
+        const set = code.iconSetOf(glyphs.default, FONT_NAME) as unknown as IconSet;
         iconSet = set;
         return set;
       },

@@ -1,0 +1,16 @@
+/**
+ * Web: the code that draws the Material Community icons and loads their font, in the icon set's
+ * late chunk with its glyph table: no first screen draws a glyph before that table is in.
+ */
+import createIconSet from '@expo/vector-icons/createIconSet';
+import * as Font from 'expo-font';
+
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+
+export function loadFont(family: string): Promise<void> {
+  return Font.loadAsync({ [family]: font });
+}
+
+export function iconSetOf(glyphs: Record<string, number>, family: string) {
+  return createIconSet(glyphs, family, font);
+}
