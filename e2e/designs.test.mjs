@@ -122,5 +122,11 @@ test('a guest hearts a design after signing in, and the account keeps it', async
     );
     // The heart shows the account's wishlist after the reload.
     await tileOf(title).getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+
+    // The first tap on the freshly opened page shows its toast, though the toast's view comes
+    // after the first paint.
+    await tileOf(title).getByRole('button', { name: 'Remove from wishlist' }).click();
+    await page.getByText('Removed from Wishlist').waitFor();
+    await tileOf(title).getByRole('button', { name: 'Add to wishlist' }).waitFor();
   });
 });

@@ -14,13 +14,11 @@ import { startEarlyReads } from './first_screen_early_reads';
 
 const log = logger('FirstScreen');
 
-type Start = 'homeStart' | 'designsStart';
-
 interface FirstScreen {
   /** The chunks the screen always needs before its largest paint. */
   readonly chunks: () => Promise<unknown>[];
-  /** Its reads and largest picture. */
-  readonly start?: Start;
+  /** Its reads and largest picture, each screen's in a chunk of its own. */
+  readonly start?: () => Promise<void>;
 }
 
 const FIRST_SCREENS: Readonly<Record<string, FirstScreen>> = {
@@ -33,11 +31,11 @@ const FIRST_SCREENS: Readonly<Record<string, FirstScreen>> = {
       // The banner offers' read goes through it.
       import('@/entities/account/data/account_api'),
     ],
-    start: 'homeStart',
+    start: () => import('./first_screen_home_reads').then((reads) => reads.homeStart()),
   },
   '/designs': {
     chunks: () => [import('@/app/designs'), import('@/entities/designs/ui/designs_grid')],
-    start: 'designsStart',
+    start: () => import('./first_screen_designs_reads').then((reads) => reads.designsStart()),
   },
   '/onboarding': { chunks: () => [import('@/app/onboarding')] },
 };
@@ -50,12 +48,7 @@ export function startFirstScreen(pathname: string): void {
   // The requests leave now; the preload of the largest picture, which needs the answer and a
   // few more modules, follows with the first small file ahead of the screen's many chunks.
   startEarlyReads(path);
-  const start = screen.start;
-  if (start) {
-    import('./first_screen_reads')
-      .then((reads) => reads[start]())
-      .catch(() => log.debug('First-screen data not read early'));
-  }
+  screen.start?.().catch(() => log.debug('First-screen data not read early'));
   for (const chunk of screen.chunks()) {
     chunk.catch(() => log.debug('A first-screen chunk did not load early'));
   }

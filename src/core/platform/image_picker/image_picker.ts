@@ -30,11 +30,3 @@ export async function pickImage(options: PickImageOptions): Promise<PickedImage 
 export function pickedImageInfo(uri: string): PickedImage | undefined {
   return picked.get(uri);
 }
-
-/**
- * Whether an image path still means something in a later run: web addresses and packaged
- * pictures do; a photo picked on the device (a browser's blob URL, a picker's file) does not.
- */
-export function keepsAcrossRuns(uri: string): boolean {
-  return /^https?:\/\//.test(uri) || uri.startsWith('assets/');
-}

@@ -3,7 +3,7 @@
  * Photos picked on the device are left out: such a photo is only good for the run that picked
  * it, so a side that had one comes back without it, as if it had been removed.
  */
-import { keepsAcrossRuns } from '@/core/platform/image_picker/image_picker';
+import { keepsAcrossRuns } from '@/core/platform/image_picker/run_bound_paths';
 import type { DraftCodec } from '@/core/query/persisted_user_scope';
 import {
   strictBool,

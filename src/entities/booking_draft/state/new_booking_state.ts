@@ -1,6 +1,6 @@
 /** The booking the customer is putting together, and the designs list's filters and sort. */
 import { isMap } from '@/core/utils/json';
-import { chosenReferencePhotos } from '@/entities/booking_draft/domain/wizard_designs';
+import { chosenReferencePhotos } from '@/entities/booking_draft/domain/reference_photos';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   CLEARED_FILTERS,

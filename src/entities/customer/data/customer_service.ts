@@ -18,17 +18,17 @@ import type {
 } from '@/entities/custom_requests/data/custom_design_request_model';
 import { DesignModel } from '@/entities/designs/data/design_model';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
-import { VendorModel } from '@/entities/vendors/data/vendor_model';
+import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import type { AddressParts } from '@/entities/account/data/account_api';
 import type { CreateBookingRequest } from '@/entities/payments/data/checkout_api';
-import { cleanPayloadDisplayString } from '@/entities/bookings/data/booking_payload';
 import type { CustomDesignSubmission } from '@/entities/custom_requests/data/custom_design_request_api';
 import {
   AccountApi,
   BookingApi,
   CheckoutApi,
   CustomRequestApi,
+  VendorApi,
 } from '@/entities/customer/data/customer_service_calls';
 import {
   describeFailure,
@@ -97,60 +97,18 @@ export class CustomerService {
     return answerRecord(res.data, 'getDesignRecord', ['design']);
   }
 
-  // ---- Artist teams ----
+  // ---- Artist teams (vendor_api.ts) ----
 
-  /**
-   * All artist teams: "/vendors", else "/artists" when that lists none or cannot be read. A
-   * failure only when neither gives a list.
-   */
-  async getVendors(): Promise<VendorModel[]> {
-    const query = {};
-    serviceLog.debug(`GET ${AppConfig.apiBaseUrl}/vendors params: ${JSON.stringify(query)}`);
-    let items: unknown[] | undefined;
-    try {
-      const res = await this.http.get('/vendors', { params: query });
-      items = answerList(res.data, 'getVendors', 'vendors', 'artists', 'data');
-    } catch (error) {
-      serviceLog.warn(`Error fetching /vendors: ${describeFailure(error)}`);
-    }
-    if (items === undefined || items.length === 0) {
-      try {
-        const res = await this.http.get('/artists', { params: query });
-        items = answerList(res.data, 'getVendors', 'artists', 'vendors');
-      } catch (error) {
-        serviceLog.warn(`Error fetching /artists: ${describeFailure(error)}`);
-        // An empty list that was read stays a list; only two failures fail.
-        if (items === undefined) throw error;
-      }
-    }
-    serviceLog.debug(`Total raw vendor items found: ${items.length}`);
-    return parseList(items, (json) => VendorModel.fromJson(json), 'vendor');
+  getVendors(): Promise<VendorModel[]> {
+    return VendorApi.getVendors(this.http);
   }
 
-  /** The teams the backend flags for the homepage; a failure when they cannot be read. */
-  async getFeaturedArtists(): Promise<VendorModel[]> {
-    try {
-      const res = await this.http.get('/artists/featured/homepage');
-      const artists = answerList(res.data, 'getFeaturedArtists', 'artists');
-      return parseList(artists, (json) => VendorModel.fromJson(json), 'vendor').filter(
-        (v) => v.isHomepageFeatured,
-      );
-    } catch (error) {
-      serviceLog.warn(`Error fetching /artists/featured/homepage: ${describeFailure(error)}`);
-      throw error;
-    }
+  getFeaturedArtists(): Promise<VendorModel[]> {
+    return VendorApi.getFeaturedArtists(this.http);
   }
 
-  /** One team; its "team" and "portfolio" lists beside the record win over the record's own. */
-  async getVendorById(id: string): Promise<VendorModel> {
-    const res = await this.http.get(`/vendors/${segment(id)}`);
-    const body: unknown = res.data;
-    if (!isMap(body)) throw new Error('Vendor not found');
-    const record = isMap(body.vendor) ? body.vendor : isMap(body.artist) ? body.artist : undefined;
-    if (!record) throw new Error('Vendor not found');
-    const team = Array.isArray(body.team) ? body.team : undefined;
-    const portfolio = Array.isArray(body.portfolio) ? body.portfolio : undefined;
-    return VendorModel.fromJson({ ...record }, team, portfolio);
+  getVendorById(id: string): Promise<VendorModel> {
+    return VendorApi.getVendorById(this.http, id);
   }
 
   /** The answer map of the preferred teams; a failure when it holds no list of teams. */
@@ -227,10 +185,6 @@ export class CustomerService {
   }
 
   // ---- Bookings and payments (checkout_api.ts, booking_api.ts) ----
-
-  static _cleanPayloadDisplayString(text: string | null | undefined, fallback: string): string {
-    return cleanPayloadDisplayString(text, fallback);
-  }
 
   createBookingApi(request: CreateBookingRequest, options: { fullName?: string | null } = {}) {
     return CheckoutApi.createBooking(this.http, request, options.fullName ?? null);

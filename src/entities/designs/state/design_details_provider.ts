@@ -9,8 +9,6 @@ import { useStore } from 'jotai';
 import { nullWhenNotFound } from '@/core/network/service_support';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { useRouteObject } from '@/core/query/route_object';
-import { pushWithExtra } from '@/core/routes/route_extra';
-import { locationWithId } from '@/core/routes/route_args';
 import { isServerId } from '@/core/utils/server_id';
 import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 import { designIdOf, type DesignMap } from '@/entities/designs/domain/design_map';
@@ -34,17 +32,4 @@ export function useDesignPage(id: string, handedOver?: DesignMap) {
     handedOver: own,
     loadable: isServerId(id),
   });
-}
-
-export const PRODUCT_DETAILS_LOCATION = '/product-details';
-export const DESIGN_REVIEWS_LOCATION = '/design-reviews';
-
-/** Opens a design's details page: its id in the location, the map for the first paint. */
-export function openDesignDetails(design: DesignMap): boolean {
-  return pushWithExtra(locationWithId(PRODUCT_DETAILS_LOCATION, designIdOf(design)), design);
-}
-
-/** Opens the reviews page of a design, named by its id. */
-export function openDesignReviews(design: DesignMap): boolean {
-  return pushWithExtra(locationWithId(DESIGN_REVIEWS_LOCATION, designIdOf(design)), design);
 }

@@ -20,7 +20,7 @@ import { DesignsTexts } from '@/entities/designs/ui/catalogue_texts';
 import { DesignsGrid } from './designs_grid_loader';
 import { DesignsSkeletonGrid } from './designs_skeleton_grid';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
+import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note_loader';
 
 export type DesignsBodyKind = 'offline' | 'skeleton' | 'error' | 'results';
 

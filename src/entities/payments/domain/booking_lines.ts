@@ -9,7 +9,7 @@ import {
   chosenReferencePhotos,
   REFERENCE_PHOTO_TITLE,
   type ChosenReferencePhoto,
-} from '@/entities/booking_draft/domain/wizard_designs';
+} from '@/entities/booking_draft/domain/reference_photos';
 import { REFERENCE_PHOTO_SOURCE } from '@/entities/bookings/data/booking_payload';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';

@@ -11,7 +11,7 @@ import { showSnackBar } from '@/core/widgets/app_snackbar';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { designWishlistNotifier } from '@/entities/wishlist/state/design_wishlist_provider';
 
-import { showMinimalWishlistPopup } from './wishlist_popup';
+import { showMinimalWishlistPopup } from '@/entities/wishlist/state/wishlist_toasts';
 
 export const WISHLIST_FAILURE_MESSAGE = 'Could not update your wishlist. Please try again.';
 

@@ -4,42 +4,24 @@
  * of the screen stays usable meanwhile.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { atom, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { rootStore, type Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { AppTextStyles } from '@/core/theme/app_text_styles';
 
 import { BrowseColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 
-interface WishlistToast {
-  readonly id: number;
-  readonly isAdded: boolean;
-}
+import { removeToast, toastsAtom } from '@/entities/wishlist/state/wishlist_toasts';
 
-const toastsAtom = atom<readonly WishlistToast[]>([]);
-toastsAtom.debugLabel = 'wishlistToasts';
-
-let nextToastId = 0;
+export { showMinimalWishlistPopup } from '@/entities/wishlist/state/wishlist_toasts';
 
 export const WISHLIST_TOAST_SHOWN_MS = 2500;
 const ANIMATION_MS = 250;
 const useNative = Platform.OS !== 'web';
-
-/** Shows one more toast; returns at once. */
-export function showMinimalWishlistPopup(isAdded: boolean, store: Store = rootStore): void {
-  nextToastId += 1;
-  const toast = { id: nextToastId, isAdded };
-  store.set(toastsAtom, (shown) => [...shown, toast]);
-}
-
-function removeToast(store: Store, id: number): void {
-  store.set(toastsAtom, (shown) => shown.filter((t) => t.id !== id));
-}
 
 /** Every toast showing, at the same place; mounted once by the customer overlay host. */
 export function WishlistPopupLayer() {

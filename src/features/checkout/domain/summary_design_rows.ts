@@ -7,7 +7,7 @@ import { isMap } from '@/core/utils/json';
 import {
   chosenReferencePhotos,
   REFERENCE_PHOTO_TITLE,
-} from '@/entities/booking_draft/domain/wizard_designs';
+} from '@/entities/booking_draft/domain/reference_photos';
 import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import { getDesignImageUrl } from '@/entities/designs/domain/design_keys';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';

@@ -15,7 +15,7 @@ import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_p
 
 import { CartTexts } from '../cart_texts';
 import { cartNotifier } from '@/entities/cart/state/cart_provider';
-import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_route';
 
 const log = logger('CartScreen');
 

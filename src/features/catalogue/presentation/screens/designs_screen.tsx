@@ -26,7 +26,7 @@ import {
   useNewBookingNotifier,
 } from '@/entities/booking_draft/state/new_booking_provider';
 import { useDesignsForOccasion } from '@/entities/designs/state/catalogue_providers';
-import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_route';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host';
 import { DesignSortSheet } from '@/entities/designs/ui/design_sort_sheet_loader';

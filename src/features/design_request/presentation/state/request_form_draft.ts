@@ -3,7 +3,7 @@
  * a reload and emptied once the request is sent. The default address is not part of it (it is
  * looked up afresh), nor are photos picked on the device (only good for the run that picked them).
  */
-import { keepsAcrossRuns } from '@/core/platform/image_picker/image_picker';
+import { keepsAcrossRuns } from '@/core/platform/image_picker/run_bound_paths';
 import { persistedUserScopedAtom, type DraftCodec } from '@/core/query/persisted_user_scope';
 import { strictMap, strictText } from '@/core/utils/json';
 import { AddressModel } from '@/entities/addresses/data/address_model';

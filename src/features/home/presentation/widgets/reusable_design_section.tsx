@@ -18,7 +18,7 @@ import { DesignImage } from '@/entities/designs/ui/design_image';
 import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
 import { sectionCardPicture } from '@/features/home/domain/gallery_rules';
 import { HomeTexts } from '@/features/home/presentation/home_texts';
-import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_route';
 
 const FALLBACK_PICTURE = 'assets/images/services/wedding.jpg';
 

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrowseColors } from '@/core/theme/app_colors';
 import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
-import { openDesignReviews } from '@/entities/designs/state/design_details_provider';
+import { openDesignReviews } from '@/entities/designs/state/design_details_route';
 import {
   combinationTotal,
   detectBodyPart,

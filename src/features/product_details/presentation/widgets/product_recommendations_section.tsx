@@ -26,7 +26,7 @@ import { designMapsOf } from '@/entities/designs/ui/designs_tab_body';
 import { DesignPriceDisplay } from '@/entities/designs/ui/design_price_display';
 import { SkeletonCard } from '@/core/widgets/skeleton_card';
 import { WishlistButton } from '@/entities/wishlist/ui/wishlist_button';
-import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_route';
 
 const CARD_WIDTH = 140;
 const ROW_HEIGHT = 200;

@@ -34,7 +34,7 @@ import {
   useNewBooking,
   useNewBookingNotifier,
 } from '@/entities/booking_draft/state/new_booking_provider';
-import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_route';
 
 const CARD_ASPECT = 0.48;
 

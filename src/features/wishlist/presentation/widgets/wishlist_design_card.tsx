@@ -21,7 +21,7 @@ import { BookButton } from '@/entities/designs/ui/book_button';
 import { DesignImage } from '@/entities/designs/ui/design_image';
 import { DesignPriceDisplay } from '@/entities/designs/ui/design_price_display';
 import { WISHLIST_FAILURE_MESSAGE } from '@/entities/wishlist/ui/wishlist_button';
-import { openDesignDetails } from '@/entities/designs/state/design_details_provider';
+import { openDesignDetails } from '@/entities/designs/state/design_details_route';
 
 export const REMOVED_MESSAGE_MS = 2000;
 
