@@ -1,14 +1,12 @@
 /**
  * The first screen's reads, sent while the entry is still being evaluated. Their requests leave
  * from here at once (a visitor with no stored token needs no token read); the queries that
- * take their answers into the cache come in a chunk of their own, so the entry carries none of
- * the catalogue's code to a screen that shows none of it. What is done with the answers (the
- * largest picture's preload) comes later, with the screen's chunks.
+ * take their answers into the cache come with each screen's start, so the entry carries none of
+ * the catalogue's code to a screen that shows none of it.
  */
 import { ApiClient } from '@/core/network/api_client';
 import { sendEarly } from '@/core/network/early_answers';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { logger } from '@/core/utils/logger';
 import { afterFirstPaint } from '@/core/widgets/after_first_paint';
 import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/designs_request';
 import { categoryFilters } from '@/entities/designs/domain/category_filters';
@@ -16,33 +14,25 @@ import { SPECIAL_OFFERS_PATH } from '@/entities/offers/data/offers_request';
 
 import { DESIGNS_ROUTE_OCCASION } from './first_screen_occasion';
 
-const log = logger('FirstScreen');
-
-const queries = () => import('./first_screen_queries');
-
-const EARLY_READS: Readonly<Record<string, () => Promise<unknown>>> = {
-  '/customer-home': () => {
-    sendEarly(SPECIAL_OFFERS_PATH);
-    return queries().then((q) => q.readHome());
-  },
+const EARLY_READS: Readonly<Record<string, () => void>> = {
+  '/customer-home': () => sendEarly(SPECIAL_OFFERS_PATH),
   '/designs': () => {
     for (const filters of categoryFilters(DESIGNS_ROUTE_OCCASION)) {
       sendEarly(DESIGNS_PATH, designsParams(filters));
     }
-    return queries().then((q) => q.readDesigns());
   },
 };
 
 /**
- * Sends the reads of the screen at `pathname` into the query cache. A failure stays in the cache
- * as the failure; the screen shows it with its "Try Again".
+ * Sends the reads of the screen at `pathname`; the screen's start takes them into the query cache
+ * (a failure stays there as the failure, which the screen shows with its "Try Again").
  */
 export function startEarlyReads(pathname: string): void {
-  const read = EARLY_READS[pathname];
-  if (!read) return;
+  const send = EARLY_READS[pathname];
+  if (!send) return;
+  send();
   // Sent early, the reads need none of the HTTP client's code: it comes after the first paint,
   // for what follows. With a token the reads go through the client: ask for it at once.
   if (SecureStorageService.tokenSurelyAbsent()) afterFirstPaint(() => ApiClient.preload());
   else ApiClient.preload();
-  read().catch(() => log.debug('First-screen data not read early'));
 }

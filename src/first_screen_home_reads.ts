@@ -30,6 +30,8 @@ async function bannerOffers(): Promise<readonly OfferModel[]> {
 
 export async function homeStart(): Promise<void> {
   const offers = await bannerOffers();
+  // Into the cache, where the home finds them (the query takes the early answer, once looked at).
+  void queryClient.prefetchQuery(specialOffersProvider());
   const first = offers[0];
   if (first) preloadImage(first.displayImageUrl, bannerImageDrawnWidth(window.innerWidth), 'high');
 }
