@@ -1,7 +1,7 @@
 // The web fetches the "Book by Image" tile (its sheet and texts) after the first paint: the home
 // opens on its skeleton in any case, which stands in until it has arrived (and asks for nothing
 // before that paint).
-import { loadedAfterFirstPaint, useAfterFirstPaint } from '@/core/widgets/after_first_paint';
+import { loadedAfterFirstPaint, useFirstPicturesIn } from '@/core/widgets/after_first_paint';
 
 import { BookByImageSkeleton } from './book_by_image_skeleton';
 
@@ -13,5 +13,5 @@ const LateBookByImageSection = loadedAfterFirstPaint<BookByImageSectionProps>(
 );
 
 export function BookByImageSection(props: BookByImageSectionProps) {
-  return useAfterFirstPaint() ? <LateBookByImageSection {...props} /> : <BookByImageSkeleton />;
+  return useFirstPicturesIn() ? <LateBookByImageSection {...props} /> : <BookByImageSkeleton />;
 }

@@ -4,7 +4,7 @@
 import {
   loadedAfterFirstPaint,
   partErrorView,
-  useAfterFirstPaint,
+  useFirstPicturesIn,
 } from '@/core/widgets/after_first_paint';
 
 import type { HomeSectionsProps } from './home_sections';
@@ -16,5 +16,5 @@ const LateHomeSections = loadedAfterFirstPaint<HomeSectionsProps>(
 );
 
 export function HomeSections(props: HomeSectionsProps) {
-  return useAfterFirstPaint() ? <LateHomeSections {...props} /> : null;
+  return useFirstPicturesIn() ? <LateHomeSections {...props} /> : null;
 }
