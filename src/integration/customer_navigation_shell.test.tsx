@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { rootStore } from '@/core/query/root_store';
 import type { CartItem } from '@/entities/cart/data/cart_item';
 import { cartProvider, CartState, resetCartForTesting } from '@/entities/cart/state/cart_provider';
-import { EXIT_WARNING } from '@/core/routes/customer_navigation_shell';
+import { EXIT_WARNING } from '@/core/routes/customer_exit_warning';
 import { decideCustomerShellBack } from '@/core/routes/customer_shell_back';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { dispatchShellBack } from '@/core/routes/shell_back';

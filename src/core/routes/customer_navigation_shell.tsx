@@ -4,18 +4,16 @@
  * system back button: another tab goes back to Home, and on Home a first press warns while a
  * second one within two seconds leaves the app.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { Portal, Snackbar, Text } from 'react-native-paper';
+import { BackHandler } from 'react-native';
+import { Portal } from 'react-native-paper';
 
-import { decideCustomerShellBack, DOUBLE_BACK_WINDOW_MS } from '@/core/routes/customer_shell_back';
+import { CustomerExitWarning } from '@/core/routes/customer_exit_warning_loader';
+import { decideCustomerShellBack } from '@/core/routes/customer_shell_back';
 import { setShellBackHandler } from '@/core/routes/shell_back';
 import type { ShellNavigationState } from '@/core/routes/shell_navigation';
 import { logger } from '@/core/utils/logger';
-
-export const EXIT_WARNING = 'Press back again to exit ZarVela';
 
 const backLog = logger('[BACK_DEBUG] [CustomerNavigationShell][BackHandler]');
 
@@ -88,35 +86,11 @@ export function CustomerNavigationShell({ navigationShell }: CustomerNavigationS
   return (
     <Portal>
       {warning !== null && (
-        <Snackbar
+        <CustomerExitWarning
           key={warning}
-          visible
-          duration={DOUBLE_BACK_WINDOW_MS}
           onDismiss={() => setWarning((shown) => (shown === warning ? null : shown))}
-          style={styles.snack}
-        >
-          <View style={styles.row}>
-            <MaterialCommunityIcons name="hand-back-right" size={18} color={GOLD} />
-            <Text style={styles.text}>{EXIT_WARNING}</Text>
-          </View>
-        </Snackbar>
+        />
       )}
     </Portal>
   );
 }
-
-const DARK_GREEN = '#0F3D2B';
-const GOLD = '#D4AF37';
-
-const styles = StyleSheet.create({
-  snack: {
-    backgroundColor: DARK_GREEN,
-    borderColor: GOLD,
-    borderWidth: 1,
-    borderRadius: 14,
-    marginHorizontal: 16,
-    marginBottom: 24,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  text: { color: '#FFFFFF', fontWeight: '600' },
-});

@@ -9,6 +9,7 @@ import {
   loadUntilDone,
   LOAD_TRIES,
   partErrorView,
+  useFirstPicturesIn,
 } from './after_first_paint';
 
 type Props = { readonly label: string };
@@ -165,6 +166,36 @@ test("the first paint counts when only the observer reports it (a page clock's p
     expect(run).not.toHaveBeenCalled();
     report(['first-contentful-paint']);
     expect(run).toHaveBeenCalledTimes(1);
+  } finally {
+    globalThis.PerformanceObserver = saved;
+  }
+});
+
+test('a part drawn once the first pictures are in asks for nothing before the first paint', async () => {
+  const saved = globalThis.PerformanceObserver;
+  let report: (entries: string[]) => void = () => {};
+  class ReportingObserver {
+    constructor(callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
+      report = (entries) =>
+        callback({ getEntriesByName: (name) => entries.filter((entry) => entry === name) });
+    }
+    observe() {}
+    disconnect() {}
+  }
+  globalThis.PerformanceObserver = ReportingObserver as unknown as typeof PerformanceObserver;
+  try {
+    const load = jest.fn(() => Promise.resolve(Real));
+    const Late = loadedAfterFirstPaint<Props>(load, fallback);
+    function Part() {
+      return useFirstPicturesIn() ? <Late label="e" /> : <Text>skeleton e</Text>;
+    }
+    await render(<Part />);
+    expect(screen.getByText('skeleton e')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => report(['first-contentful-paint']));
+    expect(await screen.findByText('real e')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   } finally {
     globalThis.PerformanceObserver = saved;
   }

@@ -112,6 +112,28 @@ export function afterFirstPaint(run: () => void): () => void {
   };
 }
 
+/**
+ * Whether the browser has painted content and the first screen's pictures are in. A part of the
+ * first screen drawn from then on asks for its code at once, ahead of what waits for a moment to
+ * spare (`afterFirstPaint`), yet nothing of it is asked for before that paint.
+ */
+export function useFirstPicturesIn(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const stop = afterFirstContentfulPaint(() => {
+      void firstPicturesIn().then(() => {
+        if (live) setDue(true);
+      });
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return due;
+}
+
 export function useAfterFirstPaint(): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => afterFirstPaint(() => setDue(true)), []);

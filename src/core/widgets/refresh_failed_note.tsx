@@ -14,17 +14,8 @@ import { AppText as Text } from '@/core/widgets/app_text';
 
 export const REFRESH_FAILED_TITLE = 'Could not refresh';
 
-/** The parts of a query the note reads. */
-export interface RefreshableQuery {
-  readonly isRefetchError: boolean;
-  readonly error: unknown;
-  readonly refetch: () => Promise<unknown>;
-}
-
-/** The failure of the last refresh while older data is shown; null when there is none. */
-export function refreshFailureOf(...queries: readonly RefreshableQuery[]): unknown {
-  return queries.find((q) => q.isRefetchError)?.error ?? null;
-}
+// The rule lives apart so that a screen can watch its feeds without this view's code.
+export { refreshFailureOf, type RefreshableQuery } from '@/core/query/refresh_failure';
 
 export interface RefreshFailedNoteProps {
   /** The refresh's failure; nothing is shown while it is null or undefined. */

@@ -1,10 +1,17 @@
 // The web fetches the "Book by Image" tile (its sheet and texts) after the first paint: the home
-// opens on its skeleton in any case, which stands in until it has arrived.
-import { loadedAfterFirstPaint } from '@/core/widgets/after_first_paint';
+// opens on its skeleton in any case, which stands in until it has arrived (and asks for nothing
+// before that paint).
+import { loadedAfterFirstPaint, useFirstPicturesIn } from '@/core/widgets/after_first_paint';
 
 import { BookByImageSkeleton } from './book_by_image_skeleton';
 
-export const BookByImageSection = loadedAfterFirstPaint<{ readonly isLoading: boolean }>(
+type BookByImageSectionProps = { readonly isLoading: boolean };
+
+const LateBookByImageSection = loadedAfterFirstPaint<BookByImageSectionProps>(
   () => import('./book_by_image_section').then((module) => module.BookByImageSection),
   () => <BookByImageSkeleton />,
 );
+
+export function BookByImageSection(props: BookByImageSectionProps) {
+  return useFirstPicturesIn() ? <LateBookByImageSection {...props} /> : <BookByImageSkeleton />;
+}

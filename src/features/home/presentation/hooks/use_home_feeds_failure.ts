@@ -5,7 +5,7 @@
 import { hashKey, useQueries } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
-import { refreshFailureOf } from '@/core/widgets/refresh_failed_note';
+import { refreshFailureOf } from '@/core/query/refresh_failure';
 import {
   allDesignsProvider,
   handpickedDesignsProvider,

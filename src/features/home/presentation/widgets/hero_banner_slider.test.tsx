@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { atom, useAtomValue } from 'jotai';
+import { Suspense, useDeferredValue } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
@@ -79,4 +81,35 @@ test('a failed refresh keeps the offers shown', async () => {
   mock.onGet('/special-offers').reply(500, {});
   await act(() => queryClient.refetchQueries());
   expect(screen.getByTestId('banner-pager')).toBeTruthy();
+});
+
+// A part of the page whose deferred render never finishes (the home's sections below, on a
+// slow phone): what is deferred with it waits as long.
+const belowLoading = atom(true);
+const never = new Promise<never>(() => {});
+function SlowBelow() {
+  const late = useDeferredValue(useAtomValue(belowLoading));
+  if (!late) throw never;
+  return null;
+}
+
+test('offers arriving once the carousel is drawn show their first page without waiting for a slow part below', async () => {
+  let answer: (offers: unknown) => void = () => {};
+  mock
+    .onGet('/special-offers')
+    .reply(() => new Promise((resolve) => (answer = (offers) => resolve([200, { offers }]))));
+  await renderWithStore(
+    <>
+      <HeroBannerSlider />
+      <Suspense fallback={null}>
+        <SlowBelow />
+      </Suspense>
+    </>,
+    store,
+  );
+  await act(async () => store.set(belowLoading, false));
+  await act(async () => answer(ids(3)));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+
+  expect(screen.getAllByTestId('banner-card')).toHaveLength(1);
 });

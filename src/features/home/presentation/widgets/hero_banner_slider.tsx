@@ -32,13 +32,18 @@ import { BannerCard } from './banner_card';
 
 export const BANNER_ADVANCE_MS = 4000;
 
+const NO_OFFERS: readonly OfferModel[] = [];
+
 export function HeroBannerSlider() {
   const store = useStore();
   const offers = useSpecialOffers();
-  const all: readonly OfferModel[] = offers.data ?? [];
+  const all: readonly OfferModel[] = offers.data ?? NO_OFFERS;
   // The carousel appears with its first page alone (the home's largest paint); the other pages
-  // and the dots follow in a render of their own, after that page has been drawn.
-  const list = useDeferredValue(all, all.slice(0, 1));
+  // and the dots follow in a render of their own, after that page has been drawn. Offers that
+  // arrive after the carousel is drawn show their first page at once too: held back with the
+  // rest, it would wait for the render of the sections below, which shares that deferral.
+  const later = useDeferredValue(all, NO_OFFERS);
+  const list = later.length > 0 ? later : all.slice(0, 1);
   const [page, setPage] = useState(0);
   // The pages start at the width the hero gives them, so the first picture is drawn at its size
   // in the very frame the carousel appears (not one layout pass later); the layout corrects it.

@@ -14,7 +14,7 @@ import { HomeTexts } from '@/features/home/presentation/home_texts';
 import { startWithOccasion } from '@/features/home/presentation/state/occasion_choice';
 
 import { OccasionGrid } from './occasion_grid';
-import { ComingSoonCard } from './offer_banner';
+import { ComingSoonCard } from './coming_soon_card';
 
 export interface HomeServicesCardProps {
   readonly isLoading: boolean;

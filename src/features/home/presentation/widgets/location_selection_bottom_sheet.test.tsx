@@ -12,7 +12,8 @@ import { fakeBackend, newStore, renderWithStore } from '@/core/testing/screen_ki
 import { openLocationSheet } from '@/features/home/presentation/state/location_sheet';
 
 import { LocationSelectionBottomSheet } from './location_selection_bottom_sheet';
-import { ComingSoonCard, OfferBanner } from './offer_banner';
+import { ComingSoonCard } from './coming_soon_card';
+import { OfferBanner } from './offer_banner';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('@/entities/session/state/auth_provider', () =>
