@@ -9,6 +9,5 @@ import { useHomeFeedsFailure } from '@/features/home/presentation/hooks/use_home
 
 export function HomeFeedsFailureNote() {
   const { error, retry } = useHomeFeedsFailure();
-  if (error === null || error === undefined) return null;
   return <RefreshFailedNote error={error} onRetry={retry} />;
 }
