@@ -6,10 +6,10 @@ import {
   afterFirstContentfulPaint,
   deferredAfterFirstPaint,
   loadedAfterFirstPaint,
+  loadedOnceFirstPicturesIn,
   loadUntilDone,
   LOAD_TRIES,
   partErrorView,
-  useFirstPicturesIn,
 } from './after_first_paint';
 
 type Props = { readonly label: string };
@@ -146,7 +146,11 @@ test('a deferred component whose first download fails still draws, without an er
   }
 });
 
-test("the first paint counts when only the observer reports it (a page clock's performance)", () => {
+/**
+ * Runs `body` under a paint observer that reports what the test says; jest's `performance` lists
+ * no paints, as a page clock's stand-in does not.
+ */
+async function withReportedPaints(body: (report: (entries: string[]) => void) => Promise<void>) {
   const saved = globalThis.PerformanceObserver;
   let report: (entries: string[]) => void = () => {};
   class ReportingObserver {
@@ -158,45 +162,32 @@ test("the first paint counts when only the observer reports it (a page clock's p
     disconnect() {}
   }
   globalThis.PerformanceObserver = ReportingObserver as unknown as typeof PerformanceObserver;
-  // jest's `performance` lists no paints, as a page clock's stand-in does not.
   try {
+    await body((entries) => report(entries));
+  } finally {
+    globalThis.PerformanceObserver = saved;
+  }
+}
+
+test("the first paint counts when only the observer reports it (a page clock's performance)", () =>
+  withReportedPaints(async (report) => {
     const run = jest.fn();
     afterFirstContentfulPaint(run);
     report(['first-paint']);
     expect(run).not.toHaveBeenCalled();
     report(['first-contentful-paint']);
     expect(run).toHaveBeenCalledTimes(1);
-  } finally {
-    globalThis.PerformanceObserver = saved;
-  }
-});
+  }));
 
-test('a part drawn once the first pictures are in asks for nothing before the first paint', async () => {
-  const saved = globalThis.PerformanceObserver;
-  let report: (entries: string[]) => void = () => {};
-  class ReportingObserver {
-    constructor(callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
-      report = (entries) =>
-        callback({ getEntriesByName: (name) => entries.filter((entry) => entry === name) });
-    }
-    observe() {}
-    disconnect() {}
-  }
-  globalThis.PerformanceObserver = ReportingObserver as unknown as typeof PerformanceObserver;
-  try {
+test('a part drawn once the first pictures are in asks for nothing before the first paint', () =>
+  withReportedPaints(async (report) => {
     const load = jest.fn(() => Promise.resolve(Real));
-    const Late = loadedAfterFirstPaint<Props>(load, fallback);
-    function Part() {
-      return useFirstPicturesIn() ? <Late label="e" /> : <Text>skeleton e</Text>;
-    }
-    await render(<Part />);
-    expect(screen.getByText('skeleton e')).toBeTruthy();
+    const Part = loadedOnceFirstPicturesIn<Props>(load, fallback);
+    await render(<Part label="e" />);
+    expect(screen.getByText('waiting e')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
 
     await act(async () => report(['first-contentful-paint']));
     expect(await screen.findByText('real e')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
-  } finally {
-    globalThis.PerformanceObserver = saved;
-  }
-});
+  }));

@@ -250,3 +250,21 @@ export function loadedAfterFirstPaint<P extends object>(
     return fallback ? fallback(props) : null;
   };
 }
+
+/**
+ * As `loadedAfterFirstPaint`, for a part of the first screen that must ask for nothing before
+ * that paint even though it is drawn in it: `fallback` (or nothing) stands in until the first
+ * screen's pictures are in, and the download starts then, ahead of what waits for a moment to
+ * spare.
+ */
+export function loadedOnceFirstPicturesIn<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback?: (props: P) => ReactElement | null,
+  failure?: LoadFailure,
+): ComponentType<P> {
+  const Late = loadedAfterFirstPaint(load, fallback, failure);
+  return function OnceFirstPicturesIn(props: P) {
+    if (useFirstPicturesIn()) return <Late {...props} />;
+    return fallback ? fallback(props) : null;
+  };
+}

@@ -1,17 +1,11 @@
 // The web fetches the "Book by Image" tile (its sheet and texts) after the first paint: the home
 // opens on its skeleton in any case, which stands in until it has arrived (and asks for nothing
 // before that paint).
-import { loadedAfterFirstPaint, useFirstPicturesIn } from '@/core/widgets/after_first_paint';
+import { loadedOnceFirstPicturesIn } from '@/core/widgets/after_first_paint';
 
 import { BookByImageSkeleton } from './book_by_image_skeleton';
 
-type BookByImageSectionProps = { readonly isLoading: boolean };
-
-const LateBookByImageSection = loadedAfterFirstPaint<BookByImageSectionProps>(
+export const BookByImageSection = loadedOnceFirstPicturesIn<{ readonly isLoading: boolean }>(
   () => import('./book_by_image_section').then((module) => module.BookByImageSection),
   () => <BookByImageSkeleton />,
 );
-
-export function BookByImageSection(props: BookByImageSectionProps) {
-  return useFirstPicturesIn() ? <LateBookByImageSection {...props} /> : <BookByImageSkeleton />;
-}

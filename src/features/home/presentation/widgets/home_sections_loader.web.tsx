@@ -1,20 +1,12 @@
 // The web fetches the rows, sections and footer below the services card after the first paint:
 // they open below the fold on their skeletons in any case. Not drawn before then, they ask for
 // nothing that the first frame would wait behind.
-import {
-  loadedAfterFirstPaint,
-  partErrorView,
-  useFirstPicturesIn,
-} from '@/core/widgets/after_first_paint';
+import { loadedOnceFirstPicturesIn, partErrorView } from '@/core/widgets/after_first_paint';
 
 import type { HomeSectionsProps } from './home_sections';
 
-const LateHomeSections = loadedAfterFirstPaint<HomeSectionsProps>(
+export const HomeSections = loadedOnceFirstPicturesIn<HomeSectionsProps>(
   () => import('./home_sections').then((module) => module.HomeSections),
   undefined,
   partErrorView,
 );
-
-export function HomeSections(props: HomeSectionsProps) {
-  return useFirstPicturesIn() ? <LateHomeSections {...props} /> : null;
-}
