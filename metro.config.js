@@ -4,6 +4,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebChunkOutput } = require('./metro.web_chunks');
+
 const config = getDefaultConfig(__dirname);
 
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'arb'];
@@ -72,5 +74,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withWebChunkOutput(
+  config.serializer.customSerializer,
+  __dirname,
+);
 
 module.exports = config;

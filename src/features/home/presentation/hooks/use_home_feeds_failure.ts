@@ -36,7 +36,9 @@ export function useHomeFeedsFailure(): HomeFeedsFailure {
     (feed, i) => feeds.findIndex((f) => hashKey(f.queryKey) === hashKey(feed.queryKey)) === i,
   );
   return useQueries({
-    queries: unique,
+    // It only watches: each feed is read by the part that draws it, and on the web those come
+    // after the first paint; reading them here would ask for them (and the client) before it.
+    queries: unique.map((feed) => ({ ...feed, enabled: false })),
     combine: (results) => ({
       error: refreshFailureOf(...results),
       retry: () => Promise.all(results.filter((r) => r.isError).map((r) => r.refetch())),
