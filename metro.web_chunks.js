@@ -68,6 +68,27 @@ function chunkAddresses(artifacts) {
 }
 
 /**
+ * The map of chunks joined one per line from theirs (sectioned maps, as Metro writes them), or
+ * null when the export has no maps.
+ */
+function joinedMap(sources, maps) {
+  if (maps.some((map) => typeof map?.source !== 'string')) return null;
+  const sections = [];
+  let line = 0;
+  sources.forEach((source, i) => {
+    const map = JSON.parse(maps[i].source);
+    for (const section of map.sections ?? [{ offset: { line: 0, column: 0 }, map }]) {
+      sections.push({
+        ...section,
+        offset: { ...section.offset, line: section.offset.line + line },
+      });
+    }
+    line += source.split('\n').length;
+  });
+  return JSON.stringify({ version: 3, sections });
+}
+
+/**
  * Returns `artifacts` with one bundle per first screen added. Outputs other than the web's
  * granular export (phones, the dev server) come back unchanged. A screen whose module is not a
  * chunk entry fails the build: the list names a file nothing loads lazily.
@@ -110,8 +131,15 @@ function addFirstScreenBundles(artifacts, { projectRoot, screens = SCREENS }) {
     const markLoaded =
       `(function(){var k=${key},s=globalThis[k]||(globalThis[k]=new Set());` +
       `${loaded}.forEach(function(u){s.add(new URL(u,location.href).href)})})();`;
+    const filename = firstScreenBundleFilename(entry.filename, screenPath);
+    const firstAddress = addressOf(files[0]);
+    const address = firstAddress.slice(0, firstAddress.length - files[0].length) + filename;
+    const map = joinedMap(
+      sources,
+      files.map((file) => byFilename.get(`${file}.map`)),
+    );
     bundles.push({
-      filename: firstScreenBundleFilename(entry.filename, screenPath),
+      filename,
       originFilename: `first screen ${screenPath}`,
       type: 'js',
       // Linked by no page: the entry asks for it.
@@ -123,8 +151,11 @@ function addFirstScreenBundles(artifacts, { projectRoot, screens = SCREENS }) {
         requires: [],
         paths: {},
       },
-      source: `${sources.join('\n')}\n${markLoaded}\n`,
+      source:
+        `${sources.join('\n')}\n${markLoaded}\n` +
+        (map ? `//# sourceMappingURL=${address}.map\n` : ''),
     });
+    if (map) bundles.push({ filename: `${filename}.map`, type: 'map', source: map });
   }
   return [...artifacts, ...bundles];
 }

@@ -73,7 +73,9 @@ describe('the one-file bundle of a first screen', () => {
   );
 
   test('the dev server, whose entry has no hash, has no bundle', () => {
-    expect(screenBundleUrl('http://localhost:8081/index.bundle?platform=web', '/designs')).toBeNull();
+    expect(
+      screenBundleUrl('http://localhost:8081/index.bundle?platform=web', '/designs'),
+    ).toBeNull();
   });
 
   test('chunks get short names everywhere they are named; the entry keeps its own', () => {
@@ -119,6 +121,32 @@ describe('the one-file bundle of a first screen', () => {
       `https://app.example/${artifacts[1].filename}`,
       `https://app.example/${artifacts[3].filename}`,
     ]);
+  });
+
+  test("with maps, the bundle's map places each chunk's sections on its own lines", () => {
+    const artifacts = exportFixture();
+    const sectioned = (source: string) =>
+      JSON.stringify({
+        version: 3,
+        sections: [{ offset: { line: 0, column: 0 }, map: { version: 3, sources: [source] } }],
+      });
+    artifacts[2].source = sectioned('/src/app/designs.tsx');
+    artifacts.push({
+      filename: `${artifacts[3].filename}.map`,
+      type: 'map',
+      source: sectioned('/src/grid.tsx'),
+    });
+    const out = webChunks.addFirstScreenBundles(artifacts, {
+      projectRoot: ROOT,
+      screens: { '/designs': ['src/app/designs.tsx'] },
+    });
+    const [bundle, map] = out.slice(-2);
+    expect(bundle.source).toContain(`sourceMappingURL=/${bundle.filename}.map`);
+    expect(map.filename).toBe(`${bundle.filename}.map`);
+    const sections = (JSON.parse(map.source ?? '') as { sections: { offset: { line: number } }[] })
+      .sections;
+    // Each chunk is its module's line and its completion mark's.
+    expect(sections.map((section) => section.offset.line)).toEqual([0, 2]);
   });
 
   test('a listed module nothing loads lazily fails the export', () => {

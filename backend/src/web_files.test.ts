@@ -109,6 +109,9 @@ test.each([
 
 test.each([
   ['entry-0123456789abcdef0123456789abcdef.js', true],
+  ['__shared-0123456789ab.js', true],
+  ['index-0123456789abcdef0123456789abcdef.customer-home.js', true],
+  ['customer-home.js', false],
   ['Inter_400Regular.0123456789abcdef0123456789abcdef.ttf', true],
   ['favicon.ico', false],
   ['metadata.json', false],

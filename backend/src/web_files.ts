@@ -50,9 +50,12 @@ const MIN_COMPRESS_BYTES = 1024;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-/** Metro and Expo put a content hash of 16 or more hex digits in the names of built files. */
+/**
+ * Metro and Expo put a content hash of 12 or more hex digits in the names of built files; a
+ * first screen's bundle carries its entry's name and hash before the screen's.
+ */
 export function isHashedName(fileName: string): boolean {
-  return /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(fileName);
+  return /[.-][0-9a-f]{12,}(\.[a-z][a-z0-9-]*)?\.[a-z0-9]+$/i.test(fileName);
 }
 
 type Encoding = 'br' | 'gzip';
