@@ -31,10 +31,14 @@ function loadScreenBundle(path: string): void {
   );
 }
 
-/** Each screen's reads and largest picture, in a chunk of its own (it comes with the bundle). */
-const SCREEN_STARTS: Readonly<Record<string, () => Promise<void>>> = {
+/**
+ * Each screen's reads and largest picture, in a chunk of its own (it comes with the bundle). The
+ * onboarding's screen module asks for its first picture itself, once it is evaluated.
+ */
+const SCREEN_STARTS: Readonly<Record<string, () => Promise<unknown>>> = {
   '/customer-home': () => import('./first_screen_home_reads').then((reads) => reads.homeStart()),
   '/designs': () => import('./first_screen_designs_reads').then((reads) => reads.designsStart()),
+  '/onboarding': () => import('@/app/onboarding'),
 };
 
 /** Starts what the screen at `pathname` needs; failures are left to the screen itself. */
