@@ -155,7 +155,7 @@ function addFirstScreenBundles(artifacts, { projectRoot, screens = SCREENS }) {
         `${sources.join('\n')}\n${markLoaded}\n` +
         (map ? `//# sourceMappingURL=${address}.map\n` : ''),
     });
-    if (map) bundles.push({ filename: `${filename}.map`, type: 'map', source: map });
+    if (map) bundles.push({ filename: `${filename}.map`, type: 'map', metadata: {}, source: map });
   }
   return [...artifacts, ...bundles];
 }

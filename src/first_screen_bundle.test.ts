@@ -143,6 +143,8 @@ describe('the one-file bundle of a first screen', () => {
     const [bundle, map] = out.slice(-2);
     expect(bundle.source).toContain(`sourceMappingURL=/${bundle.filename}.map`);
     expect(map.filename).toBe(`${bundle.filename}.map`);
+    // The export reads every output's metadata.
+    expect(map.metadata).toEqual({});
     const sections = (JSON.parse(map.source ?? '') as { sections: { offset: { line: number } }[] })
       .sections;
     // Each chunk is its module's line and its completion mark's.
