@@ -124,16 +124,17 @@ function addFirstScreenBundles(artifacts, { projectRoot, screens = SCREENS }) {
       if (!chunk) throw new Error(`First-screen bundles: ${file} was not written`);
       return chunk.source.replace(TRAILING_COMMENTS, '');
     });
-    const key = COMPLETION_KEY.exec(sources.join('\n'))?.[1];
+    const code = sources.join('\n');
+    const key = COMPLETION_KEY.exec(code)?.[1];
     if (!key) throw new Error('First-screen bundles: the chunks carry no completion mark');
-    const loaded = JSON.stringify(files.map(addressOf));
+    const chunkAddressList = files.map(addressOf);
     // Last, so a chunk that throws leaves every chunk unmarked and the loader asks for them.
     const markLoaded =
       `(function(){var k=${key},s=globalThis[k]||(globalThis[k]=new Set());` +
-      `${loaded}.forEach(function(u){s.add(new URL(u,location.href).href)})})();`;
+      `${JSON.stringify(chunkAddressList)}.forEach(function(u){s.add(new URL(u,location.href).href)})})();`;
     const filename = firstScreenBundleFilename(entry.filename, screenPath);
-    const firstAddress = addressOf(files[0]);
-    const address = firstAddress.slice(0, firstAddress.length - files[0].length) + filename;
+    // Beside the chunks, under the same base address.
+    const address = chunkAddressList[0].slice(0, -files[0].length) + filename;
     const map = joinedMap(
       sources,
       files.map((file) => byFilename.get(`${file}.map`)),
@@ -151,9 +152,7 @@ function addFirstScreenBundles(artifacts, { projectRoot, screens = SCREENS }) {
         requires: [],
         paths: {},
       },
-      source:
-        `${sources.join('\n')}\n${markLoaded}\n` +
-        (map ? `//# sourceMappingURL=${address}.map\n` : ''),
+      source: `${code}\n${markLoaded}\n` + (map ? `//# sourceMappingURL=${address}.map\n` : ''),
     });
     if (map) bundles.push({ filename: `${filename}.map`, type: 'map', metadata: {}, source: map });
   }
