@@ -75,6 +75,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// On the web a module runs when its imports are first read, not when the first script is in:
+// the first screen's paint waited for the whole entry to run in one task, most of it code the
+// screen never calls at start. The phone builds keep Expo's setting.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDeps) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDeps);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 config.serializer.customSerializer = withWebChunkOutput(
   config.serializer.customSerializer,
   __dirname,
