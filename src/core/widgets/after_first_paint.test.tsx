@@ -179,6 +179,22 @@ test("the first paint counts when only the observer reports it (a page clock's p
     expect(run).toHaveBeenCalledTimes(1);
   }));
 
+test('a browser that keeps no paint entries waits for none', () => {
+  const saved = globalThis.PerformanceObserver;
+  globalThis.PerformanceObserver = class {
+    static supportedEntryTypes = ['mark', 'resource'];
+    observe() {}
+    disconnect() {}
+  } as unknown as typeof PerformanceObserver;
+  try {
+    const run = jest.fn();
+    afterFirstContentfulPaint(run);
+    expect(run).toHaveBeenCalledTimes(1);
+  } finally {
+    globalThis.PerformanceObserver = saved;
+  }
+});
+
 test('a part drawn once the first pictures are in asks for nothing before the first paint', () =>
   withReportedPaints(async (report) => {
     const load = jest.fn(() => Promise.resolve(Real));

@@ -13,7 +13,9 @@ export function afterFirstContentfulPaint(run: () => void): () => void {
     typeof performance !== 'undefined' &&
     typeof performance.getEntriesByName === 'function' &&
     performance.getEntriesByName('first-contentful-paint').length > 0;
-  if (typeof PerformanceObserver === 'undefined' || painted()) {
+  // A browser that keeps no paint entries would never report one: nothing waits there.
+  const keepsPaints = () => PerformanceObserver.supportedEntryTypes?.includes('paint') ?? true;
+  if (typeof PerformanceObserver === 'undefined' || !keepsPaints() || painted()) {
     run();
     return () => {};
   }
@@ -27,7 +29,7 @@ export function afterFirstContentfulPaint(run: () => void): () => void {
   return () => observer.disconnect();
 }
 
-/** The longest anything waits for the first screen's pictures (a stalled download). */
+/** The longest anything waits for the first screen's pictures after the paint (a stalled download). */
 export const FIRST_PICTURES_CAP_MS = 5000;
 
 /** Whether a picture of this address is drawn on the page, loaded (or failed). */
@@ -60,27 +62,26 @@ const loadOrError = (el: Element) =>
 let picturesIn: Promise<void> | null = null;
 
 /**
- * Settles once the first paint's high-priority pictures are in (or failed), or at the cap; at
- * once where there is no page. On a slow link whatever starts after the first paint (fonts,
- * icons, deferred parts) shares the line with those pictures, the screen's largest content, so
- * it waits for this.
+ * Settles once the first paint's high-priority pictures are in (or failed), or at the cap after
+ * that paint; at once where there is no page. On a slow link whatever starts after the first
+ * paint (fonts, icons, deferred parts) shares the line with those pictures, the screen's largest
+ * content, so it waits for this. The cap runs from the paint, not the first call: on a load
+ * slower than the cap, it would otherwise let all of them start before anything is drawn.
  */
 export function firstPicturesIn(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
-  picturesIn ??= Promise.race([
-    new Promise<void>((resolve) => {
-      afterFirstContentfulPaint(() => {
-        const pending = [
-          ...document.querySelectorAll('link[rel="preload"][as="image"][fetchpriority="high"]'),
-          ...document.querySelectorAll('img[fetchpriority="high"]'),
-        ]
-          .filter((el) => !isSettled(el))
-          .map(loadOrError);
-        void Promise.all(pending).then(() => resolve());
-      });
-    }),
-    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_CAP_MS)),
-  ]);
+  picturesIn ??= new Promise<void>((resolve) => {
+    afterFirstContentfulPaint(() => {
+      setTimeout(resolve, FIRST_PICTURES_CAP_MS);
+      const pending = [
+        ...document.querySelectorAll('link[rel="preload"][as="image"][fetchpriority="high"]'),
+        ...document.querySelectorAll('img[fetchpriority="high"]'),
+      ]
+        .filter((el) => !isSettled(el))
+        .map(loadOrError);
+      void Promise.all(pending).then(() => resolve());
+    });
+  });
   return picturesIn;
 }
 

@@ -1,3 +1,5 @@
+import { FIRST_PICTURES_CAP_MS } from './after_first_paint';
+
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/face.ttf' }) } }));
 
@@ -16,10 +18,10 @@ const realEntries = timings.getEntriesByName;
 /** Downloads finished so far, as the resource timings list them. */
 const finished = new Set<string>();
 
-/** The page as far as the wait reads it: painted, with one high-priority picture preload. */
-function pageWithPreload() {
+/** The page as far as the wait reads it: painted (unless told), with one high-priority picture preload. */
+function pageWithPreload(painted = () => true) {
   timings.getEntriesByName = (name) =>
-    name === 'first-contentful-paint' || finished.has(name) ? [{ name }] : [];
+    (name === 'first-contentful-paint' && painted()) || finished.has(name) ? [{ name }] : [];
   const preload = Object.assign(new EventTarget(), { tagName: 'LINK', href: PICTURE });
   const page = {
     querySelectorAll: (selector: string) => (selector.startsWith('link') ? [preload] : []),
@@ -55,6 +57,39 @@ test('the icon font waits for the first screen’s high-priority pictures', asyn
   preload.dispatchEvent(new Event('error'));
   await loaded;
   expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+});
+
+test('the cap counts from the first paint, not from the first call', async () => {
+  jest.useFakeTimers();
+  const { Font, loadIconFont } = freshIcons();
+  let painted = false;
+  let report = () => {};
+  const saved = globalThis.PerformanceObserver;
+  globalThis.PerformanceObserver = class {
+    constructor(callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
+      report = () => callback({ getEntriesByName: () => [{}] });
+    }
+    observe() {}
+    disconnect() {}
+  } as unknown as typeof PerformanceObserver;
+  try {
+    pageWithPreload(() => painted);
+    void loadIconFont();
+    // A load slower than the cap: nothing has been drawn yet, so the font still waits.
+    await jest.advanceTimersByTimeAsync(FIRST_PICTURES_CAP_MS + 1000);
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+
+    painted = true;
+    report();
+    await jest.advanceTimersByTimeAsync(FIRST_PICTURES_CAP_MS - 1);
+    expect(Font.loadAsync).not.toHaveBeenCalled();
+    // The picture never came: the font goes at the cap after the paint.
+    await jest.advanceTimersByTimeAsync(1);
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  } finally {
+    globalThis.PerformanceObserver = saved;
+    jest.useRealTimers();
+  }
 });
 
 test('a preload already downloaded holds nothing back', async () => {
