@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { withReportedPaints } from '@/core/testing/reported_paints';
+
 import {
   afterFirstContentfulPaint,
   deferredAfterFirstPaint,
@@ -145,29 +147,6 @@ test('a deferred component whose first download fails still draws, without an er
     globalThis.PerformanceObserver = observer;
   }
 });
-
-/**
- * Runs `body` under a paint observer that reports what the test says; jest's `performance` lists
- * no paints, as a page clock's stand-in does not.
- */
-async function withReportedPaints(body: (report: (entries: string[]) => void) => Promise<void>) {
-  const saved = globalThis.PerformanceObserver;
-  let report: (entries: string[]) => void = () => {};
-  class ReportingObserver {
-    constructor(callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
-      report = (entries) =>
-        callback({ getEntriesByName: (name) => entries.filter((entry) => entry === name) });
-    }
-    observe() {}
-    disconnect() {}
-  }
-  globalThis.PerformanceObserver = ReportingObserver as unknown as typeof PerformanceObserver;
-  try {
-    await body((entries) => report(entries));
-  } finally {
-    globalThis.PerformanceObserver = saved;
-  }
-}
 
 test("the first paint counts when only the observer reports it (a page clock's performance)", () =>
   withReportedPaints(async (report) => {

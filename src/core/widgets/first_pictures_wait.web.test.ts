@@ -1,3 +1,5 @@
+import { withReportedPaints } from '@/core/testing/reported_paints';
+
 import { FIRST_PICTURES_CAP_MS } from './after_first_paint';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -41,6 +43,7 @@ function freshIcons() {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   delete (globalThis as { document?: unknown }).document;
   timings.getEntriesByName = realEntries;
   finished.clear();
@@ -59,20 +62,11 @@ test('the icon font waits for the first screen’s high-priority pictures', asyn
   expect(Font.loadAsync).toHaveBeenCalledTimes(1);
 });
 
-test('the cap counts from the first paint, not from the first call', async () => {
-  jest.useFakeTimers();
-  const { Font, loadIconFont } = freshIcons();
-  let painted = false;
-  let report = () => {};
-  const saved = globalThis.PerformanceObserver;
-  globalThis.PerformanceObserver = class {
-    constructor(callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
-      report = () => callback({ getEntriesByName: () => [{}] });
-    }
-    observe() {}
-    disconnect() {}
-  } as unknown as typeof PerformanceObserver;
-  try {
+test('the cap counts from the first paint, not from the first call', () =>
+  withReportedPaints(async (report) => {
+    jest.useFakeTimers();
+    const { Font, loadIconFont } = freshIcons();
+    let painted = false;
     pageWithPreload(() => painted);
     void loadIconFont();
     // A load slower than the cap: nothing has been drawn yet, so the font still waits.
@@ -80,17 +74,13 @@ test('the cap counts from the first paint, not from the first call', async () =>
     expect(Font.loadAsync).not.toHaveBeenCalled();
 
     painted = true;
-    report();
+    report(['first-contentful-paint']);
     await jest.advanceTimersByTimeAsync(FIRST_PICTURES_CAP_MS - 1);
     expect(Font.loadAsync).not.toHaveBeenCalled();
     // The picture never came: the font goes at the cap after the paint.
     await jest.advanceTimersByTimeAsync(1);
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-  } finally {
-    globalThis.PerformanceObserver = saved;
-    jest.useRealTimers();
-  }
-});
+  }));
 
 test('a preload already downloaded holds nothing back', async () => {
   const { Font, loadIconFont } = freshIcons();
