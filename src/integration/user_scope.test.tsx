@@ -3,11 +3,10 @@
  * is gone after a sign-out, and the next customer's first screen shows none of it. And coming
  * back online refetches what a screen shows, once.
  */
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore } from 'jotai';
 
 import { FakeConnectivity } from '@/core/platform/connectivity/fake';
 import { connectivityFacility } from '@/core/platform/connectivity/connectivity';
@@ -16,7 +15,7 @@ import { wireQueryManagers } from '@/core/query/query_managers';
 import type { Store } from '@/core/query/root_store';
 import { USER_SCOPE } from '@/core/query/user_scope';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import { fakeBackend, flushAsync, renderHookWithStore } from '@/core/testing/test_kit';
 import { useCustomerNotifications } from '@/entities/notifications/state/customer_notifications_provider';
 import { useWallet } from '@/entities/wallet/state/wallet_provider';
 import { startSessionScope } from '@/entities/session/state/session_scope';
@@ -48,12 +47,7 @@ beforeEach(() => {
 afterEach(() => stopScope());
 
 async function render<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>{children}</JotaiProvider>
-    </QueryClientProvider>
-  );
-  return await renderHook(hook, { wrapper });
+  return await renderHookWithStore(hook, store);
 }
 
 /** What the customer's first screens read: the cart, bookings, hearts, wallet, notifications. */

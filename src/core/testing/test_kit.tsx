@@ -1,9 +1,9 @@
 /** Shared set-up of unit tests: a faked backend, a phone-sized screen with the providers, and waits. */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider as JotaiProvider } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,6 +37,16 @@ export async function renderWithStore(ui: ReactElement, store: Store) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
+}
+
+/** Renders `hook` with the query cache and `store`, as the app's providers give them. */
+export async function renderHookWithStore<T>(hook: () => T, store: Store) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <JotaiProvider store={store}>{children}</JotaiProvider>
+    </QueryClientProvider>
+  );
+  return await renderHook(hook, { wrapper });
 }
 
 /** Lets pending promise chains run: `rounds` turns of the event loop. */

@@ -1,13 +1,12 @@
-import { MutationObserver, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { MutationObserver, QueryObserver } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore } from 'jotai';
 
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import { fakeBackend, flushAsync, renderHookWithStore } from '@/core/testing/test_kit';
 import { readAuthState } from '@/entities/session/state/auth_provider';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { startSessionScope } from '@/entities/session/state/session_scope';
@@ -130,12 +129,7 @@ describe('customerBookingsProvider', () => {
   test('the list follows the session: sign-in loads, sign-out empties, another user loads theirs', async () => {
     await SecureStorageService.saveToken('t');
     signOut(store);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>
-        <JotaiProvider store={store}>{children}</JotaiProvider>
-      </QueryClientProvider>
-    );
-    const shown = await renderHook(() => useCustomerBookings(), { wrapper });
+    const shown = await renderHookWithStore(() => useCustomerBookings(), store);
     const shownIds = () => shown.result.current.data?.map((b) => b.backendId);
     await flushAsync();
     expect(bookingsAsked()).toBe(0);

@@ -1,12 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore } from 'jotai';
 
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
-import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import { fakeBackend, flushAsync, renderHookWithStore } from '@/core/testing/test_kit';
 import { startSessionScope } from '@/entities/session/state/session_scope';
 import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
 
@@ -36,12 +34,7 @@ beforeEach(() => {
 afterEach(() => stopScope());
 
 async function renderWishlist() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>{children}</JotaiProvider>
-    </QueryClientProvider>
-  );
-  return await renderHook(() => useWishlistDesigns(), { wrapper });
+  return await renderHookWithStore(() => useWishlistDesigns(), store);
 }
 
 test('follows sign-in, changes of user and sign-out, and asks nothing signed out', async () => {

@@ -1,13 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore } from 'jotai';
 
 import { FakePaymentGateway } from '@/core/platform/payment_gateway/fake';
 import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
 import { queryClient } from '@/core/query/query_client';
-import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import { fakeBackend, flushAsync, renderHookWithStore } from '@/core/testing/test_kit';
 import { openPhoneVerification } from '@/entities/addresses/state/phone_verification_route';
 import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
 import { bookingNotifier } from '@/entities/console/state/console_booking_provider';
@@ -78,12 +76,7 @@ async function settled(done: () => boolean = () => false) {
 }
 
 async function renderBar(inputs: PaymentBarInputs = {}) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>{children}</JotaiProvider>
-    </QueryClientProvider>
-  );
-  const view = await renderHook(() => usePaymentBar(inputs), { wrapper });
+  const view = await renderHookWithStore(() => usePaymentBar(inputs), store);
   return view.result;
 }
 

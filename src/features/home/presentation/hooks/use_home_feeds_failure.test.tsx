@@ -1,12 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore } from 'jotai';
 
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
-import { fakeBackend, flushAsync } from '@/core/testing/test_kit';
+import { fakeBackend, flushAsync, renderHookWithStore } from '@/core/testing/test_kit';
 import { trendingDesignsProvider } from '@/entities/designs/state/catalogue_providers';
 
 import { useHomeFeedsFailure } from './use_home_feeds_failure';
@@ -21,12 +19,7 @@ beforeEach(() => {
 });
 
 async function renderFailure() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>{children}</JotaiProvider>
-    </QueryClientProvider>
-  );
-  return await renderHook(() => useHomeFeedsFailure(), { wrapper });
+  return await renderHookWithStore(() => useHomeFeedsFailure(), store);
 }
 
 test('watching the feeds reads none; a failed refresh is reported and its retry reads it again', async () => {

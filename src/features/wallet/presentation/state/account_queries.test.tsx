@@ -1,14 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore } from 'jotai';
 
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { userKey } from '@/core/query/user_scope';
-import { fakeBackend } from '@/core/testing/test_kit';
+import { fakeBackend, renderHookWithStore } from '@/core/testing/test_kit';
 import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
 import { startSessionScope } from '@/entities/session/state/session_scope';
 
@@ -41,12 +39,7 @@ beforeEach(() => {
 afterEach(() => stopSessionScope());
 
 async function renderInSession<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <JotaiProvider store={store}>{children}</JotaiProvider>
-    </QueryClientProvider>
-  );
-  return await renderHook(hook, { wrapper });
+  return await renderHookWithStore(hook, store);
 }
 
 /** An answer the test gives when it wants to. */
