@@ -76,7 +76,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      // Scratch space of the Metro commands (TMPDIR) and the benches.
+      '.tmp/*',
+      '.bench/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

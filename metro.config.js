@@ -1,10 +1,7 @@
 // Metro: the app's string files (.arb) are JSON and bundle as modules.
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
-
-const { withWebChunkOutput } = require('./metro.web_chunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -25,18 +22,6 @@ const WEB_ICON_SETS = {
   '@expo/vector-icons/MaterialCommunityIcons': LATE_ICON_SET,
   'react-native-vector-icons/MaterialCommunityIcons': LATE_ICON_SET,
 };
-// Paper's shadow helper takes one colour of its MD2 palette through a namespace import, which
-// keeps the whole palette in the web's first script; while black is all it reads, it gets a
-// module holding black alone.
-const PAPER_SHADOW = path.join(
-  __dirname,
-  'node_modules/react-native-paper/lib/module/styles/shadow.js',
-);
-const SHADOW_BLACK = path.join(__dirname, 'metro.paper_shadow_colors.js');
-const shadowReadsBlackOnly = (() => {
-  const read = new Set(fs.readFileSync(PAPER_SHADOW, 'utf8').match(/MD2Colors\.\w+/g) ?? []);
-  return read.size === 1 && read.has('MD2Colors.black');
-})();
 // `color`'s converter pins an older copy of the colour-name table, the same data as the copy
 // `color-string` reads; the web bundles that one copy for both.
 const COLOR_NAME = path.join(__dirname, 'node_modules/color-name/index.js');
@@ -50,14 +35,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && WEB_ICON_SETS[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_ICON_SETS[moduleName] };
-  }
-  if (
-    platform === 'web' &&
-    shadowReadsBlackOnly &&
-    moduleName === './themes/v2/colors' &&
-    context.originModulePath === PAPER_SHADOW
-  ) {
-    return { type: 'sourceFile', filePath: SHADOW_BLACK };
   }
   if (
     platform === 'web' &&
@@ -84,10 +61,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
-
-config.serializer.customSerializer = withWebChunkOutput(
-  config.serializer.customSerializer,
-  __dirname,
-);
 
 module.exports = config;

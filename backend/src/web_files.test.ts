@@ -8,14 +8,31 @@ import { acceptedEncoding, IMMUTABLE, isHashedName, REVALIDATE } from './web_fil
 
 const HASHED_JS = '_expo/static/js/web/+not-found-0123456789abcdef0123456789abcdef.js';
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
-const indexHtml = `<!doctype html><html><body>${'<div></div>'.repeat(200)}</body></html>`;
+const page = (name: string) =>
+  `<!doctype html><html><body><h1>${name}</h1>${'<div></div>'.repeat(200)}</body></html>`;
+/** A static export: a page per route, a dynamic route's page, the not-found page, a redirect. */
+const PAGES: Record<string, string> = {
+  'index.html': page('splash'),
+  'designs.html': page('designs'),
+  'customer-home/index.html': page('home'),
+  'design/[id].html': page('design'),
+  '+not-found.html': page('not found'),
+};
+const ROUTES_MANIFEST = JSON.stringify({
+  redirects: [{ namedRegex: '^/contact(?:/)?$', page: '/contact-us' }],
+});
+
+function write(dir: string, name: string, text: string) {
+  fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+  fs.writeFileSync(path.join(dir, name), text);
+}
 
 function webRoot(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-files-'));
-  fs.mkdirSync(path.join(dir, path.dirname(HASHED_JS)), { recursive: true });
-  fs.writeFileSync(path.join(dir, HASHED_JS), script);
-  fs.writeFileSync(path.join(dir, 'index.html'), indexHtml);
-  fs.writeFileSync(path.join(dir, 'metadata.json'), '{"version":0}');
+  write(dir, HASHED_JS, script);
+  for (const [name, text] of Object.entries(PAGES)) write(dir, name, text);
+  write(dir, '_expo/.routes.json', ROUTES_MANIFEST);
+  write(dir, 'metadata.json', '{"version":0}');
   return dir;
 }
 
@@ -62,22 +79,55 @@ describe('web build', () => {
     expect(res.rawPayload.equals(precompressed)).toBe(true);
   });
 
-  test.each(['/', '/index.html', '/designs', '/design/abc'])(
-    'answers %s with index.html, revalidated on every load',
-    async (url) => {
-      const app = await buildServer({ webRoot: root });
-      const res = await app.inject({ url, headers: { 'accept-encoding': 'gzip' } });
-      expect(res.statusCode).toBe(200);
-      expect(res.headers['cache-control']).toBe(REVALIDATE);
-      expect(res.headers['content-type']).toContain('text/html');
-      expect(zlib.gunzipSync(res.rawPayload).toString()).toBe(indexHtml);
-      const again = await app.inject({
-        url,
-        headers: { 'if-none-match': String(res.headers.etag) },
-      });
-      expect(again.statusCode).toBe(304);
-    },
-  );
+  test.each([
+    ['/', 'index.html'],
+    ['/index.html', 'index.html'],
+    ['/designs', 'designs.html'],
+    ['/customer-home', 'customer-home/index.html'],
+    ['/design/abc', 'design/[id].html'],
+  ])('answers %s with its page %s, revalidated on every load', async (url, file) => {
+    const app = await buildServer({ webRoot: root });
+    const res = await app.inject({ url, headers: { 'accept-encoding': 'gzip' } });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(REVALIDATE);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(zlib.gunzipSync(res.rawPayload).toString()).toBe(PAGES[file]);
+    const again = await app.inject({
+      url,
+      headers: { 'if-none-match': String(res.headers.etag) },
+    });
+    expect(again.statusCode).toBe(304);
+  });
+
+  test('a path no route opens gets the not-found page with a 404', async () => {
+    const app = await buildServer({ webRoot: root });
+    const res = await app.inject({ url: '/no-such-page' });
+    expect(res.statusCode).toBe(404);
+    expect(res.body).toBe(PAGES['+not-found.html']);
+    expect(res.headers['cache-control']).toBe(REVALIDATE);
+  });
+
+  test("a redirect of the router's is an HTTP redirect that keeps the query", async () => {
+    const app = await buildServer({ webRoot: root });
+    const res = await app.inject({ url: '/contact?from=menu' });
+    expect(res.statusCode).toBe(307);
+    expect(res.headers.location).toBe('/contact-us?from=menu');
+  });
+
+  test("the export's routes manifest is not served", async () => {
+    const app = await buildServer({ webRoot: root });
+    const res = await app.inject({ url: '/_expo/.routes.json' });
+    expect(res.statusCode).toBe(404);
+    expect(res.body).toBe(PAGES['+not-found.html']);
+  });
+
+  test('a single-page export (no not-found page) answers every path with index.html', async () => {
+    fs.rmSync(path.join(root, '+not-found.html'));
+    const app = await buildServer({ webRoot: root });
+    const res = await app.inject({ url: '/no-such-page' });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toBe(PAGES['index.html']);
+  });
 
   test('unhashed files revalidate and small ones go uncompressed', async () => {
     const app = await buildServer({ webRoot: root });
@@ -110,7 +160,6 @@ test.each([
 test.each([
   ['entry-0123456789abcdef0123456789abcdef.js', true],
   ['__shared-0123456789ab.js', true],
-  ['index-0123456789abcdef0123456789abcdef.customer-home.js', true],
   ['customer-home.js', false],
   ['Inter_400Regular.0123456789abcdef0123456789abcdef.ttf', true],
   ['favicon.ico', false],

@@ -1,7 +1,8 @@
 /**
- * Serves the web export: compressed when the browser accepts it (a precompressed ".br" or ".gz"
- * beside the file, else compressed once here and kept), hashed files cached for a year, and
- * index.html revalidated on every load so a new build is picked up at once.
+ * Serves the web export: each path with its route's page (web_routes.ts), compressed when the
+ * browser accepts it (a precompressed ".br" or ".gz" beside the file, else compressed once here
+ * and kept), hashed files cached for a year, and the pages revalidated on every load so a new
+ * build is picked up at once.
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -10,6 +11,8 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { answerFor, readWebRoutes } from './web_routes';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,12 +53,9 @@ const MIN_COMPRESS_BYTES = 1024;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-/**
- * Metro and Expo put a content hash of 12 or more hex digits in the names of built files; a
- * first screen's bundle carries its entry's name and hash before the screen's.
- */
+/** Metro and Expo put a content hash of 12 or more hex digits in the names of built files. */
 export function isHashedName(fileName: string): boolean {
-  return /[.-][0-9a-f]{12,}(\.[a-z][a-z0-9-]*)?\.[a-z0-9]+$/i.test(fileName);
+  return /[.-][0-9a-f]{12,}\.[a-z0-9]+$/i.test(fileName);
 }
 
 type Encoding = 'br' | 'gzip';
@@ -102,11 +102,14 @@ interface WebFile {
   encoded: Map<Encoding, Promise<Buffer>>;
 }
 
-function listFiles(dir: string, root = dir, out: string[] = []): string[] {
+/** The files to serve; the compressed copies go with their originals, the server's own config stays. */
+function listFiles(dir: string, out: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) listFiles(full, root, out);
-    else if (entry.isFile() && !/\.(br|gz)$/.test(entry.name)) out.push(full);
+    if (entry.isDirectory()) listFiles(full, out);
+    else if (entry.isFile() && !/\.(br|gz)$/.test(entry.name) && !entry.name.startsWith('.')) {
+      out.push(full);
+    }
   }
   return out;
 }
@@ -132,16 +135,16 @@ function encodedBody(entry: WebFile, body: Buffer, encoding: Encoding): Promise<
   return pending;
 }
 
-async function send(req: FastifyRequest, reply: FastifyReply, entry: WebFile) {
+async function send(req: FastifyRequest, reply: FastifyReply, entry: WebFile, status = 200) {
   if (!entry.body) {
     entry.body = await fs.promises.readFile(entry.file);
     entry.etag = `"${crypto.createHash('sha1').update(entry.body).digest('base64url')}"`;
   }
   const body = entry.body;
-  reply.header('cache-control', entry.cacheControl).header('etag', entry.etag);
+  reply.code(status).header('cache-control', entry.cacheControl).header('etag', entry.etag);
   reply.type(entry.contentType);
   if (entry.compressible) reply.header('vary', 'Accept-Encoding');
-  if (req.headers['if-none-match'] === entry.etag) return reply.code(304).send();
+  if (status === 200 && req.headers['if-none-match'] === entry.etag) return reply.code(304).send();
   const encoding =
     entry.compressible && body.length >= MIN_COMPRESS_BYTES
       ? acceptedEncoding(req.headers['accept-encoding'])
@@ -151,34 +154,69 @@ async function send(req: FastifyRequest, reply: FastifyReply, entry: WebFile) {
   return reply.header('content-encoding', encoding).send(encoded);
 }
 
+/** A request's path as sent and its query (with its "?"); the fragment never reaches a server. */
+function splitUrl(url: string): { pathname: string; search: string } {
+  const at = url.indexOf('?');
+  return at === -1
+    ? { pathname: url, search: '' }
+    : { pathname: url.slice(0, at), search: url.slice(at) };
+}
+
 /** The file of a request path: its path inside `webRoot`, percent-escapes decoded. */
-function pathKey(url: string): string | null {
+function fileKey(pathname: string): string | null {
   try {
-    return decodeURIComponent(url.split('?')[0]!.split('#')[0]!);
+    return decodeURIComponent(pathname);
   } catch {
     return null;
   }
 }
 
+/** The app config beside the backend, whose "expo-router" options hold the router's rewrites. */
+const APP_CONFIG = path.resolve(__dirname, '../../app.json');
+
 /**
- * Answers GET and HEAD outside "/api/" with the file of `webRoot` at that path, and any other
- * path with index.html (a single-page app routes in the browser). Files are looked up in a table
- * made at start, never by joining the request path onto the folder.
+ * Answers GET and HEAD outside "/api/" with the file of `webRoot` at that path, else with the
+ * page of the route the path opens (a redirect of the router's answered as an HTTP redirect);
+ * a path no route opens gets the export's not-found page with a 404, or, from an export
+ * without one (a single-page build), index.html. Files are looked up in a table made at start,
+ * never by joining the request path onto the folder.
  */
-export function registerWebFiles(app: FastifyInstance, webRoot: string): void {
-  const indexFile = path.join(webRoot, 'index.html');
-  const index = describe(indexFile, false);
+export function registerWebFiles(
+  app: FastifyInstance,
+  webRoot: string,
+  appConfigFile = APP_CONFIG,
+): void {
   const files = new Map<string, WebFile>();
+  const relative: string[] = [];
   for (const file of listFiles(webRoot)) {
-    const key = `/${path.relative(webRoot, file).split(path.sep).join('/')}`;
-    files.set(key, file === indexFile ? index : describe(file, true));
+    const name = path.relative(webRoot, file).split(path.sep).join('/');
+    relative.push(name);
+    // A page keeps its address from build to build: it is revalidated whatever its name.
+    files.set(`/${name}`, describe(file, !name.endsWith('.html')));
   }
+  const routes = readWebRoutes(webRoot, relative, appConfigFile);
+  const index = files.get('/index.html')!;
   app.setNotFoundHandler((req, reply) => {
     const readable = req.method === 'GET' || req.method === 'HEAD';
     if (req.url.startsWith('/api/') || !readable) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    const key = pathKey(req.url);
-    return send(req, reply, (key && files.get(key)) || index);
+    const { pathname, search } = splitUrl(req.url);
+    const key = fileKey(pathname);
+    const file = key === null ? undefined : files.get(key);
+    if (file) return send(req, reply, file);
+    const answer = answerFor(routes, pathname, search);
+    switch (answer.kind) {
+      case 'redirect':
+        return reply
+          .header('cache-control', REVALIDATE)
+          .redirect(answer.location, answer.permanent ? 308 : 307);
+      case 'page':
+        return send(req, reply, files.get(`/${answer.file}`) ?? index);
+      case 'not-found':
+        return answer.file
+          ? send(req, reply, files.get(`/${answer.file}`)!, 404)
+          : send(req, reply, index);
+    }
   });
 }

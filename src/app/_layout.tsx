@@ -3,27 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { wireQueryManagers } from '@/core/query/query_managers';
 import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
-import { installShellBackFallback } from '@/core/routes/shell_back';
+import { markAppDrawn, startupReady } from '@/core/services/startup_gate';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
-import { startSessionRejectionPrompt } from '@/entities/session/state/session_rejection_prompt';
-import { startSessionScope } from '@/entities/session/state/session_scope';
-import { wireSessionSource } from '@/entities/console/state/session_wiring';
 import { LateAddEditAddressSheetHost } from '@/entities/addresses/ui/add_edit_address_sheet_loader';
 import { LateBookingSheetHost } from '@/entities/bookings/ui/booking_sheet_host_loader';
 import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host';
-import { startupReady } from '@/main';
-
-void SplashScreen.preventAutoHideAsync().catch(() => {});
-// Before any screen registers its own back handler, so screens are always asked first.
-installShellBackFallback();
-// The routing reads the sessions through this; a sign-out drops the user's data in one place.
-wireSessionSource();
-startSessionScope();
-startSessionRejectionPrompt();
-wireQueryManagers();
 
 /**
  * The web hides a page beneath another with display: none, and the designs grid's list, measured
@@ -33,10 +19,18 @@ wireQueryManagers();
 const OVER_DESIGNS_GRID =
   Platform.OS === 'web' ? ({ presentation: 'containedTransparentModal' } as const) : {};
 
+/**
+ * Phones draw the app once start-up's steps have run. The web's pages are drawn by the export,
+ * and the browser's first render must be that same page: there the app draws at once, and the
+ * steps (which no web screen waits for) run beside it.
+ */
+const DRAWS_AT_ONCE = Platform.OS === 'web';
+
 export default function RootLayout() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(DRAWS_AT_ONCE);
 
   useEffect(() => {
+    markAppDrawn();
     let mounted = true;
     void startupReady.then(() => {
       if (mounted) setReady(true);

@@ -12,7 +12,6 @@ import * as artistOrders from '@/entities/artist_studio/state/artist_orders_prov
 
 import { resetNavigationAndSessions } from './router_kit';
 
-jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 
 async function settle() {
   for (let i = 0; i < 6; i++) {

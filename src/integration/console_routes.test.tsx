@@ -12,7 +12,6 @@ import {
 
 import { openApp, resetNavigationAndSessions, settle } from './router_kit';
 
-jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 // The real dashboard, for its frame's drawer and log-out, and the real booking details.
 jest.unmock('@/features/admin/presentation/screens/admin_dashboard_screen');
 jest.unmock('@/features/admin/presentation/screens/booking_details_screen');

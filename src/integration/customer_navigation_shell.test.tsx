@@ -12,7 +12,6 @@ import { goWithExtra } from '@/core/routes/route_extra';
 import { dispatchShellBack } from '@/core/routes/shell_back';
 import { openApp, resetNavigationAndSessions, settle } from './router_kit';
 
-jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 const mockTap = jest.fn();
 function mockBarScreen(name: string, index: number) {
   const { BottomNavBar } = require('@/entities/account/ui/bottom_nav_bar');

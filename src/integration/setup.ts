@@ -15,7 +15,6 @@ import { cleanup } from '@testing-library/react-native';
 jest.setTimeout(60_000);
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 
 // A function of its own: jest lifts a `jest.mock` call to the top of its block.
 function probe(mockModule: string) {
@@ -35,7 +34,13 @@ for (const feature of fs.readdirSync(features)) {
 }
 
 // The app's modules are required in the hooks, not imported, so they are the ones the suite
-// sees after its own `jest.mock` calls.
+// sees after its own `jest.mock` calls. The wiring and the end of start-up are the entry's,
+// once per suite as in the app.
+beforeAll(() => {
+  require('@/start/app_wiring').wireApp();
+  require('@/core/services/startup_gate').markStartupDone();
+});
+
 beforeEach(async () => {
   await require('./router_kit').resetNavigationAndSessions();
 });

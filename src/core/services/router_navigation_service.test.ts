@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import * as navigation from '@/core/routes/app_navigation';
 import { readExtra } from '@/core/routes/route_extra';
-import { attachRouter } from '@/main';
+import { attachRouter } from '@/start/main';
 
 import { RouterNavigationService } from './router_navigation_service';
 

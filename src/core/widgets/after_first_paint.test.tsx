@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { withReportedPaints } from '@/core/testing/reported_paints';
@@ -9,6 +9,7 @@ import {
   deferredAfterFirstPaint,
   loadedAfterFirstPaint,
   loadedOnceFirstPicturesIn,
+  lateValue,
   loadUntilDone,
   LOAD_TRIES,
   partErrorView,
@@ -95,6 +96,20 @@ describe('loadedAfterFirstPaint', () => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+test('an arrived late value is drawn at once, but not in a page the web export draws', async () => {
+  const late = lateValue<string>();
+  late.set('icons');
+  const Probe = () => <Text>{late.useValue() ?? 'none'}</Text>;
+  await render(<Probe />);
+  expect(screen.getByText('icons')).toBeTruthy();
+  // The export's render, which the browser's first render (hydration) must repeat.
+  const { renderToString } = jest.requireActual<{
+    renderToString: (element: ReactElement) => string;
+  }>('react-dom/server');
+  const Page = () => <span>{late.useValue() ?? 'none'}</span>;
+  expect(renderToString(<Page />)).toBe('<span>none</span>');
+});
 
 test('a failed load is tried again, later each time, until it arrives', async () => {
   jest.useFakeTimers();

@@ -3,7 +3,15 @@
  * the web they become a download of their own, fetched once the browser has painted content
  * and has a moment to spare.
  */
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 
@@ -141,6 +149,31 @@ export function useAfterFirstPaint(): boolean {
   return due;
 }
 
+/**
+ * A value that arrives once, after the page is drawn (a part's code, an icon set), read by the
+ * components that draw with it. Its first render in a page the web export drew (the browser's
+ * hydration) sees it as not yet there, as the export did, whenever it has arrived; the next
+ * render shows it.
+ */
+export function lateValue<T>() {
+  let value: T | undefined;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const current = () => value;
+  const absent = () => undefined;
+  return {
+    get: current,
+    set(next: T) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    useValue: () => useSyncExternalStore(subscribe, current, absent),
+  };
+}
+
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 10_000;
 /** Tries in all before a part gives up and says so: about half a minute offline. */
@@ -215,11 +248,14 @@ export function loadedAfterFirstPaint<P extends object>(
   fallback?: (props: P) => ReactElement | null,
   failure?: LoadFailure,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
+  const loaded = lateValue<ComponentType<P>>();
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
     loading ??= loadUntilDone(load).then(
-      (component) => (loaded = component),
+      (component) => {
+        loaded.set(component);
+        return component;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -229,19 +265,14 @@ export function loadedAfterFirstPaint<P extends object>(
   };
   afterFirstPaint(() => void start().catch(() => {}));
   return function Loaded(props: P) {
-    const [Component, setComponent] = useState(() => loaded);
+    const Component = loaded.useValue();
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Component || failed) return;
       let live = true;
-      start().then(
-        (component) => {
-          if (live) setComponent(() => component);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
+      start().catch(() => {
+        if (live) setFailed(true);
+      });
       return () => {
         live = false;
       };

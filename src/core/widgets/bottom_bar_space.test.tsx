@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';

@@ -4,8 +4,7 @@
  * only while its screen is the one in front: a screen kept under a pushed one says nothing.
  */
 import { atom, useAtomValue, useSetAtom } from 'jotai';
-// The context alone: the package's navigation index would bring its header widgets too.
-import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
+import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 

@@ -5,10 +5,10 @@
  * build resolves `@expo/vector-icons/MaterialCommunityIcons` to this module (see metro.config.js).
  */
 import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 
 import { logger } from '@/core/utils/logger';
-import { firstPicturesIn, loadUntilDone } from '@/core/widgets/after_first_paint';
+import { firstPicturesIn, lateValue, loadUntilDone } from '@/core/widgets/after_first_paint';
 import { AppText } from '@/core/widgets/app_text';
 
 // The icon component's code and the font loader come with the glyph table, after the first paint.
@@ -38,14 +38,14 @@ type Glyphs = { default: Record<string, number> };
 
 /** The icon component whose glyphs `loadGlyphs` fetches once the first pictures are in. */
 export function lateIconSet(loadGlyphs: () => Promise<Glyphs>) {
-  let iconSet: IconSet | null = null;
+  const iconSet = lateValue<IconSet>();
   let loading: Promise<IconSet> | null = null;
 
   const loadIconSet = (): Promise<IconSet> => {
     loading ??= loadUntilDone(() => Promise.all([loadGlyphs(), loadIconCode()])).then(
       ([glyphs, code]) => {
         const set = code.iconSetOf(glyphs.default, FONT_NAME) as unknown as IconSet;
-        iconSet = set;
+        iconSet.set(set);
         return set;
       },
       (error: unknown) => {
@@ -58,22 +58,15 @@ export function lateIconSet(loadGlyphs: () => Promise<Glyphs>) {
   };
 
   return function LateIcon(props: IconProps) {
-    const [Icon, setIcon] = useState<IconSet | null>(() => iconSet);
+    const Icon = iconSet.useValue();
 
     useEffect(() => {
       if (Icon) return;
-      let mounted = true;
       loadIconFont().catch(() => log.debug('Icon font not loaded'));
       // The table waits with the font: an icon draws nothing before the font is in anyway.
       firstPicturesIn()
         .then(loadIconSet)
-        .then(
-          (set) => mounted && setIcon(() => set),
-          () => log.debug('Icon glyphs not loaded'),
-        );
-      return () => {
-        mounted = false;
-      };
+        .catch(() => log.debug('Icon glyphs not loaded'));
     }, [Icon]);
 
     // What the icon set itself draws while its font loads.

@@ -3,6 +3,8 @@
  * IndexedDB; the ciphertexts live in localStorage. Scripts on the page can use the key but
  * cannot read it out.
  */
+import { appDrawn } from '@/core/services/startup_gate';
+
 import type { SecureKeyValueStore } from './types';
 
 const DB_NAME = 'zarvela_secure';
@@ -60,10 +62,15 @@ export interface WebSecureStoreDeps {
   crypto: Crypto;
   indexedDB: IDBFactory;
   storage: Storage;
+  /**
+   * Reads wait for it (the app's first drawing): the page the export drew had no storage, and
+   * the browser's first render must be that same page.
+   */
+  ready?: Promise<void>;
 }
 
 export function createWebSecureStore(deps: WebSecureStoreDeps): SecureKeyValueStore {
-  const { crypto, indexedDB, storage } = deps;
+  const { crypto, indexedDB, storage, ready = Promise.resolve() } = deps;
   let keyPromise: Promise<CryptoKey> | undefined;
 
   const loadKey = () =>
@@ -94,6 +101,7 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureKeyValueSt
       }
     },
     async getItem(key) {
+      await ready;
       const stored = storage.getItem(VALUE_PREFIX + key);
       if (stored === null) return null;
       const cryptoKey = await loadKey();
@@ -139,5 +147,6 @@ export function createSecureStore(): SecureKeyValueStore {
     crypto: globalThis.crypto,
     indexedDB: globalThis.indexedDB,
     storage: globalThis.localStorage,
+    ready: appDrawn,
   });
 }

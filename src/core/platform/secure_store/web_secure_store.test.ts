@@ -111,6 +111,26 @@ describe('web secure store', () => {
     expect(storage.getItem('zarvela_secure:user_id')).toBeNull();
   });
 
+  test('a read waits until the app has drawn once, a write goes at once', async () => {
+    let drawn: () => void = () => {};
+    const ready = new Promise<void>((resolve) => (drawn = resolve));
+    const store = createWebSecureStore({
+      crypto: webcrypto as unknown as Crypto,
+      indexedDB,
+      storage,
+      ready,
+    });
+    await store.setItem('auth_token', 'tok');
+    expect(storage.getItem('zarvela_secure:auth_token')).not.toBeNull();
+    const read = jest.fn();
+    void store.getItem('auth_token').then(read);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(read).not.toHaveBeenCalled();
+    drawn();
+    await expect(store.getItem('auth_token')).resolves.toBe('tok');
+    expect(read).toHaveBeenCalledWith('tok');
+  });
+
   test("deleteAll removes only this store's entries", async () => {
     storage.setItem('other_app', 'keep');
     const store = newStore();

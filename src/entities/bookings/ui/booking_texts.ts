@@ -9,7 +9,6 @@ export const DashboardTexts = {
   bannerText: ['Discover top-rated artists, stunning', 'designs and memorable experiences.'],
   exploreNow: 'Explore Now',
   exploreTitle: 'Explore Designs',
-  exploreOccasion: 'Casual',
   loading: 'Loading bookings',
   noRequests: 'No custom design requests yet.',
   requestsFailed: 'Could not load your custom design requests.',

@@ -9,6 +9,7 @@ import { Appbar, Button, Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SupportConfig } from '@/core/config/app_config';
+import { canGoBackNow } from '@/core/routes/can_go_back';
 import { EntryColors } from '@/core/theme/app_colors';
 import { AuthButton } from '@/entities/session/ui/auth_button';
 import { AuthColors } from '@/entities/session/ui/auth_colors';
@@ -24,7 +25,7 @@ export function resetBySupportMessage(): string {
 export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
-  const canGoBack = router.canGoBack();
+  const canGoBack = canGoBackNow();
 
   const close = () => {
     if (router.canGoBack()) router.back();

@@ -1,5 +1,4 @@
 /** The cart while its stored lines load: the bar and four beige boxes with a light band passing. */
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { canGoBackNow } from '@/core/routes/can_go_back';
 import { CartColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 
@@ -66,7 +66,7 @@ function ShimmerSkeleton({ height, radius }: { readonly height: number; readonly
 export function CartLoadingWidget() {
   return (
     <ScrollView stickyHeaderIndices={[0]} testID="cart-loading">
-      <CartAppBar itemCount={0} onClearAll={() => {}} showBack={router.canGoBack()} />
+      <CartAppBar itemCount={0} onClearAll={() => {}} showBack={canGoBackNow()} />
       <View style={styles.list}>
         {BOXES.map((box, i) => (
           <ShimmerSkeleton key={i} height={box.height} radius={box.radius} />

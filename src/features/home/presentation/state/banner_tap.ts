@@ -10,6 +10,7 @@ import {
   appliedCouponProvider,
 } from '@/entities/offers/state/coupon_providers';
 import { chooseOccasion } from '@/entities/booking_draft/state/wizard_booking_provider';
+import { DEFAULT_OCCASION } from '@/entities/designs/domain/default_occasion';
 import { bannerTapDecision } from '@/features/home/domain/banner_tap_rules';
 
 export function handleBannerTap(store: Store, offer: OfferModel): void {
@@ -34,7 +35,7 @@ export function handleBannerTap(store: Store, offer: OfferModel): void {
       showSnackBar(decision.message, store, { durationMs: 2000, tone: 'error' });
       return;
     case 'browse':
-      chooseOccasion(store, 'Casual');
+      chooseOccasion(store, DEFAULT_OCCASION);
       navigateTo('/design-style', 'push');
       if (decision.hint) showSnackBar(decision.hint, store, { durationMs: 3000 });
       return;

@@ -6,7 +6,10 @@ import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { DesignImage } from '@/entities/designs/ui/design_image';
-import { BANNER_CARD_MARGIN, bannerImageDrawnWidth } from '@/features/home/domain/home_rules';
+import {
+  BANNER_CARD_MARGIN,
+  bannerImageDrawnWidth,
+} from '@/entities/offers/domain/banner_geometry';
 import { BannerTexts } from '@/features/home/presentation/home_texts';
 
 const FALLBACK_PICTURE = 'assets/images/services/wedding.jpg';

@@ -20,11 +20,8 @@ import { HomeColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
-import {
-  BANNER_PAGER_HEIGHT,
-  bannerPageWidth,
-  nextBannerPage,
-} from '@/features/home/domain/home_rules';
+import { BANNER_PAGER_HEIGHT, bannerPageWidth } from '@/entities/offers/domain/banner_geometry';
+import { nextBannerPage } from '@/features/home/domain/home_rules';
 import { BannerTexts } from '@/features/home/presentation/home_texts';
 import { handleBannerTap } from '@/features/home/presentation/state/banner_tap_loader';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeColors } from '@/core/theme/app_colors';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
-import { HERO_SIDE_PADDING } from '@/features/home/domain/home_rules';
+import { HERO_SIDE_PADDING } from '@/entities/offers/domain/banner_geometry';
 
 import { HeroContent } from './hero_content_loader';
 import { HeroSkeleton } from './hero_skeleton';

@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { canGoBackNow } from '@/core/routes/can_go_back';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
@@ -28,17 +29,8 @@ export interface PartnerHeaderProps {
   readonly scrollY: Animated.Value;
 }
 
-/** Whether there is a page beneath; none outside a navigator. */
-function canGoBack(): boolean {
-  try {
-    return router.canGoBack();
-  } catch {
-    return false;
-  }
-}
-
 function BackButton() {
-  if (!canGoBack()) return null;
+  if (!canGoBackNow()) return null;
   return (
     <Pressable
       onPress={() => router.back()}

@@ -23,6 +23,7 @@ import { logger } from '@/core/utils/logger';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
 import { getDesignUniqueKey } from '@/entities/designs/domain/design_keys';
+import { DEFAULT_OCCASION } from '@/entities/designs/domain/default_occasion';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { mergeWishlists } from '@/entities/wishlist/domain/wishlist_rules';
 import { BackArrowButton } from '@/core/widgets/back_arrow_button';
@@ -110,8 +111,8 @@ export function WishlistScreen() {
     }
   };
   const explore = () => {
-    bookingNotifier.read(store).setOccasion('Casual');
-    newBookingNotifier.read(store).setOccasion('Casual');
+    bookingNotifier.read(store).setOccasion(DEFAULT_OCCASION);
+    newBookingNotifier.read(store).setOccasion(DEFAULT_OCCASION);
     pushWithExtra('/designs');
   };
 

@@ -10,14 +10,13 @@ import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { afterFirstPaint } from '@/core/widgets/after_first_paint';
 import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/designs_request';
 import { categoryFilters } from '@/entities/designs/domain/category_filters';
+import { DEFAULT_OCCASION } from '@/entities/designs/domain/default_occasion';
 import { SPECIAL_OFFERS_PATH } from '@/entities/offers/data/offers_request';
-
-import { DESIGNS_ROUTE_OCCASION } from './first_screen_occasion';
 
 const EARLY_READS: Readonly<Record<string, () => void>> = {
   '/customer-home': () => sendEarly(SPECIAL_OFFERS_PATH),
   '/designs': () => {
-    for (const filters of categoryFilters(DESIGNS_ROUTE_OCCASION)) {
+    for (const filters of categoryFilters(DEFAULT_OCCASION)) {
       sendEarly(DESIGNS_PATH, designsParams(filters));
     }
   },

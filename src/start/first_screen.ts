@@ -1,2 +1,2 @@
 // Phones carry every screen in one bundle and open on the splash: nothing to start early.
-export {};
+export function startFirstScreen(): void {}

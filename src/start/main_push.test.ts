@@ -6,7 +6,7 @@ import { realApiClient } from '@/core/testing/real_api_client';
 import { FakePush } from '@/core/platform/push/fake';
 import { pushFacility } from '@/core/platform/push/push';
 import { PushNotificationService } from '@/core/services/push_notification_service';
-import { initPushMessagingProject, initPushNotifications, registerPushToken } from '@/main';
+import { initPushMessagingProject, initPushNotifications, registerPushToken } from '@/start/main';
 
 let push: FakePush;
 let http: MockAdapter;

@@ -1,10 +1,12 @@
 /**
- * The grid's designs, read into the query cache before the grid's code has arrived (the screen
- * finds them there); once they are in, the top row's pictures are asked for at a high priority
- * and at the size the grid draws them.
+ * The grid's designs, taken from their early reads with the screen's own query once the page is
+ * drawn (the export drew it without them); once they are in, the top row's pictures are asked
+ * for at a high priority and at the size the grid draws them, while the grid's placeholder
+ * still stands.
  */
 import { queryClient } from '@/core/query/query_client';
 import { rootStore } from '@/core/query/root_store';
+import { appDrawn } from '@/core/services/startup_gate';
 import { cardImageAddress } from '@/entities/designs/domain/design_card_rules';
 import {
   cardImageDrawnWidth,
@@ -16,10 +18,10 @@ import {
   computeShownDesigns,
   type DesignFilters,
 } from '@/entities/designs/domain/design_filter_rules';
+import { DEFAULT_OCCASION } from '@/entities/designs/domain/default_occasion';
 import { designsForOccasionQuery } from '@/entities/designs/state/catalogue_providers';
 
-import { DESIGNS_ROUTE_OCCASION } from './first_screen_occasion';
-import { preloadImage } from './first_screen_preload';
+import { preloadImage } from './preload_image';
 
 /** The grid's filters right after "/designs" has reset them for its occasion. */
 function openingFilters(occasion: string): DesignFilters {
@@ -36,7 +38,8 @@ function openingFilters(occasion: string): DesignFilters {
 }
 
 export async function designsStart(): Promise<void> {
-  const occasion = DESIGNS_ROUTE_OCCASION;
+  const occasion = DEFAULT_OCCASION;
+  await appDrawn;
   const models = await queryClient.ensureQueryData(designsForOccasionQuery(occasion, rootStore));
   const shown = computeShownDesigns(
     models.map((m) => m.toJson()),

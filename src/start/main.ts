@@ -8,6 +8,7 @@ import { PushConfig } from '@/core/config/app_config';
 import { pushFacility } from '@/core/platform/push/push';
 import { PushNotificationService } from '@/core/services/push_notification_service';
 import { RouterNavigationService } from '@/core/services/router_navigation_service';
+import { markStartupDone } from '@/core/services/startup_gate';
 import { BackDebugWidgetsBindingObserver } from '@/core/utils/back_debug_observer';
 import { logger } from '@/core/utils/logger';
 
@@ -61,12 +62,6 @@ export const startupSteps: readonly (readonly [string, () => Promise<void>])[] =
   ['registerPushToken', registerPushToken],
 ];
 
-let resolveReady: () => void = () => {};
-/** Settles when every step has run; the root layout draws the app (step 7) after it. */
-export const startupReady: Promise<void> = new Promise((resolve) => {
-  resolveReady = resolve;
-});
-
 let started: Promise<void> | undefined;
 
 export async function runStartup(
@@ -81,7 +76,8 @@ export async function runStartup(
   }
 }
 
+/** Runs the steps once; the root layout draws the app (step 7) when they are done. */
 export function main(): Promise<void> {
-  started ??= runStartup().finally(() => resolveReady());
+  started ??= runStartup().finally(markStartupDone);
   return started;
 }

@@ -13,7 +13,7 @@ import {
   registerPushToken,
   runStartup,
   startupSteps,
-} from '@/main';
+} from '@/start/main';
 
 const ORDER = [
   'bindPlatform',

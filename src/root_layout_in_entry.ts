@@ -1,2 +1,0 @@
-// Phones carry every screen in one bundle: nothing to add to it.
-export {};

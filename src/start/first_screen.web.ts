@@ -1,0 +1,24 @@
+/**
+ * The web opens on any address, and the screen there is drawn by the export's HTML at once; what
+ * it then waits for is its data and its largest picture. This runs first in the entry: while the
+ * rest of the scripts are still being evaluated, the screen's reads leave and, once they answer,
+ * its largest picture is asked for at the size it is drawn.
+ */
+import { logger } from '@/core/utils/logger';
+
+import { startEarlyReads } from './early_reads';
+
+const log = logger('FirstScreen');
+
+/** Each screen's reads into the cache and its largest picture, in a chunk of its own. */
+const SCREEN_STARTS: Readonly<Record<string, () => Promise<unknown>>> = {
+  '/customer-home': () => import('./home_reads').then((reads) => reads.homeStart()),
+  '/designs': () => import('./designs_reads').then((reads) => reads.designsStart()),
+};
+
+/** Starts what the screen at `pathname` needs; failures are left to the screen itself. */
+export function startFirstScreen(pathname: string = window.location.pathname): void {
+  const path = pathname.replace(/\/+$/, '') || '/';
+  startEarlyReads(path);
+  SCREEN_STARTS[path]?.().catch(() => log.debug('First-screen data not read early'));
+}
