@@ -36,12 +36,47 @@ const boundaries = [
     from: './src/features/*/presentation/**',
     message: 'Domain rules import no presentation.',
   },
+  {
+    target: './src/start',
+    from: ['./src/features', './src/app'],
+    message:
+      'Start-up imports no feature and no route: what it needs of a screen (a read, a picture size) lives in an entity or src/core.',
+  },
   ...features.map((feature) => ({
     target: `./src/features/${feature}/**`,
     from: `./src/features/!(${feature})/**`,
     message:
       'A feature imports only src/core, src/entities and its own files: open another feature by its path, and move what both need into an entity.',
   })),
+];
+
+// Only the entry runs start-up (tests may drive its steps).
+const startIsTheEntrys = {
+  target: ['./src/core', './src/entities', './src/features', './src/app'],
+  from: './src/start',
+  message:
+    'Only the entry (index.ts) runs start-up: the root layout meets it through core/services/startup_gate.',
+};
+
+// A package's private files and Metro's runtime globals change with any upgrade and no
+// documentation promises them: public entry points only (in an import, a require, a path).
+const PRIVATE_FILES =
+  /(^|\/)(expo(-[a-z-]+)?\/build|react-native-paper\/lib|react-native\/Libraries)\//;
+const METRO_GLOBALS =
+  /^(__METRO_GLOBAL_PREFIX__|__loadBundleAsync|__expo_chunk_completion__|__r|__d|__c|__registerSegment)$/;
+const privateMessage =
+  "A package's private files (expo/build, expo-*/build, react-native-paper/lib, react-native/Libraries) are no API: use the package's public entry points, or ask for one.";
+const metroMessage =
+  "Metro's runtime globals (its module registry and chunk loader) are no API: use import() and Expo Router's own loading.";
+const noPrivateInternals = [
+  'error',
+  { selector: `Literal[value=${PRIVATE_FILES}]`, message: privateMessage },
+  { selector: `TemplateElement[value.raw=${PRIVATE_FILES}]`, message: privateMessage },
+  { selector: `Identifier[name=${METRO_GLOBALS}]`, message: metroMessage },
+  {
+    selector: `Literal[value=/__METRO_GLOBAL_PREFIX__|__loadBundleAsync|__expo_chunk_completion__/]`,
+    message: metroMessage,
+  },
 ];
 
 // Imports that would pull a whole package into the first download.
@@ -89,6 +124,15 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    rules: { 'no-restricted-syntax': noPrivateInternals },
+  },
+  {
+    // The test set-up makes Animated's timings finish at once; it has no public hook for that.
+    files: ['jest.setup.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     settings: {
       'import/resolver': {
@@ -97,7 +141,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: boundaries }],
+      'import/no-restricted-paths': ['error', { zones: [...boundaries, startIsTheEntrys] }],
       'no-restricted-imports': ['error', { paths: [...heavyImports.paths, themedText] }],
       // tsc checks namespace members; this rule cannot read Expo's compiled modules, whose
       // exports follow a comment on the same line.
@@ -131,7 +175,10 @@ module.exports = defineConfig([
     // assert before the screen has caught up.
     files: ['src/**/*.test.{ts,tsx}', 'src/**/*_kit.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
-    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      'import/no-restricted-paths': ['error', { zones: boundaries }],
+    },
   },
   {
     // The themed text itself, and test screens that only need something to find.
