@@ -1,6 +1,6 @@
-// Phones carry one bundle: the client's code is there already.
-import * as AxiosClient from './axios_client';
+// On the web the client's code is a chunk of its own, fetched with the first request.
+import type * as AxiosClient from './axios_client';
 
 export function loadAxiosClient(): Promise<typeof AxiosClient> {
-  return Promise.resolve(AxiosClient);
+  return import('./axios_client');
 }

@@ -1,2 +1,7 @@
-// Phones carry one bundle: the checker is called straight away.
-export { checkForAppUpdate } from './app_update_calls';
+// The web fetches the update checker (its service and version reading) with the first check,
+// a second after the screen's first frame: nothing of it is needed to paint.
+import { lazyCalls } from '@/core/utils/lazy_calls';
+
+const calls = lazyCalls(() => import('./app_update_calls'));
+
+export const checkForAppUpdate = calls.checkForAppUpdate;
