@@ -64,14 +64,27 @@ const PRIVATE_FILES =
   /(^|\/)(expo(-[a-z-]+)?\/build|react-native-paper\/lib|react-native\/Libraries)\//;
 const METRO_GLOBALS =
   /^(__METRO_GLOBAL_PREFIX__|__loadBundleAsync|__expo_chunk_completion__|__r|__d|__c|__registerSegment)$/;
+// Of any package, an import of its compiled or source folders is one of its private files.
+const PRIVATE_FOLDER = /^(@[^/]+\/)?[^./@][^/]*\/(lib|build|dist|src)\//;
 const privateMessage =
-  "A package's private files (expo/build, expo-*/build, react-native-paper/lib, react-native/Libraries) are no API: use the package's public entry points, or ask for one.";
+  "A package's private files (expo/build, expo-*/build, react-native-paper/lib, react-native/Libraries, any package's lib, build, dist or src) are no API: use the package's public entry points, or ask for one.";
 const metroMessage =
   "Metro's runtime globals (its module registry and chunk loader) are no API: use import() and Expo Router's own loading.";
 const noPrivateInternals = [
   'error',
   { selector: `Literal[value=${PRIVATE_FILES}]`, message: privateMessage },
   { selector: `TemplateElement[value.raw=${PRIVATE_FILES}]`, message: privateMessage },
+  { selector: `ImportDeclaration > Literal[value=${PRIVATE_FOLDER}]`, message: privateMessage },
+  { selector: `ExportAllDeclaration > Literal[value=${PRIVATE_FOLDER}]`, message: privateMessage },
+  {
+    selector: `ExportNamedDeclaration > Literal[value=${PRIVATE_FOLDER}]`,
+    message: privateMessage,
+  },
+  { selector: `ImportExpression > Literal[value=${PRIVATE_FOLDER}]`, message: privateMessage },
+  {
+    selector: `CallExpression[callee.name='require'] > Literal[value=${PRIVATE_FOLDER}]`,
+    message: privateMessage,
+  },
   { selector: `Identifier[name=${METRO_GLOBALS}]`, message: metroMessage },
   {
     selector: `Literal[value=/__METRO_GLOBAL_PREFIX__|__loadBundleAsync|__expo_chunk_completion__/]`,
@@ -128,8 +141,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': noPrivateInternals },
   },
   {
-    // The test set-up makes Animated's timings finish at once; it has no public hook for that.
-    files: ['jest.setup.ts'],
+    // Tests stand in for parts of the packages (Animated's timings, the list's measuring, the
+    // gesture handler's native module) that have no public hook for it.
+    files: ['jest.setup.ts', 'src/**/*.test.{ts,tsx}', 'src/core/testing/**', 'src/integration/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The web's late icon set reads the package's glyph table and font until the app's own
+    // subset of the icons in use replaces them.
+    files: [
+      'src/core/widgets/material_community_icons.web.tsx',
+      'src/core/widgets/material_community_icon_code.web.ts',
+    ],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

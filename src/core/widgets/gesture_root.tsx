@@ -1,2 +1,2 @@
-// The gesture handler's root view; the web build imports it on its own (see the .web file).
+// The gesture handler's root view, which every gesture of the phones' app needs above it.
 export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

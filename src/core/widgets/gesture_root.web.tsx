@@ -1,11 +1,10 @@
 /**
- * The web's gesture root is a plain view giving the gesture handler's context. Imported from the
- * package root it would bring every handler of the package into the first download; the screens
- * that use gestures load those with themselves.
+ * The web's app root is a plain view: no part drawn under it on the web uses the gesture handler
+ * but the zoomable image, which brings its own root with the package (so the package stays out
+ * of the first download).
  */
-import type { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View, type ViewProps } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the module has no type declarations of its own */
-export const GestureRoot: typeof GestureHandlerRootView =
-  require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;
-/* eslint-enable @typescript-eslint/no-require-imports */
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
+}

@@ -5,9 +5,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { GestureRoot } from '@/core/widgets/gesture_root';
 
 export const MIN_ZOOM = 0.8;
 export const MAX_ZOOM = 3.5;
@@ -81,7 +80,7 @@ export function ZoomableImage({
 
   // A root of its own: a dialog (a native modal) is outside the app's gesture root.
   return (
-    <GestureRoot style={styles.area}>
+    <GestureHandlerRootView style={styles.area}>
       <GestureDetector gesture={gesture}>
         <View style={styles.area} collapsable={false}>
           <Animated.View
@@ -108,7 +107,7 @@ export function ZoomableImage({
           </Animated.View>
         </View>
       </GestureDetector>
-    </GestureRoot>
+    </GestureHandlerRootView>
   );
 }
 
