@@ -174,6 +174,7 @@ module.exports = defineConfig([
   {
     files: [
       '*.js',
+      'metro/**/*.js',
       'backend/**/*.ts',
       'scripts/**/*.mjs',
       'e2e/**/*.{js,mjs,ts}',
@@ -219,7 +220,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['*.js', 'plugins/**/*.js'],
+    files: ['*.js', 'metro/**/*.js', 'plugins/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

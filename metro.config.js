@@ -1,4 +1,4 @@
-// Metro: the app's string files (.arb) are JSON and bundle as modules.
+// Metro: the app's string files (.arb) are JSON and bundle as modules (metro/arb_transformer.js).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -6,14 +6,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'arb'];
-config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
+config.transformer.babelTransformerPath = require.resolve('./metro/arb_transformer.js');
 
 // Nothing in the app animates with Reanimated; the gesture handler only requires it (and its
 // worklets runtime) if present, or in components the app never draws. On the web it would be
 // the largest package of the first download, so the web build leaves both out; the phone
 // builds keep them as installed.
 const WEB_ABSENT = /^react-native-(reanimated|worklets)(\/.*)?$/;
-const ABSENT_MODULE = path.join(__dirname, 'metro.absent_module.js');
+const ABSENT_MODULE = path.join(__dirname, 'metro/absent_module.js');
 // The web draws the Material Community icons through a set whose glyph table loads after the
 // first paint, under every name the app and Paper import it by (Expo maps the second name to the
 // first; Paper asks for it as a fallback).

@@ -11,7 +11,7 @@ const FILES = {
     expo: {
       name: 'blank',
       slug: 'blank',
-      web: { output: 'single', bundler: 'metro' },
+      web: { output: 'static', bundler: 'metro' },
       plugins: ['expo-router'],
     },
   }),

@@ -5,7 +5,7 @@ const fs = require('node:fs');
 
 const upstream = require('@expo/metro-config/babel-transformer');
 
-const ownSource = fs.readFileSync(require.resolve('./metro.transformer.js'), 'utf8');
+const ownSource = fs.readFileSync(require.resolve('./arb_transformer.js'), 'utf8');
 
 module.exports = {
   ...upstream,
