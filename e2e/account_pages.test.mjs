@@ -11,6 +11,7 @@ import {
   screenshot,
   signInCustomer,
   startApp,
+  waitsForTheApp,
 } from './harness.mjs';
 
 let app;
@@ -27,7 +28,7 @@ async function customerPage(phone) {
   });
   const origin = new URL(app.backend.baseUrl).origin;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-  const page = await context.newPage();
+  const page = waitsForTheApp(await context.newPage());
   page.setDefaultTimeout(15_000);
   await page.route('**/*', (route) =>
     new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),

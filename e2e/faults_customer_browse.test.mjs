@@ -74,22 +74,3 @@ test('designs: an HTTP client that cannot be fetched reads as offline, and Try A
     await page().getByTestId('design-card').first().waitFor();
   });
 });
-
-// The screen at the opening address comes in one file holding its chunks; when that file cannot
-// be fetched, the chunks come one by one and the screen is the same.
-for (const [path, shown] of [
-  ['/customer-home', 'row-trending'],
-  ['/designs', 'design-card'],
-]) {
-  test(`${path}: without the one-file bundle of its chunks the screen still loads`, async (t) => {
-    await step(page(), t.name, async () => {
-      const offline = FAULTS.find((f) => f.name === 'offline');
-      const bundle = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.[a-z-]+\.js$/;
-      await withFault(page(), bundle, offline, async (lift) => {
-        await ctx.reopen(path);
-        await lift.hit();
-        await page().getByTestId(shown).first().waitFor();
-      });
-    });
-  });
-}

@@ -44,13 +44,34 @@ export async function startApp({ env } = {}) {
       });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
-      return page;
+      return waitsForTheApp(page);
     },
     async close() {
       await browser.close();
       await backend.stop();
     },
   };
+}
+
+/**
+ * The web export's pages are drawn before the scripts run, and a tap on a page the app has not
+ * taken over yet does nothing: every load of the page (goto, reload) also waits until the app
+ * has drawn it (it marks <html> then), unless the caller asks to go on at the load's commit.
+ */
+export function waitsForTheApp(page) {
+  const drawn = () => page.locator('html[data-app-drawn]').waitFor({ state: 'attached' });
+  for (const [load, optionsAt] of [
+    ['goto', 1],
+    ['reload', 0],
+  ]) {
+    const original = page[load].bind(page);
+    page[load] = async (...args) => {
+      const response = await original(...args);
+      if (args[optionsAt]?.waitUntil !== 'commit') await drawn();
+      return response;
+    };
+  }
+  return page;
 }
 
 /**

@@ -26,4 +26,7 @@ export const appDrawn: Promise<void> = new Promise((resolve) => {
 
 export function markAppDrawn(): void {
   markDrawn();
+  // The page says so too, for whoever drives it (the browser tests wait for it after a load:
+  // a tap on the exported page before the scripts have taken it over does nothing).
+  if (typeof document !== 'undefined') document.documentElement.setAttribute('data-app-drawn', '');
 }
