@@ -5,6 +5,7 @@
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useEffect, useMemo, useState } from 'react';
+import { useAsExported } from '@/core/hooks/use_as_exported';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -58,7 +59,9 @@ function useDashboardBack(isTab: boolean): void {
 
 export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV2Props) {
   const userId = useSessionUserId();
-  const [tab, setTab] = useState(() => initialTabOf(initialTabIndex));
+  const [chosenTab, setTab] = useState(() => initialTabOf(initialTabIndex));
+  // The exported page shows the first tab: the address's tab shows once the app has drawn it.
+  const tab = useAsExported(chosenTab, initialTabOf(0));
   const bookings = useCustomerBookings();
   const requests = useCustomRequests();
   useDashboardRefresh(userId);
