@@ -7,18 +7,14 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText as Text } from '@/core/widgets/app_text';
-import {
-  cardDisplayTitle,
-  cardImageAddress,
-  isNetworkImageAddress,
-} from '@/entities/designs/domain/design_card_rules';
+import { isNetworkImageAddress } from '@/entities/designs/domain/design_card_rules';
 import { designHeroTag } from '@/entities/designs/domain/design_hero_tag';
-import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 
 import { BookButton } from './book_button';
 import { drawnImageAddress } from './design_image';
 import { Image } from './design_image_view';
 import { BrowseColors } from '@/core/theme/app_colors';
+import { designCardModel } from './design_card_model';
 import type { DesignCardProps, DesignTap } from './design_card_props';
 import { DesignPriceDisplay } from './design_price_display';
 import { WishlistButton, WishlistHeart } from '@/entities/wishlist/ui/wishlist_button';
@@ -62,18 +58,9 @@ function CardImage({ address, drawnWidth, priority }: CardImageProps) {
   );
 }
 
-function DesignCardView({
-  design,
-  onTap,
-  side,
-  actionLabel = 'Book',
-  imageWidth,
-  imagePriority,
-  liked,
-}: DesignCardProps) {
-  const title = cardDisplayTitle(design, side);
-  const tap = () =>
-    onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design), design);
+function DesignCardView(props: DesignCardProps) {
+  const { design, imageWidth, imagePriority, liked } = props;
+  const { title, actionLabel, imageAddress, tap } = designCardModel(props);
   // The card opens the details; the heart and "Book" sit beside that button, not inside it,
   // so no control is nested in another.
   return (
@@ -86,11 +73,7 @@ function DesignCardView({
         testID="design-card"
       >
         <View style={styles.imageArea}>
-          <CardImage
-            address={cardImageAddress(design)}
-            drawnWidth={imageWidth}
-            priority={imagePriority}
-          />
+          <CardImage address={imageAddress} drawnWidth={imageWidth} priority={imagePriority} />
         </View>
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

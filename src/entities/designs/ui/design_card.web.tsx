@@ -9,11 +9,7 @@ import { memo, useRef, useState, useSyncExternalStore, type CSSProperties } from
 import type { FontWeight } from '@/core/theme/app_fonts';
 import { useAppTheme, type AppThemeData } from '@/core/theme/app_theme';
 import { formatRupeesPlain } from '@/core/utils/money';
-import {
-  cardDisplayTitle,
-  cardImageAddress,
-  isNetworkImageAddress,
-} from '@/entities/designs/domain/design_card_rules';
+import { isNetworkImageAddress } from '@/entities/designs/domain/design_card_rules';
 import { designHeroTag } from '@/entities/designs/domain/design_hero_tag';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
@@ -24,6 +20,7 @@ import { BrowseColors } from '@/core/theme/app_colors';
 import { firstPicturesIn } from '@/core/widgets/after_first_paint';
 import { loadIconFont } from '@/core/widgets/material_community_icons.web';
 import { CARD_GLYPHS } from './design_card_glyphs';
+import { designCardModel } from './design_card_model';
 import type { DesignCardProps, DesignTap } from './design_card_props';
 import { CARD_WEIGHTS, CardClass as K, installDesignCardSheet } from './design_card_sheet';
 import { drawnImageAddress } from './design_image';
@@ -165,19 +162,10 @@ const HEART_STYLE = {
   plain: { fontSize: 19, color: BrowseColors.darkGreen },
 } as const;
 
-function DesignCardView({
-  design,
-  onTap,
-  side,
-  actionLabel = 'Book',
-  imageWidth,
-  imagePriority,
-  liked,
-}: DesignCardProps) {
+function DesignCardView(props: DesignCardProps) {
+  const { design, imageWidth, imagePriority, liked } = props;
+  const { title, actionLabel, imageAddress, tap } = designCardModel(props);
   const style = facesOf(useAppTheme());
-  const title = cardDisplayTitle(design, side);
-  const tap = () =>
-    onTap(DesignPricingHelper.withSalePricing(design), designHeroTag(design), design);
   // The card opens the details; the heart and "Book" sit beside that button, not inside it,
   // so no control is nested in another.
   return (
@@ -190,11 +178,7 @@ function DesignCardView({
         data-testid="design-card"
       >
         <span className={K.imageArea}>
-          <CardPicture
-            address={cardImageAddress(design)}
-            drawnWidth={imageWidth}
-            priority={imagePriority}
-          />
+          <CardPicture address={imageAddress} drawnWidth={imageWidth} priority={imagePriority} />
         </span>
         <span className={K.info}>
           <span className={K.title}>{title}</span>
