@@ -58,7 +58,7 @@ async function forgetRejectedToken(error: unknown) {
       const message = backendMessage(error.response.data).toLowerCase();
       if (REJECTED_TOKEN_WORDS.some((w) => message.includes(w))) {
         await SecureStorageService.deleteToken();
-        reportSessionRejected();
+        reportSessionRejected(error);
       }
     }
   }
