@@ -228,6 +228,22 @@ describe('the booking details', () => {
     expect(screen.queryByTestId('order-not-found')).toBeNull();
   });
 
+  test('a list that cannot be read is its failure with a retry, even when the id read says 404', async () => {
+    backend.onGet('/artist/orders').replyOnce(404, {}).onGet('/artist/orders/o1').replyOnce(404, {});
+    backend.onGet('/artist/orders').reply(200, {
+      orders: [{ _id: 'o1', artistStatus: 'accepted', customer: { name: 'Priya Sharma' } }],
+    });
+    await open('/artist/booking-details?id=o1');
+    await settle();
+    expect(screen.getByTestId('artist-error-view')).toHaveTextContent(
+      /Requested resource or service is unavailable/,
+    );
+    expect(screen.queryByTestId('order-not-found')).toBeNull();
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
+    await settle();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
+  });
+
   test('the arrival code takes six characters; the answered order moves the screen on', async () => {
     holdOrder({ artistStatus: 'started' });
     backend.onPost('/artist/orders/o1/verify-arrival').reply(200, {
