@@ -91,3 +91,49 @@ test('the app bar shows a back arrow only while a page can be popped', async () 
   await settle();
   expect(screen.getByTestId('artist-app-bar-back')).toBeTruthy();
 });
+
+// Stand-ins of the tabs' first pages and the order page, each with its real title bar.
+function mockBarScreen(exportName: string, tabRoot: boolean) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  const { ArtistAppBar: Bar } = require('@/entities/artist_studio/ui/artist_app_bar');
+  return {
+    [exportName]: () => (
+      <Bar title={exportName} fallbackRoute="/artist/dashboard" tabRoot={tabRoot} />
+    ),
+  };
+}
+jest.mock('@/features/artist_orders/presentation/screens/artist_bookings_screen', () =>
+  mockBarScreen('ArtistBookingsScreen', true),
+);
+jest.mock('@/features/artist_orders/presentation/screens/artist_booking_details_screen', () =>
+  mockBarScreen('ArtistBookingDetailsScreen', false),
+);
+jest.mock('@/features/artist_home/presentation/screens/artist_earnings_screen', () =>
+  mockBarScreen('ArtistEarningsScreen', true),
+);
+jest.mock('@/features/artist_account/presentation/screens/artist_availability_screen', () =>
+  mockBarScreen('ArtistAvailabilityScreen', true),
+);
+jest.mock('@/features/artist_account/presentation/screens/artist_profile_screen', () =>
+  mockBarScreen('ArtistProfileScreen', true),
+);
+
+test("a tab's first page has no back arrow from the tabs' history; a page on its stack has one", async () => {
+  jest.useFakeTimers();
+  const view = await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  await settle();
+  const arrow = () => screen.queryAllByTestId('artist-app-bar-back').length;
+  for (const tab of ['earnings', 'availability', 'account', 'bookings']) {
+    await fireEvent.press(screen.getByTestId(`artist-tab-${tab}`));
+    await settle();
+    expect([tab, arrow()]).toEqual([tab, 0]);
+  }
+  await act(() => router.push('/artist/booking-details?id=o1'));
+  await settle();
+  expect(view.getPathname()).toBe('/artist/booking-details');
+  expect(arrow()).toBe(1);
+  await act(() => router.back());
+  await settle();
+  expect(view.getPathname()).toBe('/artist/bookings');
+  expect(arrow()).toBe(0);
+});

@@ -76,6 +76,7 @@ export function ArtistProfileScreen() {
       <ArtistAppBar
         title={l10n.accountTitle}
         fallbackRoute="/artist/dashboard"
+        tabRoot
         actions={
           <IconButton
             icon="refresh"

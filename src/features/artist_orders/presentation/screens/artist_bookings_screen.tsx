@@ -103,6 +103,7 @@ export function ArtistBookingsScreen() {
       <ArtistAppBar
         title={l10n.bookingsTitle}
         fallbackRoute="/artist/dashboard"
+        tabRoot
         actions={
           <>
             <IconButton

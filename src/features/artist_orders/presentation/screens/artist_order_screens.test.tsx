@@ -229,7 +229,11 @@ describe('the booking details', () => {
   });
 
   test('a list that cannot be read is its failure with a retry, even when the id read says 404', async () => {
-    backend.onGet('/artist/orders').replyOnce(404, {}).onGet('/artist/orders/o1').replyOnce(404, {});
+    backend
+      .onGet('/artist/orders')
+      .replyOnce(404, {})
+      .onGet('/artist/orders/o1')
+      .replyOnce(404, {});
     backend.onGet('/artist/orders').reply(200, {
       orders: [{ _id: 'o1', artistStatus: 'accepted', customer: { name: 'Priya Sharma' } }],
     });
