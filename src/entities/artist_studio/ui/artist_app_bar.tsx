@@ -28,7 +28,7 @@ interface NavigatorState {
 }
 
 /** Whether the screen's own stack holds a page beneath the one shown. */
-export function stackHoldsPageBeneath(state: NavigatorState | undefined): boolean {
+function stackHoldsPageBeneath(state: NavigatorState | undefined): boolean {
   return state?.type === 'stack' && (state.index ?? 0) > 0;
 }
 
