@@ -2,13 +2,21 @@
 // My Bookings and the booking view: a first load shows the error view, a refresh keeps what
 // was shown with a note, a refused session asks to sign in. The payment page and the summary
 // never take an unread wallet for an empty one. "Confirm Booking" (cash) under each fault says
-// it failed, stays on the summary with every choice kept, and books once the fault is gone.
+// it failed, stays on the summary with every choice kept, and books once the fault is gone; a
+// refused session there asks to sign in, and after it the summary is as she left it.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { reachSummaryThroughForm } from './booking_helpers.mjs';
 import { customerFaultPage } from './fault_customer_page.mjs';
-import { expectNoneShown, screenFaultTests, SCREEN_FAULTS, withFault } from './fault_kit.mjs';
+import {
+  expectAskedToSignIn,
+  expectNoneShown,
+  REFUSED,
+  screenFaultTests,
+  SCREEN_FAULTS,
+  withFault,
+} from './fault_kit.mjs';
 import { expectAccessible, onPath, openInApp, step, wheelUntilVisible } from './harness.mjs';
 
 let bookingLocation;
@@ -131,4 +139,59 @@ screenFaultTests(page, {
   shown: () => page().getByTestId('wallet-card'),
   never: [],
   refresh: () => ctx.returnToApp(),
+});
+
+describe('booking summary, a refused session', () => {
+  test('401 on "Confirm Booking": asked to sign in in the app\'s words; signed in again, the summary is as she left it and books once', async (t) => {
+    await step(page(), t.name, async () => {
+      assert.ok(await reachSummaryThroughForm(ctx.app(), page()), 'the booking form is built');
+      const text = (testId) => page().getByTestId(testId).first().innerText();
+      const summary = async () => ({
+        details: await text('booking-details-card'),
+        designs: await text('selected-design-card'),
+        total: await text('breakdown-grand-total'),
+      });
+      const left = await summary();
+      assert.match(left.details, /06:00 PM/);
+      assert.doesNotMatch(left.total, /₹\s*0$/);
+
+      let refused = false;
+      let posts = 0;
+      page().on('request', (request) => {
+        const sent =
+          request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings';
+        if (sent && !refused) posts += 1;
+      });
+      refused = true;
+      await withFault(
+        page(),
+        /\/api\/bookings$/,
+        REFUSED,
+        async (lift) => {
+          await page().getByTestId('pay-cod').click();
+          await page().getByTestId('cod-confirm').click();
+          await lift.hit();
+          await expectAskedToSignIn(page(), '/login');
+          await expectNoneShown(page(), ['Invalid token or token expired']);
+          await expectAccessible(page(), 'asked to sign in after a refused booking');
+        },
+        { method: 'POST' },
+      );
+      refused = false;
+
+      // Signed in again on the page offered, she is back where she was.
+      await page().getByTestId('phone-field').fill('9876543210');
+      await page().getByTestId('send-otp-button').click();
+      await page().getByTestId('otp-box-0').fill('123456');
+      await onPath(page(), '/booking-summary');
+      await page().getByTestId('breakdown-grand-total').filter({ hasText: left.total }).waitFor();
+      await page().getByTestId('booking-details-card').getByText('06:00 PM').waitFor();
+      assert.deepEqual(await summary(), left);
+
+      await page().getByTestId('pay-cod').click();
+      await page().getByTestId('cod-confirm').click();
+      await onPath(page(), '/booking-success');
+      assert.equal(posts, 1);
+    });
+  });
 });

@@ -241,4 +241,3 @@ describe('the time sheet', () => {
     expect(screen.getByTestId('time-field')).toHaveTextContent(/06:45 PM/);
   });
 });
-
