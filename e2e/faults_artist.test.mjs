@@ -249,11 +249,11 @@ const SCREENS = [
   },
   {
     // Every read of the home at once, the team's among them: Try Again and a refresh read
-    // them all again, so the team's name and count come back with the rest.
+    // them all again, so the team's section comes back with the rest.
     screen: 'artist home, every read',
     pattern: /\/api\/(artist\/(profile|dashboard|orders|earnings|notifications)|team)(\?|$)/,
     location: '/artist-dashboard',
-    shown: () => page.getByTestId('completion-team-name'),
+    shown: () => page.getByTestId('team-status'),
     never: ['No Team Created'],
     refresh: backToForeground,
     session: false,
