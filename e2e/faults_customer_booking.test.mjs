@@ -85,6 +85,22 @@ const CASH_FAILED = {
 };
 const UNREADABLE_BOOKING = 'Failed to create booking on backend';
 
+/** "Confirm Booking" by cash, confirmed in its dialog. */
+async function confirmCash() {
+  await page().getByTestId('pay-cod').click();
+  await page().getByTestId('cod-confirm').click();
+}
+
+/** How many bookings the page sent on to the backend; those sent while `faulted()` never got there. */
+function countBookingPosts(faulted) {
+  let posts = 0;
+  page().on('request', (request) => {
+    const sent = request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings';
+    if (sent && !faulted()) posts += 1;
+  });
+  return () => posts;
+}
+
 describe('booking summary, cash on delivery', () => {
   test('"Confirm Booking" under each fault says so and keeps every choice; then it books once', async (t) => {
     await step(page(), t.name, async () => {
@@ -92,12 +108,7 @@ describe('booking summary, cash on delivery', () => {
       const details = page().getByTestId('booking-details-card');
       await details.getByText('06:00 PM').waitFor();
       let faulted = false;
-      let posts = 0;
-      page().on('request', (request) => {
-        const sent =
-          request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings';
-        if (sent && !faulted) posts += 1;
-      });
+      const posts = countBookingPosts(() => faulted);
       const snack = (text) => page().getByText(text, { exact: true });
       for (const fault of SCREEN_FAULTS) {
         faulted = true;
@@ -107,8 +118,7 @@ describe('booking summary, cash on delivery', () => {
           /\/api\/bookings$/,
           fault,
           async (lift) => {
-            await page().getByTestId('pay-cod').click();
-            await page().getByTestId('cod-confirm').click();
+            await confirmCash();
             await lift.hit();
             await lift.passTimeOut();
             await snack(said).waitFor();
@@ -124,10 +134,9 @@ describe('booking summary, cash on delivery', () => {
         await page().clock.fastForward(10_000);
         await snack(said).waitFor({ state: 'detached' });
       }
-      await page().getByTestId('pay-cod').click();
-      await page().getByTestId('cod-confirm').click();
+      await confirmCash();
       await onPath(page(), '/booking-success');
-      assert.equal(posts, 1);
+      assert.equal(posts(), 1);
     });
   });
 });
@@ -155,21 +164,14 @@ describe('booking summary, a refused session', () => {
       assert.match(left.details, /06:00 PM/);
       assert.doesNotMatch(left.total, /₹\s*0$/);
 
-      let refused = false;
-      let posts = 0;
-      page().on('request', (request) => {
-        const sent =
-          request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings';
-        if (sent && !refused) posts += 1;
-      });
-      refused = true;
+      let refused = true;
+      const posts = countBookingPosts(() => refused);
       await withFault(
         page(),
         /\/api\/bookings$/,
         REFUSED,
         async (lift) => {
-          await page().getByTestId('pay-cod').click();
-          await page().getByTestId('cod-confirm').click();
+          await confirmCash();
           await lift.hit();
           await expectAskedToSignIn(page(), '/login');
           await expectNoneShown(page(), ['Invalid token or token expired']);
@@ -188,10 +190,9 @@ describe('booking summary, a refused session', () => {
       await page().getByTestId('booking-details-card').getByText('06:00 PM').waitFor();
       assert.deepEqual(await summary(), left);
 
-      await page().getByTestId('pay-cod').click();
-      await page().getByTestId('cod-confirm').click();
+      await confirmCash();
       await onPath(page(), '/booking-success');
-      assert.equal(posts, 1);
+      assert.equal(posts(), 1);
     });
   });
 });
