@@ -7,7 +7,7 @@
  */
 import { router, type ImperativeRouter, type useNavigationContainerRef } from 'expo-router';
 
-import { isAppRoute, normalizePath } from '@/core/routes/route_table';
+import { canonicalLocation, isAppRoute, normalizePath } from '@/core/routes/route_table';
 import { logger } from '@/core/utils/logger';
 
 export type NavigationContainer = ReturnType<typeof useNavigationContainerRef>;
@@ -66,7 +66,8 @@ export function navigateTo(
     logUnknownLocation(location);
     return false;
   }
-  location = withExtra(location);
+  // A second spelling opens its page under the page's one path, as the router's redirect would.
+  location = withExtra(canonicalLocation(location));
   if (!isReady()) {
     // Only the latest request matters, as with a go.
     pending = { location, mode, router: using };

@@ -112,7 +112,7 @@ export function flagParam(params: RouteParams, name: string): boolean | undefine
 }
 
 /**
- * "/product-details", "/design-details", "/design-reviews": the extra design map, for the first
+ * "/product-details", "/design-reviews": the extra design map, for the first
  * paint; none for a typed or reloaded location (the page reads the design by its "id").
  */
 export function productDesignArg(extra: unknown): JsonMap | undefined {

@@ -43,7 +43,7 @@ export const PROFILE_MENU: readonly (readonly [PlainKey, IconName, MenuAction])[
   ['myWorkPortfolioTitle', 'image-multiple-outline', { push: '/artist/portfolio' }],
   ['trainingLearningMenuTile', 'school-outline', { snack: 'trainingComingSoon' }],
   ['myDocumentsMenuTile', 'file-document-outline', { snack: 'documentsComingSoon' }],
-  ['payoutsWithdrawalsMenuTile', 'wallet-outline', { go: '/artist-earnings' }],
+  ['payoutsWithdrawalsMenuTile', 'wallet-outline', { go: '/artist/earnings' }],
   ['payoutAndBankDetailsTitle', 'bank-outline', { push: '/artist/bank-details' }],
   ['notificationsCenterTitle', 'bell-outline', { push: '/artist/notifications' }],
   ['helpSupportMenuTile', 'help-circle-outline', { push: '/artist/help' }],
