@@ -5,7 +5,7 @@ import { RouterNavigationService } from '@/core/services/router_navigation_servi
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { pushWithExtra, readExtra } from '@/core/routes/route_extra';
-import { ROUTE_ALIASES } from '@/core/routes/route_table';
+import { ROUTE_ALIASES, type AppLocation } from '@/core/routes/route_table';
 import type { AuthState } from '@/entities/session/state/auth_provider';
 import { WIZARD_DESIGNS } from '@/entities/booking_draft/domain/wizard_designs';
 import {
@@ -156,12 +156,13 @@ describe('a second spelling of a page', () => {
   test("opened by the app's navigation, it lands on the page's one path", async () => {
     const view = await openApp('/artist/dashboard', signedIn('artist'));
     await act(() => {
-      navigateTo('/team-members/m7/edit', 'push');
+      // Typed locations have no aliases: only an outside one can be spelled so.
+      navigateTo('/team-members/m7/edit' as AppLocation, 'push');
     });
     await settle();
     expect(view.getPathname()).toBe('/artist/team/m7/edit');
     expect(propsOf('EditTeamMemberScreen')).toEqual({ memberId: 'm7' });
-    await act(() => router.push('/artist-help'));
+    await act(() => router.push('/artist-help' as AppLocation));
     await settle();
     expect(view.getPathname()).toBe('/artist/help');
   });
@@ -257,10 +258,10 @@ describe('unknown locations', () => {
     const view = await openApp('/about');
     let accepted = true;
     await act(() => {
-      accepted = pushWithExtra('/nowhere', { a: 1 });
+      accepted = pushWithExtra('/nowhere' as AppLocation, { a: 1 });
     });
     expect(accepted).toBe(false);
-    await act(() => router.push('/About'));
+    await act(() => router.push('/About' as AppLocation));
     await settle();
     expect(view.getPathname()).toBe('/about');
     expect(propsOf('AboutScreen')).toEqual({});

@@ -1,4 +1,4 @@
-import { router, Slot } from 'expo-router';
+import { router, Slot, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -87,7 +87,7 @@ test('the app bar shows a back arrow only while a page can be popped', async () 
   );
   await settle();
   expect(screen.queryByTestId('artist-app-bar-back')).toBeNull();
-  await act(() => router.push('/inner'));
+  await act(() => router.push('/inner' as Href));
   await settle();
   expect(screen.getByTestId('artist-app-bar-back')).toBeTruthy();
 });

@@ -9,7 +9,13 @@ import {
   consoleLandingFor,
   consoleSignInFor,
 } from '@/core/routes/console_return';
-import { ARTIST_HOME, ARTIST_TABS, canonicalPath, matchRoute } from '@/core/routes/route_table';
+import {
+  ARTIST_HOME,
+  ARTIST_TABS,
+  canonicalPath,
+  matchRoute,
+  type AppLocation,
+} from '@/core/routes/route_table';
 
 /** The parts of the session the guard reads. */
 export interface GuardSession {
@@ -79,7 +85,7 @@ export function routeGuard(
   location: string,
   session: GuardSession,
   adminSignedIn: boolean,
-): string | null {
+): AppLocation | null {
   if (session.isLoading) return null;
   const path = canonicalPath(location);
   const role = guardRole(session, adminSignedIn);
@@ -99,7 +105,7 @@ export function routeGuard(
   }
 }
 
-function customerRoute(path: string): string | null {
+function customerRoute(path: string): AppLocation | null {
   if (isSignInPage(path)) return '/customer-home';
   if (path.startsWith('/artist') || path.startsWith('/team-') || path.startsWith('/admin-')) {
     return '/customer-home';
@@ -107,7 +113,7 @@ function customerRoute(path: string): string | null {
   return null;
 }
 
-function artistRoute(path: string, onboarded: boolean): string | null {
+function artistRoute(path: string, onboarded: boolean): AppLocation | null {
   if (!onboarded) return path.startsWith('/artist/onboarding') ? null : '/artist/onboarding';
   if (
     isSignInPage(path) ||
@@ -120,7 +126,7 @@ function artistRoute(path: string, onboarded: boolean): string | null {
   return null;
 }
 
-function adminRoute(path: string, location: string): string | null {
+function adminRoute(path: string, location: string): AppLocation | null {
   if (path === ADMIN_SIGN_IN) return consoleLandingFor(location);
   if (isSignInPage(path)) return null;
   // The artist's workspace in either spelling: the administrator works in the console.
@@ -130,7 +136,7 @@ function adminRoute(path: string, location: string): string | null {
   return null;
 }
 
-function guestRoute(path: string, location: string): string | null {
+function guestRoute(path: string, location: string): AppLocation | null {
   if (isSignInPage(path)) return null;
   if (ACCOUNT_PAGES.has(path)) return '/account';
   if (path.startsWith('/artist') || path.startsWith('/team-') || path.startsWith('/team/')) {

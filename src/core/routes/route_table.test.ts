@@ -123,10 +123,10 @@ test('every alias leads to a route of the table and is none itself', () => {
 
 /** The router's redirects, as the "expo-router" plugin options in app.json give them. */
 function configRedirects() {
-  const plugin = appConfig.expo.plugins.find(
-    (p): p is [string, { redirects?: { source: string; destination: string }[] }] =>
-      Array.isArray(p) && p[0] === 'expo-router',
-  );
+  const plugins: readonly unknown[] = appConfig.expo.plugins;
+  const plugin = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-router') as
+    | [string, { redirects?: { source: string; destination: string }[] }]
+    | undefined;
   return plugin?.[1].redirects ?? [];
 }
 

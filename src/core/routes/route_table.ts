@@ -4,6 +4,14 @@
  * and push payloads are checked against this list before the app navigates to them.
  */
 
+import type { Href } from 'expo-router';
+
+/**
+ * A location of the app, checked against its route files by the router's typed routes: a page's
+ * one path (an alias is none), with a query or fragment.
+ */
+export type AppLocation = Extract<Href, string>;
+
 export type RouteArea = 'customer' | 'artist' | 'console' | 'filter';
 
 export interface RouteEntry {
@@ -255,6 +263,14 @@ export function canonicalLocation(location: string): string {
   if (!matchAlias(location)) return location;
   const at = location.search(/[?#]/);
   return canonicalPath(location) + (at >= 0 ? location.slice(at) : '');
+}
+
+/**
+ * A location from outside the code (a link, a payload, a guard's answer) as one of the app's
+ * own, an alias spelled as its page; null when it matches no route.
+ */
+export function appLocation(location: string): AppLocation | null {
+  return isAppRoute(location) ? (canonicalLocation(location) as AppLocation) : null;
 }
 
 /** The first route whose pattern matches the location's path (an alias: its page), or null. */

@@ -3,15 +3,15 @@
  * must look like an id and a route must be one of the app's own customer routes.
  */
 import { isRouteId, locationWithId } from '@/core/routes/route_args';
-import { canonicalLocation, matchRoute } from '@/core/routes/route_table';
+import { appLocation, matchRoute, type AppLocation } from '@/core/routes/route_table';
 import { asText, isMap, tryParseJson, type JsonMap } from '@/core/utils/json';
 
 export interface PushTapTarget {
-  readonly location: string;
+  readonly location: AppLocation;
   readonly extra?: { readonly bookingId: string; readonly id: string };
 }
 
-export const FALLBACK_TAP_LOCATION = '/my-bookings';
+export const FALLBACK_TAP_LOCATION: AppLocation = '/my-bookings';
 const NOTIFICATION_TYPES = new Set(['inbox', 'notification', 'notifications']);
 
 function metadataOf(data: JsonMap): JsonMap {
@@ -64,8 +64,8 @@ export function resolvePushTapTarget(data: unknown): PushTapTarget {
       };
     }
     if (NOTIFICATION_TYPES.has(type)) return { location: '/notifications' };
-    if (isAllowedPayloadRoute(route)) return { location: canonicalLocation(route) };
-    return { location: FALLBACK_TAP_LOCATION };
+    const page = isAllowedPayloadRoute(route) ? appLocation(route) : null;
+    return { location: page ?? FALLBACK_TAP_LOCATION };
   } catch {
     return { location: FALLBACK_TAP_LOCATION };
   }
