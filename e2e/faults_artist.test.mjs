@@ -241,7 +241,7 @@ const SCREENS = [
   {
     screen: 'artist home',
     pattern: 'artist/profile',
-    location: '/artist-dashboard',
+    location: '/artist/dashboard',
     shown: () => page.getByTestId('artist-home-header'),
     // The made-up profile an unreadable answer once became.
     never: ['No Team Created', '% complete'],
@@ -252,7 +252,7 @@ const SCREENS = [
     // them all again, so the team's section comes back with the rest.
     screen: 'artist home, every read',
     pattern: /\/api\/(artist\/(profile|dashboard|orders|earnings|notifications)|team)(\?|$)/,
-    location: '/artist-dashboard',
+    location: '/artist/dashboard',
     shown: () => page.getByTestId('team-status'),
     never: ['No Team Created'],
     refresh: backToForeground,
@@ -282,7 +282,7 @@ for (const { session = true, ...s } of SCREENS) {
     {
       ...s,
       open: () => reopen(s.location),
-      signInPath: '/artist-login',
+      signInPath: '/artist/login',
     },
     { session },
   );

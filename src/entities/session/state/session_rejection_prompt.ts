@@ -23,9 +23,9 @@ const log = logger('SessionRejection');
 export { SESSION_ENDED_MESSAGE };
 
 /** The sign-in page for a role: artists and team members have their own. */
-export function signInPageFor(role: string): '/login' | '/artist-login' {
+export function signInPageFor(role: string): '/login' | '/artist/login' {
   const r = role.trim().toLowerCase();
-  return r === 'artist' || r === 'team_member' ? '/artist-login' : '/login';
+  return r === 'artist' || r === 'team_member' ? '/artist/login' : '/login';
 }
 
 /** Reads refused with the old token and still shown (a guest may see them) are read again. */
