@@ -125,8 +125,9 @@ export function tryParseJson(text: unknown): unknown {
   }
 }
 
-// Strict readers, for the records whose number keys must hold numbers: a value of the wrong
-// kind fails the whole read, and the REST operation decides what that failure becomes.
+// Strict readers tell a missing value (the field's default) from one of the wrong kind, which
+// throws: the record cannot be read. Read from a list, that record is skipped and logged
+// (`readEntries` in answer_reader.ts); a single record fails its read.
 
 /** Text form of a present value (numbers as digits); undefined for a missing or null value. */
 export function textOf(value: unknown): string | undefined {
@@ -179,11 +180,66 @@ export function strictMapList(value: unknown, key: string): JsonMap[] {
   });
 }
 
-/** A text, or `fallback` when absent; any other kind throws. */
+/**
+ * A text, or `fallback` when absent; any other kind throws. For the words that stand for real
+ * data (names, addresses, statuses and kinds): a number there is not a name.
+ */
 export function strictText(value: unknown, key: string, fallback = ''): string {
   if (value === undefined || value === null) return fallback;
   if (typeof value === 'string') return value;
   throw new TypeError(`"${key}" is not a text`);
+}
+
+/** `strictText`, with undefined when absent. */
+export function strictOptionalText(value: unknown, key: string): string | undefined {
+  return value === undefined || value === null ? undefined : strictText(value, key);
+}
+
+/**
+ * A text, or a number written as its digits, or `fallback` when absent; an object, a list or a
+ * flag throws. For the texts a record may send as numbers: ids, codes, phone numbers, pincodes,
+ * and the free texts (titles, messages) that are shown as they come.
+ */
+export function strictTextForm(value: unknown, key: string, fallback = ''): string {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new TypeError(`"${key}" is not a text`);
+}
+
+/** `strictTextForm`, with undefined when absent. */
+export function strictOptionalTextForm(value: unknown, key: string): string | undefined {
+  return value === undefined || value === null ? undefined : strictTextForm(value, key);
+}
+
+/** `strictText` of the first of `keys` that holds a value (see `pick`). */
+export function strictTextAt(
+  map: JsonMap,
+  keys: string | readonly string[],
+  fallback = '',
+): string {
+  const names = typeof keys === 'string' ? [keys] : keys;
+  return strictText(pick(map, ...names), names[0], fallback);
+}
+
+/** `strictTextForm` of the first of `keys` that holds a value (see `pick`). */
+export function strictTextFormAt(
+  map: JsonMap,
+  keys: string | readonly string[],
+  fallback = '',
+): string {
+  const names = typeof keys === 'string' ? [keys] : keys;
+  return strictTextForm(pick(map, ...names), names[0], fallback);
+}
+
+/**
+ * A date value as the backend writes one (an ISO text or an epoch number), or undefined when
+ * absent; any other kind throws. Whether it parses is the caller's rule.
+ */
+export function strictDateValue(value: unknown, key: string): string | number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  throw new TypeError(`"${key}" is not a date`);
 }
 
 /** A list of texts, or empty when absent; a non-list or a non-text entry throws. */
