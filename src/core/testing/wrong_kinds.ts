@@ -4,14 +4,7 @@
  * unreadable answer, never an empty list.
  */
 import { UnreadableAnswerError } from '@/core/network/answer_reader';
-import type { JsonMap } from '@/core/utils/json';
-
-/**
- * How a field is read: `text` only a string (names, addresses, statuses); `textForm` a string or
- * a number (ids, codes, free texts); `amount` a number or a rupee text; `number` a number only;
- * `date` an ISO text or an epoch number; `flag` a boolean.
- */
-export type FieldKind = 'text' | 'textForm' | 'amount' | 'number' | 'date' | 'flag';
+import type { FieldKind, JsonMap } from '@/core/utils/json';
 
 const WRONG: Record<FieldKind, readonly unknown[]> = {
   text: [40404, { text: 'Asha' }, ['Asha'], true],

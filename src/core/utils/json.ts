@@ -2,6 +2,7 @@
  * Tolerant readers for the backend's loose JSON. Every model's fromJson goes through these,
  * so a number sent as "1200" or an id sent as `_id` reads the same everywhere.
  */
+import { parseAmount } from './amount';
 import { logger } from './logger';
 
 export type JsonMap = Record<string, unknown>;
@@ -262,4 +263,65 @@ export function decimalOf(text: string | undefined): number | undefined {
   const t = text.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
   return Number.parseFloat(t);
+}
+
+/**
+ * How a field of a record is read: `text` only a string (names, addresses, statuses, kinds);
+ * `textForm` a string or a number (ids, codes, phone numbers, free texts); `amount` a number or a
+ * rupee text; `number` a number only; `date` an ISO text or an epoch number; `flag` a boolean.
+ */
+export type FieldKind = 'text' | 'textForm' | 'amount' | 'number' | 'date' | 'flag';
+
+/**
+ * The kinds of a record's fields; a nested record has its own shape, and a list `[shape]` or
+ * `[kind]` gives its entries'.
+ */
+export interface RecordShape {
+  readonly [key: string]: FieldKind | RecordShape | readonly [RecordShape | FieldKind];
+}
+
+function isOfKind(value: unknown, kind: FieldKind): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'textForm':
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+    case 'amount':
+      return parseAmount(value, { signed: true }) !== undefined;
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'date':
+      return typeof value === 'string' || typeof value === 'number';
+    case 'flag':
+      return typeof value === 'boolean';
+  }
+}
+
+/**
+ * Throws when a field `shape` names is present (not undefined or null) but of another kind. A
+ * nested record or list is checked only where it is one; what its reader does with a value of
+ * another shape there is the reader's rule.
+ */
+export function checkShape(map: JsonMap, shape: RecordShape, path = ''): void {
+  for (const [key, kind] of Object.entries(shape)) {
+    const value = map[key];
+    if (value === undefined || value === null) continue;
+    const name = `${path}${key}`;
+    if (typeof kind === 'string') {
+      if (!isOfKind(value, kind)) throw new TypeError(`"${name}" is not of the kind ${kind}`);
+    } else if (Array.isArray(kind)) {
+      if (Array.isArray(value)) {
+        const [entryKind] = kind as readonly [RecordShape | FieldKind];
+        value.forEach((entry: unknown, i) => {
+          if (typeof entryKind !== 'string') {
+            if (isMap(entry)) checkShape(entry, entryKind, `${name}.${i}.`);
+          } else if (entry !== undefined && entry !== null && !isOfKind(entry, entryKind)) {
+            throw new TypeError(`"${name}.${i}" is not of the kind ${entryKind}`);
+          }
+        });
+      }
+    } else if (isMap(value)) {
+      checkShape(value, kind as RecordShape, `${name}.`);
+    }
+  }
 }

@@ -6,7 +6,7 @@
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
-import { answerBody, answerList, answerRecord } from '@/core/network/answer_reader';
+import { answerBody, answerEntries, answerList, answerRecord } from '@/core/network/answer_reader';
 import { isMap, parseList, type JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
@@ -16,6 +16,7 @@ import type {
   CustomDesignRequestModel,
   CustomRequestStatus,
 } from '@/entities/custom_requests/data/custom_design_request_model';
+import { cartEntryOf } from '@/entities/cart/data/cart_entry';
 import { DesignModel } from '@/entities/designs/data/design_model';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import type { VendorModel } from '@/entities/vendors/data/vendor_model';
@@ -68,7 +69,7 @@ export class CustomerService {
       serviceLog.debug(
         `Response status: ${res.status}, count: ${isMap(body) ? String(body.count) : '-'}`,
       );
-      return parseList(answerList(body, 'getDesigns', 'designs'), DesignModel.fromJson, 'design');
+      return answerEntries(body, 'getDesigns', ['designs'], DesignModel.fromJson);
     } catch (error) {
       if (isClientFailure(error)) serviceLog.warn(`getDesigns failed: ${describeFailure(error)}`);
       throw error;
@@ -161,11 +162,7 @@ export class CustomerService {
   async getCartApi(): Promise<JsonMap[]> {
     try {
       const res = await this.http.get('/customer/cart');
-      return parseList(
-        answerList(res.data, 'getCartApi', 'cart'),
-        (json) => ({ ...json }),
-        'cart entry',
-      );
+      return answerEntries(res.data, 'getCartApi', ['cart'], cartEntryOf);
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getCartApi', error);
       throw error;

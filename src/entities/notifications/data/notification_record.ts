@@ -1,15 +1,18 @@
 /** One notification of the customer's list, kept as the backend sent it. */
-import { pick, strictDateValue, strictText, strictTextForm, type JsonMap } from '@/core/utils/json';
+import { checkShape, type JsonMap, type RecordShape } from '@/core/utils/json';
 
-/**
- * The record, once every field its row shows is of its kind: the id, title and message as text
- * (a number as its digits), the type as a word, the creation time as a date. Throws otherwise.
- */
+/** The fields its row shows: texts as sent (a number as its digits), the type as a word. */
+const NOTIFICATION_SHAPE: RecordShape = {
+  _id: 'textForm',
+  id: 'textForm',
+  title: 'textForm',
+  message: 'textForm',
+  type: 'text',
+  createdAt: 'date',
+};
+
+/** The record, once every field its row shows is of its kind; throws otherwise. */
 export function notificationRecordOf(json: JsonMap): JsonMap {
-  strictTextForm(pick(json, '_id', 'id'), 'id');
-  strictTextForm(json.title, 'title');
-  strictTextForm(json.message, 'message');
-  strictText(json.type, 'type');
-  strictDateValue(json.createdAt, 'createdAt');
+  checkShape(json, NOTIFICATION_SHAPE);
   return { ...json };
 }

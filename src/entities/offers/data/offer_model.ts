@@ -1,6 +1,6 @@
 /** A special offer from "/special-offers": a banner, a coupon, or both. */
-import { strictOptionalAmount } from '@/core/utils/amount';
 import {
+  checkShape,
   pick,
   strictBool,
   strictDateValue,
@@ -10,7 +10,7 @@ import {
 } from '@/core/utils/json';
 import { parseIsoDate } from '@/core/utils/backend_dates';
 import { formatRupeesPlain } from '@/core/utils/money';
-import type { JsonMap } from '@/core/utils/json';
+import type { JsonMap, RecordShape } from '@/core/utils/json';
 
 /** The expiry as the offer writes it ("expiryDate", else "validUntil"); none when absent. */
 function expiryOf(json: JsonMap): Date | null {
@@ -20,19 +20,31 @@ function expiryOf(json: JsonMap): Date | null {
   return value === undefined ? null : parseIsoDate(String(value));
 }
 
+/** What the coupon card and `OfferModel` read of an offer. */
+const OFFER_SHAPE: RecordShape = {
+  _id: 'textForm',
+  id: 'textForm',
+  promoCode: 'textForm',
+  code: 'textForm',
+  title: 'textForm',
+  description: 'textForm',
+  discountType: 'text',
+  discountValue: 'amount',
+  discount: 'amount',
+  discountPercentage: 'amount',
+  minOrderAmount: 'amount',
+  minBooking: 'amount',
+  expiryDate: 'date',
+  validUntil: 'date',
+};
+
 /**
  * The offer as the backend sent it, once every field the coupon card and `OfferModel` read is
  * of its kind: codes and texts as text (a number as its digits), the discount type as a word,
  * amounts as numbers or rupee texts, the expiry as a date. Throws for an offer that is not.
  */
 export function offerMapOf(json: JsonMap): JsonMap {
-  strictTextForm(pick(json, 'promoCode', 'code'), 'promoCode');
-  strictTextForm(json.title, 'title');
-  strictTextForm(json.description, 'description');
-  strictText(json.discountType, 'discountType');
-  strictOptionalAmount(pick(json, 'discountValue', 'discount', 'discountPercentage'), 'discount');
-  strictOptionalAmount(pick(json, 'minOrderAmount', 'minBooking'), 'minOrderAmount');
-  expiryOf(json);
+  checkShape(json, OFFER_SHAPE);
   return { ...json };
 }
 
