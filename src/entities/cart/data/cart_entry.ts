@@ -1,4 +1,5 @@
 /** One entry of the server's cart ("/customer/cart"): a design on one side of a line. */
+import { answerEntries } from '@/core/network/answer_reader';
 import { checkShape, type JsonMap, type RecordShape } from '@/core/utils/json';
 
 /** What the cart rebuilds a design from. */
@@ -28,4 +29,9 @@ const CART_ENTRY_SHAPE: RecordShape = {
 export function cartEntryOf(json: JsonMap): JsonMap {
   checkShape(json, CART_ENTRY_SHAPE);
   return { ...json };
+}
+
+/** The entries of an answer of "/customer/cart"; an unreadable one is skipped. */
+export function cartOfAnswer(data: unknown): JsonMap[] {
+  return answerEntries(data, 'getCartApi', ['cart'], cartEntryOf);
 }

@@ -4,7 +4,15 @@
  * a text field holding anything but a text, or an amount that is no amount, is refused.
  */
 import { strictAmount } from '@/core/utils/amount';
-import { isMap, pick, strictOptionalTextForm, strictText, type JsonMap } from '@/core/utils/json';
+import {
+  checkShape,
+  isMap,
+  pick,
+  strictOptionalTextForm,
+  strictText,
+  type JsonMap,
+  type RecordShape,
+} from '@/core/utils/json';
 
 export interface BookingRequestFields {
   readonly id: string;
@@ -87,8 +95,25 @@ export function bookingPriceOf(json: JsonMap, designs: readonly JsonMap[]): stri
   return amount > 0 ? String(Math.trunc(amount)) : '0';
 }
 
+/** What the console's card draws of a booked design. */
+const DESIGN_SHAPE: RecordShape = {
+  serviceName: 'text',
+  occasion: 'text',
+  bodyPart: 'text',
+  category: 'text',
+  coverage: 'text',
+  image: 'text',
+  imageUrl: 'text',
+  price: 'amount',
+};
+
+/** The booked designs that are objects; one whose fields are of the wrong kind throws. */
 function designsOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isMap).map((d) => ({ ...d })) : [];
+  if (!Array.isArray(value)) return [];
+  return value.filter(isMap).map((design) => {
+    checkShape(design, DESIGN_SHAPE, 'selectedDesigns.');
+    return { ...design };
+  });
 }
 
 function imagePathOf(json: JsonMap, designs: readonly JsonMap[]): string {

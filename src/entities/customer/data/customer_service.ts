@@ -6,7 +6,7 @@
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
-import { answerBody, answerEntries, answerList, answerRecord } from '@/core/network/answer_reader';
+import { answerBody, answerList, answerRecord } from '@/core/network/answer_reader';
 import { isMap, parseList, type JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
@@ -16,8 +16,8 @@ import type {
   CustomDesignRequestModel,
   CustomRequestStatus,
 } from '@/entities/custom_requests/data/custom_design_request_model';
-import { cartEntryOf } from '@/entities/cart/data/cart_entry';
-import { DesignModel } from '@/entities/designs/data/design_model';
+import { cartOfAnswer } from '@/entities/cart/data/cart_entry';
+import { DesignModel, designsOfAnswer } from '@/entities/designs/data/design_model';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
@@ -69,7 +69,7 @@ export class CustomerService {
       serviceLog.debug(
         `Response status: ${res.status}, count: ${isMap(body) ? String(body.count) : '-'}`,
       );
-      return answerEntries(body, 'getDesigns', ['designs'], DesignModel.fromJson);
+      return designsOfAnswer(body);
     } catch (error) {
       if (isClientFailure(error)) serviceLog.warn(`getDesigns failed: ${describeFailure(error)}`);
       throw error;
@@ -162,7 +162,7 @@ export class CustomerService {
   async getCartApi(): Promise<JsonMap[]> {
     try {
       const res = await this.http.get('/customer/cart');
-      return answerEntries(res.data, 'getCartApi', ['cart'], cartEntryOf);
+      return cartOfAnswer(res.data);
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getCartApi', error);
       throw error;

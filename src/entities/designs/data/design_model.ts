@@ -1,4 +1,5 @@
 /** One design of the catalogue, read leniently from the backend's design endpoints. */
+import { answerEntries } from '@/core/network/answer_reader';
 import { ImageKitHelper } from '@/core/utils/imagekit_helper';
 import {
   isMap,
@@ -228,4 +229,9 @@ export class DesignModel implements DesignModelFields {
       updatedAt: this.updatedAt?.toISOString() ?? null,
     };
   }
+}
+
+/** The designs of a catalogue answer; an unreadable design is skipped and logged. */
+export function designsOfAnswer(body: unknown): DesignModel[] {
+  return answerEntries(body, 'getDesigns', ['designs'], DesignModel.fromJson);
 }
