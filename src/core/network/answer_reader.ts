@@ -90,3 +90,16 @@ export function answerEntries<T>(
 ): T[] {
   return readEntries(answerList(body, what, ...keys), what, parse);
 }
+
+/**
+ * `parse` of one record of an answer; a record it refuses (a field of the wrong kind) is an
+ * unreadable answer, so the reader's own words never reach the screen.
+ */
+export function readRecord<T>(record: JsonMap, what: string, parse: (record: JsonMap) => T): T {
+  try {
+    return parse(record);
+  } catch (error) {
+    log.warn(`${what}: the record could not be read`, error);
+    throw new UnreadableAnswerError();
+  }
+}

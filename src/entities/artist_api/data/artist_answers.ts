@@ -3,7 +3,7 @@
  * not an object, says it failed, or lacks what was asked for is a failure: never an empty list
  * or a record made of defaults.
  */
-import { answerBody, answerEntries, answerRecord } from '@/core/network/answer_reader';
+import { answerBody, answerEntries, answerRecord, readRecord } from '@/core/network/answer_reader';
 import type { JsonMap } from '@/core/utils/json';
 
 /** The answer as an object; anything else is a failure. */
@@ -26,7 +26,8 @@ function recordAt<T>(
   bodyIsRecord: boolean,
 ): T {
   const names = typeof keys === 'string' ? [keys] : keys;
-  return parse(answerRecord(data, names.join('/'), names, { bodyIsRecord }));
+  const what = names.join('/');
+  return readRecord(answerRecord(data, what, names, { bodyIsRecord }), what, parse);
 }
 
 /**

@@ -9,7 +9,7 @@ import {
   strictTextList,
   type JsonMap,
 } from '@/core/utils/json';
-import { answerRecord } from '@/core/network/answer_reader';
+import { answerRecord, readRecord } from '@/core/network/answer_reader';
 import { answerObject } from '@/entities/artist_api/data/artist_answers';
 import { objectAt } from '@/entities/artist_api/data/artist_record_readers';
 
@@ -70,7 +70,7 @@ export class ArtistProfileModel {
   static fromAnswer(data: unknown): ArtistProfileModel {
     const body = answerObject(data, 'artist profile');
     answerRecord(body, 'artist profile', ['vendor', 'artist'], { bodyIsRecord: true });
-    return ArtistProfileModel.fromJson(body);
+    return readRecord(body, 'artist profile', ArtistProfileModel.fromJson);
   }
 
   /**

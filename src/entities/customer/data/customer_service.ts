@@ -6,7 +6,7 @@
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
-import { answerBody, answerList, answerRecord } from '@/core/network/answer_reader';
+import { answerBody, answerList, answerRecord, readRecord } from '@/core/network/answer_reader';
 import { isMap, parseList, type JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
@@ -77,7 +77,7 @@ export class CustomerService {
   }
 
   async getDesignById(id: string): Promise<DesignModel> {
-    return DesignModel.fromJson(await this.getDesignRecord(id));
+    return readRecord(await this.getDesignRecord(id), 'getDesignById', DesignModel.fromJson);
   }
 
   /**
@@ -86,7 +86,7 @@ export class CustomerService {
    */
   async getDesignMapById(id: string): Promise<DesignMap> {
     const record = await this.getDesignRecord(id);
-    const map = DesignModel.fromJson(record).toJson();
+    const map = readRecord(record, 'getDesignMapById', DesignModel.fromJson).toJson();
     for (const key of DESIGN_REVIEW_KEYS) {
       if (record[key] !== undefined && record[key] !== null) map[key] = record[key];
     }
