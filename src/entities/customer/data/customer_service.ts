@@ -6,8 +6,14 @@
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
-import { answerBody, answerList, answerRecord, readRecord } from '@/core/network/answer_reader';
-import { isMap, parseList, type JsonMap } from '@/core/utils/json';
+import {
+  answerBody,
+  answerList,
+  answerRecord,
+  readEntries,
+  readRecord,
+} from '@/core/network/answer_reader';
+import { isMap, type JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
   ReferralStatsModel,
@@ -134,7 +140,7 @@ export class CustomerService {
     try {
       const res = await this.http.get('/customer/wishlist');
       const list = answerList(res.data, 'getWishlistApi', 'designs', 'wishlist');
-      return parseList(list, (json) => ({ ...json }), 'wishlist design').reverse();
+      return readEntries(list, 'wishlist design', (json) => ({ ...json })).reverse();
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getWishlistApi', error);
       throw error;
