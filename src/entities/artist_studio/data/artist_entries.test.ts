@@ -1,5 +1,7 @@
 import { entryReadingTests, wrongKindCases } from '@/core/testing/wrong_kinds';
-import { listAt } from '@/entities/artist_api/data/artist_answers';
+import { UnreadableAnswerError } from '@/core/network/answer_reader';
+import type { JsonMap } from '@/core/utils/json';
+import { listAt, sectionAt } from '@/entities/artist_api/data/artist_answers';
 import { TeamMemberModel } from '@/entities/team/data/team_member_model';
 
 import { ArtistEarningsModel, ArtistTransactionModel } from './artist_earnings_model';
@@ -105,20 +107,20 @@ describe('the team members', () => {
   });
 });
 
-// The earnings and the profile are single records: a figure or a name of the wrong kind fails
-// the read, so no ₹0 or number stands in for them.
+// The earnings and the profile are single records: a figure or a name of the wrong kind makes
+// the answer unreadable, so no ₹0 or number stands in for them, and the reader's own words
+// ('"todaysEarnings" is not a number') never reach the screen.
 describe('single records', () => {
   const EARNINGS = { todaysEarnings: 2499, monthlyEarnings: 12000, pendingPayments: 1500 };
   const PROFILE = {
     vendor: { _id: 'v1', leadName: 'Farah', teamName: 'Farah Mehndi', rating: 4.8 },
   };
+  const earnings = (json: JsonMap) =>
+    sectionAt({ earnings: json }, 'earnings', ArtistEarningsModel.fromJson);
 
   test.each([
     ...wrongKindCases(EARNINGS, { todaysEarnings: 'number', pendingPayments: 'number' }).map(
-      ([name, json]): [string, () => unknown] => [
-        `earnings ${name}`,
-        () => ArtistEarningsModel.fromJson(json),
-      ],
+      ([name, json]): [string, () => unknown] => [`earnings ${name}`, () => earnings(json)],
     ),
     ...wrongKindCases(PROFILE, {
       'vendor.leadName': 'text',
@@ -126,14 +128,14 @@ describe('single records', () => {
       'vendor.rating': 'number',
     }).map(([name, json]): [string, () => unknown] => [
       `profile ${name}`,
-      () => ArtistProfileModel.fromJson(json),
+      () => ArtistProfileModel.fromAnswer(json),
     ]),
-  ])('%s cannot be read', (_name, read) => {
-    expect(read).toThrow(TypeError);
+  ])('%s is an unreadable answer', (_name, read) => {
+    expect(read).toThrow(UnreadableAnswerError);
   });
 
   test('the readable records read', () => {
-    expect(ArtistEarningsModel.fromJson(EARNINGS).todaysEarnings).toBe(2499);
-    expect(ArtistProfileModel.fromJson(PROFILE)).toMatchObject({ name: 'Farah', rating: 4.8 });
+    expect(earnings(EARNINGS).todaysEarnings).toBe(2499);
+    expect(ArtistProfileModel.fromAnswer(PROFILE)).toMatchObject({ name: 'Farah', rating: 4.8 });
   });
 });
