@@ -6,7 +6,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectErrorView, expectNoneShown, expectRefreshNote, pressRetry } from './fault_kit.mjs';
+import {
+  expectErrorView,
+  expectNoneShown,
+  expectRefreshNote,
+  naming,
+  pressRetry,
+  retrySettled,
+  visibleButton,
+} from './fault_kit.mjs';
 import { expectAccessible, step } from './harness.mjs';
 
 /** Keys that name the record itself; kept, so the readable entry keeps its place. */
@@ -126,25 +134,6 @@ export async function withChangedAnswers(page, pattern, fault, body, { records }
     await page.unroute(pattern, handler);
   }
   return changed;
-}
-
-async function naming(what, body) {
-  try {
-    await body();
-  } catch (error) {
-    throw new Error(`${what}: ${error instanceof Error ? error.message : String(error)}`, {
-      cause: error,
-    });
-  }
-}
-
-const visibleButton = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function retrySettled(page, testId) {
-  await page
-    .locator(`[data-testid="${testId}"] [role="progressbar"]`)
-    .first()
-    .waitFor({ state: 'detached' });
 }
 
 /**
