@@ -1,6 +1,7 @@
 /**
- * Tolerant readers for the backend's loose JSON. Every model's fromJson goes through these,
- * so a number sent as "1200" or an id sent as `_id` reads the same everywhere.
+ * Readers for the backend's loose JSON. Every model's fromJson goes through these, so a number
+ * sent as "1200" or an id sent as `_id` reads the same everywhere; the strict ones (and
+ * `checkShape`) refuse a field that stands for real data when it holds a value of another kind.
  */
 import { parseAmount } from './amount';
 import { logger } from './logger';
