@@ -68,7 +68,7 @@ test('the onboarded artist sees the day, goes offline and online, and reads the 
     await screenshot(page, 'artist_help');
 
     await storeLanguage(page, 'hi');
-    await page.goto(`${app.backend.baseUrl}/artist-dashboard`);
+    await page.goto(`${app.backend.baseUrl}/artist/dashboard`);
     await page.getByTestId('artist-home-dashboard').waitFor();
     await closeRequestPopups(page);
     await page.getByText('आज की स्थिति').waitFor();

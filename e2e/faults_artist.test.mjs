@@ -173,7 +173,7 @@ const SCREENS = [
   {
     screen: 'artist home',
     pattern: 'artist/profile',
-    location: '/artist-dashboard',
+    location: '/artist/dashboard',
     shown: () => page.getByTestId('artist-home-header'),
     // The made-up profile an unreadable answer once became.
     never: ['No Team Created', '% complete'],
@@ -201,6 +201,6 @@ for (const s of SCREENS) {
   screenFaultTests(() => page, {
     ...s,
     open: () => reopen(s.location),
-    signInPath: '/artist-login',
+    signInPath: '/artist/login',
   });
 }

@@ -1,4 +1,4 @@
-import { router, Slot } from 'expo-router';
+import { router, Slot, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 test('the bar follows the tabs; back at the root of another tab shows Home', async () => {
-  const view = await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  const view = await renderRouter('src/app', { initialUrl: '/artist/dashboard' });
   await settle();
   expect(selected('home')).toBe(true);
 
@@ -55,13 +55,13 @@ test('the bar follows the tabs; back at the root of another tab shows Home', asy
 
   await act(() => router.back());
   await settle();
-  expect(view.getPathname()).toBe('/artist-dashboard');
+  expect(view.getPathname()).toBe('/artist/dashboard');
   expect(selected('home')).toBe(true);
 });
 
 test('a message pushed in the foreground reloads the orders while the artist area is shown', async () => {
   const refresh = jest.spyOn(artistOrders, 'refreshArtistOrders').mockResolvedValue();
-  await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  await renderRouter('src/app', { initialUrl: '/artist/dashboard' });
   await settle();
   const stream = PushNotificationService.instance.onForegroundMessage as unknown as {
     publish(message: unknown): void;
@@ -87,7 +87,7 @@ test('the app bar shows a back arrow only while a page can be popped', async () 
   );
   await settle();
   expect(screen.queryByTestId('artist-app-bar-back')).toBeNull();
-  await act(() => router.push('/inner'));
+  await act(() => router.push('/inner' as Href));
   await settle();
   expect(screen.getByTestId('artist-app-bar-back')).toBeTruthy();
 });

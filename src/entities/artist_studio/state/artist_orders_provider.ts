@@ -79,17 +79,10 @@ export function useOrdersReloadFailure(): unknown {
 
 export const ARTIST_ORDER_DETAILS_LOCATION = '/artist/booking-details';
 
-/**
- * Opens an order's details: the order selected (the sheets read it) and its id in the location.
- * `path` is either of the details page's two locations.
- */
-export function openArtistOrder(
-  store: Store,
-  orderId: string,
-  path: string = ARTIST_ORDER_DETAILS_LOCATION,
-): boolean {
+/** Opens an order's details: the order selected (the sheets read it) and its id in the location. */
+export function openArtistOrder(store: Store, orderId: string): boolean {
   store.set(selectedOrderIdProvider, orderId);
-  return navigateTo(locationWithId(path, orderId), 'push');
+  return navigateTo(locationWithId(ARTIST_ORDER_DETAILS_LOCATION, orderId), 'push');
 }
 
 /** The id of the order the artist opened last; set by whoever opens the booking details. */

@@ -10,12 +10,13 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
+import type { AppLocation } from '@/core/routes/route_table';
 import { ArtistColors } from '@/core/theme/app_colors';
 
 export interface ArtistAppBarProps {
   readonly title: string;
   readonly actions?: ReactNode;
-  readonly fallbackRoute: string;
+  readonly fallbackRoute: AppLocation;
 }
 
 function useCanPop(): boolean {
@@ -37,7 +38,7 @@ function useCanPop(): boolean {
 }
 
 /** Pops when the router can, else goes to `fallbackRoute`. */
-export function popOrGo(fallbackRoute: string): void {
+export function popOrGo(fallbackRoute: AppLocation): void {
   if (router.canGoBack()) router.back();
   else navigateTo(fallbackRoute, 'go');
 }

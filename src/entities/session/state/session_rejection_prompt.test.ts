@@ -28,8 +28,8 @@ afterEach(() => {
 describe('a refused session', () => {
   test.each([
     ['customer', 'guard'],
-    ['artist', '/artist-login'],
-    ['team_member', '/artist-login'],
+    ['artist', '/artist/login'],
+    ['team_member', '/artist/login'],
   ])('signs a %s out once and asks to sign in on %s', async (role, asked) => {
     jest.useFakeTimers();
     const store = createStore();

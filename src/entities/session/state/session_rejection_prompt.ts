@@ -17,9 +17,9 @@ const log = logger('SessionRejection');
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
 /** The sign-in page for a role: artists and team members have their own. */
-export function signInPageFor(role: string): '/login' | '/artist-login' {
+export function signInPageFor(role: string): '/login' | '/artist/login' {
   const r = role.trim().toLowerCase();
-  return r === 'artist' || r === 'team_member' ? '/artist-login' : '/login';
+  return r === 'artist' || r === 'team_member' ? '/artist/login' : '/login';
 }
 
 export function startSessionRejectionPrompt(store: Store = rootStore): () => void {
