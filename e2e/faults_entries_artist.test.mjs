@@ -87,7 +87,7 @@ describe('artist home: entries and figures of the wrong types', () => {
         const figures = /\/api\/artist\/(earnings|dashboard)(\?.*)?$/;
         await withChangedAnswers(page, lists, fault, (listsHit) =>
           withChangedAnswers(page, figures, WRONG_RECORD, async (figuresHit) => {
-            await reopen('/artist-dashboard');
+            await reopen('/artist/dashboard');
             await Promise.all([listsHit(), figuresHit()]);
             await page.getByTestId('artist-home-header').waitFor();
             await page.getByTestId('upcoming-failed').waitFor();
