@@ -207,7 +207,7 @@ export async function expectNoneShown(page, texts) {
 }
 
 /** Runs `body`, naming `what` in its failure. */
-async function naming(what, body) {
+export async function naming(what, body) {
   try {
     await body();
   } catch (error) {
@@ -218,14 +218,15 @@ async function naming(what, body) {
 }
 
 /** Waits until the retry button `testId` names has stopped running (its spinner is gone). */
-async function retrySettled(page, testId) {
+export async function retrySettled(page, testId) {
   await page
     .locator(`[data-testid="${testId}"] [role="progressbar"]`)
     .first()
     .waitFor({ state: 'detached' });
 }
 
-const visibleButton = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+export const visibleButton = (page, testId) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
 
 /**
  * The fault checks of one screen, on one signed-in page the caller keeps (`page()`), as three

@@ -4,7 +4,7 @@
  * live here to keep that class readable.
  */
 import type { HttpClient } from '@/core/network/api_client';
-import { answerList, answerRecord } from '@/core/network/answer_reader';
+import { answerList, answerRecord, readEntries } from '@/core/network/answer_reader';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import {
@@ -33,9 +33,11 @@ export async function getMyBookings(http: HttpClient): Promise<JsonMap[]> {
     const list = Array.isArray(data)
       ? data
       : answerList(data, 'getMyBookingsApi', 'bookings', 'data');
-    return list
-      .map((item: unknown) => (isMap(item) ? { ...item } : {}))
-      .filter((item) => Object.keys(item).length > 0);
+    return readEntries(list, 'getMyBookingsApi', (item) => {
+      // An empty record names no booking: shown, it would be one made of defaults.
+      if (Object.keys(item).length === 0) throw new TypeError('an empty booking record');
+      return { ...item };
+    });
   } catch (error) {
     if (isClientFailure(error)) logClientFailure('getMyBookingsApi', error);
     else serviceLog.warn(`Unexpected error on getMyBookingsApi: ${describeFailure(error)}`);

@@ -6,8 +6,14 @@
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
-import { answerBody, answerList, answerRecord } from '@/core/network/answer_reader';
-import { isMap, parseList, type JsonMap } from '@/core/utils/json';
+import {
+  answerBody,
+  answerList,
+  answerRecord,
+  readEntries,
+  readRecord,
+} from '@/core/network/answer_reader';
+import { isMap, type JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
   ReferralStatsModel,
@@ -16,7 +22,8 @@ import type {
   CustomDesignRequestModel,
   CustomRequestStatus,
 } from '@/entities/custom_requests/data/custom_design_request_model';
-import { DesignModel } from '@/entities/designs/data/design_model';
+import { cartOfAnswer } from '@/entities/cart/data/cart_entry';
+import { DesignModel, designsOfAnswer } from '@/entities/designs/data/design_model';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
@@ -68,7 +75,7 @@ export class CustomerService {
       serviceLog.debug(
         `Response status: ${res.status}, count: ${isMap(body) ? String(body.count) : '-'}`,
       );
-      return parseList(answerList(body, 'getDesigns', 'designs'), DesignModel.fromJson, 'design');
+      return designsOfAnswer(body);
     } catch (error) {
       if (isClientFailure(error)) serviceLog.warn(`getDesigns failed: ${describeFailure(error)}`);
       throw error;
@@ -76,7 +83,7 @@ export class CustomerService {
   }
 
   async getDesignById(id: string): Promise<DesignModel> {
-    return DesignModel.fromJson(await this.getDesignRecord(id));
+    return readRecord(await this.getDesignRecord(id), 'getDesignById', DesignModel.fromJson);
   }
 
   /**
@@ -85,7 +92,7 @@ export class CustomerService {
    */
   async getDesignMapById(id: string): Promise<DesignMap> {
     const record = await this.getDesignRecord(id);
-    const map = DesignModel.fromJson(record).toJson();
+    const map = readRecord(record, 'getDesignMapById', DesignModel.fromJson).toJson();
     for (const key of DESIGN_REVIEW_KEYS) {
       if (record[key] !== undefined && record[key] !== null) map[key] = record[key];
     }
@@ -133,7 +140,7 @@ export class CustomerService {
     try {
       const res = await this.http.get('/customer/wishlist');
       const list = answerList(res.data, 'getWishlistApi', 'designs', 'wishlist');
-      return parseList(list, (json) => ({ ...json }), 'wishlist design').reverse();
+      return readEntries(list, 'wishlist design', (json) => ({ ...json })).reverse();
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getWishlistApi', error);
       throw error;
@@ -161,11 +168,7 @@ export class CustomerService {
   async getCartApi(): Promise<JsonMap[]> {
     try {
       const res = await this.http.get('/customer/cart');
-      return parseList(
-        answerList(res.data, 'getCartApi', 'cart'),
-        (json) => ({ ...json }),
-        'cart entry',
-      );
+      return cartOfAnswer(res.data);
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getCartApi', error);
       throw error;
