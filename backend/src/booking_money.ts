@@ -82,10 +82,13 @@ const ref = (b: Row) => ({ _id: b._id, bookingNumber: b.bookingNumber });
 
 // ---- Online ----
 
+/** A new checkout for the booking ends the online ones before it (their holds go). */
+export function endCheckoutsOf(db: Db, b: Row): void {
+  releaseBooking(db, String(b._id), { keepCash: true });
+}
+
 /** The gateway order opened for the booking: its credit and dues held until it ends. */
 export function holdForOrder(db: Db, customer: string, b: Row, orderId: string, c: Charge): void {
-  // A new checkout for the booking ends the ones before it.
-  releaseBooking(db, String(b._id));
   hold(db, {
     key: orderId,
     customer,

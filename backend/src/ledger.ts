@@ -226,10 +226,12 @@ export function release(db: Db, key: string): void {
   store(db).holds.delete(key);
 }
 
-/** Ends every hold of the booking: its checkouts are over. */
-export function releaseBooking(db: Db, bookingId: string): void {
+/** Ends the holds of the booking: its checkouts are over (with `keepCash`, the online ones). */
+export function releaseBooking(db: Db, bookingId: string, { keepCash = false } = {}): void {
   const holds = store(db).holds;
-  for (const [key, h] of holds) if (h.bookingId === bookingId) holds.delete(key);
+  for (const [key, h] of holds) {
+    if (h.bookingId === bookingId && !(keepCash && key.startsWith('cod:'))) holds.delete(key);
+  }
 }
 
 /** The dues a cash booking collects with its cash, in paise (0 when none are held for it). */

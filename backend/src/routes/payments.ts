@@ -10,7 +10,9 @@ import type { FastifyReply } from 'fastify';
 import { requireUser } from '../auth';
 import {
   chargeFor,
+  endCheckoutsOf,
   holdForOrder,
+  isClosed,
   lateForBooking,
   refundLatePayment,
   takeCashBooking,
@@ -108,6 +110,7 @@ const routes: RouteModule = (app, { db, development }) => {
       if (!booking) return notFound(reply, 'Booking not found');
       const refusal = unpayable(booking);
       if (refusal) return badRequest(reply, refusal);
+      endCheckoutsOf(db, booking);
       const charge = chargeFor(db, user._id, booking, body.useWallet === true);
       if (!(charge.amount > 0)) return badRequest(reply, 'This booking has nothing to pay.');
       const order = {
@@ -235,7 +238,8 @@ const routes: RouteModule = (app, { db, development }) => {
       const body = req.body as Row;
       const booking = findOwnBooking(db, user._id, body.bookingId);
       if (!booking) return notFound(reply, 'Booking not found');
-      if (booking.paymentStatus === 'cod_pending' && booking.paymentMethod === 'COD') {
+      const open = !isClosed(booking);
+      if (open && booking.paymentStatus === 'cod_pending' && booking.paymentMethod === 'COD') {
         // Confirmed already (an answer that was lost): the same booking, nothing taken twice.
         return { success: true, booking: presentBooking(req, db, booking) };
       }
