@@ -16,6 +16,8 @@ import {
   heldPaise,
   hold,
   holdOf,
+  type LineKind,
+  type Place,
   post,
   release,
   releaseBooking,
@@ -78,8 +80,6 @@ export function chargeFor(db: Db, customer: string, b: Row, useWallet: boolean):
   return { total, left, credit, dues, amount: left - credit + dues };
 }
 
-const ref = (b: Row) => ({ _id: b._id, bookingNumber: b.bookingNumber });
-
 // ---- Online ----
 
 /** A new checkout for the booking ends the online ones before it (their holds go). */
@@ -119,40 +119,26 @@ export function lateForBooking(db: Db, b: Row, order: Row): string | null {
   return null;
 }
 
+type Step = readonly [kind: LineKind, paise: number, from: Place, to: Place];
+
+/** Lines of one payment, each naming the booking and the gateway order. */
+function postAll(db: Db, customer: string, b: Row | null, orderId: string, steps: Step[]): void {
+  for (const [kind, paise, from, to] of steps) {
+    post(db, { customer, booking: b, kind, paise, from, to, orderId });
+  }
+}
+
 /** The verified payment is the booking's: its own part, the dues it settles, its credit. */
 export function takeOnlinePayment(db: Db, b: Row, order: Row): void {
-  const customer = String(order.customer);
   const credit = Number(order.walletCredit ?? 0);
   const dues = Number(order.walletDues ?? 0);
   const orderId = String(order.razorpayOrderId);
   release(db, orderId);
-  post(db, {
-    customer,
-    booking: b,
-    kind: 'payment_in',
-    paise: order.amount - dues,
-    from: 'gateway',
-    to: 'booking',
-    orderId,
-  });
-  post(db, {
-    customer,
-    booking: b,
-    kind: 'dues_settled',
-    paise: dues,
-    from: 'gateway',
-    to: 'wallet',
-    orderId,
-  });
-  post(db, {
-    customer,
-    booking: b,
-    kind: 'credit_used',
-    paise: credit,
-    from: 'wallet',
-    to: 'booking',
-    orderId,
-  });
+  postAll(db, String(order.customer), b, orderId, [
+    ['payment_in', order.amount - dues, 'gateway', 'booking'],
+    ['dues_settled', dues, 'gateway', 'wallet'],
+    ['credit_used', credit, 'wallet', 'booking'],
+  ]);
   // Paid in full online: no cash is collected for it any more.
   releaseBooking(db, String(b._id));
 }
@@ -164,25 +150,12 @@ export function takeOnlinePayment(db: Db, b: Row, order: Row): void {
 export function refundLatePayment(db: Db, b: Row | null, order: Row, reason: string): string {
   const customer = String(order.customer);
   const orderId = String(order.razorpayOrderId);
+  const held: Place = b ? 'booking' : 'platform';
   release(db, orderId);
-  post(db, {
-    customer,
-    booking: b,
-    kind: 'payment_in',
-    paise: order.amount,
-    from: 'gateway',
-    to: b ? 'booking' : 'platform',
-    orderId,
-  });
-  post(db, {
-    customer,
-    booking: b,
-    kind: 'refund',
-    paise: order.amount,
-    from: b ? 'booking' : 'platform',
-    to: 'gateway',
-    orderId,
-  });
+  postAll(db, customer, b, orderId, [
+    ['payment_in', order.amount, 'gateway', held],
+    ['refund', order.amount, held, 'gateway'],
+  ]);
   const message = `${reason} The ₹${toRupees(order.amount)} paid has been refunded in full to your payment method.`;
   rows(db, 'notifications').push({
     _id: newId(),
@@ -273,4 +246,3 @@ export function cancelMoney(db: Db, customer: string, b: Row, late: boolean): Ca
   return { fee: toRupees(fee), refund: toRupees(held - kept) };
 }
 
-export { ref as bookingRef };
