@@ -26,7 +26,10 @@ test("a page may run its own inline scripts by their hashes and this origin's fi
   expect(scripts).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
   expect(directive(csp, 'frame-ancestors')).toBe("frame-ancestors 'none'");
   expect(directive(csp, 'object-src')).toBe("object-src 'none'");
-  expect(directive(csp, 'connect-src')).toContain('http://127.0.0.1:4000');
+  // The API, and a picked photo read back before its upload.
+  expect(directive(csp, 'connect-src').split(' ')).toEqual(
+    expect.arrayContaining(['http://127.0.0.1:4000', 'blob:', 'data:']),
+  );
 });
 
 describe('every answer carries the headers', () => {

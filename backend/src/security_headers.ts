@@ -47,7 +47,8 @@ export interface PageSources {
 /** The policy of one HTML page of the web export. */
 export function pageCsp(html: string, sources: PageSources): string {
   const base = sources.publicBase;
-  const connect = ["'self'", base, GATEWAY_API, ...(sources.extraConnect ?? [])];
+  // A picked photo is read back from its blob: or data: address before it is sent.
+  const connect = ["'self'", base, 'blob:', 'data:', GATEWAY_API, ...(sources.extraConnect ?? [])];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...inlineScriptHashes(html), GATEWAY_SCRIPT]],
