@@ -310,11 +310,11 @@ export async function signInCustomer(app, page, phone = '9876543210') {
 
 /** Signs an artist in with the seed password and waits for her home. */
 export async function signInArtist(app, page, email) {
-  await page.goto(`${app.backend.baseUrl}/artist-login`);
+  await page.goto(`${app.backend.baseUrl}/artist/login`);
   await page.getByTestId('email-field').fill(email);
   await page.getByTestId('password-field').fill('Mehndi@123');
   await page.getByTestId('artist-login-button').click();
-  await onPath(page, '/artist-dashboard');
+  await onPath(page, '/artist/dashboard');
 }
 
 /** On the booking form: the third quick date (three days ahead) and the 06:00 PM slot. */

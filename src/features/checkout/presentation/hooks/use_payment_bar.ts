@@ -124,7 +124,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
       appliedCouponNotifier.read(store).remove();
       selectedPreferredTeamNotifier.read(store).clear();
     }
-    router.replace(bookingSuccessLocation(paidOnline) as never);
+    router.replace(bookingSuccessLocation(paidOnline));
   };
 
   const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {
