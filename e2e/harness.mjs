@@ -10,6 +10,7 @@ import { findChromium, ROOT, startBackend } from '../scripts/lib.mjs';
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+let axeSource;
 export const PHONE = { width: 390, height: 844 };
 
 export async function startApp({ env } = {}) {
@@ -59,7 +60,10 @@ export async function startApp({ env } = {}) {
  */
 export async function expectAccessible(page, label = page.url()) {
   const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
-  if (!hasAxe) await page.addScriptTag({ path: AXE_SOURCE });
+  // Evaluated by the browser's tooling rather than added as a script element, which the app's
+  // Content-Security-Policy (its own scripts only) refuses, as it should.
+  axeSource ??= fs.readFileSync(AXE_SOURCE, 'utf8');
+  if (!hasAxe) await page.evaluate(axeSource);
   const run = () =>
     page.evaluate(async () => {
       const result = await window.axe.run(document, {

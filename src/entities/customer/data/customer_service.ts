@@ -6,6 +6,7 @@
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
+import type { PressKey } from '@/core/network/press_key';
 import {
   answerBody,
   answerList,
@@ -189,13 +190,21 @@ export class CustomerService {
 
   // ---- Bookings and payments (checkout_api.ts, booking_api.ts) ----
 
-  createBookingApi(request: CreateBookingRequest, options: { fullName?: string | null } = {}) {
-    return CheckoutApi.createBooking(this.http, request, options.fullName ?? null);
+  /** `press`: the press this write belongs to, whose retry after a lost answer it repeats. */
+  createBookingApi(
+    request: CreateBookingRequest,
+    options: { fullName?: string | null; press?: PressKey } = {},
+  ) {
+    return CheckoutApi.createBooking(this.http, request, options.fullName ?? null, options.press);
   }
 
   /** `useWallet`: the payable amount took the wallet credit. */
-  initiateRazorpayOrderApi(bookingId: string, useWallet = false): Promise<JsonMap | null> {
-    return CheckoutApi.initiateRazorpayOrder(this.http, bookingId, useWallet);
+  initiateRazorpayOrderApi(
+    bookingId: string,
+    useWallet = false,
+    press?: PressKey,
+  ): Promise<JsonMap | null> {
+    return CheckoutApi.initiateRazorpayOrder(this.http, bookingId, useWallet, press);
   }
 
   /** `bookingId` is the booking paid for: a repeated verification is settled by reading it. */
@@ -204,12 +213,25 @@ export class CustomerService {
     paymentId: string,
     signature: string,
     bookingId: string,
+    press?: PressKey,
   ) {
-    return CheckoutApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature, bookingId);
+    return CheckoutApi.verifyRazorpayPayment(
+      this.http,
+      orderId,
+      paymentId,
+      signature,
+      bookingId,
+      press,
+    );
   }
 
-  createCodPaymentApi(bookingId: string, amount: number, useWallet = false): Promise<boolean> {
-    return CheckoutApi.createCodPayment(this.http, bookingId, amount, useWallet);
+  createCodPaymentApi(
+    bookingId: string,
+    amount: number,
+    useWallet = false,
+    press?: PressKey,
+  ): Promise<boolean> {
+    return CheckoutApi.createCodPayment(this.http, bookingId, amount, useWallet, press);
   }
 
   getMyBookingsApi(): Promise<JsonMap[]> {
@@ -232,12 +254,17 @@ export class CustomerService {
     return BookingApi.updateBooking(this.http, serverId, payload);
   }
 
-  confirmCustomerCashApi(bookingId: string): Promise<JsonMap | null> {
-    return BookingApi.confirmCustomerCash(this.http, bookingId);
+  confirmCustomerCashApi(bookingId: string, press?: PressKey): Promise<JsonMap | null> {
+    return BookingApi.confirmCustomerCash(this.http, bookingId, press);
   }
 
-  submitReviewApi(bookingId: string, comment: string, rating: number): Promise<boolean> {
-    return BookingApi.submitReview(this.http, bookingId, comment, rating);
+  submitReviewApi(
+    bookingId: string,
+    comment: string,
+    rating: number,
+    press?: PressKey,
+  ): Promise<boolean> {
+    return BookingApi.submitReview(this.http, bookingId, comment, rating, press);
   }
 
   // ---- Account, offers and coupons (account_api.ts) ----
