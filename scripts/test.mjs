@@ -27,7 +27,9 @@ stage('lint', () => {
 });
 
 stage('typecheck', () => {
-  const ok = run(bin('tsc'), ['--noEmit']) === 0;
+  // The typed routes (.expo/types) are generated from src/app, as `expo start` would, first.
+  const ok =
+    run(bin('expo'), ['customize', 'tsconfig.json']) === 0 && run(bin('tsc'), ['--noEmit']) === 0;
   if (ok) passed++;
   else failed++;
   return ok;

@@ -12,6 +12,7 @@ import zlib from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { extraConnectSources, pageCsp } from './security_headers';
 import { answerFor, readWebRoutes } from './web_routes';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -99,6 +100,8 @@ interface WebFile {
   compressible: boolean;
   etag?: string;
   body?: Buffer;
+  /** A page's policy, with the hashes of its own inline scripts. */
+  csp?: string;
   encoded: Map<Encoding, Promise<Buffer>>;
 }
 
@@ -141,6 +144,13 @@ async function send(req: FastifyRequest, reply: FastifyReply, entry: WebFile, st
     entry.etag = `"${crypto.createHash('sha1').update(entry.body).digest('base64url')}"`;
   }
   const body = entry.body;
+  if (entry.contentType.startsWith('text/html')) {
+    entry.csp ??= pageCsp(body.toString('utf8'), {
+      publicBase: req.server.publicBase,
+      extraConnect: extraConnectSources(),
+    });
+    reply.header('content-security-policy', entry.csp);
+  }
   reply.code(status).header('cache-control', entry.cacheControl).header('etag', entry.etag);
   reply.type(entry.contentType);
   if (entry.compressible) reply.header('vary', 'Accept-Encoding');
