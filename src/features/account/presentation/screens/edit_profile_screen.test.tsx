@@ -47,6 +47,28 @@ test('the fields open with the account and the e-mail is shown locked', async ()
   expect(screen.getByText('Not provided')).toBeTruthy();
 });
 
+test('opened before the session is read back (a reload), the fields fill when it arrives, not over typing', async () => {
+  const early = createStore();
+  let answer: () => void = () => {};
+  mock.onGet('/auth/me').replyOnce(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve([200, { user: { ...USER, phoneVerified: true } }]);
+      }),
+  );
+  await renderPage(<EditProfileScreen />, early);
+  expect(screen.getByTestId('profile-name').props.value).toBe('');
+  await act(async () => {
+    answer();
+    await authNotifier.read(early).initialRestore;
+  });
+  expect(screen.getByTestId('profile-name').props.value).toBe('Ananya');
+  await type('profile-name', 'Ananya S');
+  mock.onGet('/auth/me').replyOnce(200, { user: { ...USER, name: 'Other', phoneVerified: true } });
+  await act(() => authNotifier.read(early).restoreSession());
+  expect(screen.getByTestId('profile-name').props.value).toBe('Ananya S');
+});
+
 test.each([
   ['   ', '', 'Full name cannot be empty'],
   ['Asha', '5876543210', 'Please enter a valid 10-digit Indian mobile number (starting with 6-9)'],

@@ -4,7 +4,7 @@ import { useMutation } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -85,9 +85,17 @@ export function EditProfileScreen() {
   const store = useStore();
   const profile = useUserProfile();
   const goBack = useAccountBack();
-  // Filled once: later session changes do not overwrite what is being typed.
+  // Filled from the session: a reloaded page is drawn before the session is read back, and its
+  // values fill the fields when it arrives; once typed in, later session changes do not
+  // overwrite what is being typed.
   const [name, setName] = useState(profile.name);
   const [phone, setPhone] = useState(profile.phone);
+  const typed = useRef(false);
+  useEffect(() => {
+    if (typed.current) return;
+    setName(profile.name);
+    setPhone(profile.phone);
+  }, [profile.name, profile.phone]);
   const [errorText, setErrorText] = useState<string | null>(null);
   const save = useMutation(updateProfileMutation(store));
 
@@ -139,7 +147,10 @@ export function EditProfileScreen() {
           <MaterialCommunityIcons name="account-outline" size={20} color={C.grey} aria-hidden />
           <TextInput
             value={name}
-            onChangeText={setName}
+            onChangeText={(text) => {
+              typed.current = true;
+              setName(text);
+            }}
             placeholder={T.fullNameHint}
             placeholderTextColor={C.grey}
             accessibilityLabel={T.fullName}
@@ -152,7 +163,10 @@ export function EditProfileScreen() {
           <MaterialCommunityIcons name="phone-outline" size={20} color={C.grey} aria-hidden />
           <TextInput
             value={phone}
-            onChangeText={(text) => setPhone(profilePhoneInput(text))}
+            onChangeText={(text) => {
+              typed.current = true;
+              setPhone(profilePhoneInput(text));
+            }}
             placeholder={T.phoneHint}
             placeholderTextColor={C.grey}
             keyboardType="phone-pad"
