@@ -38,14 +38,27 @@ const APP_JSON = JSON.stringify({
   expo: {
     plugins: [
       'expo-font',
-      ['expo-router', { rewrites: [{ source: '/invite/[code]', destination: '/refer-and-earn' }] }],
+      [
+        'expo-router',
+        {
+          rewrites: [{ source: '/invite/[code]', destination: '/refer-and-earn' }],
+          redirects: [
+            { source: '/invite-friends', destination: '/refer-and-earn' },
+            {
+              source: '/artist/team/[id]/view',
+              destination: '/team-members/[id]',
+              permanent: true,
+            },
+          ],
+        },
+      ],
     ],
   },
 });
 
 const routes: WebRoutes = {
   pages: pageRoutes(FILES),
-  redirects: exportedRedirects(MANIFEST),
+  redirects: [...exportedRedirects(MANIFEST), ...configuredRedirects(APP_JSON)],
   rewrites: configuredRewrites(APP_JSON),
   notFound: '+not-found.html',
 };
@@ -81,6 +94,8 @@ test.each([
   ['/package/p1', '?guests=2', '/package?guests=2', false],
   ['/artist-home', '', '/customer-home', true],
   ['/old-design/a%2Fb', '', '/design/a%2Fb', false],
+  ['/invite-friends', '?code=X', '/refer-and-earn?code=X', false],
+  ['/artist/team/m7/view', '', '/team-members/m7', true],
 ])('%s%s redirects to %s (permanent: %s)', (pathname, search, location, permanent) => {
   expect(answerFor(routes, pathname, search)).toEqual({ kind: 'redirect', location, permanent });
 });

@@ -146,21 +146,57 @@ export function exportedRedirects(manifestJson: string | null): Redirect[] {
   });
 }
 
-/** The router's rewrites from the app config's "expo-router" options. */
-export function configuredRewrites(appJson: string | null): Rewrite[] {
+interface ConfiguredRoute {
+  readonly source?: unknown;
+  readonly destination?: unknown;
+  readonly permanent?: unknown;
+}
+
+/** The "expo-router" options' list `key` ("redirects", "rewrites") from the app config. */
+function configuredList(appJson: string | null, key: 'redirects' | 'rewrites'): ConfiguredRoute[] {
   if (!appJson) return [];
   try {
     const plugins = (JSON.parse(appJson) as { expo?: { plugins?: unknown[] } }).expo?.plugins ?? [];
     const router = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-router') as
-      [string, { rewrites?: { source?: unknown; destination?: unknown }[] }] | undefined;
-    return (router?.[1]?.rewrites ?? []).flatMap(({ source, destination }) =>
-      typeof source === 'string' && typeof destination === 'string'
-        ? [{ segments: segmentsOf(source), destination }]
-        : [],
-    );
+      [string, Record<string, ConfiguredRoute[] | undefined>] | undefined;
+    const list = router?.[1]?.[key];
+    return Array.isArray(list) ? list : [];
   } catch {
     return [];
   }
+}
+
+/** The router's rewrites from the app config's "expo-router" options. */
+export function configuredRewrites(appJson: string | null): Rewrite[] {
+  return configuredList(appJson, 'rewrites').flatMap(({ source, destination }) =>
+    typeof source === 'string' && typeof destination === 'string'
+      ? [{ segments: segmentsOf(source), destination }]
+      : [],
+  );
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
+
+/** A source path ("/package/[id]") as the pattern the export's manifest writes for one. */
+function sourcePattern(source: string): RegExp {
+  const parts = segmentsOf(source).map((segment) => {
+    if (segment.kind === 'fixed') return escapeRegExp(encodeURIComponent(segment.name));
+    if (segment.kind === 'one') return `(?<${segment.key.replace(/\W/g, '_')}>[^/]+?)`;
+    return '.+';
+  });
+  return new RegExp(`^/${parts.join('/')}(?:/)?$`);
+}
+
+/**
+ * The router's redirects from the app config's "expo-router" options: a static export lists
+ * none in its manifest and leaves an empty page at each source.
+ */
+export function configuredRedirects(appJson: string | null): Redirect[] {
+  return configuredList(appJson, 'redirects').flatMap(({ source, destination, permanent }) =>
+    typeof source === 'string' && typeof destination === 'string'
+      ? [{ pattern: sourcePattern(source), destination, permanent: permanent === true }]
+      : [],
+  );
 }
 
 /**
@@ -229,7 +265,10 @@ export function readWebRoutes(
   const read = (file: string) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
   return {
     pages: pageRoutes(files),
-    redirects: exportedRedirects(read(path.join(webRoot, '_expo', '.routes.json'))),
+    redirects: [
+      ...exportedRedirects(read(path.join(webRoot, '_expo', '.routes.json'))),
+      ...configuredRedirects(read(appJsonFile)),
+    ],
     rewrites: configuredRewrites(read(appJsonFile)),
     notFound: files.includes(NOT_FOUND_FILE) ? NOT_FOUND_FILE : null,
   };
