@@ -1,5 +1,6 @@
 import {
   answerFor,
+  configuredRedirects,
   configuredRewrites,
   exportedRedirects,
   pageRoutes,
