@@ -115,8 +115,10 @@ test('a new name is saved and the session carries it', async () => {
   assert.equal((await (await reloaded).json()).user.name, 'Ananya Srivastava Rao');
   await onPath(page, '/account');
   await open(page, '/edit-profile');
-  await page.getByTestId('profile-name').waitFor();
-  assert.equal(await page.getByTestId('profile-name').inputValue(), 'Ananya Srivastava Rao');
+  // The reloaded page is drawn before the session is read back: the field fills when it is.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="profile-name"]')?.value === 'Ananya Srivastava Rao',
+  );
 });
 
 test('a ticket is confirmed, and a failed one says so and keeps the texts', async () => {
