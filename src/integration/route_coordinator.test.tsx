@@ -108,6 +108,19 @@ describe('requireAuthGuard', () => {
     expect(view.getPathname()).toBe('/product-details');
   });
 
+  test('while the stored session is still read back, it waits: a customer runs the action, no sign-in page', async () => {
+    const view = await open('/upload-design', { ...signedOut, isLoading: true });
+    const action = jest.fn();
+    const guarded = await startGuard(action);
+    await settle();
+    expect(action).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe('/upload-design');
+    await changeSession(signedIn('customer'));
+    expect(await answerOf(guarded)).toBe(true);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(view.getPathname()).toBe('/upload-design');
+  });
+
   test('a guest signs in on the sign-in page, which closes, and the action runs', async () => {
     const view = await open('/product-details');
     const action = jest.fn();

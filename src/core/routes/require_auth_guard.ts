@@ -6,7 +6,7 @@
 import { rootStore, type Store } from '@/core/query/root_store';
 import { pushForResult } from '@/core/routes/route_result';
 import { isSignedInCustomer } from '@/core/routes/session_roles';
-import { readGuardSession } from '@/core/routes/session_source';
+import { readGuardSession, sessionSource } from '@/core/routes/session_source';
 import { logger } from '@/core/utils/logger';
 
 const log = logger('RequireAuthGuard');
@@ -22,6 +22,7 @@ export async function requireAuthGuard(
   action: () => void,
   store: Store = rootStore,
 ): Promise<boolean> {
+  await sessionSettled(store);
   if (isSignedInCustomer(readGuardSession(store))) {
     action();
     return true;
@@ -34,4 +35,19 @@ export async function requireAuthGuard(
   }
   action();
   return true;
+}
+
+/**
+ * Settles once the session is no longer loading: a page drawn before the stored session is read
+ * back (a reload of the web's exported page) must not take its customer for a guest.
+ */
+function sessionSettled(store: Store): Promise<void> {
+  if (!readGuardSession(store).isLoading) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = sessionSource().onChange(() => {
+      if (readGuardSession(store).isLoading) return;
+      stop();
+      resolve();
+    });
+  });
 }
