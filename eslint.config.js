@@ -76,7 +76,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      '.tmp/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -98,7 +106,7 @@ module.exports = defineConfig([
     files: [
       '*.js',
       'backend/**/*.ts',
-      'scripts/**/*.mjs',
+      'scripts/**/*.{mjs,cjs}',
       'e2e/**/*.{js,mjs,ts}',
       'bench/**/*.{mjs,ts,tsx}',
     ],
@@ -107,7 +115,9 @@ module.exports = defineConfig([
         process: 'readonly',
         console: 'readonly',
         __dirname: 'readonly',
+        __filename: 'readonly',
         require: 'readonly',
+        module: 'readonly',
       },
     },
   },

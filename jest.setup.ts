@@ -79,7 +79,8 @@ jest.mock('expo-crypto', () => ({
 {
   const { Animated } = require('react-native') as typeof import('react-native');
   type Settable = { setValue(value: unknown): void };
-  const landing = (value: Settable, toValue?: unknown): Animated.CompositeAnimation => ({
+  type Composite = import('react-native').Animated.CompositeAnimation;
+  const landing = (value: Settable, toValue?: unknown): Composite => ({
     start(callback) {
       if (toValue !== undefined) value.setValue(toValue);
       callback?.({ finished: true });
@@ -88,7 +89,7 @@ jest.mock('expo-crypto', () => ({
     reset() {},
   });
   // Assigned, not spied on: tests that restore their spies keep these.
-  const still: Animated.CompositeAnimation = { start() {}, stop() {}, reset() {} };
+  const still: Composite = { start() {}, stop() {}, reset() {} };
   Object.assign(Animated, {
     timing: (value: Settable, config: { toValue: unknown }) => landing(value, config.toValue),
     spring: (value: Settable, config: { toValue: unknown }) => landing(value, config.toValue),

@@ -211,7 +211,7 @@ async function timeFilterFunction(page, script, designs) {
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-designs-bench-'));
   const designs = largeSeed(path.join(tmp, 'seed'), COUNT);
-  const webRoot = prebuilt ?? buildWeb(path.join(tmp, 'web'));
+  const webRoot = prebuilt ?? (await buildWeb(path.join(tmp, 'web')));
   const backend = await startBackend({
     webRoot,
     quiet: true,
