@@ -1,21 +1,29 @@
 // Loaded into `expo export` (NODE_OPTIONS=--require) by the build scripts: Expo lists every file
 // it wrote, hundreds of lines after each heading such as "› web bundles (454):". Each list is
-// folded into its heading, so the terminal keeps Expo's progress and its summary lines.
-const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
-const print = console.log.bind(console);
+// folded into its heading, so the terminal keeps Expo's progress and its summary lines. Expo
+// writes through its own terminal, so the filter sits on the output stream itself.
+const plain = (text) => text.replace(/\x1b\[[0-9;?]*[A-Za-z]/g, '').replace(/\r/g, '');
+const write = process.stdout.write.bind(process.stdout);
 let folding = false;
 
-console.log = (...args) => {
-  const line = plain(args.map(String).join(' '));
+function keep(line) {
+  const text = plain(line).trim();
   if (folding) {
-    if (line.trim() !== '') return;
+    if (text !== '') return null;
     folding = false;
+    return line;
   }
-  const heading = /^› (.+) \((\d+)\):$/.exec(line.trim());
-  if (heading) {
-    folding = true;
-    print(`› ${heading[1]}: ${heading[2]} (listed with --list-files)`);
-    return;
-  }
-  print(...args);
+  const heading = /^› (.+) \((\d+)\):$/.exec(text);
+  if (!heading) return line;
+  folding = true;
+  return `› ${heading[1]}: ${heading[2]} (listed with --list-files)`;
+}
+
+process.stdout.write = (chunk, ...rest) => {
+  if (typeof chunk !== 'string' && !Buffer.isBuffer(chunk)) return write(chunk, ...rest);
+  const lines = String(chunk).split('\n');
+  const tail = lines.pop();
+  const kept = lines.map(keep).filter((line) => line !== null);
+  const text = kept.map((line) => `${line}\n`).join('') + (folding ? '' : tail);
+  return text ? write(text, ...rest) : (rest.find((r) => typeof r === 'function')?.(), true);
 };
