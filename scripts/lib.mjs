@@ -12,8 +12,22 @@ const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
+/**
+ * PATH for the scripts' children: the Node this script runs on first (the project's own 22 under
+ * npm), so a tool started by name or by its `#!/usr/bin/env node` line runs on it too, even when a
+ * script is started by hand with another Node on the PATH.
+ */
+export const CHILD_PATH = [
+  path.dirname(process.execPath),
+  path.join(ROOT, 'node_modules', '.bin'),
+  process.env.PATH,
+]
+  .filter(Boolean)
+  .join(path.delimiter);
+
 export function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+  const env = { ...(options.env ?? process.env), PATH: CHILD_PATH };
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options, env });
   return result.status ?? 1;
 }
 
@@ -37,14 +51,21 @@ export function printNodeVersion() {
   console.log(`Node ${process.version} (${process.execPath})`);
 }
 
+/** The build settings of a web build served by the dev backend. */
+const DEV_BACKEND_SETTINGS = {
+  EXPO_PUBLIC_PLACE_SEARCH_BASE_URL: '/api/dev/places',
+  EXPO_PUBLIC_DEV_CHECKOUT: 'true',
+};
+
 // Expo lists every file of an export (hundreds of web chunks); that list stays out of the
 // terminal unless asked for, while Expo's own progress shows as it is.
 const QUIET_LISTS = path.join(ROOT, 'scripts', 'quiet_export_lists.cjs');
 
 /**
  * Exports the web build into `outDir` (default dist/): the one build that `npm start`, the
- * browser tests, the benches and a deployment use. The build is served by the dev backend, so
- * place search goes to the backend's stand-in on the same origin unless told otherwise. With
+ * browser tests, the benches and a deployment use. Without EXPO_PUBLIC_API_BASE_URL it is built
+ * for the dev backend that serves it: place search goes to the backend's stand-in and payment to
+ * its test checkout (each unless told otherwise); a build for a real backend has neither. With
  * `sourceMaps`, each script gets its map beside it (for `npm run bench:bundle`). `compression`
  * "best" writes the smallest files (what a deployment and the benches measure); "fast" is for
  * local runs, where the bytes cross no network worth saving them for.
@@ -57,8 +78,7 @@ export async function buildWeb(
   await stage('Building the web app', '40 s on 8 cores; Expo reports its progress', () => {
     const status = run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir, ...mapArgs], {
       env: {
-        EXPO_PUBLIC_PLACE_SEARCH_BASE_URL: '/api/dev/places',
-        EXPO_PUBLIC_DEV_CHECKOUT: 'true',
+        ...(process.env.EXPO_PUBLIC_API_BASE_URL ? {} : DEV_BACKEND_SETTINGS),
         ...process.env,
         ...(listFiles ? {} : { NODE_OPTIONS: withRequire(process.env.NODE_OPTIONS, QUIET_LISTS) }),
       },
@@ -154,6 +174,7 @@ export async function startBackend({ port, webRoot, env = {}, quiet = false } = 
     cwd: ROOT,
     env: {
       ...process.env,
+      PATH: CHILD_PATH,
       // The seed sign-in shortcuts and the "/dev/..." routes exist only when this is said.
       NODE_ENV: 'development',
       PORT: String(actualPort),

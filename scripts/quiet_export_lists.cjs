@@ -2,6 +2,8 @@
 // it wrote, hundreds of lines after each heading such as "› web bundles (454):". Each list is
 // folded into its heading, so the terminal keeps Expo's progress and its summary lines. Expo
 // writes through its own terminal, so the filter sits on the output stream itself.
+const { Buffer } = require('node:buffer');
+
 const plain = (text) => text.replace(/\x1b\[[0-9;?]*[A-Za-z]/g, '').replace(/\r/g, '');
 const write = process.stdout.write.bind(process.stdout);
 let folding = false;

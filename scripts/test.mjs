@@ -2,11 +2,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, run } from './lib.mjs';
+import { printNodeVersion, ROOT, run } from './lib.mjs';
 
 const OUT = path.join(ROOT, '.ci', 'out');
 fs.mkdirSync(OUT, { recursive: true });
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+
+printNodeVersion();
 
 let passed = 0;
 let failed = 0;
