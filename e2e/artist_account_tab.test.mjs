@@ -164,12 +164,12 @@ test('the pages reached by address: performance and the team-member sign-in', as
     assert.equal(await page.getByTestId('performance-review').count(), 5);
     await screenshot(page, 'artist_performance');
 
-    await page.goto(`${app.backend.baseUrl}/team-member-login`);
+    await page.goto(`${app.backend.baseUrl}/artist/team-login`);
     await page.getByTestId('team-login-button').waitFor();
     await screenshot(page, 'team_member_login');
     await page.getByTestId('team-passcode-field').fill('2468');
     await page.getByTestId('team-login-button').click();
-    await onPath(page, '/artist-dashboard');
+    await onPath(page, '/artist/dashboard');
     await page
       .getByText('Team Member authentication portal is prepared for backend integration.')
       .waitFor();

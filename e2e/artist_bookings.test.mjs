@@ -71,7 +71,7 @@ test('a new booking reaches the artist, who accepts it and starts travel', async
     await screenshot(page, 'artist_bookings_pending');
 
     await page.getByTestId(`order-card-${booking._id}`).click();
-    await onPath(page, '/artist-booking-details');
+    await onPath(page, '/artist/booking-details');
     await page.getByTestId('panel-accept').waitFor();
     await screenshot(page, 'artist_booking_details_request');
 

@@ -35,7 +35,7 @@ async function openOrder(page, orderId) {
   await page.getByTestId('artist-tab-bookings').click();
   await onPath(page, '/artist/bookings');
   await page.getByTestId(`order-card-${orderId}`).click();
-  await onPath(page, '/artist-booking-details');
+  await onPath(page, '/artist/booking-details');
 }
 
 test('the artist uploads the proof, assigns the team, records the cash and completes the job', async (t) => {
@@ -82,7 +82,7 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
     await page.getByText('Cash payment recorded').waitFor();
     await page.getByTestId('settlement-cashRecorded').waitFor();
 
-    await openInApp(page, '/sop-checklist');
+    await openInApp(page, '/artist/sop-checklist');
     const flags = [
       'uniformChecked',
       'idCardChecked',
@@ -100,8 +100,8 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
     await screenshot(page, 'artist_sop_checklist');
     await page.getByTestId('start-job-button').click();
     await page.getByText('Job completed successfully!').waitFor();
-    await onPath(page, '/artist-dashboard');
-    assert.equal(pathOf(page), '/artist-dashboard');
+    await onPath(page, '/artist/dashboard');
+    assert.equal(pathOf(page), '/artist/dashboard');
 
     await openOrder(page, WORKING_ORDER);
     await page.getByText('This job has been completed', { exact: false }).waitFor();
@@ -112,7 +112,7 @@ test('the artist uploads the proof, assigns the team, records the cash and compl
 test('without a selected order the checklist says so', async (t) => {
   await withPage(app, t.name, async (page) => {
     await signInArtist(app, page, 'farah.artist@example.com');
-    await openInApp(page, '/sop-checklist');
+    await openInApp(page, '/artist/sop-checklist');
     await page.getByText('No booking found').waitFor();
     await expectAccessible(page, 'checklist without an order');
   });

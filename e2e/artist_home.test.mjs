@@ -61,6 +61,9 @@ test('the onboarded artist sees the day, goes offline and online, and reads the 
     await onPath(page, '/artist/earnings');
     await page.getByTestId('earnings-total').waitFor();
     await screenshot(page, 'artist_earnings');
+    // A tab's first page has nothing to pop: the tabs' history is no page beneath it.
+    const backArrow = page.locator('[data-testid="artist-app-bar-back"]:not([inert] *)');
+    assert.equal(await backArrow.count(), 0);
 
     await page.goto(`${app.backend.baseUrl}/artist/help`);
     await page.getByTestId('support-card').waitFor();
@@ -68,7 +71,7 @@ test('the onboarded artist sees the day, goes offline and online, and reads the 
     await screenshot(page, 'artist_help');
 
     await storeLanguage(page, 'hi');
-    await page.goto(`${app.backend.baseUrl}/artist-dashboard`);
+    await page.goto(`${app.backend.baseUrl}/artist/dashboard`);
     await page.getByTestId('artist-home-dashboard').waitFor();
     await closeRequestPopups(page);
     await page.getByText('आज की स्थिति').waitFor();

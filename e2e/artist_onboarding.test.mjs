@@ -30,7 +30,7 @@ async function choose(page, field, choice) {
 
 test('a new lead artist goes through the three steps and submits the studio with one assistant', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await page.goto(`${app.backend.baseUrl}/artist-login`);
+    await page.goto(`${app.backend.baseUrl}/artist/login`);
     await page.getByTestId('email-field').fill('ritu.artist@example.com');
     await page.getByTestId('password-field').fill('Mehndi@123');
     await page.getByTestId('artist-login-button').click();

@@ -55,21 +55,21 @@ test('a wrong code is refused with one message and the page stays', async (t) =>
 
 test('an artist signs in by e-mail and lands on the dashboard of an onboarded vendor', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await page.goto(`${app.backend.baseUrl}/artist-login`);
+    await page.goto(`${app.backend.baseUrl}/artist/login`);
     await page.getByText('Welcome, Artist').waitFor();
     await page.getByTestId('email-field').fill('farah.artist@example.com');
     await page.getByTestId('password-field').fill('Mehndi@123');
     await screenshot(page, 'auth_artist_login');
     await page.getByTestId('artist-login-button').click();
-    await onPath(page, '/artist-dashboard');
-    assert.equal(pathOf(page), '/artist-dashboard');
+    await onPath(page, '/artist/dashboard');
+    assert.equal(pathOf(page), '/artist/dashboard');
     await expectAccessible(page, 'artist dashboard');
   });
 });
 
 test('an artist whose onboarding is not complete lands on the onboarding', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await page.goto(`${app.backend.baseUrl}/artist-login`);
+    await page.goto(`${app.backend.baseUrl}/artist/login`);
     await page.getByTestId('email-field').fill('ritu.artist@example.com');
     await page.getByTestId('password-field').fill('Mehndi@123');
     await page.getByTestId('artist-login-button').click();
@@ -81,7 +81,7 @@ test('an artist whose onboarding is not complete lands on the onboarding', async
 
 test('the artist sign-up and the reset page render', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await page.goto(`${app.backend.baseUrl}/artist-signup`);
+    await page.goto(`${app.backend.baseUrl}/artist/signup`);
     await page.getByText('Your Art Deserves the Spotlight').waitFor();
     await screenshot(page, 'auth_artist_signup');
     await page.goto(`${app.backend.baseUrl}/forgot-password`);
@@ -94,7 +94,7 @@ test('the artist sign-up and the reset page render', async (t) => {
 
 test('the artist sign-in in Hindi draws its texts in the Devanagari face', async (t) => {
   await withPage(app, t.name, async (page) => {
-    await page.goto(`${app.backend.baseUrl}/artist-login`);
+    await page.goto(`${app.backend.baseUrl}/artist/login`);
     await page.getByText('Welcome, Artist').waitFor();
     await storeSecureValue(page, 'app_locale', 'hi');
     await page.reload();

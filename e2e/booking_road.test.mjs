@@ -289,7 +289,7 @@ async function artistAcceptsNewRequest(page, booking) {
   await card.getByText(seen.titles.join(', '), { exact: true }).waitFor();
   await card.getByText(seen.amount, { exact: true }).waitFor();
   await card.click();
-  await onPath(page, '/artist-booking-details');
+  await onPath(page, '/artist/booking-details');
   await page.getByTestId('panel-start-travel').waitFor();
   const details = page.getByTestId('booking-details');
   await details.getByText(CUSTOMER_NAME, { exact: true }).waitFor();
@@ -351,12 +351,12 @@ async function artistRecordsCash(page) {
 
 /** The visit checklist, opened inside the running app with the order still selected. */
 async function artistCompletesThroughChecklist(page) {
-  await openInApp(page, '/sop-checklist');
+  await openInApp(page, '/artist/sop-checklist');
   for (const check of CHECKS) await page.getByTestId(`sop-${check}`).click();
   await screenshot(page, 'road_sop_checklist');
   await page.getByTestId('start-job-button').click();
   await page.getByText('Job completed successfully!').waitFor();
-  await onPath(page, '/artist-dashboard');
+  await onPath(page, '/artist/dashboard');
 }
 
 test('a booking is placed, carried out, settled in cash, completed and reviewed', async () => {
@@ -379,7 +379,7 @@ test('a booking is placed, carried out, settled in cash, completed and reviewed'
     await artistAssignsHerselfAsLead(artist, 'Bridal Lead');
     await artistRecordsCash(artist);
     await artistCompletesThroughChecklist(artist);
-    assert.equal(pathOf(artist), '/artist-dashboard');
+    assert.equal(pathOf(artist), '/artist/dashboard');
 
     await customerConfirmsCashPaid(customer, booking);
     await customerReviewsService(customer, booking);

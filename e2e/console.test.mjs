@@ -3,15 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  expectAccessible,
-  onPath,
-  pathOf,
-  screenshot,
-  settled,
-  startApp,
-  withPage,
-} from './harness.mjs';
+import { CONSOLE_PIN, openConsole as openConsoleFrom } from './console_helpers.mjs';
+import { expectAccessible, onPath, pathOf, screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -21,10 +14,7 @@ after(async () => {
   await app?.close();
 });
 
-// The build's dev defaults (README, "The administration console is a demo").
-const PIN = '2580';
-const EMAIL = 'admin@zarvela.com';
-const PASSWORD = 'ZarVela@Admin1';
+const PIN = CONSOLE_PIN;
 const FIRST_VERIFIED_ARTIST = 'Meher Qureshi';
 
 // A sheet is announced as a dialog once its opening animation has ended, and leaves the page
@@ -33,24 +23,7 @@ const sheetOpen = (page) => page.locator('[role="dialog"][aria-modal="true"]').l
 const sheetsClosed = (page) =>
   page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached' });
 
-async function openConsole(page) {
-  await page.goto(`${app.backend.baseUrl}/account`);
-  const tile = page.getByTestId('guest-version-tile');
-  await tile.waitFor();
-  await page.getByText(/^v\d/).waitFor();
-  await screenshot(page, 'account_guest');
-  for (let i = 0; i < 7; i++) await tile.click();
-  await settled(page.getByText('Enter Admin PIN'));
-  await screenshot(page, 'console_pin');
-  for (let i = 0; i < 4; i++) await page.getByTestId(`admin-pin-${i}`).fill(PIN[i]);
-  await onPath(page, '/admin-login');
-  await page.getByText('Admin Panel').waitFor();
-  await page.getByTestId('email-field').fill(EMAIL);
-  await page.getByTestId('password-field').fill(PASSWORD);
-  await screenshot(page, 'console_login');
-  await page.getByTestId('admin-login-button').click();
-  await onPath(page, '/admin-dashboard');
-}
+const openConsole = (page) => openConsoleFrom(app, page, (name) => screenshot(page, name));
 
 test('a guest opens the console, assigns an artist to a pending booking and logs out', async (t) => {
   await withPage(app, t.name, async (page) => {

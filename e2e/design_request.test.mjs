@@ -92,8 +92,18 @@ test('a customer sends a photo, follows the quote, accepts it and places the ord
     await page.getByRole('dialog').waitFor();
     await screenshot(page, 'request_time_sheet');
     await page.getByRole('radio', { name: '11:00 AM' }).click();
-    await page.getByText('Set Time (11:00 AM)').click();
-    await page.getByTestId('time-field').getByText('11:00 AM').waitFor();
+    await page.getByText('Set Time (11:00 AM)').waitFor();
+    // The wheel's minute turns by five with the arrow keys, as the booking form's does.
+    const minute = page.getByRole('slider', { name: 'Minute' });
+    await minute.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page
+      .getByRole('slider', { name: 'Minute' })
+      .and(page.locator('[aria-valuenow="10"]'))
+      .waitFor();
+    await page.getByText('Set Time (11:10 AM)').click();
+    await page.getByTestId('time-field').getByText('11:10 AM').waitFor();
 
     await page.getByTestId('send-request-button').click();
     // The dialog fades in; its colours are judged once it has.

@@ -45,8 +45,8 @@ test('coverage, complexity and elements lead to the six matching designs', async
     await royal.getByText('₹4500').waitFor();
     await screenshot(page, 'wizard_matching_designs');
     await royal.click();
-    await onPath(page, '/design-details');
-    assert.equal(pathOf(page), '/design-details');
+    await onPath(page, '/product-details');
+    assert.equal(pathOf(page), '/product-details');
   });
 });
 

@@ -43,6 +43,22 @@ export const FAULTS = [
 /** The faults without the refused session, for cases that stay on the screen. */
 export const SCREEN_FAULTS = FAULTS.filter((f) => !f.session);
 
+/** The refused session, as the backend words it. */
+export const REFUSED = FAULTS.find((f) => f.session);
+
+/** The refused session for the calls sent with its token; a guest's calls pass. */
+export const REFUSED_TOKEN = { ...REFUSED, tokenOnly: true };
+
+/** No such path: the backend answers 404 to the read. */
+export const NOT_FOUND = {
+  name: '404',
+  says: 'Unable to load data',
+  reply: json(404, { message: 'Not found' }),
+};
+
+/** A write the server took whose answer is then held past the client's time-out. */
+export const TAKEN_THEN_HELD = { name: 'held after the server took it', hold: true, taken: true };
+
 /** `pattern` as page.route takes it: a glob over the URL or a RegExp. */
 const matcher = (pattern) =>
   typeof pattern === 'string' && !pattern.includes('*') ? `**/api/${pattern}**` : pattern;
@@ -62,9 +78,15 @@ export async function injectFault(page, pattern, fault, { method = 'GET' } = {})
   let forwarding = Promise.resolve();
   const handler = async (route) => {
     if (method && route.request().method() !== method) return route.fallback();
+    // A refused token refuses only the calls that carry one, as the backend does.
+    if (fault.tokenOnly && !(await route.request().allHeaders()).authorization) {
+      return route.fallback();
+    }
     noteHit();
     if (fault.abort) return route.abort(fault.abort);
     if (fault.hold) {
+      // The server does the work; only its answer never comes back in time.
+      if (fault.taken) await route.fetch();
       held.push(route);
       noteHeld();
       // A call that started after the clock was moved waits for its own time-out as well.
@@ -185,7 +207,7 @@ export async function expectNoneShown(page, texts) {
 }
 
 /** Runs `body`, naming `what` in its failure. */
-async function naming(what, body) {
+export async function naming(what, body) {
   try {
     await body();
   } catch (error) {
@@ -196,14 +218,15 @@ async function naming(what, body) {
 }
 
 /** Waits until the retry button `testId` names has stopped running (its spinner is gone). */
-async function retrySettled(page, testId) {
+export async function retrySettled(page, testId) {
   await page
     .locator(`[data-testid="${testId}"] [role="progressbar"]`)
     .first()
     .waitFor({ state: 'detached' });
 }
 
-const visibleButton = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+export const visibleButton = (page, testId) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
 
 /**
  * The fault checks of one screen, on one signed-in page the caller keeps (`page()`), as three
@@ -269,15 +292,10 @@ export function screenFaultTests(page, s, { refresh = true, session = true } = {
         await step(page(), t.name, async () => {
           // The same session comes back as a sign-in would.
           const restore = await keepSession(page());
-          await withFault(
-            page(),
-            s.pattern,
-            FAULTS.find((f) => f.session),
-            async () => {
-              await s.refresh();
-              await expectAskedToSignIn(page(), s.signInPath);
-            },
-          );
+          await withFault(page(), s.pattern, REFUSED, async () => {
+            await s.refresh();
+            await expectAskedToSignIn(page(), s.signInPath);
+          });
           await restore();
           await s.open();
           await s.shown().waitFor();

@@ -2,8 +2,8 @@
 // answer held past the client's time-out, a 500, a refused session and answers the app cannot
 // read. Faults are looped on one page per screen: a first load shows the error view (never a
 // made-up profile or an empty list), a refresh over shown data keeps it with a note, a refused
-// session asks to sign in, a failed step says why and claims nothing, and each retry works
-// once the fault is lifted.
+// session asks to sign in, a failed step says why and claims nothing (a late answer only until
+// the outcome is known), and each retry works once the fault is lifted.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -11,7 +11,16 @@ import { after, before, describe, test } from 'node:test';
 import { ROOT } from '../scripts/lib.mjs';
 
 import { api, closeRequestPopups } from './artist_helpers.mjs';
-import { expectNoneShown, SCREEN_FAULTS, screenFaultTests, withFault } from './fault_kit.mjs';
+import {
+  expectErrorView,
+  expectNoneShown,
+  NOT_FOUND,
+  pressRetry,
+  SCREEN_FAULTS,
+  screenFaultTests,
+  TAKEN_THEN_HELD,
+  withFault,
+} from './fault_kit.mjs';
 import { expectAccessible, signInArtist, startApp, startClock, step } from './harness.mjs';
 
 const ARTIST = 'farah.artist@example.com';
@@ -169,15 +178,85 @@ describe('artist order steps', () => {
   }
 });
 
+// After the steps above the order on the way is under way without a proof.
+test('work proof: an answer held after the server took it says so only until the order tells the outcome', async (t) => {
+  await step(page, t.name, async () => {
+    await reopen(details(ORDERS.travelling));
+    await page.getByTestId('booking-details').waitFor();
+    await STEPS.find((s) => s.name === 'work proof').reach();
+    // The list read after the time-out waits, so the time-out's word is seen first.
+    let readList;
+    const listHeld = new Promise((resolve) => (readList = resolve));
+    const holdList = async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      await listHeld;
+      return route.continue().catch(() => {});
+    };
+    const list = /\/api\/artist\/orders(\?.*)?$/;
+    await page.route(list, holdList);
+    try {
+      await withFault(
+        page,
+        /\/work-proof$/,
+        TAKEN_THEN_HELD,
+        async (lift) => {
+          await page.getByTestId('work-proof-submit').click();
+          await lift.passTimeOut();
+          await page
+            .getByTestId('work-proof-error')
+            .getByText(/taking too long/)
+            .waitFor();
+          await expectNoneShown(page, ['Proof verified', 'Submitted']);
+          readList();
+          await page.getByText('Proof verified').waitFor();
+          await expectNoneShown(page, [/taking too long/]);
+        },
+        { method: 'POST' },
+      );
+    } finally {
+      readList();
+      await page.unroute(list, holdList);
+    }
+    await expectAccessible(page, 'work proof told after a late answer');
+  });
+});
+
+// The orders list answered 404 (its read by id too): that is the list's failure, with its
+// retry, never an order that does not exist.
+test('artist order details: a 404 on the orders is a failure with Try Again, never "No booking found"', async (t) => {
+  await step(page, t.name, async () => {
+    await withFault(page, /\/api\/artist\/orders/, NOT_FOUND, async (lift) => {
+      await reopen(details(ORDERS.accepted));
+      await lift.hit();
+      await expectErrorView(page, NOT_FOUND);
+      await expectNoneShown(page, ['No booking found']);
+      await expectAccessible(page, 'order details after a 404');
+    });
+    await pressRetry(page, 'Try Again');
+    await page.getByTestId('booking-details').waitFor();
+  });
+});
+
 const SCREENS = [
   {
     screen: 'artist home',
     pattern: 'artist/profile',
-    location: '/artist-dashboard',
+    location: '/artist/dashboard',
     shown: () => page.getByTestId('artist-home-header'),
     // The made-up profile an unreadable answer once became.
     never: ['No Team Created', '% complete'],
     refresh: backToForeground,
+  },
+  {
+    // Every read of the home at once, the team's among them: Try Again and a refresh read
+    // them all again, so the team's section comes back with the rest.
+    screen: 'artist home, every read',
+    pattern: /\/api\/(artist\/(profile|dashboard|orders|earnings|notifications)|team)(\?|$)/,
+    location: '/artist/dashboard',
+    shown: () => page.getByTestId('team-status'),
+    never: ['No Team Created'],
+    refresh: backToForeground,
+    session: false,
   },
   {
     screen: 'artist bookings',
@@ -197,10 +276,14 @@ const SCREENS = [
   },
 ];
 
-for (const s of SCREENS) {
-  screenFaultTests(() => page, {
-    ...s,
-    open: () => reopen(s.location),
-    signInPath: '/artist-login',
-  });
+for (const { session = true, ...s } of SCREENS) {
+  screenFaultTests(
+    () => page,
+    {
+      ...s,
+      open: () => reopen(s.location),
+      signInPath: '/artist/login',
+    },
+    { session },
+  );
 }

@@ -2,13 +2,21 @@
 // My Bookings and the booking view: a first load shows the error view, a refresh keeps what
 // was shown with a note, a refused session asks to sign in. The payment page and the summary
 // never take an unread wallet for an empty one. "Confirm Booking" (cash) under each fault says
-// it failed, stays on the summary with every choice kept, and books once the fault is gone.
+// it failed, stays on the summary with every choice kept, and books once the fault is gone; a
+// refused session there asks to sign in, and after it the summary is as she left it.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { reachSummaryThroughForm } from './booking_helpers.mjs';
 import { customerFaultPage } from './fault_customer_page.mjs';
-import { expectNoneShown, screenFaultTests, SCREEN_FAULTS, withFault } from './fault_kit.mjs';
+import {
+  expectAskedToSignIn,
+  expectNoneShown,
+  REFUSED,
+  screenFaultTests,
+  SCREEN_FAULTS,
+  withFault,
+} from './fault_kit.mjs';
 import { expectAccessible, onPath, openInApp, step, wheelUntilVisible } from './harness.mjs';
 
 let bookingLocation;
@@ -77,6 +85,22 @@ const CASH_FAILED = {
 };
 const UNREADABLE_BOOKING = 'Failed to create booking on backend';
 
+/** "Confirm Booking" by cash, confirmed in its dialog. */
+async function confirmCash() {
+  await page().getByTestId('pay-cod').click();
+  await page().getByTestId('cod-confirm').click();
+}
+
+/** How many bookings the page sent on to the backend; those sent while `faulted()` never got there. */
+function countBookingPosts(faulted) {
+  let posts = 0;
+  page().on('request', (request) => {
+    const sent = request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings';
+    if (sent && !faulted()) posts += 1;
+  });
+  return () => posts;
+}
+
 describe('booking summary, cash on delivery', () => {
   test('"Confirm Booking" under each fault says so and keeps every choice; then it books once', async (t) => {
     await step(page(), t.name, async () => {
@@ -84,12 +108,7 @@ describe('booking summary, cash on delivery', () => {
       const details = page().getByTestId('booking-details-card');
       await details.getByText('06:00 PM').waitFor();
       let faulted = false;
-      let posts = 0;
-      page().on('request', (request) => {
-        const sent =
-          request.method() === 'POST' && new URL(request.url()).pathname === '/api/bookings';
-        if (sent && !faulted) posts += 1;
-      });
+      const posts = countBookingPosts(() => faulted);
       const snack = (text) => page().getByText(text, { exact: true });
       for (const fault of SCREEN_FAULTS) {
         faulted = true;
@@ -99,8 +118,7 @@ describe('booking summary, cash on delivery', () => {
           /\/api\/bookings$/,
           fault,
           async (lift) => {
-            await page().getByTestId('pay-cod').click();
-            await page().getByTestId('cod-confirm').click();
+            await confirmCash();
             await lift.hit();
             await lift.passTimeOut();
             await snack(said).waitFor();
@@ -116,10 +134,9 @@ describe('booking summary, cash on delivery', () => {
         await page().clock.fastForward(10_000);
         await snack(said).waitFor({ state: 'detached' });
       }
-      await page().getByTestId('pay-cod').click();
-      await page().getByTestId('cod-confirm').click();
+      await confirmCash();
       await onPath(page(), '/booking-success');
-      assert.equal(posts, 1);
+      assert.equal(posts(), 1);
     });
   });
 });
@@ -131,4 +148,51 @@ screenFaultTests(page, {
   shown: () => page().getByTestId('wallet-card'),
   never: [],
   refresh: () => ctx.returnToApp(),
+});
+
+describe('booking summary, a refused session', () => {
+  test('401 on "Confirm Booking": asked to sign in in the app\'s words; signed in again, the summary is as she left it and books once', async (t) => {
+    await step(page(), t.name, async () => {
+      assert.ok(await reachSummaryThroughForm(ctx.app(), page()), 'the booking form is built');
+      const text = (testId) => page().getByTestId(testId).first().innerText();
+      const summary = async () => ({
+        details: await text('booking-details-card'),
+        designs: await text('selected-design-card'),
+        total: await text('breakdown-grand-total'),
+      });
+      const left = await summary();
+      assert.match(left.details, /06:00 PM/);
+      assert.doesNotMatch(left.total, /₹\s*0$/);
+
+      let refused = true;
+      const posts = countBookingPosts(() => refused);
+      await withFault(
+        page(),
+        /\/api\/bookings$/,
+        REFUSED,
+        async (lift) => {
+          await confirmCash();
+          await lift.hit();
+          await expectAskedToSignIn(page(), '/login');
+          await expectNoneShown(page(), ['Invalid token or token expired']);
+          await expectAccessible(page(), 'asked to sign in after a refused booking');
+        },
+        { method: 'POST' },
+      );
+      refused = false;
+
+      // Signed in again on the page offered, she is back where she was.
+      await page().getByTestId('phone-field').fill('9876543210');
+      await page().getByTestId('send-otp-button').click();
+      await page().getByTestId('otp-box-0').fill('123456');
+      await onPath(page(), '/booking-summary');
+      await page().getByTestId('breakdown-grand-total').filter({ hasText: left.total }).waitFor();
+      await page().getByTestId('booking-details-card').getByText('06:00 PM').waitFor();
+      assert.deepEqual(await summary(), left);
+
+      await confirmCash();
+      await onPath(page(), '/booking-success');
+      assert.equal(posts(), 1);
+    });
+  });
 });

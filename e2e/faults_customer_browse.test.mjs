@@ -1,13 +1,22 @@
 // The customer's browsing screens when their reads fail as users meet it: no connection, an
 // answer held past the client's time-out, a 500, a refused session and answers the app cannot
 // read. A first load shows the error view (never an empty list or a made-up record), a refresh
-// over shown data keeps it with a note, a refused session asks to sign in, and every retry
-// works once the fault is lifted.
+// over shown data keeps it with a note, a refused session asks to sign in (also while it is
+// still being restored at start), and every retry works once the fault is lifted.
 import { test } from 'node:test';
 
 import { customerFaultPage } from './fault_customer_page.mjs';
-import { expectErrorView, FAULTS, pressRetry, screenFaultTests, withFault } from './fault_kit.mjs';
-import { step } from './harness.mjs';
+import {
+  expectAskedToSignIn,
+  expectErrorView,
+  FAULTS,
+  keepSession,
+  pressRetry,
+  REFUSED_TOKEN,
+  screenFaultTests,
+  withFault,
+} from './fault_kit.mjs';
+import { expectAccessible, onPath, openInApp, step } from './harness.mjs';
 
 let designId;
 const ctx = customerFaultPage(async ({ app }) => {
@@ -93,3 +102,38 @@ for (const [path, shown] of [
     });
   });
 }
+
+// Her stored session is refused while the app still restores it ("/auth/me" not yet answered,
+// then answered as the token was already gone): she ends signed out and is offered the
+// sign-in, and the grid under it reads again without the refused token.
+test('designs: a session refused while it is restored at start ends it and offers the sign-in', async (t) => {
+  await step(page(), t.name, async () => {
+    const restore = await keepSession(page());
+    let answerMe;
+    const meHeld = new Promise((resolve) => (answerMe = resolve));
+    const holdMe = async (route) => {
+      await meHeld;
+      await route.continue().catch(() => {});
+    };
+    await page().route('**/api/auth/me', holdMe);
+    try {
+      await withFault(page(), /\/api\/customer\/designs(\?|$)/, REFUSED_TOKEN, async (lift) => {
+        await ctx.reopen('/designs');
+        await lift.hit();
+        answerMe();
+        await expectAskedToSignIn(page(), '/login');
+        await expectAccessible(page(), 'asked to sign in at start');
+      });
+    } finally {
+      answerMe();
+      await page().unroute('**/api/auth/me', holdMe);
+    }
+    await page().goBack();
+    await onPath(page(), '/designs');
+    await page().getByTestId('design-card').first().waitFor();
+    // A guest now: her account page offers the sign-in.
+    await openInApp(page(), '/account');
+    await page().getByTestId('guest-version-tile').waitFor();
+    await restore();
+  });
+});

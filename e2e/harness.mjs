@@ -11,6 +11,7 @@ import { findChromium, ROOT, startBackend } from '../scripts/lib.mjs';
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+let axeSource;
 export const PHONE = { width: 390, height: 844 };
 
 export async function startApp({ env } = {}) {
@@ -61,7 +62,10 @@ export async function startApp({ env } = {}) {
  */
 export async function expectAccessible(page, label = page.url()) {
   const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
-  if (!hasAxe) await page.addScriptTag({ path: AXE_SOURCE });
+  // Evaluated by the browser's tooling rather than added as a script element, which the app's
+  // Content-Security-Policy (its own scripts only) refuses, as it should.
+  axeSource ??= fs.readFileSync(AXE_SOURCE, 'utf8');
+  if (!hasAxe) await page.evaluate(axeSource);
   const run = () =>
     page.evaluate(async () => {
       const result = await window.axe.run(document, {
@@ -331,11 +335,11 @@ export async function signInCustomer(app, page, phone = '9876543210') {
 
 /** Signs an artist in with the seed password and waits for her home. */
 export async function signInArtist(app, page, email) {
-  await page.goto(`${app.backend.baseUrl}/artist-login`);
+  await page.goto(`${app.backend.baseUrl}/artist/login`);
   await page.getByTestId('email-field').fill(email);
   await page.getByTestId('password-field').fill('Mehndi@123');
   await page.getByTestId('artist-login-button').click();
-  await onPath(page, '/artist-dashboard');
+  await onPath(page, '/artist/dashboard');
 }
 
 /** On the booking form: the third quick date (three days ahead) and the 06:00 PM slot. */

@@ -10,25 +10,25 @@ import { expectAccessible, signInArtist, startApp, withPage } from './harness.mj
 const ORDER = '6a7000000000000000000003';
 const REJECTED_MEMBER = '6a9000000000000000000003';
 const SCREENS = [
-  '/artist-dashboard',
-  '/artist-performance',
-  '/sop-checklist',
-  '/artist-bookings',
-  `/artist-booking-details?id=${ORDER}`,
-  '/artist-earnings',
-  '/artist-availability',
-  '/artist-profile',
-  '/artist-edit-profile',
-  '/artist-portfolio',
-  '/artist-bank-details',
-  '/artist-notifications',
-  '/artist-help',
+  '/artist/dashboard',
+  '/artist/performance',
+  '/artist/sop-checklist',
+  '/artist/bookings',
+  `/artist/booking-details?id=${ORDER}`,
+  '/artist/earnings',
+  '/artist/availability',
+  '/artist/profile',
+  '/artist/edit-profile',
+  '/artist/portfolio',
+  '/artist/bank-details',
+  '/artist/notifications',
+  '/artist/help',
   '/artist/help/create',
-  '/team-member-login',
-  '/team-members',
-  '/team-members/add',
-  `/team-members/${REJECTED_MEMBER}`,
-  `/team-members/${REJECTED_MEMBER}/edit`,
+  '/artist/team-login',
+  '/artist/team',
+  '/artist/team/add',
+  `/artist/team/${REJECTED_MEMBER}`,
+  `/artist/team/${REJECTED_MEMBER}/edit`,
 ];
 
 let app;
@@ -94,7 +94,7 @@ test('every artist screen draws its Hindi in a Devanagari face', async (t) => {
     const problems = [];
     for (const location of SCREENS) {
       await page.goto(`${app.backend.baseUrl}${location}`);
-      if (location === '/artist-dashboard') {
+      if (location === '/artist/dashboard') {
         await page.getByTestId('artist-home-dashboard').waitFor();
         await closeRequestPopups(page);
       }

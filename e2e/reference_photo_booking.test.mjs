@@ -79,7 +79,7 @@ test('reference photos alone are booked in cash and the artist sees them', async
 
   const artist = await app.newPage();
   await signInArtist(app, artist, 'farah.artist@example.com');
-  await artist.goto(url(`/artist-booking-details?id=${booking._id}`));
+  await artist.goto(url(`/artist/booking-details?id=${booking._id}`));
   await artist.getByTestId('panel-accept').waitFor();
   const photos = artist.getByRole('button', { name: 'Custom Reference Photo' });
   await picturesDrawn(photos, 2);

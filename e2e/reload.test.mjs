@@ -166,7 +166,7 @@ test("an artist order's details, reloaded, show the same order", async (t) => {
     await page.goto(`${app.backend.baseUrl}/artist/bookings`);
     const card = page.getByTestId('order-card-6a7000000000000000000003');
     await card.click();
-    await onPath(page, '/artist-booking-details');
+    await onPath(page, '/artist/booking-details');
     await shown(page, 'booking-details').waitFor();
     assert.equal(idOf(page), '6a7000000000000000000003');
     await reloadShowsSame(page, 'booking-details', 'artist order details');
@@ -227,7 +227,7 @@ test("the wizard's chosen design, reloaded, shows the same design", async (t) =>
   await withPage(app, t.name, async (page) => {
     await page.goto(`${app.backend.baseUrl}/matching-designs`);
     await page.getByRole('button', { name: 'Arabic Fusion', exact: true }).click();
-    await onPath(page, '/design-details');
+    await onPath(page, '/product-details');
     assert.equal(idOf(page), 'design_2');
     await shown(page, 'design-info').waitFor();
     assert.match(

@@ -57,10 +57,12 @@ function iconNamesIn(text, glyphs) {
 
 /** Icon names built at run time (`` icon={`star-${kind}`} ``), which no scan can see. */
 function builtIconNamesIn(text) {
-  const found = [];
-  const pattern = /\b(?:icon|name|iconName|[a-z]+Icon)\s*[=:]\s*\{?\s*`[^`]*\$\{/g;
-  for (const match of text.matchAll(pattern)) found.push(match[0]);
-  return found;
+  // A JSX prop (`name={`…`}`, `icon={`…`}`) or a table's icon field (`icon: `…``).
+  const patterns = [
+    /\b(?:icon|name|iconName|[a-z]+Icon)=\{\s*`[^`]*\$\{/g,
+    /\b(?:icon|iconName|[a-z]+Icon)\s*:\s*`[^`]*\$\{/g,
+  ];
+  return patterns.flatMap((pattern) => Array.from(text.matchAll(pattern), (match) => match[0]));
 }
 
 /** The table for the names the code uses, sorted by name. */

@@ -54,8 +54,13 @@ function background(command, args) {
   });
 }
 
+// The typed routes (.expo/types) are generated from src/app, as `expo start` would, first: the
+// lint's type-aware rules read them too.
+const routeTypes = run(bin('expo'), ['customize', 'tsconfig.json']) === 0;
 const lint = background(bin('eslint'), ['.', '--max-warnings', '0']);
-const typecheck = background(bin('tsc'), ['--noEmit']);
+const typecheck = routeTypes
+  ? background(bin('tsc'), ['--noEmit'])
+  : Promise.resolve({ status: 1, output: 'The typed routes could not be generated.\n' });
 
 /** The ten test files that took longest, so a slow one is seen before it starts timing out. */
 function printSlowestSuites(suites) {

@@ -4,10 +4,42 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db, Row } from './db';
 
-export function issueToken(db: Db, userId: string): string {
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const DEFAULT_SESSION_DAYS = 30;
+
+/** How long a session holds: SESSION_TTL_DAYS (whole or part days), else 30 days. */
+export function sessionLifetimeMs(env: NodeJS.ProcessEnv = process.env): number {
+  const days = Number(env.SESSION_TTL_DAYS);
+  return (Number.isFinite(days) && days > 0 ? days : DEFAULT_SESSION_DAYS) * DAY_MS;
+}
+
+export function issueToken(db: Db, userId: string, lifetimeMs = sessionLifetimeMs()): string {
   const token = `zv_${crypto.randomBytes(24).toString('hex')}`;
-  db.sessions.set(token, userId);
+  db.sessions.set(token, { userId, expiresAt: Date.now() + lifetimeMs });
   return token;
+}
+
+/** Ends the session of `token`; an unknown or ended token changes nothing. */
+export function endSession(db: Db, token: string): void {
+  db.sessions.delete(token);
+}
+
+/** Ends every session of the users named (an account that goes, a member removed). */
+export function endSessionsOf(db: Db, userIds: ReadonlySet<string>): void {
+  for (const [token, session] of db.sessions) {
+    if (userIds.has(session.userId)) db.sessions.delete(token);
+  }
+}
+
+/** The user id of a live session; an expired one is ended here. */
+function sessionUserId(db: Db, token: string): string | null {
+  const session = db.sessions.get(token);
+  if (!session) return null;
+  if (session.expiresAt <= Date.now()) {
+    db.sessions.delete(token);
+    return null;
+  }
+  return session.userId;
 }
 
 export function bearerToken(req: FastifyRequest): string | null {
@@ -20,7 +52,7 @@ export function bearerToken(req: FastifyRequest): string | null {
 export function currentUser(db: Db, req: FastifyRequest): Row | null {
   const token = bearerToken(req);
   if (!token) return null;
-  const userId = db.sessions.get(token);
+  const userId = sessionUserId(db, token);
   if (!userId) return null;
   return db.users.find((u) => u._id === userId) ?? null;
 }

@@ -15,6 +15,12 @@ function loadSeed(name: string): Row[] {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as Row[];
 }
 
+export interface Session {
+  readonly userId: string;
+  /** Epoch ms; the token is refused from then on. */
+  readonly expiresAt: number;
+}
+
 export interface Db {
   designs: Row[];
   vendors: Row[];
@@ -22,8 +28,8 @@ export interface Db {
   users: Row[];
   /** Extra collections that route modules add (carts, bookings, ...), keyed by name. */
   collections: Map<string, Row[]>;
-  /** Bearer token → user id. */
-  sessions: Map<string, string>;
+  /** Bearer token → whose session it is and until when it holds. */
+  sessions: Map<string, Session>;
   /** Settings a developer can change while the server runs. */
   settings: Record<string, unknown>;
 }

@@ -1,10 +1,35 @@
 import type { FastifyRequest } from 'fastify';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The origin this server is reached at, as configured: every address it hands out. */
+    publicBase: string;
+  }
+}
+
+/**
+ * The configured origin ("http://127.0.0.1:4000"): PUBLIC_BASE_URL, else the address the
+ * server listens on. Addresses are never built from a request's Host or X-Forwarded-* headers,
+ * which the sender chooses.
+ */
+export function configuredBase(env: NodeJS.ProcessEnv = process.env): string {
+  const host = env.HOST && env.HOST !== '0.0.0.0' ? env.HOST : '127.0.0.1';
+  const given = env.PUBLIC_BASE_URL?.trim() || `http://${host}:${env.PORT ?? 4000}`;
+  const url = new URL(given);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`PUBLIC_BASE_URL must be an http or https address, not ${given}`);
+  }
+  return url.origin;
+}
+
+export function publicBase(req: FastifyRequest): string {
+  return req.server.publicBase;
+}
+
 /** Seed records keep media as "/media/..." paths; answers carry absolute URLs of this server. */
 export function absoluteMedia(req: FastifyRequest, value: unknown): unknown {
   if (typeof value !== 'string' || !value.startsWith('/media/')) return value;
-  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;
-  return `${proto}://${req.headers.host}${value}`;
+  return `${publicBase(req)}${value}`;
 }
 
 export function withAbsoluteMedia<T>(req: FastifyRequest, row: T): T {

@@ -11,7 +11,7 @@ describe('dev backend', () => {
     const body = res.json();
     expect(body.designs.length).toBeGreaterThanOrEqual(40);
     expect(body.count).toBe(body.designs.length);
-    expect(body.designs[0].images[0]).toMatch(/^http:\/\/localhost(:\d+)?\/media\/designs\//);
+    expect(body.designs[0].images[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/designs\//);
     const image = await app.inject({ method: 'GET', url: '/media/designs/design_1.jpg' });
     expect(image.statusCode).toBe(200);
     expect(image.headers['content-type']).toContain('image/jpeg');

@@ -7,12 +7,17 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest, type RouteOptions } from 'fastify';
 
 import { createDb, type Db } from './db';
-import { designImageFile } from './media';
+import { registerIdempotency } from './idempotency';
+import { configuredBase, designImageFile } from './media';
+import { findTextProblem } from './plain_text';
+import { registerSecurityHeaders } from './security_headers';
 import { routeModules } from './routes';
 import { object } from './schemas';
 import { registerWebFiles } from './web_files';
 
 export interface ServerOptions {
+  /** The origin every address handed out is built on; PUBLIC_BASE_URL or the listen address. */
+  publicBaseUrl?: string;
   /** Folder of the web export to serve at "/" (single-page: unknown paths get index.html). */
   webRoot?: string;
   logger?: boolean;
@@ -74,6 +79,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
 
+  app.decorate(
+    'publicBase',
+    configuredBase(
+      options.publicBaseUrl
+        ? { ...process.env, PUBLIC_BASE_URL: options.publicBaseUrl }
+        : process.env,
+    ),
+  );
+  registerSecurityHeaders(app);
+
   await app.register(cors, {
     delegator: (req, done) => done(null, { origin: allowedOrigin(req, development) }),
   });
@@ -97,9 +112,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     done(null, body),
   );
 
-  // A request without any body is validated as an empty one.
-  app.addHook('preValidation', async (req) => {
+  // A request without any body is validated as an empty one. Texts anywhere in a body or a
+  // query that hold control characters, or nothing visible, are refused here for every route.
+  app.addHook('preValidation', async (req, reply) => {
     if (req.body === undefined && req.method !== 'GET' && req.method !== 'HEAD') req.body = {};
+    const problem =
+      (Buffer.isBuffer(req.body) ? null : findTextProblem(req.body)) ?? findTextProblem(req.query);
+    if (problem) return reply.code(400).send({ success: false, message: problem });
   });
 
   app.setErrorHandler((error, _req, reply) => {
@@ -130,6 +149,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(
     async (api) => {
       api.addHook('onRoute', requireSchemas);
+      registerIdempotency(api, db);
       for (const register of routeModules) await register(api, { db, development });
     },
     { prefix: '/api' },

@@ -1,4 +1,7 @@
+import type { FastifyRequest } from 'fastify';
+
 import { collection, newId, type Db, type Row } from './db';
+import { publicBase } from './media';
 
 /** What an uploaded photo really is, read from its first bytes rather than its declared type. */
 const HEIF_BRANDS: Record<string, string> = {
@@ -42,7 +45,47 @@ export type UploadScope =
   /** A studio's photo; `identity` marks an identity document (the Aadhaar card). */
   | { kind: 'studio'; vendorId: string; identity: boolean };
 
-/** Keeps the photo with its sender and what it belongs to; its id. */
+// ---- What one user may keep ----
+
+/** Photos one user may keep here, and their bytes: a few forms' worth, not a store of files. */
+export const MAX_UPLOADS_PER_USER = 60;
+export const MAX_UPLOAD_BYTES_PER_USER = 40 * 1024 * 1024;
+
+const usage = new WeakMap<Db, Map<string, { count: number; bytes: number }>>();
+
+function usageOf(db: Db, owner: string) {
+  let byOwner = usage.get(db);
+  if (!byOwner) {
+    byOwner = new Map();
+    usage.set(db, byOwner);
+  }
+  let used = byOwner.get(owner);
+  if (!used) {
+    used = { count: 0, bytes: 0 };
+    byOwner.set(owner, used);
+  }
+  return used;
+}
+
+/** Refused uploads: the sentence says which limit was reached. */
+export class UploadQuotaError extends Error {
+  readonly statusCode = 413;
+}
+
+/** Why `owner` may not keep these photos as well; null when they fit the quota. */
+export function uploadQuotaProblem(db: Db, owner: string, files: readonly Buffer[]): string | null {
+  const used = usageOf(db, owner);
+  const bytes = files.reduce((sum, f) => sum + f.length, 0);
+  if (used.count + files.length > MAX_UPLOADS_PER_USER) {
+    return `You can keep at most ${MAX_UPLOADS_PER_USER} uploaded photos.`;
+  }
+  if (used.bytes + bytes > MAX_UPLOAD_BYTES_PER_USER) {
+    return `Your uploaded photos can take at most ${MAX_UPLOAD_BYTES_PER_USER / 1024 / 1024} MB.`;
+  }
+  return null;
+}
+
+/** Keeps the photo with its sender and what it belongs to; its id. Throws over the quota. */
 export function storeUpload(
   db: Db,
   owner: string,
@@ -50,9 +93,19 @@ export function storeUpload(
   data: Buffer,
   scope: UploadScope,
 ): string {
+  const problem = uploadQuotaProblem(db, owner, [data]);
+  if (problem) throw new UploadQuotaError(problem);
+  const used = usageOf(db, owner);
+  used.count += 1;
+  used.bytes += data.length;
   const id = newId();
   collection(db, 'uploads').push({ _id: id, owner, scope, contentType, data });
   return id;
+}
+
+/** The address an upload is read at, on the configured origin. */
+export function uploadAddress(req: FastifyRequest, id: string): string {
+  return `${publicBase(req)}/api/uploads/${encodeURIComponent(id)}`;
 }
 
 /** The upload of `id` (its bytes kept as they are: uploads hold no seed dates to resolve). */

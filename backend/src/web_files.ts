@@ -11,6 +11,8 @@ import zlib from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { extraConnectSources, pageCsp } from './security_headers';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -99,6 +101,8 @@ interface WebFile {
   compressible: boolean;
   etag?: string;
   body?: Buffer;
+  /** A page's policy, with the hashes of its own inline scripts. */
+  csp?: string;
   encoded: Map<Encoding, Promise<Buffer>>;
 }
 
@@ -138,6 +142,13 @@ async function send(req: FastifyRequest, reply: FastifyReply, entry: WebFile) {
     entry.etag = `"${crypto.createHash('sha1').update(entry.body).digest('base64url')}"`;
   }
   const body = entry.body;
+  if (entry.contentType.startsWith('text/html')) {
+    entry.csp ??= pageCsp(body.toString('utf8'), {
+      publicBase: req.server.publicBase,
+      extraConnect: extraConnectSources(),
+    });
+    reply.header('content-security-policy', entry.csp);
+  }
   reply.header('cache-control', entry.cacheControl).header('etag', entry.etag);
   reply.type(entry.contentType);
   if (entry.compressible) reply.header('vary', 'Accept-Encoding');

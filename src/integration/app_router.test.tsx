@@ -3,7 +3,10 @@ import { act, screen } from 'expo-router/testing-library';
 
 import { RouterNavigationService } from '@/core/services/router_navigation_service';
 
+import { navigateTo } from '@/core/routes/app_navigation';
 import { pushWithExtra, readExtra } from '@/core/routes/route_extra';
+import { ROUTE_ALIASES, type AppLocation } from '@/core/routes/route_table';
+import type { AuthState } from '@/entities/session/state/auth_provider';
 import { WIZARD_DESIGNS } from '@/entities/booking_draft/domain/wizard_designs';
 import {
   openSideSelectionPage,
@@ -50,7 +53,6 @@ describe('locations and their screens', () => {
       'ProductDetailsRouteScreen',
       { designId: DESIGN },
     ],
-    ['customer', `/design-details?id=${DESIGN}`, 'ProductDetailsRouteScreen', { designId: DESIGN }],
     ['customer', `/design-reviews?id=${DESIGN}`, 'DesignReviewsScreen', { designId: DESIGN }],
     ['customer', '/partner-details?id=v1', 'PartnerDetailsScreen', { partnerId: 'v1' }],
     [
@@ -68,7 +70,6 @@ describe('locations and their screens', () => {
     ['customer', `/edit-booking?id=${SERVER}`, 'EditBookingRouteScreen', { bookingId: SERVER }],
     ['customer', '/custom-request/r1', 'CustomRequestRouteScreen', { id: 'r1' }],
     ['artist', '/artist/booking-details?id=o1', 'ArtistBookingDetailsScreen', { orderId: 'o1' }],
-    ['artist', '/artist-booking-details?id=o1', 'ArtistBookingDetailsScreen', { orderId: 'o1' }],
     ['artist', '/artist/team/m7', 'TeamMemberDetailsScreen', { memberId: 'm7' }],
     // What cannot be an id is not one: the screen gets none and shows its not-found state.
     ['customer', '/product-details?id=..%2Fadmin', 'ProductDetailsRouteScreen', { designId: '' }],
@@ -121,9 +122,49 @@ describe('locations and their screens', () => {
   test('an artist reaches the add form, not a member called "add"', async () => {
     await openApp('/artist/team/add', signedIn('artist'));
     expect(propsOf('AddTeamMemberScreen')).toEqual({});
-    await act(() => router.push('/team-members/m7'));
+    await act(() => router.push('/artist/team/m7'));
     await settle();
     expect(propsOf('TeamMemberDetailsScreen')).toEqual({ memberId: 'm7' });
+  });
+});
+
+/** Who may see `page`, so the guard leaves it shown. */
+function viewerOf(page: string): AuthState {
+  if (page === '/artist/login' || page === '/artist/signup') return signedOut;
+  if (page === '/artist/onboarding') return signedIn('artist', false);
+  return page.startsWith('/artist/') ? signedIn('artist') : signedOut;
+}
+
+describe('a second spelling of a page', () => {
+  const concrete = (pattern: string) => pattern.replace(':id', 'm7');
+
+  test.each(ROUTE_ALIASES.map((a) => [concrete(a.alias), concrete(a.path)]))(
+    '%s opens %s',
+    async (alias, page) => {
+      const view = await openApp(alias, viewerOf(page));
+      expect(view.getPathname()).toBe(page);
+      expect(screen.queryByTestId('unmatched-location')).toBeNull();
+    },
+  );
+
+  test('keeps its query, and the page reads it', async () => {
+    const view = await openApp('/artist-booking-details?id=o1', signedIn('artist'));
+    expect(view.getPathname()).toBe('/artist/booking-details');
+    expect(propsOf('ArtistBookingDetailsScreen')).toEqual({ orderId: 'o1' });
+  });
+
+  test("opened by the app's navigation, it lands on the page's one path", async () => {
+    const view = await openApp('/artist/dashboard', signedIn('artist'));
+    await act(() => {
+      // Typed locations have no aliases: only an outside one can be spelled so.
+      navigateTo('/team-members/m7/edit' as AppLocation, 'push');
+    });
+    await settle();
+    expect(view.getPathname()).toBe('/artist/team/m7/edit');
+    expect(propsOf('EditTeamMemberScreen')).toEqual({ memberId: 'm7' });
+    await act(() => router.push('/artist-help' as AppLocation));
+    await settle();
+    expect(view.getPathname()).toBe('/artist/help');
   });
 });
 
@@ -165,11 +206,11 @@ describe('a page opened by its location alone (a reload, a link) shows what it n
     [bookingSuccessLocation(false), 'BookingSuccessScreen', { paidOnline: false }],
     ['/booking-success?paid=1', 'BookingSuccessScreen', { paidOnline: false }],
     [
-      '/design-details?id=design_1',
+      '/product-details?id=design_1',
       'ProductDetailsRouteScreen',
       { designId: 'design_1', handedOver: WIZARD_DESIGNS[0] },
     ],
-    ['/design-details?id=design_99', 'ProductDetailsRouteScreen', { designId: 'design_99' }],
+    ['/product-details?id=design_99', 'ProductDetailsRouteScreen', { designId: 'design_99' }],
   ])('%s gives %s %j', async (url, name, props) => {
     await openApp(url, url.startsWith('/my-bookings') ? customer : signedOut);
     expect(propsOf(name)).toEqual(props);
@@ -217,10 +258,10 @@ describe('unknown locations', () => {
     const view = await openApp('/about');
     let accepted = true;
     await act(() => {
-      accepted = pushWithExtra('/nowhere', { a: 1 });
+      accepted = pushWithExtra('/nowhere' as AppLocation, { a: 1 });
     });
     expect(accepted).toBe(false);
-    await act(() => router.push('/About'));
+    await act(() => router.push('/About' as AppLocation));
     await settle();
     expect(view.getPathname()).toBe('/about');
     expect(propsOf('AboutScreen')).toEqual({});

@@ -1,4 +1,4 @@
-import { router, Slot } from 'expo-router';
+import { router, Slot, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 test('the bar follows the tabs; back at the root of another tab shows Home', async () => {
-  const view = await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  const view = await renderRouter('src/app', { initialUrl: '/artist/dashboard' });
   await settle();
   expect(selected('home')).toBe(true);
 
@@ -55,13 +55,13 @@ test('the bar follows the tabs; back at the root of another tab shows Home', asy
 
   await act(() => router.back());
   await settle();
-  expect(view.getPathname()).toBe('/artist-dashboard');
+  expect(view.getPathname()).toBe('/artist/dashboard');
   expect(selected('home')).toBe(true);
 });
 
 test('a message pushed in the foreground reloads the orders while the artist area is shown', async () => {
   const refresh = jest.spyOn(artistOrders, 'refreshArtistOrders').mockResolvedValue();
-  await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  await renderRouter('src/app', { initialUrl: '/artist/dashboard' });
   await settle();
   const stream = PushNotificationService.instance.onForegroundMessage as unknown as {
     publish(message: unknown): void;
@@ -87,7 +87,53 @@ test('the app bar shows a back arrow only while a page can be popped', async () 
   );
   await settle();
   expect(screen.queryByTestId('artist-app-bar-back')).toBeNull();
-  await act(() => router.push('/inner'));
+  await act(() => router.push('/inner' as Href));
   await settle();
   expect(screen.getByTestId('artist-app-bar-back')).toBeTruthy();
+});
+
+// Stand-ins of the tabs' first pages and the order page, each with its real title bar.
+function mockBarScreen(exportName: string, tabRoot: boolean) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  const { ArtistAppBar: Bar } = require('@/entities/artist_studio/ui/artist_app_bar');
+  return {
+    [exportName]: () => (
+      <Bar title={exportName} fallbackRoute="/artist/dashboard" tabRoot={tabRoot} />
+    ),
+  };
+}
+jest.mock('@/features/artist_orders/presentation/screens/artist_bookings_screen', () =>
+  mockBarScreen('ArtistBookingsScreen', true),
+);
+jest.mock('@/features/artist_orders/presentation/screens/artist_booking_details_screen', () =>
+  mockBarScreen('ArtistBookingDetailsScreen', false),
+);
+jest.mock('@/features/artist_home/presentation/screens/artist_earnings_screen', () =>
+  mockBarScreen('ArtistEarningsScreen', true),
+);
+jest.mock('@/features/artist_account/presentation/screens/artist_availability_screen', () =>
+  mockBarScreen('ArtistAvailabilityScreen', true),
+);
+jest.mock('@/features/artist_account/presentation/screens/artist_profile_screen', () =>
+  mockBarScreen('ArtistProfileScreen', true),
+);
+
+test("a tab's first page has no back arrow from the tabs' history; a page on its stack has one", async () => {
+  jest.useFakeTimers();
+  const view = await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  await settle();
+  const arrow = () => screen.queryAllByTestId('artist-app-bar-back').length;
+  for (const tab of ['earnings', 'availability', 'account', 'bookings']) {
+    await fireEvent.press(screen.getByTestId(`artist-tab-${tab}`));
+    await settle();
+    expect([tab, arrow()]).toEqual([tab, 0]);
+  }
+  await act(() => router.push('/artist/booking-details?id=o1'));
+  await settle();
+  expect(view.getPathname()).toBe('/artist/booking-details');
+  expect(arrow()).toBe(1);
+  await act(() => router.back());
+  await settle();
+  expect(view.getPathname()).toBe('/artist/bookings');
+  expect(arrow()).toBe(0);
 });

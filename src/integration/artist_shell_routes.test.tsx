@@ -54,7 +54,7 @@ test('each artist tab keeps its own stack; a tap on the shown tab reopens its fi
 });
 
 test('a tab first shown opens at its first page', async () => {
-  const view = await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  const view = await renderRouter('src/app', { initialUrl: '/artist/dashboard' });
   await settle();
   for (const [index, first] of [
     [2, '/artist/earnings'],
@@ -68,7 +68,7 @@ test('a tab first shown opens at its first page', async () => {
 });
 
 test('a page opened by a link has nothing beneath it; back on another tab shows Home', async () => {
-  const view = await renderRouter('src/app', { initialUrl: '/artist-dashboard' });
+  const view = await renderRouter('src/app', { initialUrl: '/artist/dashboard' });
   await settle();
   expect(router.canGoBack()).toBe(false);
 
@@ -78,5 +78,5 @@ test('a page opened by a link has nothing beneath it; back on another tab shows 
   await act(() => router.back());
   await settle();
   expect(mockShell.current?.currentIndex).toBe(0);
-  expect(view.getPathname()).toBe('/artist-dashboard');
+  expect(view.getPathname()).toBe('/artist/dashboard');
 });

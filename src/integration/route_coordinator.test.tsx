@@ -56,8 +56,8 @@ describe('the route guard on navigation', () => {
     ['a customer', '/login', '/customer-home', signedIn('customer')],
     ['a customer', '/team-members', '/customer-home', signedIn('customer')],
     ['an artist in onboarding', '/customer-home', '/artist/onboarding', signedIn('artist', false)],
-    ['an onboarded artist', '/artist/onboarding/step1', '/artist-dashboard', signedIn('artist')],
-    ['a team member', '/notifications', '/artist-dashboard', signedIn('team_member')],
+    ['an onboarded artist', '/artist/onboarding/step1', '/artist/dashboard', signedIn('artist')],
+    ['a team member', '/notifications', '/artist/dashboard', signedIn('team_member')],
   ])('%s opening %s lands on %s', async (_who, url, expected, session) => {
     const view = await open(url, session);
     expect(view.getPathname()).toBe(expected);
@@ -164,7 +164,7 @@ describe('requireAuthGuard', () => {
     const action = jest.fn();
     const guarded = await startGuard(action);
     await settle();
-    expect(view.getPathname()).toBe('/artist-dashboard');
+    expect(view.getPathname()).toBe('/artist/dashboard');
     expect(await answerOf(guarded)).toBe(false);
     expect(action).not.toHaveBeenCalled();
   });

@@ -17,6 +17,19 @@ jest.setTimeout(60_000);
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('@/main', () => ({ startupReady: Promise.resolve() }));
 
+// The router takes its redirects (the route aliases) from the app config, as in the built app;
+// the test renderer has no app config of its own.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const plugins: unknown[] = require('../../app.json').expo.plugins;
+  const router = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-router') as
+    [string, object] | undefined;
+  const constants = Object.create(actual.default, {
+    expoConfig: { get: () => ({ ...actual.default.expoConfig, extra: { router: router?.[1] } }) },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});
+
 // A function of its own: jest lifts a `jest.mock` call to the top of its block.
 function probe(mockModule: string) {
   jest.mock(mockModule, () => require('./screen_probe').probeModule(mockModule));

@@ -6,13 +6,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
+import { bookingsOfStudio } from '../booking_store';
 import { collection, newId, type Db, type Row } from '../db';
+import { cashDuesHeld, heldPaise, toPaise, toRupees } from '../ledger';
 import { withAbsoluteMedia } from '../media';
-import { bookingTotal, paidFor } from '../routes/bookings';
+import { bookingTotal } from '../booking_money';
 import { isText, rows } from '../routes/customer_records';
 import { qrDataUrl } from './qr_png';
 
 export const PENDING_APPROVAL_MESSAGE = 'Your artist account is pending admin approval.';
+export const MEMBER_NOT_VETTED_MESSAGE =
+  "Your team account is not active yet: the studio's approval is still pending.";
 
 /** Where the balance payment page of an order lives (the gateway's page in production). */
 export const PAYMENT_LINK_BASE =
@@ -30,6 +34,23 @@ export function isApproved(vendor: Row): boolean {
 }
 
 /**
+ * A team member works in the studio only once her member record is approved and active; a
+ * member the lead has just added, or one switched off, reaches none of the studio's data.
+ */
+export function isVettedMember(db: Db, user: Row): boolean {
+  if (user.role !== 'team_member') return true;
+  if (user.isActive === false) return false;
+  const member = collection(db, 'team_members').find(
+    (m) => m.userId === user._id && m.vendorId === user.vendorId,
+  );
+  return (
+    member !== undefined &&
+    String(member.approvalStatus ?? '').toLowerCase() === 'approved' &&
+    member.isActive === true
+  );
+}
+
+/**
  * The signed-in artist and their studio, or the refusal sent: 401 without a session, 403 for
  * anyone but an artist, and 403 for a studio not approved yet when `approved` is asked.
  */
@@ -44,6 +65,10 @@ export function requireStudio(
   const vendor = user.vendorId ? db.vendors.find((v) => v._id === user.vendorId) : undefined;
   if (!ARTIST_ROLES.includes(String(user.role)) || !vendor) {
     void reply.code(403).send({ success: false, message: 'This is for artist accounts only.' });
+    return null;
+  }
+  if (!isVettedMember(db, user)) {
+    void reply.code(403).send({ success: false, message: MEMBER_NOT_VETTED_MESSAGE });
     return null;
   }
   if (leadOnly && user.role !== 'artist') {
@@ -104,14 +129,18 @@ export function paymentOptionOf(b: Row): string {
   return String(b.paymentMethod ?? 'cod').toLowerCase() === 'cod' ? 'cod' : 'full';
 }
 
-/** What the customer still owes at the end of the job. */
+/**
+ * What the customer still owes at the end of the job: what is left of the booking's total and
+ * the earlier dues a cash booking collects with its cash.
+ */
 export function balanceDue(db: Db, b: Row): number {
   if (b.paymentStatus === 'paid' || b.balancePayment?.status === 'paid') return 0;
-  return Math.max(0, Math.round((bookingTotal(b) - paidFor(db, b._id)) * 100) / 100);
+  const left = Math.max(0, toPaise(bookingTotal(b)) - heldPaise(db, b._id));
+  return toRupees(left + cashDuesHeld(db, b._id));
 }
 
-export function studioOrders(db: Db, vendorId: string): Row[] {
-  return rows(db, 'bookings').filter((b) => b.vendorId === vendorId);
+export function studioOrders(db: Db, vendorId: string): readonly Row[] {
+  return bookingsOfStudio(db, vendorId);
 }
 
 function presentAssignment(db: Db, a: Row): Row {

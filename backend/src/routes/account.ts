@@ -9,7 +9,8 @@ import { newId, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams, object, text } from '../schemas';
 import { normalisePhone } from './auth';
-import { findOwnBooking } from './bookings';
+import { walletBalance } from '../ledger';
+import { findOwnBooking, once, refuseStudioPeople } from './bookings';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
 import type { RouteModule } from './types';
 
@@ -85,7 +86,7 @@ const routes: RouteModule = (app, { db }) => {
     return {
       success: true,
       stats: {
-        walletBalance: wallet.walletBalance ?? 0,
+        walletBalance: walletBalance(db, user._id),
         referralCode: wallet.referralCode ?? user.referralCode ?? '',
         totalInvited: referral.totalInvited ?? 0,
         successfulBookings: referral.successfulBookings ?? 0,
@@ -220,8 +221,7 @@ const routes: RouteModule = (app, { db }) => {
     const referral = ownedBy(db, 'referrals', user._id)[0];
     if (!referral) return { success: true, stats: { referralCode: user.referralCode ?? '' } };
     const { customer: _c, ...stats } = referral;
-    const wallet = ownedBy(db, 'wallet', user._id)[0];
-    return { success: true, stats: { ...stats, walletBalance: wallet?.walletBalance ?? 0 } };
+    return { success: true, stats: { ...stats, walletBalance: walletBalance(db, user._id) } };
   });
 
   // ---- Reviews ----
@@ -251,32 +251,37 @@ const routes: RouteModule = (app, { db }) => {
     return { success: true, reviews };
   });
 
-  app.post('/customer/reviews', { schema: { body: schemas.review } }, async (req, reply) => {
-    const user = requireUser(db, req, reply);
-    if (!user) return reply;
-    const { bookingId, rating, comment } = req.body as Row;
-    if (!isText(bookingId)) return badRequest(reply, '"bookingId" is required.');
-    if (typeof rating !== 'number' || rating < 1 || rating > 5) {
-      return badRequest(reply, 'The rating must be between 1 and 5.');
-    }
-    const booking = findOwnBooking(db, user._id, bookingId);
-    if (!booking) return notFound(reply, 'Booking not found');
-    if (booking.status !== 'completed')
-      return badRequest(reply, 'Only completed bookings can be reviewed.');
-    const all = rows(db, 'reviews');
-    let review = all.find((r) => r.customer === user._id && r.booking === booking._id);
-    if (!review) {
-      review = { _id: newId(), customer: user._id, booking: booking._id, bookingId: booking._id };
-      all.push(review);
-    }
-    Object.assign(review, {
-      vendorId: booking.vendorId,
-      rating,
-      comment: typeof comment === 'string' ? comment.trim() : '',
-      createdAt: nowIso(),
-    });
-    return reply.code(201).send({ success: true, review: withAbsoluteMedia(req, review) });
-  });
+  app.post(
+    '/customer/reviews',
+    { schema: { body: schemas.review }, ...once },
+    async (req, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      if (refuseStudioPeople(user, reply, 'Reviews')) return reply;
+      const { bookingId, rating, comment } = req.body as Row;
+      if (!isText(bookingId)) return badRequest(reply, '"bookingId" is required.');
+      if (typeof rating !== 'number' || rating < 1 || rating > 5) {
+        return badRequest(reply, 'The rating must be between 1 and 5.');
+      }
+      const booking = findOwnBooking(db, user._id, bookingId);
+      if (!booking) return notFound(reply, 'Booking not found');
+      if (booking.status !== 'completed')
+        return badRequest(reply, 'Only completed bookings can be reviewed.');
+      const all = rows(db, 'reviews');
+      let review = all.find((r) => r.customer === user._id && r.booking === booking._id);
+      if (!review) {
+        review = { _id: newId(), customer: user._id, booking: booking._id, bookingId: booking._id };
+        all.push(review);
+      }
+      Object.assign(review, {
+        vendorId: booking.vendorId,
+        rating,
+        comment: typeof comment === 'string' ? comment.trim() : '',
+        createdAt: nowIso(),
+      });
+      return reply.code(201).send({ success: true, review: withAbsoluteMedia(req, review) });
+    },
+  );
 
   // ---- Support ----
   app.post('/support/tickets', { schema: { body: schemas.ticket } }, async (req, reply) => {

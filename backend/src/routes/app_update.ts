@@ -1,9 +1,10 @@
 /**
  * The update configuration the app checks at start. A developer picks what it offers with
  * APP_UPDATE_MODE (none, optional or mandatory) or, while a development server runs, with a
- * signed-in POST /api/dev/app-update-mode.
+ * signed-in POST /api/dev/app-update-mode, which changes what that session is offered and no
+ * one else's.
  */
-import { requireUser } from '../auth';
+import { bearerToken, currentUser, requireUser } from '../auth';
 import type { Db } from '../db';
 import { object } from '../schemas';
 import type { RouteModule } from './types';
@@ -19,9 +20,22 @@ function isMode(value: unknown): value is AppUpdateMode {
   return typeof value === 'string' && (APP_UPDATE_MODES as readonly string[]).includes(value);
 }
 
+/** The server's mode, from APP_UPDATE_MODE. */
 export function appUpdateMode(db: Db): AppUpdateMode {
   const mode = db.settings.appUpdateMode;
   return isMode(mode) ? mode : 'none';
+}
+
+/** Sessions' own modes, set by the developer's switch: token → mode. */
+const sessionModes = new WeakMap<Db, Map<string, AppUpdateMode>>();
+
+function modesOf(db: Db): Map<string, AppUpdateMode> {
+  let modes = sessionModes.get(db);
+  if (!modes) {
+    modes = new Map();
+    sessionModes.set(db, modes);
+  }
+  return modes;
 }
 
 export function updateConfigFor(mode: AppUpdateMode) {
@@ -70,7 +84,11 @@ const routes: RouteModule = (app, { db, development }) => {
     db.settings.appUpdateMode = isMode(fromEnv) ? fromEnv : 'none';
   }
 
-  app.get('/app-update', async () => ({ success: true, data: updateConfigFor(appUpdateMode(db)) }));
+  app.get('/app-update', async (req) => {
+    const token = bearerToken(req);
+    const own = token && currentUser(db, req) ? modesOf(db).get(token) : undefined;
+    return { success: true, data: updateConfigFor(own ?? appUpdateMode(db)) };
+  });
 
   // A developer's switch: a signed-in session on a development server only.
   if (!development) return;
@@ -79,13 +97,14 @@ const routes: RouteModule = (app, { db, development }) => {
     { schema: { body: object({ mode: { type: 'string', maxLength: 20 } }) } },
     async (req, reply) => {
       if (!requireUser(db, req, reply)) return reply;
+      const token = bearerToken(req)!;
       const mode = (req.body as { mode?: unknown }).mode;
       if (!isMode(mode)) {
         return reply
           .code(400)
           .send({ message: `mode must be one of ${APP_UPDATE_MODES.join(', ')}` });
       }
-      db.settings.appUpdateMode = mode;
+      modesOf(db).set(token, mode);
       return { success: true, mode };
     },
   );

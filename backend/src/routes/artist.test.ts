@@ -126,7 +126,7 @@ describe('the artist orders', () => {
     const venue = 'Ananya Srivastava (9876543210) - 7 Lake View Road, Lucknow, 226010';
     const placed = await call(CUSTOMER, 'POST', '/bookings', {
       phone: '9876543210',
-      eventDate: '2031-12-30',
+      eventDate: new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10),
       startTime: '06:00 PM',
       venue,
       venueCity: 'Lucknow',
@@ -141,7 +141,7 @@ describe('the artist orders', () => {
       const body = (await call(FARAH, 'GET', url)).json();
       const order = body.order ?? body.orders.find((o: any) => o._id === id);
       expect(order).toMatchObject({
-        eventDate: '2031-12-30',
+        eventDate: new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10),
         startTime: '06:00 PM',
         venue,
         customer: {

@@ -12,6 +12,7 @@ import {
   studioAccount,
   studioOrders,
 } from '../artist/studio';
+import { endSessionsOf } from '../auth';
 import { newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams, object, text } from '../schemas';
@@ -343,7 +344,7 @@ const routes: RouteModule = (app, { db }) => {
     const leaving = new Set(db.users.filter((u) => u.vendorId === vendor._id).map((u) => u._id));
     leaving.add(user._id);
     db.users.splice(0, db.users.length, ...db.users.filter((u) => !leaving.has(u._id)));
-    for (const [token, userId] of db.sessions) if (leaving.has(userId)) db.sessions.delete(token);
+    endSessionsOf(db, leaving);
     return { success: true, message: 'Account deleted' };
   });
 };

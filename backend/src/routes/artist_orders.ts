@@ -22,7 +22,7 @@ import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
 import { collection, type Row } from '../db';
 import { emptyBody, ID_MAX, idParams, object, text } from '../schemas';
-import { imageTypeOf, storeUpload } from '../uploads';
+import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { badRequest, notFound, nowIso } from './customer_records';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
@@ -57,11 +57,6 @@ function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && crypto.timingSafeEqual(x, y);
-}
-
-function uploadUrl(req: FastifyRequest, id: string): string {
-  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;
-  return `${proto}://${req.headers.host}/api/uploads/${id}`;
 }
 
 const routes: RouteModule = (app, { db }) => {
@@ -216,11 +211,13 @@ const routes: RouteModule = (app, { db }) => {
       const type = imageTypeOf(proof.data);
       if (!type) return badRequest(reply, 'Only JPEG, PNG, WebP or HEIC photos can be sent.');
       if (proof.data.length > MAX_PROOF_BYTES) return badRequest(reply, 'The photo is too large.');
+      const overQuota = uploadQuotaProblem(db, studio.user._id, [proof.data]);
+      if (overQuota) return reply.code(413).send({ success: false, message: overQuota });
       const id = storeUpload(db, studio.user._id, type, proof.data, {
         kind: 'booking',
         bookingId: o._id,
       });
-      o.completionProof = { url: uploadUrl(req, id), uploadedAt: nowIso() };
+      o.completionProof = { url: uploadAddress(req, id), uploadedAt: nowIso() };
       o.status = 'work_submitted';
       const due = balanceDue(db, o);
       if (due > 0 && (o.balancePayment?.status ?? 'not_required') === 'not_required') {
@@ -299,6 +296,7 @@ const routes: RouteModule = (app, { db }) => {
       if (typeof due !== 'number') return due;
       o.balancePayment = { status: 'cash_selected', method: 'cash', amountDue: due };
     },
+    { ...bodiless, config: { idempotent: true } },
   );
 
   step(
@@ -319,6 +317,7 @@ const routes: RouteModule = (app, { db }) => {
         artistCashConfirmedAt: nowIso(),
       };
     },
+    { ...bodiless, config: { idempotent: true } },
   );
 };
 

@@ -2,6 +2,8 @@
  * Sign-in, one-time codes and registration. Codes are printed in this server's log (there is
  * no SMS here); on a development server the seed users may also use "123456". Wrong codes are
  * limited per phone over the hour and the day, and wrong passwords lock the account a while.
+ * Codes sent are limited per phone, per client and for the whole server, so one client cannot
+ * have codes sent to a hundred numbers. Log-out ends the session's token on the server.
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -10,7 +12,7 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AttemptLimiter, minutesText } from '../attempts';
-import { issueToken, publicUser, requireUser } from '../auth';
+import { bearerToken, endSession, issueToken, publicUser, requireUser } from '../auth';
 import { newId, SEED_DIR, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { object, text as textSchema } from '../schemas';
@@ -28,6 +30,13 @@ const CODE_FAILURE_WINDOWS = [
   { ms: HOUR, max: 10 },
   { ms: 24 * HOUR, max: 20 },
 ];
+/** Codes one client (by its address) may have sent, whatever the numbers. */
+const CLIENT_SEND_WINDOWS = [
+  { ms: MINUTE, max: 10 },
+  { ms: HOUR, max: 40 },
+];
+/** Codes the whole server sends, as an SMS gateway's account would be limited. */
+const SERVER_SEND_WINDOWS = [{ ms: MINUTE, max: 100 }];
 /** Ten wrong passwords within a quarter of an hour lock the account for a quarter of an hour. */
 const PASSWORD_FAILURE_WINDOWS = [{ ms: 15 * MINUTE, max: 10, lockMs: 15 * MINUTE }];
 
@@ -49,6 +58,9 @@ interface AuthStore {
   codeFailures: AttemptLimiter;
   /** Wrong passwords by lower-cased e-mail (known or not, so a lock tells nothing). */
   passwordFailures: AttemptLimiter;
+  /** Codes sent, by client address and (under one key) for the whole server. */
+  clientSends: AttemptLimiter;
+  serverSends: AttemptLimiter;
 }
 
 const stores = new WeakMap<Db, AuthStore>();
@@ -62,6 +74,8 @@ function authStore(db: Db): AuthStore {
       passwords: new Map(),
       codeFailures: new AttemptLimiter(CODE_FAILURE_WINDOWS),
       passwordFailures: new AttemptLimiter(PASSWORD_FAILURE_WINDOWS),
+      clientSends: new AttemptLimiter(CLIENT_SEND_WINDOWS),
+      serverSends: new AttemptLimiter(SERVER_SEND_WINDOWS),
     };
     stores.set(db, store);
   }
@@ -297,6 +311,25 @@ const routes: RouteModule = (app, { db, development }) => {
     if (previous && Date.now() - previous.sentAt < CODE_RESEND_MS) {
       return fail(reply, 429, 'Please wait one minute before requesting another OTP');
     }
+    const client = `client ${req.ip}`;
+    const clientWait = store.clientSends.blockedFor(client);
+    if (clientWait > 0) {
+      return fail(
+        reply,
+        429,
+        `Too many codes were requested from this device. Try again in ${minutesText(clientWait)}.`,
+      );
+    }
+    const serverWait = store.serverSends.blockedFor('all');
+    if (serverWait > 0) {
+      return fail(
+        reply,
+        429,
+        `Too many codes are being sent right now. Try again in ${minutesText(serverWait)}.`,
+      );
+    }
+    store.clientSends.fail(client);
+    store.serverSends.fail('all');
     const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
     store.codes.set(phone, { code, purpose, sentAt: Date.now(), attempts: 0 });
     // This server stands in for the SMS gateway: its log is where a developer reads the code.
@@ -423,6 +456,14 @@ const routes: RouteModule = (app, { db, development }) => {
     user.phone = phone;
     user.phoneVerified = true;
     return { success: true, user: withAbsoluteMedia(req, publicUser(db, user)) };
+  });
+
+  // Ends this token's session. Answered alike for a token already ended or never issued, so
+  // the app's log-out, which does not wait on it, never meets a refusal.
+  app.post('/auth/logout', { schema: { body: object({}) } }, async (req) => {
+    const token = bearerToken(req);
+    if (token) endSession(db, token);
+    return { success: true };
   });
 
   app.get('/auth/me', async (req, reply) => {

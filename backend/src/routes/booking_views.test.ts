@@ -144,5 +144,5 @@ test('a calendar day starts at its start time; an instant stands as given', () =
   expect(eventStart('2026-03-07T10:00:00.000Z', '4:30 PM')).toBe(
     Date.parse('2026-03-07T10:00:00.000Z'),
   );
-  expect(eventStart(undefined, '')).toBe(Number.POSITIVE_INFINITY);
+  expect(eventStart(undefined, '')).toBeNaN();
 });

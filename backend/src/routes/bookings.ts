@@ -1,17 +1,30 @@
 /** The customer's bookings: list, one booking, create, edit, cancel and cash confirmation. */
 import crypto from 'node:crypto';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { newId, type Db, type Row } from '../db';
+import { type Db, type Row, newId } from '../db';
+import { bookingTimeProblem, eventStart, minutesOfDay } from '../booking_input';
+import { amountLeft, cancelMoney, collectCash, hasMoneyIn, isClosed } from '../booking_money';
 import { newBookingIdentity } from '../booking_number';
+import {
+  addBooking,
+  bookingByIdOrNumber,
+  bookingsOfCustomer,
+  isBookingNumberTaken,
+} from '../booking_store';
+import { balanceDue } from '../artist/studio';
+import { cashDuesHeld, toPaise, toRupees } from '../ledger';
 import { withAbsoluteMedia } from '../media';
 import { PricingError, quoteBooking, type Quote } from '../pricing';
 import { amount, emptyBody, idParams, object, text } from '../schemas';
 import { createBookingBody, EDITABLE_KEYS, editBookingBody } from './booking_schemas';
-import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
+import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
 import type { RouteModule } from './types';
+
+export { bookingTotal } from '../booking_money';
+export { eventStart, minutesOfDay } from '../booking_input';
 
 type IdParams = FastifyRequest<{ Params: { id: string } }>;
 
@@ -24,52 +37,6 @@ export const ASSIGNED_STUDIO_ID = '66d0b1c2d3e4f50612345601';
 const STARTED_ARTIST_STATUSES = ['started', 'in_progress', 'work_submitted'];
 /** Client figures within half a paisa of the server's count as the same. */
 const SAME_AMOUNT = 0.005;
-
-export function bookingTotal(b: Row): number {
-  const total = Number(b.quotedPrice ?? b.totalAmount ?? 0);
-  return Number.isFinite(total) ? total : 0;
-}
-
-function isClosed(b: Row): boolean {
-  return ['completed', 'done', 'cancelled', 'rejected'].includes(String(b.status));
-}
-
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** Minutes after midnight of "4:30 PM" or "16:30"; undefined when the text reads as neither. */
-export function minutesOfDay(text: unknown): number | undefined {
-  const t = typeof text === 'string' ? text.trim() : '';
-  const twelve = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/.exec(t);
-  if (twelve) {
-    const hour = Number(twelve[1]);
-    if (hour > 12 || Number(twelve[2]) > 59) return undefined;
-    const pm = twelve[3]!.toUpperCase() === 'PM';
-    return ((hour % 12) + (pm ? 12 : 0)) * 60 + Number(twelve[2]);
-  }
-  const plain = /^(\d{1,2}):(\d{2})$/.exec(t);
-  if (plain && Number(plain[1]) < 24 && Number(plain[2]) < 60) {
-    return Number(plain[1]) * 60 + Number(plain[2]);
-  }
-  return undefined;
-}
-
-/** When the event starts: an instant as given, or a calendar day at its start time. */
-export function eventStart(eventDate: unknown, startTime: unknown): number {
-  const text = String(eventDate ?? '');
-  const day = DATE_ONLY.exec(text);
-  if (day) {
-    const minutes = minutesOfDay(startTime) ?? 0;
-    return new Date(
-      Number(day[1]),
-      Number(day[2]) - 1,
-      Number(day[3]),
-      Math.floor(minutes / 60),
-      minutes % 60,
-    ).getTime();
-  }
-  const t = Date.parse(text);
-  return Number.isNaN(t) ? Number.POSITIVE_INFINITY : t;
-}
 
 /** The same designs in the same amounts, in any order. */
 function sameDesigns(sent: Row[], held: Row[]): boolean {
@@ -108,33 +75,17 @@ export function presentBooking(req: FastifyRequest, db: Db, b: Row): Row {
 
 /** One of the user's bookings, by server id or booking number. */
 export function findOwnBooking(db: Db, userId: string, id: string): Row | undefined {
-  return ownedBy(db, 'bookings', userId).find((b) => b._id === id || b.bookingNumber === id);
+  const booking = bookingByIdOrNumber(db, id);
+  return booking?.customer === userId ? booking : undefined;
 }
 
-export function creditWallet(db: Db, userId: string, entry: Row): void {
-  const wallets = rows(db, 'wallet');
-  let wallet = wallets.find((w) => w.customer === userId);
-  if (!wallet) {
-    wallet = { customer: userId, walletBalance: 0, walletTransactions: [] };
-    wallets.push(wallet);
-  }
-  wallet.walletBalance = Number(wallet.walletBalance ?? 0) + Number(entry.amount);
-  wallet.walletTransactions = [
-    { _id: newId(), ...entry, balanceAfter: wallet.walletBalance, createdAt: nowIso() },
-    ...(wallet.walletTransactions ?? []),
-  ];
-}
-
-/** What was really paid for the booking: its completed payments. */
-export function paidFor(db: Db, bookingId: string): number {
-  return rows(db, 'payments')
-    .filter((p) => p.bookingId === bookingId && p.status === 'completed')
-    .reduce((sum, p) => sum + Number(p.amount ?? 0), 0);
-}
-
-/** What is left to pay of the booking's own total, by its completed payments. */
-export function amountLeft(db: Db, b: Row): number {
-  return Math.max(0, Math.round((bookingTotal(b) - paidFor(db, b._id)) * 100) / 100);
+/** Bookings are made from a customer account: a studio's people book no studio's work. */
+export function refuseStudioPeople(user: Row, reply: FastifyReply, what: string): boolean {
+  if (user.role !== 'artist' && user.role !== 'team_member') return false;
+  void reply
+    .code(403)
+    .send({ success: false, message: `${what} are made from a customer account.` });
+  return true;
 }
 
 /** The server's amounts written onto a booking. */
@@ -198,8 +149,7 @@ function newBooking(db: Db, user: Row, body: Row, quote: Quote): Row {
   const team = isText(preferredTeamId)
     ? db.vendors.find((v) => v._id === preferredTeamId)
     : undefined;
-  const taken = new Set(rows(db, 'bookings').map((b) => b.bookingNumber));
-  const { id, bookingNumber } = newBookingIdentity((n) => taken.has(n));
+  const { id, bookingNumber } = newBookingIdentity((n) => isBookingNumberTaken(db, n));
   const now = nowIso();
   return {
     ...fields,
@@ -247,12 +197,14 @@ const devStatusBody = object({
   balanceAmountDue: amount,
 });
 const bodiless = { schema: { params: idParams, body: emptyBody } };
+/** A write whose retry with the same Idempotency-Key gets the first answer back. */
+export const once = { config: { idempotent: true } };
 
 const routes: RouteModule = (app, { db, development }) => {
   app.get('/bookings/my', async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const bookings = ownedBy(db, 'bookings', user._id)
+    const bookings = bookingsOfCustomer(db, user._id)
       .slice()
       .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
       .map((b) => presentBooking(req, db, b));
@@ -267,15 +219,18 @@ const routes: RouteModule = (app, { db, development }) => {
     return { success: true, booking: presentBooking(req, db, booking) };
   });
 
-  app.post('/bookings', { schema: { body: createBookingBody } }, async (req, reply) => {
+  app.post('/bookings', { schema: { body: createBookingBody }, ...once }, async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
+    if (refuseStudioPeople(user, reply, 'Bookings')) return reply;
     const body = req.body as Row;
     if (!isText(body.phone)) return badRequest(reply, 'A contact phone number is required.');
+    const when = bookingTimeProblem(body);
+    if (when) return badRequest(reply, when);
     const quote = quoteOf(db, user._id, body.selectedDesigns, body.couponCode);
     if (typeof quote === 'string') return badRequest(reply, quote);
     const booking = newBooking(db, user, body, quote);
-    rows(db, 'bookings').push(booking);
+    addBooking(db, booking);
     return reply.code(201).send({
       success: true,
       booking: presentBooking(req, db, booking),
@@ -300,15 +255,27 @@ const routes: RouteModule = (app, { db, development }) => {
       if (!booking) return notFound(reply, 'Booking not found');
       if (isClosed(booking)) return badRequest(reply, 'This booking can no longer be changed.');
       const body = req.body as Row;
-      const nextEvent =
-        body.eventDate !== undefined || body.startTime !== undefined
-          ? eventStart(body.eventDate ?? booking.eventDate, body.startTime ?? booking.startTime)
-          : NaN;
-      if (eventTime(booking) - Date.now() < LOCK_MS || nextEvent - Date.now() < LOCK_MS) {
+      const movesTime =
+        body.eventDate !== undefined || body.startTime !== undefined || body.endTime !== undefined;
+      // A booking whose own time cannot be read is locked rather than open to changes.
+      const current = eventTime(booking);
+      if (!(current - Date.now() >= LOCK_MS)) {
         return badRequest(reply, 'Booking changes are available only 48 hours before the event.');
       }
+      if (movesTime) {
+        const next = {
+          eventDate: body.eventDate ?? booking.eventDate,
+          startTime: body.startTime ?? booking.startTime,
+          endTime: body.endTime ?? booking.endTime,
+        };
+        const when = bookingTimeProblem(next);
+        if (when) return badRequest(reply, when);
+        if (eventStart(next.eventDate, next.startTime) - Date.now() < LOCK_MS) {
+          return badRequest(reply, 'Booking changes are available only 48 hours before the event.');
+        }
+      }
       let quote: Quote | undefined;
-      const paid = booking.paymentStatus === 'paid' || paidFor(db, booking._id) > 0;
+      const paid = hasMoneyIn(db, booking);
       // A paid booking keeps what was paid for: its designs sent back unchanged change nothing.
       const designsChanged =
         body.selectedDesigns !== undefined &&
@@ -328,7 +295,15 @@ const routes: RouteModule = (app, { db, development }) => {
       if (body.guestCount !== undefined && booking.guestPackageTotal === undefined) {
         booking.guestCount = body.guestCount;
       }
-      if (quote) Object.assign(booking, quotedFields(quote));
+      if (quote) {
+        Object.assign(booking, quotedFields(quote));
+        // Cash on delivery collects the new price.
+        if (booking.paymentStatus === 'cod_pending') {
+          booking.cashDue = toRupees(
+            toPaise(amountLeft(db, booking)) + cashDuesHeld(db, String(booking._id)),
+          );
+        }
+      }
       booking.updatedAt = nowIso();
       return { success: true, booking: presentBooking(req, db, booking) };
     },
@@ -343,12 +318,9 @@ const routes: RouteModule = (app, { db, development }) => {
     if (booking.startedAt || STARTED_ARTIST_STATUSES.includes(String(booking.artistStatus))) {
       return badRequest(reply, 'The artist has already started for this booking.');
     }
-    const total = bookingTotal(booking);
-    const fee = eventTime(booking) - Date.now() < LOCK_MS ? Math.round(total * 0.1) : 0;
-    // Only money that really came in goes back, whatever the booking's own fields say.
-    const paid = paidFor(db, booking._id);
-    const refund = Math.max(0, paid - fee);
-    const penalty = Math.max(0, fee - paid);
+    // A time that cannot be read counts as late: it never escapes the fee.
+    const late = !(eventTime(booking) - Date.now() >= LOCK_MS);
+    const { fee, refund } = cancelMoney(db, user._id, booking, late);
     Object.assign(booking, {
       status: 'cancelled',
       cancellationFee: fee,
@@ -357,62 +329,55 @@ const routes: RouteModule = (app, { db, development }) => {
       cancelledAt: nowIso(),
       updatedAt: nowIso(),
     });
-    const ref = { _id: booking._id, bookingNumber: booking.bookingNumber };
     if (refund > 0) {
       for (const p of rows(db, 'payments')) {
         if (p.bookingId === booking._id && p.status === 'completed') p.status = 'refunded';
       }
-      creditWallet(db, user._id, {
-        amount: refund,
-        type: 'refund',
-        description: `Refund for cancelled booking ${booking.bookingNumber}`,
-        booking: ref,
-      });
-    }
-    if (penalty > 0) {
-      creditWallet(db, user._id, {
-        amount: -penalty,
-        type: 'cancellation_penalty',
-        description: `Late cancellation of ${booking.bookingNumber}`,
-        booking: ref,
-      });
     }
     return { success: true, booking: presentBooking(req, db, booking) };
   });
 
-  app.post('/customer/bookings/:id/cash/confirm', bodiless, async (req: IdParams, reply) => {
-    const user = requireUser(db, req, reply);
-    if (!user) return reply;
-    const booking = findOwnBooking(db, user._id, req.params.id);
-    if (!booking) return notFound(reply, 'Booking not found');
-    if (booking.balancePayment?.status !== 'cash_artist_confirmed') {
-      return badRequest(reply, 'No cash payment is waiting for your confirmation.');
-    }
-    // Never more than is left of the booking's total, whatever the balance says is due.
-    const amount = Math.min(
-      Number(booking.balancePayment.amountDue ?? 0) || 0,
-      amountLeft(db, booking),
-    );
-    const now = nowIso();
-    Object.assign(booking, {
-      balancePayment: { status: 'paid', amountDue: 0, paidAt: now },
-      paymentStatus: 'paid',
-      status: 'completed',
-      artistStatus: 'completed',
-      completedAt: now,
-      updatedAt: now,
-    });
-    rows(db, 'payments').push({
-      _id: newId(),
-      customer: user._id,
-      amount,
-      method: 'Cash',
-      status: 'completed',
-      bookingId: booking._id,
-      createdAt: now,
-    });
-    return { success: true, booking: presentBooking(req, db, booking) };
-  });
+  app.post(
+    '/customer/bookings/:id/cash/confirm',
+    { ...bodiless, ...once },
+    async (req: IdParams, reply) => {
+      const user = requireUser(db, req, reply);
+      if (!user) return reply;
+      const booking = findOwnBooking(db, user._id, req.params.id);
+      if (!booking) return notFound(reply, 'Booking not found');
+      const ended = booking.status === 'cancelled' || booking.status === 'rejected';
+      if (ended || booking.balancePayment?.status !== 'cash_artist_confirmed') {
+        return badRequest(reply, 'No cash payment is waiting for your confirmation.');
+      }
+      // Never more than is left of the booking (and the dues it collects), whatever the balance
+      // says is due.
+      const amount = collectCash(
+        db,
+        user._id,
+        booking,
+        Math.min(Number(booking.balancePayment.amountDue ?? 0) || 0, balanceDue(db, booking)),
+      );
+      const now = nowIso();
+      Object.assign(booking, {
+        balancePayment: { status: 'paid', amountDue: 0, paidAt: now },
+        paymentStatus: 'paid',
+        status: 'completed',
+        artistStatus: 'completed',
+        completedAt: now,
+        updatedAt: now,
+      });
+      rows(db, 'payments').push({
+        _id: newId(),
+        customer: user._id,
+        amount,
+        method: 'Cash',
+        status: 'completed',
+        bookingId: booking._id,
+        createdAt: now,
+      });
+      return { success: true, booking: presentBooking(req, db, booking) };
+    },
+  );
 
   if (!development) return;
 
@@ -430,7 +395,7 @@ const routes: RouteModule = (app, { db, development }) => {
       const body = req.body as Row;
       if (
         typeof body.balanceAmountDue === 'number' &&
-        body.balanceAmountDue > amountLeft(db, booking)
+        body.balanceAmountDue > balanceDue(db, booking)
       ) {
         return badRequest(reply, 'The balance cannot exceed what is left to pay of the booking.');
       }

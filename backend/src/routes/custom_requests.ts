@@ -5,7 +5,14 @@ import { requireUser } from '../auth';
 import { newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { amount, emptyBody, idParams, object, optionalText, text } from '../schemas';
-import { findUpload, imageTypeOf, mayReadUpload, storeUpload } from '../uploads';
+import {
+  findUpload,
+  imageTypeOf,
+  mayReadUpload,
+  storeUpload,
+  uploadAddress,
+  uploadQuotaProblem,
+} from '../uploads';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
@@ -41,11 +48,6 @@ const FIELD_LENGTHS: Record<string, number> = {
 const formQuery = object(
   Object.fromEntries(Object.entries(FIELD_LENGTHS).map(([k, max]) => [k, text(max)])),
 );
-
-function uploadUrl(req: FastifyRequest, id: string): string {
-  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;
-  return `${proto}://${req.headers.host}/api/uploads/${id}`;
-}
 
 /** A value from the form, else from the query (the app sends both). */
 function valueOf(form: Record<string, string>, query: Row, ...keys: string[]): string {
@@ -132,9 +134,15 @@ const routes: RouteModule = (app, { db, development }) => {
         if (image.data.length > MAX_IMAGE_BYTES) return badRequest(reply, 'A photo is too large.');
         types.push(type);
       }
+      const overQuota = uploadQuotaProblem(
+        db,
+        user._id,
+        images.map((image) => image.data),
+      );
+      if (overQuota) return reply.code(413).send({ success: false, message: overQuota });
       const id = newId();
       const referenceImages = images.map((image, i) => ({
-        url: uploadUrl(
+        url: uploadAddress(
           req,
           storeUpload(db, user._id, types[i], image.data, {
             kind: 'custom_request',

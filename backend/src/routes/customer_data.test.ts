@@ -52,7 +52,7 @@ describe('bookings', () => {
     );
     const confirmed = bookings.find((b: any) => b.status === 'confirmed');
     expect(confirmed.vendor.teamName).toBe("Farah's Henna Studio");
-    expect(confirmed.selectedDesigns[0].image).toMatch(/^http:\/\/localhost(:\d+)?\/media\//);
+    expect(confirmed.selectedDesigns[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
     expect(Number.isNaN(Date.parse(confirmed.eventDate))).toBe(false);
     expect((await app.inject({ url: '/api/bookings/my', headers: other })).json().bookings).toEqual(
       [],

@@ -115,7 +115,7 @@ describe('cart', () => {
     const { app, auth } = await setup();
     const seeded = (await app.inject({ url: '/api/customer/cart', headers: auth })).json().cart;
     expect(seeded.length).toBeGreaterThan(0);
-    expect(seeded[0].image).toMatch(/^http:\/\/localhost/);
+    expect(seeded[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
 
     const entry = {
       title: 'Jaal',

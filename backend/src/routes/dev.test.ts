@@ -148,7 +148,7 @@ test('the second seed customer has no addresses, an unverified number and a fee 
   const wallet = (await app.inject({ url: '/api/customer/wallet', headers })).json().stats;
   expect(wallet.walletBalance).toBe(-150);
   expect(wallet.walletTransactions.map((t: any) => [t.type, t.amount])).toEqual([
-    ['cancellation_penalty', 150],
+    ['cancellation_penalty', -150],
   ]);
   for (const path of ['notifications', 'payments', 'reviews']) {
     const body = (await app.inject({ url: `/api/customer/${path}`, headers })).json();

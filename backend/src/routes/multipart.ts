@@ -1,4 +1,24 @@
-/** A small multipart/form-data reader for the dev backend's uploads (the body arrives whole). */
+/**
+ * A small multipart/form-data reader for the dev backend's uploads (the body arrives whole). A
+ * form has few parts and short fields: one of thousands of empty parts or a field of megabytes
+ * is refused before it is read through, so it cannot hold up the other requests.
+ */
+import { plainTextProblem } from '../plain_text';
+
+/** More parts than any of the app's forms sends (the member form has about fifteen). */
+export const MAX_PARTS = 40;
+/** A text field's bytes; the longest field the app sends is a 2,000-character note. */
+export const MAX_FIELD_BYTES = 16 * 1024;
+
+/** A form refused for its shape: too many parts, a field too long, a text with control marks. */
+export class FormLimitError extends Error {
+  constructor(
+    message: string,
+    readonly statusCode: number,
+  ) {
+    super(message);
+  }
+}
 export interface MultipartFile {
   readonly field: string;
   readonly filename: string;
@@ -35,11 +55,14 @@ export function parseMultipart(
   const fields: Record<string, string> = Object.create(null);
   const files: MultipartFile[] = [];
   let start = body.indexOf(delimiter);
+  let parts = 0;
   while (start >= 0) {
     const partStart = start + delimiter.length;
     if (body.subarray(partStart, partStart + 2).toString() === '--') break;
     const next = body.indexOf(delimiter, partStart);
     if (next < 0) break;
+    parts += 1;
+    if (parts > MAX_PARTS) throw new FormLimitError('The form has too many parts.', 413);
     let part = body.subarray(partStart, next);
     if (part.subarray(0, 2).equals(CRLF)) part = part.subarray(2);
     if (part.subarray(part.length - 2).equals(CRLF)) part = part.subarray(0, part.length - 2);
@@ -59,7 +82,13 @@ export function parseMultipart(
             data: Buffer.from(data),
           });
         } else {
-          fields[field] = data.toString('utf8');
+          if (data.length > MAX_FIELD_BYTES) {
+            throw new FormLimitError(`"${field.slice(0, 40)}" is too long.`, 413);
+          }
+          const value = data.toString('utf8');
+          const problem = plainTextProblem(value);
+          if (problem) throw new FormLimitError(problem, 400);
+          fields[field] = value;
         }
       }
     }

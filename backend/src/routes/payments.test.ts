@@ -1,6 +1,7 @@
 import { issueToken } from '../auth';
 import { createDb, type Row } from '../db';
 import { buildServer } from '../server';
+import { walletBalance } from '../ledger';
 import { rows } from './customer_records';
 import { gatewaySignature } from './payments';
 
@@ -31,7 +32,7 @@ async function setup() {
         ...changes,
       })
     ).json().booking as Row;
-  const wallet = () => rows(db, 'wallet').find((w: Row) => w.customer === CUSTOMER)!.walletBalance;
+  const wallet = () => walletBalance(db, CUSTOMER);
   return { app, db, post, book, wallet };
 }
 
@@ -118,17 +119,19 @@ describe('payments', () => {
     expect(wallet()).toBe(0);
   });
 
-  test('dues are added to a cash booking and settled; a repeated confirmation takes nothing twice', async () => {
+  test('dues are added to a cash booking and stay owed until its cash comes in; a repeated confirmation takes nothing twice', async () => {
     const { db, post, book, wallet } = await setup();
-    rows(db, 'wallet').find((w: Row) => w.customer === CUSTOMER)!.walletBalance = -120;
+    const record = rows(db, 'wallet').find((w: Row) => w.customer === CUSTOMER)!;
+    record.walletTransactions.unshift({ amount: -370, type: 'cancellation_penalty' });
+    expect(wallet()).toBe(-120);
     const booking = await book({ paymentMethod: 'COD', paymentStatus: 'cod_pending' });
     const cod = () => post('/customer/payments/cod', { bookingId: booking._id, amount: 7119 });
     expect((await cod()).json().booking).toMatchObject({
       paymentStatus: 'cod_pending',
       cashDue: 7119,
     });
-    expect(wallet()).toBe(0);
+    expect(wallet()).toBe(-120);
     expect((await cod()).statusCode).toBe(200);
-    expect(wallet()).toBe(0);
+    expect(wallet()).toBe(-120);
   });
 });

@@ -8,9 +8,22 @@ import crypto from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import { requireUser } from '../auth';
+import {
+  chargeFor,
+  endCheckoutsOf,
+  holdForOrder,
+  isClosed,
+  lateForBooking,
+  refundLatePayment,
+  takeCashBooking,
+  takeOnlinePayment,
+  unpayable,
+} from '../booking_money';
+import { bookingById } from '../booking_store';
 import { newId, type Db, type Row } from '../db';
+import { post, toRupees } from '../ledger';
 import { object, positiveAmount, text } from '../schemas';
-import { bookingTotal, creditWallet, findOwnBooking, presentBooking } from './bookings';
+import { findOwnBooking, once, presentBooking } from './bookings';
 import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
 import type { RouteModule } from './types';
 
@@ -41,16 +54,8 @@ function orderOf(db: Db, orderId: string): Row | undefined {
   return rows(db, 'payment_orders').find((o) => o.razorpayOrderId === orderId);
 }
 
-const CLOSED = ['completed', 'done', 'cancelled', 'rejected'];
-const conflict = (reply: FastifyReply, message: string) =>
-  reply.code(409).send({ success: false, message });
-
-/** The booking can take a payment: not closed, not already paid. */
-function unpayable(booking: Row): string | null {
-  if (CLOSED.includes(String(booking.status))) return 'This booking can no longer be paid.';
-  if (booking.paymentStatus === 'paid') return 'This booking is already paid.';
-  return null;
-}
+const conflict = (reply: FastifyReply, message: string, extra: Row = {}) =>
+  reply.code(409).send({ success: false, message, ...extra });
 
 const bookingId = text(64, { minLength: 1 });
 const orderFields = {
@@ -67,47 +72,6 @@ const verifyFields = {
 };
 const phone = text(20);
 
-function walletOf(db: Db, userId: string): number {
-  const wallet = rows(db, 'wallet').find((w) => w.customer === userId);
-  const balance = Number(wallet?.walletBalance ?? 0);
-  return Number.isFinite(balance) ? balance : 0;
-}
-
-const toPaise = (rupees: number) => Math.round(rupees * 100);
-
-/**
- * What the customer pays for the booking now: its total, less the wallet credit when the
- * customer took it, plus any dues owed (always settled with the next payment). In paise.
- */
-function chargeFor(db: Db, userId: string, booking: Row, useWallet: boolean) {
-  const total = toPaise(bookingTotal(booking));
-  const balance = toPaise(walletOf(db, userId));
-  const credit = useWallet && balance > 0 ? Math.min(balance, total) : 0;
-  const dues = balance < 0 ? -balance : 0;
-  return { total, credit, dues, amount: total - credit + dues };
-}
-
-/** Takes the wallet credit used and settles the dues paid with a booking. */
-function settleWallet(db: Db, userId: string, booking: Row, credit: number, dues: number): void {
-  const ref = { _id: booking._id, bookingNumber: booking.bookingNumber };
-  if (credit > 0) {
-    creditWallet(db, userId, {
-      amount: -credit / 100,
-      type: 'booking_payment',
-      description: `Wallet credit used for booking ${String(booking.bookingNumber)}`,
-      booking: ref,
-    });
-  }
-  if (dues > 0) {
-    creditWallet(db, userId, {
-      amount: dues / 100,
-      type: 'dues_settled',
-      description: `Dues paid with booking ${String(booking.bookingNumber)}`,
-      booking: ref,
-    });
-  }
-}
-
 const routes: RouteModule = (app, { db, development }) => {
   app.post(
     '/customer/payments/razorpay/initiate',
@@ -121,6 +85,7 @@ const routes: RouteModule = (app, { db, development }) => {
           phone,
         }),
       },
+      ...once,
     },
     async (req, reply) => {
       const user = requireUser(db, req, reply);
@@ -134,7 +99,7 @@ const routes: RouteModule = (app, { db, development }) => {
           razorpayOrderId,
           bookingId: null,
           customer: user._id,
-          amount: toPaise(body.amount),
+          amount: Math.round(body.amount * 100),
           currency: 'INR',
           createdAt: nowIso(),
         };
@@ -145,6 +110,7 @@ const routes: RouteModule = (app, { db, development }) => {
       if (!booking) return notFound(reply, 'Booking not found');
       const refusal = unpayable(booking);
       if (refusal) return badRequest(reply, refusal);
+      endCheckoutsOf(db, booking);
       const charge = chargeFor(db, user._id, booking, body.useWallet === true);
       if (!(charge.amount > 0)) return badRequest(reply, 'This booking has nothing to pay.');
       const order = {
@@ -153,12 +119,15 @@ const routes: RouteModule = (app, { db, development }) => {
         customer: user._id,
         amount: charge.amount,
         bookingTotal: charge.total,
+        left: charge.left,
         walletCredit: charge.credit,
         walletDues: charge.dues,
         currency: 'INR',
         createdAt: nowIso(),
       };
       rows(db, 'payment_orders').push(order);
+      // The credit and dues this checkout counts on are its own until it ends.
+      holdForOrder(db, user._id, booking, razorpayOrderId, charge);
       return {
         success: true,
         keyId: gatewayKeyId(),
@@ -173,7 +142,7 @@ const routes: RouteModule = (app, { db, development }) => {
 
   app.post(
     '/customer/payments/razorpay/verify',
-    { schema: { body: object(verifyFields) } },
+    { schema: { body: object(verifyFields) }, ...once },
     async (req, reply) => {
       const user = requireUser(db, req, reply);
       if (!user) return reply;
@@ -194,44 +163,61 @@ const routes: RouteModule = (app, { db, development }) => {
       if (order.bookingId === null) {
         order.verifiedAt = now;
         order.razorpayPaymentId = razorpayPaymentId;
+        post(db, {
+          customer: user._id,
+          booking: null,
+          kind: 'payment_in',
+          paise: order.amount,
+          from: 'gateway',
+          to: 'platform',
+          orderId: razorpayOrderId,
+        });
         rows(db, 'payments').push({
           _id: newId(),
           customer: user._id,
-          amount: order.amount / 100,
+          amount: toRupees(order.amount),
           method: 'Razorpay',
           status: 'completed',
           createdAt: now,
         });
         return { success: true };
       }
-      const booking = findOwnBooking(db, user._id, order.bookingId);
-      if (!booking) return notFound(reply, 'Booking not found');
-      const refusal = unpayable(booking);
-      if (refusal) return conflict(reply, refusal);
-      const total = order.bookingTotal ?? order.amount;
-      if (toPaise(bookingTotal(booking)) !== total) {
-        return conflict(reply, 'The booking changed after this payment began. Please pay again.');
-      }
       order.verifiedAt = now;
       order.razorpayPaymentId = razorpayPaymentId;
-      settleWallet(db, user._id, booking, order.walletCredit ?? 0, order.walletDues ?? 0);
-      Object.assign(booking, {
+      const booking = bookingById(db, order.bookingId);
+      const late = booking ? lateForBooking(db, booking, order) : 'This booking no longer exists.';
+      if (late) {
+        // The money was taken by the gateway: it is recorded and goes back, never dropped.
+        const message = refundLatePayment(db, booking ?? null, order, late);
+        rows(db, 'payments').push({
+          _id: newId(),
+          customer: user._id,
+          amount: toRupees(order.amount),
+          method: 'Razorpay',
+          status: 'refunded',
+          bookingId: order.bookingId,
+          createdAt: now,
+        });
+        return conflict(reply, message, { refunded: true, refundAmount: toRupees(order.amount) });
+      }
+      takeOnlinePayment(db, booking!, order);
+      Object.assign(booking!, {
         paymentStatus: 'paid',
         razorpayPaymentId,
         paidAt: now,
         updatedAt: now,
-        ...(order.walletCredit ? { walletCreditUsed: order.walletCredit / 100 } : {}),
+        ...(order.walletCredit ? { walletCreditUsed: toRupees(order.walletCredit) } : {}),
       });
       rows(db, 'payments').push({
         _id: newId(),
         customer: user._id,
-        amount: order.amount / 100,
+        amount: toRupees(order.amount),
         method: 'Razorpay',
         status: 'completed',
-        bookingId: booking._id,
+        bookingId: booking!._id,
         createdAt: now,
       });
-      return { success: true, booking: presentBooking(req, db, booking) };
+      return { success: true, booking: presentBooking(req, db, booking!) };
     },
   );
 
@@ -244,6 +230,7 @@ const routes: RouteModule = (app, { db, development }) => {
           'amount',
         ]),
       },
+      ...once,
     },
     async (req, reply) => {
       const user = requireUser(db, req, reply);
@@ -251,20 +238,20 @@ const routes: RouteModule = (app, { db, development }) => {
       const body = req.body as Row;
       const booking = findOwnBooking(db, user._id, body.bookingId);
       if (!booking) return notFound(reply, 'Booking not found');
-      if (booking.paymentStatus === 'cod_pending' && booking.paymentMethod === 'COD') {
+      const open = !isClosed(booking);
+      if (open && booking.paymentStatus === 'cod_pending' && booking.paymentMethod === 'COD') {
         // Confirmed already (an answer that was lost): the same booking, nothing taken twice.
         return { success: true, booking: presentBooking(req, db, booking) };
       }
       const refusal = unpayable(booking);
       if (refusal) return badRequest(reply, refusal);
       // The amount due is the server's: the booking's total, the wallet credit taken and dues.
-      const charge = chargeFor(db, user._id, booking, body.useWallet === true);
-      settleWallet(db, user._id, booking, charge.credit, charge.dues);
+      const charge = takeCashBooking(db, user._id, booking, body.useWallet === true);
       Object.assign(booking, {
         paymentMethod: 'COD',
         paymentStatus: 'cod_pending',
-        cashDue: charge.amount / 100,
-        ...(charge.credit ? { walletCreditUsed: charge.credit / 100 } : {}),
+        cashDue: toRupees(charge.amount),
+        ...(charge.credit ? { walletCreditUsed: toRupees(charge.credit) } : {}),
         updatedAt: nowIso(),
       });
       return { success: true, booking: presentBooking(req, db, booking) };

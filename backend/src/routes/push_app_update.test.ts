@@ -67,18 +67,25 @@ describe('/app-update', () => {
   const switchMode = (mode: string, token = issueToken(db, CUSTOMER_ID)) =>
     call('POST', '/dev/app-update-mode', { mode }, token);
 
-  test('offers nothing by default and switches mode while running', async () => {
-    const none = (await call('GET', '/app-update')).json();
+  test("switches the caller's own session while running, and nobody else's", async () => {
+    const mine = issueToken(db, CUSTOMER_ID);
+    const none = (await call('GET', '/app-update', undefined, mine)).json();
     expect(none.data).toMatchObject({ latestVersion: '1.0.0', minSupportedVersion: '1.0.0' });
 
-    expect((await switchMode('optional')).statusCode).toBe(200);
-    const optional = (await call('GET', '/app-update')).json().data;
+    expect((await switchMode('optional', mine)).statusCode).toBe(200);
+    const optional = (await call('GET', '/app-update', undefined, mine)).json().data;
     expect(optional).toMatchObject({ latestVersion: '1.1.0', updateType: 'optional' });
     expect(optional.releaseNotes.length).toBeGreaterThan(0);
 
-    await switchMode('mandatory');
-    const mandatory = (await call('GET', '/app-update')).json().data;
+    await switchMode('mandatory', mine);
+    const mandatory = (await call('GET', '/app-update', undefined, mine)).json().data;
     expect(mandatory).toMatchObject({ minSupportedVersion: '1.1.0', updateType: 'mandatory' });
+    // Another user, another session of the same user, and a guest are offered nothing.
+    for (const other of [issueToken(db, CUSTOMER_ID), issueToken(db, ARTIST_ID), undefined]) {
+      const data = (await call('GET', '/app-update', undefined, other)).json().data;
+      expect(data.updateType).toBe('optional');
+      expect(data.latestVersion).toBe('1.0.0');
+    }
   });
 
   test('a bad mode is refused and changes nothing', async () => {

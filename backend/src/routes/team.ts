@@ -8,10 +8,11 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStudio, type Studio } from '../artist/studio';
+import { endSessionsOf } from '../auth';
 import { collection, newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams } from '../schemas';
-import { imageTypeOf, storeUpload } from '../uploads';
+import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { normalisePhone } from './auth';
 import { badRequest, isText, notFound, nowIso } from './customer_records';
 import { parseMultipart, type MultipartBody } from './multipart';
@@ -55,11 +56,6 @@ function presentMember(req: FastifyRequest, db: Db, m: Row): Row {
         }
       : null,
   });
-}
-
-function uploadUrl(req: FastifyRequest, id: string): string {
-  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;
-  return `${proto}://${req.headers.host}/api/uploads/${id}`;
 }
 
 function hashPassword(password: string): string {
@@ -155,7 +151,7 @@ function storeImages(
       vendorId: studio.vendor._id,
       identity: field === 'aadhaarImage',
     });
-    out[field] = uploadUrl(req, id);
+    out[field] = uploadAddress(req, id);
   }
   return out;
 }
@@ -208,6 +204,8 @@ const routes: RouteModule = (app, { db }) => {
     const form = readForm(parseMultipart(req.body, req.headers['content-type']));
     if (typeof form === 'string') return badRequest(reply, form);
     const { fields, images } = form;
+    const overQuota = uploadQuotaProblem(db, studio.user._id, Object.values(images));
+    if (overQuota) return reply.code(413).send({ success: false, message: overQuota });
     for (const key of ['name', 'email', 'phone']) {
       if (!isText(fields[key])) return badRequest(reply, `"${key}" is required.`);
     }
@@ -266,6 +264,8 @@ const routes: RouteModule = (app, { db }) => {
       const form = readForm(parseMultipart(req.body, req.headers['content-type']));
       if (typeof form === 'string') return badRequest(reply, form);
       const { fields, images } = form;
+      const overQuota = uploadQuotaProblem(db, studio.user._id, Object.values(images));
+      if (overQuota) return reply.code(413).send({ success: false, message: overQuota });
       if (emailInUse(db, fields.email, member.userId)) {
         return reply.code(409).send({ message: EMAIL_IN_USE });
       }
@@ -297,9 +297,7 @@ const routes: RouteModule = (app, { db }) => {
       // The member's sign-in goes with them.
       if (member.userId) {
         db.users.splice(0, db.users.length, ...db.users.filter((u) => u._id !== member.userId));
-        for (const [token, userId] of db.sessions) {
-          if (userId === member.userId) db.sessions.delete(token);
-        }
+        endSessionsOf(db, new Set([member.userId]));
       }
       return { success: true, message: 'Team member removed' };
     },

@@ -9,7 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireStudio } from '../artist/studio';
 import type { Row } from '../db';
 import { object, text } from '../schemas';
-import { imageTypeOf, storeUpload } from '../uploads';
+import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { badRequest, isText, nowIso } from './customer_records';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
@@ -55,11 +55,6 @@ function presentVendor(vendor: Row): Row {
   out.isOnboardingComplete = vendor.isOnboardingComplete === true;
   out.adminNotes = typeof vendor.adminNotes === 'string' ? vendor.adminNotes : '';
   return out;
-}
-
-function uploadUrl(req: FastifyRequest, id: string): string {
-  const proto = (req.headers['x-forwarded-proto'] as string | undefined) ?? req.protocol;
-  return `${proto}://${req.headers.host}/api/uploads/${id}`;
 }
 
 const wholeIn = (value: string | undefined, min: number, max: number) =>
@@ -124,6 +119,8 @@ const routes: RouteModule = (app, { db, development }) => {
       }
       const problem = problemWith(fields);
       if (problem) return badRequest(reply, problem);
+      const overQuota = uploadQuotaProblem(db, studio.user._id, Object.values(images));
+      if (overQuota) return reply.code(413).send({ success: false, message: overQuota });
       const { vendor } = studio;
       if (!images.aadhaarImage && !vendor.aadhaarImage) {
         return badRequest(reply, 'Add a photo of the Aadhaar card.');
@@ -159,7 +156,7 @@ const routes: RouteModule = (app, { db, development }) => {
           vendorId: vendor._id,
           identity: field === 'aadhaarImage',
         });
-        vendor[field] = uploadUrl(req, id);
+        vendor[field] = uploadAddress(req, id);
       }
       Object.assign(vendor, {
         isOnboardingComplete: true,

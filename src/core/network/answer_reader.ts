@@ -3,7 +3,7 @@
  * JSON arrives as text), says `"success": false`, or lacks the list or record asked for is a
  * failure, never an empty list: the query that asked keeps its previous data beside the error.
  */
-import { asId, isMap, type JsonMap } from '@/core/utils/json';
+import { asId, isMap, parseList, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 
 const log = logger('AnswerReader');
@@ -65,4 +65,41 @@ export function answerRecord(
   if (bodyIsRecord && asId(map) !== '') return map;
   log.warn(`${what}: no record under ${keys.join(' / ')}`);
   throw new UnreadableAnswerError();
+}
+
+/**
+ * Each entry of `list` read with `parse`: an entry that is no object, or that `parse` refuses
+ * (a field of the wrong kind), is skipped and logged. A list that held entries of which none
+ * could be read is an unreadable answer, never an empty list.
+ */
+export function readEntries<T>(list: unknown[], what: string, parse: (entry: JsonMap) => T): T[] {
+  const entries = parseList(list, parse, what);
+  if (list.length > 0 && entries.length === 0) {
+    log.warn(`${what}: none of the ${list.length} entries could be read`);
+    throw new UnreadableAnswerError();
+  }
+  return entries;
+}
+
+/** `readEntries` of the list under the first of `keys` that holds one (see `answerList`). */
+export function answerEntries<T>(
+  body: unknown,
+  what: string,
+  keys: readonly string[],
+  parse: (entry: JsonMap) => T,
+): T[] {
+  return readEntries(answerList(body, what, ...keys), what, parse);
+}
+
+/**
+ * `parse` of one record of an answer; a record it refuses (a field of the wrong kind) is an
+ * unreadable answer, so the reader's own words never reach the screen.
+ */
+export function readRecord<T>(record: JsonMap, what: string, parse: (record: JsonMap) => T): T {
+  try {
+    return parse(record);
+  } catch (error) {
+    log.warn(`${what}: the record could not be read`, error);
+    throw new UnreadableAnswerError();
+  }
 }

@@ -9,7 +9,7 @@ import { ApiClient } from './api_client';
 import { createClient } from './axios_client';
 import * as ClientLoader from './axios_client_loader';
 import { NetworkErrorHandler } from './network_error_handler';
-import { onSessionRejected } from './session_rejection';
+import { onSessionRejected, SESSION_ENDED_MESSAGE } from './session_rejection';
 
 let store: FakeSecureStore;
 let mock: MockAdapter;
@@ -88,12 +88,22 @@ describe('rejected-token hook', () => {
     const rejected = jest.fn();
     const stop = onSessionRejected(rejected);
     mock.onGet('/x').reply(401, body);
-    await expect(ApiClient.instance.get('/x')).rejects.toBeInstanceOf(AxiosError);
+    const error: unknown = await ApiClient.instance.get('/x').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
     stop();
     expect(store.values.has('auth_token')).toBe(!deleted);
     expect(rejected).toHaveBeenCalledTimes(deleted ? 1 : 0);
     expect(store.values.get('user_role')).toBe('customer');
     expect(store.values.get('user_id')).toBe('u1');
+    // A refused session is worded by the app, also through a failure that wraps it.
+    const wrapped = Object.assign(new Error('Booking failed'), { cause: error });
+    const said = [
+      ApiClient.getErrorMessage(error),
+      NetworkErrorHandler.getCleanErrorMessage(error),
+      NetworkErrorHandler.getCleanErrorMessage(wrapped),
+    ];
+    if (deleted) expect(said).toEqual(Array(3).fill(SESSION_ENDED_MESSAGE));
+    else expect(said).not.toContain(SESSION_ENDED_MESSAGE);
   });
 
   test('a 401 to a request sent without a token deletes nothing', async () => {

@@ -16,6 +16,7 @@ import {
   isCancelledRequest,
   isHttpFailure,
 } from './http_failure';
+import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
 
 export { isBackendRequest } from './backend_origin';
 
@@ -147,6 +148,7 @@ export class ApiClient {
     }
     const response = isHttpFailure(error) ? error.response : undefined;
     const status = response?.status;
+    if (isSessionRefusal(error)) return SESSION_ENDED_MESSAGE;
     if (status === 401) return 'Session expired. Please log in again.';
     if (status === 403) return 'Access denied. You do not have permission.';
     if (status === 404) return 'Requested resource or service is unavailable.';

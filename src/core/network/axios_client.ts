@@ -5,7 +5,6 @@
  */
 import {
   create as createAxios,
-  AxiosError,
   AxiosHeaders,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
@@ -14,13 +13,11 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
-import { isMap } from '@/core/utils/json';
 
 import { isBackendRequest } from './backend_origin';
-import { reportSessionRejected } from './session_rejection';
+import { forgetRejectedToken } from './rejected_token';
 
 const TIMEOUT_MS = 45_000;
-const REJECTED_TOKEN_WORDS = ['expired', 'invalid token', 'token revoked', 'unauthorized', 'jwt'];
 
 function isFormData(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
@@ -43,26 +40,6 @@ async function attachToken(config: InternalAxiosRequestConfig) {
   }
   config.headers = headers;
   return config;
-}
-
-function backendMessage(data: unknown): string {
-  if (!isMap(data)) return '';
-  const message = data.message ?? data.error;
-  return message === undefined || message === null ? '' : String(message);
-}
-
-async function forgetRejectedToken(error: unknown) {
-  if (error instanceof AxiosError && error.response?.status === 401) {
-    const auth = AxiosHeaders.from(error.config?.headers).get('Authorization');
-    if (typeof auth === 'string' && auth.startsWith('Bearer ')) {
-      const message = backendMessage(error.response.data).toLowerCase();
-      if (REJECTED_TOKEN_WORDS.some((w) => message.includes(w))) {
-        await SecureStorageService.deleteToken();
-        reportSessionRejected();
-      }
-    }
-  }
-  return Promise.reject(error);
 }
 
 export function createClient(): AxiosInstance {

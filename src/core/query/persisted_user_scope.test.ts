@@ -194,3 +194,22 @@ test('sign-out empties memory and drops the record; a later write is stored agai
   store.set(contactAtom, { phone: '+919800000013' });
   expect(await stored()).toMatchObject({ userId: 'u2', value: { phone: '+919800000013' } });
 });
+
+test('a refused session empties memory but keeps the record for its owner to sign in again', async () => {
+  const store = await startAs('u1');
+  store.set(contactAtom, { phone: '+919800000014' });
+  clearUserScope(store, 'refused');
+  setUserScopeOwner(store, null);
+  // Nothing of hers shows while nobody is signed in.
+  expect(store.get(contactAtom)).toBe(NONE);
+
+  setUserScopeOwner(store, 'u2');
+  await flushAsync();
+  expect(store.get(contactAtom)).toBe(NONE);
+  clearUserScope(store, 'refused');
+  setUserScopeOwner(store, null);
+
+  setUserScopeOwner(store, 'u1');
+  await flushAsync();
+  expect(store.get(contactAtom)).toEqual({ phone: '+919800000014' });
+});

@@ -2,7 +2,8 @@
  * Client-owned values of one user that must outlive a reload (the booking in progress, form
  * drafts): each kind is one device record that names its owner and is read back only for that
  * owner. Memory is what screens read; the record only refills it once the user is known, and
- * never over a value set since. Sign-out still resets memory, and drops the records too.
+ * never over a value set since. Sign-out still resets memory, and drops the records too,
+ * unless the backend refused the session: those wait for their owner's next sign-in.
  */
 import {
   atom,
@@ -214,8 +215,11 @@ export function persistedUserScopedAtom<T>(
     restoredFor: userScopedAtom<string | null>(null, `${debugLabel}.restoredFor`),
     reading: userScopedAtom<{ owner: string } | null>(null, `${debugLabel}.reading`),
   };
-  // The record goes with the user: memory is reset by `userScopedAtom`, the record dropped here.
-  onUserScopeCleared(() => scheduleRemove(key));
+  // Memory is reset by `userScopedAtom`; the record goes with a user who left, and stays for
+  // one whose session was refused, to be read back when she signs in again.
+  onUserScopeCleared((_store, end) => {
+    if (end === 'left') scheduleRemove(key);
+  });
   const persisted = atom(
     (get) => get(memory),
     (get, set, update: SetStateAction<T> | typeof RESTORE) => {

@@ -17,7 +17,16 @@ export function userKey<const P extends readonly unknown[]>(userId: string, ...p
   return [USER_SCOPE, userId, ...parts] as const;
 }
 
-const resets = new Set<(store: Store) => void>();
+/**
+ * How the user's scope ended: she left (a log-out, another user signed in), or the backend
+ * refused her session, after which she is asked to sign in again and expects to find what she
+ * was filling in.
+ */
+export type UserScopeEnd = 'left' | 'refused';
+
+type Reset = (store: Store, end: UserScopeEnd) => void;
+
+const resets = new Set<Reset>();
 
 /** A client-owned value of one user: back to `initial` when the user signs out. */
 export function userScopedAtom<T>(initial: T, debugLabel: string): PrimitiveAtom<T> {
@@ -28,15 +37,15 @@ export function userScopedAtom<T>(initial: T, debugLabel: string): PrimitiveAtom
 }
 
 /** Runs at every sign-out and change of user, beside the atom resets. */
-export function onUserScopeCleared(reset: (store: Store) => void): () => void {
+export function onUserScopeCleared(reset: Reset): () => void {
   resets.add(reset);
   return () => resets.delete(reset);
 }
 
 /** Loads still running for the earlier user are cancelled, so their answers land nowhere. */
-export function clearUserScope(store: Store): void {
+export function clearUserScope(store: Store, end: UserScopeEnd = 'left'): void {
   const client = queryClient;
   void client.cancelQueries({ queryKey: [USER_SCOPE] });
   client.removeQueries({ queryKey: [USER_SCOPE] });
-  resets.forEach((reset) => reset(store));
+  resets.forEach((reset) => reset(store, end));
 }

@@ -7,7 +7,12 @@
  */
 import { router, type ImperativeRouter, type useNavigationContainerRef } from 'expo-router';
 
-import { isAppRoute, normalizePath } from '@/core/routes/route_table';
+import {
+  canonicalLocation,
+  isAppRoute,
+  normalizePath,
+  type AppLocation,
+} from '@/core/routes/route_table';
 import { logger } from '@/core/utils/logger';
 
 export type NavigationContainer = ReturnType<typeof useNavigationContainerRef>;
@@ -23,7 +28,7 @@ const READY_RETRIES = 200;
 
 let container: NavigationContainer | undefined;
 let shownLocation = '/';
-let pending: { location: string; mode: NavigationMode; router: ImperativeRouter } | undefined;
+let pending: { location: AppLocation; mode: NavigationMode; router: ImperativeRouter } | undefined;
 let retryTimer: ReturnType<typeof setTimeout> | undefined;
 let stopReadyListener: (() => void) | undefined;
 
@@ -57,23 +62,24 @@ function isReady(): boolean {
  * location matches no route; otherwise `withExtra` adds the hand-over key to the location.
  */
 export function navigateTo(
-  location: string,
+  location: AppLocation,
   mode: NavigationMode,
   using: ImperativeRouter = router,
-  withExtra: (location: string) => string = (l) => l,
+  withExtra: (location: AppLocation) => AppLocation = (l) => l,
 ): boolean {
   if (!isAppRoute(location)) {
     logUnknownLocation(location);
     return false;
   }
-  location = withExtra(location);
+  // A second spelling opens its page under the page's one path, as the router's redirect would.
+  const target = withExtra(canonicalLocation(location) as AppLocation);
   if (!isReady()) {
     // Only the latest request matters, as with a go.
-    pending = { location, mode, router: using };
+    pending = { location: target, mode, router: using };
     scheduleRetry(READY_RETRIES);
     return true;
   }
-  perform(location, mode, using);
+  perform(target, mode, using);
   return true;
 }
 
@@ -103,7 +109,7 @@ function isShownLocation(location: string): boolean {
   return !/[?#]/.test(location) && normalizePath(location) === normalizePath(shownLocation);
 }
 
-function perform(location: string, mode: NavigationMode, using: ImperativeRouter): void {
+function perform(location: AppLocation, mode: NavigationMode, using: ImperativeRouter): void {
   if (mode === 'push') {
     using.push(location);
     return;

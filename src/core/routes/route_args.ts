@@ -3,6 +3,7 @@
  * extra only ever comes from the app's own navigation, so a link or a typed location opens
  * every page without one and the fallbacks here apply.
  */
+import type { AppLocation } from '@/core/routes/route_table';
 import { isMap, type JsonMap } from '@/core/utils/json';
 
 /** Route params as expo-router gives them. */
@@ -57,24 +58,30 @@ export function routeIdParam(params: RouteParams): string {
 }
 
 /** `path` naming one object by the "id" query param (for paths without an id segment). */
-export function locationWithId(path: string, id: string): string {
+export function locationWithId<P extends string>(path: P, id: string): WithQuery<P> {
   return locationWithParams(path, { id: id === '' ? undefined : id });
 }
 
 export type QueryValue = string | number | boolean | undefined;
 
+/** A path with a query added: still one of the app's locations when the path is one. */
+export type WithQuery<P extends string> = P extends AppLocation ? AppLocation : string;
+
 /**
  * `path` with the given query params, each encoded; undefined ones left out, booleans written
  * "1" and "0" (as `flagParam` reads them).
  */
-export function locationWithParams(path: string, query: Readonly<Record<string, QueryValue>>) {
+export function locationWithParams<P extends string>(
+  path: P,
+  query: Readonly<Record<string, QueryValue>>,
+): WithQuery<P> {
   const parts: string[] = [];
   for (const [name, value] of Object.entries(query)) {
     if (value === undefined) continue;
     const text = typeof value === 'boolean' ? (value ? '1' : '0') : String(value);
     parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
   }
-  return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
+  return (parts.length === 0 ? path : `${path}?${parts.join('&')}`) as WithQuery<P>;
 }
 
 /** The param when it is one of `allowed`, exactly as written there; else undefined. */
@@ -112,7 +119,7 @@ export function flagParam(params: RouteParams, name: string): boolean | undefine
 }
 
 /**
- * "/product-details", "/design-details", "/design-reviews": the extra design map, for the first
+ * "/product-details", "/design-reviews": the extra design map, for the first
  * paint; none for a typed or reloaded location (the page reads the design by its "id").
  */
 export function productDesignArg(extra: unknown): JsonMap | undefined {

@@ -17,7 +17,7 @@ import { locationWithParams, paramText, type RouteParams } from '@/core/routes/r
 import { EXTRA_PARAM } from '@/core/routes/route_extra';
 import { routeGuard } from '@/core/routes/route_guard';
 import { isAwaitingResult, syncAwaitedRoutes } from '@/core/routes/route_result';
-import { isAppRoute, normalizePath } from '@/core/routes/route_table';
+import { isAppRoute, matchAlias, normalizePath } from '@/core/routes/route_table';
 import { sessionSource } from '@/core/routes/session_source';
 
 export const MAX_REDIRECTS_IN_A_ROW = 5;
@@ -57,8 +57,9 @@ export function RouteCoordinator() {
   const evaluate = useCallback(
     (onRefresh: boolean) => {
       const { pathname: path, shownKey: key, location: shown } = latest.current;
-      // Unknown locations are left by the unmatched page, not redirected.
-      if (!isAppRoute(path)) return;
+      // Unknown locations are left by the unmatched page, not redirected; an alias is replaced
+      // by its page through the router's redirect, and judged there.
+      if (!isAppRoute(path) || matchAlias(path)) return;
       // A page opened for a result (the sign-in of a guarded action) closes itself after the
       // sign-in it was opened for; the guard judges the page beneath once it has.
       if (onRefresh && isAwaitingResult(key)) return;

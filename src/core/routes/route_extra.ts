@@ -9,7 +9,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
 import { navigateTo } from '@/core/routes/app_navigation';
-import { paramText } from '@/core/routes/route_args';
+import { paramText, type WithQuery } from '@/core/routes/route_args';
+import type { AppLocation } from '@/core/routes/route_table';
 
 /** The route param that carries the hand-over key. */
 export const EXTRA_PARAM = 'x';
@@ -40,7 +41,7 @@ export function readExtra<T = unknown>(key: string | null | undefined): T | unde
 }
 
 /** `location` with the hand-over key set as its "x" query param (replacing any given one). */
-export function locationWithExtraKey(location: string, key: string): string {
+export function locationWithExtraKey<L extends string>(location: L, key: string): WithQuery<L> {
   const hashAt = location.indexOf('#');
   const hash = hashAt >= 0 ? location.slice(hashAt) : '';
   const beforeHash = hashAt >= 0 ? location.slice(0, hashAt) : location;
@@ -48,11 +49,11 @@ export function locationWithExtraKey(location: string, key: string): string {
   const path = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
   const query = new URLSearchParams(queryAt >= 0 ? beforeHash.slice(queryAt + 1) : '');
   query.set(EXTRA_PARAM, key);
-  return `${path}?${query.toString()}${hash}`;
+  return `${path}?${query.toString()}${hash}` as WithQuery<L>;
 }
 
 /** `location` carrying `extra` when one is given; unchanged without. */
-export function locationWithExtra(location: string, extra: unknown): string {
+export function locationWithExtra(location: AppLocation, extra: unknown): AppLocation {
   return extra === undefined ? location : locationWithExtraKey(location, putExtra(extra));
 }
 
@@ -75,12 +76,12 @@ export function useParamsInLocation(params: Readonly<Record<string, string>> | n
 }
 
 /** Opens `location` on top, with `extra` for the opened screen. False for an unknown location. */
-export function pushWithExtra(location: string, extra?: unknown): boolean {
+export function pushWithExtra(location: AppLocation, extra?: unknown): boolean {
   return navigateTo(location, 'push', router, (l) => locationWithExtra(l, extra));
 }
 
 /** Replaces the navigation with `location`, with `extra` for its screen. False when unknown. */
-export function goWithExtra(location: string, extra?: unknown): boolean {
+export function goWithExtra(location: AppLocation, extra?: unknown): boolean {
   return navigateTo(location, 'go', router, (l) => locationWithExtra(l, extra));
 }
 

@@ -1,4 +1,5 @@
 import { routeGuard, type GuardSession } from './route_guard';
+import { ROUTE_ALIASES } from './route_table';
 
 const signedOut: GuardSession = { isLoading: false, isAuthenticated: false, user: null };
 const as = (role: string, isOnboardingComplete = true): GuardSession => ({
@@ -53,19 +54,19 @@ test.each<[string, GuardSession, boolean, string, string | null]>([
     artist,
     false,
     '/artist/onboarding/step1',
-    '/artist-dashboard',
+    '/artist/dashboard',
   ],
-  ['onboarded artist on sign-in', artist, false, '/artist/login', '/artist-dashboard'],
-  ['onboarded artist on customer sign-in', artist, false, '/login', '/artist-dashboard'],
-  ['onboarded artist on console', artist, false, '/admin-login', '/artist-dashboard'],
-  ['onboarded artist on customer home', artist, false, '/customer-home', '/artist-dashboard'],
-  ['onboarded artist on account tab', artist, false, '/account', '/artist-dashboard'],
-  ['onboarded artist on booking tab', artist, false, '/booking-home', '/artist-dashboard'],
-  ['onboarded artist on partners', artist, false, '/partners', '/artist-dashboard'],
-  ['onboarded artist on wishlist', artist, false, '/wishlist', '/artist-dashboard'],
-  ['artist on customer booking view', artist, false, '/my-booking-details', '/artist-dashboard'],
-  ['artist on customer inbox', artist, false, '/notifications', '/artist-dashboard'],
-  ['team member on customer inbox', teamMember, false, '/notifications', '/artist-dashboard'],
+  ['onboarded artist on sign-in', artist, false, '/artist/login', '/artist/dashboard'],
+  ['onboarded artist on customer sign-in', artist, false, '/login', '/artist/dashboard'],
+  ['onboarded artist on console', artist, false, '/admin-login', '/artist/dashboard'],
+  ['onboarded artist on customer home', artist, false, '/customer-home', '/artist/dashboard'],
+  ['onboarded artist on account tab', artist, false, '/account', '/artist/dashboard'],
+  ['onboarded artist on booking tab', artist, false, '/booking-home', '/artist/dashboard'],
+  ['onboarded artist on partners', artist, false, '/partners', '/artist/dashboard'],
+  ['onboarded artist on wishlist', artist, false, '/wishlist', '/artist/dashboard'],
+  ['artist on customer booking view', artist, false, '/my-booking-details', '/artist/dashboard'],
+  ['artist on customer inbox', artist, false, '/notifications', '/artist/dashboard'],
+  ['team member on customer inbox', teamMember, false, '/notifications', '/artist/dashboard'],
   ['onboarded artist on cart', artist, false, '/cart', null],
   ['onboarded artist on search', artist, false, '/search', null],
   ['onboarded artist on own pages', artist, false, '/artist/team/add', null],
@@ -74,7 +75,10 @@ test.each<[string, GuardSession, boolean, string, string | null]>([
   ['admin on console sign-in', signedOut, true, '/admin-login', '/admin-dashboard'],
   ['admin on customer home', customer, true, '/customer-home', '/admin-dashboard'],
   ['admin on dash artist page', customer, true, '/artist-dashboard', '/admin-dashboard'],
-  ['admin on slash artist page', customer, true, '/artist/dashboard', null],
+  // One page, one answer: the slash spelling is the same workspace page.
+  ['admin on slash artist page', customer, true, '/artist/dashboard', '/admin-dashboard'],
+  ['admin on a team member page', customer, true, '/artist/team/7/edit', '/admin-dashboard'],
+  ['admin on artist onboarding', signedOut, true, '/artist/onboarding/status', null],
   ['admin on artist sign-in', signedOut, true, '/artist-login', null],
   ['admin on customer sign-in', signedOut, true, '/login', null],
   ['admin on console page', artist, true, '/admin-reports', null],
@@ -97,7 +101,7 @@ test.each<[string, GuardSession, boolean, string, string | null]>([
   ['guest on wishlist', signedOut, false, '/wishlist', '/account'],
   ['guest on my bookings', signedOut, false, '/my-bookings', '/account'],
   ['guest on phone verification', signedOut, false, '/phone-verification', '/account'],
-  ['artist on phone verification', artist, false, '/phone-verification', '/artist-dashboard'],
+  ['artist on phone verification', artist, false, '/phone-verification', '/artist/dashboard'],
   ['customer on phone verification', customer, false, '/phone-verification', null],
   ['guest on account hub', signedOut, false, '/account-dashboard', '/account'],
   ['guest on artist bookings', signedOut, false, '/artist/bookings', '/account'],
@@ -123,6 +127,24 @@ test.each<[string, GuardSession, boolean, string, string | null]>([
   ],
 ])('%s', (_name, session, admin, path, expected) => {
   expect(routeGuard(path, session, admin)).toBe(expected);
+});
+
+describe('an alias gets the answer of the page it leads to', () => {
+  const viewers: [GuardSession, boolean][] = [
+    [signedOut, false],
+    [customer, false],
+    [newArtist, false],
+    [artist, false],
+    [signedOut, true],
+  ];
+  const concrete = (pattern: string) => pattern.replace(':id', 'm7');
+  test.each(ROUTE_ALIASES.map((a) => [a.alias, a.path]))('%s as %s', (alias, page) => {
+    for (const [session, admin] of viewers) {
+      expect(routeGuard(concrete(alias), session, admin)).toBe(
+        routeGuard(concrete(page), session, admin),
+      );
+    }
+  });
 });
 
 const ASKED = '/admin-booking-details?id=BK1001';

@@ -1,14 +1,21 @@
 /**
  * Keeps each role in its own area. Pure: given the path being shown, the session and whether
  * the console administrator is signed in, it names the location to go to instead, or null to
- * stay. The root layout runs it on every path change and every session change.
+ * stay. The root layout runs it on every path change and every session change. An alias is
+ * judged as the page it leads to, so each page has one answer.
  */
 import {
   CONSOLE_SIGN_IN as ADMIN_SIGN_IN,
   consoleLandingFor,
   consoleSignInFor,
 } from '@/core/routes/console_return';
-import { normalizePath } from '@/core/routes/route_table';
+import {
+  ARTIST_HOME,
+  ARTIST_TABS,
+  canonicalPath,
+  matchRoute,
+  type AppLocation,
+} from '@/core/routes/route_table';
 
 /** The parts of the session the guard reads. */
 export interface GuardSession {
@@ -49,17 +56,20 @@ const ACCOUNT_PAGES = new Set([
   '/phone-verification',
 ]);
 
+const ARTIST_SHELL_PAGES = new Set<string>(ARTIST_TABS.flatMap((tab) => tab.paths));
+
 function isArtistSignIn(path: string): boolean {
-  return (
-    path === '/artist-login' ||
-    path === '/artist-signup' ||
-    path === '/artist/signup' ||
-    path.startsWith('/artist/login') ||
-    path.startsWith('/artist/signup')
-  );
+  return path.startsWith('/artist/login') || path.startsWith('/artist/signup');
 }
 
-export function isSignInPage(path: string): boolean {
+/** A page of the artist's workspace, one of its five tabs. */
+function isArtistShellPage(path: string): boolean {
+  const pattern = matchRoute(path)?.entry.pattern;
+  return pattern !== undefined && ARTIST_SHELL_PAGES.has(pattern);
+}
+
+export function isSignInPage(location: string): boolean {
+  const path = canonicalPath(location);
   return CUSTOMER_SIGN_IN.has(path) || isArtistSignIn(path) || path === ADMIN_SIGN_IN;
 }
 
@@ -75,9 +85,9 @@ export function routeGuard(
   location: string,
   session: GuardSession,
   adminSignedIn: boolean,
-): string | null {
+): AppLocation | null {
   if (session.isLoading) return null;
-  const path = normalizePath(location);
+  const path = canonicalPath(location);
   const role = guardRole(session, adminSignedIn);
 
   if (role === null) return guestRoute(path, location);
@@ -95,20 +105,15 @@ export function routeGuard(
   }
 }
 
-function customerRoute(path: string): string | null {
+function customerRoute(path: string): AppLocation | null {
   if (isSignInPage(path)) return '/customer-home';
-  if (
-    path.startsWith('/artist') ||
-    path.startsWith('/team-') ||
-    path.startsWith('/admin-') ||
-    path === '/sop-checklist'
-  ) {
+  if (path.startsWith('/artist') || path.startsWith('/team-') || path.startsWith('/admin-')) {
     return '/customer-home';
   }
   return null;
 }
 
-function artistRoute(path: string, onboarded: boolean): string | null {
+function artistRoute(path: string, onboarded: boolean): AppLocation | null {
   if (!onboarded) return path.startsWith('/artist/onboarding') ? null : '/artist/onboarding';
   if (
     isSignInPage(path) ||
@@ -116,27 +121,25 @@ function artistRoute(path: string, onboarded: boolean): string | null {
     path.startsWith('/admin-') ||
     CUSTOMER_ONLY_FOR_ARTISTS.has(path)
   ) {
-    return '/artist-dashboard';
+    return ARTIST_HOME;
   }
   return null;
 }
 
-function adminRoute(path: string, location: string): string | null {
+function adminRoute(path: string, location: string): AppLocation | null {
   if (path === ADMIN_SIGN_IN) return consoleLandingFor(location);
   if (isSignInPage(path)) return null;
-  if (path === '/customer-home' || path.startsWith('/artist-')) return '/admin-dashboard';
+  // The artist's workspace in either spelling: the administrator works in the console.
+  if (path === '/customer-home' || path.startsWith('/artist-') || isArtistShellPage(path)) {
+    return '/admin-dashboard';
+  }
   return null;
 }
 
-function guestRoute(path: string, location: string): string | null {
+function guestRoute(path: string, location: string): AppLocation | null {
   if (isSignInPage(path)) return null;
   if (ACCOUNT_PAGES.has(path)) return '/account';
-  if (
-    path.startsWith('/artist') ||
-    path.startsWith('/team-') ||
-    path.startsWith('/team/') ||
-    path === '/sop-checklist'
-  ) {
+  if (path.startsWith('/artist') || path.startsWith('/team-') || path.startsWith('/team/')) {
     return '/account';
   }
   if (path.startsWith('/admin-')) return consoleSignInFor(location);

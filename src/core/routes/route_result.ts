@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { paramText } from '@/core/routes/route_args';
 import { EXTRA_PARAM, locationWithExtraKey, putExtra } from '@/core/routes/route_extra';
+import type { AppLocation } from '@/core/routes/route_table';
 import { logger } from '@/core/utils/logger';
 
 const log = logger('RouteResult');
@@ -41,7 +42,7 @@ export interface PushForResultOptions {
  * once with undefined.
  */
 export function pushForResult(
-  location: string,
+  location: AppLocation,
   extra?: unknown,
   options: PushForResultOptions = {},
 ): Promise<unknown> {

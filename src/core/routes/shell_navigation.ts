@@ -5,6 +5,8 @@
 import { router } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 
+import type { AppLocation } from '@/core/routes/route_table';
+
 export interface GoBranchOptions {
   /** Reopen the tab at its first page (its stack cleared back to its root). */
   readonly initialLocation?: boolean;
@@ -25,7 +27,7 @@ type TabRoute = BottomTabBarProps['state']['routes'][number] & { readonly state?
  */
 export function shellNavigationFromTabBar(
   { state, emitter, navigateToTab }: Pick<BottomTabBarProps, 'state' | 'emitter' | 'navigateToTab'>,
-  firstPages: readonly string[] = [],
+  firstPages: readonly AppLocation[] = [],
 ): ShellNavigationState {
   return {
     currentIndex: state.index,

@@ -58,6 +58,12 @@ describe('tap routing', () => {
     ['a notifications type', { type: ' Inbox ' }, '/notifications', undefined],
     ['an app route', { route: '/wallet' }, '/wallet', undefined],
     ['a route from metadata', { metadata: { route: '/coupons' } }, '/coupons', undefined],
+    [
+      'a second spelling opens its page',
+      { route: '/contact?from=push' },
+      '/contact-us?from=push',
+      undefined,
+    ],
     ['a console route', { route: '/admin-dashboard' }, '/my-bookings', undefined],
     ['an artist route', { route: '/artist-dashboard' }, '/my-bookings', undefined],
     ['a team-member page', { route: '/team-members/7/edit' }, '/my-bookings', undefined],

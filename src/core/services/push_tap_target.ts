@@ -3,15 +3,15 @@
  * must look like an id and a route must be one of the app's own customer routes.
  */
 import { isRouteId, locationWithId } from '@/core/routes/route_args';
-import { matchRoute } from '@/core/routes/route_table';
+import { appLocation, matchRoute, type AppLocation } from '@/core/routes/route_table';
 import { asText, isMap, tryParseJson, type JsonMap } from '@/core/utils/json';
 
 export interface PushTapTarget {
-  readonly location: string;
+  readonly location: AppLocation;
   readonly extra?: { readonly bookingId: string; readonly id: string };
 }
 
-export const FALLBACK_TAP_LOCATION = '/my-bookings';
+export const FALLBACK_TAP_LOCATION: AppLocation = '/my-bookings';
 const NOTIFICATION_TYPES = new Set(['inbox', 'notification', 'notifications']);
 
 function metadataOf(data: JsonMap): JsonMap {
@@ -31,7 +31,7 @@ function firstPresent(first: JsonMap, second: JsonMap, key: string): unknown {
 
 /**
  * A route from a payload: one of the app's own customer pages. Artist, team-member and console
- * pages ("/team-members/...", "/sop-checklist", "/team-member-login"...) are never opened.
+ * pages, in either spelling ("/team-members/...", "/sop-checklist"...), are never opened.
  */
 export function isAllowedPayloadRoute(route: string): boolean {
   if (!route.startsWith('/') || route.startsWith('//') || route.includes('\\')) return false;
@@ -64,8 +64,8 @@ export function resolvePushTapTarget(data: unknown): PushTapTarget {
       };
     }
     if (NOTIFICATION_TYPES.has(type)) return { location: '/notifications' };
-    if (isAllowedPayloadRoute(route)) return { location: route };
-    return { location: FALLBACK_TAP_LOCATION };
+    const page = isAllowedPayloadRoute(route) ? appLocation(route) : null;
+    return { location: page ?? FALLBACK_TAP_LOCATION };
   } catch {
     return { location: FALLBACK_TAP_LOCATION };
   }

@@ -6,6 +6,7 @@ import type { ImperativeRouter } from 'expo-router';
 
 import { navigateTo } from '@/core/routes/app_navigation';
 import { locationWithExtra } from '@/core/routes/route_extra';
+import type { AppLocation } from '@/core/routes/route_table';
 import { logger } from '@/core/utils/logger';
 
 export interface NavigateOptions {
@@ -39,7 +40,7 @@ export class RouterNavigationService {
   }
 
   /** Replacing navigation to `location`; never fails towards the caller. */
-  go(location: string, options: NavigateOptions = {}): void {
+  go(location: AppLocation, options: NavigateOptions = {}): void {
     const router = this.router;
     if (!router) {
       log.warn(`Warning: go("${location}") called before router was set.`);

@@ -48,3 +48,28 @@ export function roundHalfAway(value: number): number {
 export function roundToPaise(value: number): number {
   return roundHalfAway(value * 100) / 100;
 }
+
+/**
+ * An amount field read strictly: `fallback` when absent (undefined or null); a value present but
+ * refused ("n/a", an object, a flag) throws, so the record is unreadable rather than ₹0.
+ */
+export function strictAmount(
+  value: unknown,
+  key: string,
+  fallback = 0,
+  options: AmountOptions = {},
+): number {
+  return strictOptionalAmount(value, key, options) ?? fallback;
+}
+
+/** `strictAmount`, with undefined when absent. */
+export function strictOptionalAmount(
+  value: unknown,
+  key: string,
+  options: AmountOptions = {},
+): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  const amount = parseAmount(value, options);
+  if (amount === undefined) throw new TypeError(`"${key}" is not an amount`);
+  return amount;
+}

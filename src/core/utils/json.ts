@@ -1,7 +1,9 @@
 /**
- * Tolerant readers for the backend's loose JSON. Every model's fromJson goes through these,
- * so a number sent as "1200" or an id sent as `_id` reads the same everywhere.
+ * Readers for the backend's loose JSON. Every model's fromJson goes through these, so a number
+ * sent as "1200" or an id sent as `_id` reads the same everywhere; the strict ones (and
+ * `checkShape`) refuse a field that stands for real data when it holds a value of another kind.
  */
+import { parseAmount } from './amount';
 import { logger } from './logger';
 
 export type JsonMap = Record<string, unknown>;
@@ -125,8 +127,9 @@ export function tryParseJson(text: unknown): unknown {
   }
 }
 
-// Strict readers, for the records whose number keys must hold numbers: a value of the wrong
-// kind fails the whole read, and the REST operation decides what that failure becomes.
+// Strict readers tell a missing value (the field's default) from one of the wrong kind, which
+// throws: the record cannot be read. Read from a list, that record is skipped and logged
+// (`readEntries` in answer_reader.ts); a single record fails its read.
 
 /** Text form of a present value (numbers as digits); undefined for a missing or null value. */
 export function textOf(value: unknown): string | undefined {
@@ -179,11 +182,66 @@ export function strictMapList(value: unknown, key: string): JsonMap[] {
   });
 }
 
-/** A text, or `fallback` when absent; any other kind throws. */
+/**
+ * A text, or `fallback` when absent; any other kind throws. For the words that stand for real
+ * data (names, addresses, statuses and kinds): a number there is not a name.
+ */
 export function strictText(value: unknown, key: string, fallback = ''): string {
   if (value === undefined || value === null) return fallback;
   if (typeof value === 'string') return value;
   throw new TypeError(`"${key}" is not a text`);
+}
+
+/** `strictText`, with undefined when absent. */
+export function strictOptionalText(value: unknown, key: string): string | undefined {
+  return value === undefined || value === null ? undefined : strictText(value, key);
+}
+
+/**
+ * A text, or a number written as its digits, or `fallback` when absent; an object, a list or a
+ * flag throws. For the texts a record may send as numbers: ids, codes, phone numbers, pincodes,
+ * and the free texts (titles, messages) that are shown as they come.
+ */
+export function strictTextForm(value: unknown, key: string, fallback = ''): string {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new TypeError(`"${key}" is not a text`);
+}
+
+/** `strictTextForm`, with undefined when absent. */
+export function strictOptionalTextForm(value: unknown, key: string): string | undefined {
+  return value === undefined || value === null ? undefined : strictTextForm(value, key);
+}
+
+/** `strictText` of the first of `keys` that holds a value (see `pick`). */
+export function strictTextAt(
+  map: JsonMap,
+  keys: string | readonly string[],
+  fallback = '',
+): string {
+  const names = typeof keys === 'string' ? [keys] : keys;
+  return strictText(pick(map, ...names), names[0], fallback);
+}
+
+/** `strictTextForm` of the first of `keys` that holds a value (see `pick`). */
+export function strictTextFormAt(
+  map: JsonMap,
+  keys: string | readonly string[],
+  fallback = '',
+): string {
+  const names = typeof keys === 'string' ? [keys] : keys;
+  return strictTextForm(pick(map, ...names), names[0], fallback);
+}
+
+/**
+ * A date value as the backend writes one (an ISO text or an epoch number), or undefined when
+ * absent; any other kind throws. Whether it parses is the caller's rule.
+ */
+export function strictDateValue(value: unknown, key: string): string | number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  throw new TypeError(`"${key}" is not a date`);
 }
 
 /** A list of texts, or empty when absent; a non-list or a non-text entry throws. */
@@ -206,4 +264,65 @@ export function decimalOf(text: string | undefined): number | undefined {
   const t = text.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
   return Number.parseFloat(t);
+}
+
+/**
+ * How a field of a record is read: `text` only a string (names, addresses, statuses, kinds);
+ * `textForm` a string or a number (ids, codes, phone numbers, free texts); `amount` a number or a
+ * rupee text; `number` a number only; `date` an ISO text or an epoch number; `flag` a boolean.
+ */
+export type FieldKind = 'text' | 'textForm' | 'amount' | 'number' | 'date' | 'flag';
+
+/**
+ * The kinds of a record's fields; a nested record has its own shape, and a list `[shape]` or
+ * `[kind]` gives its entries'.
+ */
+export interface RecordShape {
+  readonly [key: string]: FieldKind | RecordShape | readonly [RecordShape | FieldKind];
+}
+
+function isOfKind(value: unknown, kind: FieldKind): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'textForm':
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+    case 'amount':
+      return parseAmount(value, { signed: true }) !== undefined;
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'date':
+      return typeof value === 'string' || typeof value === 'number';
+    case 'flag':
+      return typeof value === 'boolean';
+  }
+}
+
+/**
+ * Throws when a field `shape` names is present (not undefined or null) but of another kind. A
+ * nested record or list is checked only where it is one; what its reader does with a value of
+ * another shape there is the reader's rule.
+ */
+export function checkShape(map: JsonMap, shape: RecordShape, path = ''): void {
+  for (const [key, kind] of Object.entries(shape)) {
+    const value = map[key];
+    if (value === undefined || value === null) continue;
+    const name = `${path}${key}`;
+    if (typeof kind === 'string') {
+      if (!isOfKind(value, kind)) throw new TypeError(`"${name}" is not of the kind ${kind}`);
+    } else if (Array.isArray(kind)) {
+      if (Array.isArray(value)) {
+        const [entryKind] = kind as readonly [RecordShape | FieldKind];
+        value.forEach((entry: unknown, i) => {
+          if (typeof entryKind !== 'string') {
+            if (isMap(entry)) checkShape(entry, entryKind, `${name}.${i}.`);
+          } else if (entry !== undefined && entry !== null && !isOfKind(entry, entryKind)) {
+            throw new TypeError(`"${name}.${i}" is not of the kind ${entryKind}`);
+          }
+        });
+      }
+    } else if (isMap(value)) {
+      checkShape(value, kind as RecordShape, `${name}.`);
+    }
+  }
 }

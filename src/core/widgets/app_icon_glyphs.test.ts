@@ -32,7 +32,9 @@ describe('finding the names the code uses', () => {
 
   test('a name built at run time is reported, since no scan can see it', () => {
     expect(builtIconNamesIn('<Icon name={`star-${kind}`} />')).toHaveLength(1);
+    expect(builtIconNamesIn('const steps = [{ icon: `star-${kind}` }];')).toHaveLength(1);
     expect(builtIconNamesIn('<Icon name={kind} label={`${count} stars`} />')).toHaveLength(0);
+    expect(builtIconNamesIn('const name = `${path}${key}`;')).toHaveLength(0);
   });
 });
 

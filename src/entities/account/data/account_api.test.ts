@@ -112,7 +112,7 @@ describe('profile, notifications, payments, referrals, support, reviews', () => 
     mock.onGet('/customer/notifications').networkErrorOnce();
     await expect(service().getNotificationsApi()).rejects.toThrow();
     mock.onGet('/customer/notifications').replyOnce(200, { notifications: ['x'] });
-    await expect(service().getNotificationsApi()).rejects.toThrow(TypeError);
+    await expect(service().getNotificationsApi()).rejects.toThrow(UnreadableAnswerError);
     mock.onDelete('/customer/notifications').replyOnce(500);
     await expect(service().clearNotificationsApi()).resolves.toBe(false);
     mock.onPatch('/customer/notifications/read').replyOnce(200);

@@ -4,12 +4,13 @@
  * each as its own method.
  */
 import type { HttpClient } from '@/core/network/api_client';
-import { answerBody, answerList } from '@/core/network/answer_reader';
+import { answerBody, answerEntries, answerList } from '@/core/network/answer_reader';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap, strictMapList } from '@/core/utils/json';
-import type { AddressFields } from '@/entities/addresses/data/address_model';
+import { addressRecordOf, type AddressFields } from '@/entities/addresses/data/address_model';
 import { PaymentRecordModel, ReferralStatsModel } from '@/entities/account/data/account_records';
-import { OfferModel } from '@/entities/offers/data/offer_model';
+import { notificationRecordOf } from '@/entities/notifications/data/notification_record';
+import { OfferModel, offerMapOf } from '@/entities/offers/data/offer_model';
 import { SPECIAL_OFFERS_PATH } from '@/entities/offers/data/offers_request';
 import { isServerId } from '@/core/utils/server_id';
 
@@ -21,6 +22,7 @@ import {
   segment,
   serviceLog,
 } from '@/core/network/service_support';
+import { isSessionRefusal, SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
 
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
@@ -102,9 +104,12 @@ export async function getAddresses(http: HttpClient): Promise<JsonMap[]> {
     if (isClientFailure(error)) logClientFailure('getAddressesApi', error);
     throw error;
   }
-  return strictMapList(answerList(res.data, 'getAddressesApi', 'addresses'), 'addresses').map(
-    (a) => ({ ...a }),
-  );
+  return addressesOfAnswer(res.data);
+}
+
+/** The addresses of the answer, as sent; one that cannot be read is skipped. */
+export function addressesOfAnswer(data: unknown): JsonMap[] {
+  return answerEntries(data, 'getAddressesApi', ['addresses'], addressRecordOf);
 }
 
 /** Saves an address; the address as the backend returns it. */
@@ -163,8 +168,12 @@ export async function getNotifications(http: HttpClient): Promise<JsonMap[]> {
     if (isClientFailure(error)) logClientFailure('getNotificationsApi', error);
     throw error;
   }
-  const list = answerList(res.data, 'getNotificationsApi', 'notifications');
-  return strictMapList(list, 'notifications').map((n) => ({ ...n }));
+  return notificationsOfAnswer(res.data);
+}
+
+/** The notifications of the answer, as sent; one of the wrong shape is skipped. */
+export function notificationsOfAnswer(data: unknown): JsonMap[] {
+  return answerEntries(data, 'getNotificationsApi', ['notifications'], notificationRecordOf);
 }
 
 /** Empties the backend's list; false when that failed. */
@@ -247,15 +256,17 @@ export async function getCoupons(http: HttpClient): Promise<JsonMap[]> {
     if (isClientFailure(error)) logClientFailure('getCouponsApi', error);
     throw error;
   }
-  const list = answerList(res.data, 'getCouponsApi', 'offers');
-  return strictMapList(list, 'offers').map((o) => ({ ...o }));
+  return couponsOfAnswer(res.data);
 }
 
-/** Every offer the backend lists; failures pass on to the caller. */
-/** The offers of the backend's answer; a malformed answer throws, as every answer read does. */
+/** The offers of the coupons page, as sent; an offer of the wrong shape is skipped. */
+export function couponsOfAnswer(data: unknown): JsonMap[] {
+  return answerEntries(data, 'getCouponsApi', ['offers'], offerMapOf);
+}
+
+/** The offers of the backend's answer; an unreadable offer is skipped, an unreadable answer throws. */
 export function offersOfAnswer(data: unknown): OfferModel[] {
-  const list = answerList(data, 'getSpecialOffers', 'offers');
-  return strictMapList(list, 'offers').map((o) => OfferModel.fromJson(o));
+  return answerEntries(data, 'getSpecialOffers', ['offers'], OfferModel.fromJson);
 }
 
 export async function getSpecialOffers(http: HttpClient): Promise<OfferModel[]> {
@@ -277,9 +288,10 @@ export async function validateCoupon(
     res = await http.post('/special-offers/validate', { promoCode: code, orderAmount });
   } catch (error) {
     if (!isClientFailure(error)) throw error;
-    const message =
-      bodyMessage(error.response?.data, { allowEmpty: true }) ??
-      (error.message || 'Invalid coupon code');
+    const message = isSessionRefusal(error)
+      ? SESSION_ENDED_MESSAGE
+      : (bodyMessage(error.response?.data, { allowEmpty: true }) ??
+        (error.message || 'Invalid coupon code'));
     return { success: false, message };
   }
   const data: unknown = res.data;

@@ -1,5 +1,5 @@
 /** A saved service address of the customer. */
-import { firstText } from '@/core/utils/json';
+import { strictText, strictTextAt, strictTextFormAt } from '@/core/utils/json';
 import type { JsonMap } from '@/core/utils/json';
 
 export interface AddressFields {
@@ -37,20 +37,26 @@ export class AddressModel implements AddressFields {
     Object.assign(this, fields);
   }
 
+  /**
+   * Names and places must be texts; the id, phone, house number and pincode may come as numbers
+   * (written as their digits). A value of another kind throws: the address cannot be read.
+   */
   static fromJson(json: JsonMap): AddressModel {
+    const text = (...keys: string[]) => strictTextAt(json, keys);
+    const digits = (...keys: string[]) => strictTextFormAt(json, keys);
     return new AddressModel({
-      id: firstText(json, '_id', 'id') ?? '',
-      label: firstText(json, 'label') ?? 'Home',
-      customerName: firstText(json, 'customerName', 'name') ?? '',
-      phone: firstText(json, 'phone') ?? '',
-      flat: firstText(json, 'flat', 'line1') ?? '',
-      building: firstText(json, 'building', 'line2') ?? '',
-      area: firstText(json, 'area') ?? '',
-      landmark: firstText(json, 'landmark') ?? '',
-      city: firstText(json, 'city') ?? '',
-      state: firstText(json, 'state') ?? '',
-      pincode: firstText(json, 'pincode') ?? '',
-      fullAddress: firstText(json, 'fullAddress') ?? '',
+      id: digits('_id', 'id'),
+      label: strictText(json.label, 'label', 'Home'),
+      customerName: text('customerName', 'name'),
+      phone: digits('phone'),
+      flat: digits('flat', 'line1'),
+      building: text('building', 'line2'),
+      area: text('area'),
+      landmark: text('landmark'),
+      city: text('city'),
+      state: text('state'),
+      pincode: digits('pincode'),
+      fullAddress: text('fullAddress'),
       isDefault: json.isDefault === true,
     });
   }
@@ -112,4 +118,10 @@ export class AddressModel implements AddressFields {
       isDefault: this.isDefault,
     };
   }
+}
+
+/** The address record as sent, once `AddressModel.fromJson` can read it; throws otherwise. */
+export function addressRecordOf(json: JsonMap): JsonMap {
+  AddressModel.fromJson(json);
+  return { ...json };
 }

@@ -3,17 +3,20 @@
  * not an object, says it failed, or lacks what was asked for is a failure: never an empty list
  * or a record made of defaults.
  */
-import { answerBody, answerList, answerRecord } from '@/core/network/answer_reader';
-import { parseList, type JsonMap } from '@/core/utils/json';
+import { answerBody, answerEntries, answerRecord, readRecord } from '@/core/network/answer_reader';
+import type { JsonMap } from '@/core/utils/json';
 
 /** The answer as an object; anything else is a failure. */
 export function answerObject(data: unknown, what = 'artist answer'): JsonMap {
   return answerBody(data, what);
 }
 
-/** The list under `key`, each object parsed in order; one unreadable entry is skipped. */
+/**
+ * The list under `key`, each object parsed in order; one unreadable entry is skipped, a list of
+ * nothing but unreadable entries is a failure.
+ */
 export function listAt<T>(data: unknown, key: string, parse: (json: JsonMap) => T): T[] {
-  return parseList(answerList(data, key, key), parse, key);
+  return answerEntries(data, key, [key], parse);
 }
 
 function recordAt<T>(
@@ -23,7 +26,8 @@ function recordAt<T>(
   bodyIsRecord: boolean,
 ): T {
   const names = typeof keys === 'string' ? [keys] : keys;
-  return parse(answerRecord(data, names.join('/'), names, { bodyIsRecord }));
+  const what = names.join('/');
+  return readRecord(answerRecord(data, what, names, { bodyIsRecord }), what, parse);
 }
 
 /**

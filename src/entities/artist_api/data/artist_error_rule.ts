@@ -5,6 +5,7 @@
 import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import { ApiClient } from '@/core/network/api_client';
 import { isClientFailure } from '@/core/network/service_support';
+import { isSessionRefusal, SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
 import { isMap } from '@/core/utils/json';
 import {
   artistAccessDenied,
@@ -62,6 +63,8 @@ export function artistFailure(error: unknown): Error {
 /** The answer's own "message" as text; undefined when it names none or only blanks. */
 export function answerMessage(error: unknown): string | undefined {
   if (!isClientFailure(error)) return undefined;
+  // The server's words for a refused session never reach the user.
+  if (isSessionRefusal(error)) return SESSION_ENDED_MESSAGE;
   const body = error.response?.data;
   if (!isMap(body) || body.message === undefined || body.message === null) return undefined;
   const message = typeof body.message === 'string' ? body.message : JSON.stringify(body.message);

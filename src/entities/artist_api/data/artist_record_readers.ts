@@ -3,7 +3,7 @@
  * the text form of its value, numbers read as the shared readers read them.
  */
 import { parseBackendDate } from '@/core/utils/backend_dates';
-import { isMap, parseList, type JsonMap } from '@/core/utils/json';
+import { isMap, type JsonMap } from '@/core/utils/json';
 
 /** A text as it is, a number or flag as its text; undefined for anything else. */
 function plainText(value: unknown): string | undefined {
@@ -38,9 +38,20 @@ export function dateAt(map: JsonMap, key: string): Date | null {
   return parseBackendDate(map[key]);
 }
 
-/** The object entries of a list under the key, each parsed; a bad entry is skipped and logged. */
+/**
+ * The object entries of a list under the key, each parsed; entries that are not objects are
+ * skipped. A parse that throws fails the record: a design or an assignment dropped unseen
+ * would change what the record says (its sums, its team).
+ */
 export function entriesAt<T>(map: JsonMap, key: string, parse: (entry: JsonMap) => T): T[] {
-  return parseList(map[key], parse, key);
+  return strictList(map[key], key).filter(isMap).map(parse);
+}
+
+/** A list, or empty when absent; any other kind throws. */
+function strictList(value: unknown, key: string): unknown[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  return value;
 }
 
 /** The object under the key, or undefined. */

@@ -1,8 +1,14 @@
 /** How the remaining balance of an order is settled at the end of the job. */
 import { formatRupeesPlain } from '@/core/utils/money';
-import { asNumber, type JsonMap } from '@/core/utils/json';
+import {
+  strictDateValue,
+  strictNumber,
+  strictOptionalTextForm,
+  strictTextAt,
+  type JsonMap,
+} from '@/core/utils/json';
 
-import { dateAt, optionalTextAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
+import { dateAt } from '@/entities/artist_api/data/artist_record_readers';
 
 /** "not_required", "awaiting_choice", "qr_pending", "cash_selected", "cash_artist_confirmed", "paid". */
 export type SettlementStatus = string;
@@ -39,17 +45,23 @@ export class ArtistBalancePaymentModel {
     customerCashConfirmedAt: null,
   });
 
+  /** Statuses must be texts and the amount a number; a value of another kind throws. */
   static fromJson(json: JsonMap | undefined): ArtistBalancePaymentModel {
     if (!json) return ArtistBalancePaymentModel.notRequired;
+    const link = (key: string) => strictOptionalTextForm(json[key], key);
+    const date = (key: string) => {
+      strictDateValue(json[key], key);
+      return dateAt(json, key);
+    };
     return new ArtistBalancePaymentModel({
-      status: textAt(json, 'status', 'not_required'),
-      method: textAt(json, 'method'),
-      amountDue: asNumber(json.amountDue),
-      qrImageUrl: optionalTextAt(json, 'qrImageUrl'),
-      qrImageDataUrl: optionalTextAt(json, 'qrImageDataUrl'),
-      paymentLinkUrl: optionalTextAt(json, 'paymentLinkUrl'),
-      artistCashConfirmedAt: dateAt(json, 'artistCashConfirmedAt'),
-      customerCashConfirmedAt: dateAt(json, 'customerCashConfirmedAt'),
+      status: strictTextAt(json, 'status', 'not_required'),
+      method: strictTextAt(json, 'method'),
+      amountDue: strictNumber(json.amountDue, 'amountDue'),
+      qrImageUrl: link('qrImageUrl'),
+      qrImageDataUrl: link('qrImageDataUrl'),
+      paymentLinkUrl: link('paymentLinkUrl'),
+      artistCashConfirmedAt: date('artistCashConfirmedAt'),
+      customerCashConfirmedAt: date('customerCashConfirmedAt'),
     });
   }
 

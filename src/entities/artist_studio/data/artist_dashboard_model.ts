@@ -1,5 +1,5 @@
 /** The counts of the artist home (GET "/artist/dashboard"). */
-import { asInt, type JsonMap } from '@/core/utils/json';
+import { strictInt, type JsonMap } from '@/core/utils/json';
 import { objectAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export class ArtistDashboardModel {
@@ -10,8 +10,12 @@ export class ArtistDashboardModel {
     Object.freeze(this);
   }
 
+  /** The counts must be numbers (0 when absent); a count of another kind throws. */
   static fromJson(json: JsonMap): ArtistDashboardModel {
     const dashboard = objectAt(json, 'dashboard') ?? json;
-    return new ArtistDashboardModel(asInt(dashboard.pendingOrders), asInt(dashboard.todaysOrders));
+    return new ArtistDashboardModel(
+      strictInt(dashboard.pendingOrders, 'pendingOrders'),
+      strictInt(dashboard.todaysOrders, 'todaysOrders'),
+    );
   }
 }

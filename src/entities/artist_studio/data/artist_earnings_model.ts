@@ -1,7 +1,7 @@
 /** The artist's earnings figures (GET "/artist/earnings") and payouts (GET "/artist/transactions"). */
-import { asNumber, type JsonMap } from '@/core/utils/json';
+import { strictDateValue, strictNumber, strictTextAt, type JsonMap } from '@/core/utils/json';
 import { formatRupeesPlain } from '@/core/utils/money';
-import { dateAt, objectAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
+import { dateAt, objectAt } from '@/entities/artist_api/data/artist_record_readers';
 import { formatAmount } from '@/entities/artist_studio/domain/earnings_amounts';
 
 export class ArtistEarningsModel {
@@ -16,14 +16,16 @@ export class ArtistEarningsModel {
     Object.freeze(this);
   }
 
+  /** The figures must be numbers (0 when absent); a figure of another kind throws. */
   static fromJson(json: JsonMap): ArtistEarningsModel {
     const e = objectAt(json, 'earnings') ?? json;
+    const figure = (key: string) => strictNumber(e[key], key);
     return new ArtistEarningsModel(
-      asNumber(e.todaysEarnings),
-      asNumber(e.monthlyEarnings),
-      asNumber(e.yearlyEarnings),
-      asNumber(e.completedPayments),
-      asNumber(e.pendingPayments),
+      figure('todaysEarnings'),
+      figure('monthlyEarnings'),
+      figure('yearlyEarnings'),
+      figure('completedPayments'),
+      figure('pendingPayments'),
     );
   }
 
@@ -73,15 +75,20 @@ export class ArtistTransactionModel {
     Object.freeze(this);
   }
 
+  /** The name and status must be texts, the amount a number; another kind throws. */
   static fromJson(json: JsonMap): ArtistTransactionModel {
     const customer = objectAt(json, 'customer');
+    const date = (key: string) => {
+      strictDateValue(json[key], key);
+      return dateAt(json, key);
+    };
     return new ArtistTransactionModel({
-      customerName: customer ? textAt(customer, 'name', 'Customer') : 'Customer',
-      amount: asNumber(json.amount),
-      status: textAt(json, 'status'),
-      eventDate: dateAt(json, 'eventDate'),
-      completedAt: dateAt(json, 'completedAt'),
-      createdAt: dateAt(json, 'createdAt'),
+      customerName: customer ? strictTextAt(customer, 'name', 'Customer') : 'Customer',
+      amount: strictNumber(json.amount, 'amount'),
+      status: strictTextAt(json, 'status'),
+      eventDate: date('eventDate'),
+      completedAt: date('completedAt'),
+      createdAt: date('createdAt'),
     });
   }
 

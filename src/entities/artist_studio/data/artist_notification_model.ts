@@ -1,7 +1,13 @@
 /** One entry of the artist's notifications (GET "/artist/notifications"). */
 import type { AppLocalizations } from '@/core/localization/app_localizations';
-import { isMap, type JsonMap } from '@/core/utils/json';
-import { dateAt, optionalTextAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
+import {
+  isMap,
+  strictDateValue,
+  strictTextAt,
+  strictTextFormAt,
+  type JsonMap,
+} from '@/core/utils/json';
+import { dateAt, optionalTextAt } from '@/entities/artist_api/data/artist_record_readers';
 import { ageOf } from '@/entities/artist_studio/domain/time_ago';
 
 export type TimeAgoTexts = Pick<
@@ -28,12 +34,14 @@ export class ArtistNotificationModel {
     Object.freeze(this);
   }
 
+  /** The type must be a word, the texts texts (or digits); another kind throws. */
   static fromJson(json: JsonMap): ArtistNotificationModel {
+    strictDateValue(json.createdAt, 'createdAt');
     return new ArtistNotificationModel({
-      id: textAt(json, ['_id', 'id']),
-      type: textAt(json, 'type'),
-      title: textAt(json, 'title'),
-      message: textAt(json, 'message'),
+      id: strictTextFormAt(json, ['_id', 'id']),
+      type: strictTextAt(json, 'type'),
+      title: strictTextFormAt(json, 'title'),
+      message: strictTextFormAt(json, 'message'),
       isRead: json.isRead === true,
       createdAt: dateAt(json, 'createdAt'),
       metadata: isMap(json.metadata) ? json.metadata : undefined,

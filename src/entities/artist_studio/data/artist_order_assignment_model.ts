@@ -1,7 +1,12 @@
 /** Who works on an order: the lead artist ("owner") or one of the studio's team members. */
-import { isMap, type JsonMap } from '@/core/utils/json';
-
-import { optionalTextAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
+import {
+  isMap,
+  pick,
+  strictOptionalText,
+  strictOptionalTextForm,
+  strictTextAt,
+  type JsonMap,
+} from '@/core/utils/json';
 
 export interface ArtistOrderAssignmentProps {
   /** "owner" or "team_member". */
@@ -20,30 +25,29 @@ export class ArtistOrderAssignmentModel {
     Object.freeze(this);
   }
 
+  /** Kinds, names and roles must be texts, ids texts or digits; another kind throws. */
   static fromJson(json: JsonMap): ArtistOrderAssignmentModel {
     const member = json.teamMember;
     const hasMember = member !== undefined && member !== null;
     const assigneeType =
-      optionalTextAt(json, 'assigneeType') ?? (hasMember ? 'team_member' : 'owner');
+      strictOptionalText(json.assigneeType, 'assigneeType') ??
+      (hasMember ? 'team_member' : 'owner');
     let teamMemberId: string | undefined;
     let title: string | undefined;
     if (!hasMember) {
       title = assigneeType === 'owner' ? 'Lead Artist' : undefined;
     } else if (isMap(member)) {
-      teamMemberId = optionalTextAt(member, '_id') ?? optionalTextAt(member, 'id');
-      title =
-        optionalTextAt(member, 'displayName') ??
-        optionalTextAt(member, 'name') ??
-        optionalTextAt(member, 'title');
+      teamMemberId = strictOptionalTextForm(pick(member, '_id', 'id'), 'teamMember._id');
+      title = strictOptionalText(pick(member, 'displayName', 'name', 'title'), 'teamMember.name');
     } else if (typeof member === 'string') {
       teamMemberId = member;
     }
-    teamMemberId ??= optionalTextAt(json, 'teamMemberId');
+    teamMemberId ??= strictOptionalTextForm(json.teamMemberId, 'teamMemberId');
     return new ArtistOrderAssignmentModel({
       assigneeType,
       teamMemberId,
       title,
-      role: textAt(json, 'role', 'Artist'),
+      role: strictTextAt(json, 'role', 'Artist'),
     });
   }
 

@@ -26,7 +26,6 @@ describe('ArtistOrderModel', () => {
   test.each([
     [1499.99, '₹1499'],
     [1500, '₹1500'],
-    ['2500', '₹2500'],
     [0, 'TBD'],
     [-10, 'TBD'],
   ])('quoted price %p shows as %s', (quotedPrice, label) => {

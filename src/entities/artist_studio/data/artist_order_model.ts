@@ -1,17 +1,21 @@
 /** One booking as the assigned artist sees it: the customer, the event, the job and its money. */
-import { asId, asList, asNumber, isMap, type JsonMap } from '@/core/utils/json';
+import {
+  asId,
+  isMap,
+  strictDateValue,
+  strictMap,
+  strictNumber,
+  strictOptionalTextForm,
+  strictTextAt,
+  strictTextFormAt,
+  type JsonMap,
+} from '@/core/utils/json';
 import { formatDayMonYear } from '@/core/utils/dates';
 import { formatRupeesPlain } from '@/core/utils/money';
 
 import { ArtistBalancePaymentModel } from './artist_balance_payment_model';
 import { ArtistOrderAssignmentModel } from './artist_order_assignment_model';
-import {
-  dateAt,
-  entriesAt,
-  objectAt,
-  optionalTextAt,
-  textAt,
-} from '@/entities/artist_api/data/artist_record_readers';
+import { dateAt, entriesAt, objectAt } from '@/entities/artist_api/data/artist_record_readers';
 import { orderStartTime } from '@/entities/artist_studio/domain/order_start_time';
 import { OrderReceiptModel } from './order_receipt_model';
 import { SelectedDesignModel } from './selected_design_model';
@@ -42,26 +46,41 @@ export class ArtistOrderCustomer {
     addresses: [],
   });
 
+  /**
+   * The order's "customer": an object, or its id alone; absent gives the empty customer. The
+   * name, e-mail and address lines must be texts, the phone may be digits; another kind throws.
+   */
   static fromJson(json: unknown): ArtistOrderCustomer {
     // Some answers name the customer by id alone.
     if (typeof json === 'string')
       return new ArtistOrderCustomer({ ...ArtistOrderCustomer.empty, id: json });
-    if (!isMap(json)) return ArtistOrderCustomer.empty;
+    if (json === undefined || json === null) return ArtistOrderCustomer.empty;
+    const customer = strictMap(json, 'customer');
+    const addresses = customer.addresses ?? [];
+    if (!Array.isArray(addresses)) throw new TypeError('"addresses" is not a list');
+    const first: unknown = addresses[0];
+    if (isMap(first)) addressLine(first);
     return new ArtistOrderCustomer({
-      id: asId(json),
-      name: textAt(json, 'name'),
-      email: textAt(json, 'email'),
-      phone: textAt(json, 'phone'),
-      addresses: asList(json.addresses),
+      id: asId(customer),
+      name: strictTextAt(customer, 'name'),
+      email: strictTextAt(customer, 'email'),
+      phone: strictTextFormAt(customer, 'phone'),
+      addresses,
     });
   }
 
   /** "line1, city" of the first address; "" when there is none. */
   get fullAddress(): string {
     const first = this.addresses[0];
-    if (!isMap(first)) return '';
-    return [textAt(first, 'line1'), textAt(first, 'city')].filter((p) => p !== '').join(', ');
+    return isMap(first) ? addressLine(first) : '';
   }
+}
+
+/** "line1, city" of an address; a line that is not a text throws. */
+function addressLine(address: JsonMap): string {
+  return [strictTextAt(address, 'line1'), strictTextAt(address, 'city')]
+    .filter((p) => p !== '')
+    .join(', ');
 }
 
 /** "assigned", "accepted", "started", "in_progress", "completed", "rejected", "cancelled". */
@@ -90,6 +109,9 @@ export interface ArtistOrderProps {
   readonly receipt: OrderReceiptModel;
 }
 
+/** Where an order writes its start ("06:00 PM"). */
+const START_KEYS = ['startTime', 'start_time', 'timeSlot', 'time'];
+
 const DISPLAY_STATUS: Record<string, string> = {
   assigned: 'Pending',
   accepted: 'Upcoming',
@@ -109,29 +131,43 @@ export class ArtistOrderModel {
     Object.freeze(this);
   }
 
-  /** The order itself, or an answer wrapping it as {"order": {...}}. */
+  /**
+   * The order itself, or an answer wrapping it as {"order": {...}}. Names, places, kinds and
+   * statuses must be texts and amounts numbers; a value of another kind throws, and the order
+   * cannot be read.
+   */
   static fromJson(json: JsonMap): ArtistOrderModel {
     const order = objectAt(json, 'order') ?? json;
     const selectedDesigns = entriesAt(order, 'selectedDesigns', SelectedDesignModel.fromJson);
-    const proof = objectAt(order, 'completionProof');
+    const proof = order.completionProof;
+    strictDateValue(order.eventDate, 'eventDate');
+    strictTextAt(order, START_KEYS);
     const eventDate = dateAt(order, 'eventDate');
+    const balance = order.balancePayment;
     return new ArtistOrderModel({
       id: asId(order),
       customer: ArtistOrderCustomer.fromJson(order.customer),
-      eventType: textAt(order, 'eventType'),
-      mehndiType: textAt(order, 'mehndiType'),
-      venue: textAt(order, 'venue'),
-      notes: textAt(order, 'notes'),
-      artistStatus: textAt(order, 'artistStatus', 'assigned'),
-      status: textAt(order, 'status', 'pending'),
+      eventType: strictTextAt(order, 'eventType'),
+      mehndiType: strictTextAt(order, 'mehndiType'),
+      venue: strictTextAt(order, 'venue'),
+      notes: strictTextFormAt(order, 'notes'),
+      artistStatus: strictTextAt(order, 'artistStatus', 'assigned'),
+      status: strictTextAt(order, 'status', 'pending'),
       eventDate,
       startTime: orderStartTime(order, eventDate),
-      quotedPrice: asNumber(order.quotedPrice),
+      quotedPrice: strictNumber(order.quotedPrice, 'quotedPrice'),
       assignments: entriesAt(order, 'assignments', ArtistOrderAssignmentModel.fromJson),
-      paymentOption: textAt(order, 'paymentOption', 'cod'),
-      paymentStatus: textAt(order, 'paymentStatus', 'pending'),
-      balancePayment: ArtistBalancePaymentModel.fromJson(objectAt(order, 'balancePayment')),
-      completionProofUrl: proof ? optionalTextAt(proof, 'url') : undefined,
+      paymentOption: strictTextAt(order, 'paymentOption', 'cod'),
+      paymentStatus: strictTextAt(order, 'paymentStatus', 'pending'),
+      balancePayment: ArtistBalancePaymentModel.fromJson(
+        balance === undefined || balance === null
+          ? undefined
+          : strictMap(balance, 'balancePayment'),
+      ),
+      completionProofUrl:
+        proof === undefined || proof === null
+          ? undefined
+          : strictOptionalTextForm(strictMap(proof, 'completionProof').url, 'url'),
       selectedDesigns,
       receipt: OrderReceiptModel.fromRawOrder(order, selectedDesigns),
     });

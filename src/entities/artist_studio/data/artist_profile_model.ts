@@ -1,8 +1,17 @@
 /** The signed-in artist's studio record (GET and PATCH "/artist/profile"). */
-import { asInt, asNumber, asStringList, isMap, type JsonMap } from '@/core/utils/json';
-import { answerRecord } from '@/core/network/answer_reader';
+import {
+  isMap,
+  pick,
+  strictInt,
+  strictNumber,
+  strictTextAt,
+  strictTextFormAt,
+  strictTextList,
+  type JsonMap,
+} from '@/core/utils/json';
+import { answerRecord, readRecord } from '@/core/network/answer_reader';
 import { answerObject } from '@/entities/artist_api/data/artist_answers';
-import { objectAt, textAt, trimmedAt } from '@/entities/artist_api/data/artist_record_readers';
+import { objectAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export interface ArtistProfileProps {
   readonly id: string;
@@ -38,6 +47,12 @@ export interface ArtistProfileProps {
 
 const firstNonEmpty = (...texts: string[]) => texts.find((t) => t !== '') ?? '';
 
+/** The texts of a list, trimmed, blank ones left out; an entry that is not a text throws. */
+const textList = (value: unknown, key: string) =>
+  strictTextList(value, key)
+    .map((t) => t.trim())
+    .filter((t) => t !== '');
+
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- fields come from the props
 export interface ArtistProfileModel extends ArtistProfileProps {}
 
@@ -55,48 +70,58 @@ export class ArtistProfileModel {
   static fromAnswer(data: unknown): ArtistProfileModel {
     const body = answerObject(data, 'artist profile');
     answerRecord(body, 'artist profile', ['vendor', 'artist'], { bodyIsRecord: true });
-    return ArtistProfileModel.fromJson(body);
+    return readRecord(body, 'artist profile', ArtistProfileModel.fromJson);
   }
 
+  /**
+   * Names, places, kinds and statuses must be texts, the phone may be digits, counts and the
+   * rating numbers; a value of another kind throws, so no made-up studio is shown.
+   */
   static fromJson(json: JsonMap): ArtistProfileModel {
     const record = objectAt(json, 'vendor') ?? objectAt(json, 'artist') ?? json;
-    const owner = objectAt(record, 'owner') ?? objectAt(json, 'owner');
-    const teamName = trimmedAt(record, 'teamName');
-    const businessName = trimmedAt(record, 'businessName');
+    const owner = objectAt(record, 'owner') ?? objectAt(json, 'owner') ?? {};
+    const text = (map: JsonMap, keys: string | string[], fallback = '') =>
+      strictTextAt(map, keys, fallback);
+    const trimmed = (map: JsonMap, key: string) => text(map, key).trim();
+    const digits = (map: JsonMap, key: string) => strictTextFormAt(map, key).trim();
+    const count = (keys: string[], fallback = 0) =>
+      strictInt(pick(record, ...keys), keys[0], fallback);
+    const teamName = trimmed(record, 'teamName');
+    const businessName = trimmed(record, 'businessName');
     return new ArtistProfileModel({
-      id: textAt(record, ['_id', 'id']),
+      id: strictTextFormAt(record, ['_id', 'id']),
       name: firstNonEmpty(
-        trimmedAt(record, 'leadName'),
-        trimmedAt(owner, 'name'),
+        trimmed(record, 'leadName'),
+        trimmed(owner, 'name'),
         businessName,
         teamName,
-        trimmedAt(record, 'fullName'),
+        trimmed(record, 'fullName'),
       ),
-      accountType: textAt(record, ['accountType', 'workingType'], 'solo'),
-      phone: firstNonEmpty(trimmedAt(owner, 'phone'), trimmedAt(record, 'phone')),
-      email: firstNonEmpty(trimmedAt(owner, 'email'), trimmedAt(record, 'email')),
-      yearsOfExperience: asInt(record.yearsOfExperience ?? record.experience),
-      city: textAt(record, 'city'),
-      state: textAt(record, 'state'),
-      bio: textAt(record, 'bio'),
-      profileImage: textAt(record, 'profileImage'),
-      teamSize: asInt(record.teamCapacity ?? record.teamSize, 1),
-      status: textAt(record, 'status', 'pending'),
-      rating: asNumber(record.rating),
+      accountType: text(record, ['accountType', 'workingType'], 'solo'),
+      phone: firstNonEmpty(digits(owner, 'phone'), digits(record, 'phone')),
+      email: firstNonEmpty(trimmed(owner, 'email'), trimmed(record, 'email')),
+      yearsOfExperience: count(['yearsOfExperience', 'experience']),
+      city: text(record, 'city'),
+      state: text(record, 'state'),
+      bio: strictTextFormAt(record, 'bio'),
+      profileImage: text(record, 'profileImage'),
+      teamSize: count(['teamCapacity', 'teamSize'], 1),
+      status: text(record, 'status', 'pending'),
+      rating: strictNumber(record.rating, 'rating'),
       isHomepageFeatured: record.isHomepageFeatured === true,
-      totalOrders: asInt(record.totalOrders),
-      completedOrders: asInt(record.completedOrders),
+      totalOrders: count(['totalOrders']),
+      completedOrders: count(['completedOrders']),
       // Only an explicit "false" takes the studio off the booking lists.
       isAvailable: record.isAvailable !== false,
-      servicesOffered: asStringList(record.servicesOffered),
+      servicesOffered: textList(record.servicesOffered, 'servicesOffered'),
       bankDetails: isMap(record.bankDetails) ? record.bankDetails : undefined,
       teamName: firstNonEmpty(teamName, businessName),
       businessName: firstNonEmpty(businessName, teamName),
-      district: textAt(record, 'district'),
-      gender: textAt(record, ['leadGender', 'gender'], 'female'),
-      age: asInt(record.age, 25),
-      professionalRole: textAt(record, 'professionalRole', 'Bridal Artist'),
-      serviceCities: asStringList(record.serviceCities),
+      district: text(record, 'district'),
+      gender: text(record, ['leadGender', 'gender'], 'female'),
+      age: count(['age'], 25),
+      professionalRole: text(record, 'professionalRole', 'Bridal Artist'),
+      serviceCities: textList(record.serviceCities, 'serviceCities'),
     });
   }
 

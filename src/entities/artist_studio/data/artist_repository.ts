@@ -2,6 +2,7 @@
  * The artist workspace's data source: the service's operations, each failure turned into the
  * sentence the artist reads (a refused studio as `ArtistAccessDeniedException`).
  */
+import type { PressKey } from '@/core/network/press_key';
 import { nullWhenNotFound } from '@/core/network/service_support';
 import type { JsonMap } from '@/core/utils/json';
 import { artistFailure } from '@/entities/artist_api/data/artist_error_rule';
@@ -35,8 +36,10 @@ export class ArtistRepository {
     wrap(() => this.service.submitWorkProof(orderId, proofFile));
   completeOrder = (orderId: string) => wrap(() => this.service.completeOrder(orderId));
   generateBalanceQr = (orderId: string) => wrap(() => this.service.generateBalanceQr(orderId));
-  selectCashPayment = (orderId: string) => wrap(() => this.service.selectCashPayment(orderId));
-  confirmCashReceived = (orderId: string) => wrap(() => this.service.confirmCashReceived(orderId));
+  selectCashPayment = (orderId: string, press?: PressKey) =>
+    wrap(() => this.service.selectCashPayment(orderId, press));
+  confirmCashReceived = (orderId: string, press?: PressKey) =>
+    wrap(() => this.service.confirmCashReceived(orderId, press));
   getProfile = () => wrap(() => this.service.getProfile());
   updateProfile = (isAvailable: boolean) => wrap(() => this.service.updateProfile(isAvailable));
   getDashboard = () => wrap(() => this.service.getDashboard());

@@ -5,6 +5,7 @@
 
 import { ApiConstants } from '@/core/constants/api_constants';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
+import { sendPressed, type PressKey } from '@/core/network/press_key';
 import type { JsonMap } from '@/core/utils/json';
 import { ArtistDashboardModel } from '@/entities/artist_studio/data/artist_dashboard_model';
 import {
@@ -102,12 +103,20 @@ export class ArtistService {
     return order((await this.http.post(ApiConstants.artistOrderBalanceQr(orderId))).data);
   }
 
-  async selectCashPayment(orderId: string): Promise<ArtistOrderModel> {
-    return order((await this.http.post(ApiConstants.artistOrderCashSelect(orderId))).data);
+  /** `press` keeps the write's key for a retry after a lost answer. */
+  async selectCashPayment(orderId: string, press?: PressKey): Promise<ArtistOrderModel> {
+    return order((await this.postPressed(ApiConstants.artistOrderCashSelect(orderId), press)).data);
   }
 
-  async confirmCashReceived(orderId: string): Promise<ArtistOrderModel> {
-    return order((await this.http.post(ApiConstants.artistOrderCashReceived(orderId))).data);
+  async confirmCashReceived(orderId: string, press?: PressKey): Promise<ArtistOrderModel> {
+    const path = ApiConstants.artistOrderCashReceived(orderId);
+    return order((await this.postPressed(path, press)).data);
+  }
+
+  private postPressed(path: string, press: PressKey | undefined) {
+    return sendPressed(press, path, (headers) =>
+      this.http.post(path, undefined, headers ? { headers } : undefined),
+    );
   }
 
   async getProfile(): Promise<ArtistProfileModel> {

@@ -1,6 +1,6 @@
 /** The price breakdown of an order, read from the order record and its designs. */
 import { roundToPaise } from '@/core/utils/amount';
-import { asInt, asNumber, type JsonMap } from '@/core/utils/json';
+import { strictInt, type JsonMap } from '@/core/utils/json';
 
 import { objectAt } from '@/entities/artist_api/data/artist_record_readers';
 import type { SelectedDesignModel } from './selected_design_model';
@@ -23,10 +23,11 @@ export interface OrderReceiptProps {
   readonly amountDue: number;
 }
 
-/** Rupees to two decimals, halves away from zero; anything unreadable is 0. */
-export function money(value: unknown): number {
-  const amount = asNumber(value);
-  return Number.isFinite(amount) ? roundToPaise(amount) : 0;
+/** Rupees to two decimals, halves away from zero; 0 when absent; a value that is no number throws. */
+export function money(value: unknown, key = 'amount'): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
+  return Number.isFinite(value) ? roundToPaise(value) : 0;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- fields come from the props
@@ -43,34 +44,39 @@ export class OrderReceiptModel {
     const designsBeforeSavings = money(
       designs.reduce((sum, d) => sum + money(Math.max(d.price, d.originalPrice)), 0),
     );
-    const total = money(order.totalAmount);
-    const quoted = money(order.quotedPrice);
-    const version = asInt(order.pricingVersion);
+    const total = money(order.totalAmount, 'totalAmount');
+    const quoted = money(order.quotedPrice, 'quotedPrice');
+    const version = strictInt(order.pricingVersion, 'pricingVersion');
     const firstAbove0 = (...values: number[]) =>
       values.find((v) => v > 0) ?? values[values.length - 1];
 
-    const subtotal = firstAbove0(money(order.subtotal), designsTotal, total, quoted);
+    const subtotal = firstAbove0(money(order.subtotal, 'subtotal'), designsTotal, total, quoted);
     const originalSubtotal = firstAbove0(
-      money(order.originalSubtotal),
+      money(order.originalSubtotal, 'originalSubtotal'),
       designsBeforeSavings,
       subtotal,
     );
     // Version 2 records carry their savings; older ones are worked out from the subtotals.
     const catalogDiscount =
-      version >= 2 ? money(order.catalogDiscount) : money(Math.max(originalSubtotal - subtotal, 0));
-    const couponDiscount = version >= 2 ? money(order.couponDiscount) : money(order.discount);
-    const adminDiscount = money(order.adminDiscount);
+      version >= 2
+        ? money(order.catalogDiscount, 'catalogDiscount')
+        : money(Math.max(originalSubtotal - subtotal, 0));
+    const couponDiscount =
+      version >= 2
+        ? money(order.couponDiscount, 'couponDiscount')
+        : money(order.discount, 'discount');
+    const adminDiscount = money(order.adminDiscount, 'adminDiscount');
     return new OrderReceiptModel({
       originalSubtotal,
       subtotal,
       catalogDiscount,
       couponDiscount,
       adminDiscount,
-      adminSurcharge: money(order.adminSurcharge),
-      serviceCharge: money(order.serviceCharge),
+      adminSurcharge: money(order.adminSurcharge, 'adminSurcharge'),
+      serviceCharge: money(order.serviceCharge, 'serviceCharge'),
       totalDiscount: money(catalogDiscount + couponDiscount + adminDiscount),
       totalAmount: total > 0 ? total : quoted > 0 ? quoted : total,
-      amountDue: money(objectAt(order, 'balancePayment')?.amountDue),
+      amountDue: money(objectAt(order, 'balancePayment')?.amountDue, 'amountDue'),
     });
   }
 }

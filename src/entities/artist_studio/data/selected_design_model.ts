@@ -1,8 +1,12 @@
 /** One design booked on an order, with its price and where it came from. */
-import { asInt, asNumber, type JsonMap } from '@/core/utils/json';
+import {
+  strictInt,
+  strictNumber,
+  strictTextAt,
+  strictTextFormAt,
+  type JsonMap,
+} from '@/core/utils/json';
 import { formatRupeesPlain } from '@/core/utils/money';
-
-import { textAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export interface SelectedDesignProps {
   readonly id: string;
@@ -32,22 +36,25 @@ export class SelectedDesignModel {
     Object.freeze(this);
   }
 
+  /** Titles and kinds must be texts and prices numbers; a value of another kind throws. */
   static fromJson(json: JsonMap): SelectedDesignModel {
+    const text = (keys: string | string[]) => strictTextAt(json, keys);
+    const digits = (key: string) => strictTextFormAt(json, key);
     return new SelectedDesignModel({
-      id: textAt(json, ['designId', '_id']),
-      title: textAt(json, ['title', 'name']),
-      image: textAt(json, ['image', 'imageUrl']),
-      category: textAt(json, 'category'),
-      price: asNumber(json.price),
-      originalPrice: asNumber(json.originalPrice),
-      recipientLabel: textAt(json, 'recipientLabel'),
-      packageName: textAt(json, 'packageName'),
-      packageMode: textAt(json, 'packageMode'),
-      packageGuestCount: asInt(json.packageGuestCount),
-      pricePerGuest: asNumber(json.pricePerGuest),
-      customizationNote: textAt(json, 'customizationNote'),
-      customRequestId: textAt(json, 'customRequestId'),
-      customRequestImageCount: asInt(json.customRequestImageCount),
+      id: strictTextFormAt(json, ['designId', '_id']),
+      title: text(['title', 'name']),
+      image: text(['image', 'imageUrl']),
+      category: text('category'),
+      price: strictNumber(json.price, 'price'),
+      originalPrice: strictNumber(json.originalPrice, 'originalPrice'),
+      recipientLabel: text('recipientLabel'),
+      packageName: text('packageName'),
+      packageMode: text('packageMode'),
+      packageGuestCount: strictInt(json.packageGuestCount, 'packageGuestCount'),
+      pricePerGuest: strictNumber(json.pricePerGuest, 'pricePerGuest'),
+      customizationNote: digits('customizationNote'),
+      customRequestId: digits('customRequestId'),
+      customRequestImageCount: strictInt(json.customRequestImageCount, 'customRequestImageCount'),
     });
   }
 

@@ -8,7 +8,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
-import { listedIn, useRouteObject } from '@/core/query/route_object';
+import { listedIn, useRouteObject, type RouteObject } from '@/core/query/route_object';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { isRouteId, locationWithId } from '@/core/routes/route_args';
 import type { Store } from '@/core/query/root_store';
@@ -58,14 +58,29 @@ export function artistOrderProvider(
  * list does not hold (or a list that cannot be read) is read by its id. A listed copy wins over
  * that read when the list was written later (a reload of the list, an action's answer).
  */
-export function useArtistOrderPage(orderId: string) {
+export function useArtistOrderPage(orderId: string): RouteObject<ArtistOrderModel> {
   const userId = useSessionUserId();
   const list = useQuery({ ...artistOrdersProvider(userId), refetchOnMount: false });
-  return useRouteObject(artistOrderProvider(userId, orderId), {
-    loadable: isRouteId(orderId),
+  const loadable = isRouteId(orderId);
+  const page = useRouteObject(artistOrderProvider(userId, orderId), {
+    loadable,
     listed: listedIn(list, (orders) => findOrder(orders, orderId)),
     listFirst: true,
   });
+  // "No such order" is an answer only once the list was read without it: while the list
+  // itself cannot be read, its failure is what the page shows, with a retry of both reads.
+  if (page.kind === 'missing' && loadable && list.data === undefined && list.error) {
+    return {
+      kind: 'failed',
+      error: list.error,
+      retry: async () => {
+        // The id read's "none" was given while the list failed: it is asked again if need be.
+        queryClient.removeQueries({ queryKey: artistOrderProvider(userId, orderId).queryKey });
+        await list.refetch();
+      },
+    };
+  }
+  return page;
 }
 
 /**
@@ -79,17 +94,10 @@ export function useOrdersReloadFailure(): unknown {
 
 export const ARTIST_ORDER_DETAILS_LOCATION = '/artist/booking-details';
 
-/**
- * Opens an order's details: the order selected (the sheets read it) and its id in the location.
- * `path` is either of the details page's two locations.
- */
-export function openArtistOrder(
-  store: Store,
-  orderId: string,
-  path: string = ARTIST_ORDER_DETAILS_LOCATION,
-): boolean {
+/** Opens an order's details: the order selected (the sheets read it) and its id in the location. */
+export function openArtistOrder(store: Store, orderId: string): boolean {
   store.set(selectedOrderIdProvider, orderId);
-  return navigateTo(locationWithId(path, orderId), 'push');
+  return navigateTo(locationWithId(ARTIST_ORDER_DETAILS_LOCATION, orderId), 'push');
 }
 
 /** The id of the order the artist opened last; set by whoever opens the booking details. */

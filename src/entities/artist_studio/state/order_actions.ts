@@ -4,7 +4,9 @@
  * button calls: a press while a step of that button is still on its way sends nothing.
  */
 import { mutationOptions } from '@tanstack/react-query';
+import { useState } from 'react';
 
+import { PressKey } from '@/core/network/press_key';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import type { JsonMap } from '@/core/utils/json';
@@ -58,10 +60,17 @@ function needsCashSelected(order: ArtistOrderModel | null): boolean {
   );
 }
 
+/** The cash steps' presses: a retry after a lost answer repeats the same write. */
+export interface CashPresses {
+  readonly select: PressKey;
+  readonly received: PressKey;
+}
+
 async function send(
   userId: string,
   repository: ArtistRepository,
   action: OrderAction,
+  cash?: CashPresses,
 ): Promise<ArtistOrderModel> {
   const { orderId } = action;
   switch (action.kind) {
@@ -95,8 +104,8 @@ async function send(
       if (!held && holdsOrders(userId)) {
         throw new Error('This booking is no longer in your list.');
       }
-      if (needsCashSelected(held)) await repository.selectCashPayment(orderId);
-      return repository.confirmCashReceived(orderId);
+      if (needsCashSelected(held)) await repository.selectCashPayment(orderId, cash?.select);
+      return repository.confirmCashReceived(orderId, cash?.received);
     }
   }
 }
@@ -104,10 +113,11 @@ async function send(
 export function orderActionMutation(
   userId: string,
   repository: ArtistRepository = artistOrdersRepository,
+  cash?: CashPresses,
 ) {
   return mutationOptions({
     mutationKey: userKey(userId, 'artistOrders', 'action'),
-    mutationFn: (action: OrderAction) => send(userId, repository, action),
+    mutationFn: (action: OrderAction) => send(userId, repository, action, cash),
     onSuccess: (updated, { orderId }) => applyOrderUpdate(userId, orderId, updated),
     // The step may have been done: the list is read again so the page follows the backend.
     onError: (error) => {
@@ -118,5 +128,9 @@ export function orderActionMutation(
 
 /** The signed-in artist's order steps, one at a time per caller. */
 export function useOrderAction() {
-  return useSubmitOnce(orderActionMutation(useSessionUserId() ?? ''));
+  const [cash] = useState<CashPresses>(() => ({
+    select: new PressKey(),
+    received: new PressKey(),
+  }));
+  return useSubmitOnce(orderActionMutation(useSessionUserId() ?? '', undefined, cash));
 }

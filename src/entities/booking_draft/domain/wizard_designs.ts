@@ -87,8 +87,8 @@ export const WIZARD_DESIGNS: readonly DesignMap[] = [
   },
 ];
 
-/** The wizard's "/design-details" page names its design by id: one of the six, or none. */
-export const WIZARD_DESIGN_LOCATION = '/design-details';
+/** The wizard's design page names its design by id: one of the six, or none. */
+export const WIZARD_DESIGN_LOCATION = '/product-details';
 
 /** The built-in design with this id; none for any other id. */
 export function wizardDesignById(id: string): DesignMap | undefined {

@@ -5,6 +5,7 @@ import { createStore, type Atom } from 'jotai';
 import { draftWritesSettled } from '@/core/query/persisted_user_scope';
 import type { Store } from '@/core/query/root_store';
 import { flushAsync } from '@/core/testing/test_kit';
+import { authNotifier } from '@/entities/session/state/auth_provider';
 import { startSessionScope } from '@/entities/session/state/session_scope';
 import { customer, signIn } from '@/entities/session/testing/fake_auth';
 import { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
@@ -113,6 +114,25 @@ test.each(kinds)('%s comes back after a reload, for its customer only', async (_
 
   const other = await reloadAs('u2');
   expect(other.get(atom)).not.toEqual(filled);
+});
+
+test('after a refused session every draft comes back when she signs in again; after a log-out none', async () => {
+  const store = await openAs('u1');
+  kinds.forEach(([, , fill]) => fill(store));
+  const filled = kinds.map(([, atom]) => store.get(atom));
+  const shown = () => kinds.map(([, atom]) => store.get(atom));
+
+  await authNotifier.read(store).endRejectedSession();
+  shown().forEach((value, i) => expect(value).not.toEqual(filled[i]));
+  signIn(store, customer('u1'));
+  await flushAsync();
+  expect(shown()).toEqual(filled);
+
+  await authNotifier.read(store).logout();
+  await draftWritesSettled();
+  signIn(store, customer('u1'));
+  await flushAsync();
+  shown().forEach((value, i) => expect(value).not.toEqual(filled[i]));
 });
 
 test('the restored booking prices, dates and reads as the one left', async () => {

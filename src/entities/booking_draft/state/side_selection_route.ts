@@ -10,6 +10,7 @@ import {
   type RouteParams,
 } from '@/core/routes/route_args';
 import { pushForResult } from '@/core/routes/route_result';
+import type { AppLocation } from '@/core/routes/route_table';
 import { isMap } from '@/core/utils/json';
 import {
   SELECTABLE_SIDES,
@@ -27,7 +28,7 @@ export interface SideSelectionArgs {
 }
 
 /** The page's location; picker mode, the default, needs no param. */
-export function sideSelectionLocation(side: SelectableSide, isPickerMode: boolean): string {
+export function sideSelectionLocation(side: SelectableSide, isPickerMode: boolean): AppLocation {
   return locationWithParams(SIDE_SELECTION_LOCATION, {
     side,
     picker: isPickerMode ? undefined : false,

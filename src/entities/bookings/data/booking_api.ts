@@ -4,7 +4,8 @@
  * live here to keep that class readable.
  */
 import type { HttpClient } from '@/core/network/api_client';
-import { answerList, answerRecord } from '@/core/network/answer_reader';
+import { sendPressed, type PressKey } from '@/core/network/press_key';
+import { answerList, answerRecord, readEntries } from '@/core/network/answer_reader';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import {
@@ -33,9 +34,11 @@ export async function getMyBookings(http: HttpClient): Promise<JsonMap[]> {
     const list = Array.isArray(data)
       ? data
       : answerList(data, 'getMyBookingsApi', 'bookings', 'data');
-    return list
-      .map((item: unknown) => (isMap(item) ? { ...item } : {}))
-      .filter((item) => Object.keys(item).length > 0);
+    return readEntries(list, 'getMyBookingsApi', (item) => {
+      // An empty record names no booking: shown, it would be one made of defaults.
+      if (Object.keys(item).length === 0) throw new TypeError('an empty booking record');
+      return { ...item };
+    });
   } catch (error) {
     if (isClientFailure(error)) logClientFailure('getMyBookingsApi', error);
     else serviceLog.warn(`Unexpected error on getMyBookingsApi: ${describeFailure(error)}`);
@@ -121,9 +124,13 @@ export async function updateBooking(
 export async function confirmCustomerCash(
   http: HttpClient,
   bookingId: string,
+  press?: PressKey,
 ): Promise<JsonMap | null> {
+  const path = `/customer/bookings/${segment(bookingId)}/cash/confirm`;
   try {
-    const res = await http.post(`/customer/bookings/${segment(bookingId)}/cash/confirm`);
+    const res = await sendPressed(press, path, (headers) =>
+      http.post(path, undefined, headers ? { headers } : undefined),
+    );
     const data: unknown = res.data;
     if (isMap(data) && data.success === true && isMap(data.booking)) return { ...data.booking };
     return null;
@@ -139,9 +146,13 @@ export async function submitReview(
   bookingId: string,
   comment: string,
   rating: number,
+  press?: PressKey,
 ): Promise<boolean> {
+  const body = { bookingId, rating, comment };
   try {
-    const res = await http.post('/customer/reviews', { bookingId, rating, comment });
+    const res = await sendPressed(press, body, (headers) =>
+      http.post('/customer/reviews', body, headers ? { headers } : undefined),
+    );
     return res.status === 200 || res.status === 201;
   } catch (error) {
     if (!isClientFailure(error)) throw error;

@@ -151,7 +151,6 @@ describe('money', () => {
     ['the total over the device sum', { subtotal: 399, serviceCharge: 99, totalAmount: 300 }, 300],
     ['a total of 0', { subtotal: 399, totalAmount: 0 }, 0],
     ['a total as rupee text', { totalAmount: 'Rs. 1,500' }, 1500],
-    ['an unreadable total', { subtotal: 399, serviceCharge: 0, totalAmount: '1e999' }, 399],
   ])('%s is used', (_name, record, total) => {
     const b = map({ ...record, selectedDesigns: [{ title: 'A', price: 399 }] });
     expect(b.totalAmount).toBe(total);
@@ -229,12 +228,13 @@ describe('design lines', () => {
 });
 
 describe('records that cannot be mapped', () => {
-  test.each([[{ guestCount: '3' }], [{ selectedDesigns: [{ quantity: '2' }] }]])(
-    '%j fails',
-    (record) => {
-      expect(() => map(record)).toThrow(TypeError);
-    },
-  );
+  test.each([
+    [{ guestCount: '3' }],
+    [{ selectedDesigns: [{ quantity: '2' }] }],
+    [{ subtotal: 399, totalAmount: '1e999' }],
+  ])('%j fails', (record) => {
+    expect(() => map(record)).toThrow(TypeError);
+  });
 });
 
 describe('the dev backend seed', () => {

@@ -20,7 +20,7 @@ import { parseAmount, readAmount } from '@/core/utils/amount';
 
 import { buildBookingLines, type GuestAddon } from './booking_design_lines';
 import { BookingModel } from './booking_model';
-import { filled } from './booking_record_readers';
+import { checkBookingRecord, filled } from './booking_record_readers';
 
 export const WAITING_FOR_TEAM = 'Waiting for team assignment';
 /** Shown for a team the backend assigned without naming it. */
@@ -258,8 +258,13 @@ function rememberedFor(backendId: string, numberText: string, bookingId: string)
   };
 }
 
-/** Maps one record; throws when a count or a remembered total is not a number. */
+/**
+ * Maps one record; throws when a field it shows holds a value of the wrong kind (a number for a
+ * name, an object for a text, a word for an amount), or a count or a remembered total is not a
+ * number.
+ */
 export function mapJsonToBookingModel(record: JsonMap): BookingModel {
+  checkBookingRecord(record);
   // 1. Identity
   const backendId = textOf(record._id) ?? textOf(record.id) ?? '';
   const numberText = textOf(pick(record, 'bookingNumber', 'bookingNo')) ?? '';

@@ -8,6 +8,7 @@ import {
   wholeNumberParam,
   type RouteParams,
 } from '@/core/routes/route_args';
+import type { AppLocation } from '@/core/routes/route_table';
 
 export const MY_BOOKINGS_LOCATION = '/my-bookings';
 
@@ -15,7 +16,7 @@ export const MY_BOOKINGS_LOCATION = '/my-bookings';
 const LAST_TAB = 3;
 
 /** "/my-bookings" opened on tab `index`; the first tab needs no param. */
-export function myBookingsLocation(index = 0): string {
+export function myBookingsLocation(index = 0): AppLocation {
   return locationWithParams(MY_BOOKINGS_LOCATION, { tab: index === 0 ? undefined : index });
 }
 

@@ -1,6 +1,8 @@
 /** The customer's changes to a booking: cancel, edit and cash confirmation. */
 import { mutationOptions, useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
 
+import { PressKey } from '@/core/network/press_key';
 import { queryClient } from '@/core/query/query_client';
 import type { JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
@@ -121,13 +123,20 @@ export function updateBookingMutation(userId: string, service = new CustomerServ
   });
 }
 
-/** The booking the backend confirmed the cash payment of (put in the list), else null. */
-export function confirmCustomerCashMutation(userId: string, service = new CustomerService()) {
+/**
+ * The booking the backend confirmed the cash payment of (put in the list), else null. `press`
+ * keeps the confirmation's key for a retry after a lost answer.
+ */
+export function confirmCustomerCashMutation(
+  userId: string,
+  service = new CustomerService(),
+  press?: PressKey,
+) {
   return mutationOptions({
     mutationKey: ['confirmCustomerCash'],
     mutationFn: async (id: string): Promise<BookingModel | null> => {
       try {
-        const booking = await service.confirmCustomerCashApi(id);
+        const booking = await service.confirmCustomerCashApi(id, press);
         return booking ? mapJsonToBookingModel(booking) : null;
       } catch (error) {
         log.warn(`Error confirming customer cash for ${id}`, error);
@@ -148,6 +157,8 @@ export function useUpdateBooking() {
   return useMutation(updateBookingMutation(useSessionUserId() ?? ''));
 }
 
+/** The confirmation's press lives with the card that shows the button. */
 export function useConfirmCustomerCash() {
-  return useMutation(confirmCustomerCashMutation(useSessionUserId() ?? ''));
+  const [press] = useState(() => new PressKey());
+  return useMutation(confirmCustomerCashMutation(useSessionUserId() ?? '', undefined, press));
 }

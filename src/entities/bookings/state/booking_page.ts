@@ -7,6 +7,7 @@
 import { listedIn, useRouteObject } from '@/core/query/route_object';
 import { isRouteId, locationWithId } from '@/core/routes/route_args';
 import { pushWithExtra } from '@/core/routes/route_extra';
+import type { AppLocation } from '@/core/routes/route_table';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   chooseBooking,
@@ -29,7 +30,7 @@ export function bookingLocationId(booking: BookingModel): string {
 }
 
 /** `path` naming the booking by id. */
-export function bookingLocation(path: string, booking: BookingModel): string {
+export function bookingLocation(path: AppLocation, booking: BookingModel): AppLocation {
   return locationWithId(path, bookingLocationId(booking));
 }
 

@@ -7,6 +7,7 @@ import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { fakeBackend, flushAsync, renderHookWithStore } from '@/core/testing/test_kit';
+import { entryReadingTests } from '@/core/testing/wrong_kinds';
 import { readAuthState } from '@/entities/session/state/auth_provider';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { startSessionScope } from '@/entities/session/state/session_scope';
@@ -44,6 +45,49 @@ beforeEach(async () => {
   startSessionScope(store);
   signIn(store, customer('u1'));
   await SecureStorageService.saveUserId('u1');
+});
+
+describe('My Bookings list', () => {
+  beforeEach(() => SecureStorageService.saveToken('t'));
+
+  entryReadingTests({
+    valid: record(A, {
+      status: 'confirmed',
+      eventType: 'Wedding',
+      eventDate: '2026-05-01',
+      startTime: '06:00 PM',
+      venue: 'Hotel Clarks, Lucknow',
+      totalAmount: 2499,
+      vendor: { teamName: 'Farah Mehndi Studio', owner: { name: 'Farah' } },
+      selectedDesigns: [{ designId: 'd1', title: 'Arabic Vine', price: 2400 }],
+    }),
+    fields: {
+      status: 'text',
+      eventType: 'text',
+      eventDate: 'date',
+      startTime: 'text',
+      venue: 'text',
+      totalAmount: 'amount',
+      'vendor.teamName': 'text',
+      'vendor.owner.name': 'text',
+      'selectedDesigns.0.title': 'text',
+      'selectedDesigns.0.price': 'amount',
+    },
+    read: async (bookings) => {
+      mock.onGet('/bookings/my').replyOnce(200, { bookings });
+      return queryClient.fetchQuery({
+        ...customerBookingsProvider('u1', undefined, store),
+        staleTime: 0,
+      });
+    },
+  });
+
+  test('an answer of entries that are no records, or empty ones, is unreadable', async () => {
+    mock.onGet('/bookings/my').replyOnce(200, { bookings: ['x', {}] });
+    await expect(
+      queryClient.fetchQuery({ ...customerBookingsProvider('u1', undefined, store), staleTime: 0 }),
+    ).rejects.toThrow('could not read');
+  });
 });
 
 describe('customerBookingsProvider', () => {

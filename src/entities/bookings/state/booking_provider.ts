@@ -6,6 +6,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
+import { readEntries } from '@/core/network/answer_reader';
 import { isClientFailure } from '@/core/network/service_support';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore, type Store } from '@/core/query/root_store';
@@ -34,7 +35,10 @@ async function warmDesignCache(record: JsonMap, fallbackId = ''): Promise<void> 
   if (number !== '') await SelectedDesignsCache.getCachedBookingData(number);
 }
 
-/** The whole list, each with its review; a record that cannot be mapped is logged and skipped. */
+/**
+ * The whole list, each with its review; a record that cannot be mapped is logged and skipped,
+ * and a list of nothing but such records is an unreadable answer.
+ */
 async function loadMyBookings(service: CustomerService): Promise<BookingModel[]> {
   const records = await service.getMyBookingsApi();
   let reviews: JsonMap[] = [];
@@ -48,20 +52,19 @@ async function loadMyBookings(service: CustomerService): Promise<BookingModel[]>
     const key = reviewBookingKey(review);
     if (key !== '') reviewByBooking.set(key, review);
   }
-  const models: BookingModel[] = [];
+  // The kept design lines only fill gaps: a record whose lines cannot be read shows without.
   for (const record of records) {
-    try {
-      const copy: JsonMap = { ...record };
-      await warmDesignCache(copy);
-      const serverId = textOf(copy._id ?? copy.id) ?? '';
-      const review = serverId !== '' ? reviewByBooking.get(serverId) : undefined;
-      if (review) copy.userReview = review;
-      models.push(mapJsonToBookingModel(copy));
-    } catch (error) {
-      log.warn(`⚠️ Error parsing booking item id=${asId(record, '?')}`, error);
-    }
+    await warmDesignCache(record).catch((error: unknown) => {
+      log.warn(`Kept designs not read for booking id=${asId(record, '?')}`, error);
+    });
   }
-  return models;
+  return readEntries(records, 'booking', (record) => {
+    const copy: JsonMap = { ...record };
+    const serverId = textOf(copy._id ?? copy.id) ?? '';
+    const review = serverId !== '' ? reviewByBooking.get(serverId) : undefined;
+    if (review) copy.userReview = review;
+    return mapJsonToBookingModel(copy);
+  });
 }
 
 /**

@@ -3,7 +3,9 @@
  * reviewed at once (no second review is offered while the list reloads).
  */
 import { mutationOptions, useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
 
+import { PressKey } from '@/core/network/press_key';
 import { queryClient } from '@/core/query/query_client';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
@@ -18,13 +20,20 @@ export interface ReviewInput {
   readonly comment: string;
 }
 
-/** True when the backend took the review (200 or 201), false when it refused it. */
-export function submitReviewMutation(userId: string, service = new CustomerService()) {
+/**
+ * True when the backend took the review (200 or 201), false when it refused it. `press` keeps
+ * the review's key for a retry after a lost answer.
+ */
+export function submitReviewMutation(
+  userId: string,
+  service = new CustomerService(),
+  press?: PressKey,
+) {
   return mutationOptions({
     mutationKey: ['submitReview'],
     mutationFn: ({ booking, rating, comment }: ReviewInput) => {
       const body = reviewBody(booking, rating, comment);
-      return service.submitReviewApi(body.bookingId, body.comment, body.rating);
+      return service.submitReviewApi(body.bookingId, body.comment, body.rating, press);
     },
     onSuccess: (accepted, { booking, rating, comment }) => {
       if (!accepted) return;
@@ -46,6 +55,8 @@ export function submitReviewMutation(userId: string, service = new CustomerServi
   });
 }
 
+/** The review's press lives with the sheet that sends it. */
 export function useSubmitReview() {
-  return useMutation(submitReviewMutation(useSessionUserId() ?? ''));
+  const [press] = useState(() => new PressKey());
+  return useMutation(submitReviewMutation(useSessionUserId() ?? '', undefined, press));
 }

@@ -1,7 +1,7 @@
 /** One cart line: the designs chosen together, one design map per body side. */
 import { randomUUID } from 'expo-crypto';
 
-import { isMap, type JsonMap } from '@/core/utils/json';
+import { checkShape, isMap, type JsonMap, type RecordShape } from '@/core/utils/json';
 import { firstText, type DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 import {
@@ -10,6 +10,30 @@ import {
 } from '@/entities/designs/domain/hand_coverage_helper';
 
 export type SideDesigns = Readonly<Record<string, DesignMap>>;
+
+/** What the cart draws and prices of a stored design. */
+const STORED_DESIGN_SHAPE: RecordShape = {
+  _id: 'textForm',
+  id: 'textForm',
+  designId: 'textForm',
+  name: 'text',
+  title: 'text',
+  designName: 'text',
+  displayTitle: 'text',
+  image: 'text',
+  imageUrl: 'text',
+  designImage: 'text',
+  side: 'text',
+  coverage: 'text',
+  handCoverage: 'text',
+  handCoverageLabel: 'text',
+  price: 'amount',
+  salePrice: 'amount',
+  originalPrice: 'amount',
+  discountedPrice: 'amount',
+  baseSinglePrice: 'amount',
+  baseSingleOriginalPrice: 'amount',
+};
 
 function present(map: DesignMap, key: string): boolean {
   return map[key] !== undefined && map[key] !== null;
@@ -58,7 +82,7 @@ export class CartItem {
     readonly addedAt: Date,
   ) {}
 
-  /** A stored line. Throws on a line that is not of the stored shape. */
+  /** A stored line. Throws on a line that is not of the stored shape, or whose designs are not. */
   static fromJson(json: JsonMap): CartItem {
     const raw = json.sideDesigns ?? {};
     if (!isMap(raw)) throw new TypeError('"sideDesigns" is not an object');
@@ -66,6 +90,8 @@ export class CartItem {
     const sideDesigns: SideDesigns = Object.fromEntries(
       Object.entries(raw).map(([side, design]) => {
         if (!isMap(design)) throw new TypeError(`design of "${side}" is not an object`);
+        // A line an older build kept unread (a number for its name) is not read back.
+        checkShape(design, STORED_DESIGN_SHAPE, 'design.');
         return [side, completeStoredCoverage({ ...design })];
       }),
     );

@@ -34,11 +34,9 @@ describe('price', () => {
     [{ totalAmount: '₹1,499.50' }, '1499'],
     [{ price: 1000, subtotal: 1200, serviceCharge: 50, discount: 100 }, '1150'],
     [{ price: 2000, subtotal: 1200 }, '2000'],
-    [{ quotedPrice: 'abc', totalAmount: 500 }, '0'],
     [{ selectedDesigns: [{ price: 300 }, { price: 150 }] }, '549'],
     [{ subtotal: 499 }, '499'],
     [{ subtotal: 299 }, '398'],
-    [{ price: 'Free' }, 'Free'],
     [{ price: ' ₹ 1,200 ' }, '1200'],
     [{ totalAmount: 1598.6 }, '1598'],
   ])('%j gives %p', (json, price) => {
@@ -71,6 +69,9 @@ test.each<[Record<string, unknown>, string]>([
   [{ id: { oid: 1 } }, 'an object where a text belongs'],
   [{ subtotal: 'a lot' }, 'an amount that is not a number'],
   [{ selectedDesigns: [{ price: [1] }] }, 'a design price that is not a number'],
+  [{ quotedPrice: 'abc', totalAmount: 500 }, 'a first price key that is no amount'],
+  [{ price: 'Free' }, 'a price that is a word, not an amount'],
+  [{ customerName: 40404 }, 'a number where a name belongs'],
 ])('%j cannot be read (%s)', (json) => {
   expect(() => read(json)).toThrow(TypeError);
 });

@@ -1,8 +1,18 @@
 /**
  * One booking as the console lists it: a record of the backend's administrator list, or one
- * that checkout added on this device. Texts stay as they come (statuses are compared exactly).
+ * that checkout added on this device. Texts stay as they come (statuses are compared exactly);
+ * a text field holding anything but a text, or an amount that is no amount, is refused.
  */
-import { decimalOf, isMap, type JsonMap } from '@/core/utils/json';
+import { strictAmount } from '@/core/utils/amount';
+import {
+  checkShape,
+  isMap,
+  pick,
+  strictOptionalTextForm,
+  strictText,
+  type JsonMap,
+  type RecordShape,
+} from '@/core/utils/json';
 
 export interface BookingRequestFields {
   readonly id: string;
@@ -28,30 +38,25 @@ export interface BookingRequestFields {
   readonly rawJson?: JsonMap | null;
 }
 
-/** A value of a text field: numbers and flags are written out; an object or a list is refused. */
-function textValue(value: unknown, key: string): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  throw new TypeError(`"${key}" is not a text`);
-}
-
-/** The text of the first key whose value is present. */
+/** The text of the first key whose value is present; a value that is not a text throws. */
 function firstText(json: JsonMap, ...keys: string[]): string | undefined {
-  for (const key of keys) {
-    const text = textValue(json[key], key);
-    if (text !== undefined) return text;
-  }
-  return undefined;
+  const key = keys.find((k) => json[k] !== undefined && json[k] !== null);
+  return key === undefined ? undefined : strictText(json[key], key);
 }
 
-/** An amount key: 0 when absent; a number or a decimal text; anything else is refused. */
+/** The id (a number as its digits); a value of another kind throws. */
+function idText(json: JsonMap): string | undefined {
+  return strictOptionalTextForm(pick(json, 'id', '_id'), 'id');
+}
+
+/** A phone number, which may come as digits. */
+function phoneText(json: JsonMap, key: string): string | undefined {
+  return strictOptionalTextForm(json[key], key);
+}
+
+/** An amount key: 0 when absent; a number or a rupee text; anything else is refused. */
 function amountValue(value: unknown, key: string): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  const parsed = typeof value === 'string' ? decimalOf(value) : undefined;
-  if (parsed === undefined) throw new TypeError(`"${key}" is not an amount`);
-  return parsed;
+  return strictAmount(value, key);
 }
 
 const PRICE_KEYS = [
@@ -63,18 +68,16 @@ const PRICE_KEYS = [
   'price',
 ];
 
-/** The first present price key decides, even when it cannot be read (it then counts 0). */
+/** The first present price key decides; a value there that is no amount is refused. */
 function statedAmount(json: JsonMap): number {
   const key = PRICE_KEYS.find((k) => json[k] !== undefined && json[k] !== null);
-  const value = key === undefined ? undefined : json[key];
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') return decimalOf(value.replace(/[^0-9.]/g, '')) ?? 0;
-  return 0;
+  return key === undefined ? 0 : amountValue(json[key], key);
 }
 
 /**
  * The price as whole rupees: the stated amount, raised to the computed total (subtotal, the
- * service charge and the discount) when it falls below it; else the backend's "price" text.
+ * service charge and the discount) when it falls below it. A price that cannot be read makes
+ * the record unreadable rather than a price of ₹0 or of its text.
  */
 export function bookingPriceOf(json: JsonMap, designs: readonly JsonMap[]): string {
   let amount = statedAmount(json);
@@ -89,13 +92,28 @@ export function bookingPriceOf(json: JsonMap, designs: readonly JsonMap[]): stri
     const total = subtotal + serviceCharge - discount;
     if (amount <= 0 || amount < total) amount = total;
   }
-  if (amount > 0) return String(Math.trunc(amount));
-  const price = textValue(json.price, 'price');
-  return price === undefined ? '0' : price.replace(/₹/g, '').trim();
+  return amount > 0 ? String(Math.trunc(amount)) : '0';
 }
 
+/** What the console's card draws of a booked design. */
+const DESIGN_SHAPE: RecordShape = {
+  serviceName: 'text',
+  occasion: 'text',
+  bodyPart: 'text',
+  category: 'text',
+  coverage: 'text',
+  image: 'text',
+  imageUrl: 'text',
+  price: 'amount',
+};
+
+/** The booked designs that are objects; one whose fields are of the wrong kind throws. */
 function designsOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isMap).map((d) => ({ ...d })) : [];
+  if (!Array.isArray(value)) return [];
+  return value.filter(isMap).map((design) => {
+    checkShape(design, DESIGN_SHAPE, 'selectedDesigns.');
+    return { ...design };
+  });
 }
 
 function imagePathOf(json: JsonMap, designs: readonly JsonMap[]): string {
@@ -141,14 +159,14 @@ export class BookingRequestModel implements BookingRequestFields {
     const venue = isMap(json.venueAddress) ? json.venueAddress : undefined;
     const designs = designsOf(json.selectedDesigns);
     return new BookingRequestModel({
-      id: firstText(json, 'id', '_id') ?? '',
+      id: idText(json) ?? '',
       customerName:
         firstText(json, 'customerName') ??
         (customer ? firstText(customer, 'name') : undefined) ??
         '',
       customerPhone:
-        firstText(json, 'customerPhone') ??
-        (customer ? firstText(customer, 'phone') : undefined) ??
+        phoneText(json, 'customerPhone') ??
+        (customer ? phoneText(customer, 'phone') : undefined) ??
         '',
       customerEmail:
         firstText(json, 'customerEmail') ??

@@ -6,13 +6,15 @@
  */
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { atom, useAtomValue, useStore } from 'jotai';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { describeFailure } from '@/core/network/service_support';
+import { describeFailure, isClientFailure } from '@/core/network/service_support';
+import { SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
 import { queryClient } from '@/core/query/query_client';
 import type { Store } from '@/core/query/root_store';
 import { storeScoped } from '@/core/services/store_scoped';
 import { logger } from '@/core/utils/logger';
+import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
 import { fetchAdminBookings } from '@/entities/console/data/admin_booking_service';
 import {
@@ -21,7 +23,11 @@ import {
   withEdit,
   type ConsoleBookingChanges,
 } from '@/entities/console/domain/console_booking_list';
-import { adminAuthProvider, useAdminAuthState } from '@/entities/console/state/admin_auth_provider';
+import {
+  adminAuthNotifier,
+  adminAuthProvider,
+  useAdminAuthState,
+} from '@/entities/console/state/admin_auth_provider';
 
 const log = logger('BookingNotifier');
 
@@ -102,15 +108,38 @@ export function useBookingNotifier(): BookingNotifier {
   return bookingNotifier.read(useStore());
 }
 
+/** The backend refused the console's read: its sign-in no longer holds. */
+export function isConsoleRefusal(error: unknown): boolean {
+  return isClientFailure(error) && error.response?.status === 401;
+}
+
+/**
+ * Ends the console's sign-in after a refused read, saying why; the route guard then opens the
+ * console's sign-in, which returns to the page once she is in again. The refused read goes
+ * with it, so the next sign-in starts from a fresh one.
+ */
+export function endRefusedConsole(store: Store): void {
+  if (!store.get(adminAuthProvider).isLoggedIn) return;
+  log.debug('The backend refused the console; signed out of it');
+  queryClient.removeQueries({ queryKey: BOOKINGS_KEY });
+  adminAuthNotifier.read(store).logout();
+  showErrorSnackBar(SESSION_ENDED_MESSAGE, store);
+}
+
 /**
  * The console's list, kept current. The fetch runs only while the administrator is signed in;
- * `error` is the last failed fetch (the list keeps what it had).
+ * `error` is the last failed fetch (the list keeps what it had); a refused one ends the
+ * console's sign-in.
  */
 export function useConsoleBookings() {
   const store = useStore();
   const signedIn = useAdminAuthState().isLoggedIn;
   const query = useQuery({ ...bookingProvider(), enabled: signedIn });
   const changes = useAtomValue(consoleBookingChangesProvider, { store });
+  const refused = signedIn && isConsoleRefusal(query.error);
+  useEffect(() => {
+    if (refused) endRefusedConsole(store);
+  }, [refused, store]);
   const bookings = useMemo(
     () => layBookingChanges(query.data ?? [], changes),
     [query.data, changes],

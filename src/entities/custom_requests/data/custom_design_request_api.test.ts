@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from '@/core/network/api_client';
+import { onSessionRejected, SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
 import { realApiClient } from '@/core/testing/real_api_client';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { CustomDesignRequestStorage } from '@/entities/custom_requests/data/custom_design_request_storage';
@@ -164,6 +165,25 @@ describe('submitCustomDesignRequest', () => {
       'Photo too large',
     );
   });
+});
+
+test("a refused token ends the session as on every call, in the app's words", async () => {
+  await SecureStorageService.saveToken('tok');
+  const rejected = jest.fn();
+  const stop = onSessionRejected(rejected);
+  jest.mocked(submissionClient.create).mockImplementationOnce((token) => {
+    const client = realCreate(token);
+    new MockAdapter(client)
+      .onPost(PATH)
+      .replyOnce(401, { message: 'Invalid token or token expired' });
+    return client;
+  });
+  await expect(new CustomerService().submitCustomDesignRequest(submission())).rejects.toThrow(
+    SESSION_ENDED_MESSAGE,
+  );
+  stop();
+  expect(rejected).toHaveBeenCalledTimes(1);
+  expect(await SecureStorageService.getToken()).toBeNull();
 });
 
 describe('quote acceptance and cancellation', () => {

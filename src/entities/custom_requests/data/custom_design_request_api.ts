@@ -8,6 +8,7 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import { AppConfig } from '@/core/config/app_config';
 import type { HttpClient } from '@/core/network/api_client';
 import { answerList, answerRecord } from '@/core/network/answer_reader';
+import { forgetRejectedToken } from '@/core/network/rejected_token';
 import { onUserScopeCleared } from '@/core/query/user_scope';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { toLocalIsoString } from '@/core/utils/backend_dates';
@@ -27,6 +28,7 @@ import {
   segment,
   serviceLog,
 } from '@/core/network/service_support';
+import { isSessionRefusal, SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
 import { loadReferenceImagePart } from './reference_image_parts';
 
 const log = logger('BookByImage');
@@ -55,7 +57,7 @@ onUserScopeCleared(() => clearLocalCustomRequests());
  */
 export const submissionClient = {
   create(token: string | null): AxiosInstance {
-    return createAxios({
+    const client = createAxios({
       baseURL: AppConfig.apiBaseUrl,
       timeout: TIMEOUT_MS,
       headers: {
@@ -63,6 +65,9 @@ export const submissionClient = {
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
       },
     });
+    // A refused token ends the session as on every other call; the form stays as filled.
+    client.interceptors.response.use(undefined, forgetRejectedToken);
+    return client;
   },
 };
 
@@ -214,9 +219,10 @@ export async function submitCustomDesignRequest(
     res = await http.post(REQUESTS_PATH, form);
   } catch (error) {
     if (!isClientFailure(error)) throw error;
-    const message =
-      bodyMessage(error.response?.data, { allowEmpty: true }) ??
-      (error.message || CustomRequestMessages.network);
+    const message = isSessionRefusal(error)
+      ? SESSION_ENDED_MESSAGE
+      : (bodyMessage(error.response?.data, { allowEmpty: true }) ??
+        (error.message || CustomRequestMessages.network));
     log.warn(`Submission failed: ${message}`);
     throw new Error(message);
   }

@@ -6,8 +6,15 @@
 
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
-import { answerBody, answerList, answerRecord } from '@/core/network/answer_reader';
-import { isMap, parseList, type JsonMap } from '@/core/utils/json';
+import type { PressKey } from '@/core/network/press_key';
+import {
+  answerBody,
+  answerList,
+  answerRecord,
+  readEntries,
+  readRecord,
+} from '@/core/network/answer_reader';
+import { isMap, type JsonMap } from '@/core/utils/json';
 import type {
   PaymentRecordModel,
   ReferralStatsModel,
@@ -16,7 +23,8 @@ import type {
   CustomDesignRequestModel,
   CustomRequestStatus,
 } from '@/entities/custom_requests/data/custom_design_request_model';
-import { DesignModel } from '@/entities/designs/data/design_model';
+import { cartOfAnswer } from '@/entities/cart/data/cart_entry';
+import { DesignModel, designsOfAnswer } from '@/entities/designs/data/design_model';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
 import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
@@ -68,7 +76,7 @@ export class CustomerService {
       serviceLog.debug(
         `Response status: ${res.status}, count: ${isMap(body) ? String(body.count) : '-'}`,
       );
-      return parseList(answerList(body, 'getDesigns', 'designs'), DesignModel.fromJson, 'design');
+      return designsOfAnswer(body);
     } catch (error) {
       if (isClientFailure(error)) serviceLog.warn(`getDesigns failed: ${describeFailure(error)}`);
       throw error;
@@ -76,7 +84,7 @@ export class CustomerService {
   }
 
   async getDesignById(id: string): Promise<DesignModel> {
-    return DesignModel.fromJson(await this.getDesignRecord(id));
+    return readRecord(await this.getDesignRecord(id), 'getDesignById', DesignModel.fromJson);
   }
 
   /**
@@ -85,7 +93,7 @@ export class CustomerService {
    */
   async getDesignMapById(id: string): Promise<DesignMap> {
     const record = await this.getDesignRecord(id);
-    const map = DesignModel.fromJson(record).toJson();
+    const map = readRecord(record, 'getDesignMapById', DesignModel.fromJson).toJson();
     for (const key of DESIGN_REVIEW_KEYS) {
       if (record[key] !== undefined && record[key] !== null) map[key] = record[key];
     }
@@ -133,7 +141,7 @@ export class CustomerService {
     try {
       const res = await this.http.get('/customer/wishlist');
       const list = answerList(res.data, 'getWishlistApi', 'designs', 'wishlist');
-      return parseList(list, (json) => ({ ...json }), 'wishlist design').reverse();
+      return readEntries(list, 'wishlist design', (json) => ({ ...json })).reverse();
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getWishlistApi', error);
       throw error;
@@ -161,11 +169,7 @@ export class CustomerService {
   async getCartApi(): Promise<JsonMap[]> {
     try {
       const res = await this.http.get('/customer/cart');
-      return parseList(
-        answerList(res.data, 'getCartApi', 'cart'),
-        (json) => ({ ...json }),
-        'cart entry',
-      );
+      return cartOfAnswer(res.data);
     } catch (error) {
       if (isClientFailure(error)) logClientFailure('getCartApi', error);
       throw error;
@@ -186,13 +190,21 @@ export class CustomerService {
 
   // ---- Bookings and payments (checkout_api.ts, booking_api.ts) ----
 
-  createBookingApi(request: CreateBookingRequest, options: { fullName?: string | null } = {}) {
-    return CheckoutApi.createBooking(this.http, request, options.fullName ?? null);
+  /** `press`: the press this write belongs to, whose retry after a lost answer it repeats. */
+  createBookingApi(
+    request: CreateBookingRequest,
+    options: { fullName?: string | null; press?: PressKey } = {},
+  ) {
+    return CheckoutApi.createBooking(this.http, request, options.fullName ?? null, options.press);
   }
 
   /** `useWallet`: the payable amount took the wallet credit. */
-  initiateRazorpayOrderApi(bookingId: string, useWallet = false): Promise<JsonMap | null> {
-    return CheckoutApi.initiateRazorpayOrder(this.http, bookingId, useWallet);
+  initiateRazorpayOrderApi(
+    bookingId: string,
+    useWallet = false,
+    press?: PressKey,
+  ): Promise<JsonMap | null> {
+    return CheckoutApi.initiateRazorpayOrder(this.http, bookingId, useWallet, press);
   }
 
   /** `bookingId` is the booking paid for: a repeated verification is settled by reading it. */
@@ -201,12 +213,25 @@ export class CustomerService {
     paymentId: string,
     signature: string,
     bookingId: string,
+    press?: PressKey,
   ) {
-    return CheckoutApi.verifyRazorpayPayment(this.http, orderId, paymentId, signature, bookingId);
+    return CheckoutApi.verifyRazorpayPayment(
+      this.http,
+      orderId,
+      paymentId,
+      signature,
+      bookingId,
+      press,
+    );
   }
 
-  createCodPaymentApi(bookingId: string, amount: number, useWallet = false): Promise<boolean> {
-    return CheckoutApi.createCodPayment(this.http, bookingId, amount, useWallet);
+  createCodPaymentApi(
+    bookingId: string,
+    amount: number,
+    useWallet = false,
+    press?: PressKey,
+  ): Promise<boolean> {
+    return CheckoutApi.createCodPayment(this.http, bookingId, amount, useWallet, press);
   }
 
   getMyBookingsApi(): Promise<JsonMap[]> {
@@ -229,12 +254,17 @@ export class CustomerService {
     return BookingApi.updateBooking(this.http, serverId, payload);
   }
 
-  confirmCustomerCashApi(bookingId: string): Promise<JsonMap | null> {
-    return BookingApi.confirmCustomerCash(this.http, bookingId);
+  confirmCustomerCashApi(bookingId: string, press?: PressKey): Promise<JsonMap | null> {
+    return BookingApi.confirmCustomerCash(this.http, bookingId, press);
   }
 
-  submitReviewApi(bookingId: string, comment: string, rating: number): Promise<boolean> {
-    return BookingApi.submitReview(this.http, bookingId, comment, rating);
+  submitReviewApi(
+    bookingId: string,
+    comment: string,
+    rating: number,
+    press?: PressKey,
+  ): Promise<boolean> {
+    return BookingApi.submitReview(this.http, bookingId, comment, rating, press);
   }
 
   // ---- Account, offers and coupons (account_api.ts) ----

@@ -1,7 +1,16 @@
 /** One design of the catalogue, read leniently from the backend's design endpoints. */
+import { answerEntries } from '@/core/network/answer_reader';
 import { ImageKitHelper } from '@/core/utils/imagekit_helper';
-import { isMap, pick, type JsonMap } from '@/core/utils/json';
-import { readAmount } from '@/core/utils/amount';
+import {
+  isMap,
+  pick,
+  strictOptionalText,
+  strictText,
+  strictTextAt,
+  strictTextFormAt,
+  type JsonMap,
+} from '@/core/utils/json';
+import { strictOptionalAmount } from '@/core/utils/amount';
 import { textOf, type DesignMap } from '@/entities/designs/domain/design_map';
 import { matchesDesignQuery } from '@/entities/designs/domain/design_search';
 import { computeDisplayTitle, inferDesignSide } from '@/entities/designs/domain/design_text_rules';
@@ -26,21 +35,29 @@ export interface DesignModelFields {
   readonly updatedAt?: Date;
 }
 
-/** Texts of a value: one trimmed string (never split), or a list's texts without repeats. */
-function textList(value: unknown): string[] {
+/**
+ * Texts of a value: one trimmed string (never split), or a list's texts without repeats. An
+ * entry that is not a text (a number, an object) throws: a style or occasion of the wrong kind
+ * would be drawn as a name.
+ */
+function textList(value: unknown, key: string): string[] {
+  if (value === undefined || value === null) return [];
   if (typeof value === 'string') {
     const t = value.trim();
     return t === '' ? [] : [t];
   }
-  if (!Array.isArray(value)) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list of texts`);
   const out: string[] = [];
   for (const entry of value) {
     if (entry === null || entry === undefined) continue;
-    const t = textOf(entry).trim();
+    const t = strictText(entry, key).trim();
     if (t !== '' && !out.includes(t)) out.push(t);
   }
   return out;
 }
+
+/** `textList` of the first of `keys` that holds a value. */
+const textListAt = (json: JsonMap, ...keys: string[]) => textList(pick(json, ...keys), keys[0]);
 
 function imageList(value: unknown): string[] {
   if (typeof value === 'string') return value === '' ? [] : [ImageKitHelper.getOptimizedUrl(value)];
@@ -65,15 +82,9 @@ function imageList(value: unknown): string[] {
   return out;
 }
 
-/** A price: a number, or a numeric text such as "1200"; other kinds make the record unreadable. */
+/** A price: a number, or a rupee text such as "1200"; other values make the record unreadable. */
 function priceOf(value: unknown, key: string): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') {
-    const n = readAmount(value, Number.NaN);
-    return Number.isNaN(n) ? undefined : n;
-  }
-  throw new TypeError(`"${key}" is not a number`);
+  return strictOptionalAmount(value, key);
 }
 
 function dateOf(value: unknown): Date | undefined {
@@ -122,8 +133,9 @@ export class DesignModel implements DesignModelFields {
   }
 
   /**
-   * Missing keys never fail. A price that is neither a number nor a text, or an "isActive" that
-   * is not a boolean, throws: list readers skip such a record.
+   * Missing keys never fail. A title, a list of styles, occasions or coverages, a side or a
+   * limb type that is not text, a price that is no amount, or an "isActive" that is not a
+   * boolean throws: list readers skip such a record.
    */
   static fromJson(json: JsonMap): DesignModel {
     let images = imageList(json.images);
@@ -131,34 +143,34 @@ export class DesignModel implements DesignModelFields {
       if (images.length > 0) break;
       if (json[key] !== undefined && json[key] !== null) images = imageList(json[key]);
     }
-    const coverages = textList(pick(json, 'coverages', 'coverage'));
-    const title = textOf(pick(json, 'title', 'name'));
-    const description = textOf(pick(json, 'description'));
-    const designStyles = textList(pick(json, 'designStyles', 'style'));
+    const coverages = textListAt(json, 'coverages', 'coverage');
+    const title = strictTextAt(json, ['title', 'name']);
+    const description = strictTextFormAt(json, 'description');
+    const designStyles = textListAt(json, 'designStyles', 'style');
     const side = inferDesignSide({
-      side: json.side,
+      side: strictOptionalText(json.side, 'side'),
       coverages,
       title,
       description,
       styles: designStyles,
     });
-    const limbType = textOf(pick(json, 'limbType', 'limb_type', 'handType', 'hand_type')).trim();
+    const limbType = strictTextAt(json, ['limbType', 'limb_type', 'handType', 'hand_type']).trim();
 
     const isActive = json.isActive ?? true;
     if (typeof isActive !== 'boolean') throw new TypeError('"isActive" is not a boolean');
 
     return new DesignModel({
-      id: textOf(pick(json, '_id', 'id')),
+      id: strictTextFormAt(json, ['_id', 'id']),
       title,
       description,
       price: priceOf(json.price, 'price') ?? 0,
       discountedPrice: priceOf(json.discountedPrice, 'discountedPrice'),
-      currency: textOf(pick(json, 'currency')) || 'INR',
+      currency: strictTextAt(json, 'currency') || 'INR',
       coverages,
-      complexities: textList(pick(json, 'complexities', 'complexity')),
+      complexities: textListAt(json, 'complexities', 'complexity'),
       designStyles,
-      occasions: textList(pick(json, 'occasions', 'occasion')),
-      designElements: textList(pick(json, 'designElements', 'elements')),
+      occasions: textListAt(json, 'occasions', 'occasion'),
+      designElements: textListAt(json, 'designElements', 'elements'),
       images,
       side,
       limbType: limbType === '' ? undefined : limbType,
@@ -217,4 +229,9 @@ export class DesignModel implements DesignModelFields {
       updatedAt: this.updatedAt?.toISOString() ?? null,
     };
   }
+}
+
+/** The designs of a catalogue answer; an unreadable design is skipped and logged. */
+export function designsOfAnswer(body: unknown): DesignModel[] {
+  return answerEntries(body, 'getDesigns', ['designs'], DesignModel.fromJson);
 }

@@ -11,6 +11,7 @@ import {
   type RouteParams,
 } from '@/core/routes/route_args';
 import { pushForResult } from '@/core/routes/route_result';
+import type { AppLocation } from '@/core/routes/route_table';
 import { isMap } from '@/core/utils/json';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPickerTitles } from '@/entities/designs/ui/catalogue_texts';
@@ -40,7 +41,7 @@ export interface DesignPickerArgs {
 }
 
 /** The picker's location for `options`; defaults are left out. */
-export function designPickerLocation(options: DesignPickerOptions = {}): string {
+export function designPickerLocation(options: DesignPickerOptions = {}): AppLocation {
   return locationWithParams(DESIGN_PICKER_LOCATION, {
     title: options.title,
     hideTabs: options.hideTabs === true ? true : undefined,

@@ -1,5 +1,6 @@
 /** "/design-style" names the tab it opens on in its location ("?tab=1"), so a reload keeps it. */
 import { locationWithParams, wholeNumberParam, type RouteParams } from '@/core/routes/route_args';
+import type { AppLocation } from '@/core/routes/route_table';
 
 export const DESIGN_STYLE_LOCATION = '/design-style';
 
@@ -8,7 +9,7 @@ export const DESIGNS_TAB = 0;
 export const BOOK_BY_IMAGE_TAB = 1;
 
 /** "/design-style" opened on `tab`; the designs tab needs no param. */
-export function designStyleLocation(tab = DESIGNS_TAB): string {
+export function designStyleLocation(tab = DESIGNS_TAB): AppLocation {
   return locationWithParams(DESIGN_STYLE_LOCATION, { tab: tab === DESIGNS_TAB ? undefined : tab });
 }
 

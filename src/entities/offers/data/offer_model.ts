@@ -1,8 +1,52 @@
 /** A special offer from "/special-offers": a banner, a coupon, or both. */
-import { firstText, strictBool, strictNumber, textOf } from '@/core/utils/json';
+import {
+  checkShape,
+  pick,
+  strictBool,
+  strictDateValue,
+  strictNumber,
+  strictText,
+  strictTextForm,
+} from '@/core/utils/json';
 import { parseIsoDate } from '@/core/utils/backend_dates';
 import { formatRupeesPlain } from '@/core/utils/money';
-import type { JsonMap } from '@/core/utils/json';
+import type { JsonMap, RecordShape } from '@/core/utils/json';
+
+/** The expiry as the offer writes it ("expiryDate", else "validUntil"); none when absent. */
+function expiryOf(json: JsonMap): Date | null {
+  const present = json.expiryDate !== undefined && json.expiryDate !== null;
+  const key = present ? 'expiryDate' : 'validUntil';
+  const value = strictDateValue(json[key], key);
+  return value === undefined ? null : parseIsoDate(String(value));
+}
+
+/** What the coupon card and `OfferModel` read of an offer. */
+const OFFER_SHAPE: RecordShape = {
+  _id: 'textForm',
+  id: 'textForm',
+  promoCode: 'textForm',
+  code: 'textForm',
+  title: 'textForm',
+  description: 'textForm',
+  discountType: 'text',
+  discountValue: 'amount',
+  discount: 'amount',
+  discountPercentage: 'amount',
+  minOrderAmount: 'amount',
+  minBooking: 'amount',
+  expiryDate: 'date',
+  validUntil: 'date',
+};
+
+/**
+ * The offer as the backend sent it, once every field the coupon card and `OfferModel` read is
+ * of its kind: codes and texts as text (a number as its digits), the discount type as a word,
+ * amounts as numbers or rupee texts, the expiry as a date. Throws for an offer that is not.
+ */
+export function offerMapOf(json: JsonMap): JsonMap {
+  checkShape(json, OFFER_SHAPE);
+  return { ...json };
+}
 
 export class OfferModel {
   constructor(
@@ -25,18 +69,18 @@ export class OfferModel {
     readonly expiryDate: Date | null,
   ) {}
 
-  /** Number keys must hold numbers and flags booleans; anything else fails the read. */
+  /** Number keys must hold numbers, flags booleans and texts texts; anything else throws. */
   static fromJson(json: JsonMap): OfferModel {
-    const trimmed = (key: string, fallback = '') => (textOf(json[key]) ?? fallback).trim();
+    const trimmed = (key: string, fallback = '') => strictTextForm(json[key], key, fallback).trim();
     const value = json.discountValue ?? json.discountPercentage;
-    const expiryKey = json.expiryDate !== undefined && json.expiryDate !== null;
-    const expiryText = textOf(expiryKey ? json.expiryDate : json.validUntil);
     return new OfferModel(
-      firstText(json, '_id', 'id') ?? '',
-      textOf(json.title) ?? '',
-      textOf(json.description) ?? '',
-      (firstText(json, 'promoCode', 'code') ?? '').trim().toUpperCase(),
-      textOf(json.discountType) ?? 'flat',
+      strictTextForm(pick(json, '_id', 'id'), 'id'),
+      strictTextForm(json.title, 'title'),
+      strictTextForm(json.description, 'description'),
+      strictTextForm(pick(json, 'promoCode', 'code'), 'promoCode')
+        .trim()
+        .toUpperCase(),
+      strictText(json.discountType, 'discountType', 'flat'),
       strictNumber(value, 'discountValue'),
       strictNumber(json.minOrderAmount, 'minOrderAmount'),
       trimmed('mobileBannerUrl'),
@@ -46,7 +90,7 @@ export class OfferModel {
       trimmed('bannerLink', '/dashboard?tab=cart'),
       strictBool(json.showBanner, 'showBanner', true),
       strictBool(json.isActive, 'isActive', true),
-      expiryText !== undefined ? parseIsoDate(expiryText) : null,
+      expiryOf(json),
     );
   }
 

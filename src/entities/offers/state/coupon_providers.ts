@@ -2,6 +2,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 
+import { readEntries } from '@/core/network/answer_reader';
 import type { Store } from '@/core/query/root_store';
 import { nullableDraft, persistedUserScopedAtom } from '@/core/query/persisted_user_scope';
 import { userKey } from '@/core/query/user_scope';
@@ -69,7 +70,9 @@ export function couponOffersProvider(userId: string | null, service = new Custom
     queryKey: userKey(userId ?? '', 'coupons', 'applicable'),
     queryFn: async (): Promise<OfferModel[]> => {
       const maps = await service.getCouponsApi();
-      return maps.map((m) => OfferModel.fromJson(m)).filter((o) => o.isActive && !o.isExpired);
+      return readEntries(maps, 'coupon offers', OfferModel.fromJson).filter(
+        (o) => o.isActive && !o.isExpired,
+      );
     },
     enabled: userId !== null,
   });

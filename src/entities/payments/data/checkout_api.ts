@@ -3,6 +3,7 @@
  * verification, or cash on delivery). `CustomerService` exposes each of these as its own method.
  */
 import type { HttpClient } from '@/core/network/api_client';
+import { sendPressed, type PressKey } from '@/core/network/press_key';
 import { AppConfig } from '@/core/config/app_config';
 import {
   bodyMessage,
@@ -60,6 +61,7 @@ export async function createBooking(
   http: HttpClient,
   request: CreateBookingRequest,
   fullName: string | null = null,
+  press?: PressKey,
 ): Promise<CreatedBooking> {
   const body = buildBookingPayload(request, fullName);
   const lines = body.selectedDesigns as JsonMap[];
@@ -74,7 +76,9 @@ export async function createBooking(
   );
   let res;
   try {
-    res = await http.post('/bookings', body);
+    res = await sendPressed(press, body, (headers) =>
+      http.post('/bookings', body, headers ? { headers } : undefined),
+    );
   } catch (error) {
     logClientFailure('createBookingApi', error);
     throw error;
@@ -106,14 +110,14 @@ export async function initiateRazorpayOrder(
   http: HttpClient,
   bookingId: string,
   useWallet = false,
+  press?: PressKey,
 ): Promise<JsonMap | null> {
+  const body = { bookingId, paymentOption: 'full', useWallet };
   let res;
   try {
-    res = await http.post('/customer/payments/razorpay/initiate', {
-      bookingId,
-      paymentOption: 'full',
-      useWallet,
-    });
+    res = await sendPressed(press, body, (headers) =>
+      http.post('/customer/payments/razorpay/initiate', body, headers ? { headers } : undefined),
+    );
   } catch (error) {
     if (!isClientFailure(error)) throw error;
     logClientFailure('initiateRazorpayOrderApi', error);
@@ -146,13 +150,13 @@ export async function verifyRazorpayPayment(
   razorpayPaymentId: string,
   razorpaySignature: string,
   bookingId: string,
+  press?: PressKey,
 ): Promise<boolean> {
+  const body = { razorpayOrderId, razorpayPaymentId, razorpaySignature };
   try {
-    const res = await http.post('/customer/payments/razorpay/verify', {
-      razorpayOrderId,
-      razorpayPaymentId,
-      razorpaySignature,
-    });
+    const res = await sendPressed(press, body, (headers) =>
+      http.post('/customer/payments/razorpay/verify', body, headers ? { headers } : undefined),
+    );
     return isMap(res.data) && res.data.success === true;
   } catch (error) {
     if (!isClientFailure(error)) throw error;
@@ -167,9 +171,13 @@ export async function createCodPayment(
   bookingId: string,
   amount: number,
   useWallet = false,
+  press?: PressKey,
 ): Promise<boolean> {
+  const body = { bookingId, amount, useWallet };
   try {
-    const res = await http.post('/customer/payments/cod', { bookingId, amount, useWallet });
+    const res = await sendPressed(press, body, (headers) =>
+      http.post('/customer/payments/cod', body, headers ? { headers } : undefined),
+    );
     return res.status === 200 || res.status === 201;
   } catch (error) {
     if (!isClientFailure(error)) throw error;

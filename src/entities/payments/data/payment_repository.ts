@@ -1,3 +1,4 @@
+import type { PressKey } from '@/core/network/press_key';
 import {
   RazorpayService,
   type RazorpayOrderPayload,
@@ -6,11 +7,16 @@ import {
 export class PaymentRepository {
   constructor(private readonly service = new RazorpayService()) {}
 
-  initiateOrder(phone: string, amount: number): Promise<RazorpayOrderPayload> {
-    return this.service.createRazorpayOrder(phone, amount);
+  initiateOrder(phone: string, amount: number, press?: PressKey): Promise<RazorpayOrderPayload> {
+    return this.service.createRazorpayOrder(phone, amount, press);
   }
 
-  verifyPayment(orderId: string, paymentId: string, signature: string): Promise<boolean> {
-    return this.service.verifyPaymentSignature(orderId, paymentId, signature);
+  verifyPayment(
+    orderId: string,
+    paymentId: string,
+    signature: string,
+    press?: PressKey,
+  ): Promise<boolean> {
+    return this.service.verifyPaymentSignature(orderId, paymentId, signature, press);
   }
 }

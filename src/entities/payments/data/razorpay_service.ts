@@ -5,6 +5,7 @@
 
 import { PaymentConfig } from '@/core/config/app_config';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
+import { sendPressed, type PressKey } from '@/core/network/press_key';
 import { describeFailure, isClientFailure } from '@/core/network/service_support';
 import { isMap, textOf } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
@@ -23,10 +24,24 @@ export class RazorpayService {
     return this.client ?? ApiClient.instance;
   }
 
-  async createRazorpayOrder(phone: string, amount: number): Promise<RazorpayOrderPayload> {
+  /** `press`: the press the write belongs to, whose retry after a lost answer it repeats. */
+  async createRazorpayOrder(
+    phone: string,
+    amount: number,
+    press?: PressKey,
+  ): Promise<RazorpayOrderPayload> {
+    const request = { amount, phone };
     let data: unknown;
     try {
-      data = (await this.http.post('/customer/payments/razorpay/initiate', { amount, phone })).data;
+      data = (
+        await sendPressed(press, request, (headers) =>
+          this.http.post(
+            '/customer/payments/razorpay/initiate',
+            request,
+            headers ? { headers } : undefined,
+          ),
+        )
+      ).data;
     } catch (error) {
       if (isClientFailure(error)) {
         log.warn(`Backend order creation failed: ${describeFailure(error)}`);
@@ -45,13 +60,21 @@ export class RazorpayService {
     orderId: string,
     paymentId: string,
     signature: string,
+    press?: PressKey,
   ): Promise<boolean> {
+    const request = {
+      razorpay_order_id: orderId,
+      razorpay_payment_id: paymentId,
+      razorpay_signature: signature,
+    };
     try {
-      const res = await this.http.post('/customer/payments/razorpay/verify', {
-        razorpay_order_id: orderId,
-        razorpay_payment_id: paymentId,
-        razorpay_signature: signature,
-      });
+      const res = await sendPressed(press, request, (headers) =>
+        this.http.post(
+          '/customer/payments/razorpay/verify',
+          request,
+          headers ? { headers } : undefined,
+        ),
+      );
       return isMap(res.data) && res.data.success === true;
     } catch (error) {
       if (!isClientFailure(error)) throw error;

@@ -9,13 +9,14 @@ import {
   paramText,
   type RouteParams,
 } from '@/core/routes/route_args';
+import type { AppLocation } from '@/core/routes/route_table';
 import { isMap } from '@/core/utils/json';
 
 export const BOOKING_SUCCESS_LOCATION = '/booking-success';
 
 const ONLINE = 'online';
 
-export function bookingSuccessLocation(paidOnline: boolean): string {
+export function bookingSuccessLocation(paidOnline: boolean): AppLocation {
   return locationWithParams(BOOKING_SUCCESS_LOCATION, { paid: paidOnline ? ONLINE : undefined });
 }
 

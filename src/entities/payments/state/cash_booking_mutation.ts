@@ -5,6 +5,7 @@
 import { mutationOptions } from '@tanstack/react-query';
 
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import type { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
 import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
@@ -32,6 +33,8 @@ export interface CashBookingInput {
   readonly reuse: BookingDraft | null;
   /** Whether the customer has been told this booking's new price. */
   readonly priceTold: (bookingId: string) => boolean;
+  /** The presses the booking and its cash confirmation are sent as. */
+  readonly presses?: { readonly booking: PressKey; readonly cash: PressKey };
 }
 
 export interface CashBooking {
@@ -50,11 +53,18 @@ export class CashNotConfirmedError extends Error {
 export function cashBookingMutation(store: Store, service = new CustomerService()) {
   return mutationOptions({
     mutationKey: ['cashBooking'],
-    mutationFn: async ({ prepared, reuse, priceTold }: CashBookingInput): Promise<CashBooking> => {
-      const booking = await bookingFor(prepared, reuse, service).catch((error: unknown) => {
-        log.warn('Backend COD booking API call error', error);
-        throw error;
-      });
+    mutationFn: async ({
+      prepared,
+      reuse,
+      priceTold,
+      presses,
+    }: CashBookingInput): Promise<CashBooking> => {
+      const booking = await bookingFor(prepared, reuse, service, presses?.booking).catch(
+        (error: unknown) => {
+          log.warn('Backend COD booking API call error', error);
+          throw error;
+        },
+      );
       // A new price stops the road before the cash is confirmed; the next confirmation reuses
       // this booking at that price.
       const price = priceOfDraft(prepared, booking);
@@ -62,7 +72,7 @@ export function cashBookingMutation(store: Store, service = new CustomerService(
         throw new PriceAdjustedError(booking, price.payable);
       }
       const confirmed = await service
-        .createCodPaymentApi(booking.id, price.payable, prepared.useWallet)
+        .createCodPaymentApi(booking.id, price.payable, prepared.useWallet, presses?.cash)
         .catch(() => false);
       if (!confirmed) {
         log.warn(`Error confirming COD payment step for booking ${booking.id}`);

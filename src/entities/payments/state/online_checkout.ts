@@ -8,6 +8,7 @@ import type {
   CheckoutSuccess,
 } from '@/core/platform/payment_gateway/payment_gateway';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import type { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
 import { textOf } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
@@ -42,8 +43,9 @@ export async function gatewayOrderFor(
   prepared: Prepared,
   draft: BookingDraft,
   service = new CustomerService(),
+  press?: PressKey,
 ): Promise<GatewayOrder> {
-  const order = await service.initiateRazorpayOrderApi(draft.id, prepared.useWallet);
+  const order = await service.initiateRazorpayOrderApi(draft.id, prepared.useWallet, press);
   const orderId = textOf(order?.razorpayOrderId) ?? '';
   const keyId = textOf(order?.keyId) ?? '';
   if (!order || orderId === '' || keyId === '') throw new Error(T.noGatewayOrder);
@@ -97,13 +99,14 @@ export async function settleOwnPayment(
   orderId: string,
   result: CheckoutSuccess,
   service = new CustomerService(),
+  press?: PressKey,
 ): Promise<RoadOutcome> {
   if (!result.paymentId || !result.signature) {
     await PendingCheckoutStore.clear();
     return roadMessage(T.confirmationIncomplete, 'info', LONG_MESSAGE_MS);
   }
   const verified = await service
-    .verifyRazorpayPaymentApi(orderId, result.paymentId, result.signature, draft.id)
+    .verifyRazorpayPaymentApi(orderId, result.paymentId, result.signature, draft.id, press)
     .catch((error: unknown) => {
       log.warn(`Verification of booking ${draft.id} failed`, error);
       return false;

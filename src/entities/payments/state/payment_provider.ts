@@ -4,6 +4,7 @@
  */
 import { useAtomValue, useStore } from 'jotai';
 
+import { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
 import { userScopedAtom } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
@@ -36,6 +37,10 @@ const INITIAL: PaymentState = { status: PaymentStatus.initial };
 export const paymentProvider = userScopedAtom<PaymentState>(INITIAL, 'paymentProvider');
 
 export class PaymentController {
+  /** The payment's two writes: a retry after a lost answer repeats the same one. */
+  private readonly orderPress = new PressKey();
+  private readonly verifyPress = new PressKey();
+
   constructor(
     private readonly store: Store,
     private readonly service = new PaymentService(),
@@ -52,7 +57,7 @@ export class PaymentController {
   async initiatePayment(phone: string, amount: number): Promise<void> {
     this.state = { status: PaymentStatus.creatingOrder };
     try {
-      const orderPayload = await this.service.prepareOrder(phone, amount);
+      const orderPayload = await this.service.prepareOrder(phone, amount, this.orderPress);
       this.state = { status: PaymentStatus.readyForCheckout, orderPayload };
     } catch {
       this.state = { status: PaymentStatus.failed, errorMessage: ORDER_FAILED_MESSAGE };
@@ -76,7 +81,12 @@ export class PaymentController {
       return false;
     }
     try {
-      const verified = await this.service.confirmPayment(order, paymentId, signature);
+      const verified = await this.service.confirmPayment(
+        order,
+        paymentId,
+        signature,
+        this.verifyPress,
+      );
       this.state = verified
         ? { ...this.state, status: PaymentStatus.success, paymentId }
         : {

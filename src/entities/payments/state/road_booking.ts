@@ -2,6 +2,7 @@
  * The booking a checkout road sends, read from the booking in progress at the tap, and the
  * backend's booking for it: a draft made for this very request is reused instead of a new one.
  */
+import type { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
 import { readAuthState } from '@/entities/session/state/auth_provider';
 import { CustomerService } from '@/entities/customer/data/customer_service';
@@ -104,16 +105,21 @@ export function isRoadOutcome(value: Prepared | RoadOutcome): value is RoadOutco
   return 'kind' in value;
 }
 
-/** The road's booking: `held` when it was made for this very request, else a new one. */
+/**
+ * The road's booking: `held` when it was made for this very request, else a new one, sent with
+ * the key of `press` (so a retry after a lost answer gets the booking the server already made).
+ */
 export async function bookingFor(
   prepared: Prepared,
   held: BookingDraft | null,
   service = new CustomerService(),
+  press?: PressKey,
 ): Promise<BookingDraft> {
   const signature = requestSignature(prepared.road.request);
   if (held && held.signature === signature) return held;
   const created = await service.createBookingApi(prepared.road.request, {
     fullName: prepared.road.fullName,
+    press,
   });
   const id = bookingIdOf(created.booking);
   if (id === '') throw new Error(T.noBookingId);

@@ -113,6 +113,28 @@ describe('logout', () => {
     });
   });
 
+  test.each([
+    ['answered', (m: MockAdapter) => m.onPost('/auth/logout').reply(200, { success: true })],
+    ['failing', (m: MockAdapter) => m.onPost('/auth/logout').reply(500)],
+    ['offline', (m: MockAdapter) => m.onPost('/auth/logout').networkError()],
+    [
+      'never answering',
+      (m: MockAdapter) => m.onPost('/auth/logout').reply(() => new Promise(() => {})),
+    ],
+  ])(
+    'asks the server to end the session with its token, and signs out whether it is %s',
+    async (_case, serve) => {
+      jest.spyOn(push, 'unregisterDeviceToken').mockResolvedValue(undefined);
+      serve(mock);
+      await repository.logout();
+      expect(store.values.has('auth_token')).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const sent = mock.history.post.filter((r) => r.url === '/auth/logout');
+      expect(sent).toHaveLength(1);
+      expect(String(sent[0]!.headers?.Authorization)).toBe('Bearer T1');
+    },
+  );
+
   test('clears the store even when the withdrawal fails', async () => {
     jest.spyOn(push, 'unregisterDeviceToken').mockRejectedValue(new Error('offline'));
     await repository.logout();

@@ -155,13 +155,19 @@ export class AuthRepository {
     }
   }
 
-  /** The push token is withdrawn while the bearer token is still stored, then the store goes. */
+  /**
+   * The push token is withdrawn while the bearer token is still stored; the server is asked to
+   * end the session without waiting for its answer (a failure there keeps no one signed in);
+   * then the store goes.
+   */
   async logout(): Promise<void> {
     try {
       await PushNotificationService.instance.unregisterDeviceToken();
     } catch (error) {
       log.warn('Push unregistration failed', error);
     }
+    const token = await SecureStorageService.getToken().catch(() => null);
+    if (token) void this.service.logout(token);
     await SecureStorageService.clear();
   }
 

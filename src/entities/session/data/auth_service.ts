@@ -170,6 +170,20 @@ export class AuthService {
     );
   }
 
+  /**
+   * Ends `token`'s session on the server. It carries the token itself, so it still goes out
+   * after the store was cleared; it never fails (a session it could not end lapses on its own).
+   */
+  async logout(token: string): Promise<void> {
+    try {
+      await this.client().post('/auth/logout', undefined, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    } catch (error) {
+      log.warn(`logout failed (${isHttpFailure(error) ? ApiClient.failureKind(error) : 'other'})`);
+    }
+  }
+
   /** A refused token (401 or 403) reaches the caller as the client's own failure. */
   async getMe(): Promise<AxiosResponse> {
     try {

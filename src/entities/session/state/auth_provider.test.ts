@@ -15,6 +15,7 @@ import {
   authNotifier,
   authProvider,
   authRefreshListenable,
+  signedOutAuthState,
   type AuthNotifier,
 } from './auth_provider';
 
@@ -167,6 +168,45 @@ describe('restore at creation', () => {
     expect(state().user).not.toBeNull();
     await notifier.restoreSession();
     expect(state()).toEqual({ isLoading: false, isAuthenticated: false, user: null, error: null });
+  });
+});
+
+describe('a refused session', () => {
+  test('after the restore: signed out as refused, its role offered once', async () => {
+    storeSession();
+    mock.onGet('/auth/me').reply(200, userAnswer());
+    const notifier = await started();
+    const told = await Promise.all([notifier.endRejectedSession(), notifier.endRejectedSession()]);
+    expect(told).toEqual(['artist', null]);
+    expect(state()).toEqual({ ...signedOutAuthState, refused: true });
+  });
+
+  // A read refused while "/auth/me" is still out (the token is already gone), and "/auth/me"
+  // then answered late, in time, or refused itself.
+  test.each([
+    ['answers after 3 s', () => [200, userAnswer()] as const, 3100],
+    ['answers in time', () => [200, userAnswer()] as const, 500],
+    ['is refused too', () => [401, { message: 'Invalid token or token expired' }] as const, 500],
+  ])('during the restore, "/auth/me" %s: she ends signed out, asked once', async (_n, answer, ms) => {
+    jest.useFakeTimers();
+    storeSession();
+    mock
+      .onGet('/auth/me')
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([...answer()]), ms)));
+    const notifier = authNotifier.read(store);
+    await jest.advanceTimersByTimeAsync(100);
+    secure.values.delete('auth_token');
+    const told = Promise.all([notifier.endRejectedSession(), notifier.endRejectedSession()]);
+    await jest.advanceTimersByTimeAsync(3200);
+    await notifier.initialRestore;
+    expect(await told).toEqual(['artist', null]);
+    expect(state().isAuthenticated).toBe(false);
+    expect(state().user).toBeNull();
+  });
+
+  test('with nobody signed in and no restore running, nothing is offered', async () => {
+    const notifier = await started();
+    expect(await notifier.endRejectedSession()).toBeNull();
   });
 });
 

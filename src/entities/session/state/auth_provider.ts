@@ -19,9 +19,14 @@ import { AuthException } from '@/entities/session/domain/auth_exception';
 import { authErrorText } from '@/entities/session/domain/auth_failure';
 
 import { authRefreshListenable } from '@/core/routes/auth_refresh_listenable';
-import { AuthState, initialAuthState, signedOutAuthState } from './auth_state';
+import { AuthState, initialAuthState, refusedAuthState, signedOutAuthState } from './auth_state';
 
-export { AuthState, initialAuthState, signedOutAuthState } from './auth_state';
+export {
+  AuthState,
+  initialAuthState,
+  refusedAuthState,
+  signedOutAuthState,
+} from './auth_state';
 export type { AuthStateChanges } from './auth_state';
 export {
   AuthRefreshListenable,
@@ -63,6 +68,11 @@ authProvider.debugLabel = 'authProvider';
 export class AuthNotifier {
   /** Settles when the restore started at creation has finished. */
   readonly initialRestore: Promise<void>;
+  /** The restore under way, and the role it found stored. */
+  private restoring: Promise<void> | null = null;
+  private restoringRole: string | null = null;
+  /** A refusal told while the restore ran: answered once, when the restore is over. */
+  private refusalAfterRestore: Promise<string | null> | null = null;
 
   constructor(
     private readonly store: Store,
@@ -70,6 +80,7 @@ export class AuthNotifier {
   ) {
     // Started after creation, so listeners told of its first state can already read the holder.
     this.initialRestore = Promise.resolve().then(() => this.restoreSession());
+    this.restoring = this.initialRestore;
   }
 
   get state(): AuthState {
@@ -86,7 +97,15 @@ export class AuthNotifier {
     return AuthState.copyWith(this.state, changes);
   }
 
-  async restoreSession(): Promise<void> {
+  restoreSession(): Promise<void> {
+    const run = this.restore().finally(() => {
+      if (this.restoring === run) this.restoring = null;
+    });
+    this.restoring = run;
+    return run;
+  }
+
+  private async restore(): Promise<void> {
     this.setState(this.copy({ isLoading: true }));
     let token: string | null;
     let role: string | null;
@@ -95,6 +114,7 @@ export class AuthNotifier {
       token = await this.repository.getToken();
       role = await this.repository.getRole();
       userId = await this.repository.getUserId();
+      this.restoringRole = role;
     } catch (error) {
       this.setState(this.copy({ isLoading: false, error: authErrorText(error) }));
       return;
@@ -277,12 +297,29 @@ export class AuthNotifier {
 
   /**
    * The backend refused the token (already deleted by the HTTP client): signed out, with the
-   * signed-in role returned so the right sign-in page can be offered; null when no one was in.
+   * role of the refused session returned so the right sign-in page can be offered; null when no
+   * one was in, or the refusal was already answered. A refusal during the restore at start is
+   * answered once the restore is over, so the restore never leaves her signed in on a token
+   * that is gone.
    */
-  endRejectedSession(): string | null {
+  endRejectedSession(): Promise<string | null> {
+    const restoring = this.restoring;
+    if (!restoring) return Promise.resolve(this.signOutRefused(null));
+    if (this.refusalAfterRestore) return Promise.resolve(null);
+    const afterRestore = () => {
+      this.refusalAfterRestore = null;
+      return this.signOutRefused(this.restoringRole);
+    };
+    const answer = restoring.then(afterRestore, afterRestore);
+    this.refusalAfterRestore = answer;
+    return answer;
+  }
+
+  /** `roleWhenOut`: the role to offer the sign-in for when the session had already ended. */
+  private signOutRefused(roleWhenOut: string | null): string | null {
     const { isAuthenticated, user } = this.state;
-    if (!isAuthenticated || !user) return null;
-    this.setState(signedOutAuthState);
+    if (!isAuthenticated || !user) return roleWhenOut;
+    this.setState(refusedAuthState);
     return user.role;
   }
 

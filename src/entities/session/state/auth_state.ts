@@ -7,6 +7,11 @@ export interface AuthState {
   readonly user: AuthUserModel | null;
   /** The message of the last failed operation. */
   readonly error: string | null;
+  /**
+   * Set on the signed-out state when the backend refused the session (rather than the user
+   * leaving): what she was filling in stays on the device for her return.
+   */
+  readonly refused?: true;
 }
 
 export interface AuthStateChanges {
@@ -32,6 +37,9 @@ export const signedOutAuthState: AuthState = {
   error: null,
 };
 
+/** Signed out because the backend refused the session's token. */
+export const refusedAuthState: AuthState = { ...signedOutAuthState, refused: true };
+
 function copyWith(state: AuthState, changes: AuthStateChanges): AuthState {
   return {
     isLoading: changes.isLoading ?? state.isLoading,
@@ -42,4 +50,9 @@ function copyWith(state: AuthState, changes: AuthStateChanges): AuthState {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- companion object of the type
-export const AuthState = { initial: initialAuthState, signedOut: signedOutAuthState, copyWith };
+export const AuthState = {
+  initial: initialAuthState,
+  signedOut: signedOutAuthState,
+  refused: refusedAuthState,
+  copyWith,
+};

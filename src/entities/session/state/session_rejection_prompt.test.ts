@@ -28,8 +28,8 @@ afterEach(() => {
 describe('a refused session', () => {
   test.each([
     ['customer', 'guard'],
-    ['artist', '/artist-login'],
-    ['team_member', '/artist-login'],
+    ['artist', '/artist/login'],
+    ['team_member', '/artist/login'],
   ])('signs a %s out once and asks to sign in on %s', async (role, asked) => {
     jest.useFakeTimers();
     const store = createStore();
@@ -39,7 +39,7 @@ describe('a refused session', () => {
     reportSessionRejected();
     // Several calls refused together still end one session and ask once.
     reportSessionRejected();
-    jest.runAllTimers();
+    await jest.runAllTimersAsync();
     jest.useRealTimers();
 
     expect(readAuthState(store).isAuthenticated).toBe(false);
@@ -54,10 +54,11 @@ describe('a refused session', () => {
     }
   });
 
-  test('asks nothing when no one was signed in', () => {
+  test('asks nothing when no one was signed in', async () => {
     const store = createStore();
     stop = startSessionRejectionPrompt(store);
     reportSessionRejected();
+    await Promise.resolve();
     expect(showErrorSnackBar).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The one place that ends a user's data: at every sign-out and change of user, every
  * user-scoped query and client-owned value is dropped (see `clearUserScope`). It also tells
- * the stored drafts whose they are, so a signed-in user's drafts come back after a reload.
+ * the stored drafts whose they are, so a signed-in user's drafts come back after a reload (and
+ * after she signs in again once the backend refused her session).
  */
 import { setUserScopeOwner } from '@/core/query/persisted_user_scope';
 import { rootStore, type Store } from '@/core/query/root_store';
@@ -18,7 +19,9 @@ function ownerOf(state: AuthState): string | null {
 export function startSessionScope(store: Store = rootStore): () => void {
   const stop = watchAuthState(store, (next, previous) => {
     // The earlier user's drafts are dropped before the next user's are read.
-    if (endsSession(sessionChange(next, previous))) clearUserScope(store);
+    if (endsSession(sessionChange(next, previous))) {
+      clearUserScope(store, next.refused ? 'refused' : 'left');
+    }
     setUserScopeOwner(store, ownerOf(next));
   });
   setUserScopeOwner(store, ownerOf(readAuthState(store)));

@@ -42,10 +42,10 @@ export function fakeAuthModule() {
       return store.get(actual.authProvider);
     },
     logout: async () => store.set(actual.authProvider, signedOut),
-    endRejectedSession: (): string | null => {
+    endRejectedSession: async (): Promise<string | null> => {
       const state: AuthState = store.get(actual.authProvider);
       if (!state.isAuthenticated || !state.user) return null;
-      store.set(actual.authProvider, signedOut);
+      store.set(actual.authProvider, actual.refusedAuthState);
       return state.user.role;
     },
     updateUserOnboardingComplete: () => {

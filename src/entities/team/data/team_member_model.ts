@@ -1,5 +1,12 @@
 /** One assistant of the lead artist's team, with the sign-in account linked to it. */
-import { asInt, asText, isMap, type JsonMap } from '@/core/utils/json';
+import {
+  asInt,
+  asText,
+  isMap,
+  strictTextAt,
+  strictTextFormAt,
+  type JsonMap,
+} from '@/core/utils/json';
 import { dateAt, textAt } from '@/entities/artist_api/data/artist_record_readers';
 
 export class TeamMemberUserModel {
@@ -13,12 +20,13 @@ export class TeamMemberUserModel {
     Object.freeze(this);
   }
 
+  /** The name and e-mail must be texts, the id and phone may be digits; another kind throws. */
   static fromJson(json: JsonMap): TeamMemberUserModel {
     return new TeamMemberUserModel(
-      textAt(json, ['_id', 'id']),
-      textAt(json, 'name'),
-      textAt(json, 'email'),
-      textAt(json, 'phone'),
+      strictTextFormAt(json, ['_id', 'id']),
+      strictTextAt(json, 'name'),
+      strictTextAt(json, 'email'),
+      strictTextFormAt(json, 'phone'),
       json.isActive === true,
     );
   }
@@ -72,17 +80,21 @@ export class TeamMemberModel {
     Object.freeze(this);
   }
 
+  /**
+   * The name, title, gender and status must be texts, the id and phone may be digits; a value
+   * of another kind throws, and the member cannot be read.
+   */
   static fromJson(json: JsonMap): TeamMemberModel {
     const status = json.approvalStatus;
     return new TeamMemberModel({
-      id: textAt(json, ['_id', 'id']),
-      displayName: textAt(json, ['displayName', 'name', 'fullName']),
-      title: textAt(json, 'title', 'Senior Artist'),
+      id: strictTextFormAt(json, ['_id', 'id']),
+      displayName: strictTextAt(json, ['displayName', 'name', 'fullName']),
+      title: strictTextAt(json, 'title', 'Senior Artist'),
       age: asInt(json.age, 25),
-      gender: textAt(json, 'gender', 'female'),
+      gender: strictTextAt(json, 'gender', 'female'),
       yearsOfExperience: asInt(json.yearsOfExperience),
       specialties: readSpecialties(json.specialties),
-      phone: textAt(json, 'phone'),
+      phone: strictTextFormAt(json, 'phone'),
       aadhaarImage: textAt(json, ['aadhaarImage', 'aadhaarFrontUrl']),
       aadhaarNumber: textAt(json, 'aadhaarNumber'),
       profileImage: textAt(json, ['profileImage', 'profilePhotoUrl']),
@@ -91,7 +103,7 @@ export class TeamMemberModel {
           ? json.isVerified === true
             ? 'approved'
             : 'pending'
-          : textAt(json, 'approvalStatus'),
+          : strictTextAt(json, 'approvalStatus'),
       isActive: json.isActive === true,
       adminNote: textAt(json, 'adminNote'),
       user: isMap(json.user) ? TeamMemberUserModel.fromJson(json.user) : undefined,

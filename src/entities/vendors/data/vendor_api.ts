@@ -4,9 +4,9 @@
  */
 import { AppConfig } from '@/core/config/app_config';
 import type { HttpClient } from '@/core/network/api_client';
-import { answerList } from '@/core/network/answer_reader';
+import { answerList, readEntries } from '@/core/network/answer_reader';
 import { describeFailure, segment, serviceLog } from '@/core/network/service_support';
-import { isMap, parseList } from '@/core/utils/json';
+import { isMap } from '@/core/utils/json';
 import { VendorModel } from '@/entities/vendors/data/vendor_model';
 
 /**
@@ -34,7 +34,7 @@ export async function getVendors(http: HttpClient): Promise<VendorModel[]> {
     }
   }
   serviceLog.debug(`Total raw vendor items found: ${items.length}`);
-  return parseList(items, (json) => VendorModel.fromJson(json), 'vendor');
+  return readEntries(items, 'vendor', (json) => VendorModel.fromJson(json));
 }
 
 /** The teams the backend flags for the homepage; a failure when they cannot be read. */
@@ -42,7 +42,7 @@ export async function getFeaturedArtists(http: HttpClient): Promise<VendorModel[
   try {
     const res = await http.get('/artists/featured/homepage');
     const artists = answerList(res.data, 'getFeaturedArtists', 'artists');
-    return parseList(artists, (json) => VendorModel.fromJson(json), 'vendor').filter(
+    return readEntries(artists, 'vendor', (json) => VendorModel.fromJson(json)).filter(
       (v) => v.isHomepageFeatured,
     );
   } catch (error) {

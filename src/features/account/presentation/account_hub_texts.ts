@@ -1,5 +1,6 @@
 /** Fixed texts of the account tab: the customer's hub and the guest page. */
 import { WebsiteConfig } from '@/core/config/app_config';
+import type { AppLocation } from '@/core/routes/route_table';
 
 export const AccountHubTexts = {
   title: 'My Account',
@@ -74,7 +75,7 @@ export const QUICK_ACTIONS = [
   icon: AccountIcon;
   label: string;
   badgeKey: string;
-  route: string;
+  route: AppLocation;
 }[];
 
 export const SERVICE_ENTRIES = [
@@ -106,11 +107,11 @@ export const SERVICE_ENTRIES = [
   icon: AccountIcon;
   title: string;
   subtitle: string;
-  route: string;
+  route: AppLocation;
 }[];
 
 export type OtherEntryAction =
-  | { readonly kind: 'push'; readonly route: string }
+  | { readonly kind: 'push'; readonly route: AppLocation }
   | { readonly kind: 'comingSoon' }
   | { readonly kind: 'link'; readonly link: 'privacy' | 'terms' };
 

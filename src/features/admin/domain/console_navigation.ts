@@ -1,4 +1,5 @@
 /** Where the console's bottom bar and drawer lead. */
+import type { AppLocation } from '@/core/routes/route_table';
 
 export const CONSOLE_TABS = [
   { label: 'Dashboard', route: '/admin-dashboard' },
@@ -14,7 +15,7 @@ export const MORE_TAB = 4;
 export type ConsoleTabAction =
   | { readonly kind: 'none' }
   | { readonly kind: 'drawer' }
-  | { readonly kind: 'go'; readonly route: string };
+  | { readonly kind: 'go'; readonly route: AppLocation };
 
 /** A tap on `tapped` from a page on tab `current`: its own tab does nothing, "More" opens the drawer. */
 export function consoleTabAction(current: number, tapped: number): ConsoleTabAction {
@@ -27,7 +28,7 @@ export function consoleTabAction(current: number, tapped: number): ConsoleTabAct
 export type DrawerEntry = {
   readonly label: string;
   readonly icon: string;
-} & ({ readonly route: string } | { readonly message: string });
+} & ({ readonly route: AppLocation } | { readonly message: string });
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'Dashboard', icon: 'view-dashboard-outline', route: '/admin-dashboard' },

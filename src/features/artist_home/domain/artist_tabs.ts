@@ -3,15 +3,10 @@
 /** Location prefixes, in the order they are tried, and the tab each belongs to. */
 const PREFIXES: readonly (readonly [string, number])[] = [
   ['/artist/dashboard', 0],
-  ['/artist-dashboard', 0],
   ['/artist/bookings', 1],
-  ['/artist-bookings', 1],
   ['/artist/earnings', 2],
-  ['/artist-earnings', 2],
   ['/artist/availability', 3],
-  ['/artist-availability', 3],
   ['/artist/profile', 4],
-  ['/artist-profile', 4],
 ];
 
 /**

@@ -1,5 +1,6 @@
 /** The home page's pure rules: greeting, place text, occasions, banner choice and links, tabs. */
 import { LocationTexts } from '@/core/services/location_service';
+import type { AppLocation } from '@/core/routes/route_table';
 import type { AddressModel } from '@/entities/addresses/data/address_model';
 
 /** The occasion grid's tiles, by index. */
@@ -73,7 +74,7 @@ export function chooseOfferBanner<T extends { readonly id: string }>(
 }
 
 export interface LinkTarget {
-  readonly path: string;
+  readonly path: AppLocation;
   readonly mode: 'push' | 'go';
 }
 

@@ -16,7 +16,7 @@ describe('coupons', () => {
     [{ discountType: 'Percentage', discountValue: 20 }, '₹20 OFF'],
     [{ discountType: 'flat', discountValue: 500 }, '₹500 OFF'],
     [{ discount: 12.5 }, '₹12.5 OFF'],
-    [{}, '₹0 OFF'],
+    [{}, ''],
   ])('%j → %s', (offer, text) => {
     expect(discountText(offer)).toBe(text);
   });

@@ -17,9 +17,14 @@ export interface CouponCard {
 /** The value in the form the backend sent it: 20, 12.5, or a text unchanged. */
 const asSent = (value: unknown): string => textOf(value) ?? '';
 
-/** "20% OFF" only for the type written exactly "percentage"; else "₹20 OFF". */
+/**
+ * "20% OFF" only for the type written exactly "percentage"; else "₹20 OFF". An offer that names
+ * no discount shows none, never "₹0 OFF".
+ */
 export function discountText(offer: JsonMap): string {
-  const value = asSent(pick(offer, 'discountValue', 'discount') ?? 0);
+  const given = pick(offer, 'discountValue', 'discount');
+  if (given === undefined) return '';
+  const value = asSent(given);
   const type = textOf(offer.discountType) ?? 'fixed';
   return type === 'percentage' ? `${value}% OFF` : `${formatRupeesAsWritten(value)} OFF`;
 }

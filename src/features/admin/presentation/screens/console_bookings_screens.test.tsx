@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { queryClient } from '@/core/query/query_client';
 import { navigateTo } from '@/core/routes/app_navigation';
-import { showSnackBar } from '@/core/widgets/app_snackbar';
+import { SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
+import { showSnackBar, snackBarAtom } from '@/core/widgets/app_snackbar';
+import { adminAuthProvider } from '@/entities/console/state/admin_auth_provider';
 import { SAMPLE_ARTISTS } from '@/entities/console/data/sample/console_people';
 import { bookingProvider } from '@/entities/console/state/console_booking_provider';
 import { useConsoleRecordId } from '@/features/admin/presentation/hooks/use_console_record_id';
@@ -100,6 +102,23 @@ describe('bookings list', () => {
     expect(screen.getByText('No bookings found')).toBeTruthy();
     // Opening the list asks the backend again.
     expect(backend.history.get.length).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('a refused read', () => {
+  test.each([
+    ['a 401 ends the console sign-in and says why', 401, false],
+    ['a 500 keeps it, with the failure on the page', 500, true],
+  ])('%s', async (_case, status, stays) => {
+    const { store, backend } = signedInConsole();
+    backend.reset();
+    backend.onGet('/admin/bookings').reply(status, { message: 'Invalid token or token expired' });
+    await renderWithStore(<BookingsScreen />, store);
+    await act(() => flushAsync());
+    expect(store.get(adminAuthProvider).isLoggedIn).toBe(stays);
+    const said = store.get(snackBarAtom)?.message;
+    if (stays) expect(said).toBeUndefined();
+    else expect(said).toBe(SESSION_ENDED_MESSAGE);
   });
 });
 

@@ -161,6 +161,6 @@ test('the team page only announces itself and goes to the dashboard', async () =
   expect(
     screen.getByText('Team Member authentication portal is prepared for backend integration.'),
   ).toBeTruthy();
-  expect(view.getPathname()).toBe('/artist-dashboard');
+  expect(view.getPathname()).toBe('/artist/dashboard');
   expect(backend.history.post).toHaveLength(0);
 });

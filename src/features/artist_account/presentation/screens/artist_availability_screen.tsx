@@ -127,6 +127,7 @@ export function ArtistAvailabilityScreen() {
       <ArtistAppBar
         title={l10n.availabilityTitle}
         fallbackRoute="/artist/dashboard"
+        tabRoot
         actions={
           <>
             <IconButton

@@ -14,6 +14,7 @@ import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
+import type { AppLocation } from '@/core/routes/route_table';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
@@ -35,7 +36,10 @@ import { useAuthNotifier } from '@/entities/session/state/auth_provider';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type MenuAction =
-  { readonly push: string } | { readonly go: string } | { readonly snack: PlainKey } | 'language';
+  | { readonly push: AppLocation }
+  | { readonly go: AppLocation }
+  | { readonly snack: PlainKey }
+  | 'language';
 
 export const PROFILE_MENU: readonly (readonly [PlainKey, IconName, MenuAction])[] = [
   ['editProfileMenuTile', 'note-edit-outline', { push: '/artist/edit-profile' }],
@@ -43,7 +47,7 @@ export const PROFILE_MENU: readonly (readonly [PlainKey, IconName, MenuAction])[
   ['myWorkPortfolioTitle', 'image-multiple-outline', { push: '/artist/portfolio' }],
   ['trainingLearningMenuTile', 'school-outline', { snack: 'trainingComingSoon' }],
   ['myDocumentsMenuTile', 'file-document-outline', { snack: 'documentsComingSoon' }],
-  ['payoutsWithdrawalsMenuTile', 'wallet-outline', { go: '/artist-earnings' }],
+  ['payoutsWithdrawalsMenuTile', 'wallet-outline', { go: '/artist/earnings' }],
   ['payoutAndBankDetailsTitle', 'bank-outline', { push: '/artist/bank-details' }],
   ['notificationsCenterTitle', 'bell-outline', { push: '/artist/notifications' }],
   ['helpSupportMenuTile', 'help-circle-outline', { push: '/artist/help' }],
@@ -76,6 +80,7 @@ export function ArtistProfileScreen() {
       <ArtistAppBar
         title={l10n.accountTitle}
         fallbackRoute="/artist/dashboard"
+        tabRoot
         actions={
           <IconButton
             icon="refresh"

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
+import { ARTIST_HOME } from '@/core/routes/route_table';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
@@ -26,7 +27,7 @@ export function TeamMemberAuthScreen() {
 
   const proceed = () => {
     showSnackBar(TEAM_PORTAL_NOTICE, store, { durationMs: 4_000 });
-    navigateTo('/artist-dashboard', 'go');
+    navigateTo(ARTIST_HOME, 'go');
   };
 
   return (

@@ -191,6 +191,7 @@ export function ArtistEarningsScreen() {
       <ArtistAppBar
         title={l10n.earningsTitle}
         fallbackRoute="/artist/dashboard"
+        tabRoot
         actions={
           <IconButton
             icon="refresh"

@@ -76,8 +76,9 @@ describe('the page', () => {
     expect(screen.queryByTestId('artist-error-view')).toBeNull();
   });
 
-  test('another failure shows the error card; retry reloads everything', async () => {
+  test('another failure shows the error card; retry reloads everything, the team too', async () => {
     backend.onGet('/artist/profile').replyOnce(500, { message: 'Exception: down' });
+    backend.onGet('/team').replyOnce(500, {});
     answer(approved);
     await openHome();
     expect(screen.getByTestId('artist-error-view')).toHaveTextContent(
@@ -86,7 +87,6 @@ describe('the page', () => {
     const before = backend.history.get.length;
     await fireEvent.press(screen.getByTestId('network-error-retry'));
     await settle();
-    // Five reloads, the team not among them.
     expect(
       backend.history.get
         .slice(before)
@@ -98,9 +98,12 @@ describe('the page', () => {
       '/artist/notifications',
       '/artist/orders',
       '/artist/profile',
+      '/team',
     ]);
     expect(screen.getByText('Farah Khan ✨')).toBeTruthy();
     expect(screen.getByTestId('stat-todays-earnings')).toHaveTextContent(/₹1\.5K/);
+    expect(screen.getByTestId('team-status-empty')).toBeTruthy();
+    expect(screen.queryByTestId('refresh-failed-note')).toBeNull();
   });
 
   test('the completion card shows the team of the profile and the bell its count', async () => {

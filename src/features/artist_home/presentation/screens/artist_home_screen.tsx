@@ -1,7 +1,7 @@
 /**
  * The artist's first page: greeting, profile completion, the online switch, today's figures,
- * shortcuts, the next booking, the team and the latest activity. A pull reloads everything but
- * the team; a new booking request opens its sheet. A studio not yet approved sees why instead.
+ * shortcuts, the next booking, the team and the latest activity. A pull or a retry reloads all
+ * of it; a new booking request opens its sheet. A studio not yet approved sees why instead.
  */
 import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect } from 'expo-router';
@@ -120,6 +120,7 @@ export function ArtistHomeScreen() {
     }, []),
   );
 
+  // Every read of the page, the team's too: a retry leaves no section behind.
   const refreshAll = useCallback(async () => {
     if (userId === null) return;
     await Promise.all([
@@ -128,12 +129,9 @@ export function ArtistHomeScreen() {
       refreshArtistOrders(userId),
       refreshEarnings(userId),
       refreshNotifications(userId),
+      refreshTeam(userId),
     ]);
   }, [userId]);
-  // The note's retry also loads the team, when the team is what failed.
-  const retryFailed = useCallback(async () => {
-    await Promise.all([refreshAll(), team.error && userId ? refreshTeam(userId) : undefined]);
-  }, [refreshAll, team.error, userId]);
 
   const pull = usePullRefresh(refreshAll);
   const popups = useNewRequestPopups(orders.data, orders.dataUpdatedAt);
@@ -159,7 +157,7 @@ export function ArtistHomeScreen() {
       <View testID="artist-home-dashboard">
         <RefreshFailedNote
           error={homeFailure([profile, dashboard, orders, earnings, team])}
-          onRetry={retryFailed}
+          onRetry={refreshAll}
         />
         <ArtistHomeHeader
           profile={artist}

@@ -1,6 +1,7 @@
 /** A tapped notification opens its booking (selected first), else the help centre. */
 import type { Store } from '@/core/query/root_store';
 import { navigateTo } from '@/core/routes/app_navigation';
+import type { AppLocation } from '@/core/routes/route_table';
 import type { ArtistNotificationModel } from '@/entities/artist_studio/data/artist_notification_model';
 import { notificationTarget } from '@/entities/artist_studio/domain/notification_rules';
 import { openArtistOrder } from '@/entities/artist_studio/state/artist_orders_provider';
@@ -9,7 +10,7 @@ import { openArtistOrder } from '@/entities/artist_studio/state/artist_orders_pr
 export function openNotification(
   store: Store,
   notification: ArtistNotificationModel,
-  fallback?: string,
+  fallback?: AppLocation,
 ): boolean {
   const target = notificationTarget(notification);
   if (target === null) {

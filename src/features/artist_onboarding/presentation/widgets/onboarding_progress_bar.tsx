@@ -9,7 +9,7 @@ import { OnboardingColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 
 const STEPS = [
-  { label: 'Lead & Studio', route: '/artist/onboarding/step1' },
+  { label: 'Lead & Studio', route: '/artist/onboarding' },
   { label: 'Coverage & ID', route: '/artist/onboarding/step2' },
   { label: 'Team', route: '/artist/onboarding/step3' },
 ] as const;

@@ -51,7 +51,7 @@ export function ArtistBookingsScreen() {
     setSearchOpen(!searchOpen);
   };
   const open = (order: ArtistOrderModel) =>
-    openArtistOrder(store, order.id, '/artist-booking-details');
+    openArtistOrder(store, order.id);
   const shown = useMemo(() => (data ? filterOrders(data, tab, query) : []), [data, tab, query]);
 
   let body;
@@ -103,6 +103,7 @@ export function ArtistBookingsScreen() {
       <ArtistAppBar
         title={l10n.bookingsTitle}
         fallbackRoute="/artist/dashboard"
+        tabRoot
         actions={
           <>
             <IconButton

@@ -46,7 +46,6 @@ async function open(url: string) {
     {
       'artist/bookings': () => <ArtistBookingsScreen />,
       'artist/booking-details': DetailsRoute,
-      'artist-booking-details': DetailsRoute,
       'artist/dashboard': stubRoute('home'),
     },
     url,
@@ -136,7 +135,7 @@ describe('the bookings list', () => {
     await fireEvent.press(screen.getByTestId('order-card-o2'));
     await settle();
     expect(store.get(selectedOrderIdProvider)).toBe('o2');
-    expect(view.getPathname()).toBe('/artist-booking-details');
+    expect(view.getPathname()).toBe('/artist/booking-details');
     expect(view.getSearchParams()).toEqual({ id: 'o2' });
   });
 });
@@ -185,7 +184,7 @@ describe('the booking details', () => {
     backend.onGet('/artist/orders').reply(200, {
       orders: [{ _id: 'o1', artistStatus: 'accepted', customer: { name: 'Priya Sharma' } }],
     });
-    await open('/artist-booking-details?id=o1');
+    await open('/artist/booking-details?id=o1');
     await settle();
     expect(screen.getByText('Priya Sharma')).toBeTruthy();
     expect(store.get(selectedOrderIdProvider)).toBe('o1');
@@ -226,6 +225,26 @@ describe('the booking details', () => {
     await settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId('order-not-found')).toBeNull();
+  });
+
+  test('a list that cannot be read is its failure with a retry, even when the id read says 404', async () => {
+    backend
+      .onGet('/artist/orders')
+      .replyOnce(404, {})
+      .onGet('/artist/orders/o1')
+      .replyOnce(404, {});
+    backend.onGet('/artist/orders').reply(200, {
+      orders: [{ _id: 'o1', artistStatus: 'accepted', customer: { name: 'Priya Sharma' } }],
+    });
+    await open('/artist/booking-details?id=o1');
+    await settle();
+    expect(screen.getByTestId('artist-error-view')).toHaveTextContent(
+      /Requested resource or service is unavailable/,
+    );
+    expect(screen.queryByTestId('order-not-found')).toBeNull();
+    await fireEvent.press(screen.getByTestId('network-error-retry'));
+    await settle();
+    expect(screen.getByText('Priya Sharma')).toBeTruthy();
   });
 
   test('the arrival code takes six characters; the answered order moves the screen on', async () => {

@@ -50,9 +50,9 @@ async function openOrder(json: Record<string, unknown>, url = '/artist/booking-d
     store,
     {
       'artist/booking-details': () => <ArtistBookingDetailsScreen />,
-      'sop-checklist': () => <SopChecklistScreen />,
+      'artist/sop-checklist': () => <SopChecklistScreen />,
       'artist/bookings': stubRoute('bookings'),
-      'artist-dashboard': stubRoute('artist home'),
+      'artist/dashboard': stubRoute('artist home'),
     },
     url,
   );
@@ -151,7 +151,7 @@ const WRITES: Write[] = [
   },
   {
     name: 'the checklist',
-    url: '/sop-checklist',
+    url: '/artist/sop-checklist',
     order: { ...UNDER_WAY, completionProof: PROOF },
     reach: async () => {
       for (const box of screen.getAllByRole('checkbox')) await fireEvent.press(box);

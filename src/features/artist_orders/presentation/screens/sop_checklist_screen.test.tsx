@@ -56,10 +56,10 @@ async function open() {
   return await openRoutes(
     rootStore,
     {
-      'sop-checklist': () => <SopChecklistScreen />,
-      'artist-dashboard': stubRoute('artist home'),
+      'artist/sop-checklist': () => <SopChecklistScreen />,
+      'artist/dashboard': stubRoute('artist home'),
     },
-    '/sop-checklist',
+    '/artist/sop-checklist',
   );
 }
 
@@ -97,7 +97,7 @@ test('eight ticks keep the button inert; the ninth completes the order once and 
   answer([200, { order: { _id: 'o1', artistStatus: 'completed' } }]);
   await settle();
   expect(backend.history.patch.map((r) => r.url)).toEqual(['/artist/orders/o1/complete']);
-  expect(view.getPathname()).toBe('/artist-dashboard');
+  expect(view.getPathname()).toBe('/artist/dashboard');
   expect(screen.getByText('Job completed successfully!')).toBeTruthy();
   expect(queryClient.getQueryData(artistOrdersProvider(ARTIST).queryKey)?.[0].artistStatus).toBe(
     'completed',
@@ -114,7 +114,7 @@ test('a refused completion shows the cleaned message and keeps every tick', asyn
   await fireEvent.press(button());
   await settle();
   expect(screen.getByText('Upload the work proof before completing the job.')).toBeTruthy();
-  expect(view.getPathname()).toBe('/sop-checklist');
+  expect(view.getPathname()).toBe('/artist/sop-checklist');
   for (const flag of FLAGS) {
     expect(screen.getByTestId(`sop-${flag}`).props.accessibilityState.checked).toBe(true);
   }

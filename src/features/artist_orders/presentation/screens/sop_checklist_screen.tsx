@@ -10,6 +10,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { ARTIST_HOME } from '@/core/routes/route_table';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
@@ -70,7 +71,7 @@ export function SopChecklistScreen() {
       const answered = await completion.submit({ kind: 'complete', orderId: order.id });
       if (answered && shown.current) {
         showSuccessSnackBar(l10n.jobCompletedSuccess);
-        router.replace('/artist-dashboard');
+        router.replace(ARTIST_HOME);
       }
     } catch (e) {
       if (shown.current) showErrorSnackBar(failureText(e));

@@ -140,3 +140,31 @@ test('a picker failure says the image could not be selected; a cancel changes no
   expect(screen.queryByTestId('work-proof-preview')).toBeNull();
   expect(screen.getByText('Could not select the image. Please try again.')).toBeTruthy();
 });
+
+test('a late answer says so until the reload tells the outcome, then only the outcome shows', async () => {
+  let listed!: (value: [number, unknown]) => void;
+  backend.onPost('/artist/orders/o1/work-proof').timeout();
+  backend
+    .onGet('/artist/orders')
+    .reply(() => new Promise<[number, unknown]>((resolve) => (listed = resolve)));
+  await show({ artistStatus: 'in_progress' });
+  await fireEvent.press(screen.getByTestId('work-proof-gallery'));
+  await flushAsync();
+  await fireEvent.press(screen.getByTestId('work-proof-submit'));
+  await waitFor(() => expect(screen.getByText(/taking too long/)).toBeTruthy());
+  expect(screen.queryByText('Submitted')).toBeNull();
+
+  await act(async () => {
+    listed([
+      200,
+      {
+        orders: [
+          { _id: 'o1', artistStatus: 'in_progress', completionProof: { url: 'https://cdn/p.jpg' } },
+        ],
+      },
+    ]);
+    await flushAsync();
+  });
+  await waitFor(() => expect(screen.getByText('Submitted')).toBeTruthy());
+  expect(screen.queryByText(/taking too long/)).toBeNull();
+});

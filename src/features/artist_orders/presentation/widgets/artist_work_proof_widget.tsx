@@ -91,7 +91,8 @@ export function ArtistWorkProofWidget({ order }: { readonly order: ArtistOrderMo
           </Text>
         </View>
       </View>
-      <SheetErrorBox text={error} testID="work-proof-error" />
+      {/* A late answer's message stands only until the order tells the outcome. */}
+      <SheetErrorBox text={hasProof ? null : error} testID="work-proof-error" />
       {hasProof ? (
         <>
           {proofSource === null ? (

@@ -25,7 +25,7 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
   const page = useTeamMemberPage(memberId);
   const update = useUpdateTeamMember();
   const member = page.kind === 'shown' ? page.value : undefined;
-  const back = member ? `/artist/team/${encodeURIComponent(member.id)}` : '/artist/team';
+  const back = member ? (`/artist/team/${encodeURIComponent(member.id)}` as const) : '/artist/team';
   const report = useMemberSaveReport(
     (status) => l10n.changesSubmittedToast(status),
     () => popOrGo(back),

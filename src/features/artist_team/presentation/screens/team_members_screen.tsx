@@ -22,7 +22,7 @@ import { TeamMemberCard } from '../widgets/team_member_card';
 import { TeamMemberEmptyState } from '../widgets/team_member_empty_state';
 import { TeamError, TeamLoading } from '../widgets/team_state_views';
 
-const memberPath = (id: string) => `/artist/team/${encodeURIComponent(id)}`;
+const memberPath = (id: string) => `/artist/team/${encodeURIComponent(id)}` as const;
 
 export function TeamMembersScreen() {
   const l10n = useAppLocalizations();

@@ -4,11 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import type { AppLocation } from '@/core/routes/route_table';
 import { TeamColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 
-export function TeamAppBar(props: { title: string; fallbackRoute: string; actions?: ReactNode }) {
+export function TeamAppBar(props: {
+  title: string;
+  fallbackRoute: AppLocation;
+  actions?: ReactNode;
+}) {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.bar}>

@@ -47,7 +47,7 @@ test.each([
 test.each([
   [
     { role: 'artist', vendor: { isOnboardingComplete: true, status: 'approved' } },
-    '/artist-dashboard',
+    '/artist/dashboard',
   ],
   [{ role: 'team_member' }, '/artist/onboarding'],
 ])('a signed-in %o goes to %s', async (overrides, target) => {

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
+import { ARTIST_HOME } from '@/core/routes/route_table';
 import { artistSessionChange, checkArtistLogin } from '@/features/auth/domain/sign_in_form_rules';
 import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
 import { AuthPanelScreen } from '@/entities/session/ui/auth_panel_screen';
@@ -34,7 +35,7 @@ export function ArtistLoginScreen() {
     if (error) snack.show(error, 'error');
     switch (action) {
       case 'dashboard':
-        goTo('/artist-dashboard');
+        goTo(ARTIST_HOME);
         break;
       case 'onboarding':
         goTo('/artist/onboarding');
@@ -85,7 +86,7 @@ export function ArtistLoginScreen() {
       <RegisterText
         prompt={l10n.dontHaveArtistAccount}
         action={l10n.register}
-        onPress={() => goTo('/artist-signup')}
+        onPress={() => goTo('/artist/signup')}
       />
     </AuthPanelScreen>
   );

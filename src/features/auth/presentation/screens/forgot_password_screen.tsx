@@ -28,7 +28,7 @@ export function ForgotPasswordScreen() {
 
   const close = () => {
     if (router.canGoBack()) router.back();
-    else goTo('/artist-login');
+    else goTo('/artist/login');
   };
 
   return (

@@ -93,15 +93,25 @@ test('a spaced number sends the code request and the countdown runs to the resen
   expect(screen.getByText('Resend OTP')).toBeTruthy();
 });
 
-test('a refused code request (429) shows its message and stays on the number', async () => {
-  const api = fakeBackend();
-  api.onPost(SEND).reply(429, {});
-  await renderWithStore(<LoginScreen />, await signedOutStore());
-  await fireEvent.changeText(screen.getByTestId('phone-field'), '9876543210');
-  await fireEvent.press(screen.getByTestId('send-otp-button'));
-  expect(screen.getByText('Please wait one minute before requesting another OTP')).toBeTruthy();
-  expect(screen.getByTestId('phone-field')).toBeTruthy();
-});
+test.each([
+  ['no message', {}, 'Please wait one minute before requesting another OTP'],
+  [
+    "the server's limit per device",
+    { message: 'Too many codes were requested from this device. Try again in 1 minute.' },
+    'Too many codes were requested from this device. Try again in 1 minute.',
+  ],
+])(
+  'a refused code request (429) with %s shows its message and stays on the number',
+  async (_case, body, shown) => {
+    const api = fakeBackend();
+    api.onPost(SEND).reply(429, body);
+    await renderWithStore(<LoginScreen />, await signedOutStore());
+    await fireEvent.changeText(screen.getByTestId('phone-field'), '9876543210');
+    await fireEvent.press(screen.getByTestId('send-otp-button'));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('phone-field')).toBeTruthy();
+  },
+);
 
 test('the sixth digit signs in; a customer goes to the customer home', async () => {
   const { api, store } = await openCodeStep();

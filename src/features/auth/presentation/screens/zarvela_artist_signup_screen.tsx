@@ -284,7 +284,7 @@ export function ZarVelaArtistSignupScreen() {
               {l10n.dontHaveArtistAccount}
               <InlineLink
                 label={l10n.logIn}
-                onPress={() => goTo('/artist-login')}
+                onPress={() => goTo('/artist/login')}
                 color={AuthColors.lightGreen}
                 style={styles.signInLink}
               />

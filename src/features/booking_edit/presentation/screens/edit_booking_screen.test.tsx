@@ -109,11 +109,17 @@ describe('saving', () => {
     expect(mock.history.patch).toHaveLength(1);
   });
 
-  test('a failed save says why and stays', async () => {
-    mock.onPatch(`/bookings/${SERVER_ID}`).replyOnce(400, { message: 'Design not found' });
+  test("a failed save says the server's reason and stays", async () => {
+    mock
+      .onPatch(`/bookings/${SERVER_ID}`)
+      .replyOnce(400, { message: 'The booking date and time have already passed.' });
     await editor();
     await fireEvent.press(screen.getByTestId('save-booking'));
-    expect(await screen.findByText(/^Failed to update booking: /)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Failed to update booking: The booking date and time have already passed.',
+      ),
+    ).toBeTruthy();
     expect(mockComplete).not.toHaveBeenCalled();
   });
 

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { useRouteCompletion } from '@/core/routes/route_result';
 import { BookingColors as C } from '@/core/theme/app_colors';
@@ -122,7 +123,8 @@ export function EditBookingScreen({ booking }: { readonly booking: BookingModel 
       close();
     } catch (error) {
       if (shown.current) {
-        const text = error instanceof Error ? error.message : String(error);
+        // The server's own sentence (a date it refused, a lock) rather than the client's words.
+        const text = NetworkErrorHandler.getCleanErrorMessage(error);
         showSnackBar(`${T.saveFailed}${text}`, store, { tone: 'error' });
       }
     }

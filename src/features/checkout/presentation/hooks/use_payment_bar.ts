@@ -11,6 +11,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useMounted } from '@/core/hooks/use_mounted';
 import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
+import { PressKey } from '@/core/network/press_key';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
@@ -53,6 +54,13 @@ import { selectedPreferredTeamNotifier } from '@/entities/vendors/state/preferre
 
 export type { PaymentBarInputs } from '@/entities/payments/domain/checkout_road';
 
+interface Presses {
+  readonly booking: PressKey;
+  readonly order: PressKey;
+  readonly verify: PressKey;
+  readonly cash: PressKey;
+}
+
 export interface PaymentBar {
   /** A road runs or a checkout result is settled: both buttons are disabled. */
   readonly isSubmitting: boolean;
@@ -80,6 +88,16 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
   /** The cash booking made by an earlier try whose confirmation failed. */
   const cashDraft = useRef<BookingDraft | null>(null);
   const cash = useMutation(cashBookingMutation(store));
+  /**
+   * The writes of a press of either road, each with its Idempotency-Key: kept for a retry after
+   * a lost answer, new after any answer.
+   */
+  const [presses] = useState<Presses>(() => ({
+    booking: new PressKey(),
+    order: new PressKey(),
+    verify: new PressKey(),
+    cash: new PressKey(),
+  }));
   /** The bookings whose new price the customer has been told: the next press goes on. */
   const priceTold = useRef(new Set<string>());
   const [priceNotice, setPriceNotice] = useState<string | null>(null);
@@ -106,7 +124,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
       appliedCouponNotifier.read(store).remove();
       selectedPreferredTeamNotifier.read(store).clear();
     }
-    router.replace(bookingSuccessLocation(paidOnline) as never);
+    router.replace(bookingSuccessLocation(paidOnline));
   };
 
   const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {
@@ -117,7 +135,14 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
         present(await settleResumedPayment(store, event.result), true);
         return;
       }
-      const outcome = await settleOwnPayment(store, draft, orderId, event.result);
+      const outcome = await settleOwnPayment(
+        store,
+        draft,
+        orderId,
+        event.result,
+        undefined,
+        presses.verify,
+      );
       // Paid: a later Pay Online on this bar is a new booking.
       if (outcome.kind === 'success') {
         onlineDraft.current = null;
@@ -165,7 +190,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
       return false;
     }
     try {
-      const draft = await bookingFor(prepared, onlineDraft.current);
+      const draft = await bookingFor(prepared, onlineDraft.current, undefined, presses.booking);
       onlineDraft.current = draft;
       const price = priceOfDraft(prepared, draft);
       if (price.adjusted && !priceTold.current.has(draft.id)) {
@@ -173,7 +198,13 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
         tellNewPrice(draft, price.payable);
         return false;
       }
-      const order = await gatewayOrderFor(store, { ...prepared, amount: price.payable }, draft);
+      const order = await gatewayOrderFor(
+        store,
+        { ...prepared, amount: price.payable },
+        draft,
+        undefined,
+        presses.order,
+      );
       gatewayOrderId.current = order.orderId;
       await checkout.open(order.options);
       return true;
@@ -194,6 +225,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
         prepared,
         reuse: cashDraft.current,
         priceTold: (id) => priceTold.current.has(id),
+        presses,
       });
     } catch (error) {
       if (error instanceof PriceAdjustedError) {

@@ -102,7 +102,7 @@ export function BookingSummaryScreen() {
           address={booking.address}
           preferredTeamName={team?.teamName ?? null}
           specialInstructions={booking.specialInstructions}
-          onEditOccasion={() => navigateTo('/occasion', 'push')}
+          onEditOccasion={() => navigateTo('/design-style', 'push')}
           onEditDetails={editDetails}
         />
         <SelectedDesignCard

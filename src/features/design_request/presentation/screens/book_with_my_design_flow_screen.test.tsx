@@ -6,6 +6,8 @@ import { FakeImagePicker, pickedPhoto } from '@/core/platform/image_picker/fake'
 import { imagePickerFacility } from '@/core/platform/image_picker/image_picker';
 import { FakePermissions } from '@/core/platform/permissions/fake';
 import { permissionsFacility } from '@/core/platform/permissions/permissions';
+import { FakeTimePicker } from '@/core/platform/time_picker/fake';
+import { timePickerFacility } from '@/core/platform/time_picker/time_picker';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { pressTwiceInOneAct } from '@/core/testing/test_kit';
 import { formatDatePattern } from '@/core/utils/dates';
@@ -194,8 +196,14 @@ test('a gallery refused for good offers the settings; a cancelled pick changes n
 describe('the time sheet', () => {
   const checked = (label: string) =>
     screen.getByLabelText(label).props.accessibilityState.checked as boolean;
+  const part = (name: string) => screen.getByRole('adjustable', { name });
+  const turn = async (name: string, action: 'increment' | 'decrement', times = 1) => {
+    for (let i = 0; i < times; i++) {
+      await fireEvent(part(name), 'accessibilityAction', { nativeEvent: { actionName: action } });
+    }
+  };
 
-  test('"07:30 PM" fills its chip and starts the wheel at 19:30; 00:15 reads 12:15 AM', async () => {
+  test('"07:30 PM" fills its chip and starts the wheel at 19:30; the wheel turns to 12:15 AM', async () => {
     await openForm();
     await fireEvent.press(screen.getByTestId('time-field'));
     await fireEvent.press(screen.getByTestId('time-chip-07:30 PM'));
@@ -204,15 +212,32 @@ describe('the time sheet', () => {
 
     await fireEvent.press(screen.getByTestId('time-field'));
     expect(checked('07:30 PM')).toBe(true);
-    expect([checked('Hour 07'), checked('Minute 30'), checked('AM or PM PM')]).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    await fireEvent.press(screen.getByTestId('wheel-Hour-12'));
-    await fireEvent.press(screen.getByTestId('wheel-Minute-15'));
-    await fireEvent.press(screen.getByTestId('wheel-AM or PM-AM'));
+    expect(part('Hour')).toHaveAccessibilityValue({ now: 7, text: '07' });
+    expect(part('Minute')).toHaveAccessibilityValue({ now: 30, text: '30' });
+    expect(part('AM or PM')).toHaveAccessibilityValue({ text: 'PM' });
+    await turn('Hour', 'increment', 5);
+    // Five minutes a step.
+    await turn('Minute', 'decrement', 3);
+    await turn('AM or PM', 'increment');
     expect(screen.getByTestId('set-time-button')).toHaveTextContent('Set Time (12:15 AM)');
     expect(checked('07:30 PM')).toBe(false);
+    // A chip moves the wheel to it.
+    await fireEvent.press(screen.getByTestId('time-chip-10:30 AM'));
+    expect(part('Hour')).toHaveAccessibilityValue({ now: 10, text: '10' });
+    expect(screen.getByTestId('set-time-button')).toHaveTextContent('Set Time (10:30 AM)');
+  });
+
+  test('on Android the system dialog sets the time, starting from the one shown', async () => {
+    const dialog = new FakeTimePicker(true);
+    timePickerFacility.override(dialog);
+    dialog.answer = { hour: 18, minute: 45 };
+    await openForm();
+    await fireEvent.press(screen.getByTestId('time-field'));
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    await fireEvent.press(screen.getByTestId('time-dialog-button'));
+    await act(async () => {});
+    expect(dialog.requests).toEqual([{ hour: 10, minute: 30 }]);
+    await fireEvent.press(screen.getByTestId('set-time-button'));
+    expect(screen.getByTestId('time-field')).toHaveTextContent(/06:45 PM/);
   });
 });

@@ -77,9 +77,7 @@ export function BookWithMyDesignFlowScreen() {
       closePage();
       return;
     }
-    router.replace(
-      locationWithExtra(`/custom-request/${encodeURIComponent(sent.id)}`, sent) as never,
-    );
+    router.replace(locationWithExtra(`/custom-request/${encodeURIComponent(sent.id)}`, sent));
   };
 
   return (

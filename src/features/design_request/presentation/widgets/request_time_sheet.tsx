@@ -1,13 +1,15 @@
 /**
- * The service-time sheet: fourteen popular slots and a wheel of hours, minutes and AM/PM. It
- * starts from the form's time each time it opens and hands back the time "Set Time" shows.
+ * The service-time sheet: fourteen popular slots and the app's time wheel (the system's time
+ * dialog on Android). It starts from the form's time each time it opens and hands back the
+ * time "Set Time" shows.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RequestColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
+import { TimeWheel } from '@/entities/bookings/ui/time_wheel';
 import {
   parseTimeSlot,
   POPULAR_TIME_SLOTS,
@@ -18,68 +20,12 @@ import {
 import { RequestSheetTexts } from '@/entities/custom_requests/ui/request_texts';
 import { RequestSheet } from './request_sheet';
 
-const HOURS = Array.from({ length: 12 }, (_, i) => i + 1);
-const MINUTES = Array.from({ length: 60 }, (_, i) => i);
-const PERIODS = ['AM', 'PM'] as const;
-const ROW = 40;
-
-function WheelColumn<T extends string | number>({
-  label,
-  values,
-  selected,
-  format,
-  onSelect,
-}: {
-  readonly label: string;
-  readonly values: readonly T[];
-  readonly selected: T;
-  readonly format: (value: T) => string;
-  readonly onSelect: (value: T) => void;
-}) {
-  const index = Math.max(0, values.indexOf(selected));
-  const [start] = useState(() => ({ x: 0, y: Math.max(0, index - 2) * ROW }));
-  const scroll = useRef<ScrollViewInstance>(null);
-  return (
-    <ScrollView
-      ref={scroll}
-      style={styles.column}
-      contentContainerStyle={styles.columnContent}
-      contentOffset={start}
-      // Browsers ignore the starting offset: the column scrolls there once laid out.
-      onLayout={() => scroll.current?.scrollTo({ ...start, animated: false })}
-      showsVerticalScrollIndicator={false}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={label}
-    >
-      {values.map((value) => {
-        const isOn = value === selected;
-        return (
-          <Pressable
-            key={value}
-            style={[styles.wheelRow, isOn && styles.wheelRowOn]}
-            onPress={() => onSelect(value)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isOn }}
-            aria-checked={isOn}
-            accessibilityLabel={`${label} ${format(value)}`}
-            testID={`wheel-${label}-${format(value)}`}
-          >
-            <Text style={[styles.wheelText, isOn && styles.wheelTextOn]}>{format(value)}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
 export interface TimeSheetProps {
   readonly visible: boolean;
   readonly time: string;
   readonly onSet: (time: string) => void;
   readonly onClose: () => void;
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export function TimeSheet(props: TimeSheetProps) {
   return (
@@ -107,9 +53,7 @@ function TimeSheetBody({ time, onSet, onClose }: TimeSheetProps) {
     setText(chip);
     setWheel(wheelPosition(parseTimeSlot(chip).time));
   };
-  const shown = timeFromWheel(wheel.hour24, wheel.minute).time;
-  const isPm = wheel.hour24 >= 12;
-  const hourTo24 = (hour: number) => (hour % 12) + (isPm ? 12 : 0);
+  const at = { hour: wheel.hour24, minute: wheel.minute };
 
   return (
     <>
@@ -150,29 +94,7 @@ function TimeSheetBody({ time, onSet, onClose }: TimeSheetProps) {
         </View>
         <View style={styles.divider} />
         <Text style={styles.section}>{RequestSheetTexts.customTime}</Text>
-        <View style={styles.wheel} testID="time-wheel">
-          <WheelColumn
-            label={RequestSheetTexts.hour}
-            values={HOURS}
-            selected={shown.hour}
-            format={two}
-            onSelect={(hour) => turn(hourTo24(hour), wheel.minute)}
-          />
-          <WheelColumn
-            label={RequestSheetTexts.minute}
-            values={MINUTES}
-            selected={shown.minute}
-            format={two}
-            onSelect={(minute) => turn(wheel.hour24, minute)}
-          />
-          <WheelColumn
-            label={RequestSheetTexts.period}
-            values={PERIODS}
-            selected={isPm ? 'PM' : 'AM'}
-            format={(p) => p}
-            onSelect={(p) => turn((wheel.hour24 % 12) + (p === 'PM' ? 12 : 0), wheel.minute)}
-          />
-        </View>
+        <TimeWheel initial={at} value={at} onChange={(t) => turn(t.hour, t.minute)} />
       </ScrollView>
       <Pressable
         style={styles.set}
@@ -216,13 +138,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, color: RequestColors.ink, fontWeight: '600' },
   chipTextOn: { color: RequestColors.white },
   divider: { height: 1, backgroundColor: RequestColors.beige, marginTop: 16 },
-  wheel: { flexDirection: 'row', gap: 8, height: ROW * 5 },
-  column: { flex: 1 },
-  columnContent: { paddingVertical: 4 },
-  wheelRow: { height: ROW, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
-  wheelRowOn: { backgroundColor: RequestColors.greenTrack },
-  wheelText: { fontSize: 16, color: RequestColors.textGrey },
-  wheelTextOn: { fontSize: 18, fontWeight: '700', color: RequestColors.brand },
   set: {
     marginTop: 14,
     height: 50,

@@ -101,7 +101,7 @@ describe('the matching designs page', () => {
     await fireEvent.press(screen.getAllByTestId('matching-design-card')[0]!);
     expect(wizard().selectedDesign).toMatchObject({ id: 'design_1', price: 4500 });
     expect(pushWithExtra).toHaveBeenCalledWith(
-      '/design-details?id=design_1',
+      '/product-details?id=design_1',
       expect.objectContaining({ id: 'design_1', name: 'Royal Bridal' }),
     );
   });

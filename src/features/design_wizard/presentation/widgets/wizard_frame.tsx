@@ -13,13 +13,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra } from '@/core/routes/route_extra';
+import type { AppLocation } from '@/core/routes/route_table';
 import { RequestColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 
 import { WizardTexts } from '../wizard_texts';
 import { BookingProgressIndicator } from './booking_progress_indicator';
 
-export function popPage(fallback = '/customer-home') {
+export function popPage(fallback: AppLocation = '/customer-home') {
   if (router.canGoBack()) router.back();
   else goWithExtra(fallback);
 }

@@ -46,7 +46,7 @@ describe('OccasionScreen', () => {
     expect(booking().state.filterOccasions).toEqual(['Festival']);
     expect(booking().state.filterComplexity).toEqual([]);
     await fireEvent.press(screen.getByText('Book'));
-    expect(pushWithExtra).toHaveBeenCalledWith('/occasion');
+    expect(pushWithExtra).toHaveBeenCalledWith('/design-style');
   });
 
   test('an occasion outside the six marks no card', async () => {

@@ -119,7 +119,7 @@ export function OccasionScreen() {
       <View style={styles.footer}>
         <Pressable
           style={styles.book}
-          onPress={() => pushWithExtra('/occasion')}
+          onPress={() => pushWithExtra('/design-style')}
           accessibilityRole="button"
         >
           <Text style={styles.bookText}>{OccasionTexts.book}</Text>

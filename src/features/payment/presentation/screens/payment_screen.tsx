@@ -66,7 +66,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
         .read(store)
         .processPaymentVerification(orderId, paymentId, signature);
       if (verified && mounted.current) {
-        router.replace(bookingSuccessLocation(true) as never);
+        router.replace(bookingSuccessLocation(true));
       }
       return;
     }

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
+import type { AppLocation } from '@/core/routes/route_table';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { AppText as Text } from '@/core/widgets/app_text';
@@ -44,7 +45,7 @@ function saveRecentSearches(list: readonly string[]): void {
 }
 
 /** The results page of a search. */
-export function searchResultsLocation(query: string): string {
+export function searchResultsLocation(query: string): AppLocation {
   return `/search?q=${encodeURIComponent(query)}`;
 }
 

@@ -37,7 +37,7 @@ async function renderSplash(store: Store) {
       index: () => <SplashScreen />,
       onboarding: () => <Text>onboarding</Text>,
       'customer-home': () => <Text>customer home</Text>,
-      'artist-dashboard': () => <Text>artist dashboard</Text>,
+      'artist/dashboard': () => <Text>artist dashboard</Text>,
     },
     { initialUrl: '/' },
   );
@@ -47,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 
 test.each([
   ['no onboarding flag, even for an artist', '/onboarding', false, session('artist')],
-  ['a signed-in artist', '/artist-dashboard', true, session('artist')],
+  ['a signed-in artist', '/artist/dashboard', true, session('artist')],
   ['a signed-in customer', '/customer-home', true, session('customer')],
   ['a guest', '/customer-home', true, session(null, false)],
 ])('after one second, %s goes to %s', async (_name, expected, onboarded, auth) => {
@@ -77,7 +77,7 @@ test.each([
 describe('start decision', () => {
   test.each([
     [false, session('artist'), '/onboarding'],
-    [true, session('artist'), '/artist-dashboard'],
+    [true, session('artist'), '/artist/dashboard'],
     [true, session('Artist'), '/customer-home'],
     [true, session('team_member'), '/customer-home'],
     [true, session('artist', false), '/customer-home'],

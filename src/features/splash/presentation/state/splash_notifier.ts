@@ -2,6 +2,7 @@
 import { atom } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
+import type { AppLocation } from '@/core/routes/route_table';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { storeScoped } from '@/core/services/store_scoped';
 import { readAuthState } from '@/entities/session/state/auth_provider';
@@ -33,7 +34,7 @@ export class SplashNotifier {
 export const splashNotifier = storeScoped('SplashNotifier', (store) => new SplashNotifier(store));
 
 /** The start decision: the onboarding flag, then the session as it stands (no waiting). */
-export async function resolveStartRoute(store: Store): Promise<string> {
+export async function resolveStartRoute(store: Store): Promise<AppLocation> {
   try {
     const onboarded = await SecureStorageService.isOnboardingCompleted();
     return startRouteFor(onboarded, readAuthState(store));

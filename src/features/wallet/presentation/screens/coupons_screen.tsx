@@ -35,7 +35,7 @@ function CouponCard({
         <View style={styles.codeChip}>
           <Text style={styles.code}>{card.code}</Text>
         </View>
-        <Text style={styles.discount}>{card.discount}</Text>
+        {card.discount !== '' ? <Text style={styles.discount}>{card.discount}</Text> : null}
       </View>
       <View style={styles.divider} />
       <View style={styles.body}>

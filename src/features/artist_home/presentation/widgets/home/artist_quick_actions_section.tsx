@@ -7,11 +7,12 @@ import { Text } from 'react-native-paper';
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
+import type { AppLocation } from '@/core/routes/route_table';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const ACTIONS: readonly (readonly [PlainKey, PlainKey, IconName, string, string])[] = [
+const ACTIONS: readonly (readonly [PlainKey, PlainKey, IconName, string, AppLocation])[] = [
   ['manageTeam', 'addVerifyMembers', 'account-group', C.purple, '/artist/team'],
   ['bookings', 'viewScheduleJobs', 'calendar', C.blue, '/artist/bookings'],
   ['availability', 'setSlotsLeaves', 'calendar-check', C.teal, '/artist/availability'],

@@ -1,0 +1,77 @@
+/**
+ * The bookings and the maps kept beside them: by id, by booking number, by customer and by
+ * studio, so finding one booking or one person's bookings does not read every booking. Rows
+ * are only ever added; rows pushed onto the collection directly (the studio seeds) are taken
+ * into the maps on the next look-up.
+ */
+import type { Db, Row } from './db';
+import { rows } from './routes/customer_records';
+
+interface BookingIndex {
+  /** How many rows of the collection are in the maps. */
+  indexed: number;
+  byId: Map<string, Row>;
+  byNumber: Map<string, Row>;
+  byCustomer: Map<string, Row[]>;
+  byStudio: Map<string, Row[]>;
+}
+
+const indexes = new WeakMap<Db, BookingIndex>();
+
+function addTo(map: Map<string, Row[]>, key: unknown, b: Row): void {
+  if (typeof key !== 'string' || key === '') return;
+  const list = map.get(key);
+  if (list) list.push(b);
+  else map.set(key, [b]);
+}
+
+function indexOf(db: Db): BookingIndex {
+  let index = indexes.get(db);
+  if (!index) {
+    index = {
+      indexed: 0,
+      byId: new Map(),
+      byNumber: new Map(),
+      byCustomer: new Map(),
+      byStudio: new Map(),
+    };
+    indexes.set(db, index);
+  }
+  const all = rows(db, 'bookings');
+  for (; index.indexed < all.length; index.indexed += 1) {
+    const b = all[index.indexed];
+    if (typeof b._id === 'string') index.byId.set(b._id, b);
+    if (typeof b.bookingNumber === 'string') index.byNumber.set(b.bookingNumber, b);
+    addTo(index.byCustomer, b.customer, b);
+    addTo(index.byStudio, b.vendorId, b);
+  }
+  return index;
+}
+
+export function addBooking(db: Db, b: Row): void {
+  rows(db, 'bookings').push(b);
+  indexOf(db);
+}
+
+/** A booking by its server id or its booking number. */
+export function bookingByIdOrNumber(db: Db, id: string): Row | undefined {
+  const index = indexOf(db);
+  return index.byId.get(id) ?? index.byNumber.get(id);
+}
+
+export function bookingById(db: Db, id: string): Row | undefined {
+  return indexOf(db).byId.get(id);
+}
+
+export function isBookingNumberTaken(db: Db, bookingNumber: string): boolean {
+  return indexOf(db).byNumber.has(bookingNumber);
+}
+
+export function bookingsOfCustomer(db: Db, customer: string): readonly Row[] {
+  return indexOf(db).byCustomer.get(customer) ?? [];
+}
+
+/** The studio's orders: the bookings assigned to it. */
+export function bookingsOfStudio(db: Db, vendorId: string): readonly Row[] {
+  return (indexOf(db).byStudio.get(vendorId) ?? []).filter((b) => b.vendorId === vendorId);
+}

@@ -1,0 +1,59 @@
+// The console's bookings when the backend's records are of the wrong types: records of nothing
+// but unreadable ones are the error view on a first load and the note over the list shown on a
+// later fetch, never "No bookings found"; one readable record among them is listed alone.
+import { after, before } from 'node:test';
+
+import { wrongEntriesTests } from './fault_entries_kit.mjs';
+import { onPath, settled, startApp } from './harness.mjs';
+
+// The build's dev defaults (README, "The administration console is a demo").
+const PIN = '2580';
+const EMAIL = 'admin@zarvela.com';
+const PASSWORD = 'ZarVela@Admin1';
+/** The first seeded record of the administrators' list. */
+const FIRST = 'BK1001';
+
+let app;
+let page;
+before(async () => {
+  app = await startApp();
+  page = await app.newPage();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** A fresh page: the console's sign-in lives in memory, so it is given again. */
+async function openConsoleBookings() {
+  await page.goto(`${app.backend.baseUrl}/account`);
+  const tile = page.getByTestId('guest-version-tile');
+  await tile.waitFor();
+  await page.getByText(/^v\d/).waitFor();
+  for (let i = 0; i < 7; i++) await tile.click();
+  await settled(page.getByText('Enter Admin PIN'));
+  for (let i = 0; i < 4; i++) await page.getByTestId(`admin-pin-${i}`).fill(PIN[i]);
+  await onPath(page, '/admin-login');
+  await page.getByTestId('email-field').fill(EMAIL);
+  await page.getByTestId('password-field').fill(PASSWORD);
+  await page.getByTestId('admin-login-button').click();
+  await onPath(page, '/admin-dashboard');
+  await page.getByTestId('admin-tab-bookings').click();
+  await onPath(page, '/admin-bookings');
+}
+
+wrongEntriesTests(() => page, {
+  screen: 'console bookings',
+  pattern: /\/api\/admin\/bookings(\?|$)/,
+  open: openConsoleBookings,
+  shown: () => page.getByTestId(`booking-card-${FIRST}`),
+  entries: () => page.locator('[data-testid^="booking-card-"]'),
+  never: ['No bookings found'],
+  // Each opening of the bookings page asks the backend again.
+  async refresh() {
+    await page.getByTestId('admin-tab-dashboard').click();
+    await onPath(page, '/admin-dashboard');
+    await page.getByTestId('admin-tab-bookings').click();
+    await onPath(page, '/admin-bookings');
+  },
+  keep: (record) => record.id === FIRST,
+});

@@ -1,5 +1,0 @@
-import { ArtistEditProfileScreen } from '@/features/artist_account/presentation/screens/artist_edit_profile_screen';
-
-export default function ArtistEditProfileRoute() {
-  return <ArtistEditProfileScreen />;
-}

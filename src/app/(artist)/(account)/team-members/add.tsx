@@ -1,5 +1,0 @@
-import { AddTeamMemberScreen } from '@/features/artist_team/presentation/screens/add_team_member_screen';
-
-export default function TeamMembersAddRoute() {
-  return <AddTeamMemberScreen />;
-}

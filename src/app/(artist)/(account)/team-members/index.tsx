@@ -1,5 +1,0 @@
-import { TeamMembersScreen } from '@/features/artist_team/presentation/screens/team_members_screen';
-
-export default function TeamMembersIndexRoute() {
-  return <TeamMembersScreen />;
-}

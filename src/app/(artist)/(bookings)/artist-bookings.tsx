@@ -1,5 +1,0 @@
-import { ArtistBookingsScreen } from '@/features/artist_orders/presentation/screens/artist_bookings_screen';
-
-export default function ArtistBookingsRoute() {
-  return <ArtistBookingsScreen />;
-}

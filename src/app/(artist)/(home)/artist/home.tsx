@@ -1,5 +1,0 @@
-import { ArtistHomeScreen } from '@/features/artist_home/presentation/screens/artist_home_screen';
-
-export default function ArtistHomeRoute() {
-  return <ArtistHomeScreen />;
-}

@@ -1,5 +1,0 @@
-import { ContactUsScreen } from '@/features/account/presentation/screens/contact_us_screen';
-
-export default function ContactRoute() {
-  return <ContactUsScreen />;
-}
