@@ -27,7 +27,7 @@ const SOURCE_DIRS = [
   path.join(path.dirname(require.resolve('react-native-paper/package.json')), 'lib', 'module'),
 ];
 const SOURCE_FILE = /\.(ts|tsx|js|jsx)$/;
-const SKIPPED_FILE = /\.(test|spec)\.[jt]sx?$|\.d\.ts$/;
+const SKIPPED_FILE = /\.test\.[jt]sx?$|\.d\.ts$/;
 
 function fullGlyphTable() {
   return JSON.parse(fs.readFileSync(FULL_TABLE, 'utf8'));
