@@ -244,3 +244,14 @@ export function findChromium() {
   }
   return null;
 }
+
+export const SEED_DIR = path.join(ROOT, 'backend', 'seed');
+
+/** Copies the backend's seed files into `dir` (made if missing), for a run that edits some. */
+export function copySeed(dir) {
+  fs.mkdirSync(dir, { recursive: true });
+  for (const name of fs.readdirSync(SEED_DIR)) {
+    if (name.endsWith('.json')) fs.copyFileSync(path.join(SEED_DIR, name), path.join(dir, name));
+  }
+  return dir;
+}
