@@ -4,7 +4,12 @@ const transformIgnore =
 const app = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app's icon set over its own subset font, as Metro resolves it for the phones.
+    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
+      '<rootDir>/src/core/widgets/material_community_icons.tsx',
+  },
   transformIgnorePatterns: [transformIgnore],
   // String files (.arb) are JSON objects, loaded as modules.
   moduleFileExtensions: ['js', 'mjs', 'cjs', 'jsx', 'ts', 'tsx', 'json', 'node', 'arb'],
@@ -12,6 +17,8 @@ const app = {
 };
 
 module.exports = {
+  // The icon font is made at build time; the web icon set's tests load its file.
+  globalSetup: '<rootDir>/jest.global_setup.js',
   // Screen tests render whole screens, and the first test of a suite that renders the route
   // table loads every screen; on a busy machine that alone can pass jest's 5 s.
   testTimeout: 20_000,

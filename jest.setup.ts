@@ -77,25 +77,25 @@ jest.mock('expo-crypto', () => ({
 // An animation's frames would update views after the act that started it: in tests a timing
 // or a spring lands on its end value at once, and a decorative loop holds still.
 {
-  const instant = (Animation: any, prepare: (animation: any) => boolean) => {
-    const start = Animation.prototype.start;
-    Animation.prototype.start = function (this: any, ...args: unknown[]) {
-      if (this.__isLooping === true) return;
-      if (prepare(this)) return start.apply(this, args);
-      const [, onUpdate] = args as [number, (value: number) => void];
-      onUpdate(this._toValue);
-      this.__notifyAnimationEnd({ finished: true });
-    };
-  };
-  instant(require('react-native/Libraries/Animated/animations/TimingAnimation').default, (a) => {
-    a._duration = 0;
-    a._delay = 0;
-    return true;
+  const { Animated } = require('react-native') as typeof import('react-native');
+  type Settable = { setValue(value: unknown): void };
+  type Composite = import('react-native').Animated.CompositeAnimation;
+  const landing = (value: Settable, toValue?: unknown): Composite => ({
+    start(callback) {
+      if (toValue !== undefined) value.setValue(toValue);
+      callback?.({ finished: true });
+    },
+    stop() {},
+    reset() {},
   });
-  instant(
-    require('react-native/Libraries/Animated/animations/SpringAnimation').default,
-    () => false,
-  );
+  // Assigned, not spied on: tests that restore their spies keep these.
+  const still: Composite = { start() {}, stop() {}, reset() {} };
+  Object.assign(Animated, {
+    timing: (value: Settable, config: { toValue: unknown }) => landing(value, config.toValue),
+    spring: (value: Settable, config: { toValue: unknown }) => landing(value, config.toValue),
+    decay: (value: Settable) => landing(value),
+    loop: () => still,
+  });
 }
 
 // A query's answer reaches the screens in the same turn it arrives (not a timer later), so it

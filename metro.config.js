@@ -1,9 +1,22 @@
-// Metro: the app's string files (.arb) are JSON and bundle as modules (metro/arb_transformer.js).
+// Metro: the app's string files (.arb) are JSON and bundle as modules.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ensureIconFont } = require('./scripts/icon_font.cjs');
+
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own transform cache: Metro's default one in the system's temp folder
+// is shared by every project on the machine, and its entries carry absolute paths of the
+// checkout that wrote them. Same store as Expo's default, rooted in this project (unless Expo
+// is told where to cache).
+if (!process.env.EXPO_METRO_CACHE_OUTPUT_DIR) {
+  const ExpoCacheStore = config.cacheStores[0].constructor;
+  config.cacheStores = [
+    new ExpoCacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  ];
+}
 
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'arb'];
 config.transformer.babelTransformerPath = require.resolve('./metro/arb_transformer.js');
@@ -18,10 +31,14 @@ const ABSENT_MODULE = path.join(__dirname, 'metro/absent_module.js');
 // first paint, under every name the app and Paper import it by (Expo maps the second name to the
 // first; Paper asks for it as a fallback).
 const LATE_ICON_SET = path.join(__dirname, 'src/core/widgets/material_community_icons.web.tsx');
-const WEB_ICON_SETS = {
-  '@expo/vector-icons/MaterialCommunityIcons': LATE_ICON_SET,
-  'react-native-vector-icons/MaterialCommunityIcons': LATE_ICON_SET,
-};
+// Phones draw them from the app's own embedded subset font.
+const NATIVE_ICON_SET = path.join(__dirname, 'src/core/widgets/material_community_icons.tsx');
+const ICON_SET_NAMES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+// Both draw the app's icon font, cut at build time to the glyphs the code names.
+ensureIconFont();
 // `color`'s converter pins an older copy of the colour-name table, the same data as the copy
 // `color-string` reads; the web bundles that one copy for both.
 const COLOR_NAME = path.join(__dirname, 'node_modules/color-name/index.js');
@@ -33,8 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_ABSENT.test(moduleName)) {
     return { type: 'sourceFile', filePath: ABSENT_MODULE };
   }
-  if (platform === 'web' && WEB_ICON_SETS[moduleName]) {
-    return { type: 'sourceFile', filePath: WEB_ICON_SETS[moduleName] };
+  if (ICON_SET_NAMES.has(moduleName)) {
+    const filePath = platform === 'web' ? LATE_ICON_SET : NATIVE_ICON_SET;
+    return { type: 'sourceFile', filePath };
   }
   if (
     platform === 'web' &&
@@ -61,5 +79,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
 
 module.exports = config;

@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import autocannon from 'autocannon';
 
-import { ROOT, startBackend } from '../scripts/lib.mjs';
+import { copySeed, SEED_DIR, startBackend } from '../scripts/lib.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -40,11 +40,8 @@ const load = () => os.loadavg()[0].toFixed(2);
 
 /** A seed folder whose bookings number `count`, and the bench's own customers. */
 function seedWith(count) {
-  const from = path.join(ROOT, 'backend', 'seed');
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'backend-bench-'));
-  for (const name of fs.readdirSync(from)) {
-    if (name.endsWith('.json')) fs.copyFileSync(path.join(from, name), path.join(dir, name));
-  }
+  const from = SEED_DIR;
+  const dir = copySeed(fs.mkdtempSync(path.join(os.tmpdir(), 'backend-bench-')));
   const users = JSON.parse(fs.readFileSync(path.join(from, 'users.json'), 'utf8'));
   const bench = Array.from({ length: BENCH_CUSTOMERS }, (_, i) => ({
     _id: hex(0xbe1c000000 + i),

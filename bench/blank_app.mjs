@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, run, WEB_EXPORT_ENV } from '../scripts/lib.mjs';
+import { ROOT, run } from '../scripts/lib.mjs';
 
 const FILES = {
   'package.json': JSON.stringify({ name: 'blank-app', private: true, main: 'expo-router/entry' }),
@@ -53,7 +53,7 @@ export function buildBlankApp(outDir, platform = 'web') {
       ['export', '-p', platform, '--output-dir', outDir],
       {
         cwd: project,
-        env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : {}), CI: '1' },
+        env: { ...process.env, CI: '1' },
       },
     );
     if (status !== 0) throw new Error('blank app export failed');

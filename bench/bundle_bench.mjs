@@ -133,7 +133,7 @@ function report(pageName, files, webRoot) {
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-bundle-'));
-  const webRoot = prebuilt ?? buildWeb(path.join(tmp, 'web'), { sourceMaps: true });
+  const webRoot = prebuilt ?? (await buildWeb(path.join(tmp, 'web'), { sourceMaps: true }));
   const app = await startBackend({ webRoot, quiet: true });
   const browser = await launchBrowser();
   try {

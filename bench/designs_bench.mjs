@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, ROOT, startBackend } from '../scripts/lib.mjs';
+import { buildWeb, copySeed, ROOT, SEED_DIR, startBackend } from '../scripts/lib.mjs';
 import { launchBrowser, median, throttledPage } from './browser.mjs';
 
 const args = process.argv.slice(2);
@@ -26,12 +26,8 @@ const PLACEHOLDER_MS = 550;
 
 /** A seed folder whose catalogue is the seed designs repeated to `count`, each its own. */
 function largeSeed(dir, count) {
-  const seedDir = path.join(ROOT, 'backend', 'seed');
-  fs.mkdirSync(dir, { recursive: true });
-  for (const name of fs.readdirSync(seedDir)) {
-    if (name.endsWith('.json')) fs.copyFileSync(path.join(seedDir, name), path.join(dir, name));
-  }
-  const seed = JSON.parse(fs.readFileSync(path.join(seedDir, 'designs.json'), 'utf8'));
+  copySeed(dir);
+  const seed = JSON.parse(fs.readFileSync(path.join(SEED_DIR, 'designs.json'), 'utf8'));
   const designs = Array.from({ length: count }, (_, i) => {
     const base = seed[i % seed.length];
     return {
@@ -211,7 +207,7 @@ async function timeFilterFunction(page, script, designs) {
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-designs-bench-'));
   const designs = largeSeed(path.join(tmp, 'seed'), COUNT);
-  const webRoot = prebuilt ?? buildWeb(path.join(tmp, 'web'));
+  const webRoot = prebuilt ?? (await buildWeb(path.join(tmp, 'web')));
   const backend = await startBackend({
     webRoot,
     quiet: true,

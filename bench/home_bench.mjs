@@ -75,7 +75,7 @@ async function runOnce(browser, baseUrl) {
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-home-bench-'));
-  const webRoot = prebuilt ?? buildWeb(path.join(tmp, 'web'));
+  const webRoot = prebuilt ?? (await buildWeb(path.join(tmp, 'web')));
   const backend = await startBackend({ webRoot, quiet: true });
   const browser = await launchBrowser();
   const samples = [];

@@ -76,6 +76,14 @@ function measure(outDir) {
   };
 }
 
+/** The font files the `expo-font` config plugin puts in the Android app (not in the export). */
+function embeddedFonts() {
+  const { expo } = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
+  const entry = expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-font');
+  const files = [...(entry?.[1].fonts ?? []), ...(entry?.[1].android?.fonts ?? [])];
+  return files.map((file) => path.join(ROOT, file));
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
@@ -103,6 +111,11 @@ async function main() {
     }
     console.log(
       `this app's assets by kind: ${app.byKind.map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`,
+    );
+    const fonts = embeddedFonts();
+    console.log(
+      `fonts embedded beside the bundle (app.json's expo-font entry): ` +
+        `${kb(fonts.reduce((sum, f) => sum + fs.statSync(f).size, 0))} in ${fonts.length} files`,
     );
   } finally {
     if (!prebuilt) fs.rmSync(tmp, { recursive: true, force: true });

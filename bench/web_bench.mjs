@@ -234,7 +234,7 @@ function printTable(rows) {
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-bench-'));
-  const webRoot = prebuilt ?? buildWeb(path.join(tmp, 'web'));
+  const webRoot = prebuilt ?? (await buildWeb(path.join(tmp, 'web')));
   const blankRoot = withBlank ? buildBlankApp(path.join(tmp, 'blank')) : null;
   const app = await startBackend({ webRoot, quiet: true });
   const blank = blankRoot ? await startBackend({ webRoot: blankRoot, quiet: true }) : null;

@@ -1,7 +1,7 @@
 // Shared steps of the artist browser tests: the app's language, request popups and API calls.
 import assert from 'node:assert/strict';
 
-import { storeSecureValue } from './harness.mjs';
+import { signInArtist, startClock, storeSecureValue } from './harness.mjs';
 
 export async function api(app, method, path, body, token) {
   const res = await fetch(`${app.backend.baseUrl}/api${path}`, {
@@ -51,4 +51,18 @@ export async function closeRequestPopups(page) {
     await sheet.getByTestId('new-request-close').click();
     await sheet.waitFor({ state: 'detached' });
   }
+}
+
+/**
+ * A page signed in as the seeded studio's lead with its home settled: the other new request is
+ * accepted first, since its sheet would open over every visit of the home.
+ */
+export async function openSettledArtistPage(app, email, password = 'Mehndi@123') {
+  const { token } = await api(app, 'POST', '/auth/login', { email, password });
+  await api(app, 'PATCH', '/artist/orders/6a7000000000000000000001/accept', undefined, token);
+  const page = await app.newPage();
+  await startClock(page, new Date());
+  await signInArtist(app, page, email);
+  await closeRequestPopups(page);
+  return page;
 }

@@ -17,6 +17,7 @@ import { closeRequestPopups, openRequestSheets } from './artist_helpers.mjs';
 import {
   chooseBookingSlot,
   expectAccessible,
+  expectNoDriverWarning,
   onPath,
   openInApp,
   pathOf,
@@ -382,6 +383,8 @@ test('a booking is placed, carried out, settled in cash, completed and reviewed'
 
     await customerConfirmsCashPaid(customer, booking);
     await customerReviewsService(customer, booking);
+    expectNoDriverWarning(customer);
+    expectNoDriverWarning(artist);
   } catch (error) {
     const dir = path.join(ROOT, 'e2e', 'artifacts', 'failures');
     await customer

@@ -7,17 +7,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ROOT } from '../scripts/lib.mjs';
+import { copySeed, SEED_DIR } from '../scripts/lib.mjs';
 import { expectAccessible, onPath, startApp, withPage } from './harness.mjs';
 
 /** A seed folder whose catalogue is the seed designs repeated to `count`, all of them casual. */
 function longCatalogue(count) {
-  const seedDir = path.join(ROOT, 'backend', 'seed');
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-grid-seed-'));
-  for (const name of fs.readdirSync(seedDir)) {
-    if (name.endsWith('.json')) fs.copyFileSync(path.join(seedDir, name), path.join(dir, name));
-  }
-  const seed = JSON.parse(fs.readFileSync(path.join(seedDir, 'designs.json'), 'utf8'));
+  const dir = copySeed(fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-grid-seed-')));
+  const seed = JSON.parse(fs.readFileSync(path.join(SEED_DIR, 'designs.json'), 'utf8'));
   const designs = Array.from({ length: count }, (_, i) => ({
     ...seed[i % seed.length],
     _id: (0xc10000000000 + i).toString(16).padStart(24, '0'),

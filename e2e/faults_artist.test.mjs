@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { ROOT } from '../scripts/lib.mjs';
 
-import { api, closeRequestPopups } from './artist_helpers.mjs';
+import { openSettledArtistPage } from './artist_helpers.mjs';
 import {
   expectErrorView,
   expectNoneShown,
@@ -21,7 +21,7 @@ import {
   TAKEN_THEN_HELD,
   withFault,
 } from './fault_kit.mjs';
-import { expectAccessible, signInArtist, startApp, startClock, step } from './harness.mjs';
+import { expectAccessible, startApp, step } from './harness.mjs';
 
 const ARTIST = 'farah.artist@example.com';
 const PROOF_PHOTO = path.join(ROOT, 'backend', 'public', 'designs', 'design_2.jpg');
@@ -43,16 +43,7 @@ let app;
 let page;
 before(async () => {
   app = await startApp();
-  // The other new request would open its sheet over every visit of the home.
-  const { token } = await api(app, 'POST', '/auth/login', {
-    email: ARTIST,
-    password: 'Mehndi@123',
-  });
-  await api(app, 'PATCH', '/artist/orders/6a7000000000000000000001/accept', undefined, token);
-  page = await app.newPage();
-  await startClock(page, new Date());
-  await signInArtist(app, page, ARTIST);
-  await closeRequestPopups(page);
+  page = await openSettledArtistPage(app, ARTIST);
 });
 after(async () => {
   await app?.close();

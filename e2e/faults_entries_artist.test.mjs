@@ -5,7 +5,7 @@
 // could not be read; one readable order among unreadable ones is shown alone.
 import { after, before, describe, test } from 'node:test';
 
-import { api, closeRequestPopups } from './artist_helpers.mjs';
+import { openSettledArtistPage } from './artist_helpers.mjs';
 import {
   UNREADABLE_MARKS,
   WRONG_ENTRIES,
@@ -14,7 +14,7 @@ import {
   wrongEntriesTests,
 } from './fault_entries_kit.mjs';
 import { expectNoneShown, expectRefreshNote, pressRetry } from './fault_kit.mjs';
-import { expectAccessible, signInArtist, startApp, startClock, step } from './harness.mjs';
+import { expectAccessible, startApp, step } from './harness.mjs';
 
 const ARTIST = 'farah.artist@example.com';
 /** An accepted order of the seeded studio: on the bookings list, and its details page. */
@@ -26,16 +26,7 @@ let app;
 let page;
 before(async () => {
   app = await startApp();
-  // The other new request would open its sheet over every visit of the home.
-  const { token } = await api(app, 'POST', '/auth/login', {
-    email: ARTIST,
-    password: 'Mehndi@123',
-  });
-  await api(app, 'PATCH', '/artist/orders/6a7000000000000000000001/accept', undefined, token);
-  page = await app.newPage();
-  await startClock(page, new Date());
-  await signInArtist(app, page, ARTIST);
-  await closeRequestPopups(page);
+  page = await openSettledArtistPage(app, ARTIST);
 });
 after(async () => {
   await app?.close();

@@ -1,5 +1,6 @@
 // Browser-test helpers: one dev backend per test file (its own data), serving the shared web
 // build, a phone-sized Chromium page, and the steps every file takes (sign-in, moving in-app).
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -45,6 +46,7 @@ export async function startApp({ env } = {}) {
       });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
+      watchWarnings(page);
       return waitsForTheApp(page);
     },
     async close() {
@@ -280,11 +282,34 @@ export async function step(page, name, body) {
   }
 }
 
-/** Runs `body` with a fresh page; on failure a screenshot is kept under e2e/artifacts/failures. */
+const pageWarnings = new WeakMap();
+
+function watchWarnings(page) {
+  const warnings = [];
+  pageWarnings.set(page, warnings);
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+}
+
+/**
+ * Fails when the app asked the browser for the phones' native animation driver (React Native
+ * Web warns once per page, then animates in JS anyway).
+ */
+export function expectNoDriverWarning(page) {
+  const warned = (pageWarnings.get(page) ?? []).filter((text) => text.includes('useNativeDriver'));
+  assert.deepEqual(warned, [], 'an animation asked the browser for a native driver');
+}
+
+/**
+ * Runs `body` with a fresh page; on failure a screenshot is kept under e2e/artifacts/failures.
+ * The page must end without the native-driver warning.
+ */
 export async function withPage(app, testName, body) {
   const page = await app.newPage();
   try {
     await step(page, testName, () => body(page));
+    expectNoDriverWarning(page);
   } finally {
     await page.context().close();
   }

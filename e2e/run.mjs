@@ -26,7 +26,10 @@ const only = process.argv.slice(2);
 // A full run starts from clean artifacts; a run of chosen files leaves other runs' output alone.
 if (only.length === 0) fs.rmSync(ARTIFACTS, { recursive: true, force: true });
 fs.mkdirSync(ARTIFACTS, { recursive: true });
-const webRoot = buildWeb(fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-web-')));
+// The same build as `npm run build:web`, compressed quickly: these bytes cross no network.
+const webRoot = await buildWeb(fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-web-')), {
+  compression: 'fast',
+});
 const resultsFile = path.join(
   ARTIFACTS,
   only.length ? `results-${process.pid}.tap` : 'results.tap',

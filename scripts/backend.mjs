@@ -2,12 +2,18 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { ROOT } from './lib.mjs';
+import { CHILD_PATH, printNodeVersion, ROOT } from './lib.mjs';
+
+printNodeVersion();
 
 const child = spawn(
   path.join(ROOT, 'node_modules', '.bin', 'tsx'),
   [path.join(ROOT, 'backend/src/main.ts')],
-  { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'development' } },
+  {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, PATH: CHILD_PATH, NODE_ENV: 'development' },
+  },
 );
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));

@@ -1,4 +1,8 @@
-// npm run build:web: the web export in dist/, as npm start serves it.
-import { buildWeb } from './lib.mjs';
+// npm run build:web: the web export in dist/, the build the browser tests run and a deployment
+// serves (set EXPO_PUBLIC_API_BASE_URL and the other build settings first; see the README).
+// `--list-files` also prints the files of the export.
+import { buildWeb, printNodeVersion } from './lib.mjs';
 
-buildWeb();
+printNodeVersion();
+const outDir = await buildWeb();
+console.log(`\nThe web app is in ${outDir}.`);

@@ -4,70 +4,138 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/**
+ * PATH for the scripts' children: the Node this script runs on first (the project's own 22 under
+ * npm), so a tool started by name or by its `#!/usr/bin/env node` line runs on it too, even when a
+ * script is started by hand with another Node on the PATH.
+ */
+export const CHILD_PATH = [
+  path.dirname(process.execPath),
+  path.join(ROOT, 'node_modules', '.bin'),
+  process.env.PATH,
+]
+  .filter(Boolean)
+  .join(path.delimiter);
 
 export function run(command, args, options = {}) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+  const env = { ...(options.env ?? process.env), PATH: CHILD_PATH };
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options, env });
   return result.status ?? 1;
 }
 
-/**
- * The web export drops the unused exports of ES modules (most of Paper, React Native Web and the
- * other libraries' index files), which the first download would carry otherwise.
- */
-export const WEB_EXPORT_ENV = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
+/** Seconds since `start`, as a stage reports them. */
+const secondsSince = (start) => `${Math.round((Date.now() - start) / 1000)} s`;
 
 /**
- * Exports the web build into `outDir` (default dist/). The build is served by the dev backend,
- * so place search goes to the backend's stand-in on the same origin unless told otherwise. With
- * `sourceMaps`, each script gets its map beside it (for `npm run bench:bundle`).
+ * Runs one stage of a script: says what it does and about how long it takes before, and how long
+ * it took after, so a long silence never looks like a hang.
  */
-export function buildWeb(outDir = path.join(ROOT, 'dist'), { sourceMaps = false } = {}) {
+export async function stage(doing, about, fn) {
+  console.log(`\n${doing}…${about ? ` (about ${about})` : ''}`);
+  const start = Date.now();
+  const result = await fn();
+  console.log(`${doing}: done in ${secondsSince(start)}.`);
+  return result;
+}
+
+/** Once per script: the Node the scripts and their children run on (the project's own, 22). */
+export function printNodeVersion() {
+  console.log(`Node ${process.version} (${process.execPath})`);
+}
+
+/** The build settings of a web build served by the dev backend. */
+const DEV_BACKEND_SETTINGS = {
+  EXPO_PUBLIC_PLACE_SEARCH_BASE_URL: '/api/dev/places',
+  EXPO_PUBLIC_DEV_CHECKOUT: 'true',
+};
+
+// Expo lists every file of an export (hundreds of web chunks); that list stays out of the
+// terminal unless asked for, while Expo's own progress shows as it is.
+const QUIET_LISTS = path.join(ROOT, 'scripts', 'quiet_export_lists.cjs');
+
+/**
+ * Exports the web build into `outDir` (default dist/): the one build that `npm start`, the
+ * browser tests, the benches and a deployment use. Without EXPO_PUBLIC_API_BASE_URL it is built
+ * for the dev backend that serves it: place search goes to the backend's stand-in and payment to
+ * its test checkout (each unless told otherwise); a build for a real backend has neither. With
+ * `sourceMaps`, each script gets its map beside it (for `npm run bench:bundle`). `compression`
+ * "best" writes the smallest files (what a deployment and the benches measure); "fast" is for
+ * local runs, where the bytes cross no network worth saving them for.
+ */
+export async function buildWeb(
+  outDir = path.join(ROOT, 'dist'),
+  { sourceMaps = false, compression = 'best', listFiles = wantsFileLists() } = {},
+) {
   const mapArgs = sourceMaps ? ['--source-maps', 'external'] : [];
-  const status = run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir, ...mapArgs], {
-    env: {
-      EXPO_PUBLIC_PLACE_SEARCH_BASE_URL: '/api/dev/places',
-      EXPO_PUBLIC_DEV_CHECKOUT: 'true',
-      ...process.env,
-      ...WEB_EXPORT_ENV,
-      CI: '1',
-    },
+  await stage('Building the web app', '40 s on 8 cores; Expo reports its progress', () => {
+    const status = run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir, ...mapArgs], {
+      env: {
+        ...(process.env.EXPO_PUBLIC_API_BASE_URL ? {} : DEV_BACKEND_SETTINGS),
+        ...process.env,
+        ...(listFiles ? {} : { NODE_OPTIONS: withRequire(process.env.NODE_OPTIONS, QUIET_LISTS) }),
+      },
+    });
+    if (status !== 0) throw new Error('web export failed');
   });
-  if (status !== 0) throw new Error('web export failed');
-  precompress(outDir);
+  await stage(
+    compression === 'best' ? 'Compressing (best Brotli and gzip)' : 'Compressing',
+    compression === 'best' ? '10 s' : null,
+    () => precompress(outDir, compression),
+  );
   return outDir;
+}
+
+/** File lists are asked for with `--list-files` on the command line or LIST_FILES=1. */
+function wantsFileLists() {
+  return process.argv.includes('--list-files') || process.env.LIST_FILES === '1';
+}
+
+function withRequire(nodeOptions, file) {
+  return [nodeOptions, `--require=${JSON.stringify(file)}`].filter(Boolean).join(' ');
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf|ico|txt)$/i;
 
 /**
- * Writes the best Brotli (".br") and gzip (".gz") of every compressible file beside it, once per
- * build, so the server sends them without compressing on each start.
+ * Writes the Brotli (".br") and gzip (".gz") of every compressible file beside it, once per
+ * build, so the server sends them without compressing on each start. "best" takes Brotli's top
+ * quality (about five times the time of quality 9 for 8% fewer bytes); "fast" a quick level.
+ * Files are compressed on Node's thread pool, several at once.
  */
-export function precompress(dir) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
-    const file = path.join(entry.parentPath, entry.name);
-    const body = fs.readFileSync(file);
-    if (body.length < 1024) continue;
-    const { BROTLI_PARAM_QUALITY, BROTLI_PARAM_SIZE_HINT, BROTLI_MAX_QUALITY } = zlib.constants;
-    fs.writeFileSync(
-      `${file}.br`,
-      zlib.brotliCompressSync(body, {
-        params: {
-          [BROTLI_PARAM_QUALITY]: BROTLI_MAX_QUALITY,
-          [BROTLI_PARAM_SIZE_HINT]: body.length,
-        },
-      }),
-    );
-    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
-  }
+export function precompress(dir, compression = 'best') {
+  const { BROTLI_PARAM_QUALITY, BROTLI_PARAM_SIZE_HINT, BROTLI_MAX_QUALITY } = zlib.constants;
+  const best = compression === 'best';
+  const files = fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  return Promise.all(
+    files.map(async (file) => {
+      const body = await fs.promises.readFile(file);
+      if (body.length < 1024) return;
+      const [br, gz] = await Promise.all([
+        brotli(body, {
+          params: {
+            [BROTLI_PARAM_QUALITY]: best ? BROTLI_MAX_QUALITY : 5,
+            [BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+        gzip(body, { level: best ? 9 : 6 }),
+      ]);
+      await Promise.all([
+        fs.promises.writeFile(`${file}.br`, br),
+        fs.promises.writeFile(`${file}.gz`, gz),
+      ]);
+    }),
+  );
 }
 
 export function freePort() {
@@ -106,6 +174,7 @@ export async function startBackend({ port, webRoot, env = {}, quiet = false } = 
     cwd: ROOT,
     env: {
       ...process.env,
+      PATH: CHILD_PATH,
       // The seed sign-in shortcuts and the "/dev/..." routes exist only when this is said.
       NODE_ENV: 'development',
       PORT: String(actualPort),
@@ -174,4 +243,15 @@ export function findChromium() {
     }
   }
   return null;
+}
+
+export const SEED_DIR = path.join(ROOT, 'backend', 'seed');
+
+/** Copies the backend's seed files into `dir` (made if missing), for a run that edits some. */
+export function copySeed(dir) {
+  fs.mkdirSync(dir, { recursive: true });
+  for (const name of fs.readdirSync(SEED_DIR)) {
+    if (name.endsWith('.json')) fs.copyFileSync(path.join(SEED_DIR, name), path.join(dir, name));
+  }
+  return dir;
 }

@@ -1,13 +1,18 @@
 // npm start: builds the web app, then serves it and the dev backend from one origin.
+// `npm start -- --list-files` also prints the files of the export.
 import path from 'node:path';
 
-import { buildWeb, ROOT, startBackend } from './lib.mjs';
+import { buildWeb, printNodeVersion, ROOT, stage, startBackend } from './lib.mjs';
 
+const started = Date.now();
+printNodeVersion();
 const port = Number(process.env.PORT ?? 4000);
-const webRoot = buildWeb(path.join(ROOT, 'dist'));
-const backend = await startBackend({ port, webRoot });
+const webRoot = await buildWeb(path.join(ROOT, 'dist'), { compression: 'fast' });
+const backend = await stage(`Dev backend on port ${port}`, '2 s', () =>
+  startBackend({ port, webRoot }),
+);
 console.log(
-  `\nZarVela is running: open ${backend.baseUrl}/ (use a phone-sized window, e.g. 390×844)`,
+  `\nZarVela is running (ready in ${Math.round((Date.now() - started) / 1000)} s): open ${backend.baseUrl}/ (use a phone-sized window, e.g. 390×844)`,
 );
 console.log(`API: ${backend.baseUrl}/api — press Ctrl+C to stop.\n`);
 

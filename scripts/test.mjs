@@ -1,39 +1,66 @@
 // npm test: lint, type check, unit tests, then the browser tests. Ends with "N passed, N failed".
+// Lint and the type check each use one core, so they run beside the unit tests; their output is
+// printed under their own headings once the unit tests are done.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, run } from './lib.mjs';
+import { CHILD_PATH, printNodeVersion, ROOT, run } from './lib.mjs';
 
 const OUT = path.join(ROOT, '.ci', 'out');
 fs.mkdirSync(OUT, { recursive: true });
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
+printNodeVersion();
+
 let passed = 0;
 let failed = 0;
 const stages = [];
 
-function stage(name, fn) {
+async function stage(name, fn) {
   console.log(`\n=== ${name} ===`);
-  const ok = fn();
+  const ok = await fn();
   stages.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
   return ok;
 }
 
-stage('lint', () => {
-  const ok = run(bin('eslint'), ['.', '--max-warnings', '0']) === 0;
-  if (ok) passed++;
-  else failed++;
-  return ok;
-});
+/** Runs a command on the terminal without holding up the checks running beside it. */
+function inForeground(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, PATH: CHILD_PATH },
+      stdio: 'inherit',
+    });
+    child.on('error', () => resolve(1));
+    child.on('close', (status) => resolve(status ?? 1));
+  });
+}
 
-stage('typecheck', () => {
-  // The typed routes (.expo/types) are generated from src/app, as `expo start` would, first.
-  const ok =
-    run(bin('expo'), ['customize', 'tsconfig.json']) === 0 && run(bin('tsc'), ['--noEmit']) === 0;
-  if (ok) passed++;
-  else failed++;
-  return ok;
-});
+/** Starts a check in the background; resolves with its exit status and what it printed. */
+function background(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, PATH: CHILD_PATH, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output = [];
+    child.stdout.on('data', (d) => output.push(d));
+    child.stderr.on('data', (d) => output.push(d));
+    child.on('error', (error) => resolve({ status: 1, output: String(error) }));
+    child.on('close', (status) => resolve({ status, output: Buffer.concat(output).toString() }));
+  });
+}
+
+// The typed routes (.expo/types) are generated from src/app, as `expo start` would, first: the
+// lint's type-aware rules read them too.
+const routeTypes = run(bin('expo'), ['customize', 'tsconfig.json']) === 0;
+const lint = background(bin('eslint'), ['.', '--max-warnings', '0']);
+const typecheck = routeTypes
+  ? background(bin('tsc'), ['--noEmit'])
+  : Promise.resolve({ status: 1, output: 'The typed routes could not be generated.\n' });
 
 /** The ten test files that took longest, so a slow one is seen before it starts timing out. */
 function printSlowestSuites(suites) {
@@ -49,10 +76,10 @@ function printSlowestSuites(suites) {
   }
 }
 
-stage('unit tests', () => {
+await stage('unit tests', async () => {
   const report = path.join(OUT, 'jest.json');
   fs.rmSync(report, { force: true });
-  const status = run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
+  const status = await inForeground(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
   if (fs.existsSync(report)) {
     const r = JSON.parse(fs.readFileSync(report, 'utf8'));
     passed += r.numPassedTests;
@@ -64,7 +91,20 @@ stage('unit tests', () => {
   return status === 0;
 });
 
-stage('browser tests', () => {
+for (const [name, check] of [
+  ['lint', await lint],
+  ['typecheck', await typecheck],
+]) {
+  await stage(name, () => {
+    process.stdout.write(check.output);
+    const ok = check.status === 0;
+    if (ok) passed++;
+    else failed++;
+    return ok;
+  });
+}
+
+await stage('browser tests', () => {
   const status = run(process.execPath, [path.join(ROOT, 'e2e', 'run.mjs')]);
   const tap = path.join(ROOT, 'e2e', 'artifacts', 'results.tap');
   const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';

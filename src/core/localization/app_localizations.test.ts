@@ -1,7 +1,6 @@
 import {
   AppLocalizations,
   AppLocalizationsDelegate,
-  appI18n,
   placeholderNamesOf,
 } from './app_localizations';
 import { paramKeys, plainKeys } from './app_localizations_keys';
@@ -110,8 +109,6 @@ describe('AppLocalizations', () => {
     expect(hindi.retry).not.toBe(english.retry);
     expect(hindi.helloArtist('Farah')).toBe('नमस्ते, Farah');
     expect(AppLocalizations.bundledEnglish().logIn).toBe(en.logIn);
-    // The i18next store holds the same texts for react-i18next consumers.
-    expect(appI18n.getResource('hi', 'translation', 'retry')).toBe(hi.retry);
   });
 
   test.each([

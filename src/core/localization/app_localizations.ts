@@ -2,13 +2,10 @@
  * Texts of one language, loaded from the string files bundled with the app and answered by key.
  * A missing text shows the key itself, so a screen never fails for want of a translation.
  */
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import { isMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 
-import { resolveAppLocale, supportedLocales, type AppLocale } from './app_locale';
+import { resolveAppLocale, type AppLocale } from './app_locale';
 import { readHindiStrings } from './hindi_strings';
 // Types only: the key lists stay out of the bundle, the getters are made from the English file.
 import type {
@@ -83,11 +80,6 @@ export class AppLocalizations {
     return false;
   }
 
-  /** All loaded texts, for handing to the i18next store. */
-  get loadedTexts(): Record<string, string> {
-    return Object.fromEntries(this.texts);
-  }
-
   translate(key: string): string {
     return this.texts.get(key) ?? key;
   }
@@ -159,24 +151,6 @@ for (const [key, text] of Object.entries(isMap(englishKeys) ? englishKeys : {}))
   });
 }
 
-/**
- * The one i18next instance: it holds the loaded texts of each language and the current language,
- * so react-i18next consumers follow the same choice as `AppLocalizations`.
- */
-export const appI18n = createInstance();
-void appI18n.use(initReactI18next).init({
-  lng: 'en',
-  supportedLngs: [...supportedLocales],
-  fallbackLng: false,
-  keySeparator: false,
-  nsSeparator: false,
-  initAsync: false,
-  resources: {},
-  returnEmptyString: true,
-  interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
-  react: { useSuspense: false, bindI18nStore: 'added' },
-});
-
 /** Makes the texts of a language, as the root view asks for them on every change of language. */
 export const AppLocalizationsDelegate = {
   isSupported(locale: string): boolean {
@@ -186,7 +160,6 @@ export const AppLocalizationsDelegate = {
   async load(locale: AppLocale, read?: StringFileReader): Promise<AppLocalizations> {
     const localizations = new AppLocalizations(locale, read);
     await localizations.load();
-    appI18n.addResourceBundle(locale, 'translation', localizations.loadedTexts, false, true);
     return localizations;
   },
   shouldReload(): boolean {

@@ -3,12 +3,10 @@
  * previous texts stay on screen until the new ones have loaded, so nothing flashes blank.
  */
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 
 import {
   AppLocalizations,
   AppLocalizationsDelegate,
-  appI18n,
   type AppLocale,
   type StringFileReader,
 } from './app_localizations';
@@ -27,9 +25,7 @@ export function AppLocalizationsScope({ locale, children, read }: AppLocalizatio
 
   useEffect(() => {
     let current = true;
-    void AppLocalizationsDelegate.load(locale, read).then(async (loaded) => {
-      if (!current) return;
-      await appI18n.changeLanguage(locale);
+    void AppLocalizationsDelegate.load(locale, read).then((loaded) => {
       if (current) setLocalizations(loaded);
     });
     return () => {
@@ -38,11 +34,7 @@ export function AppLocalizationsScope({ locale, children, read }: AppLocalizatio
   }, [locale, read]);
 
   return (
-    <I18nextProvider i18n={appI18n} defaultNS="translation">
-      <AppLocalizationsContext.Provider value={localizations}>
-        {children}
-      </AppLocalizationsContext.Provider>
-    </I18nextProvider>
+    <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>
   );
 }
 

@@ -1,63 +1,48 @@
 /**
- * The font faces the app loads and the mapping from (family, weight) to a loaded face. On React
- * Native every weight of a Google font is its own family ("Poppins_600SemiBold"), so text styles
- * name a family and a weight and ask `fontFace` for the face to use. Only the weights the styles
- * ask for are here; a style between two takes the nearest.
+ * The font faces of the app and the mapping from (family, weight) to a face. On React Native
+ * every weight of a Google font is its own family ("Poppins_600SemiBold"), so text styles name a
+ * family and a weight and ask `fontFace` for the face to use. Only the weights the styles ask for
+ * are here; a style between two takes the nearest. Phones have every face inside the app (the
+ * `expo-font` entry of app.json embeds each file under its face name); the web loads the files
+ * of `app_font_files.web.ts` after the first frame.
  */
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
-import { NotoSansDevanagari_500Medium } from '@expo-google-fonts/noto-sans-devanagari/500Medium';
-import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
-import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
-import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display/600SemiBold';
-import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Platform } from 'react-native';
 
 export type FontFamily =
   'Poppins' | 'Lato' | 'Playfair Display' | 'Inter' | 'Outfit' | 'Noto Sans Devanagari';
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** Face name → font asset, in the form `Font.loadAsync` takes: the faces every language uses. */
-export const latinFontAssets = {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Lato_400Regular,
-  Lato_700Bold,
-  PlayfairDisplay_600SemiBold,
-  PlayfairDisplay_700Bold,
-  Inter_400Regular,
-} as const;
+/** The faces every language uses. */
+export const latinFaces = [
+  'Poppins_400Regular',
+  'Poppins_500Medium',
+  'Poppins_600SemiBold',
+  'Poppins_700Bold',
+  'Lato_400Regular',
+  'Lato_700Bold',
+  'PlayfairDisplay_600SemiBold',
+  'PlayfairDisplay_700Bold',
+  'Inter_400Regular',
+] as const;
 
-/** The Hindi text faces, loaded only when Devanagari is drawn. */
-export const devanagariFontAssets = {
-  NotoSansDevanagari_400Regular,
-  NotoSansDevanagari_500Medium,
-  NotoSansDevanagari_600SemiBold,
-  NotoSansDevanagari_700Bold,
-} as const;
+/** The Hindi text faces; the web fetches them only when Devanagari is drawn. */
+export const devanagariFaces = [
+  'NotoSansDevanagari_400Regular',
+  'NotoSansDevanagari_500Medium',
+  'NotoSansDevanagari_600SemiBold',
+  'NotoSansDevanagari_700Bold',
+] as const;
 
 /**
- * Faces of a few headings, registered once the first screen is drawn; until then (or if they
- * fail) those headings are drawn in Poppins.
+ * Faces of a few headings that the web registers once the first screen is drawn; until then (or
+ * if they fail) those headings are drawn in Poppins.
  */
-export const lateFontAssets = { Outfit_700Bold } as const;
-export type LateFontFace = keyof typeof lateFontAssets;
+export const lateFaces = ['Outfit_700Bold'] as const;
+export type LateFontFace = (typeof lateFaces)[number];
 
-/** Every face the styles may name. Add a weight here to make it usable. */
-export const appFontAssets = {
-  ...latinFontAssets,
-  ...lateFontAssets,
-  ...devanagariFontAssets,
-} as const;
+/** Every face the styles may name. Add a weight here (and its file) to make it usable. */
+export const appFaces = [...latinFaces, ...lateFaces, ...devanagariFaces] as const;
+export type FaceName = (typeof appFaces)[number];
 
 /**
  * Each family's line metrics (hhea ascender, descender and line gap over units per em). The web
@@ -74,8 +59,6 @@ export const fontMetrics: Record<FontFamily, { ascent: number; descent: number; 
     'Noto Sans Devanagari': { ascent: 0.896, descent: 0.408, lineGap: 0 },
   };
 
-type FaceName = keyof typeof appFontAssets;
-
 const faceNamePrefix: Record<FontFamily, string> = {
   Poppins: 'Poppins_',
   Lato: 'Lato_',
@@ -87,7 +70,7 @@ const faceNamePrefix: Record<FontFamily, string> = {
 
 /** The faces of each family by weight. */
 const facesByFamily = new Map<string, Map<number, FaceName>>();
-for (const face of Object.keys(appFontAssets) as FaceName[]) {
+for (const face of appFaces) {
   const [, weightName] = face.split('_') as [string, string];
   const family = familyOfFace(face);
   if (!family) continue;

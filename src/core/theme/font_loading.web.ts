@@ -9,12 +9,14 @@ import { Asset } from 'expo-asset';
 import type { AppLocale } from '@/core/localization/app_locale';
 import { firstPicturesIn } from '@/core/widgets/after_first_paint';
 
+import { appFontFiles } from './app_font_files.web';
 import {
-  devanagariFontAssets,
+  appFaces,
+  devanagariFaces,
   familyOfFace,
   fontMetrics,
-  latinFontAssets,
-  lateFontAssets,
+  latinFaces,
+  lateFaces,
   metricFallbackName,
   type FontFamily,
   type LateFontFace,
@@ -51,18 +53,16 @@ function fallbackRule(family: FontFamily): string {
 
 /** The faces of the app, each fetched by the browser when text first uses it. */
 export function fontFaceRules(): string[] {
-  const latin = { ...latinFontAssets, ...lateFontAssets };
-  const rules = Object.entries(latin).map(([face, asset]) => faceRule(face, asset));
-  for (const [face, asset] of Object.entries(devanagariFontAssets)) {
-    rules.push(faceRule(face, asset, DEVANAGARI_RANGE));
+  const rules = [...latinFaces, ...lateFaces].map((face) => faceRule(face, appFontFiles[face]));
+  for (const face of devanagariFaces) {
+    rules.push(faceRule(face, appFontFiles[face], DEVANAGARI_RANGE));
   }
   return rules;
 }
 
 /** Each family's stand-in: a system font with the family's line metrics. */
 export function fallbackFaceRules(): string[] {
-  const faces = Object.keys({ ...latinFontAssets, ...lateFontAssets, ...devanagariFontAssets });
-  const families = new Set(faces.map(familyOfFace));
+  const families = new Set(appFaces.map(familyOfFace));
   return [...families].flatMap((family) => (family ? [fallbackRule(family)] : []));
 }
 

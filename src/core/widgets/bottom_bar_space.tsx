@@ -5,7 +5,7 @@
  */
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useCallback, useContext, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useId, useState } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 const barHeightsAtom = atom<ReadonlyMap<string, number>>(new Map());
@@ -16,23 +16,26 @@ export const bottomBarsHeightAtom = atom((get) => Math.max(0, ...get(barHeightsA
 
 export const useBottomBarsHeight = () => useAtomValue(bottomBarsHeightAtom);
 
-/** Whether the screen this is drawn in is in front; true outside a navigator. */
+/**
+ * Whether the screen this is drawn in is in front; true outside a navigator. Read in an effect
+ * and on focus changes: the navigator's focus may not be read while drawing. A bar reports no
+ * height before its first layout, so a screen mounted behind another never counts meanwhile.
+ */
 function useScreenInFront(): boolean {
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const inFront = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, inFront, inFront);
+  const [inFront, setInFront] = useState(true);
+  useEffect(() => {
+    if (!navigation) return;
+    const update = () => setInFront(navigation.isFocused());
+    update();
+    const offFocus = navigation.addListener('focus', update);
+    const offBlur = navigation.addListener('blur', update);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return inFront;
 }
 
 /** A `View` pinned at the bottom of its screen that keeps the snack bar above itself. */

@@ -5,7 +5,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+// Made at build time from the glyphs the code names (scripts/icon_font.cjs).
+import font from '../../../assets/fonts/generated/MaterialCommunityIcons.ttf';
 
 export function loadFont(family: string): Promise<void> {
   return Font.loadAsync({ [family]: font });

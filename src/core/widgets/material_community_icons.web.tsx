@@ -1,8 +1,8 @@
 /**
- * Web: the Material Community icon set, whose table of 7,000 glyph names is the largest single
- * file the first screens would download, fetched once the first screen's pictures are in, with
- * the font (over a megabyte): an icon draws nothing until its font has loaded anyway. The web
- * build resolves `@expo/vector-icons/MaterialCommunityIcons` to this module (see metro.config.js).
+ * Web: the Material Community icon set over the app's own icon font (the glyphs the code names,
+ * see scripts/icon_font.cjs). Its table and font are fetched once the first screen's pictures
+ * are in: an icon draws nothing until its font has loaded anyway. The web build resolves
+ * `@expo/vector-icons/MaterialCommunityIcons` to this module (see metro.config.js).
  */
 import type MaterialCommunityIconsType from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ComponentProps } from 'react';
@@ -21,9 +21,8 @@ export const ICON_FONT_FAMILY = 'material-community';
 const FONT_NAME = ICON_FONT_FAMILY;
 
 /**
- * Loads the icon font once the first screen's high-priority pictures are in: over a megabyte,
- * it would otherwise share the slow link with them, and an icon draws nothing until it is in
- * either way. Also for code that draws glyphs of it without the icon component.
+ * Loads the icon font once the first screen's high-priority pictures are in, so it never shares
+ * the slow link with them; an icon draws nothing until it is in either way. Also for code that draws glyphs of it without the icon component.
  */
 export function loadIconFont(): Promise<void> {
   return firstPicturesIn()
@@ -75,9 +74,6 @@ export function lateIconSet(loadGlyphs: () => Promise<Glyphs>) {
   };
 }
 
-const MaterialCommunityIcons = lateIconSet(
-  () =>
-    import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-);
+const MaterialCommunityIcons = lateIconSet(() => import('./app_icon_glyphs.json'));
 
 export default MaterialCommunityIcons;

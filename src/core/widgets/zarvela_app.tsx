@@ -20,6 +20,7 @@ import { navigationThemeOf } from '@/core/theme/navigation_theme';
 import { GestureRoot } from '@/core/widgets/gesture_root';
 import { MessageHosts } from '@/core/widgets/message_hosts_loader';
 import { paperSettings } from '@/core/widgets/paper_icon';
+import '@/core/widgets/web_animations';
 
 export interface ZarVelaAppProps {
   children: ReactNode;

@@ -64,37 +64,17 @@ describe('ZarVelaApp language and theme', () => {
     expect(secure.values.get('app_locale')).toBe('hi');
   });
 
-  test('Hindi styles name the Devanagari faces only once those are registered', async () => {
-    let registerDevanagari = () => {};
-    mockFontLoad = (faces) =>
-      Object.keys(faces).some((face) => face.startsWith('NotoSansDevanagari'))
-        ? new Promise((resolve) => (registerDevanagari = resolve))
-        : Promise.resolve();
-    const store = await renderApp();
-    await act(() => localeNotifier.read(store).setLocale('hi'));
-    expect(await screen.findByText(`${hi.retry}|Poppins_400Regular`)).toBeTruthy();
-
-    await act(async () => registerDevanagari());
-    expect(await screen.findByText(`${hi.retry}|NotoSansDevanagari_400Regular`)).toBeTruthy();
-  });
-
   test('the stored language is used at start', async () => {
     secure.values.set('app_locale', 'hi');
     await renderApp();
     expect(await screen.findByText(`${hi.retry}|NotoSansDevanagari_400Regular`)).toBeTruthy();
   });
 
-  test('fonts that fail to load still show the app', async () => {
-    mockFontLoad = () => Promise.reject(new Error('font file unreadable'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  test('phones draw the first frame without loading a font: the faces are embedded', async () => {
+    const load = jest.fn(() => new Promise<void>(() => {}));
+    mockFontLoad = load;
     await renderApp();
-    expect(await screen.findByText('Retry|Poppins_400Regular')).toBeTruthy();
-    warn.mockRestore();
-  });
-
-  test('nothing is drawn while fonts are still loading', async () => {
-    mockFontLoad = () => new Promise(() => {});
-    await renderApp();
-    expect(screen.queryByText(/Retry/)).toBeNull();
+    expect(screen.getByText('Retry|Poppins_400Regular')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 });

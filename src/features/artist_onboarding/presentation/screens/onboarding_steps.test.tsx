@@ -48,7 +48,6 @@ describe('step one', () => {
     expect(screen.getByTestId('step-one-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('lead-name')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(50));
-    jest.useRealTimers();
     await settle();
     expect(screen.getByTestId('lead-name').props.value).toBe('Ritu Verma');
     await type('lead-name', '');

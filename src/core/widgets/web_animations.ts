@@ -1,0 +1,2 @@
+// Phones keep the native animation driver; see web_animations.web.ts.
+export {};
