@@ -5,13 +5,13 @@ import path from 'node:path';
 
 import { ROOT, run } from '../scripts/lib.mjs';
 
-const FILES = {
+const files = (output) => ({
   'package.json': JSON.stringify({ name: 'blank-app', private: true, main: 'expo-router/entry' }),
   'app.json': JSON.stringify({
     expo: {
       name: 'blank',
       slug: 'blank',
-      web: { output: 'static', bundler: 'metro' },
+      web: { output, bundler: 'metro' },
       plugins: ['expo-router'],
     },
   }),
@@ -37,13 +37,17 @@ export default function Home() {
   );
 }
 `,
-};
+});
 
-/** Writes the blank app, exports it for `platform` (the web unless told) into `outDir`. */
-export function buildBlankApp(outDir, platform = 'web') {
+/**
+ * Writes the blank app, exports it for `platform` (the web unless told) into `outDir`. On the
+ * web, `output` is Expo's output mode: "single" (one page that the scripts draw) or "static"
+ * (each route's page drawn at export time).
+ */
+export function buildBlankApp(outDir, platform = 'web', output = 'single') {
   const project = path.join(ROOT, '.bench', 'blank-app');
   fs.rmSync(project, { recursive: true, force: true });
-  for (const [name, text] of Object.entries(FILES)) {
+  for (const [name, text] of Object.entries(files(output))) {
     fs.mkdirSync(path.dirname(path.join(project, name)), { recursive: true });
     fs.writeFileSync(path.join(project, name), text);
   }

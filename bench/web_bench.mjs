@@ -1,6 +1,8 @@
 // npm run bench:web: exports the web app, serves it with the dev backend and measures the first
 // load of a few pages in headless Chromium on a phone-sized screen with a slow CPU and link,
-// beside a blank Expo Router app of the same versions built from files written here. For each:
+// beside a blank Expo Router app of the same versions built from files written here, twice: on
+// Expo's single-page output (one page the scripts draw; the ratios are against its first paint,
+// as they have always been) and on static output like the app's (printed for reference). For each:
 // first and largest contentful paint (and which element the largest is), the scripts and bytes
 // before the first paint, and total blocking time. "/product-details" is reached as a customer
 // reaches it, by a tap on the first card of "/designs", and is timed from the tap.
@@ -32,6 +34,12 @@ const TAPPED = {
 };
 const prebuilt = option('--no-build', null);
 const withBlank = !args.includes('--no-blank');
+
+/** The blank app's builds: the yardstick of the ratios first, then the one for reference. */
+const BLANKS = {
+  single: 'blank app / (single, yardstick)',
+  static: 'blank app / (static, reference)',
+};
 
 /** The page counts as settled after this long without a request or a long task. */
 const QUIET_MS = 3000;
@@ -235,13 +243,20 @@ function printTable(rows) {
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-bench-'));
   const webRoot = prebuilt ?? (await buildWeb(path.join(tmp, 'web')));
-  const blankRoot = withBlank ? buildBlankApp(path.join(tmp, 'blank')) : null;
+  const blanks = withBlank
+    ? Object.entries(BLANKS).map(([output, label]) => ({
+        label,
+        root: buildBlankApp(path.join(tmp, `blank-${output}`), 'web', output),
+      }))
+    : [];
   const app = await startBackend({ webRoot, quiet: true });
-  const blank = blankRoot ? await startBackend({ webRoot: blankRoot, quiet: true }) : null;
+  for (const blank of blanks) blank.server = await startBackend({ webRoot: blank.root, quiet: true });
   const browser = await launchBrowser();
   const rows = [];
   try {
-    if (blank) rows.push(await measure(browser, 'blank app /', `${blank.baseUrl}/`, blankRoot));
+    for (const blank of blanks) {
+      rows.push(await measure(browser, blank.label, `${blank.server.baseUrl}/`, blank.root));
+    }
     for (const page of PAGES) {
       const tapped = TAPPED[page];
       const url = `${app.baseUrl}${tapped ? tapped.from : page}`;
@@ -252,7 +267,7 @@ async function main() {
     process.stderr.write('\n');
     await browser.close();
     await app.stop();
-    await blank?.stop();
+    for (const blank of blanks) await blank.server?.stop();
     if (!prebuilt) fs.rmSync(tmp, { recursive: true, force: true });
   }
   console.log(
@@ -262,14 +277,14 @@ async function main() {
   printTable(rows);
   console.log('\nlargest contentful paint, by element:');
   for (const r of rows)
-    console.log(`  ${r.label.padEnd(24)}${sec(r.lcp).padEnd(9)}${r.lcpElement}`);
-  const blankRow = rows.find((r) => r.label.startsWith('blank'));
+    console.log(`  ${r.label.padEnd(34)}${sec(r.lcp).padEnd(9)}${r.lcpElement}`);
+  const blankRow = rows.find((r) => r.label === BLANKS.single);
   if (blankRow) {
-    console.log(`\nagainst the blank app's FCP (${sec(blankRow.fcp)}):`);
+    console.log(`\nagainst the FCP of the ${blankRow.label} (${sec(blankRow.fcp)}):`);
     for (const r of rows) {
       if (r === blankRow || r.label.includes('(tap)')) continue;
       console.log(
-        `  ${r.label.padEnd(24)}FCP ${(r.fcp / blankRow.fcp).toFixed(2)}×  ` +
+        `  ${r.label.padEnd(34)}FCP ${(r.fcp / blankRow.fcp).toFixed(2)}×  ` +
           `LCP ${(r.lcp / blankRow.fcp).toFixed(2)}×`,
       );
     }
