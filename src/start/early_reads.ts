@@ -26,10 +26,18 @@ const EARLY_READS: Readonly<Record<string, () => void>> = {
  * Sends the reads of the screen at `pathname`; the screen's start takes them into the query cache
  * (a failure stays there as the failure, which the screen shows with its "Try Again").
  */
-export function startEarlyReads(pathname: string): void {
+export function startEarlyReads(pathname: string): boolean {
   const send = EARLY_READS[pathname];
-  if (!send) return;
+  if (!send) return false;
   send();
+  return true;
+}
+
+/**
+ * What follows the early reads; it loads chunks, which Expo's loader can only fetch once the
+ * entry has been evaluated (the loader is set up inside it).
+ */
+export function afterEarlyReads(): void {
   // Sent early, the reads need none of the HTTP client's code: it comes after the first paint,
   // for what follows. With a token the reads go through the client: ask for it at once.
   if (SecureStorageService.tokenSurelyAbsent()) afterFirstPaint(() => ApiClient.preload());

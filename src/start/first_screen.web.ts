@@ -6,7 +6,7 @@
  */
 import { logger } from '@/core/utils/logger';
 
-import { startEarlyReads } from './early_reads';
+import { afterEarlyReads, startEarlyReads } from './early_reads';
 
 const log = logger('FirstScreen');
 
@@ -19,6 +19,15 @@ const SCREEN_STARTS: Readonly<Record<string, () => Promise<unknown>>> = {
 /** Starts what the screen at `pathname` needs; failures are left to the screen itself. */
 export function startFirstScreen(pathname: string = window.location.pathname): void {
   const path = pathname.replace(/\/+$/, '') || '/';
-  startEarlyReads(path);
-  SCREEN_STARTS[path]?.().catch(() => log.debug('First-screen data not read early'));
+  const sent = startEarlyReads(path);
+  const screenStart = SCREEN_STARTS[path];
+  if (!sent && !screenStart) return;
+  // The entry's first module runs before Expo's chunk loader exists: chunks wait for the end of
+  // the entry's evaluation, the plain requests above did not.
+  void Promise.resolve()
+    .then(() => {
+      if (sent) afterEarlyReads();
+      return screenStart?.();
+    })
+    .catch(() => log.debug('First-screen data not read early'));
 }
