@@ -107,7 +107,11 @@ test('the second customer verifies the mobile number with a code', async (t) => 
     await signInWithoutCode(page, '9811122334');
     await page.goto(`${app.backend.baseUrl}/phone-verification`);
     await page.getByText('Verify your mobile number').waitFor();
-    assert.equal(await page.getByTestId('phone-verification-number').inputValue(), '9811122334');
+    // The page is drawn before the session is read back: the account's number fills in then.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="phone-verification-number"]')?.value === '9811122334',
+    );
     await screenshot(page, 'phone_verification_number');
 
     await page.getByTestId('phone-verification-send').click();
