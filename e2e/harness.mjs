@@ -49,9 +49,17 @@ export async function startApp({ env } = {}) {
       watchWarnings(page);
       return waitsForTheApp(page);
     },
+    /** Closes the browser and the backend; fails when a page still open met a hydration error. */
     async close() {
-      await browser.close();
-      await backend.stop();
+      const unjudged = [...watchedPages].filter((page) => page.context().browser() === browser);
+      for (const page of unjudged) watchedPages.delete(page);
+      try {
+        const errors = unjudged.flatMap((page) => hydrationErrors.get(page));
+        assert.deepEqual(errors, [], 'a first render differed from its page');
+      } finally {
+        await browser.close();
+        await backend.stop();
+      }
     },
   };
 }
@@ -62,6 +70,7 @@ export async function startApp({ env } = {}) {
  * has drawn it (it marks <html> then), unless the caller asks to go on at the load's commit.
  */
 export function waitsForTheApp(page) {
+  watchHydration(page);
   const drawn = () => page.locator('html[data-app-drawn]').waitFor({ state: 'attached' });
   for (const [load, optionsAt] of [
     ['goto', 1],
@@ -75,6 +84,38 @@ export function waitsForTheApp(page) {
     };
   }
   return page;
+}
+
+/**
+ * React's hydration errors (the browser's first render differed from the exported page, and
+ * React drew the page again): reported to the page as uncaught errors, minified in the build.
+ */
+const HYDRATION_ERROR =
+  /Minified React error #(418|419|421|422|423|425)\b|Hydration failed|didn't match the client/;
+const hydrationErrors = new WeakMap();
+const watchedPages = new Set();
+
+function watchHydration(page) {
+  if (hydrationErrors.has(page)) return;
+  const errors = [];
+  hydrationErrors.set(page, errors);
+  // Kept after the page closes: the app's close() judges the pages no test has judged.
+  watchedPages.add(page);
+  // React reports each one as an uncaught error, which the console also prints: kept once.
+  const record = (text) => {
+    const line = `${page.url()}: ${text.split('\n')[0].replace(/^Uncaught (Error: )?/, '')}`;
+    if (HYDRATION_ERROR.test(text) && !errors.includes(line)) errors.push(line);
+  };
+  page.on('pageerror', (error) => record(String(error?.message ?? error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') record(message.text());
+  });
+}
+
+/** Fails when the browser's take-over of an exported page, on any load of `page`, did not match it. */
+export function expectCleanHydration(page) {
+  watchedPages.delete(page);
+  assert.deepEqual(hydrationErrors.get(page) ?? [], [], 'the first render differed from the page');
 }
 
 /**
@@ -310,6 +351,7 @@ export async function withPage(app, testName, body) {
   try {
     await step(page, testName, () => body(page));
     expectNoDriverWarning(page);
+    expectCleanHydration(page);
   } finally {
     await page.context().close();
   }

@@ -1,10 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { fromAddress, type AddressRouteProps } from '@/core/routes/address_route';
 import { searchArgs } from '@/core/routes/route_args';
 import { SearchResultScreen } from '@/features/search/presentation/screens/search_result_screen';
 import { SearchScreen } from '@/features/search/presentation/screens/search_screen';
 
-export default function SearchRoute() {
-  const args = searchArgs(useLocalSearchParams());
-  return args.kind === 'results' ? <SearchResultScreen query={args.query} /> : <SearchScreen />;
-}
+export default fromAddress(
+  function SearchRoute({ params }: AddressRouteProps) {
+    const args = searchArgs(params);
+    return args.kind === 'results' ? <SearchResultScreen query={args.query} /> : <SearchScreen />;
+  },
+  { exported: 'route' },
+);

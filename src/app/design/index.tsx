@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { fromAddress, type AddressRouteProps } from '@/core/routes/address_route';
 import { idParam } from '@/core/routes/route_args';
 import { DeepLinkDesignResolverScreen } from '@/features/product_details/presentation/screens/deep_link_design_resolver_screen';
 
-export default function DesignIndexRoute() {
-  return <DeepLinkDesignResolverScreen designId={idParam(useLocalSearchParams())} />;
-}
+export default fromAddress(function DesignIndexRoute({ params }: AddressRouteProps) {
+  return <DeepLinkDesignResolverScreen designId={idParam(params)} />;
+});

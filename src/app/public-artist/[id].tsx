@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { fromAddress, type AddressRouteProps } from '@/core/routes/address_route';
 import { idParam } from '@/core/routes/route_args';
 import { PartnerDetailsScreen } from '@/features/partners/presentation/screens/partner_details_screen';
 
-export default function PublicArtistIdRoute() {
-  return <PartnerDetailsScreen partnerId={idParam(useLocalSearchParams())} />;
-}
+export default fromAddress(function PublicArtistIdRoute({ params }: AddressRouteProps) {
+  return <PartnerDetailsScreen partnerId={idParam(params)} />;
+});

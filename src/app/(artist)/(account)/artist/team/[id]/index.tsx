@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
+import { fromAddress, type AddressRouteProps } from '@/core/routes/address_route';
 import { routeIdParam } from '@/core/routes/route_args';
 import { TeamMemberDetailsScreen } from '@/features/artist_team/presentation/screens/team_member_details_screen';
 
-export default function ArtistTeamIdIndexRoute() {
-  return <TeamMemberDetailsScreen memberId={routeIdParam(useLocalSearchParams())} />;
-}
+export default fromAddress(function ArtistTeamIdIndexRoute({ params }: AddressRouteProps) {
+  return <TeamMemberDetailsScreen memberId={routeIdParam(params)} />;
+});
