@@ -1,12 +1,16 @@
 /**
- * The grid's designs, taken from their early reads with the screen's own query once the page is
- * drawn (the export drew it without them); once they are in, the top row's pictures are asked
- * for at a high priority and at the size the grid draws them, while the grid's placeholder
- * still stands.
+ * The grid's designs, known from their early reads while the page is still being taken over;
+ * once they are in, the top row's pictures are asked for at a high priority and at the size the
+ * grid draws them, while the grid's skeleton still stands. They go into the query cache only
+ * once the page is drawn: the export drew it without them.
  */
+import { peekEarlyJson } from '@/core/network/early_answers';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore } from '@/core/query/root_store';
 import { appDrawn } from '@/core/services/startup_gate';
+import type { CustomerRepository } from '@/entities/customer/data/customer_repository';
+import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/designs_request';
+import { type DesignModel, designsOfAnswer } from '@/entities/designs/data/design_model';
 import { cardImageAddress } from '@/entities/designs/domain/design_card_rules';
 import {
   cardImageDrawnWidth,
@@ -19,7 +23,10 @@ import {
   type DesignFilters,
 } from '@/entities/designs/domain/design_filter_rules';
 import { DEFAULT_OCCASION } from '@/entities/designs/domain/default_occasion';
-import { designsForOccasionQuery } from '@/entities/designs/state/catalogue_providers';
+import {
+  designsForOccasionQuery,
+  loadDesignsForCategory,
+} from '@/entities/designs/state/catalogue_providers';
 
 import { preloadImage } from './preload_image';
 
@@ -37,10 +44,32 @@ function openingFilters(occasion: string): DesignFilters {
   };
 }
 
+/**
+ * The catalogue as the early answers have it, looked at without taking them (the screen's query
+ * takes them once the page is drawn); a read that was not sent early fails here.
+ */
+const earlyCatalogue: Pick<CustomerRepository, 'getDesigns'> = {
+  async getDesigns(filters = {}) {
+    const body = await peekEarlyJson(DESIGNS_PATH, designsParams(filters));
+    if (body === null) throw new Error('Not read early');
+    return designsOfAnswer(body);
+  },
+};
+
+/** The grid's designs as soon as they can be known: from the early answers, else the query. */
+async function gridDesigns(occasion: string): Promise<readonly DesignModel[]> {
+  try {
+    return await loadDesignsForCategory(earlyCatalogue, occasion);
+  } catch {
+    // Not all read early, or a malformed answer: the query reads (and reports) them.
+  }
+  await appDrawn;
+  return queryClient.ensureQueryData(designsForOccasionQuery(occasion, rootStore));
+}
+
 export async function designsStart(): Promise<void> {
   const occasion = DEFAULT_OCCASION;
-  await appDrawn;
-  const models = await queryClient.ensureQueryData(designsForOccasionQuery(occasion, rootStore));
+  const models = await gridDesigns(occasion);
   const shown = computeShownDesigns(
     models.map((m) => m.toJson()),
     openingFilters(occasion),
@@ -53,4 +82,7 @@ export async function designsStart(): Promise<void> {
   shown
     .slice(0, GRID_FIRST_ROW)
     .forEach((design) => preloadImage(cardImageAddress(design), width, 'high'));
+  // Into the cache, where the grid finds them (its query takes the early answers).
+  await appDrawn;
+  void queryClient.prefetchQuery(designsForOccasionQuery(occasion, rootStore));
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 const neverChanges = () => () => {};
 
@@ -14,4 +14,15 @@ export function useAsExported<T>(value: T, exported: T): T {
     () => value,
     () => exported,
   );
+}
+
+/**
+ * Whether this component was first drawn by the web export, its first render in the browser
+ * being the take-over of that page: what it shows was on screen since the page's first paint,
+ * long before its code ran. Fixed at the first render; false on a phone and after navigation.
+ */
+export function useDrawnByExport(): boolean {
+  const exported = useAsExported(false, true);
+  const [drawnByExport] = useState(exported);
+  return drawnByExport;
 }

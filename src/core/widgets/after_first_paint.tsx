@@ -248,6 +248,29 @@ export function loadedAfterFirstPaint<P extends object>(
   fallback?: (props: P) => ReactElement | null,
   failure?: LoadFailure,
 ): ComponentType<P> {
+  return loadedPart(load, fallback, failure, (start) => {
+    afterFirstPaint(start);
+  });
+}
+
+/**
+ * As `loadedAfterFirstPaint`, for a part the first screen shows as soon as its skeleton may
+ * lift: its download starts with the screen's own code, beside the screen's data and pictures.
+ */
+export function loadedWithScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback?: (props: P) => ReactElement | null,
+  failure?: LoadFailure,
+): ComponentType<P> {
+  return loadedPart(load, fallback, failure, (start) => start());
+}
+
+function loadedPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ((props: P) => ReactElement | null) | undefined,
+  failure: LoadFailure | undefined,
+  begin: (start: () => void) => void,
+): ComponentType<P> {
   const loaded = lateValue<ComponentType<P>>();
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -263,7 +286,7 @@ export function loadedAfterFirstPaint<P extends object>(
     );
     return loading;
   };
-  afterFirstPaint(() => void start().catch(() => {}));
+  begin(() => void start().catch(() => {}));
   return function Loaded(props: P) {
     const Component = loaded.useValue();
     const [failed, setFailed] = useState(false);

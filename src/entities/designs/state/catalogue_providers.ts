@@ -22,7 +22,7 @@ export const DESIGNS_KEY = 'designs';
  * (or whole when nothing fits).
  */
 export async function loadDesignsForCategory(
-  repository: CustomerRepository,
+  repository: Pick<CustomerRepository, 'getDesigns'>,
   name: string,
 ): Promise<DesignModel[]> {
   const trimmed = name.trim();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import * as exportedPage from '@/core/hooks/use_as_exported';
 import { connectivityFacility } from '@/core/platform/connectivity/connectivity';
 import type { FakeConnectivity } from '@/core/platform/connectivity/fake';
 import type { Store } from '@/core/query/root_store';
@@ -118,6 +119,19 @@ describe('opened from "/designs"', () => {
     expect(state.filterPriceRange).toEqual({ start: 0, end: 10000 });
     expect(screen.getByText('Explore Designs')).toBeTruthy();
     expect(screen.getByText('Filter')).toBeTruthy();
+  });
+
+  test('a page the web export drew starts revealed: the header at once, the designs as soon as they are in', async () => {
+    const drawn = jest.spyOn(exportedPage, 'useDrawnByExport').mockReturnValue(true);
+    try {
+      await renderWithStore(<DesignsScreen initialOccasion="Casual" />, store);
+      expect(screen.getByText('Explore Designs')).toBeTruthy();
+      expect(screen.getByText('Filter')).toBeTruthy();
+      expect(screen.queryByTestId('app-bar-placeholder')).toBeNull();
+      expect(await screen.findAllByTestId('design-card')).toHaveLength(CASUAL.length);
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   test('a card shows the whole-rupee sale price and none for a price of 0', async () => {

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDrawnByExport } from '@/core/hooks/use_as_exported';
 import { useConnectivity } from '@/core/network/connectivity_provider';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { useRouteCompletion } from '@/core/routes/route_result';
@@ -59,17 +60,21 @@ export interface DesignsScreenProps {
 
 type Placeholders = Record<keyof typeof REVEAL_DELAYS_MS, boolean>;
 
-/** The staged reveal from creation, and the grid's short placeholder reload. */
+const REVEALED: Placeholders = { appBar: false, tabs: false, bar: false, grid: false };
+const UNREVEALED: Placeholders = { appBar: true, tabs: true, bar: true, grid: true };
+
+/**
+ * The staged reveal from creation, and the grid's short placeholder reload. A screen the web
+ * export drew has been on screen since the page's first paint, so it starts revealed (the
+ * export draws its header, and the grid stands on its skeleton until the designs are in).
+ */
 function usePlaceholders() {
-  const [flags, setFlags] = useState<Placeholders>({
-    appBar: true,
-    tabs: true,
-    bar: true,
-    grid: true,
-  });
+  const revealed = useDrawnByExport();
+  const [flags, setFlags] = useState<Placeholders>(revealed ? REVEALED : UNREVEALED);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
+    if (revealed) return () => pending.forEach(clearTimeout);
     (Object.keys(REVEAL_DELAYS_MS) as (keyof Placeholders)[]).forEach((flag) => {
       pending.push(
         setTimeout(() => setFlags((f) => ({ ...f, [flag]: false })), REVEAL_DELAYS_MS[flag]),
@@ -77,7 +82,7 @@ function usePlaceholders() {
     });
     // Timers that would fire after the screen is gone change nothing.
     return () => pending.forEach(clearTimeout);
-  }, []);
+  }, [revealed]);
   const reloadGrid = useCallback(() => {
     setFlags((f) => ({ ...f, grid: true }));
     timers.current.push(setTimeout(() => setFlags((f) => ({ ...f, grid: false })), GRID_RELOAD_MS));

@@ -3,6 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDrawnByExport } from '@/core/hooks/use_as_exported';
+import { useAuthNotifier } from '@/entities/session/state/auth_provider';
 import { logger } from '@/core/utils/logger';
 import {
   refreshHome,
@@ -12,27 +14,46 @@ import {
 
 const log = logger('CustomerHomeScreen');
 
+/** What is left of the skeleton's time since the page opened. */
+function skeletonLeftMs(): number {
+  if (typeof performance === 'undefined') return START_UP_SKELETON_MS;
+  return Math.max(0, START_UP_SKELETON_MS - performance.now());
+}
+
 export function useHomeStartUp(): { isLoading: boolean; refresh: () => Promise<void> } {
   const store = useStore();
   const client = useQueryClient();
   const [isLoading, setLoading] = useState(true);
   const shown = useRef(false);
   const isShown = useCallback(() => shown.current, []);
+  // The skeleton a page of the web export drew has stood since that page's first paint.
+  const drawnByExport = useDrawnByExport();
+
+  const sessionRead = useAuthNotifier().initialRestore;
 
   useEffect(() => {
     shown.current = true;
-    const timer = setTimeout(() => {
-      if (!shown.current) return;
+    let lifted = false;
+    const lift = () => {
+      if (lifted || !shown.current) return;
+      lifted = true;
       setLoading(false);
       startPermissionsSequence(store, isShown).catch((error: unknown) =>
         log.debug('Permission sequence stopped', error),
       );
-    }, START_UP_SKELETON_MS);
+    };
+    const timers = [setTimeout(lift, START_UP_SKELETON_MS)];
+    // A page the web export drew reads the stored session only once it is drawn: its skeleton
+    // lifts once that is back (the greeting names the customer), or after its usual time.
+    if (drawnByExport) {
+      const afterRead = () => void timers.push(setTimeout(lift, skeletonLeftMs()));
+      sessionRead.then(afterRead, afterRead);
+    }
     return () => {
       shown.current = false;
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
-  }, [store, isShown]);
+  }, [store, isShown, drawnByExport, sessionRead]);
 
   const refresh = useCallback(() => refreshHome(store, client, isShown), [store, client, isShown]);
   return { isLoading, refresh };
