@@ -223,6 +223,23 @@ test('My Bookings opened on its "Completed" tab keeps that tab after a reload', 
   });
 });
 
+test("the account page, reloaded, shows the customer's hub and never offers the sign-in", async (t) => {
+  await asCustomer(t.name, async (page) => {
+    await page.goto(`${app.backend.baseUrl}/account`);
+    await page.getByTestId('account-hub').waitFor();
+    // Watches the page from its first byte: the exported page and every render after it.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="guest-login"]')) window.__guestOffered = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await page.getByTestId('account-hub').waitFor();
+    assert.equal(await page.evaluate(() => window.__guestOffered ?? false), false);
+    await expectAccessible(page, 'account hub, reloaded');
+  });
+});
+
 test("the wizard's chosen design, reloaded, shows the same design", async (t) => {
   await withPage(app, t.name, async (page) => {
     await page.goto(`${app.backend.baseUrl}/matching-designs`);

@@ -18,7 +18,7 @@ function Record({ params }: AddressRouteProps) {
 }
 
 test.each([
-  ['pending', () => screen.getByTestId('address-pending')],
+  ['pending', () => screen.getByTestId('page-pending')],
   ['route', () => screen.getByText('record undefined')],
 ] as const)(
   'exported as %s: the taken-over page is drawn as exported, then the screen opens with the address',

@@ -11,7 +11,12 @@ import { ConsoleColors } from '@/core/theme/app_colors';
 import { fakeBackend, flushAsync, renderWithStore } from '@/core/testing/test_kit';
 import { adminAuthProvider } from '@/entities/console/state/admin_auth_provider';
 import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth';
-import { readAuthState, useAuthState } from '@/entities/session/state/auth_provider';
+import {
+  authProvider,
+  initialAuthState,
+  readAuthState,
+  useAuthState,
+} from '@/entities/session/state/auth_provider';
 import { CART_PREFS_KEY } from '@/entities/cart/state/cart_provider';
 
 import { GuestAccountPage } from '../widgets/guest_account_page';
@@ -56,6 +61,8 @@ describe('which page the account tab shows', () => {
     ],
     ['an artist', 'guest-account', () => signIn(store, customer('u2', { role: 'artist' }))],
     ['nobody', 'guest-account', () => signOut(store)],
+    // A reloaded web page, drawn before the stored session is read back.
+    ['a session still read back', 'page-pending', () => store.set(authProvider, initialAuthState)],
   ])('%s gets %p', async (_name, page, session) => {
     session();
     await renderWithStore(<AccountScreen />, store);
