@@ -1,22 +1,15 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { PushConfig } from '@/core/config/app_config';
-import { ApiClient } from '@/core/network/api_client';
-import { realApiClient } from '@/core/testing/real_api_client';
+import { freshPush } from '@/core/testing/push_kit';
 import { FakePush } from '@/core/platform/push/fake';
-import { pushFacility } from '@/core/platform/push/push';
-import { PushNotificationService } from '@/core/services/push_notification_service';
 import { initPushMessagingProject, initPushNotifications, registerPushToken } from '@/start/main';
 
 let push: FakePush;
 let http: MockAdapter;
 
 beforeEach(() => {
-  ApiClient.resetForTesting();
-  http = new MockAdapter(realApiClient());
-  PushNotificationService.resetForTesting();
-  push = new FakePush();
-  pushFacility.override(push);
+  ({ http, push } = freshPush());
 });
 
 test('the push project starts with the build options', async () => {

@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { ApiClient } from '@/core/network/api_client';
-import { realApiClient } from '@/core/testing/real_api_client';
+import { freshPush } from '@/core/testing/push_kit';
 import { FakePush } from '@/core/platform/push/fake';
-import { pushFacility } from '@/core/platform/push/push';
 import {
   PushNotificationService,
   UPDATES_CHANNEL,
@@ -19,11 +17,7 @@ let push: FakePush;
 let go: jest.SpyInstance;
 
 beforeEach(() => {
-  ApiClient.resetForTesting();
-  http = new MockAdapter(realApiClient());
-  PushNotificationService.resetForTesting();
-  push = new FakePush();
-  pushFacility.override(push);
+  ({ http, push } = freshPush());
   go = jest.spyOn(RouterNavigationService.instance, 'go').mockImplementation(() => {});
 });
 

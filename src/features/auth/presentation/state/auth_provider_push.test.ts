@@ -1,12 +1,10 @@
 // The session and the push registration together, over the real push service and HTTP client.
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { createStore } from 'jotai';
 
-import { ApiClient } from '@/core/network/api_client';
-import { realApiClient } from '@/core/testing/real_api_client';
+import { freshPush } from '@/core/testing/push_kit';
 import { FakePush } from '@/core/platform/push/fake';
-import { pushFacility } from '@/core/platform/push/push';
 import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 import type { Store } from '@/core/query/root_store';
@@ -34,12 +32,9 @@ class SlowSecureStore extends FakeSecureStore {
 }
 
 beforeEach(() => {
-  ApiClient.resetForTesting();
-  http = new MockAdapter(realApiClient());
-  PushNotificationService.resetForTesting();
-  const push = new FakePush();
+  let push: FakePush;
+  ({ http, push } = freshPush());
   push.token = 'device-push-token';
-  pushFacility.override(push);
   secure = new SlowSecureStore();
   secureStoreFacility.override(secure);
   store = createStore();
