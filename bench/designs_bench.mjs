@@ -174,7 +174,8 @@ async function filterRulesScript() {
 
 /** The filter function alone on the 1,000 designs: median of many runs, and the index build. */
 async function timeFilterFunction(page, script, designs) {
-  await page.addScriptTag({ content: script });
+  // Run through the debugger, not as an inline <script>: the page's policy allows only its own.
+  await page.evaluate(`window.designFilterRules = (() => { ${script}; return designFilterRules; })();`);
   return page.evaluate((catalogue) => {
     const rules = window.designFilterRules;
     const filters = {
