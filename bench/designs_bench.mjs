@@ -174,7 +174,9 @@ async function filterRulesScript() {
 
 /** The filter function alone on the 1,000 designs: median of many runs, and the index build. */
 async function timeFilterFunction(page, script, designs) {
-  await page.addScriptTag({ content: script });
+  // Evaluated, not added as a script tag: the served pages' CSP refuses inline scripts. The
+  // bundle's global is a var of the evaluation, so it is handed to the page by name.
+  await page.evaluate(`${script}\nwindow.designFilterRules = designFilterRules;`);
   return page.evaluate((catalogue) => {
     const rules = window.designFilterRules;
     const filters = {
