@@ -27,6 +27,7 @@ import {
   designsForOccasionQuery,
   loadDesignsForCategory,
 } from '@/entities/designs/state/catalogue_providers';
+import { DesignsGrid } from '@/entities/designs/ui/designs_grid_loader';
 
 import { preloadImage } from './preload_image';
 
@@ -67,8 +68,12 @@ async function gridDesigns(occasion: string): Promise<readonly DesignModel[]> {
   return queryClient.ensureQueryData(designsForOccasionQuery(occasion, rootStore));
 }
 
+/** Settles once the top row's pictures have been asked for. */
 export async function designsStart(): Promise<void> {
   const occasion = DEFAULT_OCCASION;
+  // The grid's code comes beside its data: the page is taken over only after the entry has run,
+  // and asked for then, it would still be on its way once the data and pictures are in.
+  DesignsGrid.preload();
   const models = await gridDesigns(occasion);
   const shown = computeShownDesigns(
     models.map((m) => m.toJson()),
@@ -83,6 +88,5 @@ export async function designsStart(): Promise<void> {
     .slice(0, GRID_FIRST_ROW)
     .forEach((design) => preloadImage(cardImageAddress(design), width, 'high'));
   // Into the cache, where the grid finds them (its query takes the early answers).
-  await appDrawn;
-  void queryClient.prefetchQuery(designsForOccasionQuery(occasion, rootStore));
+  void appDrawn.then(() => queryClient.prefetchQuery(designsForOccasionQuery(occasion, rootStore)));
 }

@@ -5,6 +5,7 @@
  * its largest picture is asked for at the size it is drawn.
  */
 import { logger } from '@/core/utils/logger';
+import { firstPicturesAskedBy } from '@/core/widgets/after_first_paint';
 
 import { afterEarlyReads, startEarlyReads } from './early_reads';
 
@@ -24,10 +25,12 @@ export function startFirstScreen(pathname: string = window.location.pathname): v
   if (!sent && !screenStart) return;
   // The entry's first module runs before Expo's chunk loader exists: chunks wait for the end of
   // the entry's evaluation, the plain requests above did not.
-  void Promise.resolve()
+  const started = Promise.resolve()
     .then(() => {
       if (sent) afterEarlyReads();
       return screenStart?.();
     })
     .catch(() => log.debug('First-screen data not read early'));
+  // What waits for the first pictures waits for them to be asked for first.
+  firstPicturesAskedBy(started);
 }

@@ -31,11 +31,11 @@ async function bannerOffers(): Promise<readonly OfferModel[]> {
   return queryClient.ensureQueryData(specialOffersProvider());
 }
 
+/** Settles once the banner's picture has been asked for. */
 export async function homeStart(): Promise<void> {
   const offers = await bannerOffers();
   const first = offers[0];
   if (first) preloadImage(first.displayImageUrl, bannerImageDrawnWidth(window.innerWidth), 'high');
   // Into the cache, where the home finds them (the query takes the early answer, once looked at).
-  await appDrawn;
-  void queryClient.prefetchQuery(specialOffersProvider());
+  void appDrawn.then(() => queryClient.prefetchQuery(specialOffersProvider()));
 }

@@ -34,6 +34,16 @@ describe('loadedAfterFirstPaint', () => {
     expect(screen.getByText('real a')).toBeTruthy();
   });
 
+  it('asked for ahead of its drawing, downloads once and is drawn at once', async () => {
+    const load = jest.fn(() => Promise.resolve<ComponentType<Props>>(Real));
+    const Late = loadedAfterFirstPaint<Props>(load, fallback);
+    Late.preload();
+    await act(async () => {});
+    await render(<Late label="p" />);
+    expect(screen.getByText('real p')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('after a cut-off download keeps the stand-in and draws the part once the network is back', async () => {
     jest.useFakeTimers();
     // The browser's window: it says when it is online again.

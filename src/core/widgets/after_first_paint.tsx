@@ -69,25 +69,49 @@ const loadOrError = (el: Element) =>
 
 let picturesIn: Promise<void> | null = null;
 
+let picturesAsked: Promise<unknown> = Promise.resolve();
+
 /**
- * Settles once the first paint's high-priority pictures are in (or failed), or at the cap after
- * that paint; at once where there is no page. On a slow link whatever starts after the first
- * paint (fonts, icons, deferred parts) shares the line with those pictures, the screen's largest
- * content, so it waits for this. The cap runs from the paint, not the first call: on a load
- * slower than the cap, it would otherwise let all of them start before anything is drawn.
+ * The first screen's start says when it has asked for its pictures (or found it has none): the
+ * export's HTML paints long before the data that names them has come in, and the wait must not
+ * find no pictures at that paint and hold nothing back.
+ */
+export function firstPicturesAskedBy(asked: Promise<unknown>): void {
+  picturesAsked = asked.catch(() => {});
+}
+
+/** Settles with `done`, or after `ms` if that is sooner. */
+function within(done: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void done.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Settles once the first paint's high-priority pictures are in (or failed); at once where there
+ * is no page. On a slow link whatever starts after the first paint (fonts, icons, deferred parts)
+ * shares the line with those pictures, the screen's largest content, so it waits for this. Each
+ * wait is capped from the paint on: for the pictures to be asked for, then for them to come (a
+ * stalled download). The caps run from the paint, not the first call: on a load slower than a
+ * cap, it would otherwise let all of them start before anything is drawn.
  */
 export function firstPicturesIn(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
   picturesIn ??= new Promise<void>((resolve) => {
     afterFirstContentfulPaint(() => {
-      setTimeout(resolve, FIRST_PICTURES_CAP_MS);
-      const pending = [
-        ...document.querySelectorAll('link[rel="preload"][as="image"][fetchpriority="high"]'),
-        ...document.querySelectorAll('img[fetchpriority="high"]'),
-      ]
-        .filter((el) => !isSettled(el))
-        .map(loadOrError);
-      void Promise.all(pending).then(() => resolve());
+      void within(picturesAsked, FIRST_PICTURES_CAP_MS).then(() => {
+        const pending = [
+          ...document.querySelectorAll('link[rel="preload"][as="image"][fetchpriority="high"]'),
+          ...document.querySelectorAll('img[fetchpriority="high"]'),
+        ]
+          .filter((el) => !isSettled(el))
+          .map(loadOrError);
+        void within(Promise.all(pending), FIRST_PICTURES_CAP_MS).then(resolve);
+      });
     });
   });
   return picturesIn;
@@ -247,21 +271,25 @@ export function loadedAfterFirstPaint<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback?: (props: P) => ReactElement | null,
   failure?: LoadFailure,
-): ComponentType<P> {
+): LoadedPart<P> {
   return loadedPart(load, fallback, failure, (start) => {
     afterFirstPaint(start);
   });
 }
 
+/** A part's component, whose code can also be asked for ahead of its first drawing. */
+export type LoadedPart<P extends object> = ComponentType<P> & { readonly preload: () => void };
+
 /**
  * As `loadedAfterFirstPaint`, for a part the first screen shows as soon as its skeleton may
- * lift: its download starts with the screen's own code, beside the screen's data and pictures.
+ * lift: its download starts with the screen's own code, beside the screen's data and pictures
+ * (or sooner, from the first screen's start, with `preload`).
  */
 export function loadedWithScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback?: (props: P) => ReactElement | null,
   failure?: LoadFailure,
-): ComponentType<P> {
+): LoadedPart<P> {
   return loadedPart(load, fallback, failure, (start) => start());
 }
 
@@ -270,7 +298,7 @@ function loadedPart<P extends object>(
   fallback: ((props: P) => ReactElement | null) | undefined,
   failure: LoadFailure | undefined,
   begin: (start: () => void) => void,
-): ComponentType<P> {
+): LoadedPart<P> {
   const loaded = lateValue<ComponentType<P>>();
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -286,24 +314,28 @@ function loadedPart<P extends object>(
     );
     return loading;
   };
-  begin(() => void start().catch(() => {}));
-  return function Loaded(props: P) {
-    const Component = loaded.useValue();
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Component || failed) return;
-      let live = true;
-      start().catch(() => {
-        if (live) setFailed(true);
-      });
-      return () => {
-        live = false;
-      };
-    }, [Component, failed]);
-    if (Component) return <Component {...props} />;
-    if (failed && failure) return failure(() => setFailed(false));
-    return fallback ? fallback(props) : null;
-  };
+  const preload = () => void start().catch(() => {});
+  begin(preload);
+  return Object.assign(
+    function Loaded(props: P) {
+      const Component = loaded.useValue();
+      const [failed, setFailed] = useState(false);
+      useEffect(() => {
+        if (Component || failed) return;
+        let live = true;
+        start().catch(() => {
+          if (live) setFailed(true);
+        });
+        return () => {
+          live = false;
+        };
+      }, [Component, failed]);
+      if (Component) return <Component {...props} />;
+      if (failed && failure) return failure(() => setFailed(false));
+      return fallback ? fallback(props) : null;
+    },
+    { preload },
+  );
 }
 
 /**

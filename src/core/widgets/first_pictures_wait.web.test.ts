@@ -127,3 +127,61 @@ test('parts deferred past the first paint and the text faces wait for those pict
   expect(added).toEqual(['zarvela-fonts', 'zarvela-fonts-faces']);
   expect(part).toHaveBeenCalledTimes(1);
 });
+
+describe('pictures the first screen asks for after the page has painted', () => {
+  /** The wait module afresh, with a page whose preloads the test adds later. */
+  function lateScreen() {
+    jest.resetModules();
+    const wait = jest.requireActual<typeof import('./after_first_paint')>('./after_first_paint');
+    const links: EventTarget[] = [];
+    timings.getEntriesByName = (name) => (name === 'first-contentful-paint' ? [{ name }] : []);
+    const page = {
+      querySelectorAll: (selector: string) => (selector.startsWith('link') ? links : []),
+    };
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    const askFor = () => {
+      const link = Object.assign(new EventTarget(), { tagName: 'LINK', href: PICTURE });
+      links.push(link);
+      return link;
+    };
+    return { wait, askFor };
+  }
+
+  test('what waits for them waits until they are asked for, then until they are in', async () => {
+    const { wait, askFor } = lateScreen();
+    let asked!: () => void;
+    wait.firstPicturesAskedBy(new Promise<void>((resolve) => (asked = resolve)));
+    const part = jest.fn();
+    void wait.firstPicturesIn().then(part);
+    await flush();
+    // The export's page has painted, but no picture is known yet: nothing may start.
+    expect(part).not.toHaveBeenCalled();
+
+    const link = askFor();
+    asked();
+    await flush();
+    expect(part).not.toHaveBeenCalled();
+    link.dispatchEvent(new Event('load'));
+    await flush();
+    expect(part).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the start failed', (fail: () => void) => fail(), 0],
+    ['the start never ends', () => {}, FIRST_PICTURES_CAP_MS],
+  ])('%s: the wait lets go', async (_case, settle, afterMs) => {
+    jest.useFakeTimers();
+    const { wait } = lateScreen();
+    let fail!: () => void;
+    wait.firstPicturesAskedBy(
+      new Promise<void>((_resolve, reject) => (fail = () => reject(new Error('offline')))),
+    );
+    const part = jest.fn();
+    void wait.firstPicturesIn().then(part);
+    settle(fail);
+    await jest.advanceTimersByTimeAsync(Math.max(0, afterMs - 1));
+    if (afterMs > 0) expect(part).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(part).toHaveBeenCalledTimes(1);
+  });
+});
