@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { markStartScripts } from './start_scripts.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 const brotli = promisify(zlib.brotliCompress);
@@ -68,7 +70,8 @@ const QUIET_LISTS = path.join(ROOT, 'scripts', 'quiet_export_lists.cjs');
  * its test checkout (each unless told otherwise); a build for a real backend has neither. With
  * `sourceMaps`, each script gets its map beside it (for `npm run bench:bundle`). `compression`
  * "best" writes the smallest files (what a deployment and the benches measure); "fast" is for
- * local runs, where the bytes cross no network worth saving them for.
+ * local runs, where the bytes cross no network worth saving them for. The scripts the pages
+ * list are marked to be compiled whole as they download (`markStartScripts`).
  */
 export async function buildWeb(
   outDir = path.join(ROOT, 'dist'),
@@ -85,6 +88,7 @@ export async function buildWeb(
     });
     if (status !== 0) throw new Error('web export failed');
   });
+  markStartScripts(outDir);
   await stage(
     compression === 'best' ? 'Compressing (best Brotli and gzip)' : 'Compressing',
     compression === 'best' ? '10 s' : null,
