@@ -52,9 +52,14 @@ export function hasMoneyIn(db: Db, b: Row): boolean {
   return b.paymentStatus === 'paid' || heldPaise(db, String(b._id)) > 0;
 }
 
+/** What is left to pay of the booking's own total, in paise: its total less what it holds. */
+export function leftPaise(db: Db, b: Row): number {
+  return Math.max(0, toPaise(bookingTotal(b)) - heldPaise(db, String(b._id)));
+}
+
 /** What is left to pay of the booking's own total, in rupees. */
 export function amountLeft(db: Db, b: Row): number {
-  return toRupees(Math.max(0, toPaise(bookingTotal(b)) - heldPaise(db, String(b._id))));
+  return toRupees(leftPaise(db, b));
 }
 
 export interface Charge {
@@ -74,7 +79,7 @@ export interface Charge {
  */
 export function chargeFor(db: Db, customer: string, b: Row, useWallet: boolean): Charge {
   const total = toPaise(bookingTotal(b));
-  const left = Math.max(0, total - heldPaise(db, String(b._id)));
+  const left = leftPaise(db, b);
   const credit = useWallet ? Math.min(availableCredit(db, customer), left) : 0;
   const dues = uncollectedDues(db, customer);
   return { total, left, credit, dues, amount: left - credit + dues };
@@ -205,7 +210,7 @@ export function takeCashBooking(db: Db, customer: string, b: Row, useWallet: boo
  */
 export function collectCash(db: Db, customer: string, b: Row, amountDue: number): number {
   const due = Math.max(0, toPaise(amountDue));
-  const own = Math.min(due, Math.max(0, toPaise(bookingTotal(b)) - heldPaise(db, String(b._id))));
+  const own = Math.min(due, leftPaise(db, b));
   const dues = Math.min(
     due - own,
     cashDuesHeld(db, String(b._id)),

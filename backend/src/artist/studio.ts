@@ -8,9 +8,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { bookingsOfStudio } from '../booking_store';
 import { collection, newId, type Db, type Row } from '../db';
-import { cashDuesHeld, heldPaise, toPaise, toRupees } from '../ledger';
+import { cashDuesHeld, toRupees } from '../ledger';
 import { withAbsoluteMedia } from '../media';
-import { bookingTotal } from '../booking_money';
+import { leftPaise } from '../booking_money';
 import { isText, rows } from '../routes/customer_records';
 import { qrDataUrl } from './qr_png';
 
@@ -135,8 +135,7 @@ export function paymentOptionOf(b: Row): string {
  */
 export function balanceDue(db: Db, b: Row): number {
   if (b.paymentStatus === 'paid' || b.balancePayment?.status === 'paid') return 0;
-  const left = Math.max(0, toPaise(bookingTotal(b)) - heldPaise(db, b._id));
-  return toRupees(left + cashDuesHeld(db, b._id));
+  return toRupees(leftPaise(db, b) + cashDuesHeld(db, b._id));
 }
 
 export function studioOrders(db: Db, vendorId: string): readonly Row[] {
