@@ -5,21 +5,17 @@
  * the catalogue's code to a screen that shows none of it.
  */
 import { ApiClient } from '@/core/network/api_client';
-import { sendEarly } from '@/core/network/early_answers';
+import { type EarlyReadRequest, sendEarly } from '@/core/network/early_answers';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { afterFirstPaint } from '@/core/widgets/after_first_paint';
-import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/designs_request';
-import { categoryFilters } from '@/entities/designs/domain/category_filters';
-import { DEFAULT_OCCASION } from '@/entities/designs/domain/default_occasion';
-import { SPECIAL_OFFERS_PATH } from '@/entities/offers/data/offers_request';
+import { openingDesignsReads } from '@/entities/designs/data/opening_reads';
+import { openingOffersReads } from '@/entities/offers/data/offers_request';
 
-const EARLY_READS: Readonly<Record<string, () => void>> = {
-  '/customer-home': () => sendEarly(SPECIAL_OFFERS_PATH),
-  '/designs': () => {
-    for (const filters of categoryFilters(DEFAULT_OCCASION)) {
-      sendEarly(DESIGNS_PATH, designsParams(filters));
-    }
-  },
+// The same reads each screen's page names in its head (`EarlyReadLinks`), which the browser
+// may already have fetched: these take the answers.
+const EARLY_READS: Readonly<Record<string, () => readonly EarlyReadRequest[]>> = {
+  '/customer-home': openingOffersReads,
+  '/designs': openingDesignsReads,
 };
 
 /**
@@ -27,9 +23,9 @@ const EARLY_READS: Readonly<Record<string, () => void>> = {
  * (a failure stays there as the failure, which the screen shows with its "Try Again").
  */
 export function startEarlyReads(pathname: string): boolean {
-  const send = EARLY_READS[pathname];
-  if (!send) return false;
-  send();
+  const reads = EARLY_READS[pathname];
+  if (!reads) return false;
+  for (const read of reads()) sendEarly(read.path, read.params);
   return true;
 }
 

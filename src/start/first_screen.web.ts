@@ -11,10 +11,16 @@ import { afterEarlyReads, startEarlyReads } from './early_reads';
 
 const log = logger('FirstScreen');
 
-/** Each screen's reads into the cache and its largest picture, in a chunk of its own. */
+/**
+ * Each screen's reads into the cache and its largest picture. The screen's page lists their code
+ * among its scripts (its route imports it), so it is at hand once the entry has run; no other
+ * page downloads it.
+ */
 const SCREEN_STARTS: Readonly<Record<string, () => Promise<unknown>>> = {
-  '/customer-home': () => import('./home_reads').then((reads) => reads.homeStart()),
-  '/designs': () => import('./designs_reads').then((reads) => reads.designsStart()),
+  '/customer-home': () =>
+    import('@/entities/offers/state/banner_opening').then((opening) => opening.homeStart()),
+  '/designs': () =>
+    import('@/entities/designs/ui/designs_opening').then((opening) => opening.designsStart()),
 };
 
 /** Starts what the screen at `pathname` needs; failures are left to the screen itself. */

@@ -32,6 +32,12 @@ function keyOf(address: string): string | null {
 
 type Params = Readonly<Record<string, unknown>>;
 
+/** A GET of the backend that a first screen sends before its code has run. */
+export interface EarlyReadRequest {
+  readonly path: string;
+  readonly params?: Params;
+}
+
 /** The parameters as the client writes them: a list as the key repeated, empty ones left out. */
 function queryOf(params: Params): string {
   const query = new URLSearchParams();
@@ -46,6 +52,11 @@ function queryOf(params: Params): string {
 function addressOf(path: string, params: Params): string {
   const query = queryOf(params);
   return `${AppConfig.apiBaseUrl}${path}${query ? `?${query}` : ''}`;
+}
+
+/** The address an early read is sent to, as the page's HTML names it for the browser to fetch. */
+export function earlyReadAddress({ path, params = {} }: EarlyReadRequest): string {
+  return addressOf(path, params);
 }
 
 /**

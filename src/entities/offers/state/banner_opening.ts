@@ -15,7 +15,7 @@ import {
   specialOffersProvider,
 } from '@/entities/offers/state/special_offers_provider';
 
-import { preloadImage } from './preload_image';
+import { preloadImage } from '@/entities/designs/ui/preload_image';
 
 /** The banner offers as soon as they can be known: from the early answer, else the query. */
 async function bannerOffers(): Promise<readonly OfferModel[]> {

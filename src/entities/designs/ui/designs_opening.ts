@@ -27,7 +27,7 @@ import {
   designsForOccasionQuery,
   loadDesignsForCategory,
 } from '@/entities/designs/state/catalogue_providers';
-import { DesignsGrid } from '@/entities/designs/ui/designs_grid_loader';
+import { DesignsGrid } from './designs_grid_loader';
 
 import { preloadImage } from './preload_image';
 
