@@ -11,12 +11,13 @@ after(async () => {
   await app?.close();
 });
 
-// The page's head asks for these reads; the entry takes the answers: each is fetched once.
+// A guest's first screen sends its reads from the entry; the screen takes those answers and
+// sends none of them again.
 for (const [path, read, shown] of [
   ['/designs', '/api/customer/designs', 'design-card'],
   ['/customer-home', '/api/special-offers', 'banner-card'],
 ]) {
-  test(`"${path}" fetches its first reads once, from its head, and shows what they answered`, async (t) => {
+  test(`"${path}" fetches each of its first reads once and shows what they answered`, async (t) => {
     await withPage(app, t.name, async (page) => {
       const fetched = [];
       page.on('request', (request) => {
@@ -25,17 +26,12 @@ for (const [path, read, shown] of [
       });
       await page.goto(`${app.backend.baseUrl}${path}`);
       await page.getByTestId(shown).first().waitFor();
-      const linked = await page.evaluate(() =>
-        [...document.querySelectorAll('link[rel="preload"][as="fetch"]')].map((l) => l.href),
-      );
-      assert.ok(linked.length > 0, 'the page names no reads in its head');
-      assert.ok(linked.every((href) => new URL(href).pathname === read));
+      assert.ok(fetched.length > 0, 'no first read was sent');
       assert.deepEqual(
         fetched.toSorted(),
         [...new Set(fetched)].toSorted(),
         'a read was fetched twice',
       );
-      assert.equal(fetched.length, linked.length);
     });
   });
 }

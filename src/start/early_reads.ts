@@ -11,8 +11,6 @@ import { afterFirstPaint } from '@/core/widgets/after_first_paint';
 import { openingDesignsReads } from '@/entities/designs/data/opening_reads';
 import { openingOffersReads } from '@/entities/offers/data/offers_request';
 
-// The same reads each screen's page names in its head (`EarlyReadLinks`), which the browser
-// may already have fetched: these take the answers.
 const EARLY_READS: Readonly<Record<string, () => readonly EarlyReadRequest[]>> = {
   '/customer-home': openingOffersReads,
   '/designs': openingDesignsReads,

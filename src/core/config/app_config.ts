@@ -13,11 +13,8 @@ const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !=
 
 function defaultApiBaseUrl(): string {
   // The web build is served by the dev backend itself, so the same origin answers "/api".
-  if (Platform.OS === 'web') {
-    // The export renders pages with no window: their HTML names the same origin's API by its path.
-    return typeof window !== 'undefined' && window.location?.origin
-      ? `${window.location.origin}/api`
-      : '/api';
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/api`;
   }
   // 10.0.2.2 is the host machine as seen from the Android emulator.
   return isDev ? 'http://10.0.2.2:4000/api' : 'https://api.zarvela.com/api';

@@ -54,10 +54,6 @@ function addressOf(path: string, params: Params): string {
   return `${AppConfig.apiBaseUrl}${path}${query ? `?${query}` : ''}`;
 }
 
-/** The address an early read is sent to, as the page's HTML names it for the browser to fetch. */
-export function earlyReadAddress({ path, params = {} }: EarlyReadRequest): string {
-  return addressOf(path, params);
-}
 
 /**
  * Sends a GET of the backend now, for the client to take later; nothing when a token may be

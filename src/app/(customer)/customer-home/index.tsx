@@ -1,14 +1,7 @@
-import { EarlyReadLinks } from '@/core/widgets/early_read_links';
-import { openingOffersReads } from '@/entities/offers/data/offers_request';
 import { CustomerHomeScreen } from '@/features/home/presentation/screens/customer_home_screen';
 // Listed among the page's scripts, the opening's code is at hand when the entry starts it.
 import '@/entities/offers/state/banner_opening';
 
 export default function CustomerHomeIndexRoute() {
-  return (
-    <>
-      <EarlyReadLinks reads={openingOffersReads()} />
-      <CustomerHomeScreen />
-    </>
-  );
+  return <CustomerHomeScreen />;
 }
