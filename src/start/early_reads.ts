@@ -5,15 +5,21 @@
  * the catalogue's code to a screen that shows none of it.
  */
 import { ApiClient } from '@/core/network/api_client';
-import { type EarlyReadRequest, sendEarly } from '@/core/network/early_answers';
+import { sendEarly } from '@/core/network/early_answers';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { afterFirstPaint } from '@/core/widgets/after_first_paint';
-import { openingDesignsReads } from '@/entities/designs/data/opening_reads';
-import { openingOffersReads } from '@/entities/offers/data/offers_request';
+import { DESIGNS_PATH, designsParams } from '@/entities/customer/data/designs_request';
+import { categoryFilters } from '@/entities/designs/domain/category_filters';
+import { DEFAULT_OCCASION } from '@/entities/designs/domain/default_occasion';
+import { SPECIAL_OFFERS_PATH } from '@/entities/offers/data/offers_request';
 
-const EARLY_READS: Readonly<Record<string, () => readonly EarlyReadRequest[]>> = {
-  '/customer-home': openingOffersReads,
-  '/designs': openingDesignsReads,
+const EARLY_READS: Readonly<Record<string, () => void>> = {
+  '/customer-home': () => sendEarly(SPECIAL_OFFERS_PATH),
+  '/designs': () => {
+    for (const filters of categoryFilters(DEFAULT_OCCASION)) {
+      sendEarly(DESIGNS_PATH, designsParams(filters));
+    }
+  },
 };
 
 /**
@@ -21,9 +27,9 @@ const EARLY_READS: Readonly<Record<string, () => readonly EarlyReadRequest[]>> =
  * (a failure stays there as the failure, which the screen shows with its "Try Again").
  */
 export function startEarlyReads(pathname: string): boolean {
-  const reads = EARLY_READS[pathname];
-  if (!reads) return false;
-  for (const read of reads()) sendEarly(read.path, read.params);
+  const send = EARLY_READS[pathname];
+  if (!send) return false;
+  send();
   return true;
 }
 

@@ -32,12 +32,6 @@ function keyOf(address: string): string | null {
 
 type Params = Readonly<Record<string, unknown>>;
 
-/** A GET of the backend that a first screen sends before its code has run. */
-export interface EarlyReadRequest {
-  readonly path: string;
-  readonly params?: Params;
-}
-
 /** The parameters as the client writes them: a list as the key repeated, empty ones left out. */
 function queryOf(params: Params): string {
   const query = new URLSearchParams();
@@ -53,7 +47,6 @@ function addressOf(path: string, params: Params): string {
   const query = queryOf(params);
   return `${AppConfig.apiBaseUrl}${path}${query ? `?${query}` : ''}`;
 }
-
 
 /**
  * Sends a GET of the backend now, for the client to take later; nothing when a token may be
