@@ -1,6 +1,6 @@
 // The scripts the exported pages start with are marked for the browser to compile whole, while
 // they download: left to compile each function on its first call, a slow phone spends most of
-// the page's take-over compiling (on the designs page, 4× slowed, about 1.5 s of it).
+// the page's take-over compiling (on the designs page, 4× slowed, about 2 s of it).
 import fs from 'node:fs';
 import path from 'node:path';
 
