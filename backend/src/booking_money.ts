@@ -26,8 +26,7 @@ import {
   uncollectedDues,
   walletPaise,
 } from './ledger';
-import { newId } from './db';
-import { nowIso, rows } from './routes/customer_records';
+import { newId, nowIso, rows } from './db';
 
 export function bookingTotal(b: Row): number {
   const total = Number(b.quotedPrice ?? b.totalAmount ?? 0);

@@ -4,8 +4,7 @@
  * are only ever added; rows pushed onto the collection directly (the studio seeds) are taken
  * into the maps on the next look-up.
  */
-import type { Db, Row } from './db';
-import { rows } from './routes/customer_records';
+import { rows, type Db, type Row } from './db';
 
 interface BookingIndex {
   /** How many rows of the collection are in the maps. */

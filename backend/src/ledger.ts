@@ -9,8 +9,7 @@
  * spend the same credit: an online order until it is verified or its checkout ends, a cash
  * booking's dues until its cash comes in or it is cancelled.
  */
-import { newId, type Db, type Row } from './db';
-import { nowIso, rows } from './routes/customer_records';
+import { newId, nowIso, rows, type Db, type Row } from './db';
 
 export type Place = 'gateway' | 'cash' | 'wallet' | 'booking' | 'fees' | 'platform';
 export type LineKind = 'payment_in' | 'cash_in' | 'credit_used' | 'dues_settled' | 'fee' | 'refund';

@@ -14,6 +14,11 @@ const DIRECTION_OVERRIDE = /[\u202A-\u202E\u2066-\u2069]/u;
 // and the fillers that draw as blank.
 const INVISIBLE = /[\s\p{Cf}\p{Cc}\p{Z}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/gu;
 
+/** A text with something in it besides blanks. */
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
 export const CONTROL_MESSAGE = 'Please remove the hidden or control characters from your text.';
 export const INVISIBLE_MESSAGE = 'Please enter visible text, not only blank characters.';
 

@@ -7,11 +7,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { bookingsOfStudio } from '../booking_store';
-import { collection, newId, type Db, type Row } from '../db';
+import { collection, newId, rows, type Db, type Row } from '../db';
 import { cashDuesHeld, toRupees } from '../ledger';
 import { withAbsoluteMedia } from '../media';
 import { leftPaise } from '../booking_money';
-import { isText, rows } from '../routes/customer_records';
+import { isText } from '../plain_text';
 import { qrDataUrl } from './qr_png';
 
 export const PENDING_APPROVAL_MESSAGE = 'Your artist account is pending admin approval.';

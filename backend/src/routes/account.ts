@@ -5,13 +5,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { publicUser, requireUser } from '../auth';
-import { newId, type Row } from '../db';
+import { newId, type Row, nowIso, ownedBy, rows } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams, object, text } from '../schemas';
 import { normalisePhone } from './auth';
 import { walletBalance } from '../ledger';
 import { findOwnBooking, once, refuseStudioPeople } from './bookings';
-import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import type { RouteModule } from './types';
 
 type IdParams = FastifyRequest<{ Params: { id: string } }>;

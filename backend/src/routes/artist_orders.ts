@@ -20,10 +20,10 @@ import {
 } from '../artist/studio';
 import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
-import { collection, type Row } from '../db';
+import { collection, type Row, nowIso } from '../db';
 import { emptyBody, ID_MAX, idParams, object, text } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
-import { badRequest, notFound, nowIso } from './customer_records';
+import { badRequest, notFound } from './replies';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
 

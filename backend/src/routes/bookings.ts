@@ -4,7 +4,7 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { type Db, type Row, newId } from '../db';
+import { type Db, type Row, newId, nowIso, rows } from '../db';
 import { bookingTimeProblem, eventStart, minutesOfDay } from '../booking_input';
 import { amountLeft, cancelMoney, collectCash, hasMoneyIn, isClosed } from '../booking_money';
 import { newBookingIdentity } from '../booking_number';
@@ -20,7 +20,8 @@ import { withAbsoluteMedia } from '../media';
 import { PricingError, quoteBooking, type Quote } from '../pricing';
 import { amount, emptyBody, idParams, object, text } from '../schemas';
 import { createBookingBody, EDITABLE_KEYS, editBookingBody } from './booking_schemas';
-import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import type { RouteModule } from './types';
 
 export { bookingTotal } from '../booking_money';

@@ -5,7 +5,7 @@ import { requireUser } from '../auth';
 import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams } from '../schemas';
-import { rowOfUser } from './customer_records';
+import { rowOfUser } from '../db';
 import type { RouteModule } from './types';
 
 function wishlistOf(db: Db, userId: string): Row {

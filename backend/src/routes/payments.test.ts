@@ -1,8 +1,7 @@
 import { issueToken } from '../auth';
-import { createDb, type Row } from '../db';
+import { createDb, type Row, rows } from '../db';
 import { buildServer } from '../server';
 import { walletBalance } from '../ledger';
-import { rows } from './customer_records';
 import { gatewaySignature } from './payments';
 
 const CUSTOMER = '65c0a1b2c3d4e5f601234567'; // wallet 250 in the seed

@@ -20,11 +20,12 @@ import {
   unpayable,
 } from '../booking_money';
 import { bookingById } from '../booking_store';
-import { newId, type Db, type Row } from '../db';
+import { newId, type Db, type Row, nowIso, rows } from '../db';
 import { post, toRupees } from '../ledger';
 import { object, positiveAmount, text } from '../schemas';
 import { findOwnBooking, once, presentBooking } from './bookings';
-import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import type { RouteModule } from './types';
 
 export function gatewaySecret(): string {

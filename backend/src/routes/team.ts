@@ -9,12 +9,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStudio, type Studio } from '../artist/studio';
 import { endSessionsOf } from '../auth';
-import { collection, newId, type Db, type Row } from '../db';
+import { collection, newId, type Db, type Row, nowIso } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { normalisePhone } from './auth';
-import { badRequest, isText, notFound, nowIso } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import { parseMultipart, type MultipartBody } from './multipart';
 import type { RouteModule } from './types';
 

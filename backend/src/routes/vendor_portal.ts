@@ -10,7 +10,9 @@ import { requireStudio } from '../artist/studio';
 import type { Row } from '../db';
 import { object, text } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
-import { badRequest, isText, nowIso } from './customer_records';
+import { badRequest } from './replies';
+import { isText } from '../plain_text';
+import { nowIso } from '../db';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
 
