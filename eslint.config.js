@@ -202,7 +202,9 @@ module.exports = defineConfig([
   },
   {
     files: ['backend/**/*.ts'],
-    settings: { 'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } } },
+    settings: {
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
     rules: { 'import/no-restricted-paths': ['error', { zones: [backendLayers] }] },
   },
   {
