@@ -24,7 +24,6 @@ import { badRequest, notFound } from './replies';
 import { isText } from '../plain_text';
 import type { RouteModule } from './types';
 
-export { bookingTotal } from '../booking_money';
 export { eventStart, minutesOfDay } from '../booking_input';
 
 type IdParams = FastifyRequest<{ Params: { id: string } }>;

@@ -629,5 +629,3 @@ export const paramKeys = {
   totalDesignPrice: ['amount'],
   upiIdPrefix: ['upi'],
 } as const satisfies { readonly [K in ParamKey]: readonly string[] };
-
-export type TextKey = PlainKey | ParamKey;

@@ -21,14 +21,7 @@ import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
 export { isBackendRequest } from './backend_origin';
 
 export type ApiFailureKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancelled'
-  | 'connectionError'
-  | 'other';
+  'receiveTimeout' | 'badCertificate' | 'badResponse' | 'cancelled' | 'connectionError' | 'other';
 
 type HttpMethod = 'request' | 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -133,8 +126,6 @@ export class ApiClient {
   /** One English sentence for a client failure. */
   static getErrorMessage(error: unknown): string {
     switch (ApiClient.failureKind(error)) {
-      case 'connectionTimeout':
-      case 'sendTimeout':
       case 'receiveTimeout':
         return 'Server taking too long to respond. Please try again.';
       case 'connectionError':

@@ -15,7 +15,7 @@ import { AppText as Text } from '@/core/widgets/app_text';
 export const REFRESH_FAILED_TITLE = 'Could not refresh';
 
 // The rule lives apart so that a screen can watch its feeds without this view's code.
-export { refreshFailureOf, type RefreshableQuery } from '@/core/query/refresh_failure';
+export { refreshFailureOf } from '@/core/query/refresh_failure';
 
 export interface RefreshFailedNoteProps {
   /** The refresh's failure; nothing is shown while it is null or undefined. */

@@ -133,26 +133,10 @@ export function useDesignsForOccasion(occasion: string) {
   return useQuery(designsForOccasionQuery(occasion, useStore()));
 }
 
-export function useDesignsByCategory(name: string) {
-  return useQuery(designsByCategoryProvider(name, useStore()));
-}
-
 export function useAllDesigns() {
   return useQuery(allDesignsProvider(useStore()));
 }
 
 export function useTrendingDesigns() {
   return useQuery(trendingDesignsProvider(useStore()));
-}
-
-export function useHandpickedDesigns() {
-  return useQuery(handpickedDesignsProvider(useStore()));
-}
-
-export function useRoyalLooksDesigns() {
-  return useQuery(royalLooksDesignsProvider(useStore()));
-}
-
-export function useTodaysDeals() {
-  return useQuery(todaysDealsProvider(useStore()));
 }

@@ -78,10 +78,6 @@ export function couponOffersProvider(userId: string | null, service = new Custom
   });
 }
 
-export function useCoupons() {
-  return useQuery(couponsProvider(useSessionUserId()));
-}
-
 export function useCouponOffers() {
   return useQuery(couponOffersProvider(useSessionUserId()));
 }

@@ -35,12 +35,6 @@ import { DesignsTabBody } from '@/entities/designs/ui/designs_tab_body';
 import { DesignsHeader } from '@/features/catalogue/presentation/widgets/designs_header';
 import { DesignsSortFilterBar } from '@/features/catalogue/presentation/widgets/designs_sort_filter_bar';
 
-export {
-  DESIGN_PICKER_LOCATION,
-  openDesignPicker,
-  type DesignPickerOptions,
-} from '@/entities/designs/state/design_pages';
-
 export const REVEAL_DELAYS_MS = { appBar: 200, tabs: 300, bar: 400, grid: 600 } as const;
 export const GRID_RELOAD_MS = 550;
 

@@ -236,5 +236,3 @@ export function useRequestForm(showSnack: (message: string) => void) {
     progress: requestProgress(photosDone, detailsDone, address !== null),
   };
 }
-
-export type RequestForm = ReturnType<typeof useRequestForm>;
