@@ -21,12 +21,7 @@ import { authErrorText } from '@/entities/session/domain/auth_failure';
 import { authRefreshListenable } from '@/core/routes/auth_refresh_listenable';
 import { AuthState, initialAuthState, refusedAuthState, signedOutAuthState } from './auth_state';
 
-export {
-  AuthState,
-  initialAuthState,
-  refusedAuthState,
-  signedOutAuthState,
-} from './auth_state';
+export { AuthState, initialAuthState, refusedAuthState, signedOutAuthState } from './auth_state';
 export type { AuthStateChanges } from './auth_state';
 export {
   AuthRefreshListenable,

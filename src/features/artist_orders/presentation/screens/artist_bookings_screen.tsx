@@ -50,8 +50,7 @@ export function ArtistBookingsScreen() {
     if (searchOpen) setQuery('');
     setSearchOpen(!searchOpen);
   };
-  const open = (order: ArtistOrderModel) =>
-    openArtistOrder(store, order.id);
+  const open = (order: ArtistOrderModel) => openArtistOrder(store, order.id);
   const shown = useMemo(() => (data ? filterOrders(data, tab, query) : []), [data, tab, query]);
 
   let body;

@@ -22,7 +22,7 @@ import {
 } from '@/entities/bookings/domain/booking_v2';
 import { useDashboardRefresh } from '@/features/bookings/presentation/hooks/use_dashboard_refresh';
 import { useReviewPrompt } from '@/features/bookings/presentation/hooks/use_review_prompt';
-import { useCustomerBookings } from '@/entities/bookings/state/booking_provider';
+import { useReviewedBookings } from '@/entities/bookings/state/my_reviews_provider';
 import {
   BookingHeaderV2,
   leaveDashboard,
@@ -62,13 +62,13 @@ export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV
   const [chosenTab, setTab] = useState(() => initialTabOf(initialTabIndex));
   // The exported page shows the first tab: the address's tab shows once the app has drawn it.
   const tab = useAsExported(chosenTab, initialTabOf(0));
-  const bookings = useCustomerBookings();
+  const { bookings, shown: reviewed } = useReviewedBookings();
   const requests = useCustomRequests();
   useDashboardRefresh(userId);
-  useReviewPrompt(userId, bookings.data);
+  useReviewPrompt(userId, reviewed);
   useDashboardBack(isTab);
 
-  const records = useMemo(() => (bookings.data ?? []).map(toBookingV2), [bookings.data]);
+  const records = useMemo(() => (reviewed ?? []).map(toBookingV2), [reviewed]);
   const counts = useMemo(
     () => countBookingsV2(records, openRequestCount(requests.data ?? [])),
     [records, requests.data],
