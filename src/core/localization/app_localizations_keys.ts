@@ -199,6 +199,7 @@ export const plainKeys = [
   'enterStudioNameHint',
   'enterValid6DigitOtp',
   'enterValidEmail',
+  'entryNotShown',
   'eventDateLabel',
   'eventTypeLabel',
   'experienceLabel',
@@ -564,6 +565,7 @@ export type AppLocalizationsPlainGetters = { readonly [K in PlainKey]: string };
 export interface AppLocalizationsParamGetters {
   adminNotePrefix(note: TextValue): string;
   ageYears(years: TextValue): string;
+  entriesNotShown(count: TextValue): string;
   callingCustomer(phone: TextValue): string;
   cashConfirmStatement(amount: TextValue, customer: TextValue): string;
   changesSubmittedToast(status: TextValue): string;
@@ -598,6 +600,7 @@ export type ParamKey = keyof AppLocalizationsParamGetters;
 
 /** The placeholder names of each key, in the order its method takes them. */
 export const paramKeys = {
+  entriesNotShown: ['count'],
   adminNotePrefix: ['note'],
   ageYears: ['years'],
   callingCustomer: ['phone'],

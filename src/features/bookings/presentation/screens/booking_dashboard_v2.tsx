@@ -2,6 +2,7 @@
  * The customer's bookings by tab (Upcoming, Custom Requests, Completed, Cancelled), kept fresh
  * while shown, offering the review of a booking it sees completed.
  */
+import { UnreadableEntriesNote } from '@/core/widgets/unreadable_entries_note';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useEffect, useMemo, useState } from 'react';
@@ -95,6 +96,7 @@ export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV
               error={refreshFailureOf(bookings)}
               onRetry={() => bookings.refetch()}
             />
+            <UnreadableEntriesNote list={bookings.data} />
             <BookingListV2 key={`tab_list_${tab}`} bookings={shown} loading={loading} />
           </>
         )}

@@ -3,6 +3,7 @@
  * filters and ordered by its sort. A tap selects the design and opens its details; in picker
  * mode the page closes with the design instead.
  */
+import { UnreadableEntriesNote } from '@/core/widgets/unreadable_entries_note';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -213,6 +214,7 @@ export function DesignsScreen({
 
   const designsTab = (
     <View style={styles.tabPage}>
+      <UnreadableEntriesNote list={designs.data} />
       <View style={styles.body}>
         <DesignsTabBody
           online={online}
