@@ -47,4 +47,6 @@ keptEntriesTests(() => page, {
   shown: () => page.getByTestId(`booking-card-${FIRST}`),
   entries: () => page.locator('[data-testid^="booking-card-"]'),
   never: ['No bookings found'],
+  // The customer's phone may come as digits.
+  numbersRead: true,
 });
