@@ -26,6 +26,11 @@ import { fetchAdminBookings } from '@/entities/console/data/admin_booking_servic
 import { designsOfAnswer, DesignModel } from '@/entities/designs/data/design_model';
 import { WalletService } from '@/entities/wallet/data/wallet_service';
 import { WalletModel } from '@/entities/wallet/data/wallet_model';
+import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
+import { ArtistService } from '@/entities/artist_studio/data/artist_service';
+import { CustomerService } from '@/entities/customer/data/customer_service';
+import * as VendorApi from '@/entities/vendors/data/vendor_api';
+import type { VendorModel } from '@/entities/vendors/data/vendor_model';
 
 import { startContractBackend, type ContractBackend } from './backend_http';
 
@@ -227,6 +232,70 @@ describe('the customer records, seeded', () => {
   });
 });
 
+describe('the catalogue of teams and the customer kept lists, seeded', () => {
+  const VENDOR_READS: readonly Read<VendorModel>[] = [
+    read('_id', (v) => v.id),
+    read('teamName', (v) => v.businessName),
+    read('professionalRole', (v) => v.professionalRole),
+    read('yearsOfExperience', (v) => v.yearsOfExperience),
+  ];
+
+  test('GET /vendors and GET /vendors/:id', async () => {
+    const list = (await sent('/vendors')).vendors as JsonMap[];
+    const vendors = await VendorApi.getVendors(http);
+    expectWhole(vendors, list);
+    vendors.forEach((vendor, i) => expectRead(list[i], vendor, VENDOR_READS));
+    const one = await VendorApi.getVendorById(http, vendors[0].id);
+    expectRead((await sent(`/vendors/${vendors[0].id}`)).vendor, one, VENDOR_READS);
+  });
+
+  test('GET /customer/wishlist, GET /customer/cart, GET /customer/reviews', async () => {
+    const service = new CustomerService(http);
+    const wishlist = ((await sent('/customer/wishlist')).designs ?? []) as JsonMap[];
+    const hearts = await service.getWishlistApi();
+    expect(unreadableOf(hearts)).toBe(0);
+    expect(hearts.map((d) => d._id).sort()).toEqual(wishlist.map((d) => d._id).sort());
+
+    const cart = ((await sent('/customer/cart')).cart ?? []) as JsonMap[];
+    const lines = await service.getCartApi();
+    expect(unreadableOf(lines)).toBe(0);
+    expect(lines).toHaveLength(cart.length);
+
+    const reviews = (await sent('/customer/reviews')).reviews as JsonMap[];
+    const mine = await AccountApi.fetchMyReviews(http);
+    expectWhole(mine, reviews);
+    mine.forEach((review, i) =>
+      expectRead(reviews[i], review, [
+        read('booking', (r) => r.booking),
+        read('rating', (r) => r.rating),
+      ]),
+    );
+  });
+});
+
+describe('the studio records, seeded', () => {
+  const ARTIST = '65c0a1b2c3d4e5f601234568';
+
+  test('GET /artist/orders and GET /artist/orders/:id', async () => {
+    const studio = backend.as(ARTIST);
+    const service = new ArtistService(studio);
+    const list = (await sent('/artist/orders', studio)).orders as JsonMap[];
+    const orders = await service.getOrders();
+    expectWhole(orders, list);
+    const reads: readonly Read<ArtistOrderModel>[] = [
+      read('_id', (o) => o.id),
+      read('status', (o) => o.status),
+      read('artistStatus', (o) => o.artistStatus),
+      read('eventType', (o) => o.eventType),
+      read('quotedPrice', (o) => o.quotedPrice),
+      read('paymentOption', (o) => o.paymentOption),
+    ];
+    orders.forEach((order, i) => expectRead(list[i], order, reads));
+    const one = await service.getOrder(orders[0].id);
+    expectRead((await sent(`/artist/orders/${orders[0].id}`, studio)).order, one, reads);
+  });
+});
+
 describe('the customer records after a cash booking', () => {
   beforeAll(async () => {
     const designs = (await sent('/customer/designs')).designs as JsonMap[];
@@ -264,6 +333,12 @@ describe('the customer records after a cash booking', () => {
 
 // Routes the app calls whose contract is read above.
 const CONTRACTED = new Set([
+  'GET /vendors',
+  'GET /vendors/:id',
+  'GET /customer/wishlist',
+  'GET /customer/cart',
+  'GET /customer/reviews',
+  'GET /artist/orders',
   'GET /bookings/my',
   'GET /bookings/:id',
   'GET /customer/payments',
@@ -289,7 +364,6 @@ const NOT_YET_CONTRACTED = new Set([
   'POST /artist/help/tickets',
   'GET /artist/notifications',
   'PATCH /artist/notifications/read',
-  'GET /artist/orders',
   'GET /artist/portfolio',
   'POST /artist/portfolio',
   'GET /artist/profile',
@@ -313,7 +387,6 @@ const NOT_YET_CONTRACTED = new Set([
   'GET /bookings/preferred-teams',
   'POST /customer/address',
   'DELETE /customer/address/:id',
-  'GET /customer/cart',
   'PUT /customer/cart',
   'DELETE /customer/notifications',
   'DELETE /customer/notifications/:id',
@@ -326,9 +399,7 @@ const NOT_YET_CONTRACTED = new Set([
   'GET /customer/referrals/stats',
   'GET /customer/requests/custom-design',
   'POST /customer/requests/custom-design',
-  'GET /customer/reviews',
   'POST /customer/reviews',
-  'GET /customer/wishlist',
   'POST /customer/wishlist/:id/toggle',
   'POST /dev/razorpay/simulate',
   'DELETE /push/devices',
@@ -337,8 +408,6 @@ const NOT_YET_CONTRACTED = new Set([
   'POST /support/tickets',
   'GET /team',
   'POST /team',
-  'GET /vendors',
-  'GET /vendors/:id',
   'GET /vendors/portal/me/profile',
   'PATCH /vendors/portal/me/profile',
 ]);
