@@ -253,12 +253,11 @@ export function wrongEntriesTests(page, s, { refresh = true } = {}) {
  * The wrong-typed-entries checks of a list that keeps every entry: with every entry of the
  * wrong types each is still listed, none of the wrong values drawn, and no note of entries left
  * out. `s` is as for `wrongEntriesTests` (screen, pattern, open, shown, entries, never), and
- * `numbersRead` when a field the list shows takes a number as its digits (a phone number).
+ * `shownAsSent`: the marks that the list shows as the backend sent them (a phone number sent as
+ * digits, the backend's own words for a price).
  */
 export function keptEntriesTests(page, s) {
-  const marks = s.numbersRead
-    ? UNREADABLE_MARKS.filter((mark) => mark !== String(NUMBER_FOR_TEXT))
-    : UNREADABLE_MARKS;
+  const marks = UNREADABLE_MARKS.filter((mark) => !(s.shownAsSent ?? []).includes(mark));
   const never = [...s.never, ...marks];
   describe(`${s.screen}: entries of the wrong types`, () => {
     test('every entry unreadable: each is still listed, its wrong values never drawn', async (t) => {

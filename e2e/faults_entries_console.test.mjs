@@ -47,6 +47,7 @@ keptEntriesTests(() => page, {
   shown: () => page.getByTestId(`booking-card-${FIRST}`),
   entries: () => page.locator('[data-testid^="booking-card-"]'),
   never: ['No bookings found'],
-  // The customer's phone may come as digits.
-  numbersRead: true,
+  // The customer's phone may come as digits; a price the app cannot work out is the backend's
+  // own words under "price" (here the fault's "n/a").
+  shownAsSent: ['40404', 'n/a'],
 });

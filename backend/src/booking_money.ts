@@ -9,6 +9,7 @@
  * than the booking brought in, and a fee above that is left as dues.
  */
 import type { Db, Row } from './db';
+import type { BookingRecord } from './records';
 import {
   availableCredit,
   CHECKOUT_HOLD_MS,
@@ -28,36 +29,36 @@ import {
 } from './ledger';
 import { newId, nowIso, rows } from './db';
 
-export function bookingTotal(b: Row): number {
+export function bookingTotal(b: BookingRecord): number {
   const total = Number(b.quotedPrice ?? b.totalAmount ?? 0);
   return Number.isFinite(total) ? total : 0;
 }
 
 const CLOSED = ['completed', 'done', 'cancelled', 'rejected'];
 
-export function isClosed(b: Row): boolean {
+export function isClosed(b: BookingRecord): boolean {
   return CLOSED.includes(String(b.status));
 }
 
 /** The booking can take a payment: not closed, not already paid; else the sentence why not. */
-export function unpayable(b: Row): string | null {
+export function unpayable(b: BookingRecord): string | null {
   if (isClosed(b)) return 'This booking can no longer be paid.';
   if (b.paymentStatus === 'paid') return 'This booking is already paid.';
   return null;
 }
 
 /** Money is in for the booking, or it is paid: its designs, and so its price, stay. */
-export function hasMoneyIn(db: Db, b: Row): boolean {
+export function hasMoneyIn(db: Db, b: BookingRecord): boolean {
   return b.paymentStatus === 'paid' || heldPaise(db, String(b._id)) > 0;
 }
 
 /** What is left to pay of the booking's own total, in paise: its total less what it holds. */
-export function leftPaise(db: Db, b: Row): number {
+export function leftPaise(db: Db, b: BookingRecord): number {
   return Math.max(0, toPaise(bookingTotal(b)) - heldPaise(db, String(b._id)));
 }
 
 /** What is left to pay of the booking's own total, in rupees. */
-export function amountLeft(db: Db, b: Row): number {
+export function amountLeft(db: Db, b: BookingRecord): number {
   return toRupees(leftPaise(db, b));
 }
 
@@ -76,7 +77,7 @@ export interface Charge {
  * What the customer pays for the booking now, in paise. Credit and dues that an open checkout
  * already counted on are not counted again.
  */
-export function chargeFor(db: Db, customer: string, b: Row, useWallet: boolean): Charge {
+export function chargeFor(db: Db, customer: string, b: BookingRecord, useWallet: boolean): Charge {
   const total = toPaise(bookingTotal(b));
   const left = leftPaise(db, b);
   const credit = useWallet ? Math.min(availableCredit(db, customer), left) : 0;
@@ -87,12 +88,18 @@ export function chargeFor(db: Db, customer: string, b: Row, useWallet: boolean):
 // ---- Online ----
 
 /** A new checkout for the booking ends the online ones before it (their holds go). */
-export function endCheckoutsOf(db: Db, b: Row): void {
+export function endCheckoutsOf(db: Db, b: BookingRecord): void {
   releaseBooking(db, String(b._id), { keepCash: true });
 }
 
 /** The gateway order opened for the booking: its credit and dues held until it ends. */
-export function holdForOrder(db: Db, customer: string, b: Row, orderId: string, c: Charge): void {
+export function holdForOrder(
+  db: Db,
+  customer: string,
+  b: BookingRecord,
+  orderId: string,
+  c: Charge,
+): void {
   hold(db, {
     key: orderId,
     customer,
@@ -107,7 +114,7 @@ export function holdForOrder(db: Db, customer: string, b: Row, orderId: string, 
  * Why a verified payment can no longer be taken by its booking (cancelled, paid by another
  * checkout, its price changed, or the credit it counted on spent meanwhile); null when it can.
  */
-export function lateForBooking(db: Db, b: Row, order: Row): string | null {
+export function lateForBooking(db: Db, b: BookingRecord, order: Row): string | null {
   if (isClosed(b)) return 'This booking was cancelled before the payment arrived.';
   if (b.paymentStatus === 'paid') return 'This booking was already paid.';
   const left = toPaise(bookingTotal(b)) - heldPaise(db, String(b._id));
@@ -126,14 +133,20 @@ export function lateForBooking(db: Db, b: Row, order: Row): string | null {
 type Step = readonly [kind: LineKind, paise: number, from: Place, to: Place];
 
 /** Lines of one payment, each naming the booking and the gateway order. */
-function postAll(db: Db, customer: string, b: Row | null, orderId: string, steps: Step[]): void {
+function postAll(
+  db: Db,
+  customer: string,
+  b: BookingRecord | null,
+  orderId: string,
+  steps: Step[],
+): void {
   for (const [kind, paise, from, to] of steps) {
     post(db, { customer, booking: b, kind, paise, from, to, orderId });
   }
 }
 
 /** The verified payment is the booking's: its own part, the dues it settles, its credit. */
-export function takeOnlinePayment(db: Db, b: Row, order: Row): void {
+export function takeOnlinePayment(db: Db, b: BookingRecord, order: Row): void {
   const credit = Number(order.walletCredit ?? 0);
   const dues = Number(order.walletDues ?? 0);
   const orderId = String(order.razorpayOrderId);
@@ -151,7 +164,12 @@ export function takeOnlinePayment(db: Db, b: Row, order: Row): void {
  * A payment that came for a booking that can no longer take it: recorded, and refunded in full
  * to where it came from; the customer is told in her notifications.
  */
-export function refundLatePayment(db: Db, b: Row | null, order: Row, reason: string): string {
+export function refundLatePayment(
+  db: Db,
+  b: BookingRecord | null,
+  order: Row,
+  reason: string,
+): string {
   const customer = String(order.customer);
   const orderId = String(order.razorpayOrderId);
   const held: Place = b ? 'booking' : 'platform';
@@ -180,7 +198,12 @@ export function refundLatePayment(db: Db, b: Row | null, order: Row, reason: str
  * Cash on delivery: the wallet credit is the booking's at once; the dues are collected with the
  * cash, so they are held for this booking until then.
  */
-export function takeCashBooking(db: Db, customer: string, b: Row, useWallet: boolean): Charge {
+export function takeCashBooking(
+  db: Db,
+  customer: string,
+  b: BookingRecord,
+  useWallet: boolean,
+): Charge {
   const charge = chargeFor(db, customer, b, useWallet);
   post(db, {
     customer,
@@ -207,7 +230,7 @@ export function takeCashBooking(db: Db, customer: string, b: Row, useWallet: boo
  * The cash handed over at the end, at most `amountDue` rupees: first what is left of the
  * booking's total, then the dues held for it. The rupees taken.
  */
-export function collectCash(db: Db, customer: string, b: Row, amountDue: number): number {
+export function collectCash(db: Db, customer: string, b: BookingRecord, amountDue: number): number {
   const due = Math.max(0, toPaise(amountDue));
   const own = Math.min(due, leftPaise(db, b));
   const dues = Math.min(
@@ -232,7 +255,12 @@ export interface Cancellation {
  * The booking's own fee (a tenth of its total when late, else none) is kept from what it holds;
  * the rest goes back to the wallet, and a fee above what it holds is left as dues. In rupees.
  */
-export function cancelMoney(db: Db, customer: string, b: Row, late: boolean): Cancellation {
+export function cancelMoney(
+  db: Db,
+  customer: string,
+  b: BookingRecord,
+  late: boolean,
+): Cancellation {
   const fee = late ? toPaise(Math.round(bookingTotal(b) * 0.1)) : 0;
   const held = Math.max(0, heldPaise(db, String(b._id)));
   const kept = Math.min(fee, held);

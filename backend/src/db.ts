@@ -6,7 +6,25 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type {
+  BookingRecord,
+  DesignRecord,
+  PaymentRecord,
+  UserRecord,
+  WalletRecord,
+} from './records';
+
+/** A record of a collection whose shape is not written down (addresses, notifications, …). */
 export type Row = Record<string, any>;
+
+/** The collections whose records have a written shape (records.ts), by name. */
+export interface Collections {
+  bookings: BookingRecord;
+  payments: PaymentRecord;
+  wallet: WalletRecord;
+}
+
+type RecordOf<N extends string> = N extends keyof Collections ? Collections[N] : Row;
 
 /** The seed files; SEED_DIR may name another folder of them (the benchmarks' larger catalogue). */
 export const SEED_DIR = process.env.SEED_DIR
@@ -26,10 +44,10 @@ export interface Session {
 }
 
 export interface Db {
-  designs: Row[];
+  designs: DesignRecord[];
   vendors: Row[];
   offers: Row[];
-  users: Row[];
+  users: UserRecord[];
   /** Extra collections that route modules add (carts, bookings, ...), keyed by name. */
   collections: Map<string, Row[]>;
   /** Bearer token → whose session it is and until when it holds. */
@@ -40,10 +58,10 @@ export interface Db {
 
 export function createDb(): Db {
   return {
-    designs: loadSeed('designs'),
+    designs: loadSeed('designs') as DesignRecord[],
     vendors: loadSeed('vendors'),
     offers: loadSeed('offers'),
-    users: loadSeed('users'),
+    users: loadSeed('users') as UserRecord[],
     collections: new Map(),
     sessions: new Map(),
     settings: {},
@@ -51,13 +69,13 @@ export function createDb(): Db {
 }
 
 /** A named collection, seeded from `seed/<name>.json` on first use. */
-export function collection(db: Db, name: string): Row[] {
+export function collection<N extends string>(db: Db, name: N): RecordOf<N>[] {
   let rows = db.collections.get(name);
   if (!rows) {
     rows = loadSeed(name);
     db.collections.set(name, rows);
   }
-  return rows;
+  return rows as RecordOf<N>[];
 }
 
 export function newId(): string {
@@ -93,8 +111,8 @@ function resolveDates(value: unknown): unknown {
 }
 
 /** A collection whose relative seed dates have been turned into real ones (once per server). */
-export function rows(db: Db, name: string): Row[] {
-  const list = collection(db, name);
+export function rows<N extends string>(db: Db, name: N): RecordOf<N>[] {
+  const list: Row[] = collection(db, name);
   let done = resolved.get(db);
   if (!done) {
     done = new Set();
@@ -104,12 +122,12 @@ export function rows(db: Db, name: string): Row[] {
     list.splice(0, list.length, ...list.map((r) => resolveDates(r) as Row));
     done.add(name);
   }
-  return list;
+  return list as RecordOf<N>[];
 }
 
 /** The user's one row of `name` (a cart, a wishlist), added as `empty` on first use. */
 export function rowOfUser(db: Db, name: string, userId: string, empty: Row): Row {
-  const list = collection(db, name);
+  const list: Row[] = collection(db, name);
   let row = list.find((r) => r.userId === userId);
   if (!row) {
     row = { userId, ...empty };
@@ -118,6 +136,6 @@ export function rowOfUser(db: Db, name: string, userId: string, empty: Row): Row
   return row;
 }
 
-export function ownedBy(db: Db, name: string, userId: string): Row[] {
+export function ownedBy<N extends string>(db: Db, name: N, userId: string): RecordOf<N>[] {
   return rows(db, name).filter((r) => r.customer === userId);
 }

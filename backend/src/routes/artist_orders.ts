@@ -21,6 +21,7 @@ import {
 import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
 import { collection, type Row, nowIso } from '../db';
+import type { BookingRecord } from '../records';
 import { emptyBody, ID_MAX, idParams, object, text } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { badRequest, notFound } from './replies';
@@ -70,7 +71,10 @@ const routes: RouteModule = (app, { db }) => {
     });
 
   /** The studio and one of its orders, or the refusal sent. */
-  function orderOf(req: IdRequest, reply: FastifyReply): (Studio & { order: Row }) | null {
+  function orderOf(
+    req: IdRequest,
+    reply: FastifyReply,
+  ): (Studio & { order: BookingRecord }) | null {
     const studio = requireStudio(db, req, reply);
     if (!studio) return null;
     const order = studioOrders(db, studio.vendor._id).find((b) => b._id === req.params.id);
@@ -81,7 +85,7 @@ const routes: RouteModule = (app, { db }) => {
     return { ...studio, order };
   }
 
-  const answer = (req: FastifyRequest, order: Row) => {
+  const answer = (req: FastifyRequest, order: BookingRecord) => {
     order.updatedAt = nowIso();
     return { success: true, order: presentOrder(req, db, order) };
   };
@@ -93,7 +97,7 @@ const routes: RouteModule = (app, { db }) => {
     from: string[],
     wrongState: string,
     change: (
-      order: Row,
+      order: BookingRecord,
       req: IdRequest,
       reply: FastifyReply,
       studio: Studio,
@@ -252,7 +256,7 @@ const routes: RouteModule = (app, { db }) => {
   );
 
   /** Whether a balance can still be settled: something is due and nothing recorded yet. */
-  function openBalance(o: Row, reply: FastifyReply): number | FastifyReply {
+  function openBalance(o: BookingRecord, reply: FastifyReply): number | FastifyReply {
     const status = o.balancePayment?.status;
     if (status === 'cash_artist_confirmed' || status === 'paid') {
       return badRequest(reply, 'The balance of this order is already recorded.');

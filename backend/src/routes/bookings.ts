@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { type Db, type Row, newId, nowIso, rows } from '../db';
+import type { BookingRecord } from '../records';
 import { bookingTimeProblem, eventStart, minutesOfDay } from '../booking_input';
 import { amountLeft, cancelMoney, collectCash, hasMoneyIn, isClosed } from '../booking_money';
 import { newBookingIdentity } from '../booking_number';
@@ -74,7 +75,7 @@ export function presentBooking(req: FastifyRequest, db: Db, b: Row): Row {
 }
 
 /** One of the user's bookings, by server id or booking number. */
-export function findOwnBooking(db: Db, userId: string, id: string): Row | undefined {
+export function findOwnBooking(db: Db, userId: string, id: string): BookingRecord | undefined {
   const booking = bookingByIdOrNumber(db, id);
   return booking?.customer === userId ? booking : undefined;
 }
@@ -134,7 +135,7 @@ function clientFiguresDiffer(body: Row, quote: Quote): boolean {
   );
 }
 
-function newBooking(db: Db, user: Row, body: Row, quote: Quote): Row {
+function newBooking(db: Db, user: Row, body: Row, quote: Quote): BookingRecord {
   const {
     paymentStatus: _ignored,
     preferredTeamId,

@@ -91,7 +91,7 @@ const WRITES: [
       url: '/customer/payments/cod',
       body: { bookingId: (await s.book())._id, amount: 1, useWallet: true },
     }),
-    (db) => rows(db, 'wallet').find((w) => w.customer === ANANYA)!.walletTransactions.length,
+    (db) => rows(db, 'wallet').find((w) => w.customer === ANANYA)!.walletTransactions!.length,
   ],
   [
     "the customer's cash confirmation",

@@ -10,6 +10,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireStudio, type Studio } from '../artist/studio';
 import { endSessionsOf } from '../auth';
 import { collection, newId, type Db, type Row, nowIso } from '../db';
+import type { UserRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
@@ -217,7 +218,7 @@ const routes: RouteModule = (app, { db }) => {
     if (emailInUse(db, fields.email)) return reply.code(409).send({ message: EMAIL_IN_USE });
     const problem = problemWith(db, fields);
     if (problem) return badRequest(reply, problem);
-    const user: Row = {
+    const user: UserRecord = {
       _id: newId(),
       name: fields.name,
       email: fields.email.toLowerCase(),
