@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { unreadableOf } from '@/core/network/unreadable_entries';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
+import { PAGE_NOTE_BOX } from '@/core/widgets/page_note_style';
 
 export interface UnreadableEntriesNoteProps {
   /** The list as read (its count of unreadable entries travels with it). */
@@ -35,18 +36,6 @@ export function UnreadableEntriesNote({ list }: UnreadableEntriesNoteProps) {
 }
 
 const styles = StyleSheet.create({
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: BrowseColors.goldEdge,
-    backgroundColor: BrowseColors.cream,
-  },
+  note: PAGE_NOTE_BOX,
   text: { flex: 1, fontSize: 12, color: BrowseColors.ink },
 });
