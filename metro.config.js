@@ -10,10 +10,10 @@ const { ensureIconFont } = require('./scripts/icon_font.cjs');
 
 const config = getDefaultConfig(__dirname);
 
-// Each checkout keeps its own transform cache, in a folder named after its real path. Metro keys an
-// entry by the file's path relative to the project, and some results depend on where the project
-// really is (expo-router's context module holds the path from the package to src/app): two
-// checkouts that share one node_modules (a linked copy) must never read each other's results.
+// Each checkout keeps its own transform cache, in a folder named after its real path. Metro keys
+// an entry by the file's path relative to the project, and some results depend on where the
+// project really is (expo-router's context module holds the path from the package to src/app):
+// two checkouts that share one node_modules (a linked copy) must never read each other's results.
 config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname) })];
 
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'arb'];

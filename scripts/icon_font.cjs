@@ -1,7 +1,8 @@
 // The app's icon font: the Material Community glyphs the code names (and those Paper draws on its
-// own), cut out of the icon package's full font (1.3 MB, 7,400 glyphs) at build time. The names and their code points are kept in
-// src/core/widgets/app_icon_glyphs.json (the icon set's table on the phone and the web); the font
-// is made from that table into assets/fonts/generated/, which git ignores.
+// own), cut out of the icon package's full font (1.3 MB, 7,400 glyphs) at build time. The names
+// and their code points are kept in src/core/widgets/app_icon_glyphs.json (the icon set's table
+// on the phone and the web); the font is made from that table into assets/fonts/generated/,
+// which git ignores.
 //
 //   node scripts/icon_font.cjs            makes the font when the table is newer than it
 //   node scripts/icon_font.cjs --update   rewrites the table from the names the code uses and

@@ -2,14 +2,7 @@
 // is running only once the backend answers with the app's pages.
 import path from 'node:path';
 
-import {
-  assertServesApp,
-  buildWeb,
-  printNodeVersion,
-  ROOT,
-  stage,
-  startBackend,
-} from './lib.mjs';
+import { assertServesApp, buildWeb, printNodeVersion, ROOT, stage, startBackend } from './lib.mjs';
 
 const started = Date.now();
 printNodeVersion();
