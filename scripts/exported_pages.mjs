@@ -28,7 +28,7 @@ function filesUnder(dir) {
  * The addresses the route files under `appDir` make pages for: every screen, "[id]" segments as
  * they stand, and the not-found page; layouts and other special files make none.
  */
-export function routeAddresses(appDir) {
+function routeAddresses(appDir) {
   const addresses = new Set();
   for (const file of filesUnder(appDir)) {
     if (!ROUTE_FILE.test(file) || OTHER_PLATFORM.test(file)) continue;
@@ -62,9 +62,8 @@ export function checkExportedPages(outDir, appDir) {
     const more = missing.length > 8 ? ` and ${missing.length - 8} more` : '';
     throw new Error(
       `The web export in ${outDir} lacks ${missing.length} of the ${expected.length} pages ` +
-        `that the routes in ${appDir} make: ${named}${more}. The export found fewer routes ` +
-        'than the folder holds; a Metro cache from another checkout is one cause ' +
-        '(`npx expo export -p web --clear` rebuilds it).',
+        `that the routes in ${appDir} make: ${named}${more}. Expo found fewer routes than the ` +
+        'folder holds (`npx expo export -p web --clear` exports again with Metro’s cache cleared).',
     );
   }
   return expected.length;
