@@ -65,8 +65,9 @@ test(
         [...exportedAddresses(webRoot)].sort(),
       );
     } finally {
-      fs.rmSync(scratch, { recursive: true, force: true });
+      // The cache first: its path runs through the copy's link to node_modules.
       fs.rmSync(cache, { recursive: true, force: true });
+      fs.rmSync(scratch, { recursive: true, force: true });
     }
   },
 );
