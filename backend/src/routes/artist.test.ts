@@ -275,6 +275,18 @@ describe('the artist orders', () => {
       artistStatus: 'completed',
       balancePayment: { status: 'cash_artist_confirmed' },
     });
+    // The job is the artist's to finish, the booking the server's to complete: until the
+    // customer confirms the cash it is not completed, and no review is taken.
+    expect(mine.status).not.toBe('completed');
+    const review = () =>
+      call(CUSTOMER, 'POST', '/customer/reviews', { bookingId: id, rating: 5, comment: '' });
+    const early = await review();
+    expect([early.statusCode, early.json().message]).toEqual([
+      400,
+      'Only completed bookings can be reviewed.',
+    ]);
+    await call(CUSTOMER, 'POST', `/customer/bookings/${id}/cash/confirm`);
+    expect((await review()).statusCode).toBe(201);
   });
 });
 
