@@ -167,8 +167,9 @@ describe('a notice that is not the gateway’s is refused and changes nothing', 
 
   test('the secret is a setting of the environment, with a dev default', async () => {
     const { webhookSecret, DEV_WEBHOOK_SECRET } = await import('./gateway_webhook');
-    expect(webhookSecret({ DEV_RAZORPAY_WEBHOOK_SECRET: 'from-env' })).toBe('from-env');
-    expect(webhookSecret({})).toBe(DEV_WEBHOOK_SECRET);
+    const env = (secret: string) => ({ ...process.env, DEV_RAZORPAY_WEBHOOK_SECRET: secret });
+    expect(webhookSecret(env('from-env'))).toBe('from-env');
+    expect(webhookSecret(env(''))).toBe(DEV_WEBHOOK_SECRET);
   });
 
   test('a signed event of another kind is acknowledged and records nothing', async () => {
