@@ -98,6 +98,8 @@ export function CustomerBookingViewDetailsScreen({
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
+        // A cancelled booking may hold no control at all: the page itself takes the keyboard.
+        focusable
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
         }
