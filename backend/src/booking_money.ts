@@ -71,7 +71,7 @@ export function isCompleted(b: Row): boolean {
 
 /** What the customer still owes for the booking, in paise: its own part, and for a cash
  * booking the dues collected with its cash. Nothing once it has ended. */
-export function duePaise(db: Db, b: Row): number {
+function duePaise(db: Db, b: Row): number {
   if (ENDED.includes(String(b.status))) return 0;
   return leftPaise(db, b) + cashDuesHeld(db, String(b._id));
 }
@@ -207,7 +207,7 @@ const RUPEES = new Intl.NumberFormat('en-IN', {
 });
 
 /** "₹6,999" for paise, as the app writes amounts. */
-export function rupees(paise: number): string {
+function rupees(paise: number): string {
   return RUPEES.format(toRupees(paise));
 }
 
