@@ -65,9 +65,10 @@ export function useAwaitedPayment(booking: BookingModel, onSettled: () => unknow
     const paid = orderId
       ? await verifyAwaitedPayment(booking, orderId, event.result, undefined, presses.verify)
       : (await settleResumedPayment(store, event.result)).kind === 'success';
+    // Said before the booking is read again: once paid, this card is gone from the view.
+    tell(paid ? T.paid : T.notConfirmed, paid ? 'success' : 'error');
     // Whatever the page heard, the backend has the gateway's own word: read the booking again.
     await onSettled();
-    tell(paid ? T.paid : T.notConfirmed, paid ? 'success' : 'error');
   });
 
   const pay = useRunOnce(async (way: 'online' | 'cash') => {
@@ -87,8 +88,8 @@ export function useAwaitedPayment(booking: BookingModel, onSettled: () => unknow
     }
     try {
       const taken = await cash.mutateAsync({ booking, press: presses.cash });
-      if (taken) await onSettled();
       tell(taken ? T.cashChosen : CheckoutTexts.codNotConfirmed, taken ? 'success' : 'error');
+      if (taken) await onSettled();
     } catch (error) {
       tell(NetworkErrorHandler.getCleanErrorMessage(error, CheckoutTexts.codNotConfirmed), 'error');
     }
