@@ -9,6 +9,8 @@ import { newId, type Row, nowIso, ownedBy, rows } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams, object, text } from '../schemas';
 import { normalisePhone } from './auth';
+import { isCompleted } from '../booking_money';
+import { bookingById } from '../booking_store';
 import { walletBalance } from '../ledger';
 import { findOwnBooking, once, refuseStudioPeople } from './bookings';
 import { badRequest, notFound } from './replies';
@@ -210,9 +212,14 @@ const routes: RouteModule = (app, { db }) => {
   app.get('/customer/payments', async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
+    // Each names its booking by the number the customer knows it by, as the wallet does.
     const payments = ownedBy(db, 'payments', user._id)
       .slice()
-      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
+      .map((p) => {
+        const booking = isText(p.bookingId) ? bookingById(db, p.bookingId) : undefined;
+        return booking?.bookingNumber ? { ...p, bookingNumber: booking.bookingNumber } : p;
+      });
     return { success: true, payments };
   });
 
@@ -266,8 +273,9 @@ const routes: RouteModule = (app, { db }) => {
       }
       const booking = findOwnBooking(db, user._id, bookingId);
       if (!booking) return notFound(reply, 'Booking not found');
-      if (booking.status !== 'completed')
+      if (!isCompleted(booking)) {
         return badRequest(reply, 'Only completed bookings can be reviewed.');
+      }
       const all = rows(db, 'reviews');
       let review = all.find((r) => r.customer === user._id && r.booking === booking._id);
       if (!review) {

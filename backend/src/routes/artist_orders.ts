@@ -240,9 +240,12 @@ const routes: RouteModule = (app, { db }) => {
   step(
     'complete',
     'PATCH',
-    ['in_progress'],
+    ['in_progress', 'completed'],
     'Only a service under way can be completed.',
     (o, _req, reply) => {
+      // Completed already (the customer's cash confirmation completes the booking too): the
+      // job is done, and saying so again changes nothing.
+      if (artistStatusOf(o) === 'completed') return;
       if (!o.completionProof?.url) {
         return badRequest(reply, 'Upload the work proof before completing the job.');
       }
