@@ -43,7 +43,9 @@ export function findTextProblem(value: unknown, field = '', depth = 0): FieldRef
   }
   if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return null;
   if (Buffer.isBuffer(value)) return null;
-  const entries = Array.isArray(value) ? value.map((v, i) => [String(i), v]) : Object.entries(value);
+  const entries = Array.isArray(value)
+    ? value.map((v, i) => [String(i), v])
+    : Object.entries(value);
   for (const [key, item] of entries) {
     const problem = findTextProblem(item, field === '' ? key : `${field}.${key}`, depth + 1);
     if (problem) return problem;

@@ -40,7 +40,10 @@ export const oneOf = (rule: Rule): Schema => ({ type: 'string', enum: [...(rule.
 export const number = (rule: Rule): Schema => ({ type: 'number', ...own(rule) });
 export const integer = (rule: Rule): Schema => ({ type: 'integer', ...own(rule) });
 /** An integer the client may also send as null. */
-export const optionalInteger = (rule: Rule): Schema => ({ type: ['integer', 'null'], ...own(rule) });
+export const optionalInteger = (rule: Rule): Schema => ({
+  type: ['integer', 'null'],
+  ...own(rule),
+});
 
 export const amount: Schema = number({ minimum: 0, maximum: MAX_AMOUNT });
 export const positiveAmount: Schema = number({ exclusiveMinimum: 0, maximum: MAX_AMOUNT });

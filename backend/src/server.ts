@@ -140,9 +140,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const status = failure.statusCode ?? 500;
     if (failure.refusal) {
       const fields = [failure.refusal];
-      return reply.code(status).send({ success: false, message: refusalMessage(fields[0]), fields });
+      return reply
+        .code(status)
+        .send({ success: false, message: refusalMessage(fields[0]), fields });
     }
-    void reply.code(status).send({ message: status >= 500 ? 'Internal server error' : failure.message });
+    void reply
+      .code(status)
+      .send({ message: status >= 500 ? 'Internal server error' : failure.message });
   });
 
   await app.register(fastifyStatic, {

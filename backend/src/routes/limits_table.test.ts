@@ -101,7 +101,8 @@ function flatTable(node: Node, path = '', out = new Map<string, Node>()): Map<st
   }
   const rules: Node = {};
   for (const key of RULE_KEYS) {
-    if (node[key] !== undefined) rules[key] = key === 'enum' ? [...(node[key] as string[])] : node[key];
+    if (node[key] !== undefined)
+      rules[key] = key === 'enum' ? [...(node[key] as string[])] : node[key];
   }
   out.set(path, rules);
   if (node.items) flatTable(node.items as Node, `${path}[]`, out);
@@ -117,7 +118,8 @@ async function apiRoutes(): Promise<RouteOptions[]> {
   await app.register(
     async (api) => {
       // A server that is not in development has every route the app calls and no switches.
-      for (const register of routeModules) await register(api, { db: createDb(), development: false });
+      for (const register of routeModules)
+        await register(api, { db: createDb(), development: false });
     },
     { prefix: '/api' },
   );
@@ -150,7 +152,9 @@ test('every length, form and range a route checks is the limits table’s', asyn
         for (const [path, rules] of checked) {
           seen.add(path);
           if (JSON.stringify(table.get(path)) !== JSON.stringify(rules)) {
-            differing.push(`${name} ${path}: ${JSON.stringify(rules)}, table ${JSON.stringify(table.get(path))}`);
+            differing.push(
+              `${name} ${path}: ${JSON.stringify(rules)}, table ${JSON.stringify(table.get(path))}`,
+            );
           }
         }
       }
@@ -172,9 +176,9 @@ test('every length, form and range a route checks is the limits table’s', asyn
 });
 
 test('the parts the app joins into one value fit that value', () => {
-  const { address, addressForm, contactForm, supportTicket, booking, customRequest } =
-    INPUT_LIMITS;
-  const join = (...lengths: number[]) => lengths.reduce((a, b) => a + b, 0) + 2 * (lengths.length - 1);
+  const { address, addressForm, contactForm, supportTicket, booking, customRequest } = INPUT_LIMITS;
+  const join = (...lengths: number[]) =>
+    lengths.reduce((a, b) => a + b, 0) + 2 * (lengths.length - 1);
   expect(join(addressForm.flat.maxLength, addressForm.building.maxLength)).toBe(
     address.address.line1.maxLength,
   );

@@ -40,7 +40,10 @@ const routes: RouteModule = (app, { db }) => {
     '/special-offers/validate',
     {
       schema: {
-        body: object({ promoCode: text(INPUT_LIMITS.coupon.promoCode), orderAmount: amount }, ['promoCode', 'orderAmount']),
+        body: object({ promoCode: text(INPUT_LIMITS.coupon.promoCode), orderAmount: amount }, [
+          'promoCode',
+          'orderAmount',
+        ]),
       },
     },
     async (req, reply) => {
