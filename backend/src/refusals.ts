@@ -6,26 +6,9 @@
  */
 import type { FastifyReply } from 'fastify';
 
-export type RefusalRule =
-  | 'maxLength'
-  | 'minLength'
-  | 'required'
-  | 'pattern'
-  | 'type'
-  | 'enum'
-  | 'minimum'
-  | 'maximum'
-  | 'maxItems'
-  | 'plainText'
-  | 'visibleText'
-  | 'wellFormed'
-  | 'unknown';
+import type { FieldRefusal, RefusalRule } from '../../src/core/constants/refusal_rules';
 
-export interface FieldRefusal {
-  readonly field: string;
-  readonly rule: RefusalRule;
-  readonly limit?: number;
-}
+export type { FieldRefusal };
 
 /** One plain sentence for the first refusal; no field name, so it suits any screen. */
 export function refusalMessage(refusal: FieldRefusal | undefined): string {

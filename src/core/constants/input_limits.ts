@@ -58,7 +58,9 @@ const FULL_ADDRESS = text(
 /** "Inquiry from " + name + " (" + phone or e-mail + ")". */
 const CONTACT_NAME = 100;
 const CONTACT_DETAIL = 100;
-const TICKET_SUBJECT = text('Inquiry from '.length + CONTACT_NAME + ' ('.length + CONTACT_DETAIL + 1);
+const TICKET_SUBJECT = text(
+  'Inquiry from '.length + CONTACT_NAME + ' ('.length + CONTACT_DETAIL + 1,
+);
 
 export const ARTIST_TICKET_SUBJECTS = [
   'booking_task',
@@ -131,7 +133,12 @@ export const INPUT_LIMITS = {
     },
   },
   /** The app's own: the address sheet's fields that make up the lines. */
-  addressForm: { flat: text(FLAT), building: text(BUILDING), area: text(AREA), landmark: text(LANDMARK) },
+  addressForm: {
+    flat: text(FLAT),
+    building: text(BUILDING),
+    area: text(AREA),
+    landmark: text(LANDMARK),
+  },
 
   review: { bookingId: ID, comment: text(2000) },
 
@@ -267,7 +274,12 @@ export const INPUT_LIMITS = {
     },
   },
 
-  portfolio: { image: required(2048), title: text(120), description: text(1000), category: text(100) },
+  portfolio: {
+    image: required(2048),
+    title: text(120),
+    description: text(1000),
+    category: text(100),
+  },
 
   availabilitySlot: { date: required(40), startTime: text(20), endTime: text(20), note: text(300) },
 
@@ -317,7 +329,10 @@ export const INPUT_LIMITS = {
     bio: BIO,
     aadhaarNumber: text(20),
   },
-  studioOnboardingRanges: { age: { minimum: 18, maximum: 100 }, yearsOfExperience: { minimum: 0, maximum: 60 } },
+  studioOnboardingRanges: {
+    age: { minimum: 18, maximum: 100 },
+    yearsOfExperience: { minimum: 0, maximum: 60 },
+  },
 
   /** An assistant of the lead artist's team, sent as a form. */
   teamMember: {
@@ -333,5 +348,8 @@ export const INPUT_LIMITS = {
     specialties: text(500),
     aadhaarNumber: text(20),
   },
-  teamMemberRanges: { age: { minimum: 18, maximum: 100 }, yearsOfExperience: { minimum: 0, maximum: 60 } },
+  teamMemberRanges: {
+    age: { minimum: 18, maximum: 100 },
+    yearsOfExperience: { minimum: 0, maximum: 60 },
+  },
 } as const;
