@@ -250,3 +250,4 @@ export function cancelMoney(db: Db, customer: string, b: Row, late: boolean): Ca
   post(db, { customer, booking: b, kind: 'fee', paise: fee - kept, from: 'wallet', to: 'fees' });
   return { fee: toRupees(fee), refund: toRupees(held - kept) };
 }
+

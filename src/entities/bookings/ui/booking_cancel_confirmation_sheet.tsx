@@ -2,6 +2,7 @@
  * Asks before a cancellation and shows what it costs. A booking that may no longer be
  * cancelled gets the reason instead of the sheet, also when that changes while it is open.
  */
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
@@ -68,11 +69,8 @@ export function BookingCancelConfirmationSheet({
       }
     } catch (error) {
       if (!shown.current) return;
-      const text = (error instanceof Error ? error.message : String(error)).replace(
-        'Exception: ',
-        '',
-      );
-      showSnackBar(text || T.failed, store, { tone: 'error' });
+      const text = NetworkErrorHandler.getCleanErrorMessage(error, T.failed);
+      showSnackBar(text, store, { tone: 'error' });
     }
   });
   const isCancelling = confirm.isRunning;

@@ -2,6 +2,7 @@
  * The customer rates the team that served a completed booking: one to five stars and an
  * optional comment. A booking that already carries a review only gets the thanks again.
  */
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
@@ -118,11 +119,8 @@ export function BookingReviewSheet({
       if (shown.current) showSnackBar(T.failed, store, { tone: 'error' });
     } catch (error) {
       if (!shown.current) return;
-      const text = (error instanceof Error ? error.message : String(error)).replaceAll(
-        'Exception: ',
-        '',
-      );
-      showSnackBar(text.trim() || T.failed, store, { tone: 'error' });
+      const text = NetworkErrorHandler.getCleanErrorMessage(error, T.failed);
+      showSnackBar(text, store, { tone: 'error' });
     }
   });
 

@@ -3,6 +3,7 @@
  * multipart submission, and the quote acceptance and cancellation. `CustomerService` exposes
  * each as its own method and keeps the process-wide list.
  */
+import { AppError } from '@/core/network/app_error';
 import { create as createAxios, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/app_config';
@@ -224,7 +225,7 @@ export async function submitCustomDesignRequest(
       : (bodyMessage(error.response?.data, { allowEmpty: true }) ??
         (error.message || CustomRequestMessages.network));
     log.warn(`Submission failed: ${message}`);
-    throw new Error(message);
+    throw new AppError(message, { cause: error });
   }
   const data: unknown = res.data;
   log.debug(`Answer status ${res.status}`);

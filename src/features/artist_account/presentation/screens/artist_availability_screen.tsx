@@ -2,6 +2,7 @@
  * The Availability tab: the artist's slots in the backend's order, a dialog to add one and a
  * confirmation to delete one. A studio not yet approved sees why instead.
  */
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
@@ -16,7 +17,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import type { AvailabilitySlotModel } from '@/entities/artist_studio/data/availability_slot_model';
-import { cleanFailureText, wholeFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   refreshAvailabilitySlots,
   useAvailabilitySlots,
@@ -50,7 +50,7 @@ export function ArtistAvailabilityScreen() {
     try {
       await deletion.submit(slot.id);
     } catch (failure) {
-      if (mounted.current) showErrorSnackBar(cleanFailureText(failure), store);
+      if (mounted.current) showErrorSnackBar(failureMessage(failure), store);
     }
   };
   const refreshControl = (
@@ -75,7 +75,7 @@ export function ArtistAvailabilityScreen() {
           color={ArtistColors.red}
           aria-hidden
         />
-        <Text style={styles.errorText}>{wholeFailureText(error)}</Text>
+        <Text style={styles.errorText}>{failureMessage(error)}</Text>
         <Button
           mode="contained"
           icon="refresh"

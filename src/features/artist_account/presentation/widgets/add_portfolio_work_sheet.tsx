@@ -2,6 +2,7 @@
  * Adds one work to the portfolio by the address of a picture already online: title, category
  * and an optional description, with a preview of the picture. The new work heads the grid.
  */
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
@@ -14,7 +15,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   showsWorkPreview,
   WORK_CATEGORIES,
@@ -89,7 +89,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
       showSuccessSnackBar(l10n.designAddedSuccess, store);
     } catch (failure) {
       if (!mounted.current) return;
-      const text = cleanFailureText(failure);
+      const text = failureMessage(failure);
       setBanner(text.trim() === '' ? l10n.failedToAddDesign : text);
     }
   };

@@ -2,6 +2,7 @@
  * The add-slot dialog: a date from today to 90 days on, start and end times as typed, and a
  * note. The times are only required, not checked; the dialog stays open after a failure.
  */
+import { failureMessage } from '@/core/network/app_error';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +13,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   slotDateRange,
   slotDateText,
@@ -55,7 +55,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
       const created = await create.submit(slot);
       if (created && mounted.current) onClose();
     } catch (failure) {
-      if (mounted.current) showErrorSnackBar(cleanFailureText(failure), store);
+      if (mounted.current) showErrorSnackBar(failureMessage(failure), store);
     }
   };
 

@@ -2,6 +2,7 @@
  * The new support query: a subject and a message (up to 3000 characters). On success the form
  * closes and the query is first in the help centre; a failure keeps the form and says why.
  */
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -14,7 +15,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { SupportSubject } from '@/entities/artist_studio/data/artist_support_ticket_model';
-import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
 import { FORM_SUBJECTS, MESSAGE_LIMIT } from '@/features/artist_home/domain/support_rules';
 import { useCreateTicket } from '@/entities/artist_studio/state/workspace_queries';
 import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
@@ -53,7 +53,7 @@ export function ArtistCreateTicketScreen() {
       showSuccessSnackBar(l10n.supportRequestSubmitted, store);
     } catch (failure) {
       if (!mounted.current) return;
-      const text = cleanFailure(failure);
+      const text = failureMessage(failure);
       setError(text.trim() === '' ? l10n.failedToSubmitQuery : text);
     }
   };

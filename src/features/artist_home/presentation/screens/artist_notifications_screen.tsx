@@ -2,6 +2,7 @@
  * The artist's inbox under four filters, with mark-all-read and a reload. A reload keeps the
  * list on screen; a failed mark-all-read says so and changes nothing.
  */
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
@@ -15,7 +16,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 import {
-  cleanFailure,
   FILTER_LABEL_KEYS,
   NOTIFICATION_FILTERS,
   passesFilter,
@@ -53,7 +53,7 @@ export function ArtistNotificationsScreen() {
       if (!marked) return;
       showSnackBar(l10n.allNotificationsMarkedRead, store, { tone: 'success', durationMs: 2_000 });
     } catch (failure) {
-      showErrorSnackBar(cleanFailure(failure), store);
+      showErrorSnackBar(failureMessage(failure), store);
     }
   };
 

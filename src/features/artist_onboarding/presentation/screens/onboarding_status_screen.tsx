@@ -2,6 +2,7 @@
  * Where the verification stands while it is under review. Opens by link only; moves on by
  * itself once the backend reports approval or rejection.
  */
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
@@ -16,7 +17,6 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 import { AppText as Text } from '@/core/widgets/app_text';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 import {
@@ -62,7 +62,7 @@ export function OnboardingStatusScreen() {
     const result = await check();
     if (!shown.current || !result) return;
     if (!result.ok) {
-      showErrorSnackBar(failureText(result.error), store);
+      showErrorSnackBar(failureMessage(result.error), store);
     } else if (result.value.status === 'approved') {
       leaveApproved();
     } else {

@@ -4,6 +4,7 @@
  * sends only the rest (a second creation of an assistant would be refused for its e-mail). The
  * run lives outside the screen: leaving the step does not stop it from finishing.
  */
+import { failureMessage } from '@/core/network/app_error';
 import { mutationOptions } from '@tanstack/react-query';
 import { atom, useStore } from 'jotai';
 
@@ -11,7 +12,6 @@ import type { Store } from '@/core/query/root_store';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { authNotifier, useSessionUserId } from '@/entities/session/state/auth_provider';
 
 import { toOnboardingModel } from '@/entities/onboarding/data/onboarding_form_state';
@@ -61,7 +61,7 @@ export async function submitOnboardingRun(
     return { kind: 'done' };
   } catch (error) {
     log.warn('Submission stopped');
-    return { kind: 'failed', message: failureText(error) };
+    return { kind: 'failed', message: failureMessage(error) };
   } finally {
     store.set(onboardingSubmittingProvider, false);
   }

@@ -3,6 +3,7 @@
  * reload shows it again). The listed order paints first; every step goes through the order
  * actions, and the screen then follows the status the backend answered.
  */
+import { failureMessage } from '@/core/network/app_error';
 import { router, useFocusEffect } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,7 +17,6 @@ import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
 import {
   refreshArtistOrders,
@@ -115,7 +115,7 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
       if (answered && shown.current) showSuccessSnackBar(successText);
       return answered !== undefined;
     } catch (error) {
-      if (shown.current) showErrorSnackBar(failureText(error));
+      if (shown.current) showErrorSnackBar(failureMessage(error));
       return false;
     }
   };

@@ -2,6 +2,7 @@
  * The home-visit checklist: nine plain ticks, six before starting and three during the service;
  * only with all nine can the artist complete the selected order. The ticks are never stored.
  */
+import { failureMessage } from '@/core/network/app_error';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +15,6 @@ import { ARTIST_HOME } from '@/core/routes/route_table';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import { useSelectedOrder } from '@/entities/artist_studio/state/artist_orders_provider';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
@@ -74,7 +74,7 @@ export function SopChecklistScreen() {
         router.replace(ARTIST_HOME);
       }
     } catch (e) {
-      if (shown.current) showErrorSnackBar(failureText(e));
+      if (shown.current) showErrorSnackBar(failureMessage(e));
     }
   };
 

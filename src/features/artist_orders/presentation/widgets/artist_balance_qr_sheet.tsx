@@ -3,6 +3,7 @@
  * backend for one at once (not while a QR is pending); the QR shown follows the open order, so
  * the one the backend answers appears here. The customer may prefer cash instead.
  */
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
@@ -14,7 +15,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { ArtistColors } from '@/core/theme/app_colors';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
   paymentLinkTarget,
   qrImageOf,
@@ -68,7 +68,7 @@ function QrSheetContent({ order: given, onPrefersCash }: ArtistBalanceQrSheetPro
     try {
       await qr.submit({ kind: 'balanceQr', orderId: given.id });
     } catch (e) {
-      if (shown.current) setError(failureText(e));
+      if (shown.current) setError(failureMessage(e));
     }
   };
 

@@ -2,6 +2,7 @@
  * The work-proof card of an order under way: the artist takes or chooses one photo of the
  * finished work and submits it; once the order carries the proof, the card shows it for good.
  */
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -19,7 +20,6 @@ import { ArtistColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 
@@ -66,7 +66,7 @@ export function ArtistWorkProofWidget({ order }: { readonly order: ArtistOrderMo
       const answered = await proof.submit({ kind: 'workProof', orderId: order.id, file });
       if (answered && shown.current) showSuccessSnackBar(l10n.proofSubmittedSuccess);
     } catch (e) {
-      if (shown.current) setError(failureText(e));
+      if (shown.current) setError(failureMessage(e));
     }
   };
 

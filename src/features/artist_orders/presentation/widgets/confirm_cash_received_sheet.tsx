@@ -2,6 +2,7 @@
  * The artist's record that the customer paid the balance in cash: the amount, the customer and
  * the booking, then one confirmation that goes to the backend. A failure keeps the sheet open.
  */
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +12,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
   cashAmountText,
   shortOrderId,
@@ -71,7 +71,7 @@ function CashSheetContent({
         showSuccessSnackBar(l10n.cashPaymentRecorded);
       }
     } catch (e) {
-      if (shown.current) setError(failureText(e));
+      if (shown.current) setError(failureMessage(e));
     }
   };
 

@@ -3,6 +3,7 @@
  * code sent to the number. A verified code registers the customer at once; if that registration
  * fails, the details step offers it again without a new code.
  */
+import { failureMessage } from '@/core/network/app_error';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -19,7 +20,6 @@ import {
   customerSessionChange,
   hasTenDigits,
   rawPhoneDigits,
-  screenFailureText,
   showsPhoneHint,
 } from '@/features/auth/domain/sign_in_form_rules';
 import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
@@ -121,7 +121,7 @@ export function SignupScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setSending(false);
-      snack.show(screenFailureText(error), 'error');
+      snack.show(failureMessage(error), 'error');
     }
   };
 
@@ -146,7 +146,7 @@ export function SignupScreen() {
       );
     } catch (error) {
       if (!mounted.current) return;
-      const text = screenFailureText(error);
+      const text = failureMessage(error);
       if (notifier.state.error !== text) snack.show(text, 'error');
     }
   };
@@ -172,7 +172,7 @@ export function SignupScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setVerifying(false);
-      snack.show(screenFailureText(error), 'error');
+      snack.show(failureMessage(error), 'error');
     }
   };
 

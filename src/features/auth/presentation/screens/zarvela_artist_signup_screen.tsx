@@ -2,6 +2,7 @@
  * A new lead artist registers here: name, e-mail, a mobile number confirmed by a code sent by
  * SMS, and a password. A successful registration signs the artist in and opens the onboarding.
  */
+import { failureMessage } from '@/core/network/app_error';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +19,6 @@ import {
   isSixDigitCode,
   isValidArtistPhone,
   newlySignedIn,
-  screenFailureText,
 } from '@/features/auth/domain/sign_in_form_rules';
 import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
 import {
@@ -102,7 +102,7 @@ export function ZarVelaArtistSignupScreen() {
       if (!mounted.current) return;
       setSending(false);
       setCodeSent(false);
-      setError(screenFailureText(e));
+      setError(failureMessage(e));
     }
   };
 
@@ -125,7 +125,7 @@ export function ZarVelaArtistSignupScreen() {
     } catch (e) {
       if (!mounted.current) return;
       setVerifying(false);
-      setError(screenFailureText(e));
+      setError(failureMessage(e));
     }
   };
 

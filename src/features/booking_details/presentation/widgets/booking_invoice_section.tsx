@@ -2,6 +2,7 @@
  * The receipt of a completed booking and its invoice download. Its tag and total say "paid"
  * only when the booking's payment really is.
  */
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -42,10 +43,9 @@ export function BookingInvoiceSection({ booking }: { readonly booking: BookingMo
       await InvoicePdfService.downloadInvoice(booking);
     } catch (error) {
       if (shown.current) {
-        const text = (error instanceof Error ? error.message : String(error))
-          .replaceAll('Exception: ', '')
-          .trim();
-        showSnackBar(text || T.failed, store, { tone: 'error' });
+        showSnackBar(NetworkErrorHandler.getCleanErrorMessage(error, T.failed), store, {
+          tone: 'error',
+        });
       }
     } finally {
       if (shown.current) setDownloading(false);

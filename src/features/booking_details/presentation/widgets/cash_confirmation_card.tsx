@@ -2,6 +2,7 @@
  * The lead artist has marked the balance as paid in cash; the customer confirms handing it
  * over, which completes the booking. A confirmation the backend does not take says so.
  */
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
@@ -46,10 +47,9 @@ export function CashConfirmationCard({ booking, onConfirmed }: CashConfirmationC
       }
     } catch (error) {
       if (!shown.current) return;
-      const text = (error instanceof Error ? error.message : String(error))
-        .replaceAll('Exception: ', '')
-        .trim();
-      showSnackBar(text || T.failed, store, { tone: 'error' });
+      showSnackBar(NetworkErrorHandler.getCleanErrorMessage(error, T.failed), store, {
+        tone: 'error',
+      });
     }
   });
   const onConfirm = () => {

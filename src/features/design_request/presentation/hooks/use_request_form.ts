@@ -3,6 +3,7 @@
  * with their permissions, the event details and the send with its checks. The page and its
  * sheets only draw this.
  */
+import { failureMessage } from '@/core/network/app_error';
 import { useAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -42,12 +43,6 @@ import {
 } from '@/features/design_request/presentation/state/request_form_draft';
 
 const log = logger('BookByImage');
-
-/** The text of a failure as the page shows it: without any "Exception: ". */
-export function failureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.split('Exception: ').join('');
-}
 
 export function useRequestForm(showSnack: (message: string) => void) {
   const store = useStore();
@@ -186,7 +181,7 @@ export function useRequestForm(showSnack: (message: string) => void) {
       playHaptic('heavy');
       setSent(created);
     } catch (error) {
-      if (mounted.current) showSnack(failureText(error));
+      if (mounted.current) showSnack(failureMessage(error));
     } finally {
       busy.current.submitting = false;
       if (mounted.current) setIsSubmitting(false);
