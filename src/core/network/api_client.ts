@@ -16,7 +16,7 @@ import {
   isCancelledRequest,
   isHttpFailure,
 } from './http_failure';
-import { isValidatorWording } from './input_refusal';
+import { isValidatorWording } from './validator_wording';
 import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
 
 export { isBackendRequest } from './backend_origin';

@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { AppError } from './app_error';
+import { isValidatorWording } from './validator_wording';
 import {
   fieldRefusals,
-  isValidatorWording,
   refusalSentence,
   refusedFieldSentences,
   type FieldRefusal,

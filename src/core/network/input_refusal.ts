@@ -5,6 +5,8 @@
  * schema path or validator wording reaches the screen, and nothing says to try again.
  */
 import { REFUSAL_RULES, type FieldRefusal, type RefusalRule } from '@/core/constants/refusal_rules';
+import type { ParamKey } from '@/core/localization/app_localizations_keys';
+import { AppLocalizations } from '@/core/localization/app_localizations';
 import { isMap } from '@/core/utils/json';
 
 import { isHttpFailure } from './http_failure';
@@ -38,27 +40,36 @@ export type { FieldRefusal, RefusalRule };
 /** The sentence of each rule, with "{field}" and "{limit}" to fill. */
 export type RefusalTexts = Readonly<Record<RefusalRule, string>>;
 
-export const ENGLISH_REFUSAL_TEXTS: RefusalTexts = {
-  maxLength: '{field} can be at most {limit} characters.',
-  minLength: '{field} needs at least {limit} characters.',
-  required: '{field} is required.',
-  pattern: '{field} is not in a valid form.',
-  type: '{field} is not in a valid form.',
-  enum: '{field} is not one of the choices offered.',
-  minimum: '{field} must be at least {limit}.',
-  maximum: '{field} can be at most {limit}.',
-  maxItems: '{field} can have at most {limit} entries.',
-  plainText: '{field} holds hidden or control characters. Please remove them.',
-  visibleText: '{field} needs visible text, not only blank characters.',
-  wellFormed: '{field} holds characters that cannot be stored. Please type it again.',
-  unknown: '{field} cannot be accepted as entered.',
-};
+const TEXT_KEYS = {
+  maxLength: 'refusalMaxLength',
+  minLength: 'refusalMinLength',
+  required: 'refusalRequired',
+  pattern: 'refusalInvalid',
+  type: 'refusalInvalid',
+  enum: 'refusalNotAChoice',
+  minimum: 'refusalMinimum',
+  maximum: 'refusalMaximum',
+  maxItems: 'refusalMaxItems',
+  plainText: 'refusalPlainText',
+  visibleText: 'refusalVisibleText',
+  wellFormed: 'refusalWellFormed',
+  unknown: 'refusalUnknown',
+} as const satisfies Record<RefusalRule, ParamKey>;
+
+/** The sentences in the language of `l10n`; English (the customer screens') by default. */
+export function refusalTexts(
+  l10n: AppLocalizations = AppLocalizations.bundledEnglish(),
+): RefusalTexts {
+  const texts = {} as Record<RefusalRule, string>;
+  for (const rule of REFUSAL_RULES) texts[rule] = l10n.translate(TEXT_KEYS[rule]);
+  return texts;
+}
 
 /** The field's own sentence for one refusal; `label` names the field as its form shows it. */
 export function refusalSentence(
   refusal: FieldRefusal,
   label: string,
-  texts: RefusalTexts = ENGLISH_REFUSAL_TEXTS,
+  texts: RefusalTexts = refusalTexts(),
 ): string {
   const template =
     refusal.limit === undefined && texts[refusal.rule].includes('{limit}')
@@ -84,7 +95,7 @@ export interface RefusedFieldName<K extends string> {
 export function refusedFieldSentences<K extends string>(
   error: unknown,
   fields: Readonly<Record<string, RefusedFieldName<K>>>,
-  texts: RefusalTexts = ENGLISH_REFUSAL_TEXTS,
+  texts: RefusalTexts = refusalTexts(),
 ): Partial<Record<K, string>> {
   const sentences: Partial<Record<K, string>> = {};
   for (const refusal of fieldRefusals(error)) {
@@ -96,11 +107,22 @@ export function refusedFieldSentences<K extends string>(
   return sentences;
 }
 
-// How a schema validator words its refusals ("body/name must NOT have more than 100
-// characters"): text of this kind is never a sentence for a user.
-const VALIDATOR_WORDING =
-  /(^|\s)(body|querystring|params|headers)\/|\bmust (not have|match|have required|be equal to|be (>|<|string|number|integer|boolean|object|array|null))/i;
+/** A failed save as its form shows it. */
+export interface FormFailure<K extends string> {
+  /** The sentence of each of the form's fields the server refused, shown beside the field. */
+  readonly fields: Partial<Record<K, string>>;
+  /** The form's own failure text, for a failure no field explains; null otherwise. */
+  readonly message: string | null;
+}
 
-export function isValidatorWording(text: string): boolean {
-  return VALIDATOR_WORDING.test(text);
+export function formFailure<K extends string>(
+  error: unknown,
+  fields: Readonly<Record<string, RefusedFieldName<K>>>,
+  otherwise: (error: unknown) => string,
+  texts: RefusalTexts = refusalTexts(),
+): FormFailure<K> {
+  const sentences = refusedFieldSentences(error, fields, texts);
+  return Object.keys(sentences).length > 0
+    ? { fields: sentences, message: null }
+    : { fields: sentences, message: otherwise(error) };
 }

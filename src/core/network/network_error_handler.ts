@@ -11,7 +11,7 @@ import { isMap } from '@/core/utils/json';
 import { ApiClient } from './api_client';
 import { AppError } from './app_error';
 import { isHttpFailure } from './http_failure';
-import { isValidatorWording } from './input_refusal';
+import { isValidatorWording } from './validator_wording';
 import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
 
 export const NetworkErrorType = {

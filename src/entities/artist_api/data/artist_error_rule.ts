@@ -5,7 +5,7 @@
 import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import { ApiClient } from '@/core/network/api_client';
 import { AppError, failureMessage } from '@/core/network/app_error';
-import { isValidatorWording } from '@/core/network/input_refusal';
+import { isValidatorWording } from '@/core/network/validator_wording';
 import { isClientFailure } from '@/core/network/service_support';
 import { isSessionRefusal, SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
 import { isMap } from '@/core/utils/json';

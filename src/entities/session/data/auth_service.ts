@@ -3,7 +3,7 @@
  * Client failures become an `AuthException` with one sentence for the user; anything else
  * (an answer that cannot be read) passes unchanged.
  */
-import { isValidatorWording } from '@/core/network/input_refusal';
+import { isValidatorWording } from '@/core/network/validator_wording';
 import type { AxiosResponse } from 'axios';
 
 import { ApiClient, type HttpClient } from '@/core/network/api_client';

@@ -2,7 +2,6 @@
  * The new support query: a subject and a message (up to 3000 characters). On success the form
  * closes and the query is first in the help centre; a failure keeps the form and says why.
  */
-import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
@@ -10,6 +9,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
+import { formFailure, refusalTexts } from '@/core/network/input_refusal';
 import { AppMenu } from '@/core/widgets/app_menu';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
@@ -53,8 +54,15 @@ export function ArtistCreateTicketScreen() {
       showSuccessSnackBar(l10n.supportRequestSubmitted, store);
     } catch (failure) {
       if (!mounted.current) return;
-      const text = failureMessage(failure);
-      setError(text.trim() === '' ? l10n.failedToSubmitQuery : text);
+      // A refused message is said under the field, in the artist's language.
+      const outcome = formFailure(
+        failure,
+        { message: { key: 'message', label: l10n.yourMessageLabel } },
+        (e) => failureMessage(e, l10n.failedToSubmitQuery),
+        refusalTexts(l10n),
+      );
+      if (outcome.fields.message) setMessageError(outcome.fields.message);
+      setError(outcome.message);
     }
   };
 
@@ -113,7 +121,10 @@ export function ArtistCreateTicketScreen() {
           numberOfLines={6}
           maxLength={MESSAGE_LIMIT}
           value={message}
-          onChangeText={setMessage}
+          onChangeText={(text) => {
+            setMessage(text);
+            setMessageError(null);
+          }}
           placeholder={l10n.messageHint}
           accessibilityLabel={l10n.yourMessageLabel}
           error={messageError !== null}

@@ -281,6 +281,14 @@ function OrderContent({
         <DetailTile icon="phone" label={l10n.phoneLabel} value={order.customer.phone} />
       ) : null}
       <BookedDesignsSection order={order} />
+      {order.specialInstructions ? (
+        <DetailTile
+          icon="message-text-outline"
+          label={l10n.specialInstructionsLabel}
+          value={order.specialInstructions}
+          testID="details-special-instructions"
+        />
+      ) : null}
       {order.notes ? (
         <DetailTile icon="note-text" label={l10n.notesRequirementsLabel} value={order.notes} />
       ) : null}

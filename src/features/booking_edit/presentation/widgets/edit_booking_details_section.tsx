@@ -2,6 +2,7 @@
  * The booking editor's first card: service date, start time, service address and the notes
  * for the artist. It shows the editor's values and reports each change to the editor.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
@@ -237,6 +238,7 @@ export function EditBookingDetailsSection(props: EditBookingDetailsSectionProps)
           placeholderTextColor={C.muted}
           multiline
           numberOfLines={2}
+          maxLength={INPUT_LIMITS.booking.specialInstructions.maxLength}
           style={styles.notesInput}
           accessibilityLabel={T.instructions}
           testID="notes-field"

@@ -4,6 +4,7 @@
  * booking in progress and opens the summary. Every opening starts empty; a reload of the same
  * opening comes back with its fields.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
@@ -278,6 +279,7 @@ export function BookingDetailsScreen() {
             onChangeText={(text) => change({ instructions: text }, 'instructions')}
             multiline
             numberOfLines={3}
+            maxLength={INPUT_LIMITS.booking.specialInstructions.maxLength}
             placeholder={T.instructionsHint}
             placeholderTextColor={C.muted}
             accessibilityLabel={T.instructions}
