@@ -2,6 +2,7 @@
  * The customer rates the team that served a completed booking: one to five stars and an
  * optional comment. A booking that already carries a review only gets the thanks again.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
@@ -159,6 +160,7 @@ export function BookingReviewSheet({
         placeholderTextColor={C.muted}
         multiline
         numberOfLines={2}
+        maxLength={INPUT_LIMITS.review.comment.maxLength}
         style={styles.comment}
         accessibilityLabel={T.commentHint}
         testID="review-comment"

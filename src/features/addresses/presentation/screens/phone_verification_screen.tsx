@@ -3,6 +3,7 @@
  * the number verified on the account. `PhoneVerificationScreen.open(phone)` completes with
  * true once verified, false for the back arrow, and undefined when the page was left otherwise.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
@@ -180,6 +181,7 @@ export function PhoneVerificationScreen() {
             }}
             editable={numberEditable}
             keyboardType="phone-pad"
+            maxLength={INPUT_LIMITS.auth.phone.maxLength}
             placeholder={T.numberHint}
             placeholderTextColor={AddressColors.grey}
             accessibilityLabel={T.numberLabel}

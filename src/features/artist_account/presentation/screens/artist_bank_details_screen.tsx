@@ -3,6 +3,7 @@
  * confirmation. The details follow the profile, so the page fills in when the profile arrives;
  * a refused save shows the backend's reason and keeps what was typed.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
@@ -180,6 +181,7 @@ export function ArtistBankDetailsScreen() {
         keyboardType={entry.numeric ? 'number-pad' : 'default'}
         autoCapitalize={entry.capitals ? 'characters' : 'none'}
         autoCorrect={false}
+        maxLength={INPUT_LIMITS.artistProfile.bankDetails[entry.field].maxLength}
         left={decorativeFieldIcon(entry.icon, C.brand)}
         error={errors[entry.field] !== undefined}
         outlineColor={C.sand}

@@ -2,6 +2,7 @@
  * Adds one work to the portfolio by the address of a picture already online: title, category
  * and an optional description, with a preview of the picture. The new work heads the grid.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
@@ -145,6 +146,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
+          maxLength={INPUT_LIMITS.portfolio.image.maxLength}
           error={errors.url !== undefined}
           left={decorativeFieldIcon('link-variant', ArtistColors.darkGreen)}
           testID="add-work-url"
@@ -161,6 +163,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.designTitleHint}
           value={title}
           onChangeText={setTitle}
+          maxLength={INPUT_LIMITS.portfolio.title.maxLength}
           error={errors.title !== undefined}
           testID="add-work-title"
         />
@@ -189,6 +192,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.descriptionHint}
           value={description}
           onChangeText={setDescription}
+          maxLength={INPUT_LIMITS.portfolio.description.maxLength}
           multiline
           numberOfLines={3}
           style={styles.description}

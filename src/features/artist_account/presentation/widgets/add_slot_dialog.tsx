@@ -2,6 +2,7 @@
  * The add-slot dialog: a date from today to 90 days on, start and end times as typed, and a
  * note. The times are only required, not checked; the dialog stays open after a failure.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
@@ -89,6 +90,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.startTimeHint}
           value={startTime}
           onChangeText={setStartTime}
+          maxLength={INPUT_LIMITS.availabilitySlot.startTime.maxLength}
           left={decorativeFieldIcon('clock-outline', ArtistColors.darkGreen)}
           testID="slot-start-field"
         />
@@ -98,6 +100,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.endTimeHint}
           value={endTime}
           onChangeText={setEndTime}
+          maxLength={INPUT_LIMITS.availabilitySlot.endTime.maxLength}
           left={decorativeFieldIcon('clock-outline', ArtistColors.darkGreen)}
           testID="slot-end-field"
         />
@@ -107,6 +110,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.slotNoteHint}
           value={note}
           onChangeText={setNote}
+          maxLength={INPUT_LIMITS.availabilitySlot.note.maxLength}
           testID="slot-note-field"
         />
       </Dialog.Content>

@@ -2,6 +2,7 @@
  * Who works on the order and in which role: the lead artist and the approved, active assistants,
  * each ticked with a free-text role. Saving replaces the order's whole team.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
@@ -218,6 +219,7 @@ function TeamChoices({
             placeholder={l10n.responsibilityRoleHint}
             value={choice.role}
             onChangeText={(role) => setRoles((current) => new Map(current).set(key, role))}
+            maxLength={INPUT_LIMITS.orderAssignments.assignments.items.role.maxLength}
             outlineColor={ArtistColors.border}
             activeOutlineColor={ArtistColors.darkGreen}
             style={styles.field}

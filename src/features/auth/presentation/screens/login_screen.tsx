@@ -3,6 +3,7 @@
  * lands on the customer home (or, when the page was opened in front of a booking action, the
  * page closes so the action can run); any other account is signed out again.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
@@ -171,6 +172,7 @@ export function LoginScreen() {
             hintText="10-digit mobile number"
             icon="phone"
             keyboardType="phone-pad"
+            maxLength={INPUT_LIMITS.auth.phone.maxLength}
             testID="phone-field"
             onSubmitEditing={() => void sendOtp()}
           />

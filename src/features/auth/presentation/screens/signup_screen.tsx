@@ -3,6 +3,7 @@
  * code sent to the number. A verified code registers the customer at once; if that registration
  * fails, the details step offers it again without a new code.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
 import { useRef, useState } from 'react';
 import {
@@ -232,6 +233,7 @@ export function SignupScreen() {
             onChangeText={setName}
             hintText="Your name"
             icon="account"
+            maxLength={INPUT_LIMITS.auth.name.maxLength}
             testID="name-field"
             onSubmitEditing={() => phoneInput.current?.focus()}
           />
@@ -259,6 +261,7 @@ export function SignupScreen() {
             onChangeText={setReferral}
             hintText="ZAR-PRIYA123"
             icon="wallet-giftcard"
+            maxLength={INPUT_LIMITS.auth.referralCode.maxLength}
             testID="referral-field"
           />
           <View style={groupGap} />

@@ -2,6 +2,7 @@
  * A new lead artist registers here: name, e-mail, a mobile number confirmed by a code sent by
  * SMS, and a password. A successful registration signs the artist in and opens the onboarding.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
@@ -184,6 +185,7 @@ export function ZarVelaArtistSignupScreen() {
               onChangeText={(t) => setName(filterArtistName(t))}
               hint={l10n.fullNameFieldHint}
               icon="account-outline"
+              maxLength={INPUT_LIMITS.auth.name.maxLength}
               testID="artist-name-field"
             />
             <View style={styles.gap} />
@@ -195,6 +197,7 @@ export function ZarVelaArtistSignupScreen() {
               hint={l10n.emailFieldHint}
               icon="email-outline"
               keyboardType="email-address"
+              maxLength={INPUT_LIMITS.auth.email.maxLength}
               testID="artist-email-field"
             />
             <View style={styles.gap} />
@@ -255,6 +258,7 @@ export function ZarVelaArtistSignupScreen() {
               hint="••••••••"
               icon="lock-outline"
               secure={!passwordVisible}
+              maxLength={INPUT_LIMITS.auth.password.maxLength}
               testID="artist-password-field"
               right={
                 <TextInput.Icon
