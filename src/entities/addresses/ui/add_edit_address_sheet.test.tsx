@@ -1,8 +1,8 @@
-import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { locationFacility } from '@/core/platform/location/location';
 import type { FakeLocation } from '@/core/platform/location/fake';
 import type { Store } from '@/core/query/root_store';

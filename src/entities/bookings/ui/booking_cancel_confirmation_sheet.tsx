@@ -2,11 +2,11 @@
  * Asks before a cancellation and shows what it costs. A booking that may no longer be
  * cancelled gets the reason instead of the sheet, also when that changes while it is open.
  */
-import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { useMounted } from '@/core/hooks/use_mounted';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { useRunOnce } from '@/core/query/use_submit_once';

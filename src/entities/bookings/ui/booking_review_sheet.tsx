@@ -2,8 +2,8 @@
  * The customer rates the team that served a completed booking: one to five stars and an
  * optional comment. A booking that already carries a review only gets the thanks again.
  */
-import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';

@@ -3,9 +3,9 @@
  * multipart submission, and the quote acceptance and cancellation. `CustomerService` exposes
  * each as its own method and keeps the process-wide list.
  */
-import { AppError } from '@/core/network/app_error';
 import { create as createAxios, type AxiosInstance } from 'axios';
 
+import { AppError } from '@/core/network/app_error';
 import { AppConfig } from '@/core/config/app_config';
 import type { HttpClient } from '@/core/network/api_client';
 import { answerList, answerRecord } from '@/core/network/answer_reader';

@@ -3,9 +3,9 @@
  * Client failures become an `AuthException` with one sentence for the user; anything else
  * (an answer that cannot be read) passes unchanged.
  */
-import { isValidatorWording } from '@/core/network/validator_wording';
 import type { AxiosResponse } from 'axios';
 
+import { isValidatorWording } from '@/core/network/validator_wording';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { isHttpFailure } from '@/core/network/http_failure';
 import { isMap, type JsonMap } from '@/core/utils/json';

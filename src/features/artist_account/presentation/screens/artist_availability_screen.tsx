@@ -2,7 +2,6 @@
  * The Availability tab: the artist's slots in the backend's order, a dialog to add one and a
  * confirmation to delete one. A studio not yet approved sees why instead.
  */
-import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
@@ -11,6 +10,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';

@@ -2,13 +2,13 @@
  * The help centre: a welcome card, the helpline, and the artist's earlier queries with the
  * team's replies. Both new-query buttons open the form on top of this page.
  */
-import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';

@@ -2,7 +2,6 @@
  * The artist's inbox under four filters, with mark-all-read and a reload. A reload keeps the
  * list on screen; a failed mark-all-read says so and changes nothing.
  */
-import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
@@ -10,6 +9,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';

@@ -2,13 +2,13 @@
  * Where the verification stands while it is under review. Opens by link only; moves on by
  * itself once the backend reports approval or rejection.
  */
-import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';

@@ -4,10 +4,10 @@
  * sends only the rest (a second creation of an assistant would be refused for its e-mail). The
  * run lives outside the screen: leaving the step does not stop it from finishing.
  */
-import { failureMessage } from '@/core/network/app_error';
 import { mutationOptions } from '@tanstack/react-query';
 import { atom, useStore } from 'jotai';
 
+import { failureMessage } from '@/core/network/app_error';
 import type { Store } from '@/core/query/root_store';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';

@@ -3,7 +3,6 @@
  * reload shows it again). The listed order paints first; every step goes through the order
  * actions, and the screen then follows the status the backend answered.
  */
-import { failureMessage } from '@/core/network/app_error';
 import { router, useFocusEffect } from 'expo-router';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 're
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';

@@ -2,13 +2,13 @@
  * The home-visit checklist: nine plain ticks, six before starting and three during the service;
  * only with all nine can the artist complete the selected order. The ticks are never stored.
  */
-import { failureMessage } from '@/core/network/app_error';
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ARTIST_HOME } from '@/core/routes/route_table';

@@ -3,13 +3,13 @@
  * backend for one at once (not while a QR is pending); the QR shown follows the open order, so
  * the one the backend answers appears here. The customer may prefer cash instead.
  */
-import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { useBackendImageSource } from '@/core/network/backend_image_source';

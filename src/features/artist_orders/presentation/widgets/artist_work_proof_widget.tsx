@@ -2,13 +2,13 @@
  * The work-proof card of an order under way: the artist takes or chooses one photo of the
  * finished work and submits it; once the order carries the proof, the card shows it for good.
  */
-import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import {
   pickImage,

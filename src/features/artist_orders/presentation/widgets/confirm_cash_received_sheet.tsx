@@ -2,12 +2,12 @@
  * The artist's record that the customer paid the balance in cash: the amount, the customer and
  * the booking, then one confirmation that goes to the backend. A failure keeps the sheet open.
  */
-import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';

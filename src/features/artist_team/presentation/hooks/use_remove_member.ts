@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
-import { failureMessage } from '@/core/network/app_error';
 import { useCallback, useState } from 'react';
 
+import { failureMessage } from '@/core/network/app_error';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';

@@ -2,13 +2,13 @@
  * The lead artist has marked the balance as paid in cash; the customer confirms handing it
  * over, which completes the booking. A confirmation the backend does not take says so.
  */
-import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { useMounted } from '@/core/hooks/use_mounted';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { BookingColors as C } from '@/core/theme/app_colors';

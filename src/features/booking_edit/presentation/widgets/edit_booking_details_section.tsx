@@ -2,12 +2,12 @@
  * The booking editor's first card: service date, start time, service address and the notes
  * for the artist. It shows the editor's values and reports each change to the editor.
  */
-import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { AppText as Text } from '@/core/widgets/app_text';

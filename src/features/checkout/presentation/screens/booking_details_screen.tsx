@@ -4,7 +4,6 @@
  * booking in progress and opens the summary. Every opening starts empty; a reload of the same
  * opening comes back with its fields.
  */
-import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
@@ -15,6 +14,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useDraftRestore } from '@/core/query/persisted_user_scope';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { navigateTo } from '@/core/routes/app_navigation';

@@ -3,10 +3,10 @@
  * with their permissions, the event details and the send with its checks. The page and its
  * sheets only draw this.
  */
-import { failureMessage } from '@/core/network/app_error';
 import { useAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '@/core/network/app_error';
 import { playHaptic } from '@/core/platform/haptics/haptics';
 import { pickImage, type ImageSource } from '@/core/platform/image_picker/image_picker';
 import { queryClient } from '@/core/query/query_client';

@@ -2,11 +2,11 @@
  * The online switch of an approved studio: the pill shows the new flag at once; a refused
  * change puts the old one back and says why. A studio not approved sees a locked card.
  */
-import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
