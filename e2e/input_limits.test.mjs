@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeRequestPopups } from './artist_helpers.mjs';
-import { startBooking } from './booking_helpers.mjs';
+import { confirmCashBooking, startBooking } from './booking_helpers.mjs';
 import {
   chooseBookingSlot,
   expectAccessible,
@@ -193,13 +193,7 @@ test('the special instructions typed on the booking form reach the booking and t
   await page.getByTestId('continue-button').click();
   await onPath(page, '/booking-summary');
   await page.getByTestId('booking-details-card').getByText(instructions).waitFor();
-  await page.getByTestId('pay-cod').click();
-  const placed = page.waitForResponse(
-    (res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/api/bookings',
-  );
-  await page.getByTestId('cod-confirm').click();
-  const res = await placed;
-  assert.equal(res.status(), 201);
+  const res = await confirmCashBooking(page);
   assert.equal(JSON.parse(res.request().postData()).specialInstructions, instructions);
   const { booking } = await res.json();
   assert.equal(booking.specialInstructions, instructions);
