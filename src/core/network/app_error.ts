@@ -7,8 +7,10 @@ export class AppError extends Error {
   readonly userMessage: string;
 
   constructor(userMessage: string, options: { readonly cause?: unknown } = {}) {
-    super(userMessage, options.cause === undefined ? undefined : { cause: options.cause });
+    super(userMessage);
     this.userMessage = userMessage;
+    // Set as a field: not every engine the app runs on reads the constructor's `cause` option.
+    if (options.cause !== undefined) this.cause = options.cause;
   }
 }
 
