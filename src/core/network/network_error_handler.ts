@@ -10,7 +10,7 @@ import { isMap } from '@/core/utils/json';
 
 import { ApiClient } from './api_client';
 import { isHttpFailure } from './http_failure';
-import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
+import { sessionFailureMessage } from './session_rejection';
 
 export const NetworkErrorType = {
   noInternet: 'noInternet',
@@ -258,7 +258,8 @@ export class NetworkErrorHandler {
   /** One sentence fit for a snack bar; `fallback` when the failure offers nothing readable. */
   static getCleanErrorMessage(error: unknown, fallback: string = DEFAULT_FALLBACK): string {
     // The sign-in page says why; the server's own words for it never reach the user.
-    if (isSessionRefusal(error)) return SESSION_ENDED_MESSAGE;
+    const session = sessionFailureMessage(error);
+    if (session) return session;
     switch (NetworkErrorHandler.classify(error)) {
       case NetworkErrorType.noInternet:
         return NO_INTERNET_MESSAGE;

@@ -164,8 +164,12 @@ export class CartNotifier {
     void this.saveAndSync();
   }
 
-  /** Empties the cart and its stored form, without telling the server (sign-out). */
-  clearCartLocally(): void {
+  /**
+   * Empties the cart, without telling the server (sign-out), and its stored form unless
+   * `keepStored`: a session that ended without her leaving keeps it for her next sign-in, and
+   * one another tab replaced may have stored the new user's by now.
+   */
+  clearCartLocally({ keepStored = false }: { keepStored?: boolean } = {}): void {
     this.generation++;
     this.mergedFor = null;
     this.unsyncedEdits = [];
@@ -175,6 +179,7 @@ export class CartNotifier {
     this.failedPushes = 0;
     this.toldOfFailures = false;
     this.setState(this.state.copyWith({ items: [], awaitingServer: false, readError: null }));
+    if (keepStored) return;
     this.clearing = preferencesFacility
       .get()
       .remove(CART_PREFS_KEY)
@@ -380,7 +385,9 @@ export class CartNotifier {
 export const cartNotifier = storeScoped('CartNotifier', (store) => new CartNotifier(store));
 
 // The cart is one customer's: sign-out and a change of user empty it on the device.
-onUserScopeCleared((store) => cartNotifier.read(store).clearCartLocally());
+onUserScopeCleared((store, end) =>
+  cartNotifier.read(store).clearCartLocally({ keepStored: end !== 'left' }),
+);
 
 /** The cart now, starting its holder (and the load of the stored lines) if nothing has yet. */
 export function readCart(store: Store = rootStore): CartState {
