@@ -20,7 +20,11 @@ import {
   checkoutCustomer,
 } from '@/entities/payments/testing/checkout_fixture';
 import { appliedCouponProvider } from '@/entities/offers/state/coupon_providers';
-import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import {
+  newBookingNotifier,
+  newBookingProvider,
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { NewBookingState } from '@/entities/booking_draft/state/new_booking_state';
 import { selectedPreferredTeamProvider } from '@/entities/vendors/state/preferred_team_providers';
 
 import { usePaymentBar, type PaymentBarInputs } from './use_payment_bar';
@@ -357,6 +361,8 @@ describe('cash on delivery', () => {
     });
     expect(store.get(appliedCouponProvider)).toBeNull();
     expect(store.get(selectedPreferredTeamProvider)).toBeNull();
+    // Placed, it is no longer in progress: a form or summary reached again books nothing.
+    expect(store.get(newBookingProvider)).toEqual(NewBookingState.initial());
     expect(mock.history.get.some((r) => r.url === '/bookings/my')).toBe(false);
     jest.advanceTimersByTime(600);
     await settled(() => mock.history.get.some((r) => r.url === '/bookings/my'));
