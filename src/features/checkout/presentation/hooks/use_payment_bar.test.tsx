@@ -272,6 +272,18 @@ describe('Pay Online', () => {
   });
 });
 
+test('the summary left while its checkout is open closes the checkout, sending nothing more', async () => {
+  bookDesign(store);
+  const view = await renderHookWithStore(() => usePaymentBar({}), store);
+  await payOnline(view.result);
+  expect(gateway.opened).toHaveLength(1);
+  const sent = mock.history.post.length;
+  await act(async () => view.unmount());
+  expect(gateway.closed).toBe(1);
+  await flushAsync();
+  expect(mock.history.post).toHaveLength(sent);
+});
+
 describe('a payment resumed after a restart', () => {
   test('verified through the payment controller for the saved draft; no booking is made', async () => {
     bookDesign(store);
