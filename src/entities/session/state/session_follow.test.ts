@@ -101,7 +101,7 @@ test.each([
   ['customer', '/customer-home'],
   [' Team_Member ', '/artist/dashboard'],
   ['artist', '/artist/dashboard'],
-])("a %s's home", (role, page) => expect(homePageFor(role)).toBe(page));
+])('the home of %j', (role, page) => expect(homePageFor(role)).toBe(page));
 
 test('another tab signed another customer in: her data goes, the record stays, the home opens', async () => {
   await tabSignedInAs('T1', 'u1');
@@ -143,6 +143,31 @@ test('another tab logged out: this tab ends as a refused session, asked once', a
   expect(requireAuthGuard).toHaveBeenCalledTimes(1);
   expect(mock.history.get.filter((r) => r.url === '/auth/me')).toHaveLength(1);
 });
+
+test.each([
+  ['another customer', 'u2', '/customer-home'],
+  ['she herself again', 'u1', null],
+])(
+  'a tab asked to sign in after a log-out elsewhere follows the next sign-in of %s',
+  async (_name, next, page) => {
+    await tabSignedInAs('T1', 'u1');
+    stops.push(startSessionRejectionPrompt(store));
+    secure.values.clear();
+    signal.fromAnotherTab();
+    await flushAsync();
+    expect(state().refused).toBe(true);
+
+    storeSession('T2', next);
+    answerMe('T2', next);
+    signal.fromAnotherTab();
+    await flushAsync();
+    await authNotifier.read(store).whenIdle();
+    await flushAsync();
+    expect(state().user?.id).toBe(next);
+    if (page) expect(navigateTo).toHaveBeenCalledWith(page, 'go');
+    else expect(navigateTo).not.toHaveBeenCalled();
+  },
+);
 
 test('a word from another tab while the session there is the same changes nothing', async () => {
   await tabSignedInAs('T1', 'u1');

@@ -18,7 +18,7 @@ import { SecureStorageService } from '@/core/services/secure_storage_service';
 import { logger } from '@/core/utils/logger';
 import type { AuthUserModel } from '@/entities/session/data/auth_user_model';
 
-import { authNotifier, tabSessionOf, type AuthState } from './auth_provider';
+import { authNotifier, tabSessionOf, watchAuthState, type AuthState } from './auth_provider';
 
 const log = logger('SessionFollow');
 
@@ -30,7 +30,9 @@ export function homePageFor(role: string): AppLocation {
 
 /**
  * Where a tab goes once it has taken on another session: the new user's home when the screens
- * it dropped were someone else's; nowhere when it showed nobody's, or the same user's.
+ * it last showed were someone else's (also when her session had ended since, and the tab waits
+ * on the sign-in page); nowhere when it showed nobody's, or the same user's, who finds her
+ * page as she left it.
  */
 export function pageAfterFollowing(
   before: AuthUserModel | null,
@@ -45,7 +47,22 @@ export async function storedSessionMatch(state: AuthState): Promise<SessionMatch
   return matchStoredSession(tabSessionOf(state), await SecureStorageService.getToken());
 }
 
-async function followOnce(store: Store): Promise<void> {
+/**
+ * The user whose screens the tab shows, or showed before her session ended without her
+ * leaving (a refusal, a log-out in another tab); none after a sign-out of her own.
+ */
+function followShownUser(store: Store): { readonly current: AuthUserModel | null; stop(): void } {
+  const shown = { current: null as AuthUserModel | null, stop: () => {} };
+  const note = (state: AuthState) => {
+    if (state.isAuthenticated && state.user) shown.current = state.user;
+    else if (!state.isLoading && !state.refused) shown.current = null;
+  };
+  note(authNotifier.read(store).state);
+  shown.stop = watchAuthState(store, note);
+  return shown;
+}
+
+async function followOnce(store: Store, shown: { readonly current: AuthUserModel | null }) {
   const notifier = authNotifier.read(store);
   // A restore, sign-in or logout of this tab first: the state then says what the tab shows.
   await notifier.whenIdle();
@@ -58,7 +75,7 @@ async function followOnce(store: Store): Promise<void> {
     return;
   }
   log.debug('Another session was signed in in another tab; following it');
-  const dropped = before.isAuthenticated ? before.user : null;
+  const dropped = shown.current;
   await notifier.followStoredSession();
   const page = pageAfterFollowing(dropped, notifier.state);
   if (page) navigateTo(page, 'go');
@@ -70,6 +87,7 @@ export function startSessionFollow(
 ): () => void {
   let running: Promise<void> | null = null;
   let again = false;
+  const shown = followShownUser(store);
   // One follow at a time; a word that comes meanwhile makes it look once more afterwards.
   const follow = () => {
     if (running) {
@@ -80,7 +98,7 @@ export function startSessionFollow(
       do {
         again = false;
         try {
-          await followOnce(store);
+          await followOnce(store, shown);
         } catch (error) {
           log.warn('Could not follow the stored session', error);
         }
@@ -89,6 +107,6 @@ export function startSessionFollow(
       running = null;
     });
   };
-  const stops = [signal.listen(follow), onSessionChanged(follow)];
+  const stops = [signal.listen(follow), onSessionChanged(follow), shown.stop];
   return () => stops.forEach((stop) => stop());
 }
