@@ -29,14 +29,7 @@ import {
   signedOutAuthState,
 } from './auth_state';
 
-export {
-  AuthState,
-  initialAuthState,
-  refusedAuthState,
-  replacedAuthState,
-  signedOutAuthState,
-} from './auth_state';
-export type { AuthStateChanges } from './auth_state';
+export * from './auth_state';
 export {
   AuthRefreshListenable,
   authRefreshListenable,
