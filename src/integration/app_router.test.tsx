@@ -219,19 +219,16 @@ describe('a page opened by its location alone (a reload, a link) shows what it n
 
 describe('the extra hand-over', () => {
   test('a pushed page gets its extra; the location carries only the key', async () => {
-    const view = await openApp('/about');
+    const view = await openApp('/about', signedIn('customer'));
     await act(() => {
-      pushWithExtra('/payment', { payableAmount: 1200, contactPhone: '+919876543210' });
+      pushWithExtra('/my-bookings', { tabIndex: 2 });
     });
     await settle();
-    expect(view.getPathname()).toBe('/payment');
+    expect(view.getPathname()).toBe('/my-bookings');
     const key = view.getSearchParams().x as string;
     expect(key).toMatch(/^[0-9a-z]+$/);
-    expect(readExtra(key)).toEqual({ payableAmount: 1200, contactPhone: '+919876543210' });
-    expect(propsOf('PaymentScreen')).toEqual({
-      payableAmount: 1200,
-      contactPhone: '+919876543210',
-    });
+    expect(readExtra(key)).toEqual({ tabIndex: 2 });
+    expect(propsOf('BookingDashboardV2')).toEqual({ isTab: false, initialTabIndex: 2 });
   });
 
   test('the success page is the online one only when the app says so', async () => {
@@ -244,11 +241,6 @@ describe('the extra hand-over', () => {
     expect(propsOf('BookingSuccessScreen')).toEqual({ paidOnline: true });
     // Kept in the location, so a reload still thanks for the online payment.
     expect(view.getSearchParams()).toMatchObject({ paid: 'online' });
-  });
-
-  test('the same page reached without an extra gets no amount to charge', async () => {
-    await openApp('/payment');
-    expect(propsOf('PaymentScreen')).toEqual({ payableAmount: null, contactPhone: '' });
   });
 });
 

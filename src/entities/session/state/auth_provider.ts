@@ -105,6 +105,8 @@ export class AuthNotifier {
 
   /** Replaces the state, then fires the refresh signal: exactly once per state set. */
   private setState(next: AuthState): void {
+    // Switching ends with the stored session's user: her screens' reads may start at once.
+    if (this.tabOverride === 'switching' && next.isAuthenticated) this.tabOverride = null;
     // Told first: whatever the change starts is sent for the new state's screens.
     setTabSession(this.tabOverride ?? tabSessionOf(next));
     this.store.set(authProvider, next);
@@ -401,12 +403,15 @@ export class AuthNotifier {
   }
 
   private async follow(): Promise<void> {
-    this.overrideTab('switching');
+    // A guest's screens belong to no one: only a user's wait for the stored session's.
+    if (this.state.isAuthenticated) {
+      this.overrideTab('switching');
+      this.setState(replacedAuthState);
+    }
     try {
-      if (this.state.isAuthenticated) this.setState(replacedAuthState);
       await this.restoreSession();
     } finally {
-      this.overrideTab(null);
+      if (this.tabOverride === 'switching') this.overrideTab(null);
     }
   }
 
