@@ -3,7 +3,7 @@ import { act, screen } from 'expo-router/testing-library';
 
 import { RouterNavigationService } from '@/core/services/router_navigation_service';
 
-import { navigateTo } from '@/core/routes/app_navigation';
+import { navigateTo, replaceFlowWith } from '@/core/routes/app_navigation';
 import { pushWithExtra, readExtra } from '@/core/routes/route_extra';
 import { ROUTE_ALIASES, type AppLocation } from '@/core/routes/route_table';
 import type { AuthState } from '@/entities/session/state/auth_provider';
@@ -241,6 +241,34 @@ describe('the extra hand-over', () => {
     expect(propsOf('BookingSuccessScreen')).toEqual({ paidOnline: true });
     // Kept in the location, so a reload still thanks for the online payment.
     expect(view.getSearchParams()).toMatchObject({ paid: 'online' });
+  });
+});
+
+describe('a finished flow', () => {
+  test.each([
+    ['its pages give way to the page after it; Back returns to where it began', '/cart', '/cart'],
+    ['opened as the first page, it is replaced whole', null, null],
+  ])('%s', async (_name, start, backTo) => {
+    const first = start ?? '/package';
+    const view = await openApp(first, signedIn('customer'));
+    for (const step of [...(start ? ['/package'] : []), '/booking-details', '/booking-summary']) {
+      await act(() => {
+        navigateTo(step as AppLocation, 'push');
+      });
+      await settle();
+    }
+    expect(view.getPathname()).toBe('/booking-summary');
+    await act(() => {
+      replaceFlowWith('/booking-success', ['/package', '/booking-details', '/booking-summary']);
+    });
+    await settle();
+    expect(view.getPathname()).toBe('/booking-success');
+    expect(router.canGoBack()).toBe(backTo !== null);
+    if (backTo) {
+      await act(() => router.back());
+      await settle();
+      expect(view.getPathname()).toBe(backTo);
+    }
   });
 });
 
