@@ -17,7 +17,7 @@ import {
   isHttpFailure,
 } from './http_failure';
 import { isValidatorWording } from './validator_wording';
-import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
+import { sessionFailureMessage } from './session_rejection';
 
 export { isBackendRequest } from './backend_origin';
 
@@ -133,6 +133,8 @@ export class ApiClient {
 
   /** One English sentence for a client failure. */
   static getErrorMessage(error: unknown): string {
+    const session = sessionFailureMessage(error);
+    if (session) return session;
     switch (ApiClient.failureKind(error)) {
       case 'connectionTimeout':
       case 'sendTimeout':
@@ -149,7 +151,6 @@ export class ApiClient {
     }
     const response = isHttpFailure(error) ? error.response : undefined;
     const status = response?.status;
-    if (isSessionRefusal(error)) return SESSION_ENDED_MESSAGE;
     if (status === 401) return 'Session expired. Please log in again.';
     if (status === 403) return 'Access denied. You do not have permission.';
     if (status === 404) return 'Requested resource or service is unavailable.';

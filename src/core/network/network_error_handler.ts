@@ -12,7 +12,7 @@ import { ApiClient } from './api_client';
 import { AppError } from './app_error';
 import { isHttpFailure } from './http_failure';
 import { isValidatorWording } from './validator_wording';
-import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
+import { sessionFailureMessage } from './session_rejection';
 
 export const NetworkErrorType = {
   noInternet: 'noInternet',
@@ -260,7 +260,8 @@ export class NetworkErrorHandler {
   /** One sentence fit for a snack bar; `fallback` when the failure offers nothing readable. */
   static getCleanErrorMessage(error: unknown, fallback: string = DEFAULT_FALLBACK): string {
     // The sign-in page says why; the server's own words for it never reach the user.
-    if (isSessionRefusal(error)) return SESSION_ENDED_MESSAGE;
+    const session = sessionFailureMessage(error);
+    if (session) return session;
     switch (NetworkErrorHandler.classify(error)) {
       case NetworkErrorType.noInternet:
         return NO_INTERNET_MESSAGE;

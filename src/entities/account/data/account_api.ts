@@ -23,7 +23,7 @@ import {
   segment,
   serviceLog,
 } from '@/core/network/service_support';
-import { isSessionRefusal, SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
+import { sessionFailureMessage } from '@/core/network/session_rejection';
 
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
@@ -294,10 +294,10 @@ export async function validateCoupon(
     res = await http.post('/special-offers/validate', { promoCode: code, orderAmount });
   } catch (error) {
     if (!isClientFailure(error)) throw error;
-    const message = isSessionRefusal(error)
-      ? SESSION_ENDED_MESSAGE
-      : (bodyMessage(error.response?.data, { allowEmpty: true }) ??
-        (error.message || 'Invalid coupon code'));
+    const message =
+      sessionFailureMessage(error) ??
+      bodyMessage(error.response?.data, { allowEmpty: true }) ??
+      (error.message || 'Invalid coupon code');
     return { success: false, message };
   }
   const data: unknown = res.data;

@@ -7,7 +7,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { AppError, failureMessage } from '@/core/network/app_error';
 import { isValidatorWording } from '@/core/network/validator_wording';
 import { isClientFailure } from '@/core/network/service_support';
-import { isSessionRefusal, SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
+import { sessionFailureMessage } from '@/core/network/session_rejection';
 import { isMap } from '@/core/utils/json';
 import {
   artistAccessDenied,
@@ -59,7 +59,8 @@ export function artistFailure(error: unknown): Error {
 export function answerMessage(error: unknown): string | undefined {
   if (!isClientFailure(error)) return undefined;
   // The server's words for a refused session never reach the user.
-  if (isSessionRefusal(error)) return SESSION_ENDED_MESSAGE;
+  const session = sessionFailureMessage(error);
+  if (session) return session;
   const body = error.response?.data;
   if (!isMap(body) || body.message === undefined || body.message === null) return undefined;
   const message = typeof body.message === 'string' ? body.message : JSON.stringify(body.message);

@@ -66,6 +66,9 @@ export function handleClientError(error: unknown): unknown {
   );
 }
 
+/** Credentials and codes: a 401 answers them, and no session of a tab is at stake. */
+const SIGN_IN = { sessionCall: 'signIn' } as const;
+
 function userOf(response: AxiosResponse): AuthUserModel {
   return AuthUserModel.signedInFromJson(response.data);
 }
@@ -87,18 +90,20 @@ export class AuthService {
 
   login(email: string, password: string): Promise<AuthUserModel> {
     return this.send('login', async (c) =>
-      userOf(await c.post('/auth/login', { email, password })),
+      userOf(await c.post('/auth/login', { email, password }, SIGN_IN)),
     );
   }
 
   /** Completes once the backend accepted the request; the code itself only ever goes by SMS. */
   async sendPhoneOtp(phone: string, purpose: string): Promise<void> {
-    await this.send('sendPhoneOtp', (c) => c.post('/auth/phone/send-otp', { phone, purpose }));
+    await this.send('sendPhoneOtp', (c) =>
+      c.post('/auth/phone/send-otp', { phone, purpose }, SIGN_IN),
+    );
   }
 
   async verifyPhoneOtp(phone: string, otp: string, purpose: string): Promise<string> {
     const response = await this.send('verifyPhoneOtp', (c) =>
-      c.post('/auth/phone/verify-otp', { phone, otp, purpose }),
+      c.post('/auth/phone/verify-otp', { phone, otp, purpose }, SIGN_IN),
     );
     const data: unknown = response.data;
     const raw = isMap(data) ? data.verificationToken : undefined;
@@ -111,7 +116,7 @@ export class AuthService {
     const body: JsonMap = { phone };
     if (otp !== '') body.otp = otp;
     return this.send('loginWithPhone', async (c) =>
-      userOf(await c.post('/auth/login/phone', body)),
+      userOf(await c.post('/auth/login/phone', body, SIGN_IN)),
     );
   }
 
@@ -122,7 +127,7 @@ export class AuthService {
     if (idToken !== null) body.idToken = idToken;
     body.role = 'artist';
     return this.send('googleSignin', async (c) =>
-      userOf(await c.post('/auth/google-signin', body)),
+      userOf(await c.post('/auth/google-signin', body, SIGN_IN)),
     );
   }
 
@@ -137,7 +142,7 @@ export class AuthService {
     if (referralCode) body.referralCode = referralCode;
     if (phoneVerificationToken) body.phoneVerificationToken = phoneVerificationToken;
     return this.send('registerCustomer', async (c) =>
-      userOf(await c.post('/auth/register/customer', body)),
+      userOf(await c.post('/auth/register/customer', body, SIGN_IN)),
     );
   }
 
@@ -162,7 +167,7 @@ export class AuthService {
     };
     if (phoneVerificationToken) body.phoneVerificationToken = phoneVerificationToken;
     return this.send('registerArtist', async (c) =>
-      userOf(await c.post('/auth/register/artist', body)),
+      userOf(await c.post('/auth/register/artist', body, SIGN_IN)),
     );
   }
 
@@ -180,6 +185,7 @@ export class AuthService {
     try {
       await this.client().post('/auth/logout', undefined, {
         headers: { Authorization: `Bearer ${token}` },
+        sessionCall: 'signOut',
       });
     } catch (error) {
       log.warn(`logout failed (${isHttpFailure(error) ? ApiClient.failureKind(error) : 'other'})`);
@@ -189,7 +195,7 @@ export class AuthService {
   /** A refused token (401 or 403) reaches the caller as the client's own failure. */
   async getMe(): Promise<AxiosResponse> {
     try {
-      return await this.client().get('/auth/me');
+      return await this.client().get('/auth/me', { sessionCall: 'session' });
     } catch (error) {
       const status = isHttpFailure(error) ? error.response?.status : undefined;
       if (status === 401 || status === 403) throw error;

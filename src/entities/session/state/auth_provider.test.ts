@@ -187,22 +187,25 @@ describe('a refused session', () => {
     ['answers after 3 s', () => [200, userAnswer()] as const, 3100],
     ['answers in time', () => [200, userAnswer()] as const, 500],
     ['is refused too', () => [401, { message: 'Invalid token or token expired' }] as const, 500],
-  ])('during the restore, "/auth/me" %s: she ends signed out, asked once', async (_n, answer, ms) => {
-    jest.useFakeTimers();
-    storeSession();
-    mock
-      .onGet('/auth/me')
-      .reply(() => new Promise((resolve) => setTimeout(() => resolve([...answer()]), ms)));
-    const notifier = authNotifier.read(store);
-    await jest.advanceTimersByTimeAsync(100);
-    secure.values.delete('auth_token');
-    const told = Promise.all([notifier.endRejectedSession(), notifier.endRejectedSession()]);
-    await jest.advanceTimersByTimeAsync(3200);
-    await notifier.initialRestore;
-    expect(await told).toEqual(['artist', null]);
-    expect(state().isAuthenticated).toBe(false);
-    expect(state().user).toBeNull();
-  });
+  ])(
+    'during the restore, "/auth/me" %s: she ends signed out, asked once',
+    async (_n, answer, ms) => {
+      jest.useFakeTimers();
+      storeSession();
+      mock
+        .onGet('/auth/me')
+        .reply(() => new Promise((resolve) => setTimeout(() => resolve([...answer()]), ms)));
+      const notifier = authNotifier.read(store);
+      await jest.advanceTimersByTimeAsync(100);
+      secure.values.delete('auth_token');
+      const told = Promise.all([notifier.endRejectedSession(), notifier.endRejectedSession()]);
+      await jest.advanceTimersByTimeAsync(3200);
+      await notifier.initialRestore;
+      expect(await told).toEqual(['artist', null]);
+      expect(state().isAuthenticated).toBe(false);
+      expect(state().user).toBeNull();
+    },
+  );
 
   test('with nobody signed in and no restore running, nothing is offered', async () => {
     const notifier = await started();
