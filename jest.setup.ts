@@ -26,11 +26,14 @@ import { FakeSecureStore } from '@/core/platform/secure_store/fake';
 import { secureStoreFacility } from '@/core/platform/secure_store/secure_store';
 import { FakePush } from '@/core/platform/push/fake';
 import { pushFacility } from '@/core/platform/push/push';
+import { FakeSessionSignal } from '@/core/platform/session_signal/fake';
+import { sessionSignalFacility } from '@/core/platform/session_signal/session_signal';
 import { FakeSmsCodeRetrieval } from '@/core/platform/sms_code/fake';
 import { smsCodeFacility } from '@/core/platform/sms_code/sms_code';
 import { notifyManager } from '@tanstack/react-query';
 import { act } from 'react';
 
+import { setTabSession } from '@/core/network/tab_session';
 import { queryClient, resetQueryClientForTesting } from '@/core/query/query_client';
 import { setLogSink } from '@/core/utils/logger';
 
@@ -124,6 +127,9 @@ beforeEach(() => {
   datePickerFacility.override(new FakeDatePicker());
   timePickerFacility.override(new FakeTimePicker());
   paymentGatewayFacility.override(new FakePaymentGateway());
+  sessionSignalFacility.override(new FakeSessionSignal());
+  // The tab shows nobody's screens until a test's session says whose.
+  setTabSession('guest');
   resetQueryClientForTesting();
   // Required here, not imported, so it sees the session module as the test file mocks it.
   require('@/entities/console/state/session_wiring').wireSessionSource();

@@ -8,9 +8,9 @@ import {
   screenshot,
   signInCustomer,
   startApp,
-  storeSecureValue,
   withPage,
 } from './harness.mjs';
+import { signInWithoutCode } from './server_records.mjs';
 
 let app;
 
@@ -20,26 +20,6 @@ async function stayLocal(page) {
   await page.route('**/*', (route) =>
     new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
   );
-}
-
-/**
- * Signs a seed customer in through the backend with the development code and stores the session
- * as the app does, so the next page starts signed in. No code is sent to the number, and the
- * backend, which sends one code a minute to a number, lets the page ask for one at once.
- */
-async function signInWithoutCode(page, phone) {
-  const res = await fetch(`${app.backend.baseUrl}/api/auth/login/phone`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone, otp: '123456' }),
-  });
-  assert.equal(res.status, 200);
-  const { token, user } = await res.json();
-  await page.goto(`${app.backend.baseUrl}/login`);
-  await page.getByTestId('phone-field').waitFor();
-  await storeSecureValue(page, 'auth_token', token);
-  await storeSecureValue(page, 'user_role', user.role);
-  await storeSecureValue(page, 'user_id', user._id);
 }
 
 before(async () => {
@@ -104,8 +84,7 @@ test('a customer adds an address through the sheet, deletes it, and searches pla
 test('the second customer verifies the mobile number with a code', async (t) => {
   await withPage(app, t.name, async (page) => {
     await stayLocal(page);
-    await signInWithoutCode(page, '9811122334');
-    await page.goto(`${app.backend.baseUrl}/phone-verification`);
+    await signInWithoutCode(app, page, '9811122334', '/phone-verification');
     await page.getByText('Verify your mobile number').waitFor();
     // The page is drawn before the session is read back: the account's number fills in then.
     await page.waitForFunction(

@@ -14,6 +14,7 @@ import { after, before, test } from 'node:test';
 import { ROOT } from '../scripts/lib.mjs';
 
 import { closeRequestPopups, openRequestSheets } from './artist_helpers.mjs';
+import { confirmCashBooking } from './booking_helpers.mjs';
 import {
   chooseBookingSlot,
   expectAccessible,
@@ -120,14 +121,7 @@ async function customerPlacesCashBooking(page) {
   await onPath(page, '/booking-summary');
   await page.getByTestId('bottom-payment-bar').waitFor();
   await expectAccessible(page, 'booking summary');
-  await page.getByTestId('pay-cod').click();
-  const placed = page.waitForResponse(
-    (res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/api/bookings',
-  );
-  await page.getByTestId('cod-confirm').click();
-  const res = await placed;
-  assert.equal(res.status(), 201);
-  const { booking } = await res.json();
+  const { booking } = await (await confirmCashBooking(page)).json();
   await onPath(page, '/booking-success');
   await page.getByTestId('booking-success-message').waitFor();
   await expectAccessible(page, 'booking success');

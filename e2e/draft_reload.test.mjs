@@ -1,6 +1,7 @@
 // What a customer is still filling in survives a reload of the page, with the clock starting at
-// 2:30 PM: the booking form, the booking from the form to the summary and on to the payment
-// page, a half-filled Book With My Design form, and a cart edit the server had not taken.
+// 2:30 PM: the booking form, the booking from the form to the summary (and back to it from the
+// payment page's link), a half-filled Book With My Design form, and a cart edit the server had
+// not taken.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -54,9 +55,7 @@ async function waitForTexts(testId, texts) {
   );
 }
 
-const digits = (text) => Number(text.replace(/\D/g, ''));
-
-test('the summary and the payment page show the same booking and amount after a reload', async (t) => {
+test('the summary shows the same booking and amount after a reload, also from the payment page link', async (t) => {
   await step(t.name, async () => {
     await page.goto(url('/cart'));
     await page.getByTestId('cart-place-order').click();
@@ -103,17 +102,11 @@ test('the summary and the payment page show the same booking and amount after a 
     await page.getByTestId('price-breakdown').getByText('Coupon Discount (WELCOME200)').waitFor();
     await screenshot(page, 'booking_summary_after_reload');
 
+    // The payment page by its link leads to this booking's summary, which pays for it.
     await openInApp(page, '/payment');
-    const amount = page.getByTestId('payable-amount');
-    await amount.waitFor();
-    assert.equal(digits(await amount.textContent()), digits(total[0]));
-    await page.reload();
-    await amount.waitFor();
-    assert.equal(digits(await amount.textContent()), digits(total[0]));
-    await page
-      .locator('[data-testid="continue-to-razorpay"]:not([aria-disabled="true"])')
-      .waitFor();
-    await screenshot(page, 'payment_page_after_reload');
+    await onPath(page, '/booking-summary');
+    await waitForTexts('breakdown-grand-total', total);
+    await waitForTexts('booking-details-card', details);
   });
 });
 

@@ -1,9 +1,9 @@
 // The customer's booking screens when their reads and the cash booking fail as users meet it.
 // My Bookings and the booking view: a first load shows the error view, a refresh keeps what
-// was shown with a note, a refused session asks to sign in. The payment page and the summary
-// never take an unread wallet for an empty one. "Confirm Booking" (cash) under each fault says
-// it failed, stays on the summary with every choice kept, and books once the fault is gone; a
-// refused session there asks to sign in, and after it the summary is as she left it.
+// was shown with a note, a refused session asks to sign in. The summary never takes an unread
+// wallet for an empty one. "Confirm Booking" (cash) under each fault says it failed, stays on
+// the summary with every choice kept, and books once the fault is gone; a refused session
+// there asks to sign in, and after it the summary is as she left it.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -62,19 +62,6 @@ test('a booking in progress reaches the summary', async (t) => {
     assert.ok(await reachSummaryThroughForm(ctx.app(), page()), 'the booking form is built');
   });
 });
-
-// Its amount takes the wallet's dues: without the wallet there is no amount to charge.
-screenFaultTests(
-  page,
-  {
-    screen: 'payment page',
-    pattern: 'customer/wallet',
-    open: () => ctx.reopen('/payment'),
-    shown: () => page().getByTestId('payable-amount'),
-    never: [/There is nothing to pay here/],
-  },
-  { refresh: false, session: false },
-);
 
 /** What the summary says when "Confirm Booking" failed under each fault. */
 const CASH_FAILED = {

@@ -1,7 +1,7 @@
 // Placing a booking in a phone browser, with the clock starting at 2:30 PM: the payment bar's
 // checks, cash on delivery, the online payment through the test checkout (a failure, then a
 // payment, one booking), a reload in the middle of the checkout, and the payment page reached
-// by a link.
+// by a link with nothing booked.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -151,12 +151,13 @@ test('a reload in the middle of the checkout still ends on success, with one boo
   });
 });
 
-test('the payment page by a link charges nothing', async (t) => {
+test('the payment page by a link, for a guest, charges nothing and leads home', async (t) => {
   await withPage(app, t.name, async (p) => {
     await p.goto(`${app.backend.baseUrl}/payment`);
     await p.getByText(/There is nothing to pay here/).waitFor();
-    assert.equal(await p.getByTestId('continue-to-razorpay').isDisabled(), true);
     await screenshot(p, 'payment_page_by_link');
+    await p.getByTestId('payment-go-home').click();
+    await onPath(p, '/customer-home');
   });
 });
 

@@ -3,7 +3,7 @@ import { act, screen } from 'expo-router/testing-library';
 
 import { RouterNavigationService } from '@/core/services/router_navigation_service';
 
-import { navigateTo } from '@/core/routes/app_navigation';
+import { navigateTo, replaceFlowWith } from '@/core/routes/app_navigation';
 import { pushWithExtra, readExtra } from '@/core/routes/route_extra';
 import { ROUTE_ALIASES, type AppLocation } from '@/core/routes/route_table';
 import type { AuthState } from '@/entities/session/state/auth_provider';
@@ -219,19 +219,16 @@ describe('a page opened by its location alone (a reload, a link) shows what it n
 
 describe('the extra hand-over', () => {
   test('a pushed page gets its extra; the location carries only the key', async () => {
-    const view = await openApp('/about');
+    const view = await openApp('/about', signedIn('customer'));
     await act(() => {
-      pushWithExtra('/payment', { payableAmount: 1200, contactPhone: '+919876543210' });
+      pushWithExtra('/my-bookings', { tabIndex: 2 });
     });
     await settle();
-    expect(view.getPathname()).toBe('/payment');
+    expect(view.getPathname()).toBe('/my-bookings');
     const key = view.getSearchParams().x as string;
     expect(key).toMatch(/^[0-9a-z]+$/);
-    expect(readExtra(key)).toEqual({ payableAmount: 1200, contactPhone: '+919876543210' });
-    expect(propsOf('PaymentScreen')).toEqual({
-      payableAmount: 1200,
-      contactPhone: '+919876543210',
-    });
+    expect(readExtra(key)).toEqual({ tabIndex: 2 });
+    expect(propsOf('BookingDashboardV2')).toEqual({ isTab: false, initialTabIndex: 2 });
   });
 
   test('the success page is the online one only when the app says so', async () => {
@@ -245,10 +242,33 @@ describe('the extra hand-over', () => {
     // Kept in the location, so a reload still thanks for the online payment.
     expect(view.getSearchParams()).toMatchObject({ paid: 'online' });
   });
+});
 
-  test('the same page reached without an extra gets no amount to charge', async () => {
-    await openApp('/payment');
-    expect(propsOf('PaymentScreen')).toEqual({ payableAmount: null, contactPhone: '' });
+describe('a finished flow', () => {
+  test.each([
+    ['its pages give way to the page after it; Back returns to where it began', '/cart', '/cart'],
+    ['opened as the first page, it is replaced whole', null, null],
+  ])('%s', async (_name, start, backTo) => {
+    const first = start ?? '/package';
+    const view = await openApp(first, signedIn('customer'));
+    for (const step of [...(start ? ['/package'] : []), '/booking-details', '/booking-summary']) {
+      await act(() => {
+        navigateTo(step as AppLocation, 'push');
+      });
+      await settle();
+    }
+    expect(view.getPathname()).toBe('/booking-summary');
+    await act(() => {
+      replaceFlowWith('/booking-success', ['/package', '/booking-details', '/booking-summary']);
+    });
+    await settle();
+    expect(view.getPathname()).toBe('/booking-success');
+    expect(router.canGoBack()).toBe(backTo !== null);
+    if (backTo) {
+      await act(() => router.back());
+      await settle();
+      expect(view.getPathname()).toBe(backTo);
+    }
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * What the app is wired to before the router first draws: the back button's last word, where the
  * routing reads the sessions, the user scope that a sign-out clears, the prompt when the backend
- * ends a session, and the query client's online and focus signals. Run once, in the browser or
+ * ends a session, the following of the session another tab changed, and the query client's
+ * online and focus signals. Run once, in the browser or
  * on the phone, never when the web export draws its pages in Node.
  */
 import * as SplashScreen from 'expo-splash-screen';
@@ -9,6 +10,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { wireQueryManagers } from '@/core/query/query_managers';
 import { installShellBackFallback } from '@/core/routes/shell_back';
 import { wireSessionSource } from '@/entities/console/state/session_wiring';
+import { startSessionFollow } from '@/entities/session/state/session_follow';
 import { startSessionRejectionPrompt } from '@/entities/session/state/session_rejection_prompt';
 import { startSessionScope } from '@/entities/session/state/session_scope';
 
@@ -25,5 +27,6 @@ export function wireApp(): void {
   wireSessionSource();
   startSessionScope();
   startSessionRejectionPrompt();
+  startSessionFollow();
   wireQueryManagers();
 }

@@ -543,7 +543,7 @@ describe("the artist's account tab", () => {
 
   test.each([
     ['a blank name', { fullName: '   ' }, 'Enter your name or business name.'],
-    ['an age under 18', { age: 17 }, 'body/age must be >= 18'],
+    ['an age under 18', { age: 17 }, 'A number you entered is below 18.'],
   ])('%s is refused with a message', async (_name, change, message) => {
     const { call } = await setup();
     const res = await call(FARAH, 'PATCH', '/artist/profile', { ...form, ...change });

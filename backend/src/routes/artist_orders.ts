@@ -22,7 +22,7 @@ import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
 import { collection, type Row, nowIso } from '../db';
 import type { BookingRecord } from '../records';
-import { emptyBody, ID_MAX, idParams, object, text } from '../schemas';
+import { emptyBody, idParams, INPUT_LIMITS, list, object, text } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { badRequest, notFound } from './replies';
 import { parseMultipart } from './multipart';
@@ -32,17 +32,23 @@ type IdRequest = FastifyRequest<{ Params: { id: string } }>;
 
 const MAX_PROOF_BYTES = 8 * 1024 * 1024;
 
+const ASSIGNMENTS = INPUT_LIMITS.orderAssignments.assignments;
 const assignmentsBody = object(
   {
-    assignments: {
-      type: 'array',
-      maxItems: 20,
-      items: object({ teamMemberId: text(ID_MAX), role: text(60, { minLength: 1 }) }, ['role']),
-    },
+    assignments: list(
+      ASSIGNMENTS,
+      object(
+        {
+          teamMemberId: text(ASSIGNMENTS.items.teamMemberId),
+          role: text(ASSIGNMENTS.items.role),
+        },
+        ['role'],
+      ),
+    ),
   },
   ['assignments'],
 );
-const otpBody = object({ otp: text(20) }, ['otp']);
+const otpBody = object({ otp: text(INPUT_LIMITS.arrivalCode.otp) }, ['otp']);
 const HOUR = 60 * 60_000;
 /**
  * Wrong arrival codes per order: five an hour, ten a day, so one day of guessing hits a six-digit

@@ -215,7 +215,7 @@ const devStatusBody = object({
     type: 'string',
     enum: ['assigned', 'accepted', 'started', 'in_progress', 'work_submitted', 'completed'],
   },
-  arrivalOtp: text(6, { pattern: '^\\d{4,6}$' }),
+  arrivalOtp: text({ maxLength: 6, pattern: '^\\d{4,6}$' }),
   balanceStatus: {
     type: 'string',
     enum: ['awaiting_choice', 'qr_pending', 'cash_selected', 'cash_artist_confirmed', 'paid'],

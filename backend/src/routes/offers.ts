@@ -1,6 +1,6 @@
 /** Special offers: the banner and coupon list, and the check of a typed coupon code. */
 import { withAbsoluteMedia } from '../media';
-import { amount, object, text } from '../schemas';
+import { amount, INPUT_LIMITS, object, text } from '../schemas';
 import { badRequest } from './replies';
 import { isText } from '../plain_text';
 import { liveOffer, offerDiscount } from '../offer_rules';
@@ -16,7 +16,10 @@ const routes: RouteModule = (app, { db }) => {
     '/special-offers/validate',
     {
       schema: {
-        body: object({ promoCode: text(40), orderAmount: amount }, ['promoCode', 'orderAmount']),
+        body: object({ promoCode: text(INPUT_LIMITS.coupon.promoCode), orderAmount: amount }, [
+          'promoCode',
+          'orderAmount',
+        ]),
       },
     },
     async (req, reply) => {

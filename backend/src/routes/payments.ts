@@ -21,7 +21,7 @@ import { isCaptured, recordCapture } from '../captures';
 import { bookingById } from '../booking_store';
 import { type Db, type Row, nowIso, rows } from '../db';
 import { toRupees } from '../ledger';
-import { object, positiveAmount, text } from '../schemas';
+import { INPUT_LIMITS, object, positiveAmount, text } from '../schemas';
 import { findOwnBooking, once, presentBooking } from './bookings';
 import { badRequest, notFound } from './replies';
 import { isText } from '../plain_text';
@@ -58,20 +58,21 @@ function orderOf(db: Db, orderId: string): Row | undefined {
 const conflict = (reply: FastifyReply, message: string, extra: Row = {}) =>
   reply.code(409).send({ success: false, message, ...extra });
 
-const bookingId = text(64, { minLength: 1 });
+const P = INPUT_LIMITS.payment;
+const bookingId = text(P.bookingId);
 const orderFields = {
-  razorpayOrderId: text(64, { minLength: 1 }),
-  razorpayPaymentId: text(64, { minLength: 1 }),
-  razorpaySignature: text(128, { minLength: 1 }),
+  razorpayOrderId: text(P.razorpayOrderId),
+  razorpayPaymentId: text(P.razorpayPaymentId),
+  razorpaySignature: text(P.razorpaySignature),
 };
 // The payment page verifies with underscored keys; the checkout bar with camel-case ones.
 const verifyFields = {
   ...orderFields,
-  razorpay_order_id: orderFields.razorpayOrderId,
-  razorpay_payment_id: orderFields.razorpayPaymentId,
-  razorpay_signature: orderFields.razorpaySignature,
+  razorpay_order_id: text(P.razorpay_order_id),
+  razorpay_payment_id: text(P.razorpay_payment_id),
+  razorpay_signature: text(P.razorpay_signature),
 };
-const phone = text(20);
+const phone = text(P.phone);
 
 const routes: RouteModule = (app, { db, development }) => {
   app.post(
@@ -80,7 +81,7 @@ const routes: RouteModule = (app, { db, development }) => {
       schema: {
         body: object({
           bookingId,
-          paymentOption: text(20),
+          paymentOption: text(P.paymentOption),
           useWallet: { type: 'boolean' },
           amount: positiveAmount,
           phone,

@@ -9,7 +9,13 @@ import { ApiClient } from './api_client';
 import { createClient } from './axios_client';
 import * as ClientLoader from './axios_client_loader';
 import { NetworkErrorHandler } from './network_error_handler';
-import { onSessionRejected, SESSION_ENDED_MESSAGE } from './session_rejection';
+import {
+  onSessionChanged,
+  onSessionRejected,
+  SESSION_CHANGED_MESSAGE,
+  SESSION_ENDED_MESSAGE,
+} from './session_rejection';
+import { setTabSession } from './tab_session';
 
 let store: FakeSecureStore;
 let mock: MockAdapter;
@@ -70,47 +76,130 @@ describe('bearer hook', () => {
   });
 });
 
-describe('rejected-token hook', () => {
-  const seedSession = () => {
-    store.values.set('auth_token', 'abc');
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => null,
+    (e: unknown) => e,
+  );
+
+/** Who heard of a refused or a changed session. */
+function listen() {
+  const rejected = jest.fn();
+  const changed = jest.fn();
+  const stops = [onSessionRejected(rejected), onSessionChanged(changed)];
+  return { rejected, changed, stop: () => stops.forEach((stop) => stop()) };
+}
+
+describe('every 401 refuses the session', () => {
+  const seedSession = (token = 'abc') => {
+    store.values.set('auth_token', token);
     store.values.set('user_role', 'customer');
     store.values.set('user_id', 'u1');
   };
-
-  test.each([
-    [{ error: 'JWT malformed' }, true],
-    [{ message: 'Token expired' }, true],
-    [{ message: 'Unauthorized' }, true],
-    [{ message: 'Invalid credentials' }, false],
-    ['jwt expired (plain text)', false],
-  ])('401 with %j deletes the token and reports it: %s', async (body, deleted) => {
-    seedSession();
-    const rejected = jest.fn();
-    const stop = onSessionRejected(rejected);
-    mock.onGet('/x').reply(401, body);
-    const error: unknown = await ApiClient.instance.get('/x').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    stop();
-    expect(store.values.has('auth_token')).toBe(!deleted);
-    expect(rejected).toHaveBeenCalledTimes(deleted ? 1 : 0);
-    expect(store.values.get('user_role')).toBe('customer');
-    expect(store.values.get('user_id')).toBe('u1');
-    // A refused session is worded by the app, also through a failure that wraps it.
+  /** What the user is told, also through a failure that wraps it. */
+  const said = (error: unknown) => {
     const wrapped = Object.assign(new Error('Booking failed'), { cause: error });
-    const said = [
+    return [
       ApiClient.getErrorMessage(error),
       NetworkErrorHandler.getCleanErrorMessage(error),
       NetworkErrorHandler.getCleanErrorMessage(wrapped),
     ];
-    if (deleted) expect(said).toEqual(Array(3).fill(SESSION_ENDED_MESSAGE));
-    else expect(said).not.toContain(SESSION_ENDED_MESSAGE);
+  };
+
+  test.each([
+    [{ error: 'JWT malformed' }],
+    [{ message: 'Invalid credentials' }],
+    ['plain text'],
+    [{}],
+  ])('a 401 with %j to a call with the token deletes it; role and id stay', async (body) => {
+    seedSession();
+    const heard = listen();
+    mock.onGet('/x').reply(401, body);
+    const error = await failureOf(ApiClient.instance.get('/x'));
+    heard.stop();
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(store.values.has('auth_token')).toBe(false);
+    expect(heard.rejected).toHaveBeenCalledTimes(1);
+    expect(store.values.get('user_role')).toBe('customer');
+    expect(store.values.get('user_id')).toBe('u1');
+    expect(said(error)).toEqual(Array(3).fill(SESSION_ENDED_MESSAGE));
   });
 
-  test('a 401 to a request sent without a token deletes nothing', async () => {
+  test('a 401 to a call sent without a token is a refused session too', async () => {
+    const heard = listen();
+    mock.onPut('/customer/cart').reply(401, { message: 'Unauthorized: no token provided' });
+    const error = await failureOf(ApiClient.instance.put('/customer/cart', {}));
+    heard.stop();
+    expect(heard.rejected).toHaveBeenCalledTimes(1);
+    expect(said(error)).toEqual(Array(3).fill(SESSION_ENDED_MESSAGE));
+  });
+
+  test.each([
+    ['a sign-in', 'signIn', '/auth/login'],
+    ['a sign-out', 'signOut', '/auth/logout'],
+  ] as const)('a 401 to %s call deletes nothing and ends nothing', async (_n, call, path) => {
+    seedSession();
     const deleteItem = jest.spyOn(store, 'deleteItem');
-    mock.onPost('/auth/login').reply(401, { message: 'jwt expired' });
-    await expect(ApiClient.instance.post('/auth/login', {})).rejects.toBeInstanceOf(AxiosError);
+    const heard = listen();
+    mock.onPost(path).reply(401, { message: 'jwt expired' });
+    const error = await failureOf(ApiClient.instance.post(path, {}, { sessionCall: call }));
+    heard.stop();
+    expect(error).toBeInstanceOf(AxiosError);
     expect(deleteItem).not.toHaveBeenCalled();
+    expect(heard.rejected).not.toHaveBeenCalled();
+    expect(said(error)).not.toContain(SESSION_ENDED_MESSAGE);
+  });
+
+  test('a 401 to a call sent with an older token keeps the session stored since', async () => {
+    seedSession('old');
+    const heard = listen();
+    mock.onGet('/x').reply(() => {
+      // Another tab signs another session in while the call is out.
+      store.values.set('auth_token', 'new');
+      return [401, { message: 'Invalid token or token expired' }];
+    });
+    const error = await failureOf(ApiClient.instance.get('/x'));
+    heard.stop();
+    expect(store.values.get('auth_token')).toBe('new');
+    expect(heard.rejected).not.toHaveBeenCalled();
+    expect(heard.changed).toHaveBeenCalledTimes(1);
+    expect(said(error)).toEqual(Array(3).fill(SESSION_CHANGED_MESSAGE));
+  });
+});
+
+describe('a tab sends only for the session its screens show', () => {
+  test.each([
+    ['the same session', { token: 'abc' }, 'abc', 'sent'],
+    ['a guest tab', 'guest', 'abc', 'sent'],
+    ['a session ended in another tab', { token: 'abc' }, null, 'ended'],
+    ['another session signed in since', { token: 'abc' }, 'xyz', 'changed'],
+    ['a tab switching sessions', 'switching', 'xyz', 'changed'],
+  ] as const)('%s: %s', async (_name, tab, stored, outcome) => {
+    if (stored) store.values.set('auth_token', stored);
+    setTabSession(tab);
+    const heard = listen();
+    mock.onPost('/bookings').reply(201, {});
+    const error = await failureOf(ApiClient.instance.post('/bookings', {}));
+    heard.stop();
+    if (outcome === 'sent') {
+      expect(error).toBeNull();
+      expect(sentHeaders().get('Authorization')).toBe(`Bearer ${stored}`);
+      return;
+    }
+    expect(mock.history.post).toHaveLength(0);
+    expect(heard.rejected).toHaveBeenCalledTimes(outcome === 'ended' ? 1 : 0);
+    expect(heard.changed).toHaveBeenCalledTimes(outcome === 'changed' ? 1 : 0);
+    expect(NetworkErrorHandler.getCleanErrorMessage(error)).toBe(
+      outcome === 'ended' ? SESSION_ENDED_MESSAGE : SESSION_CHANGED_MESSAGE,
+    );
+  });
+
+  test("the session's own calls go whatever the tab shows", async () => {
+    store.values.set('auth_token', 'xyz');
+    setTabSession({ token: 'abc' });
+    mock.onGet('/auth/me').reply(200, {});
+    await ApiClient.instance.get('/auth/me', { sessionCall: 'session' });
+    expect(sentHeaders().get('Authorization')).toBe('Bearer xyz');
   });
 });
 

@@ -16,7 +16,8 @@ import {
   isCancelledRequest,
   isHttpFailure,
 } from './http_failure';
-import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
+import { isValidatorWording } from './validator_wording';
+import { sessionFailureMessage } from './session_rejection';
 
 export { isBackendRequest } from './backend_origin';
 
@@ -125,6 +126,8 @@ export class ApiClient {
 
   /** One English sentence for a client failure. */
   static getErrorMessage(error: unknown): string {
+    const session = sessionFailureMessage(error);
+    if (session) return session;
     switch (ApiClient.failureKind(error)) {
       case 'receiveTimeout':
         return 'Server taking too long to respond. Please try again.';
@@ -139,7 +142,6 @@ export class ApiClient {
     }
     const response = isHttpFailure(error) ? error.response : undefined;
     const status = response?.status;
-    if (isSessionRefusal(error)) return SESSION_ENDED_MESSAGE;
     if (status === 401) return 'Session expired. Please log in again.';
     if (status === 403) return 'Access denied. You do not have permission.';
     if (status === 404) return 'Requested resource or service is unavailable.';
@@ -148,7 +150,8 @@ export class ApiClient {
     }
     const data = response?.data;
     if (isMap(data) && typeof data.message === 'string' && data.message !== '') {
-      return data.message;
+      // A validator's own wording is no sentence for a user.
+      if (!isValidatorWording(data.message)) return data.message;
     }
     return `Unable to complete request (${status ?? 'Error'}).`;
   }

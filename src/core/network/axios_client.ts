@@ -1,5 +1,6 @@
 /**
- * The shared client's axios instance with its bearer hook and rejected-token hook. Only
+ * The shared client's axios instance with its bearer hook (which also keeps a tab's screens
+ * from sending for a session that is no longer the browser's) and rejected-token hook. Only
  * `ApiClient`'s loader imports this module (tests through `src/core/testing`), so axios arrives
  * with the first request rather than with the app's first script.
  */
@@ -12,10 +13,10 @@ import {
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/app_config';
-import { SecureStorageService } from '@/core/services/secure_storage_service';
 
 import { isBackendRequest } from './backend_origin';
 import { forgetRejectedToken } from './rejected_token';
+import { sessionTokenToSend } from './tab_session';
 
 const TIMEOUT_MS = 45_000;
 
@@ -26,7 +27,7 @@ function isFormData(data: unknown): boolean {
 async function attachToken(config: InternalAxiosRequestConfig) {
   const headers = AxiosHeaders.from(config.headers);
   if (isBackendRequest(config)) {
-    const token = await SecureStorageService.getToken();
+    const token = await sessionTokenToSend(config.sessionCall);
     if (token) headers.set('Authorization', `Bearer ${token}`);
   } else {
     // An absolute URL to another origin never carries the session token.

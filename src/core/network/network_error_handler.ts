@@ -9,8 +9,10 @@ import type { ComponentProps } from 'react';
 import { isMap } from '@/core/utils/json';
 
 import { ApiClient } from './api_client';
+import { AppError } from './app_error';
 import { isHttpFailure } from './http_failure';
-import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
+import { isValidatorWording } from './validator_wording';
+import { sessionFailureMessage } from './session_rejection';
 
 export const NetworkErrorType = {
   noInternet: 'noInternet',
@@ -191,7 +193,7 @@ function classifyClientFailure(error: AxiosError): NetworkErrorType {
 }
 
 function isTechnical(text: string): boolean {
-  return containsAny(text.toLowerCase(), TECHNICAL_MARKERS);
+  return containsAny(text.toLowerCase(), TECHNICAL_MARKERS) || isValidatorWording(text);
 }
 
 function bodyMessage(data: unknown): string {
@@ -256,7 +258,8 @@ export class NetworkErrorHandler {
   /** One sentence fit for a snack bar; `fallback` when the failure offers nothing readable. */
   static getCleanErrorMessage(error: unknown, fallback: string = DEFAULT_FALLBACK): string {
     // The sign-in page says why; the server's own words for it never reach the user.
-    if (isSessionRefusal(error)) return SESSION_ENDED_MESSAGE;
+    const session = sessionFailureMessage(error);
+    if (session) return session;
     switch (NetworkErrorHandler.classify(error)) {
       case NetworkErrorType.noInternet:
         return NO_INTERNET_MESSAGE;
@@ -271,7 +274,8 @@ export class NetworkErrorHandler {
       const message = bodyMessage(error.response?.data);
       if (message && !isTechnical(message)) return message;
     }
-    const text = textOf(error).split('Exception: ').join('').trim();
+    // Our own failures carry their sentence; another error is known only by its text.
+    const text = (error instanceof AppError ? error.userMessage : textOf(error)).trim();
     if (text && !isTechnical(text)) return text;
     return fallback;
   }

@@ -213,3 +213,28 @@ test('a refused session empties memory but keeps the record for its owner to sig
   await flushAsync();
   expect(store.get(contactAtom)).toEqual({ phone: '+919800000014' });
 });
+
+describe('a session changed in another tab of the browser', () => {
+  test('ended there (its log-out dropped the record): what this tab held is kept for her', async () => {
+    const store = await startAs('u1');
+    store.set(contactAtom, { phone: '+919800000015' });
+    await draftWritesSettled();
+    await prefs.remove(KEY);
+    clearUserScope(store, 'refused');
+    setUserScopeOwner(store, null);
+    expect(store.get(contactAtom)).toBe(NONE);
+    expect(await stored()).toEqual({ v: 1, userId: 'u1', value: { phone: '+919800000015' } });
+  });
+
+  test('another user signed in there: the record, now hers, is left alone', async () => {
+    const store = await startAs('u1');
+    store.set(contactAtom, { phone: '+919800000016' });
+    await draftWritesSettled();
+    await prefs.setString(KEY, ownedRecordText('u2', { phone: '+919800000017' }));
+    clearUserScope(store, 'replaced');
+    setUserScopeOwner(store, 'u2');
+    await flushAsync();
+    expect(store.get(contactAtom)).toEqual({ phone: '+919800000017' });
+    expect(await stored()).toMatchObject({ userId: 'u2' });
+  });
+});

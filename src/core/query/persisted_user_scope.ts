@@ -3,7 +3,9 @@
  * drafts): each kind is one device record that names its owner and is read back only for that
  * owner. Memory is what screens read; the record only refills it once the user is known, and
  * never over a value set since. Sign-out still resets memory, and drops the records too,
- * unless the backend refused the session: those wait for their owner's next sign-in.
+ * unless the session ended without her leaving here: those wait for their owner's next
+ * sign-in (written again from memory, as another tab's log-out may have dropped them), and a
+ * session another tab signed in leaves the records alone.
  */
 import {
   atom,
@@ -137,6 +139,13 @@ function save(entry: Entry, owner: string, value: unknown): void {
   scheduleWrite(entry.key, () => ownedRecordText(owner, entry.codec.toJson(value)));
 }
 
+/** What the owner had in memory, stored again for her next sign-in. */
+function keepForOwner(store: Store, entry: Entry): void {
+  const owner = store.get(ownerAtom);
+  const value = store.get(entry.memory);
+  if (owner !== null && value !== entry.initial) save(entry, owner, value);
+}
+
 function drop(entry: Entry, why: string, error?: unknown): void {
   log.warn(`Dropping the stored ${entry.label}: ${why}`, error);
   scheduleRemove(entry.key);
@@ -205,6 +214,11 @@ export function persistedUserScopedAtom<T>(
   key: string,
   codec: DraftCodec<T>,
 ): PrimitiveAtom<T> {
+  // Registered before the memory's own reset, so it still sees what she had filled in.
+  onUserScopeCleared((store, end) => {
+    if (end === 'left') scheduleRemove(key);
+    if (end === 'refused') keepForOwner(store, entry);
+  });
   const memory = userScopedAtom<T>(initial, `${debugLabel}.memory`);
   const entry: Entry = {
     key,
@@ -215,11 +229,6 @@ export function persistedUserScopedAtom<T>(
     restoredFor: userScopedAtom<string | null>(null, `${debugLabel}.restoredFor`),
     reading: userScopedAtom<{ owner: string } | null>(null, `${debugLabel}.reading`),
   };
-  // Memory is reset by `userScopedAtom`; the record goes with a user who left, and stays for
-  // one whose session was refused, to be read back when she signs in again.
-  onUserScopeCleared((_store, end) => {
-    if (end === 'left') scheduleRemove(key);
-  });
   const persisted = atom(
     (get) => get(memory),
     (get, set, update: SetStateAction<T> | typeof RESTORE) => {

@@ -18,11 +18,12 @@ export function userKey<const P extends readonly unknown[]>(userId: string, ...p
 }
 
 /**
- * How the user's scope ended: she left (a log-out, another user signed in), or the backend
- * refused her session, after which she is asked to sign in again and expects to find what she
- * was filling in.
+ * How the user's scope ended: she left (a log-out, another user signed in); her session ended
+ * without her leaving here (the backend refused it, or it was ended in another tab), after
+ * which she is asked to sign in again and expects to find what she was filling in; or another
+ * tab signed another session in, whose user's records on the device are not hers to touch.
  */
-export type UserScopeEnd = 'left' | 'refused';
+export type UserScopeEnd = 'left' | 'refused' | 'replaced';
 
 type Reset = (store: Store, end: UserScopeEnd) => void;
 

@@ -140,6 +140,59 @@ function popFocusedStacks(): void {
   }
 }
 
+/** The path of a stack route's name: "package/index" is "/package". */
+function routePath(name: string): string {
+  return normalizePath(`/${name.replace(/(^|\/)index$/, '')}`);
+}
+
+/** The pages of a finished flow on top of the stack the shown page is in. */
+function flowPagesOnTop(flowPaths: ReadonlySet<string>): { count: number; all: boolean } {
+  let state = container?.getRootState() as unknown as
+    | (StateLike & { readonly routes: readonly { readonly name: string; state?: StateLike }[] })
+    | undefined;
+  // The innermost stack whose shown page is a flow page.
+  for (let level = 0; state && level < MAX_STACK_LEVELS; level++) {
+    const shown = state.routes[state.index ?? state.routes.length - 1];
+    const inner = shown?.state as typeof state | undefined;
+    if (!inner || inner.type !== 'stack') break;
+    state = inner;
+  }
+  if (!state) return { count: 0, all: false };
+  const top = state.index ?? state.routes.length - 1;
+  let count = 0;
+  while (count <= top && flowPaths.has(routePath(state.routes[top - count].name))) count++;
+  return { count, all: count > top };
+}
+
+/**
+ * Opens `location` where the pages of a finished flow (the paths given) were: Back from it
+ * returns to the page the flow was started from, and the browser's Forward no longer leads
+ * into the finished flow (the new page is pushed after them, which ends the forward history).
+ */
+export function replaceFlowWith(
+  location: AppLocation,
+  flowPaths: readonly string[],
+  using: ImperativeRouter = router,
+): void {
+  if (!isAppRoute(location)) {
+    logUnknownLocation(location);
+    return;
+  }
+  const { count, all } = flowPagesOnTop(new Set(flowPaths.map(normalizePath)));
+  if (count === 0) {
+    using.replace(location);
+    return;
+  }
+  // A flow opened as the first page (a link): nothing below it to return to.
+  if (all) {
+    if (count > 1) using.dismiss(count - 1);
+    using.replace(location);
+    return;
+  }
+  using.dismiss(count);
+  using.push(location);
+}
+
 /** For tests: forget the container, the shown location and any waiting navigation. */
 export function resetNavigationForTesting(): void {
   stopReadyListener?.();

@@ -7,7 +7,6 @@ import {
   wholeNumberParam,
   routeIdParam,
   myBookingsTabIndex,
-  paymentArgs,
   productDesignArg,
   searchArgs,
 } from './route_args';
@@ -24,22 +23,6 @@ describe('my bookings first tab', () => {
     ['nothing', undefined, 0],
   ])('%s', (_name, extra, expected) => {
     expect(myBookingsTabIndex(extra)).toBe(expected);
-  });
-});
-
-describe('payment', () => {
-  test.each<[string, unknown, object]>([
-    ['nothing', undefined, { payableAmount: null, contactPhone: '' }],
-    [
-      'both given',
-      { payableAmount: 1200, contactPhone: '+919876543210' },
-      { payableAmount: 1200, contactPhone: '+919876543210' },
-    ],
-    ['an amount as text', { payableAmount: '1200' }, { payableAmount: null, contactPhone: '' }],
-    ['a phone as number', { contactPhone: 98765 }, { payableAmount: null, contactPhone: '' }],
-    ['no amount to pay', { payableAmount: 0 }, { payableAmount: null, contactPhone: '' }],
-  ])('%s', (_name, extra, expected) => {
-    expect(paymentArgs(extra)).toEqual(expected);
   });
 });
 

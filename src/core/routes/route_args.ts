@@ -126,24 +126,6 @@ export function productDesignArg(extra: unknown): JsonMap | undefined {
   return isPlainMap(extra) ? extra : undefined;
 }
 
-export interface PaymentArgs {
-  /** Null without an amount handed over in the app (a link, a reload): nothing is charged. */
-  readonly payableAmount: number | null;
-  readonly contactPhone: string;
-}
-
-/** "/payment": "payableAmount" (a finite number above 0), else null; "contactPhone", else "". */
-export function paymentArgs(extra: unknown): PaymentArgs {
-  const map = isMap(extra) ? extra : {};
-  const amount = map.payableAmount;
-  const phone = map.contactPhone;
-  return {
-    payableAmount:
-      typeof amount === 'number' && Number.isFinite(amount) && amount > 0 ? amount : null,
-    contactPhone: typeof phone === 'string' ? phone : '',
-  };
-}
-
 /**
  * "/my-bookings": a whole-number extra or a map's whole-number "tabIndex"; else the first tab.
  * The dashboard brings an index outside its tabs to the nearest one.

@@ -115,12 +115,17 @@ export class PushNotificationService {
       const push = pushFacility.get();
       const token = await push.getToken();
       if (!token) return;
-      const response = await ApiClient.instance.post(PUSH_DEVICES_PATH, {
-        token,
-        platform: push.platformName,
-        deviceId: await deviceId(),
-        appVersion: PUSH_APP_VERSION,
-      });
+      const response = await ApiClient.instance.post(
+        PUSH_DEVICES_PATH,
+        {
+          token,
+          platform: push.platformName,
+          deviceId: await deviceId(),
+          appVersion: PUSH_APP_VERSION,
+        },
+        // The stored session's own device, whichever tab asks.
+        { sessionCall: 'session' },
+      );
       if (response.status === 200 || response.status === 201) this.registeredToken = token;
     } catch {
       // Left unregistered until the next start, sign-in, restore or token refresh.
@@ -132,7 +137,10 @@ export class PushNotificationService {
     try {
       const token = this.registeredToken ?? (await currentPushToken());
       if (token) {
-        await ApiClient.instance.delete(PUSH_DEVICES_PATH, { data: { token } });
+        await ApiClient.instance.delete(PUSH_DEVICES_PATH, {
+          data: { token },
+          sessionCall: 'signOut',
+        });
       }
       this.registeredToken = null;
     } catch {

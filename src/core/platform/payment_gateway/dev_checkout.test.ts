@@ -88,3 +88,16 @@ test('"Fail" and "Cancel" report errors; an open checkout comes back after a rel
   expect(seen).toEqual(['error:Payment failed', 'error:']);
   expect(sessionStorage.length).toBe(0);
 });
+
+test('its page gone, the checkout goes with it, reports nothing and does not come back', () => {
+  const hub = new CheckoutEventHub();
+  const { seen, handlers } = recorder();
+  hub.register(handlers);
+  const checkout = new DevCheckout(hub);
+  checkout.open(OPTIONS);
+  checkout.dismiss();
+  expect(document.querySelector('[role="dialog"]')).toBeNull();
+  new DevCheckout(hub).resume();
+  expect(document.querySelector('[role="dialog"]')).toBeNull();
+  expect(seen).toEqual([]);
+});

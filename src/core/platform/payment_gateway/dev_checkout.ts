@@ -60,6 +60,11 @@ export class DevCheckout {
     this.show(options);
   }
 
+  /** Its page went: the dialog goes, reporting nothing. A payment already sent still reports. */
+  dismiss(): void {
+    this.close();
+  }
+
   private close(): void {
     globalThis.sessionStorage?.removeItem(OPEN_KEY);
     document.getElementById(DIALOG_ID)?.remove();

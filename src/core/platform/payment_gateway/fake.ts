@@ -14,6 +14,7 @@ import type {
 export class FakePaymentGateway implements PaymentGateway {
   readonly opened: CheckoutOptions[] = [];
   openFailure: Error | null = null;
+  closed = 0;
   private readonly hub = new CheckoutEventHub();
 
   register(handlers: CheckoutHandlers): () => void {
@@ -23,6 +24,10 @@ export class FakePaymentGateway implements PaymentGateway {
   open(options: CheckoutOptions): void {
     if (this.openFailure) throw this.openFailure;
     this.opened.push(options);
+  }
+
+  close(): void {
+    this.closed += 1;
   }
 
   succeed(result: CheckoutSuccess): void {

@@ -16,6 +16,8 @@ export function createPaymentGateway(): PaymentGateway {
   const hub = new CheckoutEventHub();
   return {
     register: (handlers) => hub.register(handlers),
+    // The SDK's checkout is a screen over the app: Back closes it, never the page beneath.
+    close: () => {},
     open(options) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const sdk = require('react-native-razorpay').default as RazorpayCheckoutModule;

@@ -5,7 +5,7 @@ import { logger } from '@/core/utils/logger';
 
 import { CheckoutEventHub, type PendingResultStore } from './checkout_event_hub';
 import { DevCheckout } from './dev_checkout';
-import { openHostedCheckout } from './hosted_checkout';
+import { closeHostedCheckout, openHostedCheckout } from './hosted_checkout';
 import { CHECKOUT_UNAVAILABLE, type CheckoutEvent, type PaymentGateway } from './types';
 
 const log = logger('PaymentGateway');
@@ -47,6 +47,10 @@ export function createPaymentGateway(): PaymentGateway {
       }
       if (options.key.trim() === '') throw new Error(CHECKOUT_UNAVAILABLE);
       openHostedCheckout(options, hub);
+    },
+    close() {
+      dev?.dismiss();
+      closeHostedCheckout();
     },
   };
 }

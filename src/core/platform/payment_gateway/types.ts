@@ -50,6 +50,11 @@ export interface PaymentGateway {
   register(handlers: CheckoutHandlers): () => void;
   /** Opens the checkout; throws when it cannot be opened. */
   open(options: CheckoutOptions): void;
+  /**
+   * Closes a checkout still open, as its page goes: no payment can start on a page that is
+   * gone. It reports nothing (no page waits for it); a payment already under way still does.
+   */
+  close(): void;
 }
 
 export const CHECKOUT_UNAVAILABLE = 'Online payment is not available on this device.';

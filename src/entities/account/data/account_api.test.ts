@@ -83,9 +83,10 @@ describe('addresses', () => {
     await SecureStorageService.saveToken('t');
     mock.onGet('/customer/address').replyOnce(200, { addresses: [{ _id: 'a' }] });
     await expect(service().getAddressesApi()).resolves.toEqual([{ _id: 'a' }]);
-    mock.onGet('/customer/address').replyOnce(401, {});
-    await expect(service().getAddressesApi()).rejects.toBeTruthy();
     mock.onGet('/customer/address').replyOnce(500, {});
+    await expect(service().getAddressesApi()).rejects.toBeTruthy();
+    // Last: a refused session also forgets its token.
+    mock.onGet('/customer/address').replyOnce(401, {});
     await expect(service().getAddressesApi()).rejects.toBeTruthy();
   });
 

@@ -38,7 +38,7 @@ describe('the artist error rule', () => {
   test.each([
     [404, { message: 'x' }, 'Requested resource or service is unavailable.'],
     [500, '<html>', 'Server temporarily unavailable. Please try again shortly.'],
-    [401, {}, 'Session expired. Please log in again.'],
+    [401, {}, 'Your session has ended. Please sign in again.'],
     [400, { message: 'This order cannot be started now.' }, 'This order cannot be started now.'],
   ])('a %d answer fails with "%s"', async (status, body, message) => {
     backend.onPatch('/artist/orders/o1/start').reply(status, body);
@@ -93,9 +93,9 @@ describe('the artist error rule', () => {
     }
   });
 
-  test('a failure whose text is only "Exception: " becomes the unexpected-error sentence', async () => {
+  test('a failure without any text becomes the unexpected-error sentence', async () => {
     const service = new ArtistService();
-    jest.spyOn(service, 'getReviews').mockRejectedValue(new Error('Exception: '));
+    jest.spyOn(service, 'getReviews').mockRejectedValue(new Error('  '));
     await expect(new ArtistRepository(service).getReviews()).rejects.toThrow(
       'An unexpected error occurred.',
     );

@@ -28,12 +28,13 @@ describe('booking requests', () => {
       mock.onGet('/bookings/my').replyOnce(200, body);
       await expect(service().getMyBookingsApi()).resolves.toEqual([{ _id: 'a' }]);
     }
+    // Last: a refused session also forgets its token.
     for (const [status, body] of [
-      [401, {}],
       [403, {}],
       [500, {}],
       [200, { data: null }],
       [200, '{"bookings": ['],
+      [401, {}],
     ] as const) {
       mock.onGet('/bookings/my').replyOnce(status, body);
       await expect(service().getMyBookingsApi()).rejects.toBeTruthy();

@@ -466,6 +466,7 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
       ? textOf(preferred.leadArtistName)?.trim() || undefined
       : undefined,
     notes: textOf(record.notes) ?? '',
+    specialInstructions: textOf(record.specialInstructions)?.trim() ?? '',
     customerName: textOf(record.fullName) ?? (customer ? textOf(customer.name) : undefined),
     phone: textOf(record.phone) ?? (customer ? textOf(customer.phone) : undefined),
     altPhone: textOf(record.altPhone),

@@ -60,6 +60,8 @@ export interface BookingModelProps {
   readonly preferredTeamName?: string;
   readonly preferredLeadArtistName?: string;
   readonly notes: string;
+  /** What the customer typed for the artist on the booking form; "" when nothing. */
+  readonly specialInstructions: string;
   readonly customerName?: string;
   readonly phone?: string;
   readonly altPhone?: string;

@@ -90,6 +90,7 @@ const BOOKING_SHAPE: RecordShape = {
   altPhone: 'textForm',
   arrivalOtp: 'textForm',
   notes: 'textForm',
+  specialInstructions: 'text',
   artistName: 'text',
   vendorName: 'text',
   teamName: 'text',

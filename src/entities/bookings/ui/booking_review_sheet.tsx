@@ -8,6 +8,7 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useMounted } from '@/core/hooks/use_mounted';
 import { isHttpFailure } from '@/core/network/http_failure';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
@@ -168,6 +169,7 @@ export function BookingReviewSheet({
         placeholderTextColor={C.muted}
         multiline
         numberOfLines={2}
+        maxLength={INPUT_LIMITS.review.comment.maxLength}
         style={styles.comment}
         accessibilityLabel={T.commentHint}
         testID="review-comment"

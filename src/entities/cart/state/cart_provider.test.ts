@@ -131,7 +131,7 @@ describe('changes', () => {
     cart();
     await flush();
     events = [];
-    notifier().addItem({ 'Front Hand': design('d1'), 'Back Hand': design('d2') });
+    void notifier().addItem({ 'Front Hand': design('d1'), 'Back Hand': design('d2') });
     expect(cart().items).toHaveLength(1);
     await flush();
     expect(events).toEqual([`store ${CART_PREFS_KEY}`, 'PUT']);
@@ -145,7 +145,7 @@ describe('changes', () => {
     cart();
     await flush();
     events = [];
-    notifier().addItem({});
+    void notifier().addItem({});
     await flush();
     expect(cart().items).toEqual([]);
     expect(events).toEqual([]);
@@ -154,8 +154,8 @@ describe('changes', () => {
   test('removing an unknown id republishes the same lines and still saves', async () => {
     cart();
     await flush();
-    notifier().addItem({ 'Front Hand': design('d1') });
-    notifier().addItem({ 'Front Hand': design('d2') });
+    void notifier().addItem({ 'Front Hand': design('d1') });
+    void notifier().addItem({ 'Front Hand': design('d2') });
     await flush();
     const before = cart().items;
     notifier().removeItem('nope');
@@ -167,8 +167,8 @@ describe('changes', () => {
   test('figures read from the lines', async () => {
     cart();
     await flush();
-    notifier().addItem({ 'Front Hand': design('d1', { name: 'null', image: '' }) });
-    notifier().addItem({ 'Front Hand': design('d2', { price: 500, discountedPrice: 400 }) });
+    void notifier().addItem({ 'Front Hand': design('d1', { name: 'null', image: '' }) });
+    void notifier().addItem({ 'Front Hand': design('d2', { price: 500, discountedPrice: 400 }) });
     expect(cart().estimatedTotal).toBe(1400);
     expect(cart().isDesignInCart('d1')).toBe(true);
     expect(cart().isDesignInCart('null')).toBe(false);
@@ -266,7 +266,7 @@ describe('sign-in and sign-out', () => {
     signIn(store, customer('u2'));
     await flush();
     expect(designIds()).toEqual(['d7']);
-    notifier().addItem({ 'Front Hand': design('d8') });
+    void notifier().addItem({ 'Front Hand': design('d8') });
     await flush();
     expect(designIds()).toEqual(['d8', 'd7']);
     expect(puts().map((cart) => cart.map((e) => e.designId))).toEqual([['d8', 'd7']]);
@@ -281,7 +281,7 @@ describe('sign-in and sign-out', () => {
     expect(cart().isLoading).toBe(false);
 
     mock.onGet('/customer/cart').replyOnce(200, { cart: [serverEntry('d9')] });
-    notifier().addItem({ 'Front Hand': design('d4') });
+    void notifier().addItem({ 'Front Hand': design('d4') });
     await flush();
     expect(mock.history.get).toHaveLength(2);
     expect(designIds()).toEqual(['d4', 'd9', 'd1']);
@@ -297,7 +297,7 @@ describe('sign-in and sign-out', () => {
     await withDeviceLines(storedLine('l1', { 'Front Hand': design('d1') }));
     signIn(store, customer('u1'));
     await flush();
-    notifier().addItem({ 'Front Hand': design('d2') });
+    void notifier().addItem({ 'Front Hand': design('d2') });
     await flush();
     expect(mock.history.get.length).toBeGreaterThanOrEqual(2);
     expect(mock.history.put).toHaveLength(0);
@@ -311,7 +311,7 @@ describe('sign-in and sign-out', () => {
     signIn(store, customer('u1'));
     await flush();
 
-    notifier().addItem({ 'Front Hand': design('d5') });
+    void notifier().addItem({ 'Front Hand': design('d5') });
     const d1Line = cart().items.find((i) => i.id === 'l1')!;
     notifier().removeItem(d1Line.id);
     await flush();
@@ -354,7 +354,7 @@ describe('across a reload', () => {
     await flush();
     mock.onPut('/customer/cart').reply(503);
     notifier().removeItem(cart().items[0].id);
-    notifier().addItem({ 'Front Hand': design('d3') });
+    void notifier().addItem({ 'Front Hand': design('d3') });
     await flush();
     expect(designIds()).toEqual(['d3', 'd2']);
 
@@ -418,12 +418,12 @@ describe('failed pushes', () => {
 
   test('a failed push is made again at the next change and when the connection is back', async () => {
     await signedInWithEmptyServerCart();
-    notifier().addItem({ 'Front Hand': design('d1') });
+    void notifier().addItem({ 'Front Hand': design('d1') });
     await flush();
     expect(puts()).toHaveLength(1);
 
     mock.onPut('/customer/cart').reply(200, {});
-    notifier().addItem({ 'Front Hand': design('d2') });
+    void notifier().addItem({ 'Front Hand': design('d2') });
     await flush();
     expect(puts().map((c) => c.map((e) => e.designId))).toEqual([['d1'], ['d2', 'd1']]);
 
@@ -452,7 +452,7 @@ describe('failed pushes', () => {
     await signedInWithEmptyServerCart();
     const told = jest.spyOn(snackBar, 'showSnackBar');
     for (let i = 1; i <= CART_SYNC_FAILURES_TOLD + 2; i++) {
-      notifier().addItem({ 'Front Hand': design(`d${i}`) });
+      void notifier().addItem({ 'Front Hand': design(`d${i}`) });
       await flush();
     }
     expect(told).toHaveBeenCalledTimes(1);
@@ -463,7 +463,7 @@ describe('failed pushes', () => {
     await flush();
     mock.onPut('/customer/cart').reply(503);
     for (let i = 0; i < CART_SYNC_FAILURES_TOLD; i++) {
-      notifier().addItem({ 'Front Hand': design(`e${i}`) });
+      void notifier().addItem({ 'Front Hand': design(`e${i}`) });
       await flush();
     }
     expect(told).toHaveBeenCalledTimes(2);
@@ -476,7 +476,7 @@ describe('failed pushes', () => {
     cart();
     await flush();
     for (let i = 0; i <= CART_SYNC_FAILURES_TOLD; i++) {
-      notifier().addItem({ 'Front Hand': design(`d${i}`) });
+      void notifier().addItem({ 'Front Hand': design(`d${i}`) });
       await flush();
     }
     expect(told).not.toHaveBeenCalled();

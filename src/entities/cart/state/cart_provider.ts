@@ -17,6 +17,7 @@ import { randomUUID } from 'expo-crypto';
 import { atom, useAtomValue, useStore } from 'jotai';
 
 import { connectivityProvider } from '@/core/network/connectivity_provider';
+import { sessionFailureMessage } from '@/core/network/session_rejection';
 import { preferencesFacility } from '@/core/platform/preferences/preferences';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore, type Store } from '@/core/query/root_store';
@@ -53,6 +54,14 @@ export const CART_SYNC_FAILURES_TOLD = 3;
 
 const log = logger('CartNotifier');
 
+/**
+ * What became of a change at the server: taken or kept on the device to be pushed again, or
+ * refused because the session ended or changed (the session's prompt then says so).
+ */
+export type CartPush = 'kept' | 'refused';
+
+const pushOf = (error: unknown): CartPush => (sessionFailureMessage(error) ? 'refused' : 'kept');
+
 /** The cart every screen and badge reads; only `CartNotifier` changes it. */
 export const cartProvider = atom<CartState>(new CartState());
 cartProvider.debugLabel = 'cartProvider';
@@ -76,7 +85,7 @@ export class CartNotifier {
   private held: StoredCart | undefined;
   /** Changed since it was made or emptied: the stored cart, read later, is older. */
   private touched = false;
-  private merging: { generation: number; userId: string; done: Promise<void> } | undefined;
+  private merging: { generation: number; userId: string; done: Promise<CartPush> } | undefined;
   /** Pushes that failed in a row since the last accepted one, and whether the user was told. */
   private failedPushes = 0;
   private toldOfFailures = false;
@@ -132,16 +141,19 @@ export class CartNotifier {
 
   // ---- Change operations ----
 
-  /** A new line of the given sides at the head of the cart; an empty map adds nothing. */
-  addItem(sideDesigns: SideDesigns): void {
-    if (Object.keys(sideDesigns).length === 0) return;
+  /**
+   * A new line of the given sides at the head of the cart; an empty map adds nothing. Settles
+   * once the server has answered for it (or the line is kept on the device to push later).
+   */
+  addItem(sideDesigns: SideDesigns): Promise<CartPush> {
+    if (Object.keys(sideDesigns).length === 0) return Promise.resolve('kept');
     const item = new CartItem(randomUUID(), sideDesigns, new Date());
-    this.applyEdit({ kind: 'add', item }, [item, ...this.state.items]);
+    return this.applyEdit({ kind: 'add', item }, [item, ...this.state.items]);
   }
 
   removeItem(id: string): void {
     const removed = this.state.items.find((item) => item.id === id);
-    this.applyEdit(
+    void this.applyEdit(
       { kind: 'remove', id, removed },
       this.state.items.filter((item) => item.id !== id),
     );
@@ -149,10 +161,10 @@ export class CartNotifier {
 
   /** Empties the cart here and on the server. */
   clearCart(): void {
-    this.applyEdit({ kind: 'clear' }, []);
+    void this.applyEdit({ kind: 'clear' }, []);
   }
 
-  private applyEdit(edit: CartEdit, items: readonly CartItem[]): void {
+  private applyEdit(edit: CartEdit, items: readonly CartItem[]): Promise<CartPush> {
     this.touched = true;
     const userId = this.signedInUserId();
     if (userId !== null) {
@@ -161,11 +173,15 @@ export class CartNotifier {
       this.unaccepted.push({ seq: this.editSeq, edit });
     }
     this.setState(this.state.copyWith({ items }));
-    void this.saveAndSync();
+    return this.saveAndSync();
   }
 
-  /** Empties the cart and its stored form, without telling the server (sign-out). */
-  clearCartLocally(): void {
+  /**
+   * Empties the cart, without telling the server (sign-out), and its stored form unless
+   * `keepStored`: a session that ended without her leaving keeps it for her next sign-in, and
+   * one another tab replaced may have stored the new user's by now.
+   */
+  clearCartLocally({ keepStored = false }: { keepStored?: boolean } = {}): void {
     this.generation++;
     this.mergedFor = null;
     this.unsyncedEdits = [];
@@ -175,6 +191,7 @@ export class CartNotifier {
     this.failedPushes = 0;
     this.toldOfFailures = false;
     this.setState(this.state.copyWith({ items: [], awaitingServer: false, readError: null }));
+    if (keepStored) return;
     this.clearing = preferencesFacility
       .get()
       .remove(CART_PREFS_KEY)
@@ -259,14 +276,15 @@ export class CartNotifier {
   }
 
   /** Stores the cart, then pushes it — or, while the server's cart is unknown, merges first. */
-  private async saveAndSync(): Promise<void> {
+  private async saveAndSync(): Promise<CartPush> {
     try {
       await this.writeToPrefs(this.state.items);
       const userId = this.signedInUserId();
-      if (userId === null || this.mergedFor === userId) await this.syncToServer();
-      else await this.fetchServerCart();
+      if (userId === null || this.mergedFor === userId) return await this.syncToServer();
+      return await this.fetchServerCart();
     } catch (error) {
       log.warn('Error saving cart', error);
+      return 'kept';
     }
   }
 
@@ -276,7 +294,7 @@ export class CartNotifier {
    * PUTs the whole cart; never fails. A signed-in customer's cart is only pushed over a server
    * cart that has been read: before that, the server's cart is read and merged first.
    */
-  async syncToServer(): Promise<void> {
+  async syncToServer(): Promise<CartPush> {
     const userId = this.signedInUserId();
     if (userId !== null && this.mergedFor !== userId) return this.fetchServerCart();
     const generation = this.generation;
@@ -288,10 +306,12 @@ export class CartNotifier {
       accepted = await push.mutate(entries);
     } catch (error) {
       log.warn('Error syncing cart to server', error);
+      if (pushOf(error) === 'refused') return 'refused';
     }
-    if (userId === null || !this.isCurrent(generation, userId)) return;
+    if (userId === null || !this.isCurrent(generation, userId)) return 'kept';
     this.notePush(accepted);
     if (accepted) await this.forgetEditsUpTo(upTo);
+    return 'kept';
   }
 
   private notePush(accepted: boolean): void {
@@ -309,9 +329,9 @@ export class CartNotifier {
   }
 
   /** Merges the server's cart into the cart; never fails. One merge runs at a time per user. */
-  fetchServerCart(): Promise<void> {
+  fetchServerCart(): Promise<CartPush> {
     const userId = this.signedInUserId();
-    if (userId === null || this.disposed) return Promise.resolve();
+    if (userId === null || this.disposed) return Promise.resolve('kept');
     const running = this.merging;
     if (running && running.generation === this.generation && running.userId === userId) {
       return running.done;
@@ -333,7 +353,7 @@ export class CartNotifier {
     return generation === this.generation && this.signedInUserId() === userId;
   }
 
-  private async mergeWithServer(generation: number, userId: string): Promise<void> {
+  private async mergeWithServer(generation: number, userId: string): Promise<CartPush> {
     try {
       await this.pendingLoad;
       await this.clearing;
@@ -350,9 +370,9 @@ export class CartNotifier {
           log.warn('Server cart not read; will merge again later');
           this.setState(this.state.copyWith({ isLoading: false, readError: error }));
         }
-        return;
+        return pushOf(error);
       }
-      if (!this.isCurrent(generation, userId)) return;
+      if (!this.isCurrent(generation, userId)) return 'kept';
 
       // Edits recorded before this merge started are already part of `local`; replaying them
       // drops server lines a removal or clearing meant to drop.
@@ -366,12 +386,14 @@ export class CartNotifier {
         (entries.length === 0 && merged.length > 0) ||
         edits.length > 0 ||
         this.unaccepted.length > 0;
-      if (pushNeeded && this.isCurrent(generation, userId)) await this.syncToServer();
+      if (pushNeeded && this.isCurrent(generation, userId)) return await this.syncToServer();
+      return 'kept';
     } catch (error) {
       log.warn('Error fetching server cart', error);
       if (this.isCurrent(generation, userId)) {
         this.setState(this.state.copyWith({ isLoading: false }));
       }
+      return 'kept';
     }
   }
 }
@@ -380,7 +402,9 @@ export class CartNotifier {
 export const cartNotifier = storeScoped('CartNotifier', (store) => new CartNotifier(store));
 
 // The cart is one customer's: sign-out and a change of user empty it on the device.
-onUserScopeCleared((store) => cartNotifier.read(store).clearCartLocally());
+onUserScopeCleared((store, end) =>
+  cartNotifier.read(store).clearCartLocally({ keepStored: end !== 'left' }),
+);
 
 /** The cart now, starting its holder (and the load of the stored lines) if nothing has yet. */
 export function readCart(store: Store = rootStore): CartState {

@@ -5,12 +5,13 @@
  */
 import { create as createAxios, type AxiosInstance } from 'axios';
 
+import { AppError } from '@/core/network/app_error';
 import { AppConfig } from '@/core/config/app_config';
 import type { HttpClient } from '@/core/network/api_client';
 import { answerList, answerRecord } from '@/core/network/answer_reader';
 import { forgetRejectedToken } from '@/core/network/rejected_token';
 import { onUserScopeCleared } from '@/core/query/user_scope';
-import { SecureStorageService } from '@/core/services/secure_storage_service';
+import { sessionTokenToSend } from '@/core/network/tab_session';
 import { toLocalIsoString } from '@/core/utils/backend_dates';
 import { isMap, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
@@ -28,7 +29,7 @@ import {
   segment,
   serviceLog,
 } from '@/core/network/service_support';
-import { isSessionRefusal, SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
+import { sessionFailureMessage } from '@/core/network/session_rejection';
 import { loadReferenceImagePart } from './reference_image_parts';
 
 const log = logger('BookByImage');
@@ -205,7 +206,8 @@ export async function submitCustomDesignRequest(
   // Nothing that could be attached: the request would reach the team without a photo.
   if (fileNames.length === 0) throw new Error(CustomRequestMessages.noPhoto);
 
-  const token = await SecureStorageService.getToken();
+  // Judged as every call is: nothing goes for a session this tab no longer shows.
+  const token = await sessionTokenToSend();
   const http = submissionClient.create(token);
   // The fields hold the customer's phone and address: they travel in the body only, and only
   // counts are logged.
@@ -219,12 +221,12 @@ export async function submitCustomDesignRequest(
     res = await http.post(REQUESTS_PATH, form);
   } catch (error) {
     if (!isClientFailure(error)) throw error;
-    const message = isSessionRefusal(error)
-      ? SESSION_ENDED_MESSAGE
-      : (bodyMessage(error.response?.data, { allowEmpty: true }) ??
-        (error.message || CustomRequestMessages.network));
+    const message =
+      sessionFailureMessage(error) ??
+      bodyMessage(error.response?.data, { allowEmpty: true }) ??
+      (error.message || CustomRequestMessages.network);
     log.warn(`Submission failed: ${message}`);
-    throw new Error(message);
+    throw new AppError(message, { cause: error });
   }
   const data: unknown = res.data;
   log.debug(`Answer status ${res.status}`);

@@ -187,10 +187,17 @@ describe('cart', () => {
     await expect(service().getCartApi()).rejects.toThrow();
   });
 
-  test('a push is true only for a 200 answer', async () => {
-    mock.onPut('/customer/cart').replyOnce(200).onPut('/customer/cart').replyOnce(401);
+  test('a push is true only for a 200 answer; a refused session is no failed push', async () => {
+    mock
+      .onPut('/customer/cart')
+      .replyOnce(200)
+      .onPut('/customer/cart')
+      .replyOnce(503)
+      .onPut('/customer/cart')
+      .replyOnce(401);
     await expect(service().syncCartApi([{ title: 'a' }])).resolves.toBe(true);
     await expect(service().syncCartApi([])).resolves.toBe(false);
+    await expect(service().syncCartApi([])).rejects.toThrow();
     expect(JSON.parse(mock.history.put[0].data)).toEqual({ cart: [{ title: 'a' }] });
   });
 });

@@ -7,6 +7,7 @@
 import { AppConfig } from '@/core/config/app_config';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import type { PressKey } from '@/core/network/press_key';
+import { sessionFailureMessage } from '@/core/network/session_rejection';
 import {
   answerBody,
   answerList,
@@ -182,7 +183,8 @@ export class CustomerService {
       const res = await this.http.put('/customer/cart', { cart: entries });
       return res.status === 200;
     } catch (error) {
-      if (!isClientFailure(error)) throw error;
+      // A refused session is no push to try again: its caller must not call the change made.
+      if (!isClientFailure(error) || sessionFailureMessage(error)) throw error;
       logClientFailure('syncCartApi', error);
       return false;
     }

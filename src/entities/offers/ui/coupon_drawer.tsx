@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { CartColors } from '@/core/theme/app_colors';
 import { formatDatePattern } from '@/core/utils/dates';
@@ -237,6 +238,7 @@ export function CouponDrawer(props: CouponDrawerProps) {
             value={code}
             onChangeText={setCode}
             autoCapitalize="characters"
+            maxLength={INPUT_LIMITS.coupon.promoCode.maxLength}
             placeholder={CouponTexts.codeHint}
             placeholderTextColor={CartColors.grey}
             accessibilityLabel={CouponTexts.codeHint}

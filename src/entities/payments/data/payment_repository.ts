@@ -1,15 +1,8 @@
 import type { PressKey } from '@/core/network/press_key';
-import {
-  RazorpayService,
-  type RazorpayOrderPayload,
-} from '@/entities/payments/data/razorpay_service';
+import { RazorpayService } from '@/entities/payments/data/razorpay_service';
 
 export class PaymentRepository {
   constructor(private readonly service = new RazorpayService()) {}
-
-  initiateOrder(phone: string, amount: number, press?: PressKey): Promise<RazorpayOrderPayload> {
-    return this.service.createRazorpayOrder(phone, amount, press);
-  }
 
   verifyPayment(
     orderId: string,

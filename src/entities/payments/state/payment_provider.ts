@@ -1,20 +1,16 @@
 /**
- * The payment of one gateway order: its creation for an amount, and the verification of what
- * the checkout reported. The payment page and the summary's payment bar share it.
+ * The verification of what a gateway checkout reported, for a checkout whose page was lost
+ * (the summary's payment bar settles it for the booking the checkout was opened for).
  */
-import { useAtomValue, useStore } from 'jotai';
 
 import { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
 import { userScopedAtom } from '@/core/query/user_scope';
 import { storeScoped } from '@/core/services/store_scoped';
-import type { RazorpayOrderPayload } from '@/entities/payments/data/razorpay_service';
 import { PaymentService } from '@/entities/payments/data/payment_service';
 
 export enum PaymentStatus {
   initial = 'initial',
-  creatingOrder = 'creatingOrder',
-  readyForCheckout = 'readyForCheckout',
   verifying = 'verifying',
   success = 'success',
   failed = 'failed',
@@ -22,13 +18,11 @@ export enum PaymentStatus {
 
 export interface PaymentState {
   readonly status: PaymentStatus;
-  readonly orderPayload?: RazorpayOrderPayload;
   /** Why the last step failed; for logs, never shown. */
   readonly errorMessage?: string;
   readonly paymentId?: string;
 }
 
-export const ORDER_FAILED_MESSAGE = 'Failed to create payment order. Please try again.';
 export const VERIFICATION_FAILED_MESSAGE = 'Payment verification failed.';
 
 const INITIAL: PaymentState = { status: PaymentStatus.initial };
@@ -37,8 +31,7 @@ const INITIAL: PaymentState = { status: PaymentStatus.initial };
 export const paymentProvider = userScopedAtom<PaymentState>(INITIAL, 'paymentProvider');
 
 export class PaymentController {
-  /** The payment's two writes: a retry after a lost answer repeats the same one. */
-  private readonly orderPress = new PressKey();
+  /** A retry after a lost answer repeats the same verification. */
   private readonly verifyPress = new PressKey();
 
   constructor(
@@ -54,16 +47,6 @@ export class PaymentController {
     this.store.set(paymentProvider, next);
   }
 
-  async initiatePayment(phone: string, amount: number): Promise<void> {
-    this.state = { status: PaymentStatus.creatingOrder };
-    try {
-      const orderPayload = await this.service.prepareOrder(phone, amount, this.orderPress);
-      this.state = { status: PaymentStatus.readyForCheckout, orderPayload };
-    } catch {
-      this.state = { status: PaymentStatus.failed, errorMessage: ORDER_FAILED_MESSAGE };
-    }
-  }
-
   /** True when the backend confirmed the payment; never throws. */
   async processPaymentVerification(
     orderId: string | null | undefined,
@@ -71,8 +54,7 @@ export class PaymentController {
     signature: string | null | undefined,
   ): Promise<boolean> {
     this.state = { ...this.state, status: PaymentStatus.verifying };
-    const order = orderId || this.state.orderPayload?.orderId;
-    if (!order || !paymentId || !signature) {
+    if (!orderId || !paymentId || !signature) {
       this.state = {
         ...this.state,
         status: PaymentStatus.failed,
@@ -82,7 +64,7 @@ export class PaymentController {
     }
     try {
       const verified = await this.service.confirmPayment(
-        order,
+        orderId,
         paymentId,
         signature,
         this.verifyPress,
@@ -110,7 +92,3 @@ export const paymentController = storeScoped(
   'PaymentController',
   (store) => new PaymentController(store),
 );
-
-export function usePaymentState(): PaymentState {
-  return useAtomValue(paymentProvider, { store: useStore() });
-}

@@ -3,6 +3,7 @@
  * `onResult` (one that came while no page was shown arrives at once), and `open` settles only
  * once the checkout's result has been handled: a press guard around it holds the page's
  * buttons from the tap until the payment is settled, as a second checkout must not open.
+ * When the page goes (Back), a checkout still open goes with it.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -55,6 +56,11 @@ export function useGatewayCheckout(
     return () => {
       shown = false;
       detach();
+      // The checkout closes with its page: no payment starts on a page that is gone.
+      paymentGatewayFacility.get().close();
+      const opener = waiting.current;
+      waiting.current = null;
+      opener?.();
     };
   }, []);
 

@@ -5,6 +5,7 @@
  */
 import type { AxiosResponse } from 'axios';
 
+import { isValidatorWording } from '@/core/network/validator_wording';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { isHttpFailure } from '@/core/network/http_failure';
 import { isMap, type JsonMap } from '@/core/utils/json';
@@ -55,12 +56,16 @@ export function handleClientError(error: unknown): unknown {
     // "error" is only consulted when "message" holds no value at all.
     const raw = body.message ?? body.error;
     const message = raw === undefined || raw === null ? '' : asText(raw);
-    if (message !== '') return new AuthException(message);
+    // A validator's wording of a refusal is no sentence for the user.
+    if (message !== '' && !isValidatorWording(message)) return new AuthException(message);
   }
   return new AuthException(
     STATUS_MESSAGES[response.status] ?? `Unexpected error occurred (${response.status}).`,
   );
 }
+
+/** Credentials and codes: a 401 answers them, and no session of a tab is at stake. */
+const SIGN_IN = { sessionCall: 'signIn' } as const;
 
 function userOf(response: AxiosResponse): AuthUserModel {
   return AuthUserModel.signedInFromJson(response.data);
@@ -83,18 +88,20 @@ export class AuthService {
 
   login(email: string, password: string): Promise<AuthUserModel> {
     return this.send('login', async (c) =>
-      userOf(await c.post('/auth/login', { email, password })),
+      userOf(await c.post('/auth/login', { email, password }, SIGN_IN)),
     );
   }
 
   /** Completes once the backend accepted the request; the code itself only ever goes by SMS. */
   async sendPhoneOtp(phone: string, purpose: string): Promise<void> {
-    await this.send('sendPhoneOtp', (c) => c.post('/auth/phone/send-otp', { phone, purpose }));
+    await this.send('sendPhoneOtp', (c) =>
+      c.post('/auth/phone/send-otp', { phone, purpose }, SIGN_IN),
+    );
   }
 
   async verifyPhoneOtp(phone: string, otp: string, purpose: string): Promise<string> {
     const response = await this.send('verifyPhoneOtp', (c) =>
-      c.post('/auth/phone/verify-otp', { phone, otp, purpose }),
+      c.post('/auth/phone/verify-otp', { phone, otp, purpose }, SIGN_IN),
     );
     const data: unknown = response.data;
     const raw = isMap(data) ? data.verificationToken : undefined;
@@ -107,7 +114,7 @@ export class AuthService {
     const body: JsonMap = { phone };
     if (otp !== '') body.otp = otp;
     return this.send('loginWithPhone', async (c) =>
-      userOf(await c.post('/auth/login/phone', body)),
+      userOf(await c.post('/auth/login/phone', body, SIGN_IN)),
     );
   }
 
@@ -118,7 +125,7 @@ export class AuthService {
     if (idToken !== null) body.idToken = idToken;
     body.role = 'artist';
     return this.send('googleSignin', async (c) =>
-      userOf(await c.post('/auth/google-signin', body)),
+      userOf(await c.post('/auth/google-signin', body, SIGN_IN)),
     );
   }
 
@@ -133,7 +140,7 @@ export class AuthService {
     if (referralCode) body.referralCode = referralCode;
     if (phoneVerificationToken) body.phoneVerificationToken = phoneVerificationToken;
     return this.send('registerCustomer', async (c) =>
-      userOf(await c.post('/auth/register/customer', body)),
+      userOf(await c.post('/auth/register/customer', body, SIGN_IN)),
     );
   }
 
@@ -158,7 +165,7 @@ export class AuthService {
     };
     if (phoneVerificationToken) body.phoneVerificationToken = phoneVerificationToken;
     return this.send('registerArtist', async (c) =>
-      userOf(await c.post('/auth/register/artist', body)),
+      userOf(await c.post('/auth/register/artist', body, SIGN_IN)),
     );
   }
 
@@ -176,6 +183,7 @@ export class AuthService {
     try {
       await this.client().post('/auth/logout', undefined, {
         headers: { Authorization: `Bearer ${token}` },
+        sessionCall: 'signOut',
       });
     } catch (error) {
       log.warn(`logout failed (${isHttpFailure(error) ? ApiClient.failureKind(error) : 'other'})`);
@@ -185,7 +193,7 @@ export class AuthService {
   /** A refused token (401 or 403) reaches the caller as the client's own failure. */
   async getMe(): Promise<AxiosResponse> {
     try {
-      return await this.client().get('/auth/me');
+      return await this.client().get('/auth/me', { sessionCall: 'session' });
     } catch (error) {
       const status = isHttpFailure(error) ? error.response?.status : undefined;
       if (status === 401 || status === 403) throw error;

@@ -2,11 +2,14 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 
 import { AuthConfig } from '@/core/config/app_config';
+import { failureMessage } from '@/core/network/app_error';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import { setTabSession, type TabSession } from '@/core/network/tab_session';
 import {
   GOOGLE_SIGN_IN_SCOPES,
   googleSignInFacility,
 } from '@/core/platform/google_sign_in/google_sign_in';
+import { sessionSignalFacility } from '@/core/platform/session_signal/session_signal';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { storeScoped } from '@/core/services/store_scoped';
 import { logger } from '@/core/utils/logger';
@@ -16,13 +19,17 @@ import {
   type AuthRepository,
 } from '@/entities/session/data/auth_repository';
 import { AuthException } from '@/entities/session/domain/auth_exception';
-import { authErrorText } from '@/entities/session/domain/auth_failure';
 
 import { authRefreshListenable } from '@/core/routes/auth_refresh_listenable';
-import { AuthState, initialAuthState, refusedAuthState, signedOutAuthState } from './auth_state';
+import {
+  AuthState,
+  initialAuthState,
+  refusedAuthState,
+  replacedAuthState,
+  signedOutAuthState,
+} from './auth_state';
 
-export { AuthState, initialAuthState, refusedAuthState, signedOutAuthState } from './auth_state';
-export type { AuthStateChanges } from './auth_state';
+export * from './auth_state';
 export {
   AuthRefreshListenable,
   authRefreshListenable,
@@ -55,6 +62,12 @@ function present(value: string | null): value is string {
   return value !== null && value.trim() !== '';
 }
 
+/** Whose screens a session state shows: its user's token, or nobody's. */
+export function tabSessionOf(state: AuthState): TabSession {
+  const token = state.isAuthenticated ? state.user?.token.trim() : undefined;
+  return token ? { token } : 'guest';
+}
+
 /** The session value every screen and the router watch. */
 export const authProvider = atom<AuthState>(initialAuthState);
 authProvider.debugLabel = 'authProvider';
@@ -68,6 +81,14 @@ export class AuthNotifier {
   private restoringRole: string | null = null;
   /** A refusal told while the restore ran: answered once, when the restore is over. */
   private refusalAfterRestore: Promise<string | null> | null = null;
+  /**
+   * While this tab itself changes the stored session (a sign-in, a logout) its screens belong
+   * to nobody; while it takes on another tab's session, to none yet. Null: the state says.
+   */
+  private tabOverride: TabSession | null = null;
+  /** The operations that change the stored session or read it back, while they run. */
+  private readonly busy = new Set<Promise<unknown>>();
+  private loggingOut = false;
 
   constructor(
     private readonly store: Store,
@@ -84,8 +105,35 @@ export class AuthNotifier {
 
   /** Replaces the state, then fires the refresh signal: exactly once per state set. */
   private setState(next: AuthState): void {
+    // Switching ends with the stored session's user: her screens' reads may start at once.
+    if (this.tabOverride === 'switching' && next.isAuthenticated) this.tabOverride = null;
+    // Told first: whatever the change starts is sent for the new state's screens.
+    setTabSession(this.tabOverride ?? tabSessionOf(next));
     this.store.set(authProvider, next);
     authRefreshListenable.notify();
+  }
+
+  private overrideTab(session: TabSession | null): void {
+    this.tabOverride = session;
+    setTabSession(session ?? tabSessionOf(this.state));
+  }
+
+  /** Runs `work` as one of the operations `whenIdle` waits for. */
+  private track<T>(work: Promise<T>): Promise<T> {
+    this.busy.add(work);
+    const done = () => this.busy.delete(work);
+    work.then(done, done);
+    return work;
+  }
+
+  /** Settles once no restore, sign-in or logout of this tab is running. */
+  async whenIdle(): Promise<void> {
+    while (this.busy.size > 0) await Promise.allSettled([...this.busy]);
+  }
+
+  /** The other tabs of this browser read the stored session again. */
+  private announce(): void {
+    sessionSignalFacility.get().announce();
   }
 
   private copy(changes: Parameters<typeof AuthState.copyWith>[1]): AuthState {
@@ -97,7 +145,7 @@ export class AuthNotifier {
       if (this.restoring === run) this.restoring = null;
     });
     this.restoring = run;
-    return run;
+    return this.track(run);
   }
 
   private async restore(): Promise<void> {
@@ -111,7 +159,7 @@ export class AuthNotifier {
       userId = await this.repository.getUserId();
       this.restoringRole = role;
     } catch (error) {
-      this.setState(this.copy({ isLoading: false, error: authErrorText(error) }));
+      this.setState(this.copy({ isLoading: false, error: failureMessage(error) }));
       return;
     }
     if (!present(token) || !present(role) || !present(userId)) {
@@ -135,8 +183,9 @@ export class AuthNotifier {
         try {
           await this.repository.deleteToken();
           this.setState(signedOutAuthState);
+          this.announce();
         } catch (deleteError) {
-          this.setState(this.copy({ isLoading: false, error: authErrorText(deleteError) }));
+          this.setState(this.copy({ isLoading: false, error: failureMessage(deleteError) }));
         }
         return;
       }
@@ -160,20 +209,37 @@ export class AuthNotifier {
       this.setState(this.copy({ isLoading: false, isAuthenticated: true, user }));
       await this.repository.registerPushToken();
     } catch (error) {
-      this.setState(this.copy({ isLoading: false, error: authErrorText(error) }));
+      this.setState(this.copy({ isLoading: false, error: failureMessage(error) }));
     }
   }
 
   /** Loading, then the signed-in user or the failure's text; a previous session is kept on failure. */
-  private async signIn(run: () => Promise<AuthUserModel>): Promise<AuthUserModel> {
+  private signIn(run: () => Promise<AuthUserModel>): Promise<AuthUserModel> {
+    return this.track(this.changingStoredSession(() => this.signInNow(run)));
+  }
+
+  private async signInNow(run: () => Promise<AuthUserModel>): Promise<AuthUserModel> {
     this.setState(this.copy({ isLoading: true }));
     try {
       const user = await run();
+      this.tabOverride = null;
       this.setState(this.copy({ isLoading: false, isAuthenticated: true, user }));
+      this.announce();
       return user;
     } catch (error) {
-      this.setState(this.copy({ isLoading: false, error: authErrorText(error) }));
+      this.tabOverride = null;
+      this.setState(this.copy({ isLoading: false, error: failureMessage(error) }));
       throw error;
+    }
+  }
+
+  /** The stored session is written under this tab's screens: they belong to nobody meanwhile. */
+  private async changingStoredSession<T>(work: () => Promise<T>): Promise<T> {
+    this.overrideTab('guest');
+    try {
+      return await work();
+    } finally {
+      if (this.tabOverride === 'guest') this.overrideTab(null);
     }
   }
 
@@ -227,7 +293,11 @@ export class AuthNotifier {
   }
 
   /** For artists and team members. A cancelled dialog ends the loading state without an error. */
-  async signInWithGoogle(): Promise<void> {
+  signInWithGoogle(): Promise<void> {
+    return this.track(this.changingStoredSession(() => this.signInWithGoogleNow()));
+  }
+
+  private async signInWithGoogleNow(): Promise<void> {
     this.setState(this.copy({ isLoading: true }));
     try {
       // A new client each time, configured with these options before its first request.
@@ -258,9 +328,11 @@ export class AuthNotifier {
         log.debug('Retrying Google auth with accessToken fallback...');
         user = await this.repository.googleSignin(accessToken, null);
       }
+      this.tabOverride = null;
       this.setState(this.copy({ isLoading: false, isAuthenticated: true, user }));
+      this.announce();
     } catch (error) {
-      this.setState(this.copy({ isLoading: false, error: authErrorText(error) }));
+      this.setState(this.copy({ isLoading: false, error: failureMessage(error) }));
     }
   }
 
@@ -298,6 +370,8 @@ export class AuthNotifier {
    * that is gone.
    */
   endRejectedSession(): Promise<string | null> {
+    // Her own logout is ending the session already: a late refusal of it asks nothing.
+    if (this.loggingOut) return Promise.resolve(null);
     const restoring = this.restoring;
     if (!restoring) return Promise.resolve(this.signOutRefused(null));
     if (this.refusalAfterRestore) return Promise.resolve(null);
@@ -315,17 +389,49 @@ export class AuthNotifier {
     const { isAuthenticated, user } = this.state;
     if (!isAuthenticated || !user) return roleWhenOut;
     this.setState(refusedAuthState);
+    this.announce();
     return user.role;
   }
 
+  /**
+   * Another tab stored another session (or one where this tab had none): this tab's user's
+   * screens and data go as at a sign-out, leaving what is stored on the device, and the
+   * stored session is read back. Nothing is sent for the old screens meanwhile.
+   */
+  followStoredSession(): Promise<void> {
+    return this.track(this.follow());
+  }
+
+  private async follow(): Promise<void> {
+    // A guest's screens belong to no one: only a user's wait for the stored session's.
+    if (this.state.isAuthenticated) {
+      this.overrideTab('switching');
+      this.setState(replacedAuthState);
+    }
+    try {
+      await this.restoreSession();
+    } finally {
+      if (this.tabOverride === 'switching') this.overrideTab(null);
+    }
+  }
+
   /** Ends signed out whatever the withdrawal of the push token or the store did. */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
+    return this.track(this.changingStoredSession(() => this.logoutNow()));
+  }
+
+  private async logoutNow(): Promise<void> {
+    this.loggingOut = true;
     try {
       await this.repository.logout();
     } catch (error) {
       log.warn('Logout cleanup failed', error);
+    } finally {
+      this.loggingOut = false;
     }
+    this.tabOverride = null;
     this.setState(signedOutAuthState);
+    this.announce();
   }
 }
 

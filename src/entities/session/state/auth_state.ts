@@ -12,6 +12,12 @@ export interface AuthState {
    * leaving): what she was filling in stays on the device for her return.
    */
   readonly refused?: true;
+  /**
+   * Set on the state a tab passes through when another tab signed in another session: this
+   * tab's user's data goes as at a sign-out, but what is stored on the device is left alone
+   * (it may be the new user's by now).
+   */
+  readonly replaced?: true;
 }
 
 export interface AuthStateChanges {
@@ -40,6 +46,9 @@ export const signedOutAuthState: AuthState = {
 /** Signed out because the backend refused the session's token. */
 export const refusedAuthState: AuthState = { ...signedOutAuthState, refused: true };
 
+/** On the way from this tab's session to the one another tab stored. */
+export const replacedAuthState: AuthState = { ...initialAuthState, replaced: true };
+
 function copyWith(state: AuthState, changes: AuthStateChanges): AuthState {
   return {
     isLoading: changes.isLoading ?? state.isLoading,
@@ -54,5 +63,6 @@ export const AuthState = {
   initial: initialAuthState,
   signedOut: signedOutAuthState,
   refused: refusedAuthState,
+  replaced: replacedAuthState,
   copyWith,
 };

@@ -20,7 +20,7 @@ export function startSessionScope(store: Store = rootStore): () => void {
   const stop = watchAuthState(store, (next, previous) => {
     // The earlier user's drafts are dropped before the next user's are read.
     if (endsSession(sessionChange(next, previous))) {
-      clearUserScope(store, next.refused ? 'refused' : 'left');
+      clearUserScope(store, next.refused ? 'refused' : next.replaced ? 'replaced' : 'left');
     }
     setUserScopeOwner(store, ownerOf(next));
   });

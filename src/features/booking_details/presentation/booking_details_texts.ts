@@ -21,6 +21,7 @@ export const DetailTexts = {
   verifiedLine: 'Arrival verified · Your service is in progress.',
   summary: 'Booking Summary',
   serviceAddress: 'Service Address',
+  specialInstructions: 'Special Instructions',
   phone: 'Phone: ',
   paymentMethod: 'Payment Method: ',
 } as const;

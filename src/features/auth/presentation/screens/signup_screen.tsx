@@ -3,6 +3,8 @@
  * code sent to the number. A verified code registers the customer at once; if that registration
  * fails, the details step offers it again without a new code.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { failureMessage } from '@/core/network/app_error';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -19,7 +21,6 @@ import {
   customerSessionChange,
   hasTenDigits,
   rawPhoneDigits,
-  screenFailureText,
   showsPhoneHint,
 } from '@/features/auth/domain/sign_in_form_rules';
 import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
@@ -121,7 +122,7 @@ export function SignupScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setSending(false);
-      snack.show(screenFailureText(error), 'error');
+      snack.show(failureMessage(error), 'error');
     }
   };
 
@@ -146,7 +147,7 @@ export function SignupScreen() {
       );
     } catch (error) {
       if (!mounted.current) return;
-      const text = screenFailureText(error);
+      const text = failureMessage(error);
       if (notifier.state.error !== text) snack.show(text, 'error');
     }
   };
@@ -172,7 +173,7 @@ export function SignupScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setVerifying(false);
-      snack.show(screenFailureText(error), 'error');
+      snack.show(failureMessage(error), 'error');
     }
   };
 
@@ -232,6 +233,7 @@ export function SignupScreen() {
             onChangeText={setName}
             hintText="Your name"
             icon="account"
+            maxLength={INPUT_LIMITS.auth.name.maxLength}
             testID="name-field"
             onSubmitEditing={() => phoneInput.current?.focus()}
           />
@@ -259,6 +261,7 @@ export function SignupScreen() {
             onChangeText={setReferral}
             hintText="ZAR-PRIYA123"
             icon="wallet-giftcard"
+            maxLength={INPUT_LIMITS.auth.referralCode.maxLength}
             testID="referral-field"
           />
           <View style={groupGap} />

@@ -22,6 +22,7 @@ import { BookingEditPolicyHelper } from '@/entities/bookings/domain/booking_edit
 import { bookingLocation, EDIT_BOOKING_LOCATION } from '@/entities/bookings/state/booking_page';
 import { isServiceCompleted } from '@/entities/bookings/domain/booking_state';
 import { showsTeam } from '@/features/booking_details/domain/booking_detail_rules';
+import { SpecialInstructionsCard } from '@/features/booking_details/presentation/widgets/special_instructions_card';
 import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 import { useBookingDetails } from '@/features/booking_details/presentation/hooks/use_booking_details';
 import { ArrivalCodeCard } from '@/features/booking_details/presentation/widgets/arrival_code_card';
@@ -115,6 +116,7 @@ export function CustomerBookingViewDetailsScreen({
         <BookedDesignsCard booking={booking} />
         <BookingSummaryCard booking={booking} />
         <ServiceAddressCard booking={booking} />
+        <SpecialInstructionsCard booking={booking} />
         <PaymentDetailsCard booking={booking} />
         {isServiceCompleted(booking) ? <BookingInvoiceSection booking={booking} /> : null}
         {BookingEditPolicyHelper.hideCancelButton(booking) ? null : (

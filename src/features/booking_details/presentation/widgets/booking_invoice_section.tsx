@@ -7,6 +7,7 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { AppText as Text } from '@/core/widgets/app_text';
@@ -42,10 +43,9 @@ export function BookingInvoiceSection({ booking }: { readonly booking: BookingMo
       await InvoicePdfService.downloadInvoice(booking);
     } catch (error) {
       if (shown.current) {
-        const text = (error instanceof Error ? error.message : String(error))
-          .replaceAll('Exception: ', '')
-          .trim();
-        showSnackBar(text || T.failed, store, { tone: 'error' });
+        showSnackBar(NetworkErrorHandler.getCleanErrorMessage(error, T.failed), store, {
+          tone: 'error',
+        });
       }
     } finally {
       if (shown.current) setDownloading(false);

@@ -20,7 +20,11 @@ import {
   checkoutCustomer,
 } from '@/entities/payments/testing/checkout_fixture';
 import { appliedCouponProvider } from '@/entities/offers/state/coupon_providers';
-import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import {
+  newBookingNotifier,
+  newBookingProvider,
+} from '@/entities/booking_draft/state/new_booking_provider';
+import { NewBookingState } from '@/entities/booking_draft/state/new_booking_state';
 import { selectedPreferredTeamProvider } from '@/entities/vendors/state/preferred_team_providers';
 
 import { usePaymentBar, type PaymentBarInputs } from './use_payment_bar';
@@ -268,6 +272,18 @@ describe('Pay Online', () => {
   });
 });
 
+test('the summary left while its checkout is open closes the checkout, sending nothing more', async () => {
+  bookDesign(store);
+  const view = await renderHookWithStore(() => usePaymentBar({}), store);
+  await payOnline(view.result);
+  expect(gateway.opened).toHaveLength(1);
+  const sent = mock.history.post.length;
+  await act(async () => view.unmount());
+  expect(gateway.closed).toBe(1);
+  await flushAsync();
+  expect(mock.history.post).toHaveLength(sent);
+});
+
 describe('a payment resumed after a restart', () => {
   test('verified through the payment controller for the saved draft; no booking is made', async () => {
     bookDesign(store);
@@ -357,6 +373,8 @@ describe('cash on delivery', () => {
     });
     expect(store.get(appliedCouponProvider)).toBeNull();
     expect(store.get(selectedPreferredTeamProvider)).toBeNull();
+    // Placed, it is no longer in progress: a form or summary reached again books nothing.
+    expect(store.get(newBookingProvider)).toEqual(NewBookingState.initial());
     expect(mock.history.get.some((r) => r.url === '/bookings/my')).toBe(false);
     jest.advanceTimersByTime(600);
     await settled(() => mock.history.get.some((r) => r.url === '/bookings/my'));

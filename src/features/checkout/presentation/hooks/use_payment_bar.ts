@@ -5,7 +5,6 @@
  * reuses are kept for as long as the bar is shown.
  */
 import { useMutation } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useLayoutEffect, useRef, useState } from 'react';
 
@@ -18,7 +17,6 @@ import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { openPhoneVerification } from '@/entities/addresses/state/phone_verification_route';
 import { newBookingProvider } from '@/entities/booking_draft/state/new_booking_provider';
 import { appliedCouponNotifier } from '@/entities/offers/state/coupon_providers';
-import { bookingSuccessLocation } from '@/entities/payments/domain/booking_success_route';
 import { PendingCheckoutStore } from '@/entities/payments/data/pending_checkout_store';
 import {
   roadMessage,
@@ -51,6 +49,7 @@ import { useGatewayCheckout } from '@/entities/payments/state/use_gateway_checko
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 import { readAuthState } from '@/entities/session/state/auth_provider';
 import { selectedPreferredTeamNotifier } from '@/entities/vendors/state/preferred_team_providers';
+import { showPlacedBooking } from '@/features/checkout/presentation/state/placed_booking';
 
 export type { PaymentBarInputs } from '@/entities/payments/domain/checkout_road';
 
@@ -124,7 +123,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
       appliedCouponNotifier.read(store).remove();
       selectedPreferredTeamNotifier.read(store).clear();
     }
-    router.replace(bookingSuccessLocation(paidOnline));
+    showPlacedBooking(store, paidOnline);
   };
 
   const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {

@@ -1,63 +1,63 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { createStore } from 'jotai';
 
-import { FakePaymentGateway } from '@/core/platform/payment_gateway/fake';
-import { paymentGatewayFacility } from '@/core/platform/payment_gateway/payment_gateway';
-import { fakeBackend, pressTwiceInOneAct, renderWithStore } from '@/core/testing/test_kit';
-import { AppSnackbarHost } from '@/core/widgets/app_snackbar_host';
+import { draftWritesSettled } from '@/core/query/persisted_user_scope';
+import type { Store } from '@/core/query/root_store';
+import { goWithExtra } from '@/core/routes/route_extra';
+import { fakeBackend, flushAsync, renderWithStore } from '@/core/testing/test_kit';
+import { newBookingNotifier } from '@/entities/booking_draft/state/new_booking_provider';
+import { startSessionScope } from '@/entities/session/state/session_scope';
+import { customer, signIn } from '@/entities/session/testing/fake_auth';
 
 import { BookingSuccessScreen } from './booking_success_screen';
 import { PaymentScreen } from './payment_screen';
 
-describe('the payment page', () => {
-  test('without an amount from the app it creates no order and opens no checkout', async () => {
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+jest.mock('@/entities/session/state/auth_provider', () =>
+  require('@/entities/session/testing/fake_auth').fakeAuthModule(),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { replace: jest.fn(), back: jest.fn(), canGoBack: () => false },
+}));
+jest.mock('@/core/routes/route_extra', () => ({
+  ...jest.requireActual('@/core/routes/route_extra'),
+  goWithExtra: jest.fn(),
+}));
+
+afterEach(() => jest.clearAllMocks());
+
+function signedInStore(): Store {
+  const store = createStore();
+  signIn(store, customer('u1'));
+  startSessionScope(store);
+  return store;
+}
+
+describe('the payment page, opened by its link', () => {
+  test('with nothing in progress it says there is nothing to pay, charges nothing, leads home', async () => {
     const mock = fakeBackend();
-    await renderWithStore(<PaymentScreen payableAmount={null} contactPhone="" />, createStore());
-    await screen.findByText(/There is nothing to pay here/);
-    expect(screen.getByTestId('continue-to-razorpay')).toBeDisabled();
+    await renderWithStore(<PaymentScreen />, signedInStore());
+    await screen.findByText(/^There is nothing to pay here\./);
+    await fireEvent.press(screen.getByTestId('payment-go-home'));
+    expect(goWithExtra).toHaveBeenCalledWith('/customer-home');
+    expect(router.replace).not.toHaveBeenCalled();
     expect(mock.history.post).toHaveLength(0);
   });
 
-  test('an amount of 9.99 shows ₹9 and opens the checkout for 999 paise', async () => {
-    const gateway = new FakePaymentGateway();
-    paymentGatewayFacility.override(gateway);
+  test("with the customer's booking kept from an earlier run it opens that booking's summary", async () => {
     const mock = fakeBackend();
-    mock.onPost('/customer/payments/razorpay/initiate').reply(200, { order_id: 'o1' });
-    await renderWithStore(<PaymentScreen payableAmount={9.99} contactPhone="" />, createStore());
-    expect(screen.getAllByText('₹9').length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getByTestId('continue-to-razorpay')).toBeEnabled());
-    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({ amount: 9.99, phone: '' });
-    await fireEvent.press(screen.getByTestId('continue-to-razorpay'));
-    expect(gateway.opened).toEqual([
-      expect.objectContaining({ order_id: 'o1', amount: 999, prefill: expect.anything() }),
-    ]);
-  });
+    const earlier = signedInStore();
+    await flushAsync();
+    newBookingNotifier.read(earlier).selectSideDesign('Front Hand', { _id: 'd1', price: 2400 });
+    await draftWritesSettled();
 
-  test('a double tap on continue opens one checkout, held until it reports', async () => {
-    const gateway = new FakePaymentGateway();
-    paymentGatewayFacility.override(gateway);
-    fakeBackend().onPost('/customer/payments/razorpay/initiate').reply(200, { order_id: 'o1' });
-    await renderWithStore(
-      <>
-        <PaymentScreen payableAmount={549} contactPhone="" />
-        <AppSnackbarHost />
-      </>,
-      createStore(),
-    );
-    const button = screen.getByTestId('continue-to-razorpay');
-    await waitFor(() => expect(button).toBeEnabled());
-    await pressTwiceInOneAct(button);
-    expect(gateway.opened).toHaveLength(1);
-    expect(button).toBeDisabled();
-    await act(async () => gateway.fail({ message: 'Cancelled' }));
-    await waitFor(() => expect(button).toBeEnabled());
-    expect(screen.getByText('Payment Status: Cancelled')).toBeOnTheScreen();
+    await renderWithStore(<PaymentScreen />, signedInStore());
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/booking-summary'));
+    expect(screen.queryByText(/nothing to pay/)).toBeNull();
+    expect(mock.history.post).toHaveLength(0);
   });
 });
 

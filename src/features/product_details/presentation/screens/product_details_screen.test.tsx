@@ -146,6 +146,16 @@ test('Add to Cart asks the coverage, adds one entry and offers the cart', async 
   expect(readCart(store).items).toHaveLength(1);
 });
 
+test('Add to Cart refused as a session end says nothing of an addition', async () => {
+  mock.onPut('/customer/cart').reply(401, { message: 'Unauthorized: no token provided' });
+  await open({ ...FRONT, side: 'Feet (Leg)', title: 'Peacock Feet', price: 900 });
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('add-to-cart'));
+  });
+  expect(mock.history.put).toHaveLength(1);
+  expect(screen.queryByText('Design added to your cart')).toBeNull();
+});
+
 test('Book Now selects the primary design and opens the package step', async () => {
   await open({ ...FRONT, side: 'Feet (Leg)', title: 'Peacock Feet', price: 900 });
   await act(async () => {

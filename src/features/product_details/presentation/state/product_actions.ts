@@ -72,12 +72,15 @@ export async function bookNow(design: DesignMap, store: Store, isShown: () => bo
   pushWithExtra('/package');
 }
 
-/** Puts the combination into the cart as one new entry and says so. */
+/**
+ * Puts the combination into the cart as one new entry and says so once the server has answered
+ * for it: a change the session refused is not called added (the sign-in prompt says why).
+ */
 export async function addToCart(design: DesignMap, store: Store, isShown: () => boolean) {
   const sides = await prepareCombination(design, store, isShown);
   if (!sides) return;
-  cartNotifier.read(store).addItem({ ...sides });
-  if (!isShown()) return;
+  const push = await cartNotifier.read(store).addItem({ ...sides });
+  if (push === 'refused' || !isShown()) return;
   showSnackBar(ProductTexts.addedLine, store, {
     title: ProductTexts.addedTitle,
     icon: 'cart',

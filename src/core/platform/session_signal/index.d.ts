@@ -1,0 +1,3 @@
+import type { SessionSignal } from './types';
+
+export declare function createSessionSignal(): SessionSignal;
