@@ -50,6 +50,15 @@ const boundaries = [
   })),
 ];
 
+// The dev backend's layers: the records store and the rules over it (money, pricing, the
+// bookings' maps, the studio) sit below the routes, which only the server puts together.
+const backendLayers = {
+  target: ['./backend/src/!(routes|server.ts|*.test.ts)', './backend/src/!(routes)/**'],
+  from: './backend/src/routes',
+  message:
+    'The records store and the rules over it import no route module: move what both need below the routes (db.ts, or a rules module beside it).',
+};
+
 // Only the entry runs start-up (tests may drive its steps).
 const startIsTheEntrys = {
   target: ['./src/core', './src/entities', './src/features', './src/app'],
@@ -190,6 +199,13 @@ module.exports = defineConfig([
         module: 'readonly',
       },
     },
+  },
+  {
+    files: ['backend/**/*.ts'],
+    settings: {
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [backendLayers] }] },
   },
   {
     // Config files are CommonJS modules run by Node.

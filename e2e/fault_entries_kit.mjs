@@ -2,7 +2,9 @@
 // where texts belong (a name, an address), objects where texts belong with words where amounts
 // belong, and one readable entry among such ones. A list of nothing but unreadable entries is
 // an unreadable answer (the error view, or the note over what was shown), never an empty list;
-// an unreadable entry is never drawn, as numbers, "n/a", "₹0" or an object's text.
+// an unreadable entry is never drawn, as numbers, "n/a", "₹0" or an object's text, and the list
+// says how many entries it could not show. A list that keeps every entry (the console's
+// bookings) shows each, what it could not read marked as unknown.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -105,6 +107,19 @@ export function oneReadable(keep = () => true) {
   };
 }
 
+/** The note a list shows over the entries it could not read: `count` of them (if given). */
+export async function expectUnreadableNote(page, count) {
+  const note = page.getByTestId('unreadable-entries-note').first();
+  await note.waitFor();
+  const words =
+    count === undefined
+      ? /^\d+ entr(y|ies) could not be shown/
+      : count === 1
+        ? '1 entry could not be shown'
+        : `${count} entries could not be shown`;
+  await note.getByText(words, { exact: false }).waitFor();
+}
+
 /**
  * Answers every GET matching `pattern` with the backend's own answer changed by `fault`, while
  * `body` runs (`records`: the keys of single records changed as entries); returns how many
@@ -112,6 +127,7 @@ export function oneReadable(keep = () => true) {
  */
 export async function withChangedAnswers(page, pattern, fault, body, { records } = {}) {
   let changed = 0;
+  let lastBody;
   let noteHit;
   const hit = new Promise((resolve) => (noteHit = resolve));
   const handler = async (route) => {
@@ -124,16 +140,27 @@ export async function withChangedAnswers(page, pattern, fault, body, { records }
       return route.fulfill({ response });
     }
     changed += 1;
+    lastBody = json;
     noteHit();
     return route.fulfill({ response, json: fault.change(json, records) });
   };
   await page.route(pattern, handler);
   try {
-    await body(() => hit);
+    await body(
+      () => hit,
+      () => lastBody,
+    );
   } finally {
     await page.unroute(pattern, handler);
   }
   return changed;
+}
+
+/** How many entries the first list of objects in `body` holds (at its top, or the body). */
+export function entryCount(body) {
+  const lists = Array.isArray(body) ? [body] : Object.values(body ?? {});
+  const list = lists.find((v) => Array.isArray(v) && v.some((e) => e && typeof e === 'object'));
+  return list ? list.length : 0;
 }
 
 /**
@@ -142,8 +169,10 @@ export async function withChangedAnswers(page, pattern, fault, body, { records }
  * (an empty list's words), refresh() (a read over shown data), keep?(entry) (which entry stays
  * readable: one the screen shows), records? (keys of single records the screen reads too),
  * entries?() (a locator of every entry drawn), again?() (the screen once more after that,
- * `open` unless told), afterRetry?() (what must hold once the readable answer is back) }.
- * `refresh` false leaves that test out.
+ * `open` unless told), afterRetry?() (what must hold once the readable answer is back),
+ * counts? (the screen says how many entries it could not show: true, the answer's all but one;
+ * 'some', a number it works out from several reads) }. `refresh` false leaves that
+ * test out.
  */
 export function wrongEntriesTests(page, s, { refresh = true } = {}) {
   const never = [...s.never, ...UNREADABLE_MARKS];
@@ -198,19 +227,57 @@ export function wrongEntriesTests(page, s, { refresh = true } = {}) {
 
     test('one readable entry among wrong-typed ones: it is shown, the others never are', async (t) => {
       await step(page(), t.name, async () => {
-        await changing(oneReadable(s.keep), async (hit) => {
+        await changing(oneReadable(s.keep), async (hit, sent) => {
           await s.open();
           await hit();
           await s.shown().waitFor();
           await expectNoneShown(page(), never);
           if (s.entries)
             assert.equal(await s.entries().count(), 1, 'only the readable entry shows');
+          if (s.counts) {
+            const left = s.counts === 'some' ? undefined : entryCount(sent()) - 1;
+            await expectUnreadableNote(page(), left);
+          }
           await expectAccessible(page(), `${s.screen} one readable entry`);
         });
         await (s.again ?? s.open)();
         await s.shown().waitFor();
         await expectNoneShown(page(), UNREADABLE_MARKS);
         await s.afterRetry?.();
+      });
+    });
+  });
+}
+
+/**
+ * The wrong-typed-entries checks of a list that keeps every entry: with every entry of the
+ * wrong types each is still listed, none of the wrong values drawn, and no note of entries left
+ * out. `s` is as for `wrongEntriesTests` (screen, pattern, open, shown, entries, never), and
+ * `shownAsSent`: the marks that the list shows as the backend sent them (a phone number sent as
+ * digits, the backend's own words for a price).
+ */
+export function keptEntriesTests(page, s) {
+  const marks = UNREADABLE_MARKS.filter((mark) => !(s.shownAsSent ?? []).includes(mark));
+  const never = [...s.never, ...marks];
+  describe(`${s.screen}: entries of the wrong types`, () => {
+    test('every entry unreadable: each is still listed, its wrong values never drawn', async (t) => {
+      await step(page(), t.name, async () => {
+        for (const [i, fault] of WRONG_ENTRIES.entries()) {
+          await naming(fault.name, () =>
+            withChangedAnswers(page(), s.pattern, fault, async (hit, sent) => {
+              await s.open();
+              await hit();
+              await s.entries().first().waitFor();
+              assert.equal(await s.entries().count(), entryCount(sent()), 'every entry is listed');
+              await expectNoneShown(page(), never);
+              assert.equal(await page().getByTestId('unreadable-entries-note').count(), 0);
+              if (i === 0) await expectAccessible(page(), `${s.screen} entries unreadable`);
+            }),
+          );
+        }
+        await s.open();
+        await s.shown().waitFor();
+        await expectNoneShown(page(), UNREADABLE_MARKS);
       });
     });
   });

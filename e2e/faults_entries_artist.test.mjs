@@ -49,6 +49,7 @@ const keepAccepted = (order) => order._id === ACCEPTED;
 
 wrongEntriesTests(() => page, {
   screen: 'artist bookings',
+  counts: true,
   pattern: ORDERS,
   open: () => reopen('/artist/bookings'),
   shown: () => page.getByTestId(`order-card-${ACCEPTED}`),

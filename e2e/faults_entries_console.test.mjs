@@ -1,9 +1,8 @@
-// The console's bookings when the backend's records are of the wrong types: records of nothing
-// but unreadable ones are the error view on a first load and the note over the list shown on a
-// later fetch, never "No bookings found"; one readable record among them is listed alone.
+// The console's bookings when the backend's records are of the wrong types: the administrator
+// sees every booking, each value it could not read marked as unknown and never drawn as data.
 import { after, before } from 'node:test';
 
-import { wrongEntriesTests } from './fault_entries_kit.mjs';
+import { keptEntriesTests } from './fault_entries_kit.mjs';
 import { onPath, settled, startApp } from './harness.mjs';
 
 // The build's dev defaults (README, "The administration console is a demo").
@@ -41,19 +40,14 @@ async function openConsoleBookings() {
   await onPath(page, '/admin-bookings');
 }
 
-wrongEntriesTests(() => page, {
+keptEntriesTests(() => page, {
   screen: 'console bookings',
   pattern: /\/api\/admin\/bookings(\?|$)/,
   open: openConsoleBookings,
   shown: () => page.getByTestId(`booking-card-${FIRST}`),
   entries: () => page.locator('[data-testid^="booking-card-"]'),
   never: ['No bookings found'],
-  // Each opening of the bookings page asks the backend again.
-  async refresh() {
-    await page.getByTestId('admin-tab-dashboard').click();
-    await onPath(page, '/admin-dashboard');
-    await page.getByTestId('admin-tab-bookings').click();
-    await onPath(page, '/admin-bookings');
-  },
-  keep: (record) => record.id === FIRST,
+  // The customer's phone may come as digits; a price the app cannot work out is the backend's
+  // own words under "price" (here the fault's "n/a").
+  shownAsSent: ['40404', 'n/a'],
 });

@@ -1,7 +1,8 @@
 // The customer's list screens when the backend's entries are of the wrong types: a list of
 // nothing but unreadable entries is the error view on a first load and the note over what was
 // shown on a refresh, never an empty list; one readable entry among unreadable ones is shown
-// alone, the others never drawn; and the retry loads once the answers are readable again.
+// alone, the others never drawn, and the list says how many it could not show; and the retry
+// loads once the answers are readable again.
 import assert from 'node:assert/strict';
 
 import { customerFaultPage } from './fault_customer_page.mjs';
@@ -12,6 +13,8 @@ const page = ctx.page;
 
 wrongEntriesTests(page, {
   screen: 'designs grid',
+  // The grid merges several reads of the catalogue.
+  counts: 'some',
   pattern: /\/api\/customer\/designs(\?|$)/,
   open: () => ctx.reopen('/designs'),
   shown: () => page().getByTestId('design-card').first(),
@@ -23,6 +26,7 @@ wrongEntriesTests(page, {
 const open = (booking) => !['completed', 'cancelled', 'rejected'].includes(booking.status);
 wrongEntriesTests(page, {
   screen: 'my bookings',
+  counts: true,
   pattern: /\/api\/bookings\/my/,
   open: () => ctx.reopen('/my-bookings'),
   shown: () => page().getByTestId('booking-card').first(),
@@ -64,6 +68,7 @@ wrongEntriesTests(page, {
 
 wrongEntriesTests(page, {
   screen: 'coupons',
+  counts: true,
   pattern: /\/api\/special-offers(\?|$)/,
   open: () => ctx.reopen('/coupons'),
   shown: () => page().getByTestId('coupon-card').first(),
@@ -74,6 +79,7 @@ wrongEntriesTests(page, {
 
 wrongEntriesTests(page, {
   screen: 'notifications',
+  counts: true,
   pattern: /\/api\/customer\/notifications(\?|$)/,
   open: () => ctx.reopen('/notifications'),
   shown: () => page().getByTestId('notification-row').first(),
@@ -84,6 +90,7 @@ wrongEntriesTests(page, {
 
 wrongEntriesTests(page, {
   screen: 'saved addresses',
+  counts: true,
   pattern: /\/api\/customer\/address(\?|$)/,
   open: () => ctx.reopen('/saved-addresses'),
   shown: () => page().getByTestId('address-card').first(),

@@ -57,7 +57,14 @@ function background(command, args) {
 // The typed routes (.expo/types) are generated from src/app, as `expo start` would, first: the
 // lint's type-aware rules read them too.
 const routeTypes = run(bin('expo'), ['customize', 'tsconfig.json']) === 0;
-const lint = background(bin('eslint'), ['.', '--max-warnings', '0']);
+// The lint is ESLint and the unused-code check (`npm run lint` runs the same two).
+const lint = Promise.all([
+  background(bin('eslint'), ['.', '--max-warnings', '0']),
+  background(bin('knip'), ['--no-progress']),
+]).then(([eslint, knip]) => ({
+  status: eslint.status || knip.status,
+  output: eslint.output + knip.output,
+}));
 const typecheck = routeTypes
   ? background(bin('tsc'), ['--noEmit'])
   : Promise.resolve({ status: 1, output: 'The typed routes could not be generated.\n' });

@@ -9,6 +9,7 @@
  * than the booking brought in, and a fee above that is left as dues.
  */
 import type { Db, Row } from './db';
+import type { BookingRecord } from './records';
 import {
   availableCredit,
   CHECKOUT_HOLD_MS,
@@ -26,52 +27,51 @@ import {
   uncollectedDues,
   bookingSums,
 } from './ledger';
-import { newId } from './db';
-import { nowIso, rows } from './routes/customer_records';
+import { newId, nowIso, rows } from './db';
 
-export function bookingTotal(b: Row): number {
+export function bookingTotal(b: BookingRecord): number {
   const total = Number(b.quotedPrice ?? b.totalAmount ?? 0);
   return Number.isFinite(total) ? total : 0;
 }
 
 const CLOSED = ['completed', 'done', 'cancelled', 'rejected'];
 
-export function isClosed(b: Row): boolean {
+export function isClosed(b: BookingRecord): boolean {
   return CLOSED.includes(String(b.status));
 }
 
 /** The booking can take a payment: not closed, not already paid; else the sentence why not. */
-export function unpayable(b: Row): string | null {
+export function unpayable(b: BookingRecord): string | null {
   if (isClosed(b)) return 'This booking can no longer be paid.';
   if (b.paymentStatus === 'paid') return 'This booking is already paid.';
   return null;
 }
 
 /** Money is in for the booking, or it is paid: its designs, and so its price, stay. */
-export function hasMoneyIn(db: Db, b: Row): boolean {
+export function hasMoneyIn(db: Db, b: BookingRecord): boolean {
   return b.paymentStatus === 'paid' || heldPaise(db, String(b._id)) > 0;
 }
 
 /** What is left to pay of the booking's own total, in paise: its total less what it holds. */
-export function leftPaise(db: Db, b: Row): number {
+export function leftPaise(db: Db, b: BookingRecord): number {
   return Math.max(0, toPaise(bookingTotal(b)) - heldPaise(db, String(b._id)));
 }
 
 /** What is left to pay of the booking's own total, in rupees. */
-export function amountLeft(db: Db, b: Row): number {
+export function amountLeft(db: Db, b: BookingRecord): number {
   return toRupees(leftPaise(db, b));
 }
 
 const ENDED = ['cancelled', 'rejected'];
 
 /** The service was carried out and settled: the only bookings that can be reviewed. */
-export function isCompleted(b: Row): boolean {
+export function isCompleted(b: BookingRecord): boolean {
   return b.status === 'completed' || b.status === 'done';
 }
 
 /** What the customer still owes for the booking, in paise: its own part, and for a cash
  * booking the dues collected with its cash. Nothing once it has ended. */
-function duePaise(db: Db, b: Row): number {
+function duePaise(db: Db, b: BookingRecord): number {
   if (ENDED.includes(String(b.status))) return 0;
   return leftPaise(db, b) + cashDuesHeld(db, String(b._id));
 }
@@ -82,7 +82,7 @@ function duePaise(db: Db, b: Row): number {
  * wallet and to the payment method, the fee, the credit used, the earlier dues paid with it,
  * and what is still due.
  */
-export function bookingMoney(db: Db, b: Row): Row {
+export function bookingMoney(db: Db, b: BookingRecord): Row {
   const sums = bookingSums(db, String(b._id));
   return {
     amountPaid: toRupees(sums.broughtIn - sums.refundedToSource),
@@ -110,7 +110,7 @@ export interface Charge {
  * What the customer pays for the booking now, in paise. Credit and dues that an open checkout
  * already counted on are not counted again.
  */
-export function chargeFor(db: Db, customer: string, b: Row, useWallet: boolean): Charge {
+export function chargeFor(db: Db, customer: string, b: BookingRecord, useWallet: boolean): Charge {
   const total = toPaise(bookingTotal(b));
   const left = leftPaise(db, b);
   const credit = useWallet ? Math.min(availableCredit(db, customer), left) : 0;
@@ -121,12 +121,18 @@ export function chargeFor(db: Db, customer: string, b: Row, useWallet: boolean):
 // ---- Online ----
 
 /** A new checkout for the booking ends the online ones before it (their holds go). */
-export function endCheckoutsOf(db: Db, b: Row): void {
+export function endCheckoutsOf(db: Db, b: BookingRecord): void {
   releaseBooking(db, String(b._id), { keepCash: true });
 }
 
 /** The gateway order opened for the booking: its credit and dues held until it ends. */
-export function holdForOrder(db: Db, customer: string, b: Row, orderId: string, c: Charge): void {
+export function holdForOrder(
+  db: Db,
+  customer: string,
+  b: BookingRecord,
+  orderId: string,
+  c: Charge,
+): void {
   hold(db, {
     key: orderId,
     customer,
@@ -141,7 +147,7 @@ export function holdForOrder(db: Db, customer: string, b: Row, orderId: string, 
  * Why a verified payment can no longer be taken by its booking (cancelled, paid by another
  * checkout, its price changed, or the credit it counted on spent meanwhile); null when it can.
  */
-export function lateForBooking(db: Db, b: Row, order: Row): string | null {
+export function lateForBooking(db: Db, b: BookingRecord, order: Row): string | null {
   if (isClosed(b)) return 'This booking was cancelled before the payment arrived.';
   if (b.paymentStatus === 'paid') return 'This booking was already paid.';
   const left = toPaise(bookingTotal(b)) - heldPaise(db, String(b._id));
@@ -160,14 +166,20 @@ export function lateForBooking(db: Db, b: Row, order: Row): string | null {
 type Step = readonly [kind: LineKind, paise: number, from: Place, to: Place];
 
 /** Lines of one payment, each naming the booking and the gateway order. */
-function postAll(db: Db, customer: string, b: Row | null, orderId: string, steps: Step[]): void {
+function postAll(
+  db: Db,
+  customer: string,
+  b: BookingRecord | null,
+  orderId: string,
+  steps: Step[],
+): void {
   for (const [kind, paise, from, to] of steps) {
     post(db, { customer, booking: b, kind, paise, from, to, orderId });
   }
 }
 
 /** The verified payment is the booking's: its own part, the dues it settles, its credit. */
-export function takeOnlinePayment(db: Db, b: Row, order: Row): void {
+export function takeOnlinePayment(db: Db, b: BookingRecord, order: Row): void {
   const credit = Number(order.walletCredit ?? 0);
   const dues = Number(order.walletDues ?? 0);
   const orderId = String(order.razorpayOrderId);
@@ -185,7 +197,12 @@ export function takeOnlinePayment(db: Db, b: Row, order: Row): void {
  * A payment that came for a booking that can no longer take it: recorded, and refunded in full
  * to where it came from; the customer is told in her notifications.
  */
-export function refundLatePayment(db: Db, b: Row | null, order: Row, reason: string): string {
+export function refundLatePayment(
+  db: Db,
+  b: BookingRecord | null,
+  order: Row,
+  reason: string,
+): string {
   const customer = String(order.customer);
   const orderId = String(order.razorpayOrderId);
   const held: Place = b ? 'booking' : 'platform';
@@ -212,7 +229,13 @@ function rupees(paise: number): string {
 }
 
 /** A notice in the customer's notifications about money of hers that moved. */
-function notifyMoney(db: Db, customer: string, b: Row | null, title: string, message: string) {
+function notifyMoney(
+  db: Db,
+  customer: string,
+  b: BookingRecord | null,
+  title: string,
+  message: string,
+) {
   rows(db, 'notifications').push({
     _id: newId(),
     customer,
@@ -231,7 +254,12 @@ function notifyMoney(db: Db, customer: string, b: Row | null, title: string, mes
  * Cash on delivery: the wallet credit is the booking's at once; the dues are collected with the
  * cash, so they are held for this booking until then.
  */
-export function takeCashBooking(db: Db, customer: string, b: Row, useWallet: boolean): Charge {
+export function takeCashBooking(
+  db: Db,
+  customer: string,
+  b: BookingRecord,
+  useWallet: boolean,
+): Charge {
   const charge = chargeFor(db, customer, b, useWallet);
   post(db, {
     customer,
@@ -260,7 +288,7 @@ export function takeCashBooking(db: Db, customer: string, b: Row, useWallet: boo
  * wallet came back above 0 meanwhile (a refund netted them out): the cash went to the wallet.
  * The rupees taken.
  */
-export function collectCash(db: Db, customer: string, b: Row, amountDue: number): number {
+export function collectCash(db: Db, customer: string, b: BookingRecord, amountDue: number): number {
   const due = Math.max(0, toPaise(amountDue));
   const own = Math.min(due, leftPaise(db, b));
   const dues = Math.min(due - own, cashDuesHeld(db, String(b._id)));
@@ -281,7 +309,12 @@ export interface Cancellation {
  * The booking's own fee (a tenth of its total when late, else none) is kept from what it holds;
  * the rest goes back to the wallet, and a fee above what it holds is left as dues. In rupees.
  */
-export function cancelMoney(db: Db, customer: string, b: Row, late: boolean): Cancellation {
+export function cancelMoney(
+  db: Db,
+  customer: string,
+  b: BookingRecord,
+  late: boolean,
+): Cancellation {
   const fee = late ? toPaise(Math.round(bookingTotal(b) * 0.1)) : 0;
   const held = Math.max(0, heldPaise(db, String(b._id)));
   const kept = Math.min(fee, held);

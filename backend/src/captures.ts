@@ -8,9 +8,8 @@
  */
 import { lateForBooking, refundLatePayment, takeOnlinePayment } from './booking_money';
 import { bookingById } from './booking_store';
-import { newId, type Db, type Row } from './db';
+import { newId, nowIso, rows, type Db, type Row } from './db';
 import { post, toRupees } from './ledger';
-import { nowIso, rows } from './routes/customer_records';
 
 export type CaptureOutcome =
   | { readonly kind: 'applied'; readonly bookingId: string | null }

@@ -1,8 +1,30 @@
-/** In-memory data, loaded fresh from the seed files for every server (tests stay isolated). */
+/**
+ * The records store: in-memory data, loaded fresh from the seed files for every server (tests
+ * stay isolated), the ids of new records and the clock they are stamped with. Everything above
+ * (the money rules, the routes) reads and writes records through it.
+ */
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type {
+  BookingRecord,
+  DesignRecord,
+  PaymentRecord,
+  UserRecord,
+  WalletRecord,
+} from './records';
+
+/** A record of a collection whose shape is not written down (addresses, notifications, …). */
 export type Row = Record<string, any>;
+
+/** The collections whose records have a written shape (records.ts), by name. */
+export interface Collections {
+  bookings: BookingRecord;
+  payments: PaymentRecord;
+  wallet: WalletRecord;
+}
+
+type RecordOf<N extends string> = N extends keyof Collections ? Collections[N] : Row;
 
 /** The seed files; SEED_DIR may name another folder of them (the benchmarks' larger catalogue). */
 export const SEED_DIR = process.env.SEED_DIR
@@ -22,10 +44,10 @@ export interface Session {
 }
 
 export interface Db {
-  designs: Row[];
+  designs: DesignRecord[];
   vendors: Row[];
   offers: Row[];
-  users: Row[];
+  users: UserRecord[];
   /** Extra collections that route modules add (carts, bookings, ...), keyed by name. */
   collections: Map<string, Row[]>;
   /** Bearer token → whose session it is and until when it holds. */
@@ -36,10 +58,10 @@ export interface Db {
 
 export function createDb(): Db {
   return {
-    designs: loadSeed('designs'),
+    designs: loadSeed('designs') as DesignRecord[],
     vendors: loadSeed('vendors'),
     offers: loadSeed('offers'),
-    users: loadSeed('users'),
+    users: loadSeed('users') as UserRecord[],
     collections: new Map(),
     sessions: new Map(),
     settings: {},
@@ -47,13 +69,13 @@ export function createDb(): Db {
 }
 
 /** A named collection, seeded from `seed/<name>.json` on first use. */
-export function collection(db: Db, name: string): Row[] {
+export function collection<N extends string>(db: Db, name: N): RecordOf<N>[] {
   let rows = db.collections.get(name);
   if (!rows) {
     rows = loadSeed(name);
     db.collections.set(name, rows);
   }
-  return rows;
+  return rows as RecordOf<N>[];
 }
 
 export function newId(): string {
@@ -63,4 +85,57 @@ export function newId(): string {
     .padStart(8, '0');
   while (id.length < 24) id += hex[Math.floor(Math.random() * 16)];
   return id;
+}
+
+export function nowIso(): string {
+  return new Date().toISOString();
+}
+
+// Seed rows may write their dates relative to the server's start ("now+3d", "now+10h").
+const RELATIVE_DATE = /^now([+-]\d+)([dh])$/;
+const UNIT_MS: Record<string, number> = { d: 24 * 60 * 60 * 1000, h: 60 * 60 * 1000 };
+const resolved = new WeakMap<Db, Set<string>>();
+
+function resolveDates(value: unknown): unknown {
+  if (typeof value === 'string') {
+    const match = RELATIVE_DATE.exec(value);
+    return match
+      ? new Date(Date.now() + Number(match[1]) * UNIT_MS[match[2]!]!).toISOString()
+      : value;
+  }
+  if (Array.isArray(value)) return value.map(resolveDates);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveDates(v)]));
+  }
+  return value;
+}
+
+/** A collection whose relative seed dates have been turned into real ones (once per server). */
+export function rows<N extends string>(db: Db, name: N): RecordOf<N>[] {
+  const list: Row[] = collection(db, name);
+  let done = resolved.get(db);
+  if (!done) {
+    done = new Set();
+    resolved.set(db, done);
+  }
+  if (!done.has(name)) {
+    list.splice(0, list.length, ...list.map((r) => resolveDates(r) as Row));
+    done.add(name);
+  }
+  return list as RecordOf<N>[];
+}
+
+/** The user's one row of `name` (a cart, a wishlist), added as `empty` on first use. */
+export function rowOfUser(db: Db, name: string, userId: string, empty: Row): Row {
+  const list: Row[] = collection(db, name);
+  let row = list.find((r) => r.userId === userId);
+  if (!row) {
+    row = { userId, ...empty };
+    list.push(row);
+  }
+  return row;
+}
+
+export function ownedBy<N extends string>(db: Db, name: N, userId: string): RecordOf<N>[] {
+  return rows(db, name).filter((r) => r.customer === userId);
 }

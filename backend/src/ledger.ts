@@ -9,8 +9,8 @@
  * spend the same credit: an online order until it is verified or its checkout ends, a cash
  * booking's dues until its cash comes in or it is cancelled.
  */
-import { newId, type Db, type Row } from './db';
-import { nowIso, rows } from './routes/customer_records';
+import { newId, nowIso, rows, type Db, type Row } from './db';
+import type { BookingRecord, WalletRecord } from './records';
 
 export type Place = 'gateway' | 'cash' | 'wallet' | 'booking' | 'fees' | 'platform';
 export type LineKind = 'payment_in' | 'cash_in' | 'credit_used' | 'dues_settled' | 'fee' | 'refund';
@@ -104,7 +104,7 @@ export function ledgerLines(db: Db): readonly Line[] {
 // ---- The wallet ----
 
 /** The customer's wallet record: the entries the app lists, newest first. */
-export function walletRecord(db: Db, customer: string): Row {
+export function walletRecord(db: Db, customer: string): WalletRecord {
   const wallets = rows(db, 'wallet');
   let wallet = wallets.find((w) => w.customer === customer);
   if (!wallet) {
@@ -134,7 +134,7 @@ const WALLET_ENTRIES: Partial<Record<LineKind, { type: string; text: string }>> 
 
 export interface Movement {
   readonly customer: string;
-  readonly booking: Row | null;
+  readonly booking: BookingRecord | null;
   readonly kind: LineKind;
   readonly paise: number;
   readonly from: Place;

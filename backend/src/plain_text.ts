@@ -18,6 +18,11 @@ const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
 // and the fillers that draw as blank.
 const INVISIBLE = /[\s\p{Cf}\p{Cc}\p{Z}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/gu;
 
+/** A text with something in it besides blanks. */
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
 type TextRule = 'plainText' | 'visibleText' | 'wellFormed';
 
 /** The rule `value` breaks; null for a text that may be stored. */

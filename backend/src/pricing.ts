@@ -6,9 +6,8 @@
  * accepted quote of a custom design, a reference photo's rate by its side, the guest rate per
  * guest, a coupon on the subtotal, and the service charge on small orders.
  */
-import type { Db, Row } from './db';
-import { rows } from './routes/customer_records';
-import { offerDiscount, offerFor } from './routes/offers';
+import { rows, type Db, type Row } from './db';
+import { offerDiscount, offerFor } from './offer_rules';
 
 export const SERVICE_CHARGE = 99;
 /** From this subtotal on there is no service charge. */

@@ -78,8 +78,6 @@ export function texts(group: Record<string, Rule>): Record<string, Schema> {
 /** A body with nothing to read (the app sends `{}` or no body at all). */
 export const emptyBody = object({});
 
-export const ID_MAX = INPUT_LIMITS.pathId.maxLength;
-
 /** Path parameters: an id (a server id or a booking number). */
 export const idParams = object({ id: text(INPUT_LIMITS.pathId) }, ['id']);
 

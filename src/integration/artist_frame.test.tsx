@@ -12,7 +12,6 @@ import * as artistOrders from '@/entities/artist_studio/state/artist_orders_prov
 
 import { resetNavigationAndSessions } from './router_kit';
 
-
 async function settle() {
   for (let i = 0; i < 6; i++) {
     await act(async () => {

@@ -7,11 +7,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { bookingsOfStudio } from '../booking_store';
-import { collection, newId, type Db, type Row } from '../db';
+import { collection, newId, rows, type Db, type Row } from '../db';
 import { cashDuesHeld, toRupees } from '../ledger';
 import { withAbsoluteMedia } from '../media';
 import { leftPaise } from '../booking_money';
-import { isText, rows } from '../routes/customer_records';
+import { isText } from '../plain_text';
+import type { BookingRecord } from '../records';
 import { qrDataUrl } from './qr_png';
 
 export const PENDING_APPROVAL_MESSAGE = 'Your artist account is pending admin approval.';
@@ -133,12 +134,12 @@ export function paymentOptionOf(b: Row): string {
  * What the customer still owes at the end of the job: what is left of the booking's total and
  * the earlier dues a cash booking collects with its cash.
  */
-export function balanceDue(db: Db, b: Row): number {
+export function balanceDue(db: Db, b: BookingRecord): number {
   if (b.paymentStatus === 'paid' || b.balancePayment?.status === 'paid') return 0;
   return toRupees(leftPaise(db, b) + cashDuesHeld(db, b._id));
 }
 
-export function studioOrders(db: Db, vendorId: string): readonly Row[] {
+export function studioOrders(db: Db, vendorId: string): readonly BookingRecord[] {
   return bookingsOfStudio(db, vendorId);
 }
 
@@ -214,7 +215,7 @@ const seeded = new WeakSet<Db>();
 export function seedStudios(db: Db): void {
   if (seeded.has(db)) return;
   seeded.add(db);
-  rows(db, 'bookings').push(...rows(db, 'artist_bookings'));
+  rows(db, 'bookings').push(...(rows(db, 'artist_bookings') as BookingRecord[]));
   rows(db, 'reviews').push(...rows(db, 'artist_reviews'));
   // A seed balance marked "drawQr" gets its QR and payment page as the backend would issue them.
   for (const b of rows(db, 'bookings')) {

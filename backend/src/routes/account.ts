@@ -5,7 +5,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { publicUser, requireUser } from '../auth';
-import { newId, type Row } from '../db';
+import { newId, type Row, nowIso, ownedBy, rows } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams, INPUT_LIMITS, object, text, texts } from '../schemas';
 import { normalisePhone } from './auth';
@@ -13,7 +13,8 @@ import { isCompleted } from '../booking_money';
 import { bookingById } from '../booking_store';
 import { walletBalance } from '../ledger';
 import { findOwnBooking, once, refuseStudioPeople } from './bookings';
-import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import type { RouteModule } from './types';
 
 type IdParams = FastifyRequest<{ Params: { id: string } }>;

@@ -1,5 +1,5 @@
 import { collection } from '../db';
-import { form, PNG, setup } from './route_test_kit';
+import { form, PNG, setup } from '../route_test_kit';
 
 const CUSTOMER = '65c0a1b2c3d4e5f601234567';
 const FARAH = '65c0a1b2c3d4e5f601234568';

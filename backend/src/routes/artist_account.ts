@@ -13,7 +13,7 @@ import {
   studioOrders,
 } from '../artist/studio';
 import { endSessionsOf } from '../auth';
-import { newId, type Db, type Row } from '../db';
+import { newId, type Db, type Row, nowIso, rows } from '../db';
 import { withAbsoluteMedia } from '../media';
 import {
   emptyBody,
@@ -26,7 +26,8 @@ import {
   text,
   texts,
 } from '../schemas';
-import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import type { RouteModule } from './types';
 
 type IdRequest = FastifyRequest<{ Params: { id: string } }>;

@@ -20,10 +20,11 @@ import {
 } from '../artist/studio';
 import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
-import { collection, type Row } from '../db';
+import { collection, type Row, nowIso } from '../db';
+import type { BookingRecord } from '../records';
 import { emptyBody, idParams, INPUT_LIMITS, list, object, text } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
-import { badRequest, notFound, nowIso } from './customer_records';
+import { badRequest, notFound } from './replies';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
 
@@ -76,7 +77,10 @@ const routes: RouteModule = (app, { db }) => {
     });
 
   /** The studio and one of its orders, or the refusal sent. */
-  function orderOf(req: IdRequest, reply: FastifyReply): (Studio & { order: Row }) | null {
+  function orderOf(
+    req: IdRequest,
+    reply: FastifyReply,
+  ): (Studio & { order: BookingRecord }) | null {
     const studio = requireStudio(db, req, reply);
     if (!studio) return null;
     const order = studioOrders(db, studio.vendor._id).find((b) => b._id === req.params.id);
@@ -87,7 +91,7 @@ const routes: RouteModule = (app, { db }) => {
     return { ...studio, order };
   }
 
-  const answer = (req: FastifyRequest, order: Row) => {
+  const answer = (req: FastifyRequest, order: BookingRecord) => {
     order.updatedAt = nowIso();
     return { success: true, order: presentOrder(req, db, order) };
   };
@@ -99,7 +103,7 @@ const routes: RouteModule = (app, { db }) => {
     from: string[],
     wrongState: string,
     change: (
-      order: Row,
+      order: BookingRecord,
       req: IdRequest,
       reply: FastifyReply,
       studio: Studio,
@@ -261,7 +265,7 @@ const routes: RouteModule = (app, { db }) => {
   );
 
   /** Whether a balance can still be settled: something is due and nothing recorded yet. */
-  function openBalance(o: Row, reply: FastifyReply): number | FastifyReply {
+  function openBalance(o: BookingRecord, reply: FastifyReply): number | FastifyReply {
     const status = o.balancePayment?.status;
     if (status === 'cash_artist_confirmed' || status === 'paid') {
       return badRequest(reply, 'The balance of this order is already recorded.');

@@ -14,6 +14,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { AttemptLimiter, minutesText } from '../attempts';
 import { bearerToken, endSession, issueToken, publicUser, requireUser } from '../auth';
 import { newId, SEED_DIR, type Db, type Row } from '../db';
+import type { UserRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { INPUT_LIMITS, integer, list, number, object, text as textSchema } from '../schemas';
 import type { RouteModule } from './types';
@@ -212,7 +213,7 @@ function newArtist(
     status: 'pending',
   };
   db.vendors.push(vendor);
-  const user: Row = {
+  const user: UserRecord = {
     _id: newId(),
     name: fields.name,
     email: fields.email,
@@ -393,7 +394,7 @@ const routes: RouteModule = (app, { db, development }) => {
       const referrer = referralCode
         ? db.users.find((u) => String(u.referralCode ?? '').toUpperCase() === referralCode)
         : undefined;
-      const user: Row = {
+      const user: UserRecord = {
         _id: newId(),
         name,
         email: '',

@@ -4,7 +4,8 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { type Db, type Row, newId } from '../db';
+import { type Db, type Row, newId, nowIso, rows } from '../db';
+import type { BookingRecord } from '../records';
 import { bookingTimeProblem, eventStart, minutesOfDay } from '../booking_input';
 import {
   amountLeft,
@@ -27,10 +28,10 @@ import { withAbsoluteMedia } from '../media';
 import { PricingError, quoteBooking, type Quote } from '../pricing';
 import { amount, emptyBody, idParams, object, text } from '../schemas';
 import { createBookingBody, EDITABLE_KEYS, editBookingBody } from './booking_schemas';
-import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import type { RouteModule } from './types';
 
-export { bookingTotal } from '../booking_money';
 export { eventStart, minutesOfDay } from '../booking_input';
 
 type IdParams = FastifyRequest<{ Params: { id: string } }>;
@@ -71,7 +72,7 @@ function markRefunded(db: Db, bookingId: string, refund: number): void {
   }
 }
 
-function eventTime(b: Row): number {
+function eventTime(b: BookingRecord): number {
   return eventStart(b.eventDate, b.startTime);
 }
 
@@ -79,7 +80,7 @@ function eventTime(b: Row): number {
  * The booking as the app reads it: its money as the ledger has it, the assigned team filled in,
  * media made absolute.
  */
-export function presentBooking(req: FastifyRequest, db: Db, b: Row): Row {
+export function presentBooking(req: FastifyRequest, db: Db, b: BookingRecord): Row {
   const vendor = b.vendorId ? db.vendors.find((v) => v._id === b.vendorId) : undefined;
   const out: Row = { ...b, ...bookingMoney(db, b) };
   if (vendor) {
@@ -99,7 +100,7 @@ export function presentBooking(req: FastifyRequest, db: Db, b: Row): Row {
 }
 
 /** One of the user's bookings, by server id or booking number. */
-export function findOwnBooking(db: Db, userId: string, id: string): Row | undefined {
+export function findOwnBooking(db: Db, userId: string, id: string): BookingRecord | undefined {
   const booking = bookingByIdOrNumber(db, id);
   return booking?.customer === userId ? booking : undefined;
 }
@@ -159,7 +160,7 @@ function clientFiguresDiffer(body: Row, quote: Quote): boolean {
   );
 }
 
-function newBooking(db: Db, user: Row, body: Row, quote: Quote): Row {
+function newBooking(db: Db, user: Row, body: Row, quote: Quote): BookingRecord {
   const {
     paymentStatus: _ignored,
     preferredTeamId,

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { newId, type Db, type Row } from '../db';
+import { newId, type Db, type Row, nowIso, ownedBy, rows } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { overlongField, refuse } from '../refusals';
 import {
@@ -24,7 +24,8 @@ import {
   uploadAddress,
   uploadQuotaProblem,
 } from '../uploads';
-import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
 

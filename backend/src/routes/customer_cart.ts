@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { INPUT_LIMITS, list, object, scalar } from '../schemas';
-import { rowOfUser } from './customer_records';
+import { rowOfUser } from '../db';
 import type { RouteModule } from './types';
 
 const CART = INPUT_LIMITS.cart.cart;

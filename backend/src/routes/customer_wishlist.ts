@@ -5,7 +5,7 @@ import { requireUser } from '../auth';
 import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams } from '../schemas';
-import { rowOfUser } from './customer_records';
+import { rowOfUser } from '../db';
 import type { RouteModule } from './types';
 
 function wishlistOf(db: Db, userId: string): Row {
@@ -19,7 +19,7 @@ const routes: RouteModule = (app, { db }) => {
     if (!user) return reply;
     const designs = (wishlistOf(db, user._id).designIds as string[])
       .map((id) => db.designs.find((d) => d._id === id))
-      .filter((d): d is Row => d !== undefined)
+      .filter((d) => d !== undefined)
       .map((d) => withAbsoluteMedia(req, d));
     return { success: true, count: designs.length, designs };
   });

@@ -5,7 +5,7 @@
 import { currentUser, requireUser } from '../auth';
 import { collection, type Row } from '../db';
 import { integer, object, text } from '../schemas';
-import { isText } from './customer_records';
+import { isText } from '../plain_text';
 import type { RouteModule } from './types';
 
 const API_PREFIX = '/api';

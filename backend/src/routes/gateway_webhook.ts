@@ -10,8 +10,8 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { recordCapture } from '../captures';
-import type { Row } from '../db';
-import { isText, rows } from './customer_records';
+import { rows, type Row } from '../db';
+import { isText } from '../plain_text';
 import type { RouteModule } from './types';
 
 export const WEBHOOK_PATH = '/payments/razorpay/webhook';

@@ -1,8 +1,7 @@
 /** A write sent again with its Idempotency-Key gets its first answer and makes nothing new. */
 import { issueToken } from '../auth';
-import { createDb, type Db, type Row } from '../db';
+import { createDb, type Db, type Row, rows } from '../db';
 import { buildServer } from '../server';
-import { rows } from './customer_records';
 import { gatewaySignature } from './payments';
 
 const ANANYA = '65c0a1b2c3d4e5f601234567';
@@ -92,7 +91,7 @@ const WRITES: [
       url: '/customer/payments/cod',
       body: { bookingId: (await s.book())._id, amount: 1, useWallet: true },
     }),
-    (db) => rows(db, 'wallet').find((w) => w.customer === ANANYA)!.walletTransactions.length,
+    (db) => rows(db, 'wallet').find((w) => w.customer === ANANYA)!.walletTransactions!.length,
   ],
   [
     "the customer's cash confirmation",

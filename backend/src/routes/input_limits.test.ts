@@ -4,7 +4,7 @@ import { createDb, type Row } from '../db';
 import { MAX_UPLOAD_BYTES_PER_USER } from '../uploads';
 import { buildServer } from '../server';
 import { INPUT_LIMITS } from '../schemas';
-import { form, PNG } from './route_test_kit';
+import { form, PNG } from '../route_test_kit';
 
 const ANANYA = '65c0a1b2c3d4e5f601234567';
 const FARAH = '65c0a1b2c3d4e5f601234568';

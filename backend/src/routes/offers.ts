@@ -1,34 +1,10 @@
 /** Special offers: the banner and coupon list, and the check of a typed coupon code. */
-import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
 import { amount, INPUT_LIMITS, object, text } from '../schemas';
-import { badRequest, isText } from './customer_records';
+import { badRequest } from './replies';
+import { isText } from '../plain_text';
+import { liveOffer, offerDiscount } from '../offer_rules';
 import type { RouteModule } from './types';
-
-function isLive(offer: Row, now: number): boolean {
-  if (offer.isActive === false) return false;
-  const expiry = Date.parse(String(offer.expiryDate ?? offer.validUntil ?? ''));
-  return Number.isNaN(expiry) || expiry >= now;
-}
-
-function liveOffer(db: Db, promoCode: string): Row | undefined {
-  const code = promoCode.trim().toUpperCase();
-  const offer = db.offers.find((o) => String(o.promoCode ?? o.code ?? '').toUpperCase() === code);
-  return offer && isLive(offer, Date.now()) ? offer : undefined;
-}
-
-/** The live offer of the code when the amount reaches its minimum order. */
-export function offerFor(db: Db, promoCode: string, orderAmount: number): Row | undefined {
-  const offer = liveOffer(db, promoCode);
-  return offer && orderAmount >= Number(offer.minOrderAmount ?? 0) ? offer : undefined;
-}
-
-/** The discount for an amount, as the app works it out (percentages rounded to whole rupees). */
-export function offerDiscount(offer: Row, amount: number): number {
-  const value = Number(offer.discountValue ?? offer.discountPercentage ?? 0);
-  const raw = offer.discountType === 'percentage' ? Math.round((amount * value) / 100) : value;
-  return Math.min(raw, amount);
-}
 
 const routes: RouteModule = (app, { db }) => {
   app.get('/special-offers', async (req) => ({

@@ -1,8 +1,7 @@
 import { issueToken } from '../auth';
-import { createDb, type Row } from '../db';
+import { createDb, type Row, rows } from '../db';
 import { buildServer } from '../server';
 import { walletBalance } from '../ledger';
-import { rows } from './customer_records';
 import { gatewaySignature } from './payments';
 
 const CUSTOMER = '65c0a1b2c3d4e5f601234567'; // wallet 250 in the seed
@@ -122,7 +121,7 @@ describe('payments', () => {
   test('dues are added to a cash booking and stay owed until its cash comes in; a repeated confirmation takes nothing twice', async () => {
     const { db, post, book, wallet } = await setup();
     const record = rows(db, 'wallet').find((w: Row) => w.customer === CUSTOMER)!;
-    record.walletTransactions.unshift({ amount: -370, type: 'cancellation_penalty' });
+    record.walletTransactions!.unshift({ amount: -370, type: 'cancellation_penalty' });
     expect(wallet()).toBe(-120);
     const booking = await book({ paymentMethod: 'COD', paymentStatus: 'cod_pending' });
     const cod = () => post('/customer/payments/cod', { bookingId: booking._id, amount: 7119 });

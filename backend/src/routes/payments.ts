@@ -19,11 +19,12 @@ import {
 } from '../booking_money';
 import { isCaptured, recordCapture } from '../captures';
 import { bookingById } from '../booking_store';
-import type { Db, Row } from '../db';
+import { type Db, type Row, nowIso, rows } from '../db';
 import { toRupees } from '../ledger';
 import { INPUT_LIMITS, object, positiveAmount, text } from '../schemas';
 import { findOwnBooking, once, presentBooking } from './bookings';
-import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import { deliverCapture } from './gateway_webhook';
 import type { RouteModule } from './types';
 

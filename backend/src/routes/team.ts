@@ -9,13 +9,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStudio, type Studio } from '../artist/studio';
 import { endSessionsOf } from '../auth';
-import { collection, newId, type Db, type Row } from '../db';
+import { collection, newId, type Db, type Row, nowIso } from '../db';
+import type { UserRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { InputRefusal, overlongField } from '../refusals';
 import { emptyBody, idParams, INPUT_LIMITS, wholeIn } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { normalisePhone } from './auth';
-import { badRequest, isText, notFound, nowIso } from './customer_records';
+import { badRequest, notFound } from './replies';
+import { isText } from '../plain_text';
 import { parseMultipart, type MultipartBody } from './multipart';
 import type { RouteModule } from './types';
 
@@ -205,7 +207,7 @@ const routes: RouteModule = (app, { db }) => {
     if (emailInUse(db, fields.email)) return reply.code(409).send({ message: EMAIL_IN_USE });
     const problem = problemWith(db, fields);
     if (problem) return badRequest(reply, problem);
-    const user: Row = {
+    const user: UserRecord = {
       _id: newId(),
       name: fields.name,
       email: fields.email.toLowerCase(),

@@ -1,4 +1,4 @@
-import { form, PNG, setup } from './route_test_kit';
+import { form, PNG, setup } from '../route_test_kit';
 
 const ANANYA = '65c0a1b2c3d4e5f601234567';
 const KAVYA = '65c0a1b2c3d4e5f601234570';

@@ -1,7 +1,7 @@
 import { issueToken } from '../auth';
 import { createDb } from '../db';
 import { buildServer } from '../server';
-import { form } from './route_test_kit';
+import { form } from '../route_test_kit';
 
 const RITU = '65c0a1b2c3d4e5f601234569';
 const NEHA = '65c0a1b2c3d4e5f60123456a';

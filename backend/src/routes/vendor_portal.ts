@@ -11,7 +11,9 @@ import type { Row } from '../db';
 import { refuse, overlongField } from '../refusals';
 import { INPUT_LIMITS, object, text, wholeIn } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
-import { badRequest, isText, nowIso } from './customer_records';
+import { badRequest } from './replies';
+import { isText } from '../plain_text';
+import { nowIso } from '../db';
 import { parseMultipart } from './multipart';
 import type { RouteModule } from './types';
 

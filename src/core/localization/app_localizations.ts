@@ -14,7 +14,7 @@ import type {
   TextValue,
 } from './app_localizations_keys';
 
-export { languageCodeOf, resolveAppLocale, supportedLocales, type AppLocale } from './app_locale';
+export type { AppLocale } from './app_locale';
 
 /** Reads one string file: the decoded JSON (or a promise of it); throws when it cannot. */
 export type StringFileReader = (locale: AppLocale) => unknown;

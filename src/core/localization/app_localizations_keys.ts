@@ -199,6 +199,7 @@ export const plainKeys = [
   'enterStudioNameHint',
   'enterValid6DigitOtp',
   'enterValidEmail',
+  'entryNotShown',
   'eventDateLabel',
   'eventTypeLabel',
   'experienceLabel',
@@ -565,6 +566,7 @@ export type AppLocalizationsPlainGetters = { readonly [K in PlainKey]: string };
 export interface AppLocalizationsParamGetters {
   adminNotePrefix(note: TextValue): string;
   ageYears(years: TextValue): string;
+  entriesNotShown(count: TextValue): string;
   callingCustomer(phone: TextValue): string;
   cashConfirmStatement(amount: TextValue, customer: TextValue): string;
   changesSubmittedToast(status: TextValue): string;
@@ -611,6 +613,7 @@ export type ParamKey = keyof AppLocalizationsParamGetters;
 
 /** The placeholder names of each key, in the order its method takes them. */
 export const paramKeys = {
+  entriesNotShown: ['count'],
   adminNotePrefix: ['note'],
   ageYears: ['years'],
   callingCustomer: ['phone'],
@@ -654,5 +657,3 @@ export const paramKeys = {
   refusalWellFormed: ['field'],
   refusalUnknown: ['field'],
 } as const satisfies { readonly [K in ParamKey]: readonly string[] };
-
-export type TextKey = PlainKey | ParamKey;

@@ -34,7 +34,9 @@ export function AppLocalizationsScope({ locale, children, read }: AppLocalizatio
   }, [locale, read]);
 
   return (
-    <AppLocalizationsContext.Provider value={localizations}>{children}</AppLocalizationsContext.Provider>
+    <AppLocalizationsContext.Provider value={localizations}>
+      {children}
+    </AppLocalizationsContext.Provider>
   );
 }
 

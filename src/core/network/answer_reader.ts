@@ -7,6 +7,8 @@ import { AppError } from './app_error';
 import { asId, isMap, parseList, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 
+import { unreadableOf, withUnreadable } from './unreadable_entries';
+
 const log = logger('AnswerReader');
 
 export const UNREADABLE_ANSWER_MESSAGE =
@@ -70,8 +72,9 @@ export function answerRecord(
 
 /**
  * Each entry of `list` read with `parse`: an entry that is no object, or that `parse` refuses
- * (a field of the wrong kind), is skipped and logged. A list that held entries of which none
- * could be read is an unreadable answer, never an empty list.
+ * (a field of the wrong kind), is left out, logged and counted on the list given
+ * (`unreadableOf`), so the screen says how many it could not show. A list that held entries of
+ * which none could be read is an unreadable answer, never an empty list.
  */
 export function readEntries<T>(list: unknown[], what: string, parse: (entry: JsonMap) => T): T[] {
   const entries = parseList(list, parse, what);
@@ -79,7 +82,8 @@ export function readEntries<T>(list: unknown[], what: string, parse: (entry: Jso
     log.warn(`${what}: none of the ${list.length} entries could be read`);
     throw new UnreadableAnswerError();
   }
-  return entries;
+  // Entries left out by an earlier reading of the same list count too.
+  return withUnreadable(entries, unreadableOf(list) + list.length - entries.length);
 }
 
 /** `readEntries` of the list under the first of `keys` that holds one (see `answerList`). */

@@ -22,14 +22,7 @@ import { sessionFailureMessage } from './session_rejection';
 export { isBackendRequest } from './backend_origin';
 
 export type ApiFailureKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancelled'
-  | 'connectionError'
-  | 'other';
+  'receiveTimeout' | 'badCertificate' | 'badResponse' | 'cancelled' | 'connectionError' | 'other';
 
 type HttpMethod = 'request' | 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -136,8 +129,6 @@ export class ApiClient {
     const session = sessionFailureMessage(error);
     if (session) return session;
     switch (ApiClient.failureKind(error)) {
-      case 'connectionTimeout':
-      case 'sendTimeout':
       case 'receiveTimeout':
         return 'Server taking too long to respond. Please try again.';
       case 'connectionError':

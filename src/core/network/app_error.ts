@@ -14,10 +14,6 @@ export class AppError extends Error {
   }
 }
 
-export function isAppError(error: unknown): error is AppError {
-  return error instanceof AppError;
-}
-
 /**
  * The sentence a failure gives its user: an `AppError`'s own, else an error's message, else its
  * text; `fallback` when that is blank.

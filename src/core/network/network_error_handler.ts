@@ -172,8 +172,6 @@ function classifyClientFailure(error: AxiosError): NetworkErrorType {
   if (status !== undefined && status >= 500) return NetworkErrorType.serverError;
   const cause: unknown = error.cause;
   switch (ApiClient.failureKind(error)) {
-    case 'connectionTimeout':
-    case 'sendTimeout':
     case 'receiveTimeout':
       return NetworkErrorType.serverTimeout;
     case 'badResponse':

@@ -18,8 +18,6 @@ export function answerWasLost(error: unknown): boolean {
   if (!isHttpFailure(error) || error instanceof HttpClientUnavailableError) return false;
   if (error.response) return false;
   switch (ApiClient.failureKind(error)) {
-    case 'connectionTimeout':
-    case 'sendTimeout':
     case 'receiveTimeout':
     case 'connectionError':
     case 'cancelled':

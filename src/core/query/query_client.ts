@@ -8,6 +8,8 @@
  */
 import { QueryClient } from '@tanstack/react-query';
 
+import { shareKeepingUnreadable } from '@/core/network/unreadable_entries';
+
 function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -17,6 +19,8 @@ function createQueryClient(): QueryClient {
         staleTime: 30_000,
         networkMode: 'always',
         refetchOnReconnect: 'always',
+        // A list keeps the count of the entries it could not read (unreadable_entries.ts).
+        structuralSharing: shareKeepingUnreadable,
       },
       mutations: { retry: false, networkMode: 'always' },
     },

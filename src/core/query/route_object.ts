@@ -1,7 +1,7 @@
 /**
  * The one object a page shows, read through its query so that a reload or a link shows the
- * same page. What the opener handed over paints the page at once and stays shown while the
- * query loads or when a reload fails; the backend saying "no such object" (the query's `null`)
+ * same page. What the opener handed over (or a list holds) paints the page at once and stays
+ * shown while the query loads or when its first read fails; the backend saying "no such object" (the query's `null`)
  * is the page's not-found state, and a failed first load is an error with a retry — never
  * "not found" and never an empty page.
  */
@@ -48,62 +48,67 @@ export function routeObjectOf<T>(
   return { kind: 'loading' };
 }
 
-/** The same object as a list holds it, and when that list was last written. */
-export interface ListedCopy<T> {
-  readonly value: T | undefined;
-  readonly updatedAt: number;
-  /** The list has answered or failed (not still on its first load). */
-  readonly settled: boolean;
-}
-
-/** The copy of the object that a list query holds, picked out by `pick`. */
-export function listedIn<L, T>(
-  list: { readonly data: L | undefined; readonly error: unknown; readonly dataUpdatedAt: number },
-  pick: (held: L) => T | null | undefined,
-): ListedCopy<T> {
-  return {
-    value: list.data === undefined ? undefined : (pick(list.data) ?? undefined),
-    updatedAt: list.dataUpdatedAt,
-    settled: list.data !== undefined || (list.error ?? null) !== null,
-  };
-}
+type PlaceholderOf<T, K extends QueryKey> = UseQueryOptions<
+  T | null,
+  Error,
+  T | null,
+  K
+>['placeholderData'];
 
 export interface RouteObjectOptions<T> {
-  readonly handedOver?: T;
+  /**
+   * What the opener handed over or a list already holds: the query's placeholder, painted until
+   * the answer and kept while a first read fails, never written to the cache.
+   */
+  readonly placeholder?: T;
   /** False for an id the backend cannot have made. */
   readonly loadable?: boolean;
-  /**
-   * The list's copy: it paints before the answer, and wins over the answer when the list was
-   * written later (an action's answer put into the list, a reload of the list).
-   */
-  readonly listed?: ListedCopy<T>;
-  /**
-   * The list is the object's source: the object is read by its id only once the list has
-   * answered without it (or failed), so an object the list holds costs no request.
-   */
-  readonly listFirst?: boolean;
 }
 
 /**
  * `options` is the entity's query for one object (its answer null when the backend has none);
- * an `enabled: false` in them (no session yet) reads as still loading. The handed-over object
- * is the query's placeholder: shown until the answer, never written to the cache.
+ * an `enabled: false` in them (no session yet) reads as still loading. The page shows that one
+ * query's data: writes that change the object update or invalidate its key.
  */
 export function useRouteObject<T, K extends QueryKey>(
   options: UseQueryOptions<T | null, Error, T | null, K>,
-  { handedOver, loadable = true, listed, listFirst = false }: RouteObjectOptions<T>,
+  { placeholder, loadable = true }: RouteObjectOptions<T>,
 ): RouteObject<T> {
-  const listedValue = listed?.value;
-  const waitForList = listFirst && !(listed?.settled === true && listedValue === undefined);
   const query = useQuery({
     ...options,
-    enabled: loadable && options.enabled !== false && !waitForList,
+    enabled: loadable && options.enabled !== false,
+    // The query's type refuses a T that could be a function; the objects shown never are.
+    placeholderData: placeholder as PlaceholderOf<T, K>,
   });
-  const listedLater =
-    listedValue !== undefined && query.data && listed!.updatedAt > query.dataUpdatedAt;
-  return routeObjectOf(
-    { data: listedLater ? listedValue : query.data, error: query.error, refetch: query.refetch },
-    listedValue ?? handedOver,
-    loadable,
-  );
+  return routeObjectOf(query, placeholder, loadable);
+}
+
+/** What `useListedRouteObject` reads of the list's query. */
+export interface ListView<L> {
+  readonly data: L | undefined;
+  readonly error: unknown;
+  readonly refetch: () => Promise<unknown>;
+}
+
+/**
+ * An object whose list is its source (an artist's orders, a team): the page shows the list's
+ * entry, so an action's answer put into the list is what the page shows. Only an object the
+ * list has answered without (or a list that failed) is read by its id.
+ */
+export function useListedRouteObject<L, T, K extends QueryKey>(
+  list: ListView<L>,
+  pick: (held: L) => T | null | undefined,
+  options: UseQueryOptions<T | null, Error, T | null, K>,
+  { loadable = true }: Pick<RouteObjectOptions<T>, 'loadable'> = {},
+): RouteObject<T> {
+  const listed = list.data === undefined ? undefined : (pick(list.data) ?? undefined);
+  const settled = list.data !== undefined || (list.error ?? null) !== null;
+  const query = useQuery({
+    ...options,
+    enabled: loadable && options.enabled !== false && settled && listed === undefined,
+  });
+  if (listed === undefined) return routeObjectOf(query, undefined, loadable);
+  return loadable
+    ? { kind: 'shown', value: listed, error: null, reload: () => list.refetch() }
+    : routeObjectOf(query, listed, false);
 }

@@ -1,9 +1,11 @@
 /**
  * The check every list reader gets: an entry whose field holds a value of the wrong kind is
- * skipped while the readable ones are kept, and a list of nothing but such entries is an
- * unreadable answer, never an empty list.
+ * left out while the readable ones are kept, and counted so that the screen says how many it
+ * could not show; a list of nothing but such entries is an unreadable answer, never an empty
+ * list.
  */
 import { UnreadableAnswerError } from '@/core/network/answer_reader';
+import { unreadableOf } from '@/core/network/unreadable_entries';
 import type { FieldKind, JsonMap } from '@/core/utils/json';
 
 const WRONG: Record<FieldKind, readonly unknown[]> = {
@@ -51,10 +53,13 @@ export interface EntryReading<T> {
 export function entryReadingTests<T>({ valid, fields, read }: EntryReading<T>): void {
   const cases = wrongKindCases(valid, fields);
 
-  test.each(cases)('%s: that entry is skipped, the readable one kept', async (_name, bad) => {
+  test.each(cases)('%s: that entry is counted, the readable one kept', async (_name, bad) => {
     const readable = await read([valid]);
     expect(readable).toHaveLength(1);
-    expect(await read([bad, valid, bad])).toEqual(readable);
+    expect(unreadableOf(readable)).toBe(0);
+    const mixed = await read([bad, valid, bad]);
+    expect(mixed).toEqual(readable);
+    expect(unreadableOf(mixed)).toBe(2);
   });
 
   test('a list whose entries are all unreadable is an unreadable answer', async () => {

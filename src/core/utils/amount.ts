@@ -50,19 +50,9 @@ export function roundToPaise(value: number): number {
 }
 
 /**
- * An amount field read strictly: `fallback` when absent (undefined or null); a value present but
+ * An amount field read strictly: undefined when absent (undefined or null); a value present but
  * refused ("n/a", an object, a flag) throws, so the record is unreadable rather than ₹0.
  */
-export function strictAmount(
-  value: unknown,
-  key: string,
-  fallback = 0,
-  options: AmountOptions = {},
-): number {
-  return strictOptionalAmount(value, key, options) ?? fallback;
-}
-
-/** `strictAmount`, with undefined when absent. */
 export function strictOptionalAmount(
   value: unknown,
   key: string,

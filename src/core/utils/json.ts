@@ -26,12 +26,6 @@ export function asText(value: unknown, fallback = ''): string {
   return typeof value === 'boolean' ? String(value) : asString(value, fallback);
 }
 
-/** Like asString, but blank or "null" texts count as missing. */
-export function asOptionalString(value: unknown): string | undefined {
-  const text = asString(value).trim();
-  return text === '' || text === 'null' ? undefined : text;
-}
-
 /**
  * A number, or a plain decimal text ("12", "-3.5"); `fallback` for anything else. Not for
  * money: amounts go through `readAmount` (amount.ts), which knows rupee texts.
@@ -53,18 +47,6 @@ export function asInt(value: unknown, fallback = 0): number {
   return Number.isNaN(n) ? fallback : Math.trunc(n);
 }
 
-/** true/false from booleans, "true"/"false" texts and 1/0. */
-export function asBool(value: unknown, fallback = false): boolean {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const t = value.trim().toLowerCase();
-    if (t === 'true' || t === '1' || t === 'yes') return true;
-    if (t === 'false' || t === '0' || t === 'no') return false;
-  }
-  return fallback;
-}
-
 /** The record's id from "_id", else "id" (text or number). */
 export function asId(map: unknown, fallback = ''): string {
   if (!isMap(map)) return fallback;
@@ -72,19 +54,8 @@ export function asId(map: unknown, fallback = ''): string {
   return id || fallback;
 }
 
-export function asMap(value: unknown): JsonMap | undefined {
-  return isMap(value) ? value : undefined;
-}
-
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-/** Texts of a list, trimmed, empty ones dropped. */
-export function asStringList(value: unknown): string[] {
-  return asList(value)
-    .map((v) => asString(v).trim())
-    .filter((v) => v !== '');
 }
 
 /** The first present (non-null, non-undefined) value of the keys. */

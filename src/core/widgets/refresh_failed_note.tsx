@@ -11,11 +11,12 @@ import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
+import { PAGE_NOTE_BOX } from '@/core/widgets/page_note_style';
 
 export const REFRESH_FAILED_TITLE = 'Could not refresh';
 
 // The rule lives apart so that a screen can watch its feeds without this view's code.
-export { refreshFailureOf, type RefreshableQuery } from '@/core/query/refresh_failure';
+export { refreshFailureOf } from '@/core/query/refresh_failure';
 
 export interface RefreshFailedNoteProps {
   /** The refresh's failure; nothing is shown while it is null or undefined. */
@@ -100,19 +101,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: BrowseColors.goldEdge,
-    backgroundColor: BrowseColors.cream,
-  },
+  note: PAGE_NOTE_BOX,
   texts: { flex: 1 },
   title: { fontSize: 13, fontWeight: '700', color: BrowseColors.ink },
   subtitle: { fontSize: 12, color: BrowseColors.ink },

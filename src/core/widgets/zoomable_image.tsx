@@ -7,7 +7,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-
 export const MIN_ZOOM = 0.8;
 export const MAX_ZOOM = 3.5;
 

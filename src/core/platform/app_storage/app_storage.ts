@@ -1,5 +1,4 @@
 import { facility } from '../facility';
 import { createAppStorage } from './index';
 
-export type { AppStorage } from './types';
 export const appStorageFacility = facility(createAppStorage);

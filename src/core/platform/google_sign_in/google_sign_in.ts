@@ -2,10 +2,4 @@ import { facility } from '../facility';
 import { createGoogleSignIn } from './index';
 
 export { GOOGLE_SIGN_IN_SCOPES, GOOGLE_SIGN_IN_UNAVAILABLE } from './types';
-export type {
-  GoogleSignInClient,
-  GoogleSignInOptions,
-  GoogleSignInPlatform,
-  GoogleSignInTokens,
-} from './types';
 export const googleSignInFacility = facility(createGoogleSignIn);

@@ -2,7 +2,7 @@ import { facility } from '../facility';
 import { createHaptics } from './index';
 import type { HapticFeedback } from './types';
 
-export type { HapticFeedback, HapticsPlatform } from './types';
+export type { HapticFeedback } from './types';
 export const hapticsFacility = facility(createHaptics);
 
 /** Plays the feedback without waiting for it. */

@@ -6,7 +6,7 @@ import { facility } from '../facility';
 import { createImagePicker } from './index';
 import type { PickedImage, PickImageOptions } from './types';
 
-export type { ImagePickerPlatform, ImageSource, PickedImage, PickImageOptions } from './types';
+export type { ImageSource, PickedImage, PickImageOptions } from './types';
 export const imagePickerFacility = facility(createImagePicker);
 
 // Far more than one person picks in a run; the oldest are forgotten first.

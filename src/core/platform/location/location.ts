@@ -1,11 +1,5 @@
 import { facility } from '../facility';
 import { createLocation } from './index';
 
-export type {
-  GeoPosition,
-  LocationPermissionStatus,
-  LocationPlatform,
-  Placemark,
-  CurrentPositionOptions,
-} from './types';
+export type { Placemark } from './types';
 export const locationFacility = facility(createLocation);

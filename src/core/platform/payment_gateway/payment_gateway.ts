@@ -1,13 +1,5 @@
 import { facility } from '../facility';
 import { createPaymentGateway } from './index';
 
-export { CHECKOUT_UNAVAILABLE } from './types';
-export type {
-  CheckoutEvent,
-  CheckoutFailure,
-  CheckoutHandlers,
-  CheckoutOptions,
-  CheckoutSuccess,
-  PaymentGateway,
-} from './types';
+export type { CheckoutEvent, CheckoutOptions, CheckoutSuccess } from './types';
 export const paymentGatewayFacility = facility(createPaymentGateway);

@@ -1,5 +1,4 @@
 import { facility } from '../facility';
 import { createSecureStore } from './index';
 
-export type { SecureKeyValueStore } from './types';
 export const secureStoreFacility = facility(createSecureStore);

@@ -1,5 +1,4 @@
 import { facility } from '../facility';
 import { createTimePicker } from './index';
 
-export type { DialogTime, TimePicker } from './types';
 export const timePickerFacility = facility(createTimePicker);

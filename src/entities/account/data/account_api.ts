@@ -336,8 +336,3 @@ export async function fetchMyReviews(http: HttpClient): Promise<JsonMap[]> {
   const list = answerList(res.data, 'fetchMyReviewsApi', 'reviews');
   return strictMapList(list, 'reviews').map((r) => ({ ...r }));
 }
-
-// The account pages read strictly; these are the same reads under the names they use.
-export const fetchNotifications = getNotifications;
-export const fetchPayments = listPayments;
-export const fetchCoupons = getCoupons;

@@ -19,7 +19,7 @@ export class AccountService {
   }
 
   fetchNotificationsApi(): Promise<JsonMap[]> {
-    return AccountApi.fetchNotifications(this.http);
+    return AccountApi.getNotifications(this.http);
   }
 
   deleteNotificationApi(id: string): Promise<boolean> {
@@ -39,11 +39,11 @@ export class AccountService {
   }
 
   fetchPaymentsApi(): Promise<PaymentRecordModel[]> {
-    return AccountApi.fetchPayments(this.http);
+    return AccountApi.listPayments(this.http);
   }
 
   fetchCouponsApi(): Promise<JsonMap[]> {
-    return AccountApi.fetchCoupons(this.http);
+    return AccountApi.getCoupons(this.http);
   }
 
   fetchMyReviewsApi(): Promise<JsonMap[]> {

@@ -1,7 +1,7 @@
 import { entryReadingTests } from '@/core/testing/wrong_kinds';
 import { addressesOfAnswer } from '@/entities/account/data/account_api';
 
-import { AddressModel } from './address_model';
+import { AddressModel, addressModelsOf } from './address_model';
 
 const ADDRESS = {
   _id: 'a1',
@@ -32,7 +32,7 @@ describe('the saved addresses', () => {
       phone: 'textForm',
       pincode: 'textForm',
     },
-    read: (addresses) => addressesOfAnswer({ addresses }).map((a) => AddressModel.fromJson(a)),
+    read: (addresses) => addressModelsOf(addressesOfAnswer({ addresses })),
   });
 
   test('a house number, a phone and a pincode sent as numbers read as their digits', () => {

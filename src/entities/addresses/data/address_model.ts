@@ -1,4 +1,5 @@
 /** A saved service address of the customer. */
+import { keepUnreadable } from '@/core/network/unreadable_entries';
 import { strictText, strictTextAt, strictTextFormAt } from '@/core/utils/json';
 import type { JsonMap } from '@/core/utils/json';
 
@@ -124,4 +125,12 @@ export class AddressModel implements AddressFields {
 export function addressRecordOf(json: JsonMap): JsonMap {
   AddressModel.fromJson(json);
   return { ...json };
+}
+
+/** The models of the records a list answer gave, with its count of unreadable entries. */
+export function addressModelsOf(records: JsonMap[]): AddressModel[] {
+  return keepUnreadable(
+    records,
+    records.map((json) => AddressModel.fromJson(json)),
+  );
 }

@@ -7,7 +7,7 @@ import { mutationOptions, queryOptions, useQuery, type QueryClient } from '@tans
 
 import { queryClient } from '@/core/query/query_client';
 import { userKey } from '@/core/query/user_scope';
-import { AddressModel } from '@/entities/addresses/data/address_model';
+import { AddressModel, addressModelsOf } from '@/entities/addresses/data/address_model';
 import type { AddressParts } from '@/entities/account/data/account_api';
 import { withDefault } from '@/entities/addresses/domain/address_rules';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
@@ -20,8 +20,7 @@ const service = new CustomerService();
 export function customerAddressesProvider(userId: string) {
   return queryOptions({
     queryKey: userKey(userId, 'addresses'),
-    queryFn: async (): Promise<Addresses> =>
-      (await service.getAddressesApi()).map((json) => AddressModel.fromJson(json)),
+    queryFn: async (): Promise<Addresses> => addressModelsOf(await service.getAddressesApi()),
   });
 }
 

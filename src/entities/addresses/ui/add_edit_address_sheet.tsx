@@ -118,11 +118,6 @@ export function AddEditAddressSheetHost() {
   );
 }
 
-/** For tests: closes any open sheet with null. */
-export function resetAddressSheetForTesting(): void {
-  if (request) finish(request.id, null);
-}
-
 /** The nine fields rarely fit: the sheet takes nearly the whole screen and scrolls inside. */
 const SHEET_HEIGHT_SHARE = 0.94;
 const COLORS = {

@@ -3,6 +3,7 @@
  * suggestions, the current location, add, edit, delete and the default. In selection mode a
  * tapped card, a saved or edited address and the current location go to the host.
  */
+import { UnreadableEntriesNote } from '@/core/widgets/unreadable_entries_note';
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -181,6 +182,7 @@ export function AddressManagementWidget({
             error={refreshFailureOf(addresses)}
             onRetry={() => addresses.refetch()}
           />
+          <UnreadableEntriesNote list={addresses.data} />
           <Text style={styles.header} accessibilityRole="header">
             {AddressTexts.savedHeader}
           </Text>

@@ -28,11 +28,6 @@ export function textAt(map: JsonMap, keys: string | readonly string[], fallback 
   return fallback;
 }
 
-/** Trimmed text of the key ("" when absent). */
-export function trimmedAt(map: JsonMap | undefined, key: string): string {
-  return map ? textAt(map, key).trim() : '';
-}
-
 /** An ISO date or date-time (or epoch) under the key; null when absent or unreadable. */
 export function dateAt(map: JsonMap, key: string): Date | null {
   return parseBackendDate(map[key]);

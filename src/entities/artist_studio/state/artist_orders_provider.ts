@@ -8,7 +8,7 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
-import { listedIn, useRouteObject, type RouteObject } from '@/core/query/route_object';
+import { useListedRouteObject, type RouteObject } from '@/core/query/route_object';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { isRouteId, locationWithId } from '@/core/routes/route_args';
 import type { Store } from '@/core/query/root_store';
@@ -55,18 +55,18 @@ export function artistOrderProvider(
 /**
  * The order a details page names by id, so a reload shows it again. The list is the orders'
  * one source: an order it holds is shown as held and nothing more is sent; only an order the
- * list does not hold (or a list that cannot be read) is read by its id. A listed copy wins over
- * that read when the list was written later (a reload of the list, an action's answer).
+ * list does not hold (or a list that cannot be read) is read by its id.
  */
 export function useArtistOrderPage(orderId: string): RouteObject<ArtistOrderModel> {
   const userId = useSessionUserId();
   const list = useQuery({ ...artistOrdersProvider(userId), refetchOnMount: false });
   const loadable = isRouteId(orderId);
-  const page = useRouteObject(artistOrderProvider(userId, orderId), {
-    loadable,
-    listed: listedIn(list, (orders) => findOrder(orders, orderId)),
-    listFirst: true,
-  });
+  const page = useListedRouteObject(
+    list,
+    (orders) => findOrder(orders, orderId),
+    artistOrderProvider(userId, orderId),
+    { loadable },
+  );
   // "No such order" is an answer only once the list was read without it: while the list
   // itself cannot be read, its failure is what the page shows, with a retry of both reads.
   if (page.kind === 'missing' && loadable && list.data === undefined && list.error) {

@@ -20,11 +20,7 @@ import {
 } from '@/entities/booking_draft/state/new_booking_state';
 import type { FilterSelection } from '@/entities/designs/domain/design_filter_rules';
 
-export {
-  BookingMember,
-  NewBookingState,
-  type PriceRange,
-} from '@/entities/booking_draft/state/new_booking_state';
+export { BookingMember, NewBookingState } from '@/entities/booking_draft/state/new_booking_state';
 
 type Slot = 'frontHandDesign' | 'backHandDesign' | 'feetDesign';
 

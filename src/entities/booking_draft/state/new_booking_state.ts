@@ -4,7 +4,6 @@ import { chosenReferencePhotos } from '@/entities/booking_draft/domain/reference
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import {
   CLEARED_FILTERS,
-  DEFAULT_PRICE_RANGE,
   type DesignFilters,
   type DesignPriceRange,
   type FilterSelection,
@@ -12,8 +11,6 @@ import {
 import { DesignPricingHelper } from '@/entities/designs/domain/design_pricing_helper';
 
 export type PriceRange = DesignPriceRange;
-
-export { DEFAULT_PRICE_RANGE };
 
 const salePrice = (design: DesignMap) => DesignPricingHelper.getSalePrice(design);
 

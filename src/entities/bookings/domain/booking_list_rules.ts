@@ -9,6 +9,26 @@ export function reviewBookingKey(review: JsonMap): string {
   return textOf(ref) ?? '';
 }
 
+/**
+ * The bookings with the customer's review of each put in (a review names its booking by server
+ * id); a booking whose record carries its review keeps it.
+ */
+export function withReviews(
+  bookings: readonly BookingModel[],
+  reviews: readonly JsonMap[],
+): readonly BookingModel[] {
+  if (reviews.length === 0) return bookings;
+  const byBooking = new Map<string, JsonMap>();
+  for (const review of reviews) {
+    const key = reviewBookingKey(review);
+    if (key !== '') byBooking.set(key, review);
+  }
+  return bookings.map((b) => {
+    const review = b.backendId !== '' ? byBooking.get(b.backendId) : undefined;
+    return review && !b.userReview ? b.copyWith({ userReview: review }) : b;
+  });
+}
+
 /** The booking as shown at once when the customer cancels it. */
 export function cancelledCopy(b: BookingModel): BookingModel {
   return b.copyWith({

@@ -12,7 +12,6 @@ import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   cancelledCopy,
   isCancelTarget,
-  replaceOrAddBooking,
   resolveServerId,
 } from '@/entities/bookings/domain/booking_list_rules';
 import { CustomerService } from '@/entities/customer/data/customer_service';
@@ -21,8 +20,12 @@ import {
   customerBookingsProvider,
   fetchMyBookings,
   fetchSingleBooking,
+  invalidateBookings,
   listedBookings,
+  putBooking,
+  shownBookingsKey,
   updateListedBookings,
+  updateShownBookings,
 } from './booking_provider';
 
 const log = logger('CustomerBookingsNotifier');
@@ -33,6 +36,7 @@ type CancelledOriginals = Map<BookingModel, BookingModel>;
 function restore(userId: string, originals: CancelledOriginals | undefined): void {
   if (!originals || originals.size === 0) return;
   updateListedBookings(userId, (list) => list.map((b) => originals.get(b) ?? b));
+  updateShownBookings(userId, (b) => originals.get(b) ?? b);
 }
 
 /**
@@ -42,20 +46,22 @@ function restore(userId: string, originals: CancelledOriginals | undefined): voi
  */
 export function cancelBookingMutation(userId: string, service = new CustomerService()) {
   const listKey = customerBookingsProvider(userId).queryKey;
+  const shownKey = shownBookingsKey(userId);
   return mutationOptions({
     mutationKey: ['cancelBooking'],
     onMutate: async (id: string): Promise<CancelledOriginals> => {
       // A reload still running would put the booking back as it was before the answer.
       await queryClient.cancelQueries({ queryKey: listKey, exact: true });
+      await queryClient.cancelQueries({ queryKey: shownKey });
       const originals: CancelledOriginals = new Map();
-      updateListedBookings(userId, (list) =>
-        list.map((b) => {
-          if (!isCancelTarget(b, id)) return b;
-          const copy = cancelledCopy(b);
-          originals.set(copy, b);
-          return copy;
-        }),
-      );
+      const cancel = (b: BookingModel) => {
+        if (!isCancelTarget(b, id)) return b;
+        const copy = cancelledCopy(b);
+        originals.set(copy, b);
+        return copy;
+      };
+      updateListedBookings(userId, (list) => list.map(cancel));
+      updateShownBookings(userId, cancel);
       return originals;
     },
     mutationFn: (id: string) => {
@@ -64,7 +70,7 @@ export function cancelBookingMutation(userId: string, service = new CustomerServ
     },
     onSuccess: async (accepted, _id, originals) => {
       if (!accepted) restore(userId, originals);
-      else await queryClient.invalidateQueries({ queryKey: listKey, exact: true });
+      else await invalidateBookings(userId);
     },
     onError: (_error, _id, originals) => restore(userId, originals),
   });
@@ -89,7 +95,7 @@ export function updateBookingMutation(userId: string, service = new CustomerServ
           try {
             const model = mapJsonToBookingModel(answer);
             mapped = model;
-            updateListedBookings(userId, (list) => replaceOrAddBooking(list, model, serverId, id));
+            putBooking(userId, model, serverId, id);
           } catch (error) {
             log.warn('Error parsing update map', error);
           }
@@ -101,10 +107,7 @@ export function updateBookingMutation(userId: string, service = new CustomerServ
           // The edit was saved; only the reload failed.
           log.warn(`Reload after the edit of ${id} failed`, error);
         }
-        if (fresh) {
-          updateListedBookings(userId, (list) => replaceOrAddBooking(list, fresh, serverId, id));
-          return fresh;
-        }
+        if (fresh) return fresh;
         const list = await fetchMyBookings(userId, service);
         const found = list.find(
           (b) =>
@@ -144,7 +147,7 @@ export function confirmCustomerCashMutation(
       }
     },
     onSuccess: (model, id) => {
-      if (model) updateListedBookings(userId, (list) => replaceOrAddBooking(list, model, id));
+      if (model) putBooking(userId, model, id);
     },
   });
 }

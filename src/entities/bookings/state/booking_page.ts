@@ -1,10 +1,10 @@
 /**
  * One booking of the customer for a page named by its id (the booking view, the editor). The
- * booking is read by that id, so a reload shows it again; the list's entry paints first and
- * wins when the list was written later (a cancel or an edit lands there), and what the opener
- * handed over paints when neither is held yet.
+ * page shows that booking's own read, by the id, so a reload shows it again; the list's entry
+ * (else what the opener handed over) paints until it answers. Cancel, edit and cash
+ * confirmation put their answer in that read as in the list.
  */
-import { listedIn, useRouteObject } from '@/core/query/route_object';
+import { useRouteObject } from '@/core/query/route_object';
 import { isRouteId, locationWithId } from '@/core/routes/route_args';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import type { AppLocation } from '@/core/routes/route_table';
@@ -16,7 +16,7 @@ import {
 } from '@/entities/bookings/domain/booking_list_rules';
 import {
   customerBookingProvider,
-  useCustomerBookings,
+  listedBookings,
 } from '@/entities/bookings/state/booking_provider';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
@@ -43,7 +43,10 @@ export function openBookingDetails(booking: BookingModel): boolean {
 }
 
 export interface BookingPageOptions {
-  /** Read again every 15 seconds until the booking is settled. */
+  /**
+   * Read again every 15 seconds while the booking can still change; the caller passes false
+   * while its screen is not shown (the app in the background pauses it too).
+   */
   readonly poll?: boolean;
 }
 
@@ -53,7 +56,6 @@ export function useBookingPage(
   { poll = false }: BookingPageOptions = {},
 ) {
   const userId = useSessionUserId();
-  const list = useCustomerBookings();
   const own = handedOver && (id === '' || namesBooking(handedOver, id)) ? handedOver : undefined;
   // An opener that knows the booking but no id of it reads it by its server id.
   const readId = id !== '' ? id : (own?.backendId ?? '');
@@ -65,9 +67,8 @@ export function useBookingPage(
         poll && !isSettledForPolling(query.state.data) ? DETAILS_POLL_MS : false,
     },
     {
-      handedOver: own,
+      placeholder: chooseBooking(listedBookings(userId ?? ''), readId, own) ?? own,
       loadable: isRouteId(readId),
-      listed: listedIn(list, (bookings) => chooseBooking(bookings, readId, own)),
     },
   );
 }

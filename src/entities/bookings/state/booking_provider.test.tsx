@@ -16,6 +16,7 @@ import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth'
 import { updateBookingMutation } from './booking_mutations';
 import { customerBookingsProvider, useCustomerBookings } from './booking_provider';
 import { customerBookingsNotifier } from './customer_bookings_notifier';
+import { useReviewedBookings } from './my_reviews_provider';
 
 jest.mock('@/entities/session/state/auth_provider', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -102,22 +103,44 @@ describe('customerBookingsProvider', () => {
     expect(queryClient.getQueryState(listKey())?.error).toBeNull();
   });
 
-  test('loads the list with reviews; a record that cannot be mapped is skipped', async () => {
+  test('loads the list alone; a record that cannot be mapped is skipped', async () => {
     await SecureStorageService.saveToken('t');
-    mock.onGet('/customer/reviews').reply(200, {
-      reviews: [
-        { booking: A, rating: 3 },
-        { bookingId: A, rating: 5 },
-        { booking: 'ZV-2', rating: 1 },
-      ],
-    });
     mock
       .onGet('/bookings/my')
       .reply(200, [record(A), record('bad', { guestCount: '3' }), record(B)]);
     await notifier().fetchMyBookings();
     expect(ids()).toEqual([A, B]);
-    expect(list()[0].userReview).toEqual({ bookingId: A, rating: 5 });
-    expect(list()[1].userReview).toBeUndefined();
+    expect(mock.history.get.map((c) => c.url)).toEqual(['/bookings/my']);
+  });
+
+  test.each<[string, (m: MockAdapter) => void, (number | undefined)[]]>([
+    [
+      'each booking with its review, by server id',
+      (m) =>
+        m.onGet('/customer/reviews').reply(200, {
+          reviews: [
+            { booking: A, rating: 3 },
+            'x',
+            { bookingId: A, rating: 5 },
+            { booking: 'ZV-2', rating: 1 },
+          ],
+        }),
+      [5, undefined],
+    ],
+    [
+      'without reviews when they cannot be read',
+      (m) => m.onGet('/customer/reviews').reply(500, {}),
+      [undefined, undefined],
+    ],
+  ])('the reviewed list shows %s', async (_case, reviews, ratings) => {
+    await SecureStorageService.saveToken('t');
+    reviews(mock);
+    mock.onGet('/bookings/my').reply(200, [record(A), record(B)]);
+    const shown = await renderHookWithStore(() => useReviewedBookings(), store);
+    await waitFor(() => expect(mock.history.get.map((c) => c.url)).toContain('/customer/reviews'));
+    await waitFor(() =>
+      expect(shown.result.current.shown?.map((b) => b.userReview?.rating)).toEqual(ratings),
+    );
   });
 
   test('a failure after a good load keeps the list and sets the error; the next good load clears it', async () => {

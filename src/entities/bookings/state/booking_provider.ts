@@ -1,7 +1,9 @@
 /**
- * The signed-in customer's bookings: loaded from "/bookings/my" with their reviews, refreshed
- * one at a time, extended by checkout, and changed by cancel, edit and cash confirmation (see
- * booking_mutations.ts). Sign-out drops them with every other query of the user.
+ * The signed-in customer's bookings: loaded from "/bookings/my", each also read alone by the
+ * page that shows it, extended by checkout, and changed by cancel, edit and cash confirmation
+ * (see booking_mutations.ts), which put the new state in the list and in the booking's own read.
+ * Reviews are read where they are shown (useReviewedBookings). Sign-out drops them with every
+ * other query of the user.
  */
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
@@ -20,7 +22,6 @@ import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import {
   replaceOrAddBooking,
   resolveServerId,
-  reviewBookingKey,
 } from '@/entities/bookings/domain/booking_list_rules';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
@@ -36,35 +37,18 @@ async function warmDesignCache(record: JsonMap, fallbackId = ''): Promise<void> 
 }
 
 /**
- * The whole list, each with its review; a record that cannot be mapped is logged and skipped,
- * and a list of nothing but such records is an unreadable answer.
+ * The whole list; a record that cannot be mapped is logged and skipped, and a list of nothing
+ * but such records is an unreadable answer.
  */
 async function loadMyBookings(service: CustomerService): Promise<BookingModel[]> {
   const records = await service.getMyBookingsApi();
-  let reviews: JsonMap[] = [];
-  try {
-    if (records.length > 0) reviews = await service.getMyReviewsApi();
-  } catch {
-    reviews = [];
-  }
-  const reviewByBooking = new Map<string, JsonMap>();
-  for (const review of reviews) {
-    const key = reviewBookingKey(review);
-    if (key !== '') reviewByBooking.set(key, review);
-  }
   // The kept design lines only fill gaps: a record whose lines cannot be read shows without.
   for (const record of records) {
     await warmDesignCache(record).catch((error: unknown) => {
       log.warn(`Kept designs not read for booking id=${asId(record, '?')}`, error);
     });
   }
-  return readEntries(records, 'booking', (record) => {
-    const copy: JsonMap = { ...record };
-    const serverId = textOf(copy._id ?? copy.id) ?? '';
-    const review = serverId !== '' ? reviewByBooking.get(serverId) : undefined;
-    if (review) copy.userReview = review;
-    return mapJsonToBookingModel(copy);
-  });
+  return readEntries(records, 'booking', (record) => mapJsonToBookingModel({ ...record }));
 }
 
 /**
@@ -141,7 +125,7 @@ export function addBooking(userId: string, booking: BookingModel): void {
   updateListedBookings(userId, (list) => [booking, ...list]);
 }
 
-/** One booking by its server id, with its review; null when the backend has no such booking. */
+/** One booking by its server id or number; null when the backend has no such booking. */
 export function customerBookingProvider(
   userId: string,
   serverId: string,
@@ -152,22 +136,50 @@ export function customerBookingProvider(
     queryFn: async (): Promise<BookingModel | null> => {
       const record = await service.getBookingByIdApi(serverId);
       if (!record) return null;
-      const copy: JsonMap = { ...record };
-      try {
-        const reviews = await service.getMyReviewsApi();
-        const ownId = textOf(copy._id) ?? '';
-        const review = reviews.find((r) => {
-          const key = reviewBookingKey(r);
-          return key !== '' && (key === serverId || key === ownId);
-        });
-        if (review) copy.userReview = review;
-      } catch {
-        // the booking shows without its review
-      }
-      await warmDesignCache(copy, serverId);
-      return mapJsonToBookingModel(copy);
+      await warmDesignCache(record, serverId);
+      return mapJsonToBookingModel(record);
     },
   });
+}
+
+/** Every booking's own read (the pages that show one booking). */
+export const shownBookingsKey = (userId: string) => userKey(userId, 'booking');
+
+/** Changes each booking's own read that holds a booking; `change` gives it back unchanged. */
+export function updateShownBookings(
+  userId: string,
+  change: (booking: BookingModel) => BookingModel,
+): void {
+  queryClient.setQueriesData<BookingModel | null>({ queryKey: shownBookingsKey(userId) }, (held) =>
+    held ? change(held) : held,
+  );
+}
+
+/** Both reads of one booking hold the same booking. */
+export function isSameBooking(a: BookingModel, b: BookingModel): boolean {
+  return (a.backendId !== '' && a.backendId === b.backendId) || a.bookingId === b.bookingId;
+}
+
+/** A booking's new state, put in the list and in its own read, wherever it is shown. */
+export function putBooking(
+  userId: string,
+  model: BookingModel,
+  lookupId: string,
+  originalId?: string,
+): void {
+  updateListedBookings(userId, (list) => replaceOrAddBooking(list, model, lookupId, originalId));
+  updateShownBookings(userId, (held) => (isSameBooking(held, model) ? model : held));
+}
+
+/** Reads the list and every booking's own read again (those not shown on their next showing). */
+export function invalidateBookings(userId: string): Promise<void> {
+  return Promise.all([
+    queryClient.invalidateQueries({
+      queryKey: customerBookingsProvider(userId).queryKey,
+      exact: true,
+    }),
+    queryClient.invalidateQueries({ queryKey: shownBookingsKey(userId) }),
+  ]).then(() => undefined);
 }
 
 /**
@@ -184,6 +196,6 @@ export async function fetchSingleBooking(
     ...customerBookingProvider(userId, resolved, service),
     staleTime: 0,
   });
-  if (model) updateListedBookings(userId, (list) => replaceOrAddBooking(list, model, resolved, id));
+  if (model) putBooking(userId, model, resolved, id);
   return model;
 }

@@ -13,7 +13,6 @@ import type { JsonMap } from '@/core/utils/json';
 import { readAuthState } from '@/entities/session/state/auth_provider';
 import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
-import { replaceOrAddBooking } from '@/entities/bookings/domain/booking_list_rules';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 
 import {
@@ -26,7 +25,7 @@ import {
   fetchMyBookings,
   fetchSingleBooking,
   listedBookings,
-  updateListedBookings,
+  putBooking,
 } from './booking_provider';
 
 export class CustomerBookingsNotifier {
@@ -82,9 +81,7 @@ export class CustomerBookingsNotifier {
   }
 
   _replaceOrAddBookingInState(model: BookingModel, lookupId: string, originalId?: string): void {
-    updateListedBookings(this.userId, (list) =>
-      replaceOrAddBooking(list, model, lookupId, originalId),
-    );
+    putBooking(this.userId, model, lookupId, originalId);
   }
 }
 

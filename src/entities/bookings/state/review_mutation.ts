@@ -13,6 +13,7 @@ import { reviewBody } from '@/entities/bookings/domain/review_rules';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 
 import { customerBookingsProvider, updateListedBookings } from './booking_provider';
+import { bookingReviewsProvider, myReviewsProvider } from './my_reviews_provider';
 
 export interface ReviewInput {
   readonly booking: BookingModel;
@@ -49,6 +50,14 @@ export function submitReviewMutation(
       // list (each booking's cached designs read on the way) must not hold the thanks back.
       void queryClient.invalidateQueries({
         queryKey: customerBookingsProvider(userId).queryKey,
+        exact: true,
+      });
+      void queryClient.invalidateQueries({
+        queryKey: myReviewsProvider(userId).queryKey,
+        exact: true,
+      });
+      void queryClient.invalidateQueries({
+        queryKey: bookingReviewsProvider(userId).queryKey,
         exact: true,
       });
     },

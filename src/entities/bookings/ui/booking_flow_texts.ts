@@ -1,4 +1,3 @@
-import { formatRupeesPlain } from '@/core/utils/money';
 /** The fixed English texts of the booking form, its sheets and the booking summary. */
 export const FormTexts = {
   title: 'Booking Information',
@@ -86,31 +85,4 @@ export const SummaryTexts = {
   mailSubject: 'Booking Support',
   cannotOpen: 'Could not open this link on your device.',
   total: 'Total Payable',
-} as const;
-
-export const CouponTexts = {
-  header: 'COUPONS & OFFERS',
-  applyChip: (n: number) => (n > 0 ? `Apply Coupon (${n})` : 'Apply Coupon'),
-  havePromo: 'Have a promo code or coupon?',
-  viewAll: 'View All Coupons',
-  appliedFallback: 'Coupon Discount Applied Successfully',
-  saved: (amount: number) => `Saved ${formatRupeesPlain(amount)}`,
-  unlock: (missing: number, code: string) =>
-    `Add ${formatRupeesPlain(missing)} more to unlock ${code}!`,
-  drawerTitle: 'APPLY COUPON',
-  drawerLine: 'Select a promo coupon to unlock extra savings',
-  codeHint: 'ENTER PROMO CODE (e.g. ZARVELA500)',
-  apply: 'APPLY',
-  applied: '✓ Applied',
-  addMore: (missing: number) => `Add ${formatRupeesPlain(missing)}`,
-  available: (n: number) => (n >= 1 ? `AVAILABLE COUPONS (${n})` : 'AVAILABLE COUPONS'),
-  subtotal: (amount: number) => `Booking Subtotal: ${formatRupeesPlain(amount)}`,
-  none: 'No promo coupons available currently.',
-  close: 'CLOSE COUPONS',
-  invalid: 'Invalid or expired promo code',
-  failed: 'Unable to apply coupon. Please try again.',
-  worth: (min: number) => `Get discount on orders worth ${formatRupeesPlain(min)} or more.`,
-  minBooking: (min: number) => `Min. Booking: ${formatRupeesPlain(min)}`,
-  save: (amount: number) => `Save ${formatRupeesPlain(amount)} on this booking`,
-  warning: '⚠️',
 } as const;

@@ -1,4 +1,4 @@
-import { BookingRequestModel } from './booking_request_model';
+import { BookingRequestModel, UNKNOWN_FIELD } from './booking_request_model';
 
 const read = (json: Record<string, unknown>) => BookingRequestModel.fromJson(json);
 
@@ -14,7 +14,7 @@ test('an empty record reads as the defaults', () => {
     imagePath: '',
     dateTime: '',
     duration: '',
-    price: '0',
+    price: '',
     address: '',
     specialInstructions: '',
     status: 'Pending',
@@ -65,15 +65,22 @@ test('the picture falls back to the first design, skipping entries that are not 
   expect(booking.selectedDesigns).toHaveLength(1);
 });
 
-test.each<[Record<string, unknown>, string]>([
-  [{ id: { oid: 1 } }, 'an object where a text belongs'],
-  [{ subtotal: 'a lot' }, 'an amount that is not a number'],
-  [{ selectedDesigns: [{ price: [1] }] }, 'a design price that is not a number'],
-  [{ quotedPrice: 'abc', totalAmount: 500 }, 'a first price key that is no amount'],
-  [{ price: 'Free' }, 'a price that is a word, not an amount'],
-  [{ customerName: 40404 }, 'a number where a name belongs'],
-])('%j cannot be read (%s)', (json) => {
-  expect(() => read(json)).toThrow(TypeError);
+// Every record reads: what cannot be read is unknown, and a price the app cannot work out is
+// the backend's own price text, or none.
+test.each<[Record<string, unknown>, keyof ReturnType<BookingRequestModel['toJson']>, unknown]>([
+  [{ id: { oid: 1 } }, 'id', UNKNOWN_FIELD],
+  [{ customerName: 40404 }, 'customerName', UNKNOWN_FIELD],
+  [{ customerPhone: 9000000001 }, 'customerPhone', '9000000001'],
+  [{ status: ['Pending'] }, 'status', UNKNOWN_FIELD],
+  [{ imagePath: 7 }, 'imagePath', ''],
+  [{ subtotal: 'a lot' }, 'price', ''],
+  [{ selectedDesigns: [{ price: [1] }] }, 'price', ''],
+  [{ quotedPrice: 'abc', totalAmount: 500 }, 'price', ''],
+  [{ price: 'Free' }, 'price', 'Free'],
+  [{ quotedPrice: 'n/a', price: '₹ Free ' }, 'price', 'Free'],
+  [{ selectedDesigns: [{ occasion: 3, price: 300 }] }, 'price', '399'],
+])('%j reads %s as %p', (json, field, shown) => {
+  expect(read(json).toJson()[field]).toEqual(shown);
 });
 
 test('a numeric id and a numeric subtotal text are read', () => {

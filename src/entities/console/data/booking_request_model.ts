@@ -1,18 +1,11 @@
 /**
  * One booking as the console lists it: a record of the backend's administrator list, or one
  * that checkout added on this device. Texts stay as they come (statuses are compared exactly);
- * a text field holding anything but a text, or an amount that is no amount, is refused.
+ * the console keeps every booking, so a field holding a value of another kind is shown as
+ * unknown (`UNKNOWN_FIELD`), and a price it cannot work out is the backend's own price text.
  */
-import { strictAmount } from '@/core/utils/amount';
-import {
-  checkShape,
-  isMap,
-  pick,
-  strictOptionalTextForm,
-  strictText,
-  type JsonMap,
-  type RecordShape,
-} from '@/core/utils/json';
+import { parseAmount } from '@/core/utils/amount';
+import { isMap, pick, type JsonMap } from '@/core/utils/json';
 
 export interface BookingRequestFields {
   readonly id: string;
@@ -38,25 +31,26 @@ export interface BookingRequestFields {
   readonly rawJson?: JsonMap | null;
 }
 
-/** The text of the first key whose value is present; a value that is not a text throws. */
+/**
+ * What a field shows when the record holds a value of another kind there: the console keeps
+ * every booking, and a value it cannot read is shown as unknown, never as data.
+ */
+export const UNKNOWN_FIELD = '—';
+
+/** The text of the first key whose value is present; another kind of value is unknown. */
 function firstText(json: JsonMap, ...keys: string[]): string | undefined {
   const key = keys.find((k) => json[k] !== undefined && json[k] !== null);
-  return key === undefined ? undefined : strictText(json[key], key);
+  if (key === undefined) return undefined;
+  const value = json[key];
+  return typeof value === 'string' ? value : UNKNOWN_FIELD;
 }
 
-/** The id (a number as its digits); a value of another kind throws. */
-function idText(json: JsonMap): string | undefined {
-  return strictOptionalTextForm(pick(json, 'id', '_id'), 'id');
-}
-
-/** A phone number, which may come as digits. */
-function phoneText(json: JsonMap, key: string): string | undefined {
-  return strictOptionalTextForm(json[key], key);
-}
-
-/** An amount key: 0 when absent; a number or a rupee text; anything else is refused. */
-function amountValue(value: unknown, key: string): number {
-  return strictAmount(value, key);
+/** A text that may come as digits (an id, a phone number); another kind is unknown. */
+function textFormAt(json: JsonMap, ...keys: string[]): string | undefined {
+  const value = pick(json, ...keys);
+  if (value === undefined) return undefined;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : UNKNOWN_FIELD;
 }
 
 const PRICE_KEYS = [
@@ -68,58 +62,82 @@ const PRICE_KEYS = [
   'price',
 ];
 
-/** The first present price key decides; a value there that is no amount is refused. */
-function statedAmount(json: JsonMap): number {
-  const key = PRICE_KEYS.find((k) => json[k] !== undefined && json[k] !== null);
-  return key === undefined ? 0 : amountValue(json[key], key);
+/** An amount key: 0 when absent; a number or a rupee text; undefined for anything else. */
+function amountAt(value: unknown): number | undefined {
+  return value === undefined || value === null ? 0 : parseAmount(value);
+}
+
+/** The backend's own price text ("Free"), without "₹"; empty when it sends none. */
+function ownPriceText(json: JsonMap): string {
+  return typeof json.price === 'string' ? json.price.replaceAll('₹', '').trim() : '';
 }
 
 /**
- * The price as whole rupees: the stated amount, raised to the computed total (subtotal, the
- * service charge and the discount) when it falls below it. A price that cannot be read makes
- * the record unreadable rather than a price of ₹0 or of its text.
+ * The price as whole rupees: the stated amount (the first present price key decides), raised to
+ * the computed total (subtotal, the service charge and the discount) when it falls below it.
+ * When that gives no amount, or an amount it needs cannot be read, the backend's own price text
+ * stands; empty when it sends none (the card then shows the price as unknown).
  */
 export function bookingPriceOf(json: JsonMap, designs: readonly JsonMap[]): string {
-  let amount = statedAmount(json);
-  let subtotal = amountValue(json.subtotal, 'subtotal');
-  if (subtotal <= 0) {
-    for (const design of designs) subtotal += amountValue(design.price, 'price');
+  const key = PRICE_KEYS.find((k) => json[k] !== undefined && json[k] !== null);
+  let amount = key === undefined ? 0 : amountAt(json[key]);
+  let subtotal = amountAt(json.subtotal);
+  if (subtotal !== undefined && subtotal <= 0) {
+    for (const design of designs) {
+      const price = amountAt(design.price);
+      subtotal = price === undefined || subtotal === undefined ? undefined : subtotal + price;
+    }
   }
-  const charge = amountValue(json.serviceCharge, 'serviceCharge');
+  const charge = amountAt(json.serviceCharge);
+  const discount = amountAt(json.discount);
+  if (amount === undefined || subtotal === undefined || charge === undefined) {
+    return ownPriceText(json);
+  }
+  if (discount === undefined) return ownPriceText(json);
   const serviceCharge = charge > 0 ? charge : subtotal >= 299 && subtotal < 499 ? 99 : 0;
-  const discount = amountValue(json.discount, 'discount');
   if (subtotal > 0) {
     const total = subtotal + serviceCharge - discount;
     if (amount <= 0 || amount < total) amount = total;
   }
-  return amount > 0 ? String(Math.trunc(amount)) : '0';
+  return amount > 0 ? String(Math.trunc(amount)) : ownPriceText(json);
 }
 
 /** What the console's card draws of a booked design. */
-const DESIGN_SHAPE: RecordShape = {
-  serviceName: 'text',
-  occasion: 'text',
-  bodyPart: 'text',
-  category: 'text',
-  coverage: 'text',
-  image: 'text',
-  imageUrl: 'text',
-  price: 'amount',
-};
+const DESIGN_TEXTS = [
+  'serviceName',
+  'occasion',
+  'bodyPart',
+  'category',
+  'coverage',
+  'image',
+  'imageUrl',
+] as const;
 
-/** The booked designs that are objects; one whose fields are of the wrong kind throws. */
+/** The booked designs that are objects, each value of another kind shown as unknown. */
 function designsOf(value: unknown): JsonMap[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isMap).map((design) => {
-    checkShape(design, DESIGN_SHAPE, 'selectedDesigns.');
-    return { ...design };
+    const copy: JsonMap = { ...design };
+    for (const key of DESIGN_TEXTS) {
+      if (copy[key] !== undefined && copy[key] !== null && typeof copy[key] !== 'string') {
+        copy[key] = UNKNOWN_FIELD;
+      }
+    }
+    if (amountAt(copy.price) === undefined) copy.price = UNKNOWN_FIELD;
+    return copy;
   });
 }
 
+/** A picture's path; none for a value that cannot be read (no picture is asked for it). */
+function pathAt(json: JsonMap, ...keys: string[]): string {
+  const path = firstText(json, ...keys) ?? '';
+  return path === UNKNOWN_FIELD ? '' : path;
+}
+
 function imagePathOf(json: JsonMap, designs: readonly JsonMap[]): string {
-  const own = firstText(json, 'selectedDesignImage', 'imagePath') ?? '';
+  const own = pathAt(json, 'selectedDesignImage', 'imagePath');
   if (own !== '' || designs.length === 0) return own;
-  return firstText(designs[0], 'image', 'imageUrl') ?? '';
+  return pathAt(designs[0], 'image', 'imageUrl');
 }
 
 export class BookingRequestModel implements BookingRequestFields {
@@ -153,20 +171,20 @@ export class BookingRequestModel implements BookingRequestFields {
     });
   }
 
-  /** Throws when a field holds a value of the wrong kind; the list then skips the record. */
+  /** Every record reads: a field holding a value of another kind is shown as unknown. */
   static fromJson(json: JsonMap): BookingRequestModel {
     const customer = isMap(json.customer) ? json.customer : undefined;
     const venue = isMap(json.venueAddress) ? json.venueAddress : undefined;
     const designs = designsOf(json.selectedDesigns);
     return new BookingRequestModel({
-      id: idText(json) ?? '',
+      id: textFormAt(json, 'id', '_id') ?? '',
       customerName:
         firstText(json, 'customerName') ??
         (customer ? firstText(customer, 'name') : undefined) ??
         '',
       customerPhone:
-        phoneText(json, 'customerPhone') ??
-        (customer ? phoneText(customer, 'phone') : undefined) ??
+        textFormAt(json, 'customerPhone') ??
+        (customer ? textFormAt(customer, 'phone') : undefined) ??
         '',
       customerEmail:
         firstText(json, 'customerEmail') ??

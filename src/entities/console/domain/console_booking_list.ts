@@ -4,6 +4,7 @@
  * checkout recorded.
  */
 import { formatRupeesAsWritten } from '@/core/utils/money';
+import { UNKNOWN_FIELD } from '@/entities/console/data/booking_request_model';
 import type {
   BookingRequestFields,
   BookingRequestModel,
@@ -99,8 +100,13 @@ export function isPaidStatus(paymentStatus: string): boolean {
   return lower.includes('paid') && !lower.includes('unpaid');
 }
 
-/** "₹" and the price without its first "₹"; "₹0" when nothing is left. */
+/**
+ * "₹" and the price's rupees; the backend's own price text as it stands ("Free"); the unknown
+ * mark when there is no price.
+ */
 export function priceLabel(price: string): string {
-  const amount = price.replace('₹', '').trim();
-  return formatRupeesAsWritten(amount === '' ? '0' : amount);
+  const text = price.replace('₹', '').trim();
+  if (text === '') return UNKNOWN_FIELD;
+  // Rupees, or the backend's own words for the price ("Free").
+  return /^\d+(\.\d+)?$/.test(text) ? formatRupeesAsWritten(text) : text;
 }

@@ -55,16 +55,18 @@ test('assignments, cancellations and added records survive a refetch', async () 
   });
 });
 
-test('a failed fetch and an unreadable record leave the rest of the list', async () => {
+test('a failed fetch keeps the list; a record of the wrong kinds is kept with its unknowns', async () => {
   const { backend, notifier, ids } = setup();
-  backend.onGet('/admin/bookings').replyOnce(200, { bookings: [record('BK1'), 'x', { id: [1] }] });
+  backend
+    .onGet('/admin/bookings')
+    .replyOnce(200, { bookings: [record('BK1'), { id: [1], status: 3 }] });
   await notifier.fetchBookings();
-  expect(ids()).toEqual(['BK1:Pending']);
+  expect(ids()).toEqual(['BK1:Pending', '—:—']);
   backend.onGet('/admin/bookings').replyOnce(500, { message: 'down' });
   await notifier.fetchBookings();
   backend.onGet('/admin/bookings').replyOnce(200, 'not json');
   await notifier.fetchBookings();
-  expect(ids()).toEqual(['BK1:Pending']);
+  expect(ids()).toEqual(['BK1:Pending', '—:—']);
 });
 
 test.each([

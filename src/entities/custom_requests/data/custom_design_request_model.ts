@@ -21,10 +21,6 @@ export type CustomRequestStatus = (typeof CustomRequestStatus)[keyof typeof Cust
 export const CUSTOM_REQUEST_STATUSES: readonly CustomRequestStatus[] =
   Object.values(CustomRequestStatus);
 
-export function customRequestStatusText(status: CustomRequestStatus): string {
-  return `CustomRequestStatus.${status}`;
-}
-
 const STATUS_BY_SERVER_WORD: ReadonlyMap<string, CustomRequestStatus> = new Map([
   ['new', 'submitted'],
   ['submitted', 'submitted'],

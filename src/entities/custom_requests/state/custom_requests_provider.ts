@@ -5,7 +5,7 @@
 import { mutationOptions, queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/core/query/query_client';
-import { listedIn, useRouteObject } from '@/core/query/route_object';
+import { useRouteObject } from '@/core/query/route_object';
 import { isRouteId } from '@/core/routes/route_args';
 import type { Store } from '@/core/query/root_store';
 import { userKey } from '@/core/query/user_scope';
@@ -45,26 +45,36 @@ export function customRequestProvider(
 }
 
 /**
- * The request a details page names by id, read by that id. The list's copy paints first and
- * wins when the list was read later; a request handed over for the same id paints before both.
+ * The request a details page names by id, read by that id. The list's copy (else a request
+ * handed over for the same id) paints until it answers.
  */
 export function useCustomRequestPage(id: string, handedOver?: CustomDesignRequestModel) {
   const userId = useSessionUserId();
-  const list = useCustomRequests();
   const own = handedOver?.id === id ? handedOver : undefined;
+  const listed = userId === null ? undefined : listedRequest(userId, id);
   return useRouteObject(customRequestProvider(userId, id), {
-    handedOver: own,
+    placeholder: listed ?? own,
     loadable: isRouteId(id),
-    listed: listedIn(list, (requests) => requests.find((r) => r.id === id)),
   });
 }
 
-/** Only a loaded list is reloaded after an answer; the next showing loads any other. */
+function listedRequest(userId: string, id: string): CustomDesignRequestModel | undefined {
+  const list = queryClient.getQueryData(customRequestsProvider(userId).queryKey);
+  return list?.find((r) => r.id === id);
+}
+
+/**
+ * Only the loaded reads are read again after an answer (the list, and each request's own
+ * read); the next showing loads any other.
+ */
 function reloadRequests(userId: string): Promise<void> {
-  return queryClient.invalidateQueries({
-    queryKey: customRequestsProvider(userId).queryKey,
-    exact: true,
-  });
+  return Promise.all([
+    queryClient.invalidateQueries({
+      queryKey: customRequestsProvider(userId).queryKey,
+      exact: true,
+    }),
+    queryClient.invalidateQueries({ queryKey: userKey(userId, 'customRequest') }),
+  ]).then(() => undefined);
 }
 
 export interface QuoteAcceptance {
@@ -152,12 +162,15 @@ export class CustomRequestsNotifier {
     }
   }
 
-  /** Replaces the listed request with the same id; an unknown id adds nothing. */
+  /** Replaces the request with the same id in the list and in its own read; adds nothing. */
   updateRequestLocally(request: CustomDesignRequestModel): void {
     const userId = this.userId;
     if (userId === null) return;
     queryClient.setQueryData(customRequestsProvider(userId).queryKey, (list) =>
       list?.map((r) => (r.id === request.id ? request : r)),
+    );
+    queryClient.setQueryData(customRequestProvider(userId, request.id).queryKey, (held) =>
+      held ? request : held,
     );
   }
 }

@@ -1,4 +1,5 @@
 /** The catalogue's design feeds, each a query under `['designs', …]`. */
+import { keepUnreadable } from '@/core/network/unreadable_entries';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 
@@ -48,7 +49,7 @@ export async function loadDesignsForCategory(
     const title = d.title.toLowerCase();
     return wanted.some((c) => occasions.includes(c) || styles.includes(c) || title.includes(c));
   });
-  return matching.length > 0 ? matching : all;
+  return matching.length > 0 ? keepUnreadable(all, matching) : all;
 }
 
 const SIDE_QUERIES = ['Feet (Leg)', 'Front Hand', 'Back Hand'];
@@ -68,7 +69,9 @@ export async function loadAllDesigns(repository: CustomerRepository): Promise<De
     if (result.status !== 'fulfilled') continue;
     for (const design of result.value) if (design.id !== '') byId.set(design.id, design);
   }
-  return [...byId.values()];
+  // Every query reads the same catalogue: the unfiltered one counts what could not be read.
+  const first = results[0];
+  return keepUnreadable(first.status === 'fulfilled' ? first.value : [], [...byId.values()]);
 }
 
 /** A section's designs, else the fallback section's. */
@@ -133,26 +136,10 @@ export function useDesignsForOccasion(occasion: string) {
   return useQuery(designsForOccasionQuery(occasion, useStore()));
 }
 
-export function useDesignsByCategory(name: string) {
-  return useQuery(designsByCategoryProvider(name, useStore()));
-}
-
 export function useAllDesigns() {
   return useQuery(allDesignsProvider(useStore()));
 }
 
 export function useTrendingDesigns() {
   return useQuery(trendingDesignsProvider(useStore()));
-}
-
-export function useHandpickedDesigns() {
-  return useQuery(handpickedDesignsProvider(useStore()));
-}
-
-export function useRoyalLooksDesigns() {
-  return useQuery(royalLooksDesignsProvider(useStore()));
-}
-
-export function useTodaysDeals() {
-  return useQuery(todaysDealsProvider(useStore()));
 }

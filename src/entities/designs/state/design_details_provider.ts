@@ -29,7 +29,7 @@ export function designDetailsProvider(id: string, store: Store = rootStore) {
 export function useDesignPage(id: string, handedOver?: DesignMap) {
   const own = handedOver && designIdOf(handedOver) === id ? handedOver : undefined;
   return useRouteObject(designDetailsProvider(id, useStore()), {
-    handedOver: own,
+    placeholder: own,
     loadable: isServerId(id),
   });
 }

@@ -16,8 +16,6 @@ import { isMap } from '@/core/utils/json';
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 import { DesignPickerTitles } from '@/entities/designs/ui/catalogue_texts';
 
-export { openDesignFilter } from '@/entities/designs/state/design_filter_route';
-
 export const DESIGN_PICKER_LOCATION = '/design-picker';
 
 export type DesignPickerTitle = keyof typeof DesignPickerTitles;

@@ -8,21 +8,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText as Text } from '@/core/widgets/app_text';
 import { isNetworkImageAddress } from '@/entities/designs/domain/design_card_rules';
-import { designHeroTag } from '@/entities/designs/domain/design_hero_tag';
 
 import { BookButton } from './book_button';
 import { drawnImageAddress } from './design_image';
 import { Image } from './design_image_view';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { designCardModel } from './design_card_model';
-import type { DesignCardProps, DesignTap } from './design_card_props';
+import type { DesignCardProps } from './design_card_props';
 import { DesignPriceDisplay } from './design_price_display';
 import { WishlistButton, WishlistHeart } from '@/entities/wishlist/ui/wishlist_button';
 
 /** A soft cream blur while a picture loads. */
 const PLACEHOLDER_BLURHASH = 'L7Q9[{of~qj[j[fQfQfQ~qayRjay';
 
-export { designHeroTag, type DesignCardProps, type DesignTap };
+export type { DesignCardProps };
 
 interface CardImageProps {
   readonly address: string;

@@ -21,7 +21,7 @@ import { DesignCard } from './design_card';
 import { END_REACHED_THRESHOLD, type DesignsGridProps } from './designs_grid_props';
 import { GRID_GAP, GRID_PADDING, gridCellSize } from './designs_skeleton_grid';
 
-export { DesignsSkeletonGrid, GRID_GAP, gridCellSize } from './designs_skeleton_grid';
+export { DesignsSkeletonGrid } from './designs_skeleton_grid';
 export { isNextPage };
 export type { DesignsGridProps };
 

@@ -4,6 +4,7 @@
  * A notification without an id cannot be named to the backend: it is known by its position
  * and changed on this device only.
  */
+import { keepUnreadable } from '@/core/network/unreadable_entries';
 import {
   mutationOptions,
   queryOptions,
@@ -51,14 +52,23 @@ function isTarget(n: JsonMap, i: number, target: NotificationTarget): boolean {
 
 /** Every notification with the target's id goes (or the id-less one at its position). */
 export const withoutNotification = (list: Notifications, target: NotificationTarget) =>
-  list.filter((n, i) => !isTarget(n, i, target));
+  keepUnreadable(
+    list,
+    list.filter((n, i) => !isTarget(n, i, target)),
+  );
 
 /** Only the matching maps are copied; the others stay the same objects. */
 export const withNotificationRead = (list: Notifications, target: NotificationTarget) =>
-  list.map((n, i) => (isTarget(n, i, target) ? { ...n, isRead: true } : n));
+  keepUnreadable(
+    list,
+    list.map((n, i) => (isTarget(n, i, target) ? { ...n, isRead: true } : n)),
+  );
 
 export const withAllRead = (list: Notifications): Notifications =>
-  list.map((n) => ({ ...n, isRead: true }));
+  keepUnreadable(
+    list,
+    list.map((n) => ({ ...n, isRead: true })),
+  );
 
 export function customerNotificationsProvider(userId: string) {
   return queryOptions({

@@ -1,4 +1,5 @@
 /** The coupon applied to the checkout and the offers the coupon lists show. */
+import { keepUnreadable } from '@/core/network/unreadable_entries';
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 
@@ -70,16 +71,14 @@ export function couponOffersProvider(userId: string | null, service = new Custom
     queryKey: userKey(userId ?? '', 'coupons', 'applicable'),
     queryFn: async (): Promise<OfferModel[]> => {
       const maps = await service.getCouponsApi();
-      return readEntries(maps, 'coupon offers', OfferModel.fromJson).filter(
-        (o) => o.isActive && !o.isExpired,
+      const offers = readEntries(maps, 'coupon offers', OfferModel.fromJson);
+      return keepUnreadable(
+        offers,
+        offers.filter((o) => o.isActive && !o.isExpired),
       );
     },
     enabled: userId !== null,
   });
-}
-
-export function useCoupons() {
-  return useQuery(couponsProvider(useSessionUserId()));
 }
 
 export function useCouponOffers() {

@@ -2,7 +2,6 @@
  * The verification of what a gateway checkout reported, for a checkout whose page was lost
  * (the summary's payment bar settles it for the booking the checkout was opened for).
  */
-import { useAtomValue, useStore } from 'jotai';
 
 import { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
@@ -93,7 +92,3 @@ export const paymentController = storeScoped(
   'PaymentController',
   (store) => new PaymentController(store),
 );
-
-export function usePaymentState(): PaymentState {
-  return useAtomValue(paymentProvider, { store: useStore() });
-}

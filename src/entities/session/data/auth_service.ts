@@ -38,8 +38,6 @@ function asText(value: unknown): string {
 export function handleClientError(error: unknown): unknown {
   if (!isHttpFailure(error)) return error;
   switch (ApiClient.failureKind(error)) {
-    case 'connectionTimeout':
-    case 'sendTimeout':
     case 'receiveTimeout':
       return new AuthException('Connection timed out. Please check your network and try again.');
     case 'connectionError':

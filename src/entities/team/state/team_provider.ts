@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 
 import { queryClient } from '@/core/query/query_client';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
-import { listedIn, useRouteObject } from '@/core/query/route_object';
+import { useListedRouteObject } from '@/core/query/route_object';
 import { userKey } from '@/core/query/user_scope';
 import { isRouteId } from '@/core/routes/route_args';
 import { logger } from '@/core/utils/logger';
@@ -55,11 +55,12 @@ export function teamMemberProvider(
 export function useTeamMemberPage(memberId: string) {
   const userId = useSessionUserId();
   const team = useTeam();
-  return useRouteObject(teamMemberProvider(userId, memberId), {
-    loadable: isRouteId(memberId),
-    listed: listedIn(team, (members) => members.find((m) => m.id === memberId)),
-    listFirst: true,
-  });
+  return useListedRouteObject(
+    team,
+    (members) => members.find((m) => m.id === memberId),
+    teamMemberProvider(userId, memberId),
+    { loadable: isRouteId(memberId) },
+  );
 }
 
 /** Fetches the list again; a failure stays on the query, beside the list still held. */

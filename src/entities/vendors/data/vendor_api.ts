@@ -2,6 +2,7 @@
  * The artist teams' requests: the full list, the homepage's featured teams and one team.
  * `CustomerService` exposes each as its own method.
  */
+import { keepUnreadable } from '@/core/network/unreadable_entries';
 import { AppConfig } from '@/core/config/app_config';
 import type { HttpClient } from '@/core/network/api_client';
 import { answerList, readEntries } from '@/core/network/answer_reader';
@@ -42,8 +43,10 @@ export async function getFeaturedArtists(http: HttpClient): Promise<VendorModel[
   try {
     const res = await http.get('/artists/featured/homepage');
     const artists = answerList(res.data, 'getFeaturedArtists', 'artists');
-    return readEntries(artists, 'vendor', (json) => VendorModel.fromJson(json)).filter(
-      (v) => v.isHomepageFeatured,
+    const vendors = readEntries(artists, 'vendor', (json) => VendorModel.fromJson(json));
+    return keepUnreadable(
+      vendors,
+      vendors.filter((v) => v.isHomepageFeatured),
     );
   } catch (error) {
     serviceLog.warn(`Error fetching /artists/featured/homepage: ${describeFailure(error)}`);

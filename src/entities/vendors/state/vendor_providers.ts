@@ -43,7 +43,7 @@ export function useTrendingTeams() {
 export function useVendorPage(id: string, handedOver?: VendorModel) {
   const own = handedOver && (id === '' || handedOver.id === id) ? handedOver : undefined;
   return useRouteObject(vendorDetailsProvider(id, useStore()), {
-    handedOver: own,
+    placeholder: own,
     loadable: isServerId(id),
   });
 }

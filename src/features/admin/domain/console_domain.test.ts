@@ -63,8 +63,9 @@ describe('booking list', () => {
 
   test.each([
     ['0', '₹0'],
-    ['', '₹0'],
+    ['', '—'],
     ['₹ 1499', '₹1499'],
+    ['Free', 'Free'],
   ])('price %p is labelled %p', (price, label) => {
     expect(priceLabel(price)).toBe(label);
   });

@@ -84,9 +84,6 @@ export function fileSizeText(bytes: number | null | undefined): string {
   return `${(bytes / 1048576).toFixed(1)} MB`;
 }
 
-/** The last segment of a path after the final "/". */
-export const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 /** Digits only, at most `max`. */
 export const digitsOnly = (text: string, max?: number) => {
   const digits = text.replace(/\D/g, '');

@@ -2,8 +2,6 @@
 import { servicePicturePath } from '@/core/constants/app_image_assets';
 import { SAMPLE_ARTISTS, type SampleArtistId } from '@/entities/console/data/sample/console_people';
 
-export type ArtistStatus = 'Verified' | 'Pending' | 'Rejected';
-
 export interface ArtistModel {
   readonly id: string;
   readonly name: string;

@@ -2,7 +2,7 @@
  * The onboarding form of the signed-in lead: filled by the three steps, emptied after a
  * successful submission and at sign-out (it holds identity papers and passwords).
  */
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 
 import type { Store } from '@/core/query/root_store';
 import { userScopedAtom } from '@/core/query/user_scope';
@@ -94,8 +94,4 @@ export const onboardingFormNotifier = storeScoped(
 
 export function useOnboardingForm(): OnboardingFormState {
   return useAtomValue(onboardingFormProvider);
-}
-
-export function useOnboardingFormNotifier(): OnboardingFormNotifier {
-  return onboardingFormNotifier.read(useStore());
 }

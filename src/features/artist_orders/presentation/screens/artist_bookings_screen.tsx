@@ -2,6 +2,7 @@
  * The Bookings tab: every order of the artist, narrowed by five status tabs and a search, each
  * a card that opens its details. A studio not yet approved sees why instead.
  */
+import { UnreadableEntriesNote } from '@/core/widgets/unreadable_entries_note';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useStore } from 'jotai';
@@ -50,8 +51,7 @@ export function ArtistBookingsScreen() {
     if (searchOpen) setQuery('');
     setSearchOpen(!searchOpen);
   };
-  const open = (order: ArtistOrderModel) =>
-    openArtistOrder(store, order.id);
+  const open = (order: ArtistOrderModel) => openArtistOrder(store, order.id);
   const shown = useMemo(() => (data ? filterOrders(data, tab, query) : []), [data, tab, query]);
 
   let body;
@@ -163,6 +163,7 @@ export function ArtistBookingsScreen() {
         })}
       </ScrollView>
       <RefreshFailedNote error={reloadFailure} onRetry={refresh} />
+      <UnreadableEntriesNote list={data} />
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );

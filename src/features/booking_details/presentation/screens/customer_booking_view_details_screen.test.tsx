@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { createStore } from 'jotai';
 
+import { queryClient } from '@/core/query/query_client';
 import { AUTH_GUARD_EXTRA } from '@/core/routes/require_auth_guard';
 import { pushForResult } from '@/core/routes/route_result';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
@@ -21,12 +22,18 @@ jest.mock('@/entities/session/state/auth_provider', () =>
 );
 jest.mock('@/core/routes/route_result', () => ({ pushForResult: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+let mockFocused = true;
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useIsFocused: () => mockFocused,
+}));
 
 const SERVER_ID = '64ab12cd34ef56ab78a1b2c3';
 let mock: MockAdapter;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockFocused = true;
   mock = fakeBackend();
   mock.onGet('/customer/reviews').reply(200, { reviews: [] });
   await SecureStorageService.saveToken('t');
@@ -95,6 +102,44 @@ describe('loading', () => {
     expect(screen.getByTestId('progress-card')).toBeTruthy();
     await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
     expect(screen.getByTestId('booking-summary')).toBeTruthy();
+  });
+});
+
+describe('refresh', () => {
+  /** How often the booking's read is repeated now: milliseconds, or false for never. */
+  function pollInterval(): number | false | undefined {
+    const read = queryClient
+      .getQueryCache()
+      .getAll()
+      .find((q) => q.queryKey.includes('booking') && q.observers.length > 0);
+    const interval = read?.observers[0]?.options.refetchInterval;
+    return typeof interval === 'function' ? interval(read as never) : interval;
+  }
+
+  test.each<[string, Partial<BookingModelProps>, boolean, number | false]>([
+    ['an open booking on screen', {}, true, 15_000],
+    ['an open booking under another screen', {}, false, false],
+    ['a completed booking', { rawStatus: 'completed', status: 'Service Completed' }, true, false],
+    ['a cancelled booking', { rawStatus: 'cancelled', status: 'Cancelled' }, true, false],
+  ])('%s: read again every %#', async (_case, changes, focused, expected) => {
+    mockFocused = focused;
+    mock.onGet(`/bookings/${SERVER_ID}`).reply(200, {
+      booking: {
+        _id: SERVER_ID,
+        bookingNumber: 'BK-A1B2C3',
+        status: changes.rawStatus ?? 'pending',
+      },
+    });
+    const model = bookingFixture(changes);
+    await renderBookingUi(<CustomerBookingViewDetailsScreen bookingId={SERVER_ID} model={model} />);
+    await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
+    await waitFor(() => expect(pollInterval()).toBe(expected));
+  });
+
+  test('a booking read asks for nothing but the booking', async () => {
+    await view();
+    await waitFor(() => expect(mock.history.get.length).toBeGreaterThan(0));
+    expect(mock.history.get.map((c) => c.url)).not.toContain('/customer/reviews');
   });
 });
 

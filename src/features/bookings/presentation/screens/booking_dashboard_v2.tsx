@@ -2,6 +2,7 @@
  * The customer's bookings by tab (Upcoming, Custom Requests, Completed, Cancelled), kept fresh
  * while shown, offering the review of a booking it sees completed.
  */
+import { UnreadableEntriesNote } from '@/core/widgets/unreadable_entries_note';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useEffect, useMemo, useState } from 'react';
@@ -22,7 +23,7 @@ import {
 } from '@/entities/bookings/domain/booking_v2';
 import { useDashboardRefresh } from '@/features/bookings/presentation/hooks/use_dashboard_refresh';
 import { useReviewPrompt } from '@/features/bookings/presentation/hooks/use_review_prompt';
-import { useCustomerBookings } from '@/entities/bookings/state/booking_provider';
+import { useReviewedBookings } from '@/entities/bookings/state/my_reviews_provider';
 import {
   BookingHeaderV2,
   leaveDashboard,
@@ -62,13 +63,13 @@ export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV
   const [chosenTab, setTab] = useState(() => initialTabOf(initialTabIndex));
   // The exported page shows the first tab: the address's tab shows once the app has drawn it.
   const tab = useAsExported(chosenTab, initialTabOf(0));
-  const bookings = useCustomerBookings();
+  const { bookings, shown: reviewed } = useReviewedBookings();
   const requests = useCustomRequests();
   useDashboardRefresh(userId);
-  useReviewPrompt(userId, bookings.data);
+  useReviewPrompt(userId, reviewed);
   useDashboardBack(isTab);
 
-  const records = useMemo(() => (bookings.data ?? []).map(toBookingV2), [bookings.data]);
+  const records = useMemo(() => (reviewed ?? []).map(toBookingV2), [reviewed]);
   const counts = useMemo(
     () => countBookingsV2(records, openRequestCount(requests.data ?? [])),
     [records, requests.data],
@@ -95,6 +96,7 @@ export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV
               error={refreshFailureOf(bookings)}
               onRetry={() => bookings.refetch()}
             />
+            <UnreadableEntriesNote list={bookings.data} />
             <BookingListV2 key={`tab_list_${tab}`} bookings={shown} loading={loading} />
           </>
         )}

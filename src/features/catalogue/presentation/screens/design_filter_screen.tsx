@@ -42,10 +42,6 @@ import { PriceRangeSlider } from '@/core/widgets/price_range_slider';
 import { SkeletonCard } from '@/core/widgets/skeleton_card';
 
 export const CATEGORY_SWITCH_MS = 150;
-export {
-  DESIGN_FILTER_LOCATION,
-  openDesignFilter,
-} from '@/entities/designs/state/design_filter_route';
 
 type ListCategory = Exclude<DesignFilterCategory, 'Design Element' | 'Price Range'>;
 type ListField = 'styles' | 'coverage' | 'complexity' | 'sides';

@@ -3,6 +3,7 @@
  * filters and ordered by its sort. A tap selects the design and opens its details; in picker
  * mode the page closes with the design instead.
  */
+import { UnreadableEntriesNote } from '@/core/widgets/unreadable_entries_note';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -34,12 +35,6 @@ import { DesignSortSheet } from '@/entities/designs/ui/design_sort_sheet_loader'
 import { DesignsTabBody } from '@/entities/designs/ui/designs_tab_body';
 import { DesignsHeader } from '@/features/catalogue/presentation/widgets/designs_header';
 import { DesignsSortFilterBar } from '@/features/catalogue/presentation/widgets/designs_sort_filter_bar';
-
-export {
-  DESIGN_PICKER_LOCATION,
-  openDesignPicker,
-  type DesignPickerOptions,
-} from '@/entities/designs/state/design_pages';
 
 export const REVEAL_DELAYS_MS = { appBar: 200, tabs: 300, bar: 400, grid: 600 } as const;
 export const GRID_RELOAD_MS = 550;
@@ -219,6 +214,7 @@ export function DesignsScreen({
 
   const designsTab = (
     <View style={styles.tabPage}>
+      <UnreadableEntriesNote list={designs.data} />
       <View style={styles.body}>
         <DesignsTabBody
           online={online}

@@ -231,5 +231,3 @@ export function useRequestForm(showSnack: (message: string) => void) {
     progress: requestProgress(photosDone, detailsDone, address !== null),
   };
 }
-
-export type RequestForm = ReturnType<typeof useRequestForm>;

@@ -75,24 +75,27 @@ describe('start-up', () => {
   test.each([
     ['opened 300 ms ago', 300, 500],
     ['opened 3 s ago', 3000, 0],
-  ])('a page the web export drew, %s: its skeleton stands what is left of the 800 ms', async (_name, openedMs, leftMs) => {
-    answerHome(mock);
-    const drawn = jest.spyOn(exportedPage, 'useDrawnByExport').mockReturnValue(true);
-    const clock = jest.spyOn(performance, 'now').mockReturnValue(openedMs);
-    try {
-      await renderWithStore(<CustomerHomeScreen />, store);
-      if (leftMs > 0) {
-        await act(() => jest.advanceTimersByTimeAsync(leftMs - 1));
-        expect(screen.getByTestId('hero-skeleton')).toBeTruthy();
+  ])(
+    'a page the web export drew, %s: its skeleton stands what is left of the 800 ms',
+    async (_name, openedMs, leftMs) => {
+      answerHome(mock);
+      const drawn = jest.spyOn(exportedPage, 'useDrawnByExport').mockReturnValue(true);
+      const clock = jest.spyOn(performance, 'now').mockReturnValue(openedMs);
+      try {
+        await renderWithStore(<CustomerHomeScreen />, store);
+        if (leftMs > 0) {
+          await act(() => jest.advanceTimersByTimeAsync(leftMs - 1));
+          expect(screen.getByTestId('hero-skeleton')).toBeTruthy();
+        }
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        expect(screen.queryByTestId('hero-skeleton')).toBeNull();
+        expect(screen.getByTestId('home-app-bar')).toBeTruthy();
+      } finally {
+        clock.mockRestore();
+        drawn.mockRestore();
       }
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(screen.queryByTestId('hero-skeleton')).toBeNull();
-      expect(screen.getByTestId('home-app-bar')).toBeTruthy();
-    } finally {
-      clock.mockRestore();
-      drawn.mockRestore();
-    }
-  });
+    },
+  );
 });
 
 describe('the hero during start-up', () => {

@@ -16,13 +16,6 @@ import { PartnersTexts } from '@/features/partners/presentation/partners_texts';
 export const HEADER_MIN = 58;
 export const HEADER_MAX = 78;
 
-/** How far the header has collapsed (0 to 1) after scrolling by `shrinkOffset`. */
-export function headerProgress(shrinkOffset: number): number {
-  const range = HEADER_MAX - HEADER_MIN;
-  if (range <= 0) return 0;
-  return Math.min(1, Math.max(0, shrinkOffset / range));
-}
-
 export interface PartnerHeaderProps {
   readonly topPadding: number;
   /** The list's scroll offset. */

@@ -5,14 +5,8 @@
  * undefined when nothing was chosen or the coverage question was dismissed.
  */
 import type { DesignMap } from '@/entities/designs/domain/design_map';
-import {
-  sideQueryValue,
-  type SelectableSide,
-} from '@/entities/booking_draft/domain/side_selection_rules';
+import { type SelectableSide } from '@/entities/booking_draft/domain/side_selection_rules';
 import { openSideSelectionPage } from '@/entities/booking_draft/state/side_selection_route';
-
-/** The backend's side for a side label. */
-export const catalogueSideOf = sideQueryValue;
 
 export function openSideSelection(side: SelectableSide): Promise<DesignMap | undefined> {
   return openSideSelectionPage(side, false);

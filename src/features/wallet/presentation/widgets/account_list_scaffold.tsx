@@ -19,6 +19,7 @@ import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
+import { UnreadableEntriesNote } from '@/core/widgets/unreadable_entries_note';
 import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 
 export interface ListEmptyStateProps {
@@ -118,6 +119,7 @@ export function AccountListScaffold<T>({
     >
       {/* The note's retry refreshes like a pull: what is shown stays until the answer. */}
       {data !== undefined ? <RefreshFailedNote error={error} onRetry={onRefresh} /> : null}
+      <UnreadableEntriesNote list={data} />
       {body}
     </ScrollView>
   );

@@ -96,7 +96,10 @@ export function WalletCancellationBalanceCard({ wallet }: { readonly wallet: Wal
   );
 }
 
-export const WalletPenaltyCard = WalletCancellationBalanceCard;
+/** Shown only while the wallet is below 0: the balance owed from a cancellation. */
+export function WalletPenaltyCard({ wallet }: { readonly wallet: WalletModel }) {
+  return <WalletCancellationBalanceCard wallet={wallet} />;
+}
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 18, gap: 6 },

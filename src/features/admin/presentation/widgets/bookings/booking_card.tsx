@@ -1,5 +1,5 @@
 /** One booking of the console's list; the whole card opens its details. */
-import { formatRupeesAsWritten } from '@/core/utils/money';
+import { priceLabel } from '@/entities/console/domain/console_booking_list';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -59,7 +59,7 @@ export function BookingCard({
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
-        <Text style={styles.price}>{formatRupeesAsWritten(booking.price)}</Text>
+        <Text style={styles.price}>{priceLabel(booking.price)}</Text>
         <Text
           style={[styles.payment, { color: paid ? ConsoleColors.green : ConsoleColors.orange }]}
         >

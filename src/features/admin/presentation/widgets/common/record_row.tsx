@@ -1,5 +1,4 @@
 /** A tappable record line of the console: "#id" and a name, its date, the amount and a status chip. */
-import { formatRupeesAsWritten } from '@/core/utils/money';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ export interface RecordRowProps {
   /** The name and the amount a size smaller, as a customer's booking history shows them. */
   readonly compact?: boolean;
   readonly date: string;
+  /** The amount as shown ("₹1,200"). */
   readonly amount: string;
   readonly chip: ReactNode;
   readonly onTap: () => void;
@@ -39,7 +39,7 @@ export function RecordRow({
         <Text style={styles.grey}>{date}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[styles.bold, compact && styles.small]}>{formatRupeesAsWritten(amount)}</Text>
+        <Text style={[styles.bold, compact && styles.small]}>{amount}</Text>
         {chip}
       </View>
     </Pressable>

@@ -1,4 +1,5 @@
 /** The console's customer card, information card and booking history row. */
+import { priceLabel } from '@/entities/console/domain/console_booking_list';
 import { formatRupeesAsWritten } from '@/core/utils/money';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -77,7 +78,7 @@ export function RecentBookingTile({
       name={booking.serviceName}
       compact
       date={booking.dateTime}
-      amount={booking.price}
+      amount={priceLabel(booking.price)}
       chip={<BookingStatusChip status={booking.status} />}
       onTap={onTap}
       testID={`history-${booking.id}`}

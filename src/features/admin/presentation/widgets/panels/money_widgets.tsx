@@ -20,7 +20,7 @@ export function PaymentCard({ payment, onTap }: { payment: PaymentModel; onTap: 
       id={payment.id}
       name={payment.customerName}
       date={payment.date}
-      amount={payment.amount}
+      amount={formatRupeesAsWritten(payment.amount)}
       chip={<StatusChip variant="payment" status={payment.status} />}
       onTap={onTap}
       testID={`payment-${payment.id}`}

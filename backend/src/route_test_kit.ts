@@ -1,7 +1,7 @@
 /** A fresh server on its own seed data, and requests as a given seed user, for route tests. */
-import { issueToken } from '../auth';
-import { createDb } from '../db';
-import { buildServer } from '../server';
+import { issueToken } from './auth';
+import { createDb } from './db';
+import { buildServer } from './server';
 
 export const PNG = Buffer.concat([
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
