@@ -7,7 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { bookingsOfStudio } from '../booking_store';
-import { collection, newId, rows, type Db, type Row } from '../db';
+import { newId, rows, type Db, type Row } from '../db';
 import { cashDuesHeld, toRupees } from '../ledger';
 import { withAbsoluteMedia } from '../media';
 import { leftPaise } from '../booking_money';
@@ -41,14 +41,33 @@ export function isApproved(vendor: Row): boolean {
 export function isVettedMember(db: Db, user: Row): boolean {
   if (user.role !== 'team_member') return true;
   if (user.isActive === false) return false;
-  const member = collection(db, 'team_members').find(
+  const member = rows(db, 'team_members').find(
     (m) => m.userId === user._id && m.vendorId === user.vendorId,
   );
+  return member !== undefined && isVetted(member);
+}
+
+/** Whether the member record is approved and switched on: only then does she work or show. */
+function isVetted(member: Row): boolean {
   return (
-    member !== undefined &&
-    String(member.approvalStatus ?? '').toLowerCase() === 'approved' &&
-    member.isActive === true
+    String(member.approvalStatus ?? '').toLowerCase() === 'approved' && member.isActive === true
   );
+}
+
+/**
+ * The studio's team as customers see it: its approved, active members, with what their card
+ * shows (never their phone or identity papers).
+ */
+export function publicTeam(db: Db, vendorId: string): Row[] {
+  return rows(db, 'team_members')
+    .filter((m) => m.vendorId === vendorId && isVetted(m))
+    .map((m) => ({
+      _id: m._id,
+      displayName: m.displayName,
+      title: m.title,
+      specialties: m.specialties ?? [],
+      profileImage: m.profileImage,
+    }));
 }
 
 /**
@@ -145,7 +164,7 @@ export function studioOrders(db: Db, vendorId: string): readonly BookingRecord[]
 
 function presentAssignment(db: Db, a: Row): Row {
   if (a.assigneeType !== 'team_member') return { assigneeType: 'owner', role: a.role };
-  const member = collection(db, 'team_members').find((m) => m._id === a.teamMemberId);
+  const member = rows(db, 'team_members').find((m) => m._id === a.teamMemberId);
   return {
     assigneeType: 'team_member',
     teamMember: { _id: a.teamMemberId, displayName: member?.displayName ?? '' },

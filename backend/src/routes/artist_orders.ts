@@ -20,7 +20,7 @@ import {
 } from '../artist/studio';
 import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
-import { collection, type Row, nowIso } from '../db';
+import { rows, type Row, nowIso } from '../db';
 import type { BookingRecord } from '../records';
 import { emptyBody, idParams, INPUT_LIMITS, list, object, text } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
@@ -159,7 +159,7 @@ const routes: RouteModule = (app, { db }) => {
         return badRequest(reply, 'The team of this order can no longer be changed.');
       }
       const wanted = (req.body as Row).assignments as Row[];
-      const members = collection(db, 'team_members').filter((m) => m.vendorId === o.vendorId);
+      const members = rows(db, 'team_members').filter((m) => m.vendorId === o.vendorId);
       const assignments: Row[] = [];
       for (const entry of wanted) {
         if (entry.teamMemberId === undefined) {

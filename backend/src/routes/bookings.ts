@@ -22,7 +22,7 @@ import {
   bookingsOfCustomer,
   isBookingNumberTaken,
 } from '../booking_store';
-import { balanceDue } from '../artist/studio';
+import { balanceDue, publicTeam } from '../artist/studio';
 import { cashDuesHeld, toPaise, toRupees } from '../ledger';
 import { withAbsoluteMedia } from '../media';
 import { PricingError, quoteBooking, type Quote } from '../pricing';
@@ -89,9 +89,9 @@ export function presentBooking(req: FastifyRequest, db: Db, b: BookingRecord): R
       teamName: vendor.teamName,
       profileImage: vendor.profileImage,
       owner: vendor.owner ? { name: vendor.owner.name } : undefined,
-      teamMembers: (vendor.team ?? []).map((m: Row) => ({
-        name: m.displayName ?? m.name,
-        role: m.role,
+      teamMembers: publicTeam(db, String(vendor._id)).map((m) => ({
+        name: m.displayName,
+        role: m.title,
         profileImage: m.profileImage,
       })),
     };

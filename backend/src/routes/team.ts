@@ -9,7 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStudio, type Studio } from '../artist/studio';
 import { endSessionsOf } from '../auth';
-import { collection, newId, type Db, type Row, nowIso } from '../db';
+import { newId, rows, type Db, type Row, nowIso } from '../db';
 import type { UserRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { InputRefusal, overlongField } from '../refusals';
@@ -30,7 +30,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FIELDS = INPUT_LIMITS.teamMember;
 const RANGES = INPUT_LIMITS.teamMemberRanges;
 
-const members = (db: Db) => collection(db, 'team_members');
+const members = (db: Db) => rows(db, 'team_members');
 
 /** The member as the lead reads it; the account's password never leaves the server. */
 function presentMember(req: FastifyRequest, db: Db, m: Row): Row {
@@ -240,9 +240,7 @@ const routes: RouteModule = (app, { db }) => {
       createdAt: nowIso(),
     };
     members(db).push(member);
-    // A new member is always waiting for approval; the answer leaves the status to the default.
-    const { approvalStatus: _status, ...created } = presentMember(req, db, member);
-    return reply.code(201).send({ success: true, member: created });
+    return reply.code(201).send({ success: true, member: presentMember(req, db, member) });
   });
 
   app.patch(
