@@ -27,7 +27,8 @@ export interface RouteCase {
 }
 
 /**
- * How the app shows one field: where the backend puts it ("vendor.teamName", "items.0.price"),
+ * How the app shows one field: where the backend puts it ("vendor.teamName", "items.0.price";
+ * "coverages|coverage" where the reader takes the first of two forms the record may use),
  * what the model makes of it (through `as` where it is reworded), and, for a field a record may
  * leave out, the model's form of "none" (a design priced by the artist has no price).
  */
@@ -75,7 +76,10 @@ export function expectRead<M>(
   where = '',
 ): void {
   for (const { at: path, shown, as = (sent: unknown) => sent, none, each } of reads) {
-    const sent = valueAt(record, path);
+    const sent = path
+      .split('|')
+      .map((form) => valueAt(record, form))
+      .find((value) => value !== undefined && value !== null);
     const at = `${where}${path}`;
     if (each) {
       const got = shown(model) as readonly unknown[];

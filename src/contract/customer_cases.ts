@@ -17,6 +17,7 @@ import type {
 } from '@/entities/account/data/account_records';
 import { AddressModel, addressModelsOf } from '@/entities/addresses/data/address_model';
 import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
+import { cartEntriesFor, mergeServerCart } from '@/entities/cart/domain/cart_sync_rules';
 import { bookingRequest } from '@/entities/bookings/data/booking_payload.fixture';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { fetchAdminBookings } from '@/entities/console/data/admin_booking_service';
@@ -61,6 +62,8 @@ const service = ({ http }: CaseContext) => new CustomerService(http);
 
 const lower = (sent: unknown) => String(sent).toLowerCase();
 const timeOf = (sent: unknown) => new Date(String(sent)).getTime();
+/** A list as the reader keeps it: one value sent alone is a list of one. */
+const listOf = (sent: unknown) => (Array.isArray(sent) ? sent : [sent]);
 
 export const BOOKING_FIELDS: readonly Read<BookingModel>[] = [
   read('_id', (b) => b.backendId),
@@ -69,7 +72,7 @@ export const BOOKING_FIELDS: readonly Read<BookingModel>[] = [
   read('eventType', (b) => b.occasion),
   read('venue', (b) => b.address),
   read('quotedPrice', (b) => b.totalAmount),
-  read('paymentMethod', (b) => b.raw.paymentMethod),
+  read('startTime', (b) => b.formattedStartTime),
   read('fullName', (b) => b.customerName),
   read('phone', (b) => b.phone),
   read('amountPaid', (b) => b.money?.paid),
@@ -77,6 +80,14 @@ export const BOOKING_FIELDS: readonly Read<BookingModel>[] = [
   read('walletCreditUsed', (b) => b.money?.walletCreditUsed),
   read('refundAmount', (b) => b.money?.refundedToWallet),
   read('cancellationFee', (b) => b.money?.cancellationFee),
+  // What only some bookings have: a team, a code to read out, a proof, a balance.
+  read('vendor.teamName', (b) => b.teamName, { none: { shown: undefined } }),
+  read('preferredTeam.teamName', (b) => b.preferredTeamName, { none: { shown: undefined } }),
+  read('arrivalOtp', (b) => b.arrivalOtp, { none: { shown: undefined } }),
+  read('completionProof.url', (b) => b.completionProofUrl, { none: { shown: undefined } }),
+  read('balancePayment.status', (b) => b.balanceStatus, { none: { shown: undefined } }),
+  read('balancePayment.amountDue', (b) => b.balanceAmountDue, { none: { shown: 0 } }),
+  read('specialInstructions', (b) => b.specialInstructions, { none: { shown: '' } }),
 ];
 
 const DESIGN_FIELDS: readonly Read<DesignModel>[] = [
@@ -84,7 +95,14 @@ const DESIGN_FIELDS: readonly Read<DesignModel>[] = [
   read('title', (d) => d.title),
   read('description', (d) => d.description),
   read('price', (d) => d.price, { none: { shown: 0 } }),
+  read('coverages|coverage', (d) => d.coverages, { as: listOf }),
+  read('designStyles|style', (d) => d.designStyles, { as: listOf }),
   read('complexities', (d) => d.complexities),
+  read('designElements', (d) => d.designElements),
+  read('side', (d) => d.side),
+  read('limbType', (d) => d.limbType),
+  read('isActive', (d) => d.isActive),
+  read('discountedPrice', (d) => d.discountedPrice, { none: { shown: undefined } }),
   read('occasions', (d) => d.occasions),
   read('images', (d) => d.images.length, { as: (images) => (images as unknown[]).length }),
 ];
@@ -250,14 +268,24 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
   }),
   list<JsonMap>('GET /customer/cart', {
     who: CUSTOMER,
-    read: (ctx) => service(ctx).getCartApi(),
+    // The cart's lines as the app rebuilds them, each written back as the entry it syncs.
+    read: async (ctx) => {
+      const entries = await service(ctx).getCartApi();
+      return keepUnreadable(entries, cartEntriesFor(mergeServerCart([], entries, () => 'line')));
+    },
     at: 'cart',
     fields: [
       read('designId', (e) => e.designId),
       read('title', (e) => e.title),
+      read('image', (e) => e.image),
       read('price', (e) => e.price),
+      // The line keeps its side as its coverage too: the entry's own coverage is not read.
       read('side', (e) => e.side),
       read('quantity', (e) => e.quantity),
+      // A feet design has no hands to count.
+      ...(['handCoverage', 'handCount', 'handCoverageLabel', 'baseSinglePrice'] as const).map(
+        (key) => read(key, (e: JsonMap) => e[key], { none: { shown: undefined } }),
+      ),
     ],
   }),
   list<BookingModel>('GET /bookings/my', {
@@ -392,7 +420,19 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
     fields: [
       read('id', (b) => b.id),
       read('customerName', (b) => b.customerName),
+      read('customerPhone', (b) => b.customerPhone),
+      read('customerEmail', (b) => b.customerEmail),
+      read('serviceName', (b) => b.serviceName),
+      read('designName', (b) => b.designName),
+      read('bodyPart', (b) => b.bodyPart),
+      read('dateTime', (b) => b.dateTime),
+      read('duration', (b) => b.duration),
+      read('address', (b) => b.address),
+      read('specialInstructions|notes', (b) => b.specialInstructions, { none: { shown: '' } }),
       read('status', (b) => b.status),
+      read('paymentStatus', (b) => b.paymentStatus),
+      read('paymentDate', (b) => b.paymentDate),
+      read('artistName', (b) => b.artistName, { none: { shown: null } }),
     ],
   }),
 ];
@@ -498,7 +538,10 @@ export const CUSTOMER_WRITES: readonly RouteCase[] = [
   }),
   taken('PUT /customer/cart', {
     who: CUSTOMER,
-    read: async (ctx) => service(ctx).syncCartApi(await service(ctx).getCartApi()),
+    read: async (ctx) => {
+      const lines = mergeServerCart([], await service(ctx).getCartApi(), () => 'line');
+      return service(ctx).syncCartApi(cartEntriesFor(lines));
+    },
   }),
   taken('POST /customer/wishlist/:id/toggle', {
     who: CUSTOMER,
