@@ -27,6 +27,8 @@ import type { OnboardingStatusModel } from '@/entities/onboarding/data/onboardin
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { TeamService } from '@/entities/team/data/team_service';
 
+import { collection } from '../../backend/src/db';
+
 import type { Session } from './backend_http';
 import {
   done,
@@ -326,7 +328,7 @@ export const STUDIO_WRITES: readonly RouteCase[] = [
   orderStep('PATCH /artist/orders/:id/start', (ctx) => studio(ctx).startOrder(NEW_ORDER)),
   orderStep('POST /artist/orders/:id/verify-arrival', (ctx) => {
     // The code the customer reads out from her booking.
-    const code = ctx.backend.db.collections.get('bookings')?.find((b) => b._id === NEW_ORDER);
+    const code = collection(ctx.backend.db, 'bookings').find((b) => b._id === NEW_ORDER);
     return studio(ctx).verifyArrivalOtp(NEW_ORDER, String(code?.arrivalOtp));
   }),
   orderStep('POST /artist/orders/:id/work-proof', (ctx) =>

@@ -21,7 +21,7 @@ import {
 import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
 import { rows, type Row, nowIso } from '../db';
-import type { BookingRecord } from '../records';
+import type { BookingRecord, OrderAssignment } from '../records';
 import { emptyBody, idParams, INPUT_LIMITS, list, object, text } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { badRequest, notFound } from './replies';
@@ -160,7 +160,7 @@ const routes: RouteModule = (app, { db }) => {
       }
       const wanted = (req.body as Row).assignments as Row[];
       const members = rows(db, 'team_members').filter((m) => m.vendorId === o.vendorId);
-      const assignments: Row[] = [];
+      const assignments: OrderAssignment[] = [];
       for (const entry of wanted) {
         if (entry.teamMemberId === undefined) {
           assignments.push({ assigneeType: 'owner', role: entry.role.trim() });

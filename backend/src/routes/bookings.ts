@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { type Db, type Row, newId, nowIso, rows } from '../db';
-import type { BookingRecord } from '../records';
+import type { BookingRecord, UserRecord } from '../records';
 import { bookingTimeProblem, eventStart, minutesOfDay } from '../booking_input';
 import {
   amountLeft,
@@ -106,7 +106,7 @@ export function findOwnBooking(db: Db, userId: string, id: string): BookingRecor
 }
 
 /** Bookings are made from a customer account: a studio's people book no studio's work. */
-export function refuseStudioPeople(user: Row, reply: FastifyReply, what: string): boolean {
+export function refuseStudioPeople(user: UserRecord, reply: FastifyReply, what: string): boolean {
   if (user.role !== 'artist' && user.role !== 'team_member') return false;
   void reply
     .code(403)
@@ -160,7 +160,7 @@ function clientFiguresDiffer(body: Row, quote: Quote): boolean {
   );
 }
 
-function newBooking(db: Db, user: Row, body: Row, quote: Quote): BookingRecord {
+function newBooking(db: Db, user: UserRecord, body: Row, quote: Quote): BookingRecord {
   const {
     paymentStatus: _ignored,
     preferredTeamId,

@@ -3,23 +3,24 @@ import type { FastifyRequest } from 'fastify';
 
 import { publicTeam } from '../artist/studio';
 import { requireUser } from '../auth';
-import { collection, type Db, type Row } from '../db';
+import { collection, type Db } from '../db';
+import type { VendorRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { idParams } from '../schemas';
 import type { RouteModule } from './types';
 
 /** Teams a customer may see: approved, or seeded without a review status. */
-function listedVendors(db: Db): Row[] {
+function listedVendors(db: Db): VendorRecord[] {
   return db.vendors.filter((v) => v.status === undefined || v.status === 'approved');
 }
 
 /** The team as the app reads it, with its members; onboarding internals stay on the server. */
-function publicVendor(req: FastifyRequest, db: Db, vendor: Row): Row {
+function publicVendor(req: FastifyRequest, db: Db, vendor: VendorRecord) {
   const { isOnboardingComplete: _done, status: _status, ...rest } = vendor;
   return withAbsoluteMedia(req, { ...rest, team: publicTeam(db, String(vendor._id)) });
 }
 
-function featured(db: Db): Row[] {
+function featured(db: Db): VendorRecord[] {
   return listedVendors(db)
     .filter((v) => v.isHomepageFeatured === true || v.isFeatured === true)
     .sort((a, b) => (a.homepageFeaturedOrder ?? 0) - (b.homepageFeaturedOrder ?? 0));
