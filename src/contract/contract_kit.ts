@@ -9,8 +9,14 @@ import type { AxiosInstance } from 'axios';
 
 import { unreadableOf } from '@/core/network/unreadable_entries';
 import { isMap, type JsonMap } from '@/core/utils/json';
+import { SecureStorageService } from '@/core/services/secure_storage_service';
 
-import type { ContractBackend, Exchange, Session } from './backend_http';
+import {
+  startContractBackend,
+  type ContractBackend,
+  type Exchange,
+  type Session,
+} from './backend_http';
 
 /** What a case is given: the backend, a client of its session, and what earlier cases kept. */
 export interface CaseContext {
@@ -192,11 +198,37 @@ export function done(route: string, spec: CaseSpec<unknown>): RouteCase {
   };
 }
 
-/** One jest test per case, in order, against the backend that `backend()` gives. */
-export function checkCases(
-  cases: readonly RouteCase[],
-  backend: () => ContractBackend,
-  kept: Map<string, string>,
-): void {
-  for (const c of cases) test(c.route, () => c.check(backend(), kept));
+/** The id a write made, kept under `key` for the cases after it. */
+export const keeping =
+  <M extends { readonly id: string }>(key: string, write: (ctx: CaseContext) => Promise<M>) =>
+  async (ctx: CaseContext): Promise<M> => {
+    const made = await write(ctx);
+    ctx.kept.set(key, made.id);
+    return made;
+  };
+
+/** What an earlier case kept under `key`; a case run without it fails saying so. */
+export function keptId(kept: Map<string, string>, key: string): string {
+  const id = kept.get(key);
+  if (id === undefined) throw new Error(`No ${key} was kept by an earlier case`);
+  return id;
+}
+
+/**
+ * One dev backend for the test file, started before its first case and closed after its last;
+ * the checker it gives runs cases as jest tests, in order, sharing what they keep.
+ */
+export function contractSuite(): (cases: readonly RouteCase[]) => void {
+  let backend: ContractBackend;
+  const kept = new Map<string, string>();
+  beforeAll(async () => {
+    backend = await startContractBackend();
+  });
+  // The readers of the user's own records ask only with a stored session (the store is new in
+  // every test).
+  beforeEach(() => SecureStorageService.saveToken('contract'));
+  afterAll(() => backend.close());
+  return (cases) => {
+    for (const c of cases) test(c.route, () => c.check(backend, kept));
+  };
 }

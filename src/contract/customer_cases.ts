@@ -46,6 +46,8 @@ import type { Session } from './backend_http';
 import {
   done,
   entries,
+  keeping,
+  keptId,
   list,
   one,
   read,
@@ -486,12 +488,6 @@ const placed = (key: string, paymentMethod: 'COD' | 'Razorpay') =>
     fields: CREATED_FIELDS,
   });
 
-const keptId = (kept: Map<string, string>, key: string) => {
-  const id = kept.get(key);
-  if (id === undefined) throw new Error(`No ${key} was kept by an earlier case`);
-  return id;
-};
-
 /**
  * The customer's writes, in the order a customer makes them; each case may use what the ones
  * before it kept (a booking, an address, a gateway order).
@@ -510,8 +506,8 @@ export const CUSTOMER_WRITES: readonly RouteCase[] = [
   }),
   one<AddressModel>('POST /customer/address', {
     who: CUSTOMER,
-    read: async (ctx) => {
-      const saved = AddressModel.fromJson(
+    read: keeping('address', async (ctx) =>
+      AddressModel.fromJson(
         await service(ctx).addAddressApi({
           label: 'Studio',
           customerName: 'Ananya Srivastava',
@@ -525,10 +521,8 @@ export const CUSTOMER_WRITES: readonly RouteCase[] = [
           pincode: '226001',
           fullAddress: '7, Lake View Road, Hazratganj, Near GPO, Lucknow, Uttar Pradesh, 226001',
         }),
-      );
-      ctx.kept.set('address', saved.id);
-      return saved;
-    },
+      ),
+    ),
     at: 'address',
     fields: ADDRESS_FIELDS,
   }),

@@ -33,6 +33,8 @@ import type { Session } from './backend_http';
 import {
   done,
   entries,
+  keeping,
+  keptId,
   list,
   one,
   read,
@@ -293,12 +295,6 @@ export const STUDIO_READS: readonly RouteCase[] = [
 const orderStep = (route: string, run: (ctx: CaseContext) => Promise<ArtistOrderModel>) =>
   one<ArtistOrderModel>(route, { who: ARTIST, read: run, at: 'order', fields: ORDER_FIELDS });
 
-const keptId = (kept: Map<string, string>, key: string) => {
-  const id = kept.get(key);
-  if (id === undefined) throw new Error(`No ${key} was kept by an earlier case`);
-  return id;
-};
-
 /** A member as the team form fills her in. */
 const MEMBER = {
   name: 'Nida Parveen',
@@ -379,16 +375,14 @@ export const STUDIO_WRITES: readonly RouteCase[] = [
   }),
   one<PortfolioItemModel>('POST /artist/portfolio', {
     who: ARTIST,
-    read: async (ctx) => {
-      const work = await studio(ctx).addPortfolioItem({
+    read: keeping('work', (ctx) =>
+      studio(ctx).addPortfolioItem({
         imageUrl: `${SITE}sangeet.jpg`,
         title: 'Sangeet Night',
         description: 'Both hands, floral trail.',
         category: 'celebration',
-      });
-      ctx.kept.set('work', work.id);
-      return work;
-    },
+      }),
+    ),
     at: 'portfolio',
     fields: PORTFOLIO_FIELDS,
   }),
@@ -398,16 +392,14 @@ export const STUDIO_WRITES: readonly RouteCase[] = [
   }),
   one<AvailabilitySlotModel>('POST /artist/availability', {
     who: ARTIST,
-    read: async (ctx) => {
-      const slot = await studio(ctx).createSlot({
+    read: keeping('slot', (ctx) =>
+      studio(ctx).createSlot({
         date: new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10),
         startTime: '10:00 AM',
         endTime: '1:00 PM',
         note: 'Mornings only',
-      });
-      ctx.kept.set('slot', slot.id);
-      return slot;
-    },
+      }),
+    ),
     at: 'slot',
     fields: SLOT_FIELDS,
   }),
@@ -424,12 +416,7 @@ export const STUDIO_WRITES: readonly RouteCase[] = [
   }),
   one<TeamMemberModel>('POST /team', {
     who: ARTIST,
-    read: (ctx) =>
-      inBrowser(async () => {
-        const member = await team(ctx).addTeamMember(MEMBER);
-        ctx.kept.set('member', member.id);
-        return member;
-      }),
+    read: keeping('member', (ctx) => inBrowser(() => team(ctx).addTeamMember(MEMBER))),
     at: 'member',
     fields: MEMBER_FIELDS,
   }),
