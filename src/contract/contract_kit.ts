@@ -53,6 +53,10 @@ export const read = <M>(
   more: Partial<Read<M>> = {},
 ): Read<M> => ({ at, shown, ...more });
 
+/** Fields the model keeps under the names the backend sends them by, each shown as sent. */
+export const sameNamed = <M>(...keys: readonly NoInfer<keyof M & string>[]): Read<M>[] =>
+  keys.map((key) => read(key, (model: M) => model[key]));
+
 /** A list inside the record, read whole, and the fields of each entry. */
 export const entries = <M, E>(
   at: string,

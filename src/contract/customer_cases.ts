@@ -14,6 +14,7 @@ import type { AppUpdateConfig } from '@/entities/app_update/domain/app_update_co
 import type {
   PaymentRecordModel,
   ReferralStatsModel,
+  ReferredFriendModel,
 } from '@/entities/account/data/account_records';
 import { AddressModel, addressModelsOf } from '@/entities/addresses/data/address_model';
 import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
@@ -37,9 +38,12 @@ import { validateCouponCode } from '@/entities/offers/ui/coupon_drawer';
 import { createBooking, type CreatedBooking } from '@/entities/payments/data/checkout_api';
 import { bookingIdOf, bookingNumberOf } from '@/entities/payments/domain/checkout_road';
 import { gatewayOrderOf, type GatewayOrder } from '@/entities/payments/state/online_checkout';
-import { PreferredTeamsResponse } from '@/entities/vendors/data/preferred_team_option';
-import type { VendorModel } from '@/entities/vendors/data/vendor_model';
-import { WalletModel } from '@/entities/wallet/data/wallet_model';
+import {
+  PreferredTeamsResponse,
+  type PreferredTeamOption,
+} from '@/entities/vendors/data/preferred_team_option';
+import type { VendorModel, VendorTeamMember } from '@/entities/vendors/data/vendor_model';
+import { WalletModel, type WalletTransactionModel } from '@/entities/wallet/data/wallet_model';
 import { WalletService } from '@/entities/wallet/data/wallet_service';
 
 import type { Session } from './backend_http';
@@ -51,6 +55,7 @@ import {
   list,
   one,
   read,
+  sameNamed,
   taken,
   type CaseContext,
   type Read,
@@ -99,11 +104,7 @@ const DESIGN_FIELDS: readonly Read<DesignModel>[] = [
   read('price', (d) => d.price, { none: { shown: 0 } }),
   read('coverages|coverage', (d) => d.coverages, { as: listOf }),
   read('designStyles|style', (d) => d.designStyles, { as: listOf }),
-  read('complexities', (d) => d.complexities),
-  read('designElements', (d) => d.designElements),
-  read('side', (d) => d.side),
-  read('limbType', (d) => d.limbType),
-  read('isActive', (d) => d.isActive),
+  ...sameNamed<DesignModel>('complexities', 'designElements', 'side', 'limbType', 'isActive'),
   read('discountedPrice', (d) => d.discountedPrice, { none: { shown: undefined } }),
   read('occasions', (d) => d.occasions),
   read('images', (d) => d.images.length, { as: (images) => (images as unknown[]).length }),
@@ -112,23 +113,23 @@ const DESIGN_FIELDS: readonly Read<DesignModel>[] = [
 const VENDOR_FIELDS: readonly Read<VendorModel>[] = [
   read('_id', (v) => v.id),
   read('teamName', (v) => v.businessName),
-  read('professionalRole', (v) => v.professionalRole),
-  read('leadName', (v) => v.leadName),
-  read('bio', (v) => v.bio),
-  read('city', (v) => v.city),
-  read('serviceCities', (v) => v.serviceCities),
-  read('servicesOffered', (v) => v.servicesOffered),
-  read('yearsOfExperience', (v) => v.yearsOfExperience),
-  read('rating', (v) => v.rating),
-  read('accountType', (v) => v.accountType),
-  read('totalOrders', (v) => v.totalOrders),
-  read('teamSize', (v) => v.teamSize),
-  read('isAvailable', (v) => v.isAvailable),
+  ...sameNamed<VendorModel>(
+    'professionalRole',
+    'leadName',
+    'bio',
+    'city',
+    'serviceCities',
+    'servicesOffered',
+    'yearsOfExperience',
+    'rating',
+    'accountType',
+    'totalOrders',
+    'teamSize',
+    'isAvailable',
+  ),
   entries('team', (v: VendorModel) => v.team, [
     read('_id', (m) => m.id),
-    read('displayName', (m) => m.displayName),
-    read('title', (m) => m.title),
-    read('specialties', (m) => m.specialties),
+    ...sameNamed<VendorTeamMember>('displayName', 'title', 'specialties'),
   ]),
   entries('portfolio', (v: VendorModel) => v.portfolio, [
     read('_id', (p) => p.id),
@@ -137,24 +138,15 @@ const VENDOR_FIELDS: readonly Read<VendorModel>[] = [
 ];
 
 const PAYMENT_FIELDS: readonly Read<PaymentRecordModel>[] = [
-  read('amount', (p) => p.amount),
-  read('method', (p) => p.method),
-  read('status', (p) => p.status),
-  read('createdAt', (p) => p.createdAt),
+  ...sameNamed<PaymentRecordModel>('amount', 'method', 'status', 'createdAt'),
   read('bookingNumber', (p) => p.bookingId),
 ];
 
 const WALLET_FIELDS: readonly Read<WalletModel>[] = [
-  read('walletBalance', (w) => w.walletBalance),
-  read('referralCode', (w) => w.referralCode),
-  read('totalInvited', (w) => w.totalInvited),
-  read('rewardsEarned', (w) => w.rewardsEarned),
+  ...sameNamed<WalletModel>('walletBalance', 'referralCode', 'totalInvited', 'rewardsEarned'),
   entries('walletTransactions', (w: WalletModel) => w.walletTransactions, [
     read('_id', (t) => t.id),
-    read('amount', (t) => t.amount),
-    read('type', (t) => t.type),
-    read('description', (t) => t.description),
-    read('balanceAfter', (t) => t.balanceAfter),
+    ...sameNamed<WalletTransactionModel>('amount', 'type', 'description', 'balanceAfter'),
     read('createdAt', (t) => t.createdAt?.toISOString()),
   ]),
 ];
@@ -166,11 +158,7 @@ const ADDRESS_FIELDS: readonly Read<AddressModel>[] = [
   read('phone', (a) => a.phone),
   read('line1', (a) => a.flat),
   read('line2', (a) => a.building),
-  read('city', (a) => a.city),
-  read('state', (a) => a.state),
-  read('pincode', (a) => a.pincode),
-  read('fullAddress', (a) => a.fullAddress),
-  read('isDefault', (a) => a.isDefault),
+  ...sameNamed<AddressModel>('city', 'state', 'pincode', 'fullAddress', 'isDefault'),
   // The form sends no area or landmark of their own: they travel inside line 2.
   read('area', (a) => a.area, { none: { shown: '' } }),
   read('landmark', (a) => a.landmark, { none: { shown: '' } }),
@@ -245,12 +233,14 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
     fields: [
       read('lastAssignedTeamId', (r) => r.lastAssignedTeamId),
       entries('teams', (r: PreferredTeamsResponse) => r.teams, [
-        read('vendorId', (t) => t.vendorId),
-        read('teamName', (t) => t.teamName),
-        read('leadArtistName', (t) => t.leadArtistName),
-        read('city', (t) => t.city),
-        read('serviceCities', (t) => t.serviceCities),
-        read('isLastAssigned', (t) => t.isLastAssigned),
+        ...sameNamed<PreferredTeamOption>(
+          'vendorId',
+          'teamName',
+          'leadArtistName',
+          'city',
+          'serviceCities',
+          'isLastAssigned',
+        ),
       ]),
     ],
   }),
@@ -277,10 +267,7 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
     },
     at: 'cart',
     fields: [
-      read('designId', (e) => e.designId),
-      read('title', (e) => e.title),
-      read('image', (e) => e.image),
-      read('price', (e) => e.price),
+      ...sameNamed<JsonMap>('designId', 'title', 'image', 'price'),
       // The line keeps its side as its coverage too: the entry's own coverage is not read.
       read('side', (e) => e.side),
       read('quantity', (e) => e.quantity),
@@ -311,9 +298,7 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
       read('booking.bookingNumber', (r) => (r.booking as JsonMap).bookingNumber),
       read('booking.eventDate', (r) => (r.booking as JsonMap).eventDate),
       read('artist.businessName', (r) => (r.artist as JsonMap).businessName),
-      read('rating', (r) => r.rating),
-      read('comment', (r) => r.comment),
-      read('createdAt', (r) => r.createdAt),
+      ...sameNamed<JsonMap>('rating', 'comment', 'createdAt'),
     ],
   }),
   list<AddressModel>('GET /customer/address', {
@@ -328,9 +313,7 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
     at: 'notifications',
     fields: [
       read('_id', (n) => notificationId(n)),
-      read('title', (n) => n.title),
-      read('message', (n) => n.message),
-      read('type', (n) => n.type),
+      ...sameNamed<JsonMap>('title', 'message', 'type'),
       read('isRead', (n) => isNotificationRead(n)),
       read('createdAt', (n) => n.createdAt),
     ],
@@ -353,9 +336,7 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
       read('rewardsEarned', (s) => s?.rewardsEarned),
       read('rewardedReferrals', (s) => s?.rewardedReferrals),
       entries('referralList', (s: ReferralStatsModel | null) => s?.referralList ?? [], [
-        read('name', (f) => f.name),
-        read('email', (f) => f.email),
-        read('status', (f) => f.status),
+        ...sameNamed<ReferredFriendModel>('name', 'email', 'status'),
       ]),
       entries('walletTransactions', (s: ReferralStatsModel | null) => s?.walletTransactions ?? [], [
         read('description', (t) => t.description),
@@ -375,13 +356,15 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
     at: 'offers',
     fields: [
       read('_id', (o) => o.id),
-      read('title', (o) => o.title),
-      read('promoCode', (o) => o.promoCode),
-      read('discountType', (o) => o.discountType),
-      read('discountValue', (o) => o.discountValue),
-      read('minOrderAmount', (o) => o.minOrderAmount),
-      read('isActive', (o) => o.isActive),
-      read('showBanner', (o) => o.showBanner),
+      ...sameNamed<OfferModel>(
+        'title',
+        'promoCode',
+        'discountType',
+        'discountValue',
+        'minOrderAmount',
+        'isActive',
+        'showBanner',
+      ),
       read('expiryDate', (o) => o.expiryDate?.toISOString(), { none: { shown: undefined } }),
     ],
   }),
@@ -420,20 +403,20 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
     read: async ({ http }) => (await fetchAdminBookings(http)) ?? [],
     at: 'bookings',
     fields: [
-      read('id', (b) => b.id),
-      read('customerName', (b) => b.customerName),
-      read('customerPhone', (b) => b.customerPhone),
-      read('customerEmail', (b) => b.customerEmail),
-      read('serviceName', (b) => b.serviceName),
-      read('designName', (b) => b.designName),
-      read('bodyPart', (b) => b.bodyPart),
-      read('dateTime', (b) => b.dateTime),
-      read('duration', (b) => b.duration),
-      read('address', (b) => b.address),
+      ...sameNamed<BookingRequestModel>(
+        'id',
+        'customerName',
+        'customerPhone',
+        'customerEmail',
+        'serviceName',
+        'designName',
+        'bodyPart',
+        'dateTime',
+        'duration',
+        'address',
+      ),
       read('specialInstructions|notes', (b) => b.specialInstructions, { none: { shown: '' } }),
-      read('status', (b) => b.status),
-      read('paymentStatus', (b) => b.paymentStatus),
-      read('paymentDate', (b) => b.paymentDate),
+      ...sameNamed<BookingRequestModel>('status', 'paymentStatus', 'paymentDate'),
       read('artistName', (b) => b.artistName, { none: { shown: null } }),
     ],
   }),

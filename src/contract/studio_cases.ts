@@ -38,6 +38,7 @@ import {
   list,
   one,
   read,
+  sameNamed,
   type CaseContext,
   type Read,
   type RouteCase,
@@ -67,19 +68,13 @@ export const ORDER_FIELDS: readonly Read<ArtistOrderModel>[] = [
   read('customer._id', (o) => o.customer.id),
   read('customer.name', (o) => o.customer.name),
   read('customer.phone', (o) => o.customer.phone),
-  read('eventType', (o) => o.eventType),
-  read('mehndiType', (o) => o.mehndiType),
-  read('venue', (o) => o.venue),
-  read('status', (o) => o.status),
-  read('artistStatus', (o) => o.artistStatus),
+  ...sameNamed<ArtistOrderModel>('eventType', 'mehndiType', 'venue', 'status', 'artistStatus'),
   read('eventDate', (o) => isoOf(o.eventDate), { as: isoSent }),
   // The start as the app writes a time ("04:00 PM" for "4:00 PM").
   read('startTime', (o) => o.startTime, {
     as: (sent) => formatTwelveHour(parseClockTime(String(sent))!),
   }),
-  read('quotedPrice', (o) => o.quotedPrice),
-  read('paymentOption', (o) => o.paymentOption),
-  read('paymentStatus', (o) => o.paymentStatus),
+  ...sameNamed<ArtistOrderModel>('quotedPrice', 'paymentOption', 'paymentStatus'),
   read('balancePayment.status', (o) => o.balancePayment.status, {
     none: { shown: 'not_required' },
   }),
@@ -138,19 +133,13 @@ const BANK_FIELDS: readonly Read<ArtistProfileModel>[] = [
 
 const PORTFOLIO_FIELDS: readonly Read<PortfolioItemModel>[] = [
   read('_id', (p) => p.id),
-  read('image', (p) => p.image),
-  read('title', (p) => p.title),
-  read('description', (p) => p.description),
-  read('category', (p) => p.category),
+  ...sameNamed<PortfolioItemModel>('image', 'title', 'description', 'category'),
 ];
 
 const SLOT_FIELDS: readonly Read<AvailabilitySlotModel>[] = [
   read('_id', (s) => s.id),
   read('date', (s) => s.date.toISOString(), { as: isoSent }),
-  read('startTime', (s) => s.startTime),
-  read('endTime', (s) => s.endTime),
-  read('status', (s) => s.status),
-  read('note', (s) => s.note),
+  ...sameNamed<AvailabilitySlotModel>('startTime', 'endTime', 'status', 'note'),
 ];
 
 const TICKET_FIELDS: readonly Read<ArtistSupportTicketModel>[] = [
@@ -163,15 +152,17 @@ const TICKET_FIELDS: readonly Read<ArtistSupportTicketModel>[] = [
 
 const MEMBER_FIELDS: readonly Read<TeamMemberModel>[] = [
   read('_id', (m) => m.id),
-  read('displayName', (m) => m.displayName),
-  read('title', (m) => m.title),
-  read('age', (m) => m.age),
-  read('gender', (m) => m.gender),
-  read('yearsOfExperience', (m) => m.yearsOfExperience),
-  read('specialties', (m) => m.specialties),
-  read('phone', (m) => m.phone),
-  read('approvalStatus', (m) => m.approvalStatus),
-  read('isActive', (m) => m.isActive),
+  ...sameNamed<TeamMemberModel>(
+    'displayName',
+    'title',
+    'age',
+    'gender',
+    'yearsOfExperience',
+    'specialties',
+    'phone',
+    'approvalStatus',
+    'isActive',
+  ),
   read('createdAt', (m) => isoOf(m.createdAt), { as: isoSent }),
 ];
 
@@ -209,10 +200,7 @@ export const STUDIO_READS: readonly RouteCase[] = [
     at: 'notifications',
     fields: [
       read('_id', (n) => n.id),
-      read('type', (n) => n.type),
-      read('title', (n) => n.title),
-      read('message', (n) => n.message),
-      read('isRead', (n) => n.isRead),
+      ...sameNamed<ArtistNotificationModel>('type', 'title', 'message', 'isRead'),
       read('createdAt', (n) => isoOf(n.createdAt), { as: isoSent }),
       read('metadata', (n) => n.metadata, { none: { shown: undefined } }),
     ],
@@ -222,11 +210,13 @@ export const STUDIO_READS: readonly RouteCase[] = [
     read: (ctx) => studio(ctx).getEarnings(),
     at: 'earnings',
     fields: [
-      read('todaysEarnings', (e) => e.todaysEarnings),
-      read('monthlyEarnings', (e) => e.monthlyEarnings),
-      read('yearlyEarnings', (e) => e.yearlyEarnings),
-      read('completedPayments', (e) => e.completedPayments),
-      read('pendingPayments', (e) => e.pendingPayments),
+      ...sameNamed<ArtistEarningsModel>(
+        'todaysEarnings',
+        'monthlyEarnings',
+        'yearlyEarnings',
+        'completedPayments',
+        'pendingPayments',
+      ),
     ],
   }),
   list<ArtistTransactionModel>('GET /artist/transactions', {
