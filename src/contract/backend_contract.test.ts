@@ -5,10 +5,12 @@
  * one has a case among the customer's, the session's and the studio's (the files beside this
  * one run them against a real backend), and no case stands for a route the app no longer calls.
  */
-import { CUSTOMER_READS, CUSTOMER_WRITES } from './customer_cases';
+import { CUSTOMER_READS } from './customer_cases';
+import { CUSTOMER_WRITES } from './customer_writes';
 import { routesTheAppCalls } from './routes_called';
 import { SESSION_CASES } from './session_cases';
-import { STUDIO_READS, STUDIO_WRITES } from './studio_cases';
+import { STUDIO_READS } from './studio_cases';
+import { STUDIO_WRITES } from './studio_writes';
 
 const CASES = [
   ...CUSTOMER_READS,

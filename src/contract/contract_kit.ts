@@ -6,6 +6,7 @@
  * type), or when a list comes back shorter than it was sent.
  */
 import type { AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
 
 import { unreadableOf } from '@/core/network/unreadable_entries';
 import { isMap, type JsonMap } from '@/core/utils/json';
@@ -235,4 +236,28 @@ export function contractSuite(): (cases: readonly RouteCase[]) => void {
   return (cases) => {
     for (const c of cases) test(c.route, () => c.check(backend, kept));
   };
+}
+
+const PHOTO_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+/** A photo as a browser's picker hands it over: a blob address of its bytes. */
+export const PHOTO = 'blob:contract/reference-photo.png';
+
+/**
+ * Runs `work` as the web build does: a picked file is read from its blob address and sent as a
+ * form part.
+ */
+export async function inBrowser<T>(work: () => Promise<T>): Promise<T> {
+  const os = Platform.OS;
+  const read = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    if (String(input) !== PHOTO) throw new Error(`No file at ${String(input)}`);
+    return new Response(new Blob([PHOTO_BYTES], { type: 'image/png' }));
+  });
+  Platform.OS = 'web';
+  try {
+    return await work();
+  } finally {
+    Platform.OS = os;
+    read.mockRestore();
+  }
 }

@@ -1,12 +1,10 @@
 /**
- * The customer side's routes: the catalogue a guest browses, the customer's own records, and
- * the console's booking list, each read with the reader its screen uses.
+ * The customer side's reads: the catalogue a guest browses, the customer's own records, the
+ * update check and the console's booking list, each read with the reader its screen uses, and
+ * the fields of the records the writes answer with too (customer_writes.ts).
  */
-import { Platform } from 'react-native';
 
 import { keepUnreadable } from '@/core/network/unreadable_entries';
-import { simulatedPayment } from '@/core/platform/payment_gateway/dev_checkout';
-import type { CheckoutSuccess } from '@/core/platform/payment_gateway/payment_gateway';
 import type { JsonMap } from '@/core/utils/json';
 import * as AccountApi from '@/entities/account/data/account_api';
 import { AppUpdateService } from '@/entities/app_update/data/app_update_service';
@@ -19,11 +17,9 @@ import type {
 import { AddressModel, addressModelsOf } from '@/entities/addresses/data/address_model';
 import { mapJsonToBookingModel } from '@/entities/bookings/data/booking_mapping';
 import { cartEntriesFor, mergeServerCart } from '@/entities/cart/domain/cart_sync_rules';
-import { bookingRequest } from '@/entities/bookings/data/booking_payload.fixture';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { fetchAdminBookings } from '@/entities/console/data/admin_booking_service';
 import type { BookingRequestModel } from '@/entities/console/data/booking_request_model';
-import { submissionClient } from '@/entities/custom_requests/data/custom_design_request_api';
 import { CustomDesignRequestModel } from '@/entities/custom_requests/data/custom_design_request_model';
 import { CustomerService } from '@/entities/customer/data/customer_service';
 import { DesignModel } from '@/entities/designs/data/design_model';
@@ -32,12 +28,7 @@ import {
   isNotificationRead,
   notificationId,
 } from '@/entities/notifications/state/customer_notifications_provider';
-import type { AppliedCoupon } from '@/entities/offers/data/applied_coupon';
 import { OfferModel } from '@/entities/offers/data/offer_model';
-import { validateCouponCode } from '@/entities/offers/ui/coupon_drawer';
-import { createBooking, type CreatedBooking } from '@/entities/payments/data/checkout_api';
-import { bookingIdOf, bookingNumberOf } from '@/entities/payments/domain/checkout_road';
-import { gatewayOrderOf, type GatewayOrder } from '@/entities/payments/state/online_checkout';
 import {
   PreferredTeamsResponse,
   type PreferredTeamOption,
@@ -48,15 +39,11 @@ import { WalletService } from '@/entities/wallet/data/wallet_service';
 
 import type { Session } from './backend_http';
 import {
-  done,
   entries,
-  keeping,
-  keptId,
   list,
   one,
   read,
   sameNamed,
-  taken,
   type CaseContext,
   type Read,
   type RouteCase,
@@ -151,7 +138,7 @@ const WALLET_FIELDS: readonly Read<WalletModel>[] = [
   ]),
 ];
 
-const ADDRESS_FIELDS: readonly Read<AddressModel>[] = [
+export const ADDRESS_FIELDS: readonly Read<AddressModel>[] = [
   read('_id', (a) => a.id),
   read('label', (a) => a.label),
   read('name', (a) => a.customerName),
@@ -164,7 +151,7 @@ const ADDRESS_FIELDS: readonly Read<AddressModel>[] = [
   read('landmark', (a) => a.landmark, { none: { shown: '' } }),
 ];
 
-const REQUEST_FIELDS: readonly Read<CustomDesignRequestModel>[] = [
+export const REQUEST_FIELDS: readonly Read<CustomDesignRequestModel>[] = [
   read('_id', (r) => r.id),
   read('status', (r) => r.rawStatus, { as: lower }),
   read('eventType', (r) => r.occasion),
@@ -425,277 +412,4 @@ export const CUSTOMER_READS: readonly RouteCase[] = [
 /** Models of the records a list reader gave, its count of unreadable entries kept. */
 function keepRead<M>(records: JsonMap[], model: (record: JsonMap) => M): M[] {
   return keepUnreadable(records, records.map(model));
-}
-
-const DAY_MS = 86_400_000;
-const inDays = (days: number) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
-
-/** A booking as the checkout sends it: one catalogue design, for a day ahead of the policy. */
-async function bookingRequestFor(ctx: CaseContext, paymentMethod: 'COD' | 'Razorpay') {
-  const [design] = (await service(ctx).getDesigns()).filter((d) => d.price > 0);
-  const line = { designId: design.id, title: design.title, price: design.price, quantity: 1 };
-  return bookingRequest({
-    eventDate: inDays(10),
-    venue: 'Ananya Srivastava (9876543210) - 7 Lake View Road, Lucknow, 226010',
-    venueCity: 'Lucknow',
-    venuePincode: '226010',
-    selectedDesigns: [line],
-    payableAmount: design.price,
-    subtotal: design.price,
-    serviceCharge: 0,
-    previouslySelectedTotal: design.price,
-    paymentMethod,
-    paymentStatus: paymentMethod === 'COD' ? 'cod_pending' : 'pending',
-  });
-}
-
-const CREATED_FIELDS: readonly Read<CreatedBooking>[] = [
-  read('booking._id', (c) => bookingIdOf(c.booking)),
-  read('booking.bookingNumber', (c) => bookingNumberOf(c.booking)),
-  read('amounts.subtotal', (c) => c.amounts?.subtotal),
-  read('amounts.serviceCharge', (c) => c.amounts?.serviceCharge),
-  read('amounts.discount', (c) => c.amounts?.discount),
-  read('amounts.totalAmount', (c) => c.amounts?.totalAmount),
-  read('priceAdjusted', (c) => c.priceAdjusted),
-];
-
-/** Creates a booking as the checkout does and keeps its id under `key`. */
-const placed = (key: string, paymentMethod: 'COD' | 'Razorpay') =>
-  one<CreatedBooking>('POST /bookings', {
-    who: CUSTOMER,
-    read: async (ctx) => {
-      const created = await createBooking(ctx.http, await bookingRequestFor(ctx, paymentMethod));
-      ctx.kept.set(key, bookingIdOf(created.booking));
-      return created;
-    },
-    fields: CREATED_FIELDS,
-  });
-
-/**
- * The customer's writes, in the order a customer makes them; each case may use what the ones
- * before it kept (a booking, an address, a gateway order).
- */
-export const CUSTOMER_WRITES: readonly RouteCase[] = [
-  one<JsonMap | null>('PATCH /customer/profile', {
-    who: CUSTOMER,
-    read: (ctx) => service(ctx).updateProfileApi('Ananya Srivastava', ''),
-    at: 'user',
-    fields: [
-      read('_id', (u) => u?._id),
-      read('name', (u) => u?.name),
-      read('phone', (u) => u?.phone),
-      read('phoneVerified', (u) => u?.phoneVerified),
-    ],
-  }),
-  one<AddressModel>('POST /customer/address', {
-    who: CUSTOMER,
-    read: keeping('address', async (ctx) =>
-      AddressModel.fromJson(
-        await service(ctx).addAddressApi({
-          label: 'Studio',
-          customerName: 'Ananya Srivastava',
-          phone: '+919876543210',
-          flat: '7',
-          building: 'Lake View Road',
-          area: 'Hazratganj',
-          landmark: 'GPO',
-          city: 'Lucknow',
-          state: 'Uttar Pradesh',
-          pincode: '226001',
-          fullAddress: '7, Lake View Road, Hazratganj, Near GPO, Lucknow, Uttar Pradesh, 226001',
-        }),
-      ),
-    ),
-    at: 'address',
-    fields: ADDRESS_FIELDS,
-  }),
-  taken('DELETE /customer/address/:id', {
-    who: CUSTOMER,
-    read: (ctx) => service(ctx).deleteAddressApi(keptId(ctx.kept, 'address')),
-  }),
-  taken('PUT /customer/cart', {
-    who: CUSTOMER,
-    read: async (ctx) => {
-      const lines = mergeServerCart([], await service(ctx).getCartApi(), () => 'line');
-      return service(ctx).syncCartApi(cartEntriesFor(lines));
-    },
-  }),
-  taken('POST /customer/wishlist/:id/toggle', {
-    who: CUSTOMER,
-    read: (ctx) => service(ctx).toggleWishlistApi('64b000000000000000000001'),
-  }),
-  one<{ coupon: AppliedCoupon } | { message: string }>('POST /special-offers/validate', {
-    who: CUSTOMER,
-    read: (ctx) => validateCouponCode('SHAADI15', 5000, service(ctx)),
-    fields: [
-      read('offer.promoCode', (r) => ('coupon' in r ? r.coupon.code : r.message)),
-      read('offer.title', (r) => ('coupon' in r ? r.coupon.title : r.message)),
-      read('offer.discountType', (r) => ('coupon' in r ? r.coupon.discountType : r.message)),
-      read('offer.discountValue', (r) => ('coupon' in r ? r.coupon.discountValue : r.message)),
-      read('offer.minOrderAmount', (r) => ('coupon' in r ? r.coupon.minOrderAmount : r.message)),
-      read('discount', (r) => ('coupon' in r ? r.coupon.discount : r.message)),
-    ],
-  }),
-  taken('POST /support/tickets', {
-    who: CUSTOMER,
-    read: (ctx) => service(ctx).createSupportTicketApi('Booking help', 'Can the team come early?'),
-  }),
-  taken('PATCH /customer/notifications/:id/read', {
-    who: CUSTOMER,
-    read: ({ http }) => AccountApi.markNotificationRead(http, '6a4000000000000000000001'),
-  }),
-  taken('DELETE /customer/notifications/:id', {
-    who: CUSTOMER,
-    read: ({ http }) => AccountApi.deleteNotification(http, '6a4000000000000000000005'),
-  }),
-  taken('PATCH /customer/notifications/read', {
-    who: CUSTOMER,
-    read: (ctx) => service(ctx).markNotificationsReadApi(),
-  }),
-  placed('cash', 'COD'),
-  taken('POST /customer/payments/cod', {
-    who: CUSTOMER,
-    read: async (ctx) => {
-      const id = keptId(ctx.kept, 'cash');
-      const booking = mapJsonToBookingModel((await service(ctx).getBookingByIdApi(id))!);
-      return service(ctx).createCodPaymentApi(id, booking.totalAmount);
-    },
-  }),
-  one<BookingModel>('PATCH /bookings/:id', {
-    who: CUSTOMER,
-    read: async (ctx) =>
-      mapJsonToBookingModel(
-        await service(ctx).updateBookingApi(keptId(ctx.kept, 'cash'), {
-          specialInstructions: 'Please ring the bell twice.',
-        }),
-      ),
-    at: 'booking',
-    fields: [...BOOKING_FIELDS, read('specialInstructions', (b) => b.specialInstructions)],
-  }),
-  placed('online', 'Razorpay'),
-  one<GatewayOrder>('POST /customer/payments/razorpay/initiate', {
-    who: CUSTOMER,
-    read: async (ctx) => {
-      const order = await service(ctx).initiateRazorpayOrderApi(keptId(ctx.kept, 'online'));
-      const gateway = gatewayOrderOf(order, '+919876543210');
-      ctx.kept.set('order', gateway.orderId);
-      return gateway;
-    },
-    fields: [
-      read('razorpayOrderId', (g) => g.orderId),
-      read('razorpayOrderId', (g) => g.options.order_id),
-      read('keyId', (g) => g.options.key),
-      read('amount', (g) => g.options.amount),
-      read('currency', (g) => g.options.currency),
-    ],
-  }),
-  one<CheckoutSuccess>('POST /dev/razorpay/simulate', {
-    who: CUSTOMER,
-    read: async (ctx) => {
-      const result = await simulatedPayment(keptId(ctx.kept, 'order'), ctx.http);
-      ctx.kept.set('paymentId', result.paymentId ?? '');
-      ctx.kept.set('signature', result.signature ?? '');
-      return result;
-    },
-    fields: [
-      read('razorpayOrderId', (r) => r.orderId),
-      read('razorpayPaymentId', (r) => r.paymentId),
-      read('razorpaySignature', (r) => r.signature),
-    ],
-  }),
-  taken('POST /customer/payments/razorpay/verify', {
-    who: CUSTOMER,
-    read: (ctx) =>
-      service(ctx).verifyRazorpayPaymentApi(
-        keptId(ctx.kept, 'order'),
-        keptId(ctx.kept, 'paymentId'),
-        keptId(ctx.kept, 'signature'),
-        keptId(ctx.kept, 'online'),
-      ),
-  }),
-  taken('PATCH /bookings/:id/cancel', {
-    who: CUSTOMER,
-    read: (ctx) => service(ctx).cancelBookingApi(keptId(ctx.kept, 'online')),
-  }),
-  one<BookingModel | null>('POST /customer/bookings/:id/cash/confirm', {
-    who: CUSTOMER,
-    read: async (ctx) => {
-      const booking = await service(ctx).confirmCustomerCashApi('6a1000000000000000000005');
-      return booking && mapJsonToBookingModel(booking);
-    },
-    at: 'booking',
-    fields: [
-      ...(BOOKING_FIELDS as readonly Read<BookingModel | null>[]),
-      read('balancePayment.status', (b) => b?.balanceStatus),
-    ],
-  }),
-  taken('POST /customer/reviews', {
-    who: CUSTOMER,
-    read: (ctx) => service(ctx).submitReviewApi('6a1000000000000000000007', 'Lovely work.', 5),
-  }),
-  one<CustomDesignRequestModel>('POST /customer/requests/custom-design', {
-    who: CUSTOMER,
-    // The upload has a client of its own; here it is the case's session.
-    read: (ctx) =>
-      inBrowser(async () => {
-        const client = jest.spyOn(submissionClient, 'create').mockReturnValue(ctx.http);
-        try {
-          return await service(ctx).submitCustomDesignRequest({
-            address: '7 Lake View Road\nLucknow',
-            coverage: 'Both Hands',
-            notes: 'Names hidden in the palm.',
-            eventDate: new Date(Date.now() + 12 * DAY_MS),
-            imagePaths: [PHOTO],
-            occasion: 'Wedding',
-            phone: '+919876543210',
-            preferredTime: '11:00 AM',
-          });
-        } finally {
-          client.mockRestore();
-        }
-      }),
-    at: 'request',
-    fields: REQUEST_FIELDS,
-  }),
-  done('POST /customer/requests/custom-design/:id/accept-quote', {
-    who: CUSTOMER,
-    read: async (ctx) =>
-      expect(await service(ctx).acceptCustomDesignQuote('6a7000000000000000000002', [0])).toBe(
-        true,
-      ),
-  }),
-  done('POST /customer/requests/custom-design/:id/cancel', {
-    who: CUSTOMER,
-    read: async (ctx) =>
-      expect(await service(ctx).cancelCustomDesignRequest('6a7000000000000000000001')).toBe(true),
-  }),
-  // Another customer's list, so the reads after the writes still find this one's.
-  taken('DELETE /customer/notifications', {
-    who: { userId: '65c0a1b2c3d4e5f6012345b1' },
-    read: (ctx) => service(ctx).clearNotificationsApi(),
-  }),
-];
-
-const PHOTO_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-
-/** A photo as a browser's picker hands it over: a blob address of its bytes. */
-export const PHOTO = 'blob:contract/reference-photo.png';
-
-/**
- * Runs `work` as the web build does: a picked file is read from its blob address and sent as a
- * form part.
- */
-export async function inBrowser<T>(work: () => Promise<T>): Promise<T> {
-  const os = Platform.OS;
-  const read = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    if (String(input) !== PHOTO) throw new Error(`No file at ${String(input)}`);
-    return new Response(new Blob([PHOTO_BYTES], { type: 'image/png' }));
-  });
-  Platform.OS = 'web';
-  try {
-    return await work();
-  } finally {
-    Platform.OS = os;
-    read.mockRestore();
-  }
 }

@@ -5,7 +5,8 @@
  * guest's calls, read with the app's own reader, seeded and after the writes that change it.
  */
 import { contractSuite } from './contract_kit';
-import { CUSTOMER_READS, CUSTOMER_WRITES } from './customer_cases';
+import { CUSTOMER_READS } from './customer_cases';
+import { CUSTOMER_WRITES } from './customer_writes';
 
 const check = contractSuite();
 

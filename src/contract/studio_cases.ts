@@ -1,12 +1,10 @@
 /**
- * The artist side's routes: the studio's orders and each step of a job, its account pages,
- * its team, the onboarding of a new studio and the account's deletion, read with the readers
- * the artist's screens use.
+ * The artist side's reads: the studio's orders, its account pages, its team and its
+ * verification, each read with the reader the artist's screen uses, and the fields of the
+ * records the writes answer with too (studio_writes.ts).
  */
 import { formatTwelveHour, parseClockTime } from '@/entities/bookings/domain/time_slots';
-import { ArtistAccountService } from '@/entities/artist_studio/data/artist_account_service';
 import { ArtistBankDetailsModel } from '@/entities/artist_studio/data/artist_bank_details_model';
-import { ArtistBankDetailsService } from '@/entities/artist_studio/data/artist_bank_details_service';
 import type { ArtistDashboardModel } from '@/entities/artist_studio/data/artist_dashboard_model';
 import type {
   ArtistEarningsModel,
@@ -14,7 +12,6 @@ import type {
 } from '@/entities/artist_studio/data/artist_earnings_model';
 import type { ArtistNotificationModel } from '@/entities/artist_studio/data/artist_notification_model';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { ArtistProfileEditService } from '@/entities/artist_studio/data/artist_profile_edit_service';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 import type { ArtistReviewModel } from '@/entities/artist_studio/data/artist_review_model';
 import { ArtistService } from '@/entities/artist_studio/data/artist_service';
@@ -27,14 +24,9 @@ import type { OnboardingStatusModel } from '@/entities/onboarding/data/onboardin
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import { TeamService } from '@/entities/team/data/team_service';
 
-import { collection } from '../../backend/src/db';
-
 import type { Session } from './backend_http';
 import {
-  done,
   entries,
-  keeping,
-  keptId,
   list,
   one,
   read,
@@ -43,21 +35,14 @@ import {
   type Read,
   type RouteCase,
 } from './contract_kit';
-import { inBrowser, PHOTO } from './customer_cases';
 
 /** Farah, the lead artist of the approved seed studio. */
 export const ARTIST: Session = { userId: '65c0a1b2c3d4e5f601234568' };
-/** Ritu, whose studio has not been through the onboarding yet. */
-const NEW_STUDIO_LEAD: Session = { userId: '65c0a1b2c3d4e5f601234569' };
-/** Zoya, whose studio leaves the marketplace last. */
-const LEAVING_LEAD: Session = { userId: '65c0a1b2c3d4e5f6012345d1' };
 
 const studio = ({ http }: CaseContext) => new ArtistService(http);
 const team = ({ http }: CaseContext) => new TeamService(http);
 
-const NEW_ORDER = '6a7000000000000000000001';
-const DECLINED_ORDER = '6a7000000000000000000002';
-const SITE = 'https://www.zarvela.example/works/';
+export const NEW_ORDER = '6a7000000000000000000001';
 
 const lower = (sent: unknown) => String(sent).toLowerCase();
 const isoOf = (date: Date | null | undefined) => date?.toISOString();
@@ -91,7 +76,7 @@ export const ORDER_FIELDS: readonly Read<ArtistOrderModel>[] = [
   ]),
 ];
 
-const PROFILE_FIELDS: readonly Read<ArtistProfileModel>[] = [
+export const PROFILE_FIELDS: readonly Read<ArtistProfileModel>[] = [
   read('vendor._id', (p) => p.id),
   read('vendor.leadName', (p) => p.name),
   read('vendor.accountType', (p) => p.accountType),
@@ -117,7 +102,7 @@ const PROFILE_FIELDS: readonly Read<ArtistProfileModel>[] = [
   read('vendor.professionalRole', (p) => p.professionalRole),
 ];
 
-const BANK_FIELDS: readonly Read<ArtistProfileModel>[] = [
+export const BANK_FIELDS: readonly Read<ArtistProfileModel>[] = [
   'accountName',
   'accountNumber',
   'ifscCode',
@@ -131,18 +116,18 @@ const BANK_FIELDS: readonly Read<ArtistProfileModel>[] = [
   ),
 );
 
-const PORTFOLIO_FIELDS: readonly Read<PortfolioItemModel>[] = [
+export const PORTFOLIO_FIELDS: readonly Read<PortfolioItemModel>[] = [
   read('_id', (p) => p.id),
   ...sameNamed<PortfolioItemModel>('image', 'title', 'description', 'category'),
 ];
 
-const SLOT_FIELDS: readonly Read<AvailabilitySlotModel>[] = [
+export const SLOT_FIELDS: readonly Read<AvailabilitySlotModel>[] = [
   read('_id', (s) => s.id),
   read('date', (s) => s.date.toISOString(), { as: isoSent }),
   ...sameNamed<AvailabilitySlotModel>('startTime', 'endTime', 'status', 'note'),
 ];
 
-const TICKET_FIELDS: readonly Read<ArtistSupportTicketModel>[] = [
+export const TICKET_FIELDS: readonly Read<ArtistSupportTicketModel>[] = [
   read('subject', (t) => t.subject),
   read('message', (t) => t.message),
   read('status', (t) => t.status, { as: lower }),
@@ -150,7 +135,7 @@ const TICKET_FIELDS: readonly Read<ArtistSupportTicketModel>[] = [
   read('createdAt', (t) => isoOf(t.createdAt), { as: isoSent }),
 ];
 
-const MEMBER_FIELDS: readonly Read<TeamMemberModel>[] = [
+export const MEMBER_FIELDS: readonly Read<TeamMemberModel>[] = [
   read('_id', (m) => m.id),
   ...sameNamed<TeamMemberModel>(
     'displayName',
@@ -279,184 +264,5 @@ export const STUDIO_READS: readonly RouteCase[] = [
     read: ({ http }) => new OnboardingService(http).getOnboardingStatus(),
     at: 'vendor',
     fields: [read('status', (s) => s.status), read('adminNotes', (s) => s.adminNotes)],
-  }),
-];
-
-const orderStep = (route: string, run: (ctx: CaseContext) => Promise<ArtistOrderModel>) =>
-  one<ArtistOrderModel>(route, { who: ARTIST, read: run, at: 'order', fields: ORDER_FIELDS });
-
-/** A member as the team form fills her in. */
-const MEMBER = {
-  name: 'Nida Parveen',
-  email: 'nida.team@example.com',
-  password: 'Henna@2024',
-  displayName: 'Nida Parveen',
-  phone: '+919812300099',
-  gender: 'female',
-  title: 'Assistant Artist',
-  age: 24,
-  yearsOfExperience: 3,
-  specialties: ['Arabic', 'Minimal'],
-  aadhaarNumber: '482177301299',
-  aadhaarImagePath: { uri: PHOTO, fileName: 'aadhaar.png' },
-};
-
-/** The studio's writes, in the order of a job from request to settlement, then the account. */
-export const STUDIO_WRITES: readonly RouteCase[] = [
-  orderStep('PATCH /artist/orders/:id/accept', (ctx) => studio(ctx).acceptOrder(NEW_ORDER)),
-  orderStep('PATCH /artist/orders/:id/reject', (ctx) => studio(ctx).rejectOrder(DECLINED_ORDER)),
-  orderStep('PATCH /artist/orders/:id/assignments', (ctx) =>
-    studio(ctx).assignOrderTeam(NEW_ORDER, [
-      { role: 'Lead Artist' },
-      { teamMemberId: '6a9000000000000000000001', role: 'Assistant' },
-    ]),
-  ),
-  orderStep('PATCH /artist/orders/:id/start', (ctx) => studio(ctx).startOrder(NEW_ORDER)),
-  orderStep('POST /artist/orders/:id/verify-arrival', (ctx) => {
-    // The code the customer reads out from her booking.
-    const code = collection(ctx.backend.db, 'bookings').find((b) => b._id === NEW_ORDER);
-    return studio(ctx).verifyArrivalOtp(NEW_ORDER, String(code?.arrivalOtp));
-  }),
-  orderStep('POST /artist/orders/:id/work-proof', (ctx) =>
-    inBrowser(() => studio(ctx).submitWorkProof(NEW_ORDER, { uri: PHOTO, fileName: 'proof.png' })),
-  ),
-  orderStep('PATCH /artist/orders/:id/complete', (ctx) => studio(ctx).completeOrder(NEW_ORDER)),
-  orderStep('POST /artist/orders/:id/balance-qr', (ctx) =>
-    studio(ctx).generateBalanceQr(NEW_ORDER),
-  ),
-  orderStep('POST /artist/orders/:id/cash/select', (ctx) =>
-    studio(ctx).selectCashPayment(NEW_ORDER),
-  ),
-  orderStep('POST /artist/orders/:id/cash/received', (ctx) =>
-    studio(ctx).confirmCashReceived(NEW_ORDER),
-  ),
-  one<ArtistProfileModel>('PATCH /artist/profile', {
-    who: ARTIST,
-    read: (ctx) => studio(ctx).updateProfile(false),
-    fields: PROFILE_FIELDS,
-  }),
-  one<ArtistProfileModel>('PATCH /artist/profile', {
-    who: ARTIST,
-    read: ({ http }) =>
-      new ArtistProfileEditService(http).updateProfile({
-        fullName: 'Farah Khan',
-        bio: 'Bridal and Arabic mehndi across Lucknow and Kanpur.',
-        experience: 13,
-      }),
-    fields: PROFILE_FIELDS,
-  }),
-  one<ArtistProfileModel>('PATCH /artist/profile', {
-    who: ARTIST,
-    read: ({ http }) =>
-      new ArtistBankDetailsService(http).updateBankDetails(
-        ArtistBankDetailsModel.fromJson({
-          accountName: 'Farah Khan',
-          accountNumber: '50100234567899',
-          ifscCode: 'hdfc0001234',
-          bankName: 'HDFC Bank',
-          upiId: 'farah.studio@okhdfc',
-        }),
-      ),
-    fields: [...PROFILE_FIELDS, ...BANK_FIELDS],
-  }),
-  done('PATCH /artist/notifications/read', {
-    who: ARTIST,
-    read: (ctx) => studio(ctx).markNotificationsRead(),
-  }),
-  one<PortfolioItemModel>('POST /artist/portfolio', {
-    who: ARTIST,
-    read: keeping('work', (ctx) =>
-      studio(ctx).addPortfolioItem({
-        imageUrl: `${SITE}sangeet.jpg`,
-        title: 'Sangeet Night',
-        description: 'Both hands, floral trail.',
-        category: 'celebration',
-      }),
-    ),
-    at: 'portfolio',
-    fields: PORTFOLIO_FIELDS,
-  }),
-  done('DELETE /artist/portfolio/:id', {
-    who: ARTIST,
-    read: (ctx) => studio(ctx).deletePortfolioItem(keptId(ctx.kept, 'work')),
-  }),
-  one<AvailabilitySlotModel>('POST /artist/availability', {
-    who: ARTIST,
-    read: keeping('slot', (ctx) =>
-      studio(ctx).createSlot({
-        date: new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 10),
-        startTime: '10:00 AM',
-        endTime: '1:00 PM',
-        note: 'Mornings only',
-      }),
-    ),
-    at: 'slot',
-    fields: SLOT_FIELDS,
-  }),
-  done('DELETE /artist/availability/:id', {
-    who: ARTIST,
-    read: (ctx) => studio(ctx).deleteSlot(keptId(ctx.kept, 'slot')),
-  }),
-  one<ArtistSupportTicketModel>('POST /artist/help/tickets', {
-    who: ARTIST,
-    read: ({ http }) =>
-      new ArtistSupportService(http).createTicket('My payout has not arrived.', 'payment'),
-    at: 'ticket',
-    fields: TICKET_FIELDS,
-  }),
-  one<TeamMemberModel>('POST /team', {
-    who: ARTIST,
-    read: keeping('member', (ctx) => inBrowser(() => team(ctx).addTeamMember(MEMBER))),
-    at: 'member',
-    fields: MEMBER_FIELDS,
-  }),
-  one<TeamMemberModel>('PATCH /team/:id', {
-    who: ARTIST,
-    read: (ctx) =>
-      inBrowser(() =>
-        team(ctx).updateTeamMember(keptId(ctx.kept, 'member'), {
-          ...MEMBER,
-          title: 'Senior Artist',
-          yearsOfExperience: 4,
-          aadhaarImagePath: null,
-        }),
-      ),
-    at: 'member',
-    fields: MEMBER_FIELDS,
-  }),
-  done('DELETE /team/:id', {
-    who: ARTIST,
-    read: (ctx) => team(ctx).removeTeamMember(keptId(ctx.kept, 'member')),
-  }),
-  one<OnboardingStatusModel>('PATCH /vendors/portal/me/profile', {
-    who: NEW_STUDIO_LEAD,
-    read: ({ http }) =>
-      inBrowser(() =>
-        new OnboardingService(http).submitOnboarding(
-          {
-            teamName: 'Ritu Mehndi Studio',
-            leadName: 'Ritu Verma',
-            leadGender: 'female',
-            yearsOfExperience: 6,
-            age: 29,
-            state: 'Uttar Pradesh',
-            district: 'Lucknow',
-            serviceCities: ['Lucknow'],
-            professionalRole: 'Bridal Artist',
-            teamStructure: 'manager_managed',
-            bio: 'Bridal mehndi at home.',
-            aadhaarNumber: '482177301288',
-            aadhaarImagePath: { uri: PHOTO, name: 'aadhaar.png', size: 12, mimeType: 'image/png' },
-            profileImagePath: null,
-          },
-          0,
-        ),
-      ),
-    at: 'vendor',
-    fields: [read('status', (s) => s.status), read('adminNotes', (s) => s.adminNotes)],
-  }),
-  done('DELETE /artist/account', {
-    who: LEAVING_LEAD,
-    read: ({ http }) => new ArtistAccountService(http).deleteAccount(),
   }),
 ];

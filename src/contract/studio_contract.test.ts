@@ -5,7 +5,8 @@
  * with the app's own reader, seeded and after a job has gone from request to settlement.
  */
 import { contractSuite } from './contract_kit';
-import { STUDIO_READS, STUDIO_WRITES } from './studio_cases';
+import { STUDIO_READS } from './studio_cases';
+import { STUDIO_WRITES } from './studio_writes';
 
 const check = contractSuite();
 
