@@ -4,16 +4,9 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
-import {
-  Animated,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import {
@@ -111,7 +104,7 @@ export interface OccasionGridProps {
 }
 
 export function OccasionGrid({ onTap, isLoading }: OccasionGridProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { tileWidth, tileHeight, height } = occasionGridSize(width);
   const tile = { width: tileWidth - GAP, height: tileHeight - GAP / 2 };
   if (isLoading) {
