@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
-import { buildServer, PUBLIC_DIR } from './server';
+import { issueToken } from './auth';
+import { createDb } from './db';
+import { buildServer, COMPRESS_MIN_BYTES, PUBLIC_DIR } from './server';
 
 describe('dev backend', () => {
   test('serves the seed designs with absolute image URLs', async () => {
@@ -72,6 +75,80 @@ describe('dev backend', () => {
     const res = await app.inject({ method: 'GET', url: '/api/nope' });
     expect(res.statusCode).toBe(404);
     expect(res.json()).toEqual({ message: 'Not found' });
+  });
+});
+
+describe('compressed answers', () => {
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: (body) => zlib.brotliDecompressSync(body),
+    gzip: (body) => zlib.gunzipSync(body),
+    none: (body) => body,
+  };
+
+  test.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('a JSON answer over 1 KB asked with "%s" comes as %s', async (accepted, encoding) => {
+    const app = await buildServer();
+    const plain = await app.inject({ url: '/api/customer/designs' });
+    expect(plain.rawPayload.length).toBeGreaterThan(COMPRESS_MIN_BYTES);
+    const res = await app.inject({
+      url: '/api/customer/designs',
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    const body = decode[encoding]!(res.rawPayload);
+    if (encoding !== 'none') {
+      expect(String(res.headers.vary).toLowerCase()).toContain('accept-encoding');
+      expect(res.rawPayload.length).toBeLessThan(body.length / 3);
+    }
+    expect(JSON.parse(body.toString('utf8'))).toEqual(plain.json());
+  });
+
+  test('a small answer is sent as it is', async () => {
+    const app = await buildServer();
+    const res = await app.inject({
+      url: '/api/auth/me',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(res.rawPayload.length).toBeLessThan(COMPRESS_MIN_BYTES);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(typeof res.json().message).toBe('string');
+  });
+
+  test('a booking sent again with its key gets its first answer back, compressed or not', async () => {
+    const db = createDb();
+    const app = await buildServer({ db, development: true });
+    const token = issueToken(db, '65c0a1b2c3d4e5f601234567');
+    const eventDate = new Date(Date.now() + 9 * 86_400_000).toISOString().slice(0, 10);
+    const send = (acceptEncoding: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/bookings',
+        headers: {
+          authorization: `Bearer ${token}`,
+          'idempotency-key': 'compressed-booking-0001',
+          'accept-encoding': acceptEncoding,
+        },
+        payload: {
+          phone: '9876543210',
+          eventDate,
+          startTime: '10:00 AM',
+          selectedDesigns: [{ designId: '64b000000000000000000000', title: 'Bridal' }],
+          quotedPrice: 6999,
+        },
+      });
+    const first = await send('br');
+    expect(first.statusCode).toBeLessThan(300);
+    expect(first.headers['content-encoding']).toBe('br');
+    const again = await send('identity');
+    expect(again.statusCode).toBe(first.statusCode);
+    expect(again.headers['idempotent-replayed']).toBe('true');
+    expect(again.body).toBe(zlib.brotliDecompressSync(first.rawPayload).toString('utf8'));
   });
 });
 

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest, type RouteOptions } from 'fastify';
@@ -27,6 +28,9 @@ export interface ServerOptions {
 }
 
 export const PUBLIC_DIR = path.resolve(__dirname, '../public');
+
+/** Answers smaller than this are sent as they are: compressing them saves less than it costs. */
+export const COMPRESS_MIN_BYTES = 1024;
 
 /** JSON bodies; the upload routes set their own, larger limit. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -148,6 +152,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   await app.register(
     async (api) => {
+      // The API's answers compressed as the web files are (those come compressed ahead).
+      await api.register(compress, {
+        threshold: COMPRESS_MIN_BYTES,
+        encodings: ['br', 'gzip'],
+      });
       api.addHook('onRoute', requireSchemas);
       registerIdempotency(api, db);
       for (const register of routeModules) await register(api, { db, development });
