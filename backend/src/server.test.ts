@@ -20,21 +20,48 @@ describe('dev backend', () => {
     expect(image.headers['content-type']).toContain('image/jpeg');
   });
 
+  const CHROME_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
   test.each([
-    ['', 'design_1.jpg'],
-    ['?w=100', 'w160/design_1.jpg'],
-    ['?w=320', 'w320/design_1.jpg'],
-    ['?w=321', 'w480/design_1.jpg'],
-    ['?w=2000', 'design_1.jpg'],
-    ['?w=abc', 'design_1.jpg'],
-  ])('serves design_1.jpg%s as %s', async (query, file) => {
+    ['', undefined, 'design_1.jpg'],
+    ['?w=100', undefined, 'w160/design_1.jpg'],
+    ['?w=320', 'image/*', 'w320/design_1.jpg'],
+    ['?w=321', undefined, 'w480/design_1.jpg'],
+    ['?w=2000', undefined, 'design_1.jpg'],
+    ['?w=abc', undefined, 'design_1.jpg'],
+    ['', CHROME_ACCEPT, 'design_1.webp'],
+    ['?w=320', CHROME_ACCEPT, 'w320/design_1.webp'],
+    ['?w=2000', 'image/webp', 'design_1.webp'],
+    ['?w=320', 'image/webp;q=0, image/*', 'w320/design_1.jpg'],
+  ])('serves design_1.jpg%s accepting %s as %s', async (query, accept, file) => {
     const app = await buildServer();
-    const image = await app.inject({ method: 'GET', url: `/media/designs/design_1.jpg${query}` });
+    const image = await app.inject({
+      method: 'GET',
+      url: `/media/designs/design_1.jpg${query}`,
+      headers: accept ? { accept } : {},
+    });
     expect(image.statusCode).toBe(200);
-    expect(image.headers['content-type']).toContain('image/jpeg');
+    expect(image.headers['content-type']).toContain(
+      file.endsWith('.webp') ? 'image/webp' : 'image/jpeg',
+    );
+    expect(image.headers.vary).toContain('Accept');
     expect(image.rawPayload.equals(fs.readFileSync(path.join(PUBLIC_DIR, 'designs', file)))).toBe(
       true,
     );
+  });
+
+  test('every design picture and each of its copies has its WebP beside it, and a smaller one', () => {
+    const dir = path.join(PUBLIC_DIR, 'designs');
+    const jpegs = ['', 'w160/', 'w320/', 'w480/'].flatMap((sub) =>
+      fs
+        .readdirSync(path.join(dir, sub))
+        .filter((n) => n.endsWith('.jpg'))
+        .map((n) => `${sub}${n}`),
+    );
+    expect(jpegs.length).toBeGreaterThanOrEqual(48);
+    for (const jpeg of jpegs) {
+      const webp = path.join(dir, jpeg.replace(/\.jpg$/, '.webp'));
+      expect(fs.statSync(webp).size).toBeLessThan(fs.statSync(path.join(dir, jpeg)).size);
+    }
   });
 
   test.each(['..%2Fserver.ts', 'none.jpg', 'design_1.jpg%00.png'])(

@@ -9,7 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest, type RouteOptions }
 
 import { createDb, type Db } from './db';
 import { registerIdempotency } from './idempotency';
-import { configuredBase, designImageFile } from './media';
+import { acceptsWebp, configuredBase, designImageFiles } from './media';
 import { findTextProblem } from './plain_text';
 import { registerSecurityHeaders } from './security_headers';
 import { routeModules } from './routes';
@@ -138,15 +138,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     decorateReply: true,
   });
 
-  // A design picture in the width the app draws it at ("?w=320"), from the copies made ahead.
+  // A design picture in the width the app draws it at ("?w=320"), from the copies made ahead,
+  // as WebP where the browser takes it.
   app.get<{ Params: { name: string }; Querystring: { w?: string } }>(
     '/media/designs/:name',
     (req, reply) => {
-      const file = designImageFile(req.params.name, req.query.w);
-      if (file === null || !fs.existsSync(path.join(PUBLIC_DIR, 'designs', file))) {
-        return reply.code(404).send({ message: 'Not found' });
-      }
-      return reply.sendFile(`designs/${file}`);
+      const files = designImageFiles(req.params.name, req.query.w, acceptsWebp(req.headers.accept));
+      const file = files?.find((f) => fs.existsSync(path.join(PUBLIC_DIR, 'designs', f)));
+      if (file === undefined) return reply.code(404).send({ message: 'Not found' });
+      return reply.header('vary', 'Accept').sendFile(`designs/${file}`);
     },
   );
 

@@ -24,16 +24,39 @@ export function sizedImageAddress(
   backendOrigin: string,
 ): string {
   const width = imageWidthStep(drawnWidth, pixelRatio);
-  if (width === 0) return address;
+  const url = width === 0 ? null : backendMediaUrl(address, backendOrigin);
+  if (!url) return address;
+  url.searchParams.set('w', String(width));
+  return url.toString();
+}
+
+function backendMediaUrl(address: string, backendOrigin: string): URL | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return address;
+    return null;
   }
-  if (url.origin !== backendOrigin || !url.pathname.startsWith('/media/')) return address;
-  url.searchParams.set('w', String(width));
-  return url.toString();
+  return url.origin === backendOrigin && url.pathname.startsWith('/media/') ? url : null;
+}
+
+/** Whether `address` is the backend's own media, which come in the width they are asked for. */
+export function isSizedImageAddress(address: string, backendOrigin: string): boolean {
+  return backendMediaUrl(address, backendOrigin) !== null;
+}
+
+/**
+ * The width a (square) picture is drawn at in a box of `width` × `height`: covering it, it takes
+ * the longer side; fitted inside, the shorter. A side that is not known counts as the other.
+ */
+export function boxDrawnWidth(
+  width: number | undefined,
+  height: number | undefined,
+  fit: 'cover' | 'contain' | string = 'cover',
+): number | undefined {
+  const sides = [width, height].filter((side): side is number => typeof side === 'number');
+  if (sides.length === 0) return undefined;
+  return fit === 'contain' ? Math.min(...sides) : Math.max(...sides);
 }
 
 /**
@@ -41,5 +64,5 @@ export function sizedImageAddress(
  * (the catalogue's are) covers a tall box at the box's height.
  */
 export function coverDrawnWidth(width: number, height: number): number {
-  return Math.max(width, height);
+  return boxDrawnWidth(width, height, 'cover')!;
 }
