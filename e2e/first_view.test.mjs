@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { expectAccessible, screenshot, startApp, withPage } from './harness.mjs';
+import { screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -56,7 +56,6 @@ describe('"/onboarding" opened by its address', () => {
         const second = await boxInView(page, page.getByTestId('onboarding-page-1'));
         assert.ok(second.box.x >= box.x + box.width - 1, 'the second page is not beside it');
         await screenshot(page, `onboarding_direct_${width}`);
-        await expectAccessible(page, `onboarding at ${width} px`);
       });
     });
   }

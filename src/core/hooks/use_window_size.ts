@@ -15,6 +15,9 @@ export interface WindowSize {
 /** The window the web export draws its pages for: a common phone's. */
 export const EXPORTED_WINDOW: WindowSize = Object.freeze({ width: 390, height: 844 });
 
+/** Below this width (the smallest phones) rows of controls stack or take fewer columns. */
+export const NARROW_WIDTH = 360;
+
 /** The widest the app's column grows in a browser; the page around it stays empty. */
 export const APP_COLUMN_MAX_WIDTH = 560;
 

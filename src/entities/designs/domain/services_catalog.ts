@@ -104,10 +104,13 @@ export function occasionImageOf(title: string): string {
   return tilePicture(`${k}.jpg`);
 }
 
+/** The largest title size of an occasion tile. */
+export const OCCASION_TITLE_MAX_SIZE = 10.5;
+
 /** The title's size on an occasion tile: the long ones smaller. */
 export function occasionTitleSize(title: string): number {
   const k = title.toLowerCase().trim();
   if (k === 'engagement' || k === 'baby shower') return 9;
   if (k === 'corporate') return 7.5;
-  return 10.5;
+  return OCCASION_TITLE_MAX_SIZE;
 }
