@@ -251,3 +251,45 @@ test("the API's answers over 1 KB come compressed", async (t) => {
     assert.deepEqual(plain, []);
   });
 });
+
+describe('fonts only where they are drawn', () => {
+  /** The font files a page fetched once drawn and settled, by face name. */
+  async function facesFetched(page, path, ready) {
+    const faces = [];
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'font') return;
+      faces.push(new URL(request.url()).pathname.split('/').pop().split('.')[0]);
+    });
+    await page.goto(`${app.backend.baseUrl}${path}`);
+    await ready(page).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    return faces.sort();
+  }
+
+  test('an English page fetches no Devanagari face', async (t) => {
+    await withPage(app, t.name, async (page) => {
+      const faces = await facesFetched(page, '/customer-home', (p) =>
+        p.getByTestId('banner-card').first(),
+      );
+      assert.ok(faces.length > 0, 'no face fetched');
+      assert.deepEqual(
+        faces.filter((face) => face.startsWith('NotoSansDevanagari')),
+        [],
+      );
+    });
+  });
+
+  test('"/onboarding" fetches only the three faces its first page draws', async (t) => {
+    await withPage(app, t.name, async (page) => {
+      const faces = await facesFetched(page, '/onboarding', (p) =>
+        p.getByTestId('onboarding-page-0').getByRole('heading'),
+      );
+      assert.deepEqual(faces, [
+        'Inter_400Regular',
+        'PlayfairDisplay_700Bold',
+        'Poppins_600SemiBold',
+      ]);
+    });
+  });
+});
