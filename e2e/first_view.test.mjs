@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { pictureBytesInPage } from '../bench/picture_bytes.mjs';
 import { screenshot, startApp, withPage } from './harness.mjs';
 
 let app;
@@ -120,50 +121,6 @@ describe('nothing moves once drawn, on a slow phone and line', () => {
   }
 });
 
-/**
- * Each picture's bytes beyond what its drawn size needs (its box × the screen's pixel ratio,
- * covering or fitting as it is drawn), over every picture the page fetched.
- */
-async function pictureBytes(page, fetched) {
-  const drawn = await page.evaluate(() =>
-    [...document.images]
-      .filter((img) => img.complete && img.naturalWidth > 0)
-      .map((img) => {
-        const box = img.getBoundingClientRect();
-        return {
-          src: img.currentSrc,
-          width: box.width * devicePixelRatio,
-          height: box.height * devicePixelRatio,
-          naturalWidth: img.naturalWidth,
-          naturalHeight: img.naturalHeight,
-          fit: getComputedStyle(img).objectFit,
-        };
-      }),
-  );
-  let total = 0;
-  let larger = 0;
-  const rows = [];
-  for (const [url, bytes] of fetched) {
-    total += bytes;
-    const shown = drawn.filter((d) => d.src === url);
-    // The share of its pixels the largest drawing of it needs.
-    const needed = Math.max(
-      0,
-      ...shown.map((d) => {
-        const across = d.width / d.naturalWidth;
-        const down = d.height / d.naturalHeight;
-        return (
-          Math.min(1, d.fit === 'contain' ? Math.min(across, down) : Math.max(across, down)) ** 2
-        );
-      }),
-    );
-    const extra = shown.length ? bytes * (1 - needed) : 0;
-    larger += extra;
-    rows.push(`${Math.round(extra / 1024)} of ${Math.round(bytes / 1024)} KB: ${url}`);
-  }
-  return { total, larger, rows };
-}
-
 /** Scrolls every scrolling view of the page to its end, so every picture it holds is asked for. */
 async function scrollThrough(page) {
   for (let pass = 0; pass < 2; pass += 1) {
@@ -197,15 +154,14 @@ describe('pictures come at their drawn size, each once, as WebP', () => {
   ]) {
     test(`${path}`, async (t) => {
       await withPage(app, t.name, async (page) => {
-        const fetched = new Map();
+        // Every picture's timing is kept, however many scripts the page loads.
+        await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
         const asked = [];
         const designTypes = new Set();
         page.on('requestfinished', async (request) => {
           if (request.resourceType() !== 'image') return;
           asked.push(request.url());
           const response = await request.response();
-          const sizes = await request.sizes();
-          fetched.set(request.url(), (fetched.get(request.url()) ?? 0) + sizes.responseBodySize);
           if (request.url().includes('/media/designs/')) {
             designTypes.add(response?.headers()['content-type']);
           }
@@ -223,12 +179,12 @@ describe('pictures come at their drawn size, each once, as WebP', () => {
         const unsized = asked.filter((url) => url.includes('/media/') && !/[?&]w=\d+/.test(url));
         assert.deepEqual(unsized, [], 'a backend picture was fetched without its drawn width');
         if (designTypes.size > 0) assert.deepEqual([...designTypes], ['image/webp']);
-        const { total, larger, rows } = await pictureBytes(page, fetched);
+        const pictures = await page.evaluate(pictureBytesInPage);
         t.diagnostic(
-          `${fetched.size} pictures, ${Math.round(total / 1024)} KB, ` +
-            `${Math.round(larger / 1024)} KB beyond their drawn size`,
+          `${pictures.count} pictures, ${Math.round(pictures.bytes / 1024)} KB, ` +
+            `${Math.round(pictures.beyond / 1024)} KB beyond their drawn size`,
         );
-        assert.ok(larger <= LARGER_THAN_NEEDED_MAX, rows.join('\n'));
+        assert.ok(pictures.beyond <= LARGER_THAN_NEEDED_MAX, pictures.rows.join('\n'));
       });
     });
   }
