@@ -2,21 +2,19 @@
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const { metroCacheRoot } = require('./metro/cache_root.js');
 
 const { ensureIconFont } = require('./scripts/icon_font.cjs');
 
 const config = getDefaultConfig(__dirname);
 
-// Each checkout keeps its own transform cache: Metro's default one in the system's temp folder
-// is shared by every project on the machine, and its entries carry absolute paths of the
-// checkout that wrote them. Same store as Expo's default, rooted in this project (unless Expo
-// is told where to cache).
-if (!process.env.EXPO_METRO_CACHE_OUTPUT_DIR) {
-  const ExpoCacheStore = config.cacheStores[0].constructor;
-  config.cacheStores = [
-    new ExpoCacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
-  ];
-}
+// Each checkout keeps its own transform cache, in a folder named after its real path. Metro keys
+// an entry by the file's path relative to the project, and some results depend on where the
+// project really is (expo-router's context module holds the path from the package to src/app):
+// two checkouts that share one node_modules (a linked copy) must never read each other's results.
+config.cacheStores = [new FileStore({ root: metroCacheRoot(__dirname) })];
 
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'arb'];
 config.transformer.babelTransformerPath = require.resolve('./metro/arb_transformer.js');
@@ -79,6 +77,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDeps) =
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
-
 
 module.exports = config;

@@ -9,6 +9,7 @@
 // reaches it, by a tap on the first card of "/designs", and is timed from the tap.
 //
 //   node bench/web_bench.mjs [--runs 5] [--no-build DIR] [--no-blank] [--pages /a,/b]
+//                            [--no-compile-hint]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -36,6 +37,8 @@ const TAPPED = {
 };
 const prebuilt = option('--no-build', null);
 const withBlank = !args.includes('--no-blank');
+// Builds without the compile hint on the pages' scripts, to weigh what it saves.
+const compileHint = !args.includes('--no-compile-hint');
 
 /** The blank app's builds: the yardstick of the ratios first, then the one for reference. */
 const BLANKS = {
@@ -254,7 +257,7 @@ function printTable(rows) {
 
 async function main() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-bench-'));
-  const webRoot = prebuilt ?? (await buildWeb(path.join(tmp, 'web')));
+  const webRoot = prebuilt ?? (await buildWeb(path.join(tmp, 'web'), { compileHint }));
   const blanks = withBlank
     ? Object.entries(BLANKS).map(([output, label]) => ({
         label,

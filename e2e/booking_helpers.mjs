@@ -1,5 +1,7 @@
 // Shared steps of the booking browser tests: a design into the package step, and on through
 // the booking form to the summary.
+import assert from 'node:assert/strict';
+
 import { chooseBookingSlot, onPath } from './harness.mjs';
 
 /** A "/designs" design booked: the cart's "Place Order" when there is a cart, else Book Now. */
@@ -43,4 +45,16 @@ export async function reachSummaryThroughForm(app, page) {
   await onPath(page, '/booking-summary');
   await page.getByTestId('bottom-payment-bar').waitFor();
   return true;
+}
+
+/** On the summary: cash on delivery, confirmed; the server's answer that placed the booking. */
+export async function confirmCashBooking(page) {
+  await page.getByTestId('pay-cod').click();
+  const placed = page.waitForResponse(
+    (res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/api/bookings',
+  );
+  await page.getByTestId('cod-confirm').click();
+  const res = await placed;
+  assert.equal(res.status(), 201);
+  return res;
 }

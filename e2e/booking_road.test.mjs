@@ -14,6 +14,7 @@ import { after, before, test } from 'node:test';
 import { ROOT } from '../scripts/lib.mjs';
 
 import { closeRequestPopups, openRequestSheets } from './artist_helpers.mjs';
+import { confirmCashBooking } from './booking_helpers.mjs';
 import {
   chooseBookingSlot,
   expectAccessible,
@@ -57,10 +58,18 @@ const CHECKS = [
 ];
 
 let app;
+/** Signed in once for both tests: the dev backend sends a phone one code a minute. */
+let customer;
+let artist;
 before(async () => {
   app = await startApp();
+  customer = await app.newPage();
+  artist = await app.newPage();
+  await signInCustomer(app, customer, CUSTOMER_PHONE);
 });
 after(async () => {
+  await customer?.context().close();
+  await artist?.context().close();
   await app?.close();
 });
 
@@ -112,14 +121,7 @@ async function customerPlacesCashBooking(page) {
   await onPath(page, '/booking-summary');
   await page.getByTestId('bottom-payment-bar').waitFor();
   await expectAccessible(page, 'booking summary');
-  await page.getByTestId('pay-cod').click();
-  const placed = page.waitForResponse(
-    (res) => res.request().method() === 'POST' && new URL(res.url()).pathname === '/api/bookings',
-  );
-  await page.getByTestId('cod-confirm').click();
-  const res = await placed;
-  assert.equal(res.status(), 201);
-  const { booking } = await res.json();
+  const { booking } = await (await confirmCashBooking(page)).json();
   await onPath(page, '/booking-success');
   await page.getByTestId('booking-success-message').waitFor();
   await expectAccessible(page, 'booking success');
@@ -200,9 +202,24 @@ async function customerSeesWorkProof(page) {
   await screenshot(page, 'road_customer_work_proof');
 }
 
+/**
+ * Until the server completes the booking it is not shown as completed and offers no review,
+ * whatever the artist's own status says: it waits under Upcoming, the service in progress.
+ */
+async function customerSeesBookingNotYetCompleted(page, booking) {
+  await page.goto(url('/my-bookings'));
+  await page.getByTestId('booking-dashboard').waitFor();
+  await page.getByTestId('status-tab-0').click();
+  const card = bookingCard(page, booking);
+  await wheelUntilVisible(page, card);
+  assert.equal(await card.getByTestId('status-chip').innerText(), 'Service In Progress');
+  assert.equal(await card.getByTestId('card-review').count(), 0);
+}
+
 /** The artist recorded the cash: the customer sees the proof and confirms handing it over. */
 async function customerConfirmsCashPaid(page, booking) {
-  await customerOpensBooking(page, booking, 2);
+  await customerSeesBookingNotYetCompleted(page, booking);
+  await customerOpensBooking(page, booking, 0);
   await customerSeesWorkProof(page);
   await customerReloadsBookingView(page);
   await customerSeesWorkProof(page);
@@ -211,6 +228,7 @@ async function customerConfirmsCashPaid(page, booking) {
   await page.getByTestId('confirm-cash-dialog').click();
   await page.getByTestId('cash-confirmation').waitFor({ state: 'detached' });
   await page.getByTestId('progress-card').scrollIntoViewIfNeeded();
+  await page.getByTestId('status-badge').filter({ hasText: 'Service Completed' }).waitFor();
   await screenshot(page, 'road_customer_booking_completed');
 }
 
@@ -349,7 +367,7 @@ async function artistRecordsCash(page) {
   await page.getByTestId('settlement-cashRecorded').waitFor();
 }
 
-/** The visit checklist, opened inside the running app with the order still selected. */
+/** The checklist completes the job; a booking the customer's confirmation completed as well. */
 async function artistCompletesThroughChecklist(page) {
   await openInApp(page, '/artist/sop-checklist');
   for (const check of CHECKS) await page.getByTestId(`sop-${check}`).click();
@@ -359,25 +377,45 @@ async function artistCompletesThroughChecklist(page) {
   await onPath(page, '/artist/dashboard');
 }
 
-test('a booking is placed, carried out, settled in cash, completed and reviewed', async () => {
-  const customer = await app.newPage();
-  const artist = await app.newPage();
+/** Keeps both pages' last screens when a road fails. */
+async function onFailure(name, body) {
   try {
-    await signInCustomer(app, customer, CUSTOMER_PHONE);
-    await customerStartsBookingADesign(customer);
-    const booking = await customerPlacesCashBooking(customer);
+    await body();
+  } catch (error) {
+    const dir = path.join(ROOT, 'e2e', 'artifacts', 'failures');
+    await customer.screenshot({ path: path.join(dir, `${name}_customer.png`) }).catch(() => {});
+    await artist.screenshot({ path: path.join(dir, `${name}_artist.png`) }).catch(() => {});
+    throw error;
+  }
+}
 
+/** A cash booking placed and carried out up to the cash the artist records. */
+async function roadUntilCashRecorded() {
+  await customerStartsBookingADesign(customer);
+  const booking = await customerPlacesCashBooking(customer);
+  if (pathOf(artist) === '/artist/dashboard') {
+    // Her home reads the orders again and pops up the new request.
+    await artist.reload();
+    await artist.getByTestId('artist-home-dashboard').waitFor();
+  } else {
     await signInArtist(app, artist, ARTIST_EMAIL);
-    await artistAcceptsNewRequest(artist, booking);
-    await artistStartsTravel(artist);
+  }
+  await artistAcceptsNewRequest(artist, booking);
+  await artistStartsTravel(artist);
 
-    const code = await customerReadsArrivalCode(customer, booking);
-    assert.match(code, /^\d{6}$/);
-    await customerReloadsBookingView(customer);
-    await artistEntersArrivalCode(artist, code);
-    await artistUploadsProof(artist);
-    await artistAssignsHerselfAsLead(artist, 'Bridal Lead');
-    await artistRecordsCash(artist);
+  const code = await customerReadsArrivalCode(customer, booking);
+  assert.match(code, /^\d{6}$/);
+  await customerReloadsBookingView(customer);
+  await artistEntersArrivalCode(artist, code);
+  await artistUploadsProof(artist);
+  await artistAssignsHerselfAsLead(artist, 'Bridal Lead');
+  await artistRecordsCash(artist);
+  return booking;
+}
+
+test('a booking is placed, carried out, settled in cash, completed and reviewed', async () => {
+  await onFailure('booking_road', async () => {
+    const booking = await roadUntilCashRecorded();
     await artistCompletesThroughChecklist(artist);
     assert.equal(pathOf(artist), '/artist/dashboard');
 
@@ -385,15 +423,15 @@ test('a booking is placed, carried out, settled in cash, completed and reviewed'
     await customerReviewsService(customer, booking);
     expectNoDriverWarning(customer);
     expectNoDriverWarning(artist);
-  } catch (error) {
-    const dir = path.join(ROOT, 'e2e', 'artifacts', 'failures');
-    await customer
-      .screenshot({ path: path.join(dir, 'booking_road_customer.png') })
-      .catch(() => {});
-    await artist.screenshot({ path: path.join(dir, 'booking_road_artist.png') }).catch(() => {});
-    throw error;
-  } finally {
-    await customer.context().close();
-    await artist.context().close();
-  }
+  });
+});
+
+test("the customer's cash confirmation before the artist's completion ends with a review too", async () => {
+  await onFailure('booking_road_confirmed_first', async () => {
+    const booking = await roadUntilCashRecorded();
+    await customerConfirmsCashPaid(customer, booking);
+    // The booking is complete; the artist's checklist completes it all the same.
+    await artistCompletesThroughChecklist(artist);
+    await customerReviewsService(customer, booking);
+  });
 });

@@ -1,20 +1,35 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import { COMPILE_WHOLE, scriptsListedByPages, shiftedMap } from '../scripts/start_scripts.mjs';
+import { checkExportedPages } from '../scripts/exported_pages.mjs';
+import { assertServesApp, startBackend } from '../scripts/lib.mjs';
+import {
+  COMPILE_WHOLE,
+  scriptsByPage,
+  scriptsEveryPageLists,
+  shiftedMap,
+} from '../scripts/start_scripts.mjs';
+
+const { metroCacheRoot } = createRequire(import.meta.url)('../metro/cache_root.js');
 
 const webRoot = process.env.E2E_WEB_ROOT;
 
-test('every script the exported pages list is marked to be compiled whole', () => {
+test('the scripts every exported page lists, and only those, are marked to be compiled whole', () => {
   assert.ok(webRoot, 'E2E_WEB_ROOT is not set: run the browser tests with `npm run test:e2e`');
-  const listed = scriptsListedByPages(webRoot);
-  // The runtime, the entry, the root layout and each page's own chunks at the least.
-  assert.ok(listed.length > 10, `only ${listed.length} scripts listed`);
-  const unmarked = listed.filter(
-    (file) => !fs.readFileSync(file, 'utf8').startsWith(COMPILE_WHOLE),
+  const start = new Set(scriptsEveryPageLists(webRoot));
+  const listed = new Set(scriptsByPage(webRoot).flatMap((scripts) => [...scripts]));
+  // The runtime, the entry and the root layout at the least.
+  assert.ok(start.size >= 3, `only ${start.size} scripts on every page`);
+  // A route's own chunk is listed by its pages only.
+  assert.ok(listed.size > start.size + 50, `${listed.size} scripts listed in all`);
+  const wrong = [...listed].filter(
+    (file) => fs.readFileSync(file, 'utf8').startsWith(COMPILE_WHOLE) !== start.has(file),
   );
-  assert.deepEqual(unmarked, []);
+  assert.deepEqual(wrong, []);
 });
 
 for (const [name, map, expected] of [
@@ -42,5 +57,114 @@ for (const [name, map, expected] of [
 ]) {
   test(`the marked script's map: ${name}`, () => {
     assert.deepEqual(shiftedMap(map), { ...map, ...expected });
+  });
+}
+
+/** A folder holding empty files at the given paths. */
+function folderWith(files) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-pages-'));
+  for (const file of files) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), '');
+  }
+  return dir;
+}
+
+const ROUTES = [
+  '_layout.tsx',
+  '+html.tsx',
+  '+not-found.tsx',
+  'index.tsx',
+  'about.tsx',
+  'help.web.tsx',
+  'share.native.tsx',
+  '(tabs)/_layout.tsx',
+  '(tabs)/home/index.tsx',
+  'design/[id].tsx',
+  'team/[id]/index.tsx',
+];
+const EXPORT = [
+  '+not-found.html',
+  'index.html',
+  'about.html',
+  'help.html',
+  'home/index.html',
+  '(tabs)/home/index.html',
+  'design/[id].html',
+  'team/[id].html',
+  '_expo/static/js/web/entry.js',
+];
+
+/** Runs `check` on a fixture app of ROUTES and an export of `exported`, then removes both. */
+function withFixture(exported, check) {
+  const app = folderWith(ROUTES);
+  const out = folderWith(exported);
+  try {
+    check(out, app);
+  } finally {
+    for (const dir of [app, out]) fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+for (const [name, exported] of [
+  ['every screen’s page, dynamic ones included', EXPORT],
+  // A layout group's page alone is still the page of its address.
+  ['a group’s page for its address', EXPORT.filter((f) => f !== 'home/index.html')],
+]) {
+  test(`the export check passes: ${name}`, () => {
+    withFixture(exported, (out, app) => assert.equal(checkExportedPages(out, app), 7));
+  });
+}
+
+for (const [name, exported, reason] of [
+  [
+    'no pages at all',
+    EXPORT.filter((f) => !f.endsWith('.html')),
+    /lacks 7 of the 7 pages.*: \/, \/\+not-found, \/about/,
+  ],
+  [
+    'no dynamic page',
+    EXPORT.filter((f) => f !== 'design/[id].html'),
+    /lacks 1 of the 7 pages.*: \/design\/\[id\]\./,
+  ],
+]) {
+  test(`the export check fails, naming what is missing: ${name}`, () => {
+    withFixture(exported, (out, app) => assert.throws(() => checkExportedPages(out, app), reason));
+  });
+}
+
+test('two checkouts sharing one node_modules keep their Metro caches apart', () => {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-checkouts-'));
+  try {
+    for (const name of ['a', 'b']) fs.mkdirSync(path.join(scratch, name));
+    fs.symlinkSync(path.join(scratch, 'a'), path.join(scratch, 'a-link'));
+    const [a, b, viaLink] = ['a', 'b', 'a-link'].map((name) =>
+      metroCacheRoot(path.join(scratch, name)),
+    );
+    assert.notEqual(path.basename(a), path.basename(b));
+    // A checkout reached through a link is the same checkout.
+    assert.equal(path.basename(viaLink), path.basename(a));
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+});
+
+for (const [name, root, served] of [
+  ['the export', () => webRoot, true],
+  // What `npm start` served from an export with no pages: every page answered the API's 404.
+  ['a folder with no pages', () => fs.mkdtempSync(path.join(os.tmpdir(), 'zarvela-empty-')), false],
+]) {
+  test(`the start's check of what the backend serves: ${name}`, async () => {
+    assert.ok(webRoot, 'E2E_WEB_ROOT is not set: run the browser tests with `npm run test:e2e`');
+    const dir = root();
+    const backend = await startBackend({ webRoot: dir, quiet: true });
+    try {
+      const check = assertServesApp(backend.baseUrl);
+      if (served) await check;
+      else await assert.rejects(check, /\/ answers 404 .*Not found.*not the app's page/);
+    } finally {
+      await backend.stop();
+      if (!served) fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 }

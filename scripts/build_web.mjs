@@ -1,6 +1,6 @@
 // npm run build:web: the web export in dist/, the build the browser tests run and a deployment
 // serves (set EXPO_PUBLIC_API_BASE_URL and the other build settings first; see the README).
-// `--list-files` also prints the files of the export.
+// It fails, saying which, when the export lacks a route's page.
 import { buildWeb, printNodeVersion } from './lib.mjs';
 
 printNodeVersion();

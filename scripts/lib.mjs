@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { checkExportedPages } from './exported_pages.mjs';
 import { markStartScripts } from './start_scripts.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -59,10 +60,6 @@ const DEV_BACKEND_SETTINGS = {
   EXPO_PUBLIC_DEV_CHECKOUT: 'true',
 };
 
-// Expo lists every file of an export (hundreds of web chunks); that list stays out of the
-// terminal unless asked for, while Expo's own progress shows as it is.
-const QUIET_LISTS = path.join(ROOT, 'scripts', 'quiet_export_lists.cjs');
-
 /**
  * Exports the web build into `outDir` (default dist/): the one build that `npm start`, the
  * browser tests, the benches and a deployment use. Without EXPO_PUBLIC_API_BASE_URL it is built
@@ -70,12 +67,14 @@ const QUIET_LISTS = path.join(ROOT, 'scripts', 'quiet_export_lists.cjs');
  * its test checkout (each unless told otherwise); a build for a real backend has neither. With
  * `sourceMaps`, each script gets its map beside it (for `npm run bench:bundle`). `compression`
  * "best" writes the smallest files (what a deployment and the benches measure); "fast" is for
- * local runs, where the bytes cross no network worth saving them for. The scripts the pages
- * list are marked to be compiled whole as they download (`markStartScripts`).
+ * local runs, where the bytes cross no network worth saving them for. The export must hold a
+ * page for every route in src/app, or the build fails saying which are missing. The scripts every
+ * page lists are marked to be compiled whole as they download (`markStartScripts`); without
+ * `compileHint`, none are (to measure what the hint saves).
  */
 export async function buildWeb(
   outDir = path.join(ROOT, 'dist'),
-  { sourceMaps = false, compression = 'best', listFiles = wantsFileLists() } = {},
+  { sourceMaps = false, compression = 'best', compileHint = true } = {},
 ) {
   const mapArgs = sourceMaps ? ['--source-maps', 'external'] : [];
   await stage('Building the web app', '40 s on 8 cores; Expo reports its progress', () => {
@@ -83,27 +82,19 @@ export async function buildWeb(
       env: {
         ...(process.env.EXPO_PUBLIC_API_BASE_URL ? {} : DEV_BACKEND_SETTINGS),
         ...process.env,
-        ...(listFiles ? {} : { NODE_OPTIONS: withRequire(process.env.NODE_OPTIONS, QUIET_LISTS) }),
       },
     });
     if (status !== 0) throw new Error('web export failed');
   });
-  markStartScripts(outDir);
+  const pages = checkExportedPages(outDir, path.join(ROOT, 'src', 'app'));
+  console.log(`The export holds a page for each of the ${pages} routes in src/app.`);
+  if (compileHint) markStartScripts(outDir);
   await stage(
     compression === 'best' ? 'Compressing (best Brotli and gzip)' : 'Compressing',
     compression === 'best' ? '10 s' : null,
     () => precompress(outDir, compression),
   );
   return outDir;
-}
-
-/** File lists are asked for with `--list-files` on the command line or LIST_FILES=1. */
-function wantsFileLists() {
-  return process.argv.includes('--list-files') || process.env.LIST_FILES === '1';
-}
-
-function withRequire(nodeOptions, file) {
-  return [nodeOptions, `--require=${JSON.stringify(file)}`].filter(Boolean).join(' ');
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf|ico|txt)$/i;
@@ -233,6 +224,15 @@ export async function startBackend({ port, webRoot, env = {}, quiet = false } = 
         child.kill('SIGTERM');
       }),
   };
+}
+
+/** Throws with what it answered unless the server at `baseUrl` answers "/" with a page. */
+export async function assertServesApp(baseUrl) {
+  const res = await fetch(`${baseUrl}/`);
+  const type = res.headers.get('content-type') ?? '';
+  if (res.ok && type.startsWith('text/html')) return;
+  const body = (await res.text()).slice(0, 200);
+  throw new Error(`${baseUrl}/ answers ${res.status} (${type}) ${body}, not the app's page`);
 }
 
 /** Chromium from CHROMIUM_PATH or PATH; null when there is none. */

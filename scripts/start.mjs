@@ -1,8 +1,8 @@
-// npm start: builds the web app, then serves it and the dev backend from one origin.
-// `npm start -- --list-files` also prints the files of the export.
+// npm start: builds the web app, then serves it and the dev backend from one origin, and says it
+// is running only once the backend answers with the app's pages.
 import path from 'node:path';
 
-import { buildWeb, printNodeVersion, ROOT, stage, startBackend } from './lib.mjs';
+import { assertServesApp, buildWeb, printNodeVersion, ROOT, stage, startBackend } from './lib.mjs';
 
 const started = Date.now();
 printNodeVersion();
@@ -11,6 +11,12 @@ const webRoot = await buildWeb(path.join(ROOT, 'dist'), { compression: 'fast' })
 const backend = await stage(`Dev backend on port ${port}`, '2 s', () =>
   startBackend({ port, webRoot }),
 );
+try {
+  await assertServesApp(backend.baseUrl);
+} catch (error) {
+  await backend.stop();
+  throw error;
+}
 console.log(
   `\nZarVela is running (ready in ${Math.round((Date.now() - started) / 1000)} s): open ${backend.baseUrl}/ (use a phone-sized window, e.g. 390×844)`,
 );

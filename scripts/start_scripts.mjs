@@ -1,35 +1,44 @@
-// The scripts the exported pages start with are marked for the browser to compile whole, while
-// they download: left to compile each function on its first call, a slow phone spends most of
-// the page's take-over compiling (on the designs page, 4× slowed, about 2 s of it).
+// The scripts every exported page starts with (the runtime, the entry, the root layout and the
+// chunks they share) are marked for the browser to compile whole, while they download: left to
+// compile each function on its first call, a slow phone spends much of the page's take-over
+// compiling. Only those: most of them runs on any first screen, while of a chunk only some
+// pages list (a route's own code, the gesture handler's) a first screen often runs a few percent.
 import fs from 'node:fs';
 import path from 'node:path';
 
 /** V8's explicit compile hint: every function of the file is compiled eagerly, off the main thread. */
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 
-/** The scripts the HTML pages under `dir` list, as paths inside it. */
-export function scriptsListedByPages(dir) {
-  const listed = new Set();
+/** For each HTML page under `dir`, the scripts it lists, as paths inside `dir`. */
+export function scriptsByPage(dir) {
   const pages = fs
     .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.html'));
-  for (const page of pages) {
+  return pages.map((page) => {
     const html = fs.readFileSync(path.join(page.parentPath, page.name), 'utf8');
+    const listed = new Set();
     for (const [, src] of html.matchAll(/<script\b[^>]*\bsrc="(\/[^"?#]+\.js)"/g)) {
       const file = path.join(dir, decodeURIComponent(src));
       // Only files of the export itself.
       if (file.startsWith(path.join(dir, path.sep)) && fs.existsSync(file)) listed.add(file);
     }
-  }
-  return [...listed];
+    return listed;
+  });
+}
+
+/** The scripts that every page under `dir` listing scripts lists. */
+export function scriptsEveryPageLists(dir) {
+  const lists = scriptsByPage(dir).filter((listed) => listed.size > 0);
+  if (lists.length === 0) return [];
+  return [...lists[0]].filter((file) => lists.every((listed) => listed.has(file)));
 }
 
 /**
- * Puts the hint at the top of each script the pages list, once, and moves its source map down
- * the added line, so the maps still point where they did.
+ * Puts the hint at the top of each script every page lists, once, and moves its source map down
+ * the added line, so the maps still point where they did. Returns how many it marked.
  */
 export function markStartScripts(dir) {
-  const files = scriptsListedByPages(dir);
+  const files = scriptsEveryPageLists(dir);
   for (const file of files) {
     const body = fs.readFileSync(file, 'utf8');
     if (body.startsWith(COMPILE_WHOLE)) continue;

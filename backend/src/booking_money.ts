@@ -24,7 +24,7 @@ import {
   toPaise,
   toRupees,
   uncollectedDues,
-  walletPaise,
+  bookingSums,
 } from './ledger';
 import { newId } from './db';
 import { nowIso, rows } from './routes/customer_records';
@@ -60,6 +60,39 @@ export function leftPaise(db: Db, b: Row): number {
 /** What is left to pay of the booking's own total, in rupees. */
 export function amountLeft(db: Db, b: Row): number {
   return toRupees(leftPaise(db, b));
+}
+
+const ENDED = ['cancelled', 'rejected'];
+
+/** The service was carried out and settled: the only bookings that can be reviewed. */
+export function isCompleted(b: Row): boolean {
+  return b.status === 'completed' || b.status === 'done';
+}
+
+/** What the customer still owes for the booking, in paise: its own part, and for a cash
+ * booking the dues collected with its cash. Nothing once it has ended. */
+function duePaise(db: Db, b: Row): number {
+  if (ENDED.includes(String(b.status))) return 0;
+  return leftPaise(db, b) + cashDuesHeld(db, String(b._id));
+}
+
+/**
+ * The booking's money as its ledger lines have it, in rupees, for every answer that shows the
+ * booking: paid (what came in for it and stayed, wallet credit included), refunded to the
+ * wallet and to the payment method, the fee, the credit used, the earlier dues paid with it,
+ * and what is still due.
+ */
+export function bookingMoney(db: Db, b: Row): Row {
+  const sums = bookingSums(db, String(b._id));
+  return {
+    amountPaid: toRupees(sums.broughtIn - sums.refundedToSource),
+    amountDue: toRupees(duePaise(db, b)),
+    walletCreditUsed: toRupees(sums.creditUsed),
+    duesPaid: toRupees(sums.duesPaid),
+    refundAmount: toRupees(sums.refundedToWallet),
+    externalRefundAmount: toRupees(sums.refundedToSource),
+    cancellationFee: toRupees(sums.fees),
+  };
 }
 
 export interface Charge {
@@ -161,18 +194,35 @@ export function refundLatePayment(db: Db, b: Row | null, order: Row, reason: str
     ['payment_in', order.amount, 'gateway', held],
     ['refund', order.amount, held, 'gateway'],
   ]);
-  const message = `${reason} The ₹${toRupees(order.amount)} paid has been refunded in full to your payment method.`;
+  const message = `${reason} The ${rupees(order.amount)} paid has been refunded in full to your payment method.`;
+  notifyMoney(db, customer, b, 'Payment refunded', message);
+  return message;
+}
+
+const RUPEES = new Intl.NumberFormat('en-IN', {
+  style: 'currency',
+  currency: 'INR',
+  maximumFractionDigits: 2,
+  minimumFractionDigits: 0,
+});
+
+/** "₹6,999" for paise, as the app writes amounts. */
+function rupees(paise: number): string {
+  return RUPEES.format(toRupees(paise));
+}
+
+/** A notice in the customer's notifications about money of hers that moved. */
+function notifyMoney(db: Db, customer: string, b: Row | null, title: string, message: string) {
   rows(db, 'notifications').push({
     _id: newId(),
     customer,
-    title: 'Payment refunded',
+    title,
     message,
     type: 'payment',
     ...(b ? { bookingId: b._id } : {}),
     isRead: false,
     createdAt: nowIso(),
   });
-  return message;
 }
 
 // ---- Cash ----
@@ -206,16 +256,14 @@ export function takeCashBooking(db: Db, customer: string, b: Row, useWallet: boo
 
 /**
  * The cash handed over at the end, at most `amountDue` rupees: first what is left of the
- * booking's total, then the dues held for it. The rupees taken.
+ * booking's total, then the dues held for it. The dues are recorded as asked even when the
+ * wallet came back above 0 meanwhile (a refund netted them out): the cash went to the wallet.
+ * The rupees taken.
  */
 export function collectCash(db: Db, customer: string, b: Row, amountDue: number): number {
   const due = Math.max(0, toPaise(amountDue));
   const own = Math.min(due, leftPaise(db, b));
-  const dues = Math.min(
-    due - own,
-    cashDuesHeld(db, String(b._id)),
-    Math.max(0, -walletPaise(db, customer)),
-  );
+  const dues = Math.min(due - own, cashDuesHeld(db, String(b._id)));
   post(db, { customer, booking: b, kind: 'cash_in', paise: own, from: 'cash', to: 'booking' });
   post(db, { customer, booking: b, kind: 'dues_settled', paise: dues, from: 'cash', to: 'wallet' });
   releaseBooking(db, String(b._id));
@@ -248,6 +296,17 @@ export function cancelMoney(db: Db, customer: string, b: Row, late: boolean): Ca
     to: 'wallet',
   });
   post(db, { customer, booking: b, kind: 'fee', paise: fee - kept, from: 'wallet', to: 'fees' });
-  return { fee: toRupees(fee), refund: toRupees(held - kept) };
+  const refund = held - kept;
+  if (refund > 0) {
+    const number = String(b.bookingNumber ?? b._id);
+    const feeNote = fee > 0 ? ` A cancellation fee of ${rupees(fee)} applied.` : '';
+    notifyMoney(
+      db,
+      customer,
+      b,
+      'Refund to your wallet',
+      `Booking ${number} was cancelled. ${rupees(refund)} has been refunded to your ZarVela Wallet.${feeNote}`,
+    );
+  }
+  return { fee: toRupees(fee), refund: toRupees(refund) };
 }
-

@@ -58,21 +58,30 @@ function store(db: Db): LedgerStore {
   if (!s) {
     s = { lines: [], byBooking: new Map(), holds: new Map() };
     stores.set(db, s);
-    // The seed's completed payments are what its bookings brought in.
+    // The seed's payments are what its bookings brought in; a refunded one went back to the
+    // wallet (the seed's wallet lists that refund already).
     for (const p of rows(db, 'payments')) {
-      if (p.status !== 'completed' || typeof p.bookingId !== 'string') continue;
+      if (!['completed', 'refunded'].includes(p.status) || typeof p.bookingId !== 'string')
+        continue;
       const paise = toPaise(Number(p.amount) || 0);
       if (paise <= 0) continue;
-      append(s, {
-        _id: newId(),
+      const seeded = {
         customer: String(p.customer),
         bookingId: p.bookingId,
-        kind: p.method === 'Cash' ? 'cash_in' : 'payment_in',
         paise,
-        from: p.method === 'Cash' ? 'cash' : 'gateway',
-        to: 'booking',
         createdAt: String(p.createdAt ?? nowIso()),
+      };
+      const cash = p.method === 'Cash';
+      append(s, {
+        ...seeded,
+        _id: newId(),
+        kind: cash ? 'cash_in' : 'payment_in',
+        from: cash ? 'cash' : 'gateway',
+        to: 'booking',
       });
+      if (p.status === 'refunded') {
+        append(s, { ...seeded, _id: newId(), kind: 'refund', from: 'booking', to: 'wallet' });
+      }
     }
   }
   return s;
@@ -187,6 +196,40 @@ export function heldPaise(db: Db, bookingId: string): number {
     if (l.from === 'booking') held -= l.paise;
   }
   return held;
+}
+
+/** What the booking's lines add up to, in paise. */
+export interface BookingSums {
+  /** Everything that came in for it: online, cash and wallet credit. */
+  readonly broughtIn: number;
+  readonly creditUsed: number;
+  /** Earlier dues paid together with it (they went to the wallet, not to the booking). */
+  readonly duesPaid: number;
+  readonly refundedToWallet: number;
+  /** Payments sent straight back to where they came from (they came too late). */
+  readonly refundedToSource: number;
+  /** Cancellation fees: kept from what it held, and charged to the wallet beyond that. */
+  readonly fees: number;
+}
+
+export function bookingSums(db: Db, bookingId: string): BookingSums {
+  const sums = {
+    broughtIn: 0,
+    creditUsed: 0,
+    duesPaid: 0,
+    refundedToWallet: 0,
+    refundedToSource: 0,
+    fees: 0,
+  };
+  for (const l of linesOf(db, bookingId)) {
+    if (l.to === 'booking') sums.broughtIn += l.paise;
+    if (l.kind === 'credit_used') sums.creditUsed += l.paise;
+    if (l.kind === 'dues_settled') sums.duesPaid += l.paise;
+    if (l.kind === 'refund' && l.to === 'wallet') sums.refundedToWallet += l.paise;
+    if (l.kind === 'refund' && l.to === 'gateway') sums.refundedToSource += l.paise;
+    if (l.kind === 'fee') sums.fees += l.paise;
+  }
+  return sums;
 }
 
 // ---- Holds of open checkouts ----

@@ -8,6 +8,7 @@ import { issueToken } from './auth';
 import { heldPaise, ledgerLines } from './ledger';
 import { createDb, type Row } from './db';
 import { gatewaySignature } from './routes/payments';
+import { deliverCapture } from './routes/gateway_webhook';
 import { buildServer } from './server';
 
 const CUSTOMER = '65c0a1b2c3d4e5f601234567';
@@ -113,14 +114,42 @@ async function replay(seed: number, steps: number) {
     throw new Error(`seed ${seed}: ${what}: ${JSON.stringify(detail)}`);
   };
 
+  /**
+   * The capture told by the app's verification, the gateway's notification, or both in either
+   * order or at once; the answer of the verification when there is one, else of the notice.
+   */
+  async function capture(o: ModelOrder) {
+    const paymentId = `pay_${o.orderId.slice(-8)}`;
+    const verify = () =>
+      call('POST', '/customer/payments/razorpay/verify', {
+        razorpayOrderId: o.orderId,
+        razorpayPaymentId: paymentId,
+        razorpaySignature: gatewaySignature(o.orderId, paymentId),
+      });
+    const notify = () => deliverCapture(app, o.orderId, paymentId, o.amount);
+    switch (rnd.pick(['verify', 'notify', 'notify first', 'verify first', 'together'])) {
+      case 'verify':
+        return verify();
+      case 'notify': {
+        const notice = (await notify()).json();
+        return { statusCode: notice.outcome === 'refunded' ? 409 : 200, json: () => notice };
+      }
+      case 'notify first':
+        await notify();
+        return verify();
+      case 'verify first': {
+        const res = await verify();
+        await notify();
+        return res;
+      }
+      default:
+        return (await Promise.all([verify(), notify()]))[0];
+    }
+  }
+
   async function verifyOrder(o: ModelOrder) {
     orders.splice(orders.indexOf(o), 1);
-    const paymentId = `pay_${o.orderId.slice(-8)}`;
-    const res = await call('POST', '/customer/payments/razorpay/verify', {
-      razorpayOrderId: o.orderId,
-      razorpayPaymentId: paymentId,
-      razorpaySignature: gatewaySignature(o.orderId, paymentId),
-    });
+    const res = await capture(o);
     const b = o.booking;
     const wasHolding = o.holding;
     o.holding = false;
@@ -131,7 +160,8 @@ async function replay(seed: number, steps: number) {
     if (!fits) {
       // Taken by the gateway, so recorded, and refunded in full.
       outsideOut += o.amount;
-      if (res.statusCode !== 409 || res.json().refunded !== true) fail('late payment', res.json());
+      const refunded = res.json().refunded === true || res.json().outcome === 'refunded';
+      if (res.statusCode !== 409 || !refunded) fail('late payment', res.json());
       return;
     }
     if (res.statusCode !== 200) fail('verify', res.json());
@@ -235,7 +265,8 @@ async function replay(seed: number, steps: number) {
     async collectCash() {
       const b = rnd.pick(bookings.filter((x) => x.cod && !x.paid && !x.closed));
       if (!b) return;
-      const duesPart = Math.min(b.codDues, Math.max(0, -wallet));
+      // The dues asked are recorded whole, even when a refund netted the wallet's dues out.
+      const duesPart = b.codDues;
       const due = b.total - b.held + b.codDues;
       const artist = await call('POST', `/dev/bookings/${b.id}/status`, {
         balanceStatus: 'cash_artist_confirmed',
@@ -368,3 +399,103 @@ test.each([1, 2, 3])(
   },
   60_000,
 );
+
+describe('the sequences customers met', () => {
+  const PRIYA = '65c0a1b2c3d4e5f60123456c'; // nothing in the wallet
+  const BRIDAL = '64b000000000000000000000'; // ₹6,999
+  const GEOMETRIC = '64b000000000000000000020'; // ₹470 with the ₹99 charge: ₹569
+  const HOUR = 3_600_000;
+
+  async function priya() {
+    const db = createDb();
+    const app = await buildServer({ db, development: true });
+    const headers = { authorization: `Bearer ${issueToken(db, PRIYA)}` };
+    const call = async (method: string, url: string, payload?: object) => {
+      const res = await app.inject({
+        method: method as 'POST',
+        url: `/api${url}`,
+        headers,
+        payload,
+      });
+      if (res.statusCode >= 300) throw new Error(`${method} ${url}: ${res.body}`);
+      return res.json();
+    };
+    const book = async (design: string, hoursAhead: number) =>
+      (
+        await call('POST', '/bookings', {
+          phone: '9876543210',
+          eventDate: new Date(Date.now() + hoursAhead * HOUR).toISOString(),
+          selectedDesigns: [{ designId: design, title: 'Design' }],
+          quotedPrice: 1,
+        })
+      ).booking as Row;
+    const payOnline = async (b: Row, useWallet = false) => {
+      const order = await call('POST', '/customer/payments/razorpay/initiate', {
+        bookingId: b._id,
+        useWallet,
+      });
+      const paid = await call('POST', '/dev/razorpay/simulate', {
+        razorpayOrderId: order.razorpayOrderId,
+      });
+      await call('POST', '/customer/payments/razorpay/verify', paid);
+      return order.amount / 100;
+    };
+    const cancel = async (b: Row) => (await call('PATCH', `/bookings/${b._id}/cancel`)).booking;
+    const wallet = async () => (await call('GET', '/customer/wallet')).stats as Row;
+    const payments = async () => (await call('GET', '/customer/payments')).payments as Row[];
+    const booking = async (b: Row) => (await call('GET', `/bookings/${b._id}`)).booking as Row;
+    return { db, call, book, payOnline, cancel, wallet, payments, booking };
+  }
+
+  test('dues paid in cash are recorded whole after a refund netted them out of the wallet', async () => {
+    const c = await priya();
+    const a = await c.book(BRIDAL, 10);
+    expect(await c.cancel(a)).toMatchObject({ cancellationFee: 700, refundAmount: 0 });
+    expect((await c.wallet()).walletBalance).toBe(-700);
+    const b = await c.book(BRIDAL, 10 * 24);
+    const cod = await c.call('POST', '/customer/payments/cod', { bookingId: b._id, amount: 7699 });
+    expect(cod.booking.cashDue).toBe(7699);
+    const bookingC = await c.book(BRIDAL, 10 * 24);
+    expect(await c.payOnline(bookingC)).toBe(6999);
+    expect(await c.cancel(bookingC)).toMatchObject({ refundAmount: 6999 });
+    expect((await c.wallet()).walletBalance).toBe(6299);
+    // The artist asks the ₹7,699 the booking asked for, and the customer hands it over.
+    await c.call('POST', `/dev/bookings/${b._id}/status`, {
+      balanceStatus: 'cash_artist_confirmed',
+      balanceAmountDue: 7699,
+    });
+    await c.call('POST', `/customer/bookings/${b._id}/cash/confirm`);
+    const cash = (await c.payments()).find((p) => p.bookingId === b._id && p.method === 'Cash');
+    expect(cash?.amount).toBe(7699);
+    // She paid ₹6,999 online and ₹7,699 in cash: A's fee, B's price and the wallet (C's refund
+    // and the dues paid twice over) account for every rupee.
+    const paidIn = (await c.payments()).reduce((sum, p) => sum + p.amount, 0);
+    expect(paidIn).toBe(14698);
+    expect((await c.wallet()).walletBalance).toBe(6999);
+    expect(700 + 6999 + 6999).toBe(paidIn);
+    expect(await c.booking(b)).toMatchObject({ amountPaid: 6999, duesPaid: 700, amountDue: 0 });
+  });
+
+  test("a booking's credit figure is the sum of its credit lines", async () => {
+    const c = await priya();
+    const credit = async () => {
+      const x = await c.book(GEOMETRIC, 10 * 24);
+      expect(await c.payOnline(x)).toBe(569);
+      await c.cancel(x);
+    };
+    await credit();
+    const b = await c.book(BRIDAL, 10 * 24);
+    await c.call('POST', '/customer/payments/cod', {
+      bookingId: b._id,
+      amount: 1,
+      useWallet: true,
+    });
+    await credit();
+    expect(await c.payOnline(b, true)).toBe(6999 - 569 - 569);
+    const lines = ((await c.wallet()).walletTransactions as Row[]).filter(
+      (t) => t.booking?._id === b._id,
+    );
+    expect(lines.map((t) => t.amount)).toEqual([-569, -569]);
+    expect(await c.booking(b)).toMatchObject({ walletCreditUsed: 1138, amountPaid: 6999 });
+  });
+});

@@ -11,6 +11,13 @@ import { createDb, type Db } from './db';
 import { registerIdempotency } from './idempotency';
 import { acceptsWebp, configuredBase, designImageFiles } from './media';
 import { findTextProblem } from './plain_text';
+import {
+  refusalMessage,
+  refusalOf,
+  refuse,
+  type FieldRefusal,
+  type ValidationIssue,
+} from './refusals';
 import { registerSecurityHeaders } from './security_headers';
 import { routeModules } from './routes';
 import { object } from './schemas';
@@ -117,19 +124,33 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
 
   // A request without any body is validated as an empty one. Texts anywhere in a body or a
-  // query that hold control characters, or nothing visible, are refused here for every route.
+  // query that hold control characters, are not well-formed or show nothing are refused here
+  // for every route.
   app.addHook('preValidation', async (req, reply) => {
     if (req.body === undefined && req.method !== 'GET' && req.method !== 'HEAD') req.body = {};
     const problem =
       (Buffer.isBuffer(req.body) ? null : findTextProblem(req.body)) ?? findTextProblem(req.query);
-    if (problem) return reply.code(400).send({ success: false, message: problem });
+    if (problem) return refuse(reply, [problem]);
   });
 
+  // A schema's refusal names the field, the rule and its limit, never the validator's words.
   app.setErrorHandler((error, _req, reply) => {
-    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    const failure = error as Error & {
+      statusCode?: number;
+      validation?: ValidationIssue[];
+      refusal?: FieldRefusal;
+    };
+    if (Array.isArray(failure.validation)) return refuse(reply, failure.validation.map(refusalOf));
+    const status = failure.statusCode ?? 500;
+    if (failure.refusal) {
+      const fields = [failure.refusal];
+      return reply
+        .code(status)
+        .send({ success: false, message: refusalMessage(fields[0]), fields });
+    }
     void reply
       .code(status)
-      .send({ message: status >= 500 ? 'Internal server error' : (error as Error).message });
+      .send({ message: status >= 500 ? 'Internal server error' : failure.message });
   });
 
   await app.register(fastifyStatic, {

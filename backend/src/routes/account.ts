@@ -7,8 +7,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { publicUser, requireUser } from '../auth';
 import { newId, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
-import { emptyBody, idParams, object, text } from '../schemas';
+import { emptyBody, idParams, INPUT_LIMITS, object, text, texts } from '../schemas';
 import { normalisePhone } from './auth';
+import { isCompleted } from '../booking_money';
+import { bookingById } from '../booking_store';
 import { walletBalance } from '../ledger';
 import { findOwnBooking, once, refuseStudioPeople } from './bookings';
 import { badRequest, isText, notFound, nowIso, ownedBy, rows } from './customer_records';
@@ -19,31 +21,27 @@ type IdParams = FastifyRequest<{ Params: { id: string } }>;
 const SERVER_ID = /^[0-9a-fA-F]{24}$/;
 const ADDRESS_KEYS = ['name', 'phone', 'line1', 'line2', 'city', 'state', 'pincode', 'fullAddress'];
 
+const A = INPUT_LIMITS.address;
 const schemas = {
-  profile: object({ name: text(100), phone: text(20) }),
+  profile: object(texts(INPUT_LIMITS.profile)),
   address: object(
     {
-      label: text(40),
-      addressId: text(64),
+      label: text(A.label),
+      addressId: text(A.addressId),
       isDefault: { type: 'boolean' },
-      address: object({
-        name: text(100),
-        phone: text(20),
-        line1: text(300),
-        line2: text(300),
-        city: text(100),
-        state: text(100),
-        pincode: text(12),
-        fullAddress: text(1000),
-      }),
+      address: object(texts(A.address)),
     },
     ['address'],
   ),
-  review: object({ bookingId: text(64), rating: { type: 'number' }, comment: text(2000) }, [
-    'bookingId',
-    'rating',
-  ]),
-  ticket: object({ subject: text(200), message: text(5000) }),
+  review: object(
+    {
+      bookingId: text(INPUT_LIMITS.review.bookingId),
+      rating: { type: 'number' },
+      comment: text(INPUT_LIMITS.review.comment),
+    },
+    ['bookingId', 'rating'],
+  ),
+  ticket: object(texts(INPUT_LIMITS.supportTicket)),
 };
 const bodiless = { schema: { body: emptyBody } };
 
@@ -209,9 +207,14 @@ const routes: RouteModule = (app, { db }) => {
   app.get('/customer/payments', async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
+    // Each names its booking by the number the customer knows it by, as the wallet does.
     const payments = ownedBy(db, 'payments', user._id)
       .slice()
-      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
+      .map((p) => {
+        const booking = isText(p.bookingId) ? bookingById(db, p.bookingId) : undefined;
+        return booking?.bookingNumber ? { ...p, bookingNumber: booking.bookingNumber } : p;
+      });
     return { success: true, payments };
   });
 
@@ -265,8 +268,9 @@ const routes: RouteModule = (app, { db }) => {
       }
       const booking = findOwnBooking(db, user._id, bookingId);
       if (!booking) return notFound(reply, 'Booking not found');
-      if (booking.status !== 'completed')
+      if (!isCompleted(booking)) {
         return badRequest(reply, 'Only completed bookings can be reviewed.');
+      }
       const all = rows(db, 'reviews');
       let review = all.find((r) => r.customer === user._id && r.booking === booking._id);
       if (!review) {

@@ -102,9 +102,12 @@ describe('the artist orders', () => {
     const completed = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000010/start');
     expect(completed.statusCode).toBe(400);
     expect(completed.json().message).toBe('Accept the booking before starting travel.');
+    const early = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000001/complete');
+    expect(early.statusCode).toBe(400);
+    expect(early.json().message).toBe('Only a service under way can be completed.');
+    // A completed one is answered as it stands.
     const finished = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000010/complete');
-    expect(finished.statusCode).toBe(400);
-    expect(finished.json().message).toBe('Only a service under way can be completed.');
+    expect([finished.statusCode, finished.json().order.artistStatus]).toEqual([200, 'completed']);
     const noProof = await call(FARAH, 'PATCH', '/artist/orders/6a7000000000000000000005/complete');
     expect(noProof.json().message).toBe('Upload the work proof before completing the job.');
     const customer = await call(CUSTOMER, 'GET', '/artist/orders');
@@ -275,6 +278,21 @@ describe('the artist orders', () => {
       artistStatus: 'completed',
       balancePayment: { status: 'cash_artist_confirmed' },
     });
+    // The job is the artist's to finish, the booking the server's to complete: until the
+    // customer confirms the cash it is not completed, and no review is taken.
+    expect(mine.status).not.toBe('completed');
+    const review = () =>
+      call(CUSTOMER, 'POST', '/customer/reviews', { bookingId: id, rating: 5, comment: '' });
+    const early = await review();
+    expect([early.statusCode, early.json().message]).toEqual([
+      400,
+      'Only completed bookings can be reviewed.',
+    ]);
+    await call(CUSTOMER, 'POST', `/customer/bookings/${id}/cash/confirm`);
+    expect((await review()).statusCode).toBe(201);
+    // The artist's checklist may complete a booking the customer's confirmation completed.
+    const again = await call(FARAH, 'PATCH', `/artist/orders/${id}/complete`);
+    expect([again.statusCode, again.json().order.status]).toEqual([200, 'completed']);
   });
 });
 
@@ -525,7 +543,7 @@ describe("the artist's account tab", () => {
 
   test.each([
     ['a blank name', { fullName: '   ' }, 'Enter your name or business name.'],
-    ['an age under 18', { age: 17 }, 'body/age must be >= 18'],
+    ['an age under 18', { age: 17 }, 'A number you entered is below 18.'],
   ])('%s is refused with a message', async (_name, change, message) => {
     const { call } = await setup();
     const res = await call(FARAH, 'PATCH', '/artist/profile', { ...form, ...change });

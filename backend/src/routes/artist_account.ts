@@ -15,50 +15,52 @@ import {
 import { endSessionsOf } from '../auth';
 import { newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
-import { emptyBody, idParams, object, text } from '../schemas';
+import {
+  emptyBody,
+  idParams,
+  INPUT_LIMITS,
+  integer,
+  list,
+  object,
+  oneOf,
+  text,
+  texts,
+} from '../schemas';
 import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
 import type { RouteModule } from './types';
 
 type IdRequest = FastifyRequest<{ Params: { id: string } }>;
 
-const SUBJECTS = [
-  'booking_task',
-  'payment',
-  'team_account',
-  'profile_approval',
-  'technical',
-  'other',
-];
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT_NUMBER = /^\d{9,18}$/;
-const texts = { type: 'array', maxItems: 30, items: text(100) };
+const P = INPUT_LIMITS.artistProfile;
 
 /** Fields of the studio record the profile form may change. */
 const PROFILE_FIELDS = {
-  leadName: text(100),
-  businessName: text(120),
-  teamName: text(120),
-  bio: text(1000),
-  city: text(100),
-  state: text(100),
-  district: text(100),
-  professionalRole: text(100),
-  gender: text(20),
-  leadGender: text(20),
-  profileImage: text(2048),
-  yearsOfExperience: { type: 'integer', minimum: 0, maximum: 80 },
-  age: { type: 'integer', minimum: 18, maximum: 100 },
-  teamCapacity: { type: 'integer', minimum: 1, maximum: 100 },
-  servicesOffered: texts,
-  serviceCities: texts,
+  leadName: text(P.leadName),
+  businessName: text(P.businessName),
+  teamName: text(P.teamName),
+  bio: text(P.bio),
+  city: text(P.city),
+  state: text(P.state),
+  district: text(P.district),
+  professionalRole: text(P.professionalRole),
+  gender: text(P.gender),
+  leadGender: text(P.leadGender),
+  profileImage: text(P.profileImage),
+  yearsOfExperience: integer(P.yearsOfExperience),
+  age: integer(P.age),
+  teamCapacity: integer(P.teamCapacity),
+  servicesOffered: list(P.servicesOffered, text(P.servicesOffered.items)),
+  serviceCities: list(P.serviceCities, text(P.serviceCities.items)),
 };
 
 /** The profile form's own names for fields the studio record keeps under other names. */
 const FORM_FIELDS = {
-  fullName: text(100),
-  phone: text(20),
-  experience: { type: 'integer', minimum: 0, maximum: 80 },
-  teamSize: { type: 'integer', minimum: 1, maximum: 100 },
+  fullName: text(P.fullName),
+  phone: text(P.phone),
+  experience: integer(P.experience),
+  teamSize: integer(P.teamSize),
 };
 
 const schemas = {
@@ -66,31 +68,17 @@ const schemas = {
     ...PROFILE_FIELDS,
     ...FORM_FIELDS,
     isAvailable: { type: 'boolean' },
-    bankDetails: object({
-      accountName: text(100),
-      accountNumber: text(40),
-      ifscCode: text(20),
-      bankName: text(100),
-      upiId: text(100),
-    }),
+    bankDetails: object(texts(P.bankDetails)),
   }),
-  portfolio: object(
+  portfolio: object(texts(INPUT_LIMITS.portfolio), ['image']),
+  slot: object(texts(INPUT_LIMITS.availabilitySlot), ['date', 'startTime', 'endTime']),
+  ticket: object(
     {
-      image: text(2048, { minLength: 1 }),
-      title: text(120),
-      description: text(1000),
-      category: text(100),
+      subject: oneOf(INPUT_LIMITS.artistTicket.subject),
+      message: text(INPUT_LIMITS.artistTicket.message),
     },
-    ['image'],
+    ['subject', 'message'],
   ),
-  slot: object(
-    { date: text(40, { minLength: 1 }), startTime: text(20), endTime: text(20), note: text(300) },
-    ['date', 'startTime', 'endTime'],
-  ),
-  ticket: object({ subject: { type: 'string', enum: SUBJECTS }, message: text(2000) }, [
-    'subject',
-    'message',
-  ]),
 };
 const bodiless = { schema: { body: emptyBody } };
 

@@ -21,7 +21,7 @@ import {
 import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
 import { collection, type Row } from '../db';
-import { emptyBody, ID_MAX, idParams, object, text } from '../schemas';
+import { emptyBody, idParams, INPUT_LIMITS, list, object, text } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { badRequest, notFound, nowIso } from './customer_records';
 import { parseMultipart } from './multipart';
@@ -31,17 +31,23 @@ type IdRequest = FastifyRequest<{ Params: { id: string } }>;
 
 const MAX_PROOF_BYTES = 8 * 1024 * 1024;
 
+const ASSIGNMENTS = INPUT_LIMITS.orderAssignments.assignments;
 const assignmentsBody = object(
   {
-    assignments: {
-      type: 'array',
-      maxItems: 20,
-      items: object({ teamMemberId: text(ID_MAX), role: text(60, { minLength: 1 }) }, ['role']),
-    },
+    assignments: list(
+      ASSIGNMENTS,
+      object(
+        {
+          teamMemberId: text(ASSIGNMENTS.items.teamMemberId),
+          role: text(ASSIGNMENTS.items.role),
+        },
+        ['role'],
+      ),
+    ),
   },
   ['assignments'],
 );
-const otpBody = object({ otp: text(20) }, ['otp']);
+const otpBody = object({ otp: text(INPUT_LIMITS.arrivalCode.otp) }, ['otp']);
 const HOUR = 60 * 60_000;
 /**
  * Wrong arrival codes per order: five an hour, ten a day, so one day of guessing hits a six-digit
@@ -236,9 +242,12 @@ const routes: RouteModule = (app, { db }) => {
   step(
     'complete',
     'PATCH',
-    ['in_progress'],
+    ['in_progress', 'completed'],
     'Only a service under way can be completed.',
     (o, _req, reply) => {
+      // Completed already (the customer's cash confirmation completes the booking too): the
+      // job is done, and saying so again changes nothing.
+      if (artistStatusOf(o) === 'completed') return;
       if (!o.completionProof?.url) {
         return badRequest(reply, 'Upload the work proof before completing the job.');
       }

@@ -15,7 +15,7 @@ import { AttemptLimiter, minutesText } from '../attempts';
 import { bearerToken, endSession, issueToken, publicUser, requireUser } from '../auth';
 import { newId, SEED_DIR, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
-import { object, text as textSchema } from '../schemas';
+import { INPUT_LIMITS, integer, list, number, object, text as textSchema } from '../schemas';
 import type { RouteModule } from './types';
 
 const CODE_RESEND_MS = 60_000;
@@ -236,37 +236,42 @@ function referralCodeFor(name: string): string {
 }
 
 // What the app's sign-in service sends; lengths leave room for what people type.
-const phone = textSchema(20);
-const otp = textSchema(10);
-const token = textSchema(200);
-const password = textSchema(128);
-const email = textSchema(254);
-const name = textSchema(100);
+const A = INPUT_LIMITS.auth;
+const phone = textSchema(A.phone);
+const otp = textSchema(A.otp);
+const password = textSchema(A.password);
+const email = textSchema(A.email);
+const name = textSchema(A.name);
 
 const schemas = {
   login: object({ email, password }),
-  sendCode: object({ phone, purpose: textSchema(20) }),
-  verifyCode: object({ phone, otp, purpose: textSchema(20) }),
+  sendCode: object({ phone, purpose: textSchema(A.purpose) }),
+  verifyCode: object({ phone, otp, purpose: textSchema(A.purpose) }),
   phoneLogin: object({ phone, otp }),
-  customer: object({ name, phone, referralCode: textSchema(40), phoneVerificationToken: token }),
+  customer: object({
+    name,
+    phone,
+    referralCode: textSchema(A.referralCode),
+    phoneVerificationToken: textSchema(A.phoneVerificationToken),
+  }),
   artist: object({
     name,
     email,
     password,
     phone,
-    accountType: textSchema(20),
-    businessName: textSchema(120),
-    servicesOffered: { type: 'array', maxItems: 20, items: textSchema(40) },
-    yearsOfExperience: { type: 'number', minimum: 0, maximum: 100 },
-    teamSize: { type: 'integer', minimum: 0, maximum: 1000 },
-    phoneVerificationToken: token,
+    accountType: textSchema(A.accountType),
+    businessName: textSchema(A.businessName),
+    servicesOffered: list(A.servicesOffered, textSchema(A.servicesOffered.items)),
+    yearsOfExperience: number(A.yearsOfExperience),
+    teamSize: integer(A.teamSize),
+    phoneVerificationToken: textSchema(A.phoneVerificationToken),
   }),
   google: object({
-    accessToken: textSchema(4096),
-    idToken: textSchema(4096),
-    role: textSchema(20),
+    accessToken: textSchema(A.accessToken),
+    idToken: textSchema(A.idToken),
+    role: textSchema(A.role),
   }),
-  confirm: object({ phone, verificationToken: token }),
+  confirm: object({ phone, verificationToken: textSchema(A.verificationToken) }),
 };
 
 const routes: RouteModule = (app, { db, development }) => {

@@ -65,14 +65,13 @@ async function payOnline({ app, headers }: Setup, bookingId: string) {
       payload: { bookingId, paymentOption: 'full', useWallet: false },
     })
   ).json();
-  const signed = (
-    await app.inject({
-      method: 'POST',
-      url: '/api/dev/razorpay/simulate',
-      headers,
-      payload: { razorpayOrderId: order.razorpayOrderId },
-    })
-  ).json();
+  // A checkout's signed result, as the app hands it over (the capture itself is not told).
+  const paymentId = `pay_${String(order.razorpayOrderId).slice(-8)}`;
+  const signed = {
+    razorpayOrderId: order.razorpayOrderId,
+    razorpayPaymentId: paymentId,
+    razorpaySignature: gatewaySignature(order.razorpayOrderId, paymentId),
+  };
   const verify = () =>
     app.inject({
       method: 'POST',
@@ -291,7 +290,8 @@ describe('the server prices every booking', () => {
       subtotal: 6999,
       paymentStatus: 'unpaid',
     });
-    expect(edited.json().booking.refundAmount).toBeUndefined();
+    // The ledger's figure: nothing was refunded, whatever the client said.
+    expect(edited.json().booking.refundAmount).toBe(0);
     const redesigned = await patch({
       selectedDesigns: [{ designId: ARABIC, handCoverage: 'bothHands', price: 10 }],
     });
@@ -332,7 +332,7 @@ describe('cancelling gives back only what was paid', () => {
 });
 
 describe('payments', () => {
-  test('an order verifies once; a replay is refused', async () => {
+  test('a payment verifies once; a replay gets the same answer and records nothing new', async () => {
     const s = await setup();
     const { booking: created } = await book(s);
     const { verify } = await payOnline(s, created._id);
@@ -341,8 +341,7 @@ describe('payments', () => {
       booking: { paymentStatus: 'paid' },
     });
     const replay = await verify();
-    expect(replay.statusCode).toBe(409);
-    expect(replay.json().message).toBe('This payment has already been verified.');
+    expect(replay.json()).toMatchObject({ success: true, booking: { amountPaid: 6999 } });
     const payments = (
       await s.app.inject({ url: '/api/customer/payments', headers: s.headers })
     ).json().payments;

@@ -6,7 +6,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { type Db, type Row, newId } from '../db';
 import { bookingTimeProblem, eventStart, minutesOfDay } from '../booking_input';
-import { amountLeft, cancelMoney, collectCash, hasMoneyIn, isClosed } from '../booking_money';
+import {
+  amountLeft,
+  bookingMoney,
+  cancelMoney,
+  collectCash,
+  hasMoneyIn,
+  isClosed,
+} from '../booking_money';
 import { newBookingIdentity } from '../booking_number';
 import {
   addBooking,
@@ -49,14 +56,32 @@ function sameDesigns(sent: Row[], held: Row[]): boolean {
   return a.length === b.length && a.every((k, i) => k === b[i]);
 }
 
+/**
+ * The booking's payments as its refund covers them, in their order: each covered whole reads
+ * "refunded", one covered in part "partially refunded" (the rest was kept as a fee).
+ */
+function markRefunded(db: Db, bookingId: string, refund: number): void {
+  let left = toPaise(refund);
+  for (const p of rows(db, 'payments')) {
+    if (left <= 0) return;
+    if (p.bookingId !== bookingId || p.status !== 'completed') continue;
+    const paid = toPaise(Number(p.amount) || 0);
+    p.status = left >= paid ? 'refunded' : 'partially refunded';
+    left -= paid;
+  }
+}
+
 function eventTime(b: Row): number {
   return eventStart(b.eventDate, b.startTime);
 }
 
-/** The booking as the app reads it: the assigned team filled in, media made absolute. */
+/**
+ * The booking as the app reads it: its money as the ledger has it, the assigned team filled in,
+ * media made absolute.
+ */
 export function presentBooking(req: FastifyRequest, db: Db, b: Row): Row {
   const vendor = b.vendorId ? db.vendors.find((v) => v._id === b.vendorId) : undefined;
-  const out: Row = { ...b };
+  const out: Row = { ...b, ...bookingMoney(db, b) };
   if (vendor) {
     out.vendor = {
       _id: vendor._id,
@@ -189,7 +214,7 @@ const devStatusBody = object({
     type: 'string',
     enum: ['assigned', 'accepted', 'started', 'in_progress', 'work_submitted', 'completed'],
   },
-  arrivalOtp: text(6, { pattern: '^\\d{4,6}$' }),
+  arrivalOtp: text({ maxLength: 6, pattern: '^\\d{4,6}$' }),
   balanceStatus: {
     type: 'string',
     enum: ['awaiting_choice', 'qr_pending', 'cash_selected', 'cash_artist_confirmed', 'paid'],
@@ -329,11 +354,7 @@ const routes: RouteModule = (app, { db, development }) => {
       cancelledAt: nowIso(),
       updatedAt: nowIso(),
     });
-    if (refund > 0) {
-      for (const p of rows(db, 'payments')) {
-        if (p.bookingId === booking._id && p.status === 'completed') p.status = 'refunded';
-      }
-    }
+    markRefunded(db, String(booking._id), refund);
     return { success: true, booking: presentBooking(req, db, booking) };
   });
 

@@ -4,7 +4,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
-import { amount, emptyBody, idParams, object, optionalText, text } from '../schemas';
+import { overlongField, refuse } from '../refusals';
+import {
+  amount,
+  emptyBody,
+  idParams,
+  INPUT_LIMITS,
+  integer,
+  list,
+  object,
+  optionalText,
+  texts,
+} from '../schemas';
 import {
   findUpload,
   imageTypeOf,
@@ -27,27 +38,8 @@ export const UPLOAD_BODY_LIMIT = MAX_IMAGES * MAX_IMAGE_BYTES + 1024 * 1024;
 const CLOSED = ['booked', 'in_progress', 'completed', 'cancelled', 'rejected'];
 
 /** The form's fields (the app sends each in the form and in the query) and their lengths. */
-const FIELD_LENGTHS: Record<string, number> = {
-  phone: 20,
-  mobile: 20,
-  location: 500,
-  address: 500,
-  preferredDate: 40,
-  eventDate: 40,
-  bookingDate: 40,
-  date: 40,
-  preferredTime: 40,
-  eventTime: 40,
-  bookingTime: 40,
-  time: 40,
-  eventType: 100,
-  occasion: 100,
-  coverage: 100,
-  notes: 2000,
-};
-const formQuery = object(
-  Object.fromEntries(Object.entries(FIELD_LENGTHS).map(([k, max]) => [k, text(max)])),
-);
+const FIELDS = INPUT_LIMITS.customRequest;
+const formQuery = object(texts(FIELDS));
 
 /** A value from the form, else from the query (the app sends both). */
 function valueOf(form: Record<string, string>, query: Row, ...keys: string[]): string {
@@ -92,12 +84,12 @@ const routes: RouteModule = (app, { db, development }) => {
       if (!user) return reply;
       const body = parseMultipart(req.body, req.headers['content-type']);
       // Only the known fields are read, each within its length.
+      const tooLong = overlongField(body?.fields ?? {}, FIELDS);
+      if (tooLong) return refuse(reply, [tooLong]);
       const form: Record<string, string> = {};
-      for (const [key, max] of Object.entries(FIELD_LENGTHS)) {
+      for (const key of Object.keys(FIELDS)) {
         const value = body?.fields[key];
-        if (value === undefined) continue;
-        if (value.length > max) return badRequest(reply, `"${key}" is too long.`);
-        form[key] = value;
+        if (value !== undefined) form[key] = value;
       }
       const query = (req.query ?? {}) as Row;
       const phone = valueOf(form, query, 'phone', 'mobile');
@@ -172,13 +164,8 @@ const routes: RouteModule = (app, { db, development }) => {
     },
   );
 
-  const acceptBody = object({
-    selectedImageIndexes: {
-      type: 'array',
-      maxItems: 10,
-      items: { type: 'integer', minimum: 0, maximum: 100 },
-    },
-  });
+  const indexes = INPUT_LIMITS.acceptQuote.selectedImageIndexes;
+  const acceptBody = object({ selectedImageIndexes: list(indexes, integer(indexes.items)) });
   const byId = { schema: { params: idParams, body: emptyBody } };
 
   app.post(
@@ -264,7 +251,7 @@ function devRoutes(app: FastifyInstance, db: Db) {
     {
       quotedPrice: amount,
       perPhoto: { type: 'array', maxItems: MAX_IMAGES, items: amount },
-      adminNote: optionalText(500),
+      adminNote: optionalText({ maxLength: 500 }),
     },
     ['quotedPrice'],
   );

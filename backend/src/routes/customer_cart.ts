@@ -2,37 +2,17 @@
 import { requireUser } from '../auth';
 import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
-import { object, scalar } from '../schemas';
+import { INPUT_LIMITS, list, object, scalar } from '../schemas';
 import { rowOfUser } from './customer_records';
 import type { RouteModule } from './types';
 
-const ENTRY_KEYS = [
-  'title',
-  'image',
-  'price',
-  'side',
-  'coverage',
-  'designId',
-  'quantity',
-  'handCoverage',
-  'handCount',
-  'handCoverageLabel',
-  'baseSinglePrice',
-  'baseSingleOriginalPrice',
-  'originalPrice',
-  'discountedPrice',
-];
+const CART = INPUT_LIMITS.cart.cart;
+const ENTRY_KEYS = Object.keys(CART.items) as (keyof typeof CART.items)[];
 
 /** Entries as the app's cart sends them: its keys, loose values of a design map. */
 const cartBody = object(
   {
-    cart: {
-      type: 'array',
-      maxItems: 200,
-      items: object(
-        Object.fromEntries(ENTRY_KEYS.map((k) => [k, scalar(k === 'image' ? 2048 : 300)])),
-      ),
-    },
+    cart: list(CART, object(Object.fromEntries(ENTRY_KEYS.map((k) => [k, scalar(CART.items[k])])))),
   },
   ['cart'],
 );

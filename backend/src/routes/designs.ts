@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Row } from '../db';
 import { withAbsoluteMedia } from '../media';
-import { idParams, object, text } from '../schemas';
+import { idParams, INPUT_LIMITS, object, onceOrList } from '../schemas';
 import type { RouteModule } from './types';
 
 const norm = (v: unknown) =>
@@ -73,13 +73,13 @@ export function filterDesigns(designs: Row[], q: Query): Row[] {
 }
 
 /** Each filter once or repeated. */
-const filter = { anyOf: [text(100), { type: 'array', maxItems: 20, items: text(100) }] };
+const F = INPUT_LIMITS.designsQuery;
 const designsQuery = object({
-  occasion: filter,
-  style: filter,
-  side: filter,
-  section: filter,
-  search: filter,
+  occasion: onceOrList(F.occasion),
+  style: onceOrList(F.style),
+  side: onceOrList(F.side),
+  section: onceOrList(F.section),
+  search: onceOrList(F.search),
 });
 
 const routes: RouteModule = (app, { db }) => {

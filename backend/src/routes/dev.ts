@@ -4,7 +4,7 @@
  */
 import { currentUser, requireUser } from '../auth';
 import { collection, type Row } from '../db';
-import { object, text } from '../schemas';
+import { integer, object, text } from '../schemas';
 import { isText } from './customer_records';
 import type { RouteModule } from './types';
 
@@ -21,18 +21,18 @@ export function apiPath(path: string): string {
 const schemas = {
   fail: object(
     {
-      path: text(300, { minLength: 1 }),
-      status: { type: 'integer', minimum: 400, maximum: 599 },
-      times: { type: 'integer', minimum: 1, maximum: 20 },
+      path: text({ minLength: 1, maxLength: 300 }),
+      status: integer({ minimum: 400, maximum: 599 }),
+      times: integer({ minimum: 1, maximum: 20 }),
     },
     ['path', 'status'],
   ),
   placeSearch: object({
-    q: text(200),
-    format: text(10),
-    addressdetails: text(2),
-    countrycodes: text(20),
-    limit: text(3),
+    q: text({ maxLength: 200 }),
+    format: text({ maxLength: 10 }),
+    addressdetails: text({ maxLength: 2 }),
+    countrycodes: text({ maxLength: 20 }),
+    limit: text({ maxLength: 3 }),
   }),
 };
 

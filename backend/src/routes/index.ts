@@ -12,6 +12,7 @@ import customerCatalog from './customer_catalog';
 import customerWishlist from './customer_wishlist';
 import designs from './designs';
 import dev from './dev';
+import gatewayWebhook from './gateway_webhook';
 import offers from './offers';
 import payments from './payments';
 import push from './push';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   appUpdate,
   bookings,
   payments,
+  gatewayWebhook,
   customRequests,
   account,
   offers,

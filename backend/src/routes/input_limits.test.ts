@@ -3,6 +3,7 @@ import { issueToken } from '../auth';
 import { createDb, type Row } from '../db';
 import { MAX_UPLOAD_BYTES_PER_USER } from '../uploads';
 import { buildServer } from '../server';
+import { INPUT_LIMITS } from '../schemas';
 import { form, PNG } from './route_test_kit';
 
 const ANANYA = '65c0a1b2c3d4e5f601234567';
@@ -86,6 +87,8 @@ describe('names and texts', () => {
     ['a terminal escape', '\u001b[2JAnanya'],
     ['a right-to-left override', 'Ananya\u202egnp.exe'],
     ['only a word joiner and blanks', '\u2060 \u3164'],
+    ['a lone surrogate (not well-formed text)', 'Ana\ud800nya'],
+    ['a lone low surrogate at the end', 'Ananya\udc00'],
   ])('%s is refused in a name, a note and a review', async (_case, text) => {
     const { call } = await setup();
     for (const [method, url, body] of [
@@ -100,19 +103,142 @@ describe('names and texts', () => {
     ] as const) {
       const res = await call(ANANYA, method, url, body);
       expect([url, res.statusCode]).toEqual([url, 400]);
-      expect(res.json().message).toMatch(/hidden or control characters|visible text/);
+      expect(res.json().message).toMatch(
+        /hidden or control characters|visible text|cannot be stored/,
+      );
+      expect(res.json().fields).toHaveLength(1);
     }
+  });
+
+  test('a refused text is named by its place in the body', async () => {
+    const { call } = await setup();
+    const res = await call(ANANYA, 'POST', '/customer/address', {
+      label: 'Home',
+      address: { name: 'Ananya', line1: 'Flat 4\ud800', city: 'Delhi' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({
+      success: false,
+      message: 'Your text holds characters that cannot be stored. Please type it again.',
+      fields: [{ field: 'address.line1', rule: 'wellFormed' }],
+    });
   });
 
   test.each([
     ['Hindi with its joiners', 'अनन्या श्री\u200dवास्तव'],
     ['a note over several lines', 'Gate 2\nFlat 4B\tnear the temple'],
     ['an Urdu name', 'عائشہ'],
+    ['an emoji (a surrogate pair)', 'Ananya 🌸'],
   ])('%s is stored as typed', async (_case, text) => {
     const { call } = await setup();
     const res = await call(ANANYA, 'POST', '/bookings', booking({ fullName: text, notes: text }));
     expect(res.statusCode).toBe(201);
     expect(res.json().booking).toMatchObject({ fullName: text, notes: text });
+  });
+});
+
+describe('refusals', () => {
+  const over = (n: number) => 'x'.repeat(n + 1);
+  const { profile, address, supportTicket, booking: B } = INPUT_LIMITS;
+  test.each([
+    [
+      'a name past its limit',
+      'PATCH',
+      '/customer/profile',
+      { name: over(profile.name.maxLength) },
+      { field: 'name', rule: 'maxLength', limit: profile.name.maxLength },
+    ],
+    [
+      'an address line past its limit',
+      'POST',
+      '/customer/address',
+      { address: { line1: over(address.address.line1.maxLength) } },
+      { field: 'address.line1', rule: 'maxLength', limit: address.address.line1.maxLength },
+    ],
+    [
+      'an address without its address',
+      'POST',
+      '/customer/address',
+      { label: 'Home' },
+      { field: 'address', rule: 'required' },
+    ],
+    [
+      'a ticket subject past its limit',
+      'POST',
+      '/support/tickets',
+      { subject: over(supportTicket.subject.maxLength), message: 'Hi' },
+      { field: 'subject', rule: 'maxLength', limit: supportTicket.subject.maxLength },
+    ],
+    [
+      'instructions past their limit',
+      'POST',
+      '/bookings',
+      booking({ specialInstructions: over(B.specialInstructions.maxLength) }),
+      { field: 'specialInstructions', rule: 'maxLength', limit: B.specialInstructions.maxLength },
+    ],
+    [
+      'a design line past its title limit',
+      'POST',
+      '/bookings',
+      booking({ selectedDesigns: [{ designId: '64b000000000000000000000', title: over(200) }] }),
+      { field: 'selectedDesigns.0.title', rule: 'maxLength', limit: 200 },
+    ],
+    [
+      'a number where a text belongs',
+      'PATCH',
+      '/customer/profile',
+      { name: 42 },
+      { field: 'name', rule: 'type' },
+    ],
+  ])(
+    '%s is refused with the field, its rule and its limit',
+    async (_case, method, url, body, refusal) => {
+      const { call } = await setup();
+      const res = await call(ANANYA, method, url, body);
+      expect(res.statusCode).toBe(400);
+      const answer = res.json();
+      expect(answer.fields).toEqual([refusal]);
+      // A plain sentence: no schema path, no validator English, nothing a retry could mend.
+      expect(answer.message).not.toMatch(/body\/|\bmust\b|try again/i);
+    },
+  );
+
+  test('a text at its limit is taken', async () => {
+    const { call } = await setup();
+    const name = 'x'.repeat(INPUT_LIMITS.profile.name.maxLength);
+    const res = await call(ANANYA, 'PATCH', '/customer/profile', { name });
+    expect(res.statusCode).toBe(200);
+  });
+
+  test('a form field past its limit is refused by its name', async () => {
+    const { app, db } = await setup();
+    const notes = over(INPUT_LIMITS.customRequest.notes.maxLength);
+    const body = await form({
+      notes,
+      phone: '9876543210',
+      location: 'Delhi',
+      preferredDate: day(9),
+    });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/customer/requests/custom-design',
+      headers: { authorization: `Bearer ${issueToken(db, ANANYA)}`, ...body.headers },
+      payload: body.payload,
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().fields).toEqual([
+      { field: 'notes', rule: 'maxLength', limit: INPUT_LIMITS.customRequest.notes.maxLength },
+    ]);
+  });
+
+  test("the booking's special instructions are kept and reach the studio's order", async () => {
+    const { call } = await setup();
+    const specialInstructions = 'Parking at gate 2; please call before arriving.';
+    const b = (await call(ANANYA, 'POST', '/bookings', booking({ specialInstructions }))).json()
+      .booking;
+    expect(b.specialInstructions).toBe(specialInstructions);
+    const order = (await call(FARAH, 'GET', `/artist/orders/${b._id}`)).json().order;
+    expect(order.specialInstructions).toBe(specialInstructions);
   });
 });
 

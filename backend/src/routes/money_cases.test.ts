@@ -145,3 +145,36 @@ test('a late cancellation keeps its fee from what the booking holds and never re
   expect(await c.cancel(b)).toMatchObject({ cancellationFee: 700, refundAmount: 0 });
   expect(await c.wallet()).toBe(-450);
 });
+
+test.each([
+  ['early', 10, 6999, 'refunded', ''],
+  ['late', 1, 6299, 'partially refunded', ' A cancellation fee of ₹700 applied.'],
+])(
+  'a paid booking cancelled %s: its refund is told in the notifications, and its payment says how much came back',
+  async (_when, daysAhead, refund, status, feeNote) => {
+    const c = await customer(PRIYA);
+    const b = await c.book(daysAhead);
+    await c.pay(b);
+    expect(await c.cancel(b)).toMatchObject({ refundAmount: refund, amountPaid: 6999 });
+    const note = (
+      (await c.call('GET', '/customer/notifications')).json().notifications as Row[]
+    )[0];
+    expect(note).toMatchObject({
+      title: 'Refund to your wallet',
+      bookingId: b._id,
+      message: `Booking ${b.bookingNumber} was cancelled. ₹${refund.toLocaleString('en-IN')} has been refunded to your ZarVela Wallet.${feeNote}`,
+    });
+    const payments = (await c.call('GET', '/customer/payments')).json().payments as Row[];
+    expect(payments.find((p) => p.bookingId === b._id)).toMatchObject({
+      status,
+      bookingNumber: b.bookingNumber,
+    });
+  },
+);
+
+test('a cancellation that refunds nothing sends no refund notice', async () => {
+  const c = await customer(PRIYA);
+  await c.cancel(await c.book(10));
+  const notes = (await c.call('GET', '/customer/notifications')).json().notifications as Row[];
+  expect(notes.filter((n) => n.title === 'Refund to your wallet')).toEqual([]);
+});

@@ -3,7 +3,8 @@
  * form has few parts and short fields: one of thousands of empty parts or a field of megabytes
  * is refused before it is read through, so it cannot hold up the other requests.
  */
-import { plainTextProblem } from '../plain_text';
+import { findTextProblem } from '../plain_text';
+import { refusalMessage, type FieldRefusal } from '../refusals';
 
 /** More parts than any of the app's forms sends (the member form has about fifteen). */
 export const MAX_PARTS = 40;
@@ -15,6 +16,8 @@ export class FormLimitError extends Error {
   constructor(
     message: string,
     readonly statusCode: number,
+    /** The refused field, for a field the app can point at. */
+    readonly refusal?: FieldRefusal,
   ) {
     super(message);
   }
@@ -86,8 +89,8 @@ export function parseMultipart(
             throw new FormLimitError(`"${field.slice(0, 40)}" is too long.`, 413);
           }
           const value = data.toString('utf8');
-          const problem = plainTextProblem(value);
-          if (problem) throw new FormLimitError(problem, 400);
+          const problem = findTextProblem(value, field);
+          if (problem) throw new FormLimitError(refusalMessage(problem), 400, problem);
           fields[field] = value;
         }
       }

@@ -1,7 +1,7 @@
 /** Special offers: the banner and coupon list, and the check of a typed coupon code. */
 import type { Db, Row } from '../db';
 import { withAbsoluteMedia } from '../media';
-import { amount, object, text } from '../schemas';
+import { amount, INPUT_LIMITS, object, text } from '../schemas';
 import { badRequest, isText } from './customer_records';
 import type { RouteModule } from './types';
 
@@ -40,7 +40,10 @@ const routes: RouteModule = (app, { db }) => {
     '/special-offers/validate',
     {
       schema: {
-        body: object({ promoCode: text(40), orderAmount: amount }, ['promoCode', 'orderAmount']),
+        body: object({ promoCode: text(INPUT_LIMITS.coupon.promoCode), orderAmount: amount }, [
+          'promoCode',
+          'orderAmount',
+        ]),
       },
     },
     async (req, reply) => {

@@ -1,7 +1,8 @@
 /**
  * The payment gateway as the dev backend plays it: an order per booking for the server's
  * total, and a verification that checks the HMAC-SHA256 of "orderId|paymentId" with the dev
- * secret. An order verifies once. Cash on delivery is recorded as pending.
+ * secret. Each capture is recorded once, from the verification or from the gateway's signed
+ * notification, whichever comes first. Cash on delivery is recorded as pending.
  */
 import crypto from 'node:crypto';
 
@@ -13,18 +14,17 @@ import {
   endCheckoutsOf,
   holdForOrder,
   isClosed,
-  lateForBooking,
-  refundLatePayment,
   takeCashBooking,
-  takeOnlinePayment,
   unpayable,
 } from '../booking_money';
+import { isCaptured, recordCapture } from '../captures';
 import { bookingById } from '../booking_store';
-import { newId, type Db, type Row } from '../db';
-import { post, toRupees } from '../ledger';
-import { object, positiveAmount, text } from '../schemas';
+import type { Db, Row } from '../db';
+import { toRupees } from '../ledger';
+import { INPUT_LIMITS, object, positiveAmount, text } from '../schemas';
 import { findOwnBooking, once, presentBooking } from './bookings';
 import { badRequest, isText, notFound, nowIso, rows } from './customer_records';
+import { deliverCapture } from './gateway_webhook';
 import type { RouteModule } from './types';
 
 export function gatewaySecret(): string {
@@ -57,20 +57,21 @@ function orderOf(db: Db, orderId: string): Row | undefined {
 const conflict = (reply: FastifyReply, message: string, extra: Row = {}) =>
   reply.code(409).send({ success: false, message, ...extra });
 
-const bookingId = text(64, { minLength: 1 });
+const P = INPUT_LIMITS.payment;
+const bookingId = text(P.bookingId);
 const orderFields = {
-  razorpayOrderId: text(64, { minLength: 1 }),
-  razorpayPaymentId: text(64, { minLength: 1 }),
-  razorpaySignature: text(128, { minLength: 1 }),
+  razorpayOrderId: text(P.razorpayOrderId),
+  razorpayPaymentId: text(P.razorpayPaymentId),
+  razorpaySignature: text(P.razorpaySignature),
 };
 // The payment page verifies with underscored keys; the checkout bar with camel-case ones.
 const verifyFields = {
   ...orderFields,
-  razorpay_order_id: orderFields.razorpayOrderId,
-  razorpay_payment_id: orderFields.razorpayPaymentId,
-  razorpay_signature: orderFields.razorpaySignature,
+  razorpay_order_id: text(P.razorpay_order_id),
+  razorpay_payment_id: text(P.razorpay_payment_id),
+  razorpay_signature: text(P.razorpay_signature),
 };
-const phone = text(20);
+const phone = text(P.phone);
 
 const routes: RouteModule = (app, { db, development }) => {
   app.post(
@@ -79,7 +80,7 @@ const routes: RouteModule = (app, { db, development }) => {
       schema: {
         body: object({
           bookingId,
-          paymentOption: text(20),
+          paymentOption: text(P.paymentOption),
           useWallet: { type: 'boolean' },
           amount: positiveAmount,
           phone,
@@ -155,69 +156,21 @@ const routes: RouteModule = (app, { db, development }) => {
       }
       const order = orderOf(db, razorpayOrderId);
       if (!order || order.customer !== user._id) return notFound(reply, 'Payment order not found');
-      if (order.verifiedAt) return conflict(reply, 'This payment has already been verified.');
       if (!signatureMatches(razorpayOrderId, razorpayPaymentId, razorpaySignature)) {
         return badRequest(reply, 'Payment verification failed');
       }
-      const now = nowIso();
-      if (order.bookingId === null) {
-        order.verifiedAt = now;
-        order.razorpayPaymentId = razorpayPaymentId;
-        post(db, {
-          customer: user._id,
-          booking: null,
-          kind: 'payment_in',
-          paise: order.amount,
-          from: 'gateway',
-          to: 'platform',
-          orderId: razorpayOrderId,
+      // The gateway's notification may have recorded this payment already: the same outcome.
+      const outcome = recordCapture(db, order, razorpayPaymentId);
+      if (outcome.kind === 'refunded') {
+        return conflict(reply, outcome.message, {
+          refunded: true,
+          refundAmount: outcome.refundAmount,
         });
-        rows(db, 'payments').push({
-          _id: newId(),
-          customer: user._id,
-          amount: toRupees(order.amount),
-          method: 'Razorpay',
-          status: 'completed',
-          createdAt: now,
-        });
-        return { success: true };
       }
-      order.verifiedAt = now;
-      order.razorpayPaymentId = razorpayPaymentId;
-      const booking = bookingById(db, order.bookingId);
-      const late = booking ? lateForBooking(db, booking, order) : 'This booking no longer exists.';
-      if (late) {
-        // The money was taken by the gateway: it is recorded and goes back, never dropped.
-        const message = refundLatePayment(db, booking ?? null, order, late);
-        rows(db, 'payments').push({
-          _id: newId(),
-          customer: user._id,
-          amount: toRupees(order.amount),
-          method: 'Razorpay',
-          status: 'refunded',
-          bookingId: order.bookingId,
-          createdAt: now,
-        });
-        return conflict(reply, message, { refunded: true, refundAmount: toRupees(order.amount) });
-      }
-      takeOnlinePayment(db, booking!, order);
-      Object.assign(booking!, {
-        paymentStatus: 'paid',
-        razorpayPaymentId,
-        paidAt: now,
-        updatedAt: now,
-        ...(order.walletCredit ? { walletCreditUsed: toRupees(order.walletCredit) } : {}),
-      });
-      rows(db, 'payments').push({
-        _id: newId(),
-        customer: user._id,
-        amount: toRupees(order.amount),
-        method: 'Razorpay',
-        status: 'completed',
-        bookingId: booking!._id,
-        createdAt: now,
-      });
-      return { success: true, booking: presentBooking(req, db, booking!) };
+      const booking = outcome.bookingId ? bookingById(db, outcome.bookingId) : undefined;
+      return booking
+        ? { success: true, booking: presentBooking(req, db, booking) }
+        : { success: true };
     },
   );
 
@@ -251,7 +204,6 @@ const routes: RouteModule = (app, { db, development }) => {
         paymentMethod: 'COD',
         paymentStatus: 'cod_pending',
         cashDue: toRupees(charge.amount),
-        ...(charge.credit ? { walletCreditUsed: toRupees(charge.credit) } : {}),
         updatedAt: nowIso(),
       });
       return { success: true, booking: presentBooking(req, db, booking) };
@@ -274,7 +226,13 @@ const routes: RouteModule = (app, { db, development }) => {
       const { razorpayOrderId } = req.body as Row;
       const order = isText(razorpayOrderId) ? orderOf(db, razorpayOrderId) : undefined;
       if (!order || order.customer !== user._id) return notFound(reply, 'Payment order not found');
+      // A gateway takes an order's payment once.
+      if (isCaptured(order)) return conflict(reply, 'This order has already been paid.');
       const razorpayPaymentId = `pay_${crypto.randomBytes(7).toString('hex')}`;
+      // What the gateway does on each capture: it tells the backend itself. A notice that
+      // fails is logged; the app's verification still records the payment.
+      const notice = await deliverCapture(app, razorpayOrderId, razorpayPaymentId, order.amount);
+      if (notice.statusCode !== 200) req.log.warn(`Capture notice answered ${notice.statusCode}`);
       return {
         razorpayOrderId,
         razorpayPaymentId,

@@ -1,17 +1,18 @@
 /** Push devices of signed-in users: the app registers its token and withdraws it at logout. */
 import { requireUser } from '../auth';
 import { collection, type Row } from '../db';
-import { object, text as textSchema } from '../schemas';
+import { INPUT_LIMITS, object, text as textSchema } from '../schemas';
 import type { RouteModule } from './types';
 
-const MAX_TOKEN_LENGTH = 4096;
+const D = INPUT_LIMITS.pushDevice;
+const MAX_TOKEN_LENGTH = D.token.maxLength;
 
-const token = textSchema(MAX_TOKEN_LENGTH);
+const token = textSchema(D.token);
 const device = object({
   token,
-  platform: textSchema(32),
-  deviceId: textSchema(128),
-  appVersion: textSchema(32),
+  platform: textSchema(D.platform),
+  deviceId: textSchema(D.deviceId),
+  appVersion: textSchema(D.appVersion),
 });
 const withdrawal = {
   body: object({ token }),
@@ -44,9 +45,9 @@ const routes: RouteModule = (app, { db }) => {
     const device = {
       token,
       userId: user._id,
-      platform: text(body.platform, 32) ?? 'android',
-      deviceId: text(body.deviceId, 128) ?? '',
-      appVersion: text(body.appVersion, 32) ?? '',
+      platform: text(body.platform, D.platform.maxLength) ?? 'android',
+      deviceId: text(body.deviceId, D.deviceId.maxLength) ?? '',
+      appVersion: text(body.appVersion, D.appVersion.maxLength) ?? '',
       updatedAt: new Date().toISOString(),
     };
     // A token belongs to one device and so to its latest user.

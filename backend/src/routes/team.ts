@@ -11,7 +11,8 @@ import { requireStudio, type Studio } from '../artist/studio';
 import { endSessionsOf } from '../auth';
 import { collection, newId, type Db, type Row } from '../db';
 import { withAbsoluteMedia } from '../media';
-import { emptyBody, idParams } from '../schemas';
+import { InputRefusal, overlongField } from '../refusals';
+import { emptyBody, idParams, INPUT_LIMITS, wholeIn } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { normalisePhone } from './auth';
 import { badRequest, isText, notFound, nowIso } from './customer_records';
@@ -24,19 +25,8 @@ const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
 const BODY_LIMIT = 2 * MAX_IMAGE_BYTES + 1024 * 1024;
 const AADHAAR = /^\d{12}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const FIELD_LENGTHS: Record<string, number> = {
-  name: 100,
-  email: 254,
-  password: 128,
-  displayName: 100,
-  phone: 20,
-  gender: 20,
-  age: 3,
-  yearsOfExperience: 3,
-  title: 100,
-  specialties: 500,
-  aadhaarNumber: 20,
-};
+const FIELDS = INPUT_LIMITS.teamMember;
+const RANGES = INPUT_LIMITS.teamMemberRanges;
 
 const members = (db: Db) => collection(db, 'team_members');
 
@@ -68,11 +58,12 @@ type Parsed = { fields: Record<string, string>; images: Record<string, Buffer> }
 /** The form's known fields within their lengths and its photos; a sentence when it is refused. */
 function readForm(body: MultipartBody | null): Parsed {
   if (!body) return 'Send the member as a form.';
+  const tooLong = overlongField(body.fields, FIELDS);
+  if (tooLong) throw new InputRefusal(tooLong);
   const fields: Record<string, string> = {};
-  for (const [key, max] of Object.entries(FIELD_LENGTHS)) {
+  for (const key of Object.keys(FIELDS)) {
     const value = body.fields[key];
     if (value === undefined) continue;
-    if (value.length > max) return `"${key}" is too long.`;
     fields[key] = key === 'password' ? value : value.trim();
   }
   const images: Record<string, Buffer> = {};
@@ -102,14 +93,12 @@ function problemWith(db: Db, f: Record<string, string>, userId?: string): string
     if (emailInUse(db, f.email, userId)) return EMAIL_IN_USE;
   }
   if ('phone' in f && !normalisePhone(f.phone)) return 'Enter a valid 10-digit mobile number.';
-  if ('age' in f && !(/^\d+$/.test(f.age) && +f.age >= 18 && +f.age <= 80)) {
-    return 'Enter an age between 18 and 80.';
+  if ('age' in f && !wholeIn(f.age, RANGES.age)) {
+    return `Enter an age between ${RANGES.age.minimum} and ${RANGES.age.maximum}.`;
   }
-  if (
-    'yearsOfExperience' in f &&
-    !(/^\d+$/.test(f.yearsOfExperience) && +f.yearsOfExperience <= 60)
-  ) {
-    return 'Enter the years of experience as a number.';
+  if ('yearsOfExperience' in f && !wholeIn(f.yearsOfExperience, RANGES.yearsOfExperience)) {
+    const { minimum, maximum } = RANGES.yearsOfExperience;
+    return `Enter the years of experience as a number from ${minimum} to ${maximum}.`;
   }
   if (f.aadhaarNumber && !AADHAAR.test(f.aadhaarNumber.replace(/\s+/g, ''))) {
     return 'An Aadhaar number has 12 digits.';
@@ -206,8 +195,8 @@ const routes: RouteModule = (app, { db }) => {
     const { fields, images } = form;
     const overQuota = uploadQuotaProblem(db, studio.user._id, Object.values(images));
     if (overQuota) return reply.code(413).send({ success: false, message: overQuota });
-    for (const key of ['name', 'email', 'phone']) {
-      if (!isText(fields[key])) return badRequest(reply, `"${key}" is required.`);
+    for (const field of ['name', 'email', 'phone']) {
+      if (!isText(fields[field])) throw new InputRefusal({ field, rule: 'required' });
     }
     if ((fields.password ?? '').length < 6) {
       return badRequest(reply, 'The password needs at least 6 characters.');

@@ -8,7 +8,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStudio } from '../artist/studio';
 import type { Row } from '../db';
-import { object, text } from '../schemas';
+import { refuse, overlongField } from '../refusals';
+import { INPUT_LIMITS, object, text, wholeIn } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { badRequest, isText, nowIso } from './customer_records';
 import { parseMultipart } from './multipart';
@@ -18,31 +19,16 @@ const MAX_IMAGE_BYTES = 8 * 1024 * 1024;
 const BODY_LIMIT = 2 * MAX_IMAGE_BYTES + 1024 * 1024;
 const GENDERS = ['male', 'female', 'non_binary', 'prefer_not_to_say'];
 const STRUCTURES = ['manager_managed', 'freelance_collective'];
-const FIELD_LENGTHS: Record<string, number> = {
-  isOnboardingComplete: 5,
-  teamCapacity: 4,
-  teamName: 100,
-  businessName: 100,
-  leadName: 100,
-  leadGender: 20,
-  yearsOfExperience: 3,
-  age: 3,
-  state: 60,
-  district: 60,
-  serviceCities: 500,
-  professionalRole: 60,
-  teamStructure: 40,
-  bio: 2000,
-  aadhaarNumber: 20,
-};
+const FIELDS = INPUT_LIMITS.studioOnboarding;
+const RANGES = INPUT_LIMITS.studioOnboardingRanges;
 const HIDDEN = ['aadhaarNumber', 'aadhaarImage', 'adminNotesInternal'];
 
 const schemas = {
   vendorStatus: object(
     {
-      email: text(254, { minLength: 1 }),
+      email: text({ minLength: 1, maxLength: 254 }),
       status: { type: 'string', enum: ['pending', 'approved', 'rejected'] },
-      adminNotes: text(1000),
+      adminNotes: text({ maxLength: 1000 }),
     },
     ['status'],
   ),
@@ -57,16 +43,16 @@ function presentVendor(vendor: Row): Row {
   return out;
 }
 
-const wholeIn = (value: string | undefined, min: number, max: number) =>
-  value !== undefined && /^\d+$/.test(value) && +value >= min && +value <= max;
-
 /** The first thing wrong with the submission, as a sentence; null when it can be stored. */
 function problemWith(f: Record<string, string>): string | null {
   if (!isText(f.teamName) || f.teamName.trim().length < 2) return 'Enter the studio name.';
   if (!isText(f.leadName) || f.leadName.trim().length < 2) return 'Enter the lead artist name.';
   if (f.leadGender !== undefined && !GENDERS.includes(f.leadGender)) return 'Choose a gender.';
-  if (!wholeIn(f.age, 18, 100)) return 'Enter an age between 18 and 100.';
-  if (!wholeIn(f.yearsOfExperience, 0, 60)) return 'Enter the years of experience (0 to 60).';
+  const { age, yearsOfExperience } = RANGES;
+  if (!wholeIn(f.age, age)) return `Enter an age between ${age.minimum} and ${age.maximum}.`;
+  if (!wholeIn(f.yearsOfExperience, yearsOfExperience)) {
+    return `Enter the years of experience (${yearsOfExperience.minimum} to ${yearsOfExperience.maximum}).`;
+  }
   if (f.teamStructure !== undefined && !STRUCTURES.includes(f.teamStructure)) {
     return 'Choose how the studio is organised.';
   }
@@ -101,12 +87,12 @@ const routes: RouteModule = (app, { db, development }) => {
       if (!studio) return reply;
       const body = parseMultipart(req.body, req.headers['content-type']);
       if (!body) return badRequest(reply, 'Send the profile as a form.');
+      const tooLong = overlongField(body.fields, FIELDS);
+      if (tooLong) return refuse(reply, [tooLong]);
       const fields: Record<string, string> = {};
-      for (const [key, max] of Object.entries(FIELD_LENGTHS)) {
+      for (const key of Object.keys(FIELDS)) {
         const value = body.fields[key];
-        if (value === undefined) continue;
-        if (value.length > max) return badRequest(reply, `"${key}" is too long.`);
-        fields[key] = value.trim();
+        if (value !== undefined) fields[key] = value.trim();
       }
       const images: Record<string, Buffer> = {};
       for (const file of body.files) {

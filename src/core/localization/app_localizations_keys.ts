@@ -554,6 +554,7 @@ export const plainKeys = [
   'okBtn',
   'previousMonthTooltip',
   'nextMonthTooltip',
+  'specialInstructionsLabel',
 ] as const;
 
 export type PlainKey = (typeof plainKeys)[number];
@@ -592,6 +593,18 @@ export interface AppLocalizationsParamGetters {
   timeAgoMinutes(count: TextValue): string;
   totalDesignPrice(amount: TextValue): string;
   upiIdPrefix(upi: TextValue): string;
+  refusalMaxLength(field: TextValue, limit: TextValue): string;
+  refusalMinLength(field: TextValue, limit: TextValue): string;
+  refusalRequired(field: TextValue): string;
+  refusalInvalid(field: TextValue): string;
+  refusalNotAChoice(field: TextValue): string;
+  refusalMinimum(field: TextValue, limit: TextValue): string;
+  refusalMaximum(field: TextValue, limit: TextValue): string;
+  refusalMaxItems(field: TextValue, limit: TextValue): string;
+  refusalPlainText(field: TextValue): string;
+  refusalVisibleText(field: TextValue): string;
+  refusalWellFormed(field: TextValue): string;
+  refusalUnknown(field: TextValue): string;
 }
 
 export type ParamKey = keyof AppLocalizationsParamGetters;
@@ -628,6 +641,18 @@ export const paramKeys = {
   timeAgoMinutes: ['count'],
   totalDesignPrice: ['amount'],
   upiIdPrefix: ['upi'],
+  refusalMaxLength: ['field', 'limit'],
+  refusalMinLength: ['field', 'limit'],
+  refusalRequired: ['field'],
+  refusalInvalid: ['field'],
+  refusalNotAChoice: ['field'],
+  refusalMinimum: ['field', 'limit'],
+  refusalMaximum: ['field', 'limit'],
+  refusalMaxItems: ['field', 'limit'],
+  refusalPlainText: ['field'],
+  refusalVisibleText: ['field'],
+  refusalWellFormed: ['field'],
+  refusalUnknown: ['field'],
 } as const satisfies { readonly [K in ParamKey]: readonly string[] };
 
 export type TextKey = PlainKey | ParamKey;

@@ -3,6 +3,7 @@
  * JSON arrives as text), says `"success": false`, or lacks the list or record asked for is a
  * failure, never an empty list: the query that asked keeps its previous data beside the error.
  */
+import { AppError } from './app_error';
 import { asId, isMap, parseList, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 
@@ -12,7 +13,7 @@ export const UNREADABLE_ANSWER_MESSAGE =
   'The server sent an answer the app could not read. Please try again.';
 
 /** A 200 answer that is not what the request asked for. */
-export class UnreadableAnswerError extends Error {
+export class UnreadableAnswerError extends AppError {
   constructor(message: string = UNREADABLE_ANSWER_MESSAGE) {
     super(message);
   }

@@ -16,6 +16,7 @@ import {
   isCancelledRequest,
   isHttpFailure,
 } from './http_failure';
+import { isValidatorWording } from './validator_wording';
 import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
 
 export { isBackendRequest } from './backend_origin';
@@ -157,7 +158,8 @@ export class ApiClient {
     }
     const data = response?.data;
     if (isMap(data) && typeof data.message === 'string' && data.message !== '') {
-      return data.message;
+      // A validator's own wording is no sentence for a user.
+      if (!isValidatorWording(data.message)) return data.message;
     }
     return `Unable to complete request (${status ?? 'Error'}).`;
   }

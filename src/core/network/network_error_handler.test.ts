@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { AppError } from './app_error';
 import { NetworkErrorHandler, NetworkErrorType } from './network_error_handler';
 
 const config = { headers: new AxiosHeaders() } as never;
@@ -139,7 +140,20 @@ describe('getCleanErrorMessage', () => {
       badResponse(400, { message: 'See https://x.io/docs' }),
       'FALLBACK',
     ],
-    ['a plain "Exception: " text', new Error('Exception: Card declined'), 'Card declined'],
+    ['our own failure, by the sentence it carries', new AppError('Card declined'), 'Card declined'],
+    [
+      "a validator's wording of a refusal",
+      badResponse(400, { message: 'body/name must NOT have more than 100 characters' }),
+      'FALLBACK',
+    ],
+    [
+      'a refusal in plain words',
+      badResponse(400, {
+        message: 'A text you entered is longer than 100 characters. Please shorten it.',
+        fields: [{ field: 'name', rule: 'maxLength', limit: 100 }],
+      }),
+      'A text you entered is longer than 100 characters. Please shorten it.',
+    ],
     ['a technical text', new SyntaxError('Unexpected token < in JSON'), 'FALLBACK'],
     ['an object without a message', { code: 7 }, 'FALLBACK'],
   ])('%s', (_name, error, expected) => {
@@ -147,7 +161,7 @@ describe('getCleanErrorMessage', () => {
   });
 
   test('without a caller fallback a generic sentence is given', () => {
-    expect(NetworkErrorHandler.getCleanErrorMessage(new Error('Exception: Card declined'))).toBe(
+    expect(NetworkErrorHandler.getCleanErrorMessage(new Error('Card declined'))).toBe(
       'Card declined',
     );
     expect(NetworkErrorHandler.getCleanErrorMessage(new Error('GET https://x.io failed'))).toBe(

@@ -9,7 +9,9 @@ import type { ComponentProps } from 'react';
 import { isMap } from '@/core/utils/json';
 
 import { ApiClient } from './api_client';
+import { AppError } from './app_error';
 import { isHttpFailure } from './http_failure';
+import { isValidatorWording } from './validator_wording';
 import { isSessionRefusal, SESSION_ENDED_MESSAGE } from './session_rejection';
 
 export const NetworkErrorType = {
@@ -193,7 +195,7 @@ function classifyClientFailure(error: AxiosError): NetworkErrorType {
 }
 
 function isTechnical(text: string): boolean {
-  return containsAny(text.toLowerCase(), TECHNICAL_MARKERS);
+  return containsAny(text.toLowerCase(), TECHNICAL_MARKERS) || isValidatorWording(text);
 }
 
 function bodyMessage(data: unknown): string {
@@ -273,7 +275,8 @@ export class NetworkErrorHandler {
       const message = bodyMessage(error.response?.data);
       if (message && !isTechnical(message)) return message;
     }
-    const text = textOf(error).split('Exception: ').join('').trim();
+    // Our own failures carry their sentence; another error is known only by its text.
+    const text = (error instanceof AppError ? error.userMessage : textOf(error)).trim();
     if (text && !isTechnical(text)) return text;
     return fallback;
   }

@@ -148,6 +148,15 @@ describe('profile, notifications, payments, referrals, support, reviews', () => 
     await expect(service().getReferralStatsApi()).rejects.toBeTruthy();
   });
 
+  test("a refused review passes the refusal on, with the server's reason", async () => {
+    mock
+      .onPost('/customer/reviews')
+      .replyOnce(400, { message: 'Only completed bookings can be reviewed.' });
+    await expect(service().submitReviewApi('b1', '', 5)).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+  });
+
   test.each([
     [201, true],
     [204, false],

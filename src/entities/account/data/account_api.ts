@@ -3,6 +3,7 @@
  * referral figures, support tickets, offers and coupon validation. `CustomerService` exposes
  * each as its own method.
  */
+import { fieldRefusals } from '@/core/network/input_refusal';
 import type { HttpClient } from '@/core/network/api_client';
 import { answerBody, answerEntries, answerList } from '@/core/network/answer_reader';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
@@ -230,6 +231,10 @@ export async function getReferralStats(http: HttpClient): Promise<ReferralStatsM
   }
 }
 
+/**
+ * True when the backend took the ticket (200 or 201), false when it did not. A ticket it refused
+ * for what a field holds is a failure that names the field: sending it again cannot help.
+ */
 export async function createSupportTicket(
   http: HttpClient,
   subject: string,
@@ -241,6 +246,7 @@ export async function createSupportTicket(
   } catch (error) {
     if (isClientFailure(error)) logClientFailure('createSupportTicketApi', error);
     else serviceLog.warn(`Error creating support ticket: ${describeFailure(error)}`);
+    if (fieldRefusals(error).length > 0) throw error;
     return false;
   }
 }

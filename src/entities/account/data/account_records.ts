@@ -86,12 +86,15 @@ export class PaymentRecordModel {
     readonly status: string,
     /** The backend's date text, not parsed. */
     readonly createdAt: string,
+    /** The booking's number when the backend gives it (as the wallet names it), else its id. */
     readonly bookingId: string | null,
   ) {}
 
   static fromJson(json: JsonMap): PaymentRecordModel {
-    const booking = json.bookingId ?? json.booking;
-    const bookingId = isMap(booking) ? asId(booking) || null : (textOf(booking) ?? null);
+    const booking = json.bookingNumber ?? json.bookingId ?? json.booking;
+    const bookingId = isMap(booking)
+      ? (textOf(booking.bookingNumber) ?? asId(booking)) || null
+      : (textOf(booking) ?? null);
     return new PaymentRecordModel(
       strictNumber(json.amount, 'amount'),
       textOf(json.method) ?? '',

@@ -14,8 +14,3 @@ export function initialVerificationNumber(phone: string | null | undefined): str
 export function verificationNumber(field: string): string {
   return PhoneValidator.formatE164(field);
 }
-
-/** A failure as the page shows it: every "Exception:" removed, trimmed. */
-export function verificationFailureText(text: string): string {
-  return text.split('Exception:').join('').trim();
-}

@@ -8,9 +8,18 @@ import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Snackbar, TextInput } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Button,
+  HelperText,
+  IconButton,
+  Snackbar,
+  TextInput,
+} from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { formFailure, type RefusedFieldName } from '@/core/network/input_refusal';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { AddressColors } from '@/core/theme/app_colors';
@@ -57,6 +66,31 @@ export interface AddEditAddressFormProps {
 type FieldKey = Exclude<keyof AddressFormValues, 'phone'>;
 type FieldInput = TextInputInstance;
 
+const SENT = INPUT_LIMITS.address.address;
+const PARTS = INPUT_LIMITS.addressForm;
+/** Each field stops where the server would refuse it (the flat and building make one line). */
+const FIELD_LIMITS: Record<FieldKey, number> = {
+  name: SENT.name.maxLength,
+  flat: PARTS.flat.maxLength,
+  building: PARTS.building.maxLength,
+  area: PARTS.area.maxLength,
+  landmark: PARTS.landmark.maxLength,
+  city: SENT.city.maxLength,
+  state: SENT.state.maxLength,
+  pincode: SENT.pincode.maxLength,
+};
+/** The address as the server names its values, and the field that shows each refusal. */
+const SENT_FIELDS: Record<string, RefusedFieldName<keyof AddressFormValues>> = {
+  'address.name': { key: 'name', label: AddressTexts.refusedName },
+  'address.phone': { key: 'phone', label: AddressTexts.refusedPhone },
+  'address.line1': { key: 'flat', label: AddressTexts.refusedLines },
+  'address.line2': { key: 'area', label: AddressTexts.refusedArea },
+  'address.city': { key: 'city', label: AddressTexts.refusedCity },
+  'address.state': { key: 'state', label: AddressTexts.refusedState },
+  'address.pincode': { key: 'pincode', label: AddressTexts.refusedPincode },
+  'address.fullAddress': { key: 'flat', label: AddressTexts.refusedWhole },
+};
+
 export function AddEditAddressForm({
   addressToEdit,
   onSaved,
@@ -78,6 +112,7 @@ export function AddEditAddressForm({
   const [isFetchingLocation, setFetchingLocation] = useState(false);
   const [checkPhone, setCheckPhone] = useState(false);
   const [message, setMessage] = useState<SheetMessage | null>(null);
+  const [refused, setRefused] = useState<Partial<Record<keyof AddressFormValues, string>>>({});
   const save = useMutation(saveAddressMutation(opening.userId));
   const mounted = useRef(true);
   const inputs = useRef<Partial<Record<keyof AddressFormValues, FieldInput | null>>>({});
@@ -91,8 +126,10 @@ export function AddEditAddressForm({
 
   const say = (text: string, tone: Tone = 'plain', duration = 4_000) =>
     setMessage((m) => ({ id: (m?.id ?? 0) + 1, text, tone, duration }));
-  const setField = (key: keyof AddressFormValues) => (text: string) =>
+  const setField = (key: keyof AddressFormValues) => (text: string) => {
     setValues((v) => ({ ...v, [key]: text }));
+    setRefused(({ [key]: _done, ...rest }) => rest);
+  };
   const focusField = (key: keyof AddressFormValues) => inputs.current[key]?.focus();
 
   const saveAddress = useRunOnce(async () => {
@@ -104,16 +141,20 @@ export function AddEditAddressForm({
       say(problem);
       return;
     }
+    setRefused({});
     try {
       const address = addressOfForm(trimmed, label, isDefault, addressToEdit?.id);
       const saved = await save.mutateAsync({ address, editedId: addressToEdit?.id });
       if (mounted.current) onSaved(saved);
     } catch (error) {
       log.warn('Error saving address', error);
-      if (mounted.current) {
-        const reason = NetworkErrorHandler.getCleanErrorMessage(error);
-        say(AddressTexts.saveFailed(reason.split('Exception: ').join('')), 'error');
-      }
+      if (!mounted.current) return;
+      // A refused value is said beside its field; any other failure in the sheet's snack bar.
+      const failure = formFailure(error, SENT_FIELDS, (e) =>
+        AddressTexts.saveFailed(NetworkErrorHandler.getCleanErrorMessage(e)),
+      );
+      setRefused(failure.fields);
+      if (failure.message !== null) say(failure.message, 'error');
     }
   });
   const isSaving = saveAddress.isRunning;
@@ -145,24 +186,33 @@ export function AddEditAddressForm({
     next: keyof AddressFormValues | 'submit',
     extra: Partial<ComponentProps<typeof TextInput>> = {},
   ) => (
-    <TextInput
-      render={sheetTextInputRender}
-      ref={(input: FieldInput | null) => {
-        inputs.current[key] = input;
-      }}
-      testID={`address-field-${key}`}
-      mode="outlined"
-      label={fieldLabel}
-      accessibilityLabel={fieldLabel}
-      value={values[key]}
-      onChangeText={setField(key)}
-      returnKeyType={next === 'submit' ? 'done' : 'next'}
-      onSubmitEditing={() => (next === 'submit' ? void saveAddress.start() : focusField(next))}
-      style={styles.input}
-      outlineColor={AddressColors.lightGrey}
-      activeOutlineColor={AddressColors.brand}
-      {...extra}
-    />
+    <View>
+      <TextInput
+        render={sheetTextInputRender}
+        ref={(input: FieldInput | null) => {
+          inputs.current[key] = input;
+        }}
+        testID={`address-field-${key}`}
+        mode="outlined"
+        label={fieldLabel}
+        accessibilityLabel={fieldLabel}
+        value={values[key]}
+        onChangeText={setField(key)}
+        returnKeyType={next === 'submit' ? 'done' : 'next'}
+        onSubmitEditing={() => (next === 'submit' ? void saveAddress.start() : focusField(next))}
+        style={styles.input}
+        outlineColor={AddressColors.lightGrey}
+        activeOutlineColor={AddressColors.brand}
+        maxLength={FIELD_LIMITS[key]}
+        error={refused[key] !== undefined}
+        {...extra}
+      />
+      {refused[key] !== undefined ? (
+        <HelperText type="error" visible testID={`address-field-${key}-refused`}>
+          {refused[key]}
+        </HelperText>
+      ) : null}
+    </View>
   );
 
   const editing = addressToEdit !== undefined;
@@ -218,6 +268,7 @@ export function AddEditAddressForm({
           value={values.phone}
           onChangeText={setField('phone')}
           showCheck={checkPhone}
+          refusal={refused.phone}
           onSubmitEditing={() => focusField('flat')}
           inputRef={(input) => {
             inputs.current.phone = input;

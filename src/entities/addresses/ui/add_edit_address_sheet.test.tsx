@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { createStore } from 'jotai';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { locationFacility } from '@/core/platform/location/location';
 import type { FakeLocation } from '@/core/platform/location/fake';
 import type { Store } from '@/core/query/root_store';
@@ -132,7 +133,7 @@ test.each([
 });
 
 test('a failed save names the reason and keeps the sheet open with its texts', async () => {
-  mock.onPost('/customer/address').replyOnce(422, { message: 'Exception: Pincode not served' });
+  mock.onPost('/customer/address').replyOnce(422, { message: 'Pincode not served' });
   const { result } = await open();
   await fillPlace();
   await save();
@@ -142,6 +143,50 @@ test('a failed save names the reason and keeps the sheet open with its texts', a
   mock.onPost('/customer/address').replyOnce(200, { address: { _id: HEX } });
   await save();
   expect((await result)?.id).toBe(HEX);
+});
+
+const LINE1 = INPUT_LIMITS.address.address.line1.maxLength;
+
+test.each([
+  [
+    'address.line1',
+    'maxLength',
+    LINE1,
+    'flat',
+    `Flat / house and building together can be at most ${LINE1} characters.`,
+  ],
+  [
+    'address.city',
+    'plainText',
+    undefined,
+    'city',
+    'City holds hidden or control characters. Please remove them.',
+  ],
+])(
+  'a refusal of %s is said beside its field, in plain words, until the field is changed',
+  async (field, rule, limit, key, sentence) => {
+    mock.onPost('/customer/address').replyOnce(400, {
+      success: false,
+      message: 'A text you entered is longer than allowed.',
+      fields: [{ field, rule, limit }],
+    });
+    await open();
+    await fillPlace();
+    await save();
+    expect(screen.getByTestId(`address-field-${key}-refused`)).toHaveTextContent(sentence);
+    expect(screen.queryByText(/Failed to save address|try again/)).toBeNull();
+    await type(key, 'Flat 4');
+    expect(screen.queryByTestId(`address-field-${key}-refused`)).toBeNull();
+  },
+);
+
+test('every field stops at the length the server takes', async () => {
+  await open();
+  const { addressForm, address } = INPUT_LIMITS;
+  expect(screen.getByTestId('address-field-flat').props.maxLength).toBe(addressForm.flat.maxLength);
+  expect(screen.getByTestId('address-field-pincode').props.maxLength).toBe(
+    address.address.pincode.maxLength,
+  );
 });
 
 test('a double tap on save sends one address', async () => {

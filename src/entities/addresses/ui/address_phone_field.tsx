@@ -18,6 +18,8 @@ export interface AddressPhoneFieldProps {
   readonly showCheck?: boolean;
   readonly onSubmitEditing?: () => void;
   readonly inputRef?: (input: TextInputInstance | null) => void;
+  /** The server's refusal of the number, in the field's own words. */
+  readonly refusal?: string;
 }
 
 export function AddressPhoneField({
@@ -26,9 +28,10 @@ export function AddressPhoneField({
   showCheck = false,
   onSubmitEditing,
   inputRef,
+  refusal,
 }: AddressPhoneFieldProps) {
   const [changed, setChanged] = useState(false);
-  const problem = changed || showCheck ? PhoneValidator.validate(value) : null;
+  const problem = (changed || showCheck ? PhoneValidator.validate(value) : null) ?? refusal ?? null;
   return (
     <>
       <TextInput

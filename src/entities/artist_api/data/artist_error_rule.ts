@@ -4,6 +4,8 @@
  */
 import { UnreadableAnswerError } from '@/core/network/answer_reader';
 import { ApiClient } from '@/core/network/api_client';
+import { AppError, failureMessage } from '@/core/network/app_error';
+import { isValidatorWording } from '@/core/network/validator_wording';
 import { isClientFailure } from '@/core/network/service_support';
 import { isSessionRefusal, SESSION_ENDED_MESSAGE } from '@/core/network/session_rejection';
 import { isMap } from '@/core/utils/json';
@@ -14,18 +16,12 @@ import {
 
 const UNEXPECTED = 'An unexpected error occurred.';
 
-/** The text of a failure that is not the HTTP client's, with every "Exception: " removed. */
-export function failureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.split('Exception: ').join('');
-}
-
 /**
  * The artist's sentence for a failure, keeping the failure itself as its cause, so an error view
  * can still tell no connection, a time-out and an outage apart.
  */
-export function explained(message: string, cause: unknown): Error {
-  return Object.assign(new Error(message), { cause });
+export function explained(message: string, cause: unknown): AppError {
+  return new AppError(message, { cause });
 }
 
 /**
@@ -56,8 +52,7 @@ export function artistFailure(error: unknown): Error {
     return explained(ApiClient.getErrorMessage(error), error);
   }
   if (isArtistAccessDenied(error)) return error;
-  const text = failureText(error);
-  return explained(text.trim() === '' ? UNEXPECTED : text, error);
+  return explained(failureMessage(error, UNEXPECTED), error);
 }
 
 /** The answer's own "message" as text; undefined when it names none or only blanks. */
@@ -68,7 +63,7 @@ export function answerMessage(error: unknown): string | undefined {
   const body = error.response?.data;
   if (!isMap(body) || body.message === undefined || body.message === null) return undefined;
   const message = typeof body.message === 'string' ? body.message : JSON.stringify(body.message);
-  return message.trim() === '' ? undefined : message;
+  return message.trim() === '' || isValidatorWording(message) ? undefined : message;
 }
 
 /**

@@ -2,16 +2,14 @@
  * The backend refuses the artist's studio until the administrators approve it. The artist
  * screens know this failure by its type and show their pending-approval view for it.
  */
+import { AppError } from '@/core/network/app_error';
+
 export const ARTIST_PENDING_APPROVAL_MESSAGE = 'Your artist account is pending admin approval.';
 
-export class ArtistAccessDeniedException extends Error {
+export class ArtistAccessDeniedException extends AppError {
   constructor(message: string = ARTIST_PENDING_APPROVAL_MESSAGE) {
     super(message);
     this.name = 'ArtistAccessDeniedException';
-  }
-
-  override toString(): string {
-    return this.message;
   }
 }
 

@@ -93,6 +93,8 @@ export interface ArtistOrderProps {
   readonly mehndiType: string;
   readonly venue: string;
   readonly notes: string;
+  /** What the customer asked of the artist when she booked; "" when nothing. */
+  readonly specialInstructions: string;
   readonly artistStatus: ArtistStatus;
   readonly status: string;
   readonly eventDate: Date | null;
@@ -151,6 +153,7 @@ export class ArtistOrderModel {
       mehndiType: strictTextAt(order, 'mehndiType'),
       venue: strictTextAt(order, 'venue'),
       notes: strictTextFormAt(order, 'notes'),
+      specialInstructions: strictTextAt(order, 'specialInstructions').trim(),
       artistStatus: strictTextAt(order, 'artistStatus', 'assigned'),
       status: strictTextAt(order, 'status', 'pending'),
       eventDate,

@@ -93,9 +93,9 @@ describe('the artist error rule', () => {
     }
   });
 
-  test('a failure whose text is only "Exception: " becomes the unexpected-error sentence', async () => {
+  test('a failure without any text becomes the unexpected-error sentence', async () => {
     const service = new ArtistService();
-    jest.spyOn(service, 'getReviews').mockRejectedValue(new Error('Exception: '));
+    jest.spyOn(service, 'getReviews').mockRejectedValue(new Error('  '));
     await expect(new ArtistRepository(service).getReviews()).rejects.toThrow(
       'An unexpected error occurred.',
     );

@@ -4,19 +4,18 @@
  * A refused studio gets no special treatment here.
  */
 import { isClientFailure } from '@/core/network/service_support';
+import { failureMessage } from '@/core/network/app_error';
 import {
   answerMessage,
   clientDescription,
   explained,
-  failureText,
 } from '@/entities/artist_api/data/artist_error_rule';
 
 export function accountFailure(error: unknown, fallback: string): Error {
   if (isClientFailure(error)) {
     return explained(answerMessage(error) ?? clientDescription(error) ?? fallback, error);
   }
-  const text = failureText(error);
-  return explained(text.trim() === '' ? fallback : text, error);
+  return explained(failureMessage(error, fallback), error);
 }
 
 /** Runs one request of an account repository under the rule. */

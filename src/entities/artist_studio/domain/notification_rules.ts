@@ -10,12 +10,6 @@ export function sanitizeForArtist(text: string): string {
   return text.replace(/₹\s*[\d,]+/g, '').replace(/New Total:\s*/gi, '');
 }
 
-/** Removes every "Exception: " from a failure's text before an artist screen shows it. */
-export function cleanFailure(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.split('Exception: ').join('');
-}
-
 export function isSpecsEdit(notification: Pick<ArtistNotificationModel, 'title'>): boolean {
   const title = notification.title.toLowerCase();
   return title.includes('update') || title.includes('modified');

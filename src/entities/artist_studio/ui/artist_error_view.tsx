@@ -5,7 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
+import { failureMessage } from '@/core/network/app_error';
 
 export interface ArtistErrorViewProps {
   readonly error: unknown;
@@ -15,7 +15,7 @@ export interface ArtistErrorViewProps {
 }
 
 export function ArtistErrorView({ error, message, onRetry }: ArtistErrorViewProps) {
-  const text = (message ?? failureText(error)).trim();
+  const text = (message ?? failureMessage(error)).trim();
   return (
     <View style={styles.view} testID="artist-error-view">
       <NetworkErrorView error={error} subtitle={text === '' ? undefined : text} onRetry={onRetry} />

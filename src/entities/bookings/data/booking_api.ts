@@ -140,7 +140,10 @@ export async function confirmCustomerCash(
   }
 }
 
-/** True for a 200 or 201 answer. */
+/**
+ * True for a 200 or 201 answer, false when no answer came or the server failed. A refusal (an
+ * answer from 400 to 499) is passed on: its reason is the server's, and the sheet shows it.
+ */
 export async function submitReview(
   http: HttpClient,
   bookingId: string,
@@ -157,6 +160,8 @@ export async function submitReview(
   } catch (error) {
     if (!isClientFailure(error)) throw error;
     logClientFailure('submitReviewApi', error);
+    const status = error.response?.status ?? 0;
+    if (status >= 400 && status < 500) throw error;
     return false;
   }
 }

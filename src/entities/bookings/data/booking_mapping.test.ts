@@ -61,7 +61,16 @@ describe('status and team', () => {
     [{ status: 'pending', artistStatus: 'work_submitted' }, 'Service Started', false],
     [{ status: 'confirmed', artistStatus: 'rejected' }, 'Cancelled', false],
     [{ status: 'Completed' }, 'Service Completed', false],
+    // The artist has finished, the server has not completed it: the balance is still open.
+    [{ status: 'work_submitted', artistStatus: 'completed' }, 'Service Started', false],
     [{ status: 'on_the_way' }, 'Team On The Way', false],
+    [
+      { status: 'pending', artistStatus: 'assigned', paymentStatus: 'unpaid' },
+      'Awaiting Payment',
+      false,
+    ],
+    [{ status: 'pending', paymentStatus: 'cod_pending' }, 'Booking Placed', false],
+    [{ status: 'cancelled', paymentStatus: 'unpaid' }, 'Cancelled', false],
     [{ vendor: { teamName: 'T' } }, 'Team Assigned', true],
   ])('%j → %s', (record, status, assigned) => {
     const b = map(record);
@@ -169,9 +178,31 @@ describe('money', () => {
       'Online Payment (Razorpay)',
     );
     expect(map({ paymentMethod: 'COD' }).paymentMethod).toBe('Cash on Delivery (COD)');
-    expect(map({ paymentStatus: 'unpaid' }).paymentStatus).toBe('Pending (COD)');
+    expect(map({ paymentStatus: 'cod_pending' }).paymentStatus).toBe('Pending (COD)');
     expect(map({ paymentStatus: 'Authorized' }).paymentStatus).toBe('Paid Online');
     expect(map({ paymentStatus: 'refunded' }).paymentStatus).toBe('refunded');
+  });
+
+  test.each([
+    [{ paymentStatus: 'unpaid', paymentMethod: 'Razorpay Online' }, 'Awaiting Payment'],
+    [{ paymentStatus: 'unpaid', paymentMethod: 'COD' }, 'Awaiting Payment'],
+    [{ paymentStatus: 'paid', paymentMethod: 'COD' }, 'Paid in Cash'],
+    [{ paymentStatus: 'paid', paymentMethod: 'Razorpay' }, 'Paid Online'],
+  ])('the payment of %j reads %s', (record, label) => {
+    expect(map(record).paymentStatus).toBe(label);
+  });
+
+  test("the money is the backend's figures, unknown where it sent none", () => {
+    expect(map({ amountPaid: 4880, refundAmount: '4880', cancellationFee: 0 }).money).toEqual({
+      paid: 4880,
+      due: null,
+      walletCreditUsed: null,
+      duesPaid: null,
+      refundedToWallet: 4880,
+      refundedToSource: null,
+      cancellationFee: 0,
+    });
+    expect(() => map({ amountPaid: 'lots' })).toThrow();
   });
 });
 

@@ -19,7 +19,7 @@ import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_
 import { parseAmount, readAmount } from '@/core/utils/amount';
 
 import { buildBookingLines, type GuestAddon } from './booking_design_lines';
-import { BookingModel } from './booking_model';
+import { BookingModel, type BookingMoney } from './booking_model';
 import { checkBookingRecord, filled } from './booking_record_readers';
 
 export const WAITING_FOR_TEAM = 'Waiting for team assignment';
@@ -28,6 +28,8 @@ export const UNNAMED_TEAM = 'Team assigned';
 /** Shown where the backend gave no total. */
 export const UNKNOWN_PRICE_LABEL = 'Price on request';
 export const DEFAULT_BOOKING_IMAGE = 'assets/images/services/wedding.jpg';
+/** The status and payment label of a booking whose payment was neither made nor arranged. */
+export const AWAITING_PAYMENT = 'Awaiting Payment';
 
 interface Team {
   readonly assigned: boolean;
@@ -108,17 +110,39 @@ function timeLabel(record: JsonMap): string {
   return end === undefined ? start : `${start} - ${end}`;
 }
 
-function statusLabel(rawStatus: string, artistStatus: string, teamAssigned: boolean): string {
+/** The server's payment states of a booking whose payment has not been made or arranged. */
+const UNPAID_STATES = ['unpaid', 'draft'];
+/** Until the artist sets out, an unpaid booking is only awaiting its payment. */
+const BEFORE_TRAVEL = ['pending', 'confirmed', 'accepted', 'assigned'];
+
+/**
+ * Completed only when the server completed it (it then takes the review): an artist who has
+ * finished while the balance is still being settled leaves the service started.
+ */
+function statusLabel(
+  rawStatus: string,
+  artistStatus: string,
+  teamAssigned: boolean,
+  paymentStatus: string,
+): string {
   if (
     ['cancelled', 'rejected'].includes(rawStatus) ||
     ['cancelled', 'rejected'].includes(artistStatus)
   ) {
     return 'Cancelled';
   }
-  if (['completed', 'done'].includes(rawStatus) || artistStatus === 'completed') {
-    return 'Service Completed';
+  if (['completed', 'done'].includes(rawStatus)) return 'Service Completed';
+  if (
+    UNPAID_STATES.includes(paymentStatus) &&
+    BEFORE_TRAVEL.includes(rawStatus) &&
+    ['', ...BEFORE_TRAVEL].includes(artistStatus)
+  ) {
+    return AWAITING_PAYMENT;
   }
-  if (rawStatus === 'in_progress' || ['in_progress', 'work_submitted'].includes(artistStatus)) {
+  if (
+    rawStatus === 'in_progress' ||
+    ['in_progress', 'work_submitted', 'completed'].includes(artistStatus)
+  ) {
     return 'Service Started';
   }
   if (['on_the_way', 'started', 'travelling'].includes(rawStatus) || artistStatus === 'started') {
@@ -175,14 +199,35 @@ function paymentMethodLabel(record: JsonMap): string {
     : 'Cash on Delivery (COD)';
 }
 
-/** The status's label; empty (unknown) when the backend gave none. */
+/**
+ * The status's label; empty (unknown) when the backend gave none. A booking whose payment was
+ * neither made nor arranged as cash awaits it; a paid cash booking was paid in cash.
+ */
 function paymentStatusLabel(record: JsonMap): string {
   const status = textOf(record.paymentStatus);
   if (status === undefined) return '';
   const lowered = status.toLowerCase();
-  if (['unpaid', 'cod_pending', 'pending'].includes(lowered)) return 'Pending (COD)';
-  if (['paid', 'authorized'].includes(lowered)) return 'Paid Online';
+  if (UNPAID_STATES.includes(lowered)) return AWAITING_PAYMENT;
+  if (['cod_pending', 'pending'].includes(lowered)) return 'Pending (COD)';
+  if (['paid', 'authorized'].includes(lowered)) {
+    const method = (textOf(record.paymentMethod) ?? '').toLowerCase();
+    return method === 'cod' || method === 'cash' ? 'Paid in Cash' : 'Paid Online';
+  }
   return status;
+}
+
+/** The booking's money as the backend's ledger gives it; null where it gave none. */
+function moneyOf(record: JsonMap): BookingMoney {
+  const amount = (key: string) => parseAmount(record[key]) ?? null;
+  return {
+    paid: amount('amountPaid'),
+    due: amount('amountDue'),
+    walletCreditUsed: amount('walletCreditUsed'),
+    duesPaid: amount('duesPaid'),
+    refundedToWallet: amount('refundAmount'),
+    refundedToSource: amount('externalRefundAmount'),
+    cancellationFee: amount('cancellationFee'),
+  };
 }
 
 function teamMembersOf(record: JsonMap, team: Team, teamImage: string | undefined): JsonMap[] {
@@ -392,7 +437,12 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
     address:
       filled(record, 'fullAddress', 'address', 'venue', 'location') ??
       'Service Location Not Specified',
-    status: statusLabel(rawStatus, artistStatus, team.assigned),
+    status: statusLabel(
+      rawStatus,
+      artistStatus,
+      team.assigned,
+      (textOf(record.paymentStatus) ?? '').toLowerCase(),
+    ),
     rawStatus,
     priceLabel: totalKnown ? formatRupeesRoundedPlain(totalAmount) : UNKNOWN_PRICE_LABEL,
     imageUrl,
@@ -416,6 +466,7 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
       ? textOf(preferred.leadArtistName)?.trim() || undefined
       : undefined,
     notes: textOf(record.notes) ?? '',
+    specialInstructions: textOf(record.specialInstructions)?.trim() ?? '',
     customerName: textOf(record.fullName) ?? (customer ? textOf(customer.name) : undefined),
     phone: textOf(record.phone) ?? (customer ? textOf(customer.phone) : undefined),
     altPhone: textOf(record.altPhone),
@@ -433,5 +484,6 @@ export function mapJsonToBookingModel(record: JsonMap): BookingModel {
       : undefined,
     teamMembers: teamMembersOf(record, team, teamImage),
     userReview: review,
+    money: moneyOf(record),
   });
 }

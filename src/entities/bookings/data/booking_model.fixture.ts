@@ -27,6 +27,7 @@ export function bookingFixture(changes: Partial<BookingModelProps> = {}): Bookin
     finalAmount: 2499,
     isTeamAssigned: false,
     notes: '',
+    specialInstructions: '',
     raw: {},
     guestCount: 0,
     pricePerGuest: 0,

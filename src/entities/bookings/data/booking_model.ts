@@ -4,6 +4,24 @@
  */
 import type { JsonMap } from '@/core/utils/json';
 
+/**
+ * A booking's money as the backend's ledger has it, in rupees; null where the backend gave none
+ * (never shown as ₹0).
+ */
+export interface BookingMoney {
+  /** What came in for the booking and stayed: online, cash and wallet credit. */
+  readonly paid: number | null;
+  /** What is still to pay, earlier dues a cash booking collects included. */
+  readonly due: number | null;
+  readonly walletCreditUsed: number | null;
+  /** Earlier dues paid together with this booking. */
+  readonly duesPaid: number | null;
+  readonly refundedToWallet: number | null;
+  /** Sent back to the payment method it came from. */
+  readonly refundedToSource: number | null;
+  readonly cancellationFee: number | null;
+}
+
 export interface BookingModelProps {
   /** Display booking number. */
   readonly bookingId: string;
@@ -42,6 +60,8 @@ export interface BookingModelProps {
   readonly preferredTeamName?: string;
   readonly preferredLeadArtistName?: string;
   readonly notes: string;
+  /** What the customer typed for the artist on the booking form; "" when nothing. */
+  readonly specialInstructions: string;
   readonly customerName?: string;
   readonly phone?: string;
   readonly altPhone?: string;
@@ -59,6 +79,8 @@ export interface BookingModelProps {
   /** "name", "role", "profileImage" (the image may be absent). */
   readonly teamMembers: readonly JsonMap[];
   readonly userReview?: JsonMap;
+  /** Absent for a booking the backend has not sent (one put together on the device). */
+  readonly money?: BookingMoney;
 }
 
 // The class carries the props' fields (declaration merging) and adds the derived getter.

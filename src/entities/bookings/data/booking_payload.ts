@@ -21,6 +21,8 @@ export interface CreateBookingRequest {
   readonly venueCity?: string;
   readonly venuePincode?: string;
   readonly notes?: string;
+  /** What the customer typed for the artist on the booking form. */
+  readonly specialInstructions?: string;
   readonly designTitle?: string | null;
   readonly designStyle?: string | null;
   readonly selectedDesignImage?: string | null;
@@ -225,6 +227,7 @@ export function buildBookingPayload(
   optional('venuePincode', request.venuePincode);
   body.guestCount = 1;
   optional('notes', request.notes);
+  optional('specialInstructions', request.specialInstructions);
   body.selectedDesigns = buildBookingDesignLines(request);
   body.quotedPrice = request.payableAmount;
   body.subtotal = request.subtotal;

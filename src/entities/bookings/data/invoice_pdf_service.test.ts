@@ -4,6 +4,7 @@ import { FakeDocumentPrinter } from '@/core/platform/print/fake';
 import { printFacility } from '@/core/platform/print/print';
 import { bookingFixture } from '@/entities/bookings/data/booking_model.fixture';
 
+import { mapJsonToBookingModel } from './booking_mapping';
 import { InvoicePdfService } from './invoice_pdf_service';
 
 /** The texts drawn on the pages, one entry per drawn string. */
@@ -102,5 +103,21 @@ describe('InvoicePdfService', () => {
     const texts = drawnTexts(bytes);
     expect(texts).toContain('40');
     expect(texts.filter((t) => t === 'Mehndi Style / Artwork Title').length).toBeGreaterThan(1);
+  });
+
+  test.each([
+    [{ paymentMethod: 'COD', paymentStatus: 'paid' }, 'Paid in Cash', 'Paid Online'],
+    [{ paymentMethod: 'Razorpay', paymentStatus: 'paid' }, 'Paid Online', 'Paid in Cash'],
+  ])('a completed booking paid %j says %s on its invoice', async (payment, says, never) => {
+    const booking = mapJsonToBookingModel({
+      _id: '64ab12cd34ef56ab78a1b2c3',
+      bookingNumber: 'ZV-1A2B3C',
+      status: 'completed',
+      totalAmount: 699,
+      ...payment,
+    });
+    const texts = drawnTexts(await InvoicePdfService.buildInvoicePdf(booking));
+    expect(texts).toContain(says);
+    expect(texts).not.toContain(never);
   });
 });

@@ -3,6 +3,7 @@ import { formatRupeesPlain } from '@/core/utils/money';
 import { asInt, type JsonMap, textOf } from '@/core/utils/json';
 import { HandCoverageHelper } from '@/entities/designs/domain/hand_coverage_helper';
 
+import { isServiceCompleted } from './booking_state';
 import type { BookingV2 } from './booking_v2';
 
 export type ChipTone = 'amber' | 'green' | 'violet' | 'pink' | 'blue' | 'red';
@@ -17,6 +18,7 @@ export function statusChip(label: string): StatusChip {
   const shown = label.trim() === '' ? 'Pending' : label;
   const s = shown.toLowerCase();
   if (s.includes('pending')) return { text: 'Pending', tone: 'amber' };
+  if (s === 'awaiting payment') return { text: 'Awaiting Payment', tone: 'amber' };
   if (
     [
       'team assigned',
@@ -168,10 +170,9 @@ export function reviewedTagText(review: JsonMap): string {
   return rating === null ? '★ Reviewed' : `★ ${rating.toFixed(1)} • Reviewed`;
 }
 
-/** A review can be given once the service is over. */
+/** A review is offered when the server will take it: once it has completed the booking. */
 export function offersReview(record: BookingV2): boolean {
-  const b = record.booking;
-  return b.rawStatus === 'completed' || b.status.toLowerCase().includes('completed');
+  return isServiceCompleted(record.booking);
 }
 
 /** The card's address line: the whole address, else its first part and the city. */

@@ -48,7 +48,8 @@ test.each([
   [{ rawStatus: 'done' }, false],
   [{ rawStatus: 'completed' }, true],
   [{ rawStatus: 'rejected' }, true],
-  [{ rawStatus: 'pending', raw: { artistStatus: 'completed' } }, true],
+  // The artist has finished; the balance is still being settled.
+  [{ rawStatus: 'work_submitted', raw: { artistStatus: 'completed' } }, false],
   [{ rawStatus: 'on_the_way' }, false],
 ])('%j is no longer polled: %s', (changes, settled) => {
   expect(isSettledForPolling(bookingFixture(changes))).toBe(settled);

@@ -1,7 +1,6 @@
 /** How the customer's list of bookings takes a refreshed, cancelled or edited booking. */
 import { asId, isMap, type JsonMap, textOf } from '@/core/utils/json';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
-import { artistStatusOf } from '@/entities/bookings/domain/booking_policy_validator';
 
 /** The booking a review names ("booking", else "bookingId"), as text. */
 export function reviewBookingKey(review: JsonMap): string {
@@ -101,11 +100,11 @@ export function chooseBooking(
   );
 }
 
-/** A finished booking is no longer polled. */
+/**
+ * A finished booking is no longer polled. One whose artist has finished still changes while its
+ * balance is settled (the artist records the cash, the customer confirms it).
+ */
 export function isSettledForPolling(booking: BookingModel | null | undefined): boolean {
   if (!booking) return false;
-  const s = booking.rawStatus.toLowerCase();
-  return (
-    ['completed', 'cancelled', 'rejected'].includes(s) || artistStatusOf(booking) === 'completed'
-  );
+  return ['completed', 'cancelled', 'rejected'].includes(booking.rawStatus.toLowerCase());
 }

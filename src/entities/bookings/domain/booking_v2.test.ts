@@ -5,7 +5,6 @@ import {
   initialTabOf,
   countBookingsV2,
   filterBookingsV2,
-  isCompletedStatus,
   openRequestCount,
   toBookingV2,
 } from './booking_v2';
@@ -86,14 +85,5 @@ describe('tabs', () => {
       CustomDesignRequestModel.fromJson({ _id: `r${i}`, status }),
     );
     expect(openRequestCount(models)).toBe(2);
-  });
-
-  test.each([
-    ['completed', '', true],
-    ['DONE', '', true],
-    ['pending', 'Service Completed', true],
-    ['pending', 'Booking Placed', false],
-  ])('raw %j, label %j completed: %s', (raw, label, expected) => {
-    expect(isCompletedStatus(raw, label)).toBe(expected);
   });
 });

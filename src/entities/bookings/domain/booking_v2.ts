@@ -43,13 +43,6 @@ export function toBookingV2(booking: BookingModel): BookingV2 {
   };
 }
 
-/** A booking whose service is over: by its raw status or its status text. */
-export function isCompletedStatus(rawStatus: string, statusText: string): boolean {
-  const raw = rawStatus.toLowerCase();
-  const text = statusText.toLowerCase();
-  return raw === 'completed' || raw === 'done' || text.includes('completed');
-}
-
 function isCompletedRecord(record: BookingV2): boolean {
   const text = record.status.toLowerCase();
   return ['completed', 'done', 'service completed'].includes(text) || text.includes('completed');

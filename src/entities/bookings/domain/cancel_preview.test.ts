@@ -44,3 +44,41 @@ test('a cash booking names the outstanding balance and the 10% notice', () => {
   expect(preview.notice).toMatch(/^A 10% cancellation fee applies/);
   expect(cancelPreview(booking(72), now).notice).toBeNull();
 });
+
+describe('with the ledger of what the booking brought in', () => {
+  const withPaid = (paid: number, raw: object = {}) =>
+    bookingFixture({
+      ...booking(10, raw),
+      money: {
+        paid,
+        due: 2500 - paid,
+        walletCreditUsed: 0,
+        duesPaid: 0,
+        refundedToWallet: 0,
+        refundedToSource: 0,
+        cancellationFee: 0,
+      },
+    });
+
+  test.each([
+    ['paid in full online', withPaid(2500), ['₹250', '₹2,250'], 'Cancel & Refund ₹2,250'],
+    // Its checkout never completed: no refund is promised, the fee is owed.
+    ['never paid', withPaid(0), ['₹250', '₹250'], 'Cancel & Continue'],
+    [
+      'a cash booking that took ₹100 of credit',
+      withPaid(100, { paymentMethod: 'COD' }),
+      ['₹250', '₹150'],
+      'Cancel & Continue',
+    ],
+    [
+      'a cash booking that took ₹1,000 of credit',
+      withPaid(1000, { paymentMethod: 'COD' }),
+      ['₹250', '₹750'],
+      'Cancel & Refund ₹750',
+    ],
+  ])('%s', (_, b, values, label) => {
+    const preview = cancelPreview(b, now);
+    expect(preview.rows.map((r) => r.value)).toEqual(values);
+    expect(preview.confirmLabel).toBe(label);
+  });
+});

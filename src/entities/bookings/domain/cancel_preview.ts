@@ -67,30 +67,39 @@ export function cancelPreview(booking: BookingModel, now = new Date()): CancelPr
     'externalRefundAmount',
     'refund',
   ]);
+  // With the ledger's figure of what the booking brought in, the backend gives that back less
+  // its fee, and a fee above it is owed: nothing comes back of what was never paid.
+  const paid = booking.money?.paid ?? null;
   const refund =
-    backendRefund !== undefined && backendRefund !== 0
-      ? backendRefund
-      : Math.max(
-          0,
-          (firstPresent(booking.raw, ['totalAmount', 'quotedPrice', 'price']) ?? 0) - fee,
-        );
+    paid !== null
+      ? Math.max(0, paid - fee)
+      : backendRefund !== undefined && backendRefund !== 0
+        ? backendRefund
+        : Math.max(
+            0,
+            (firstPresent(booking.raw, ['totalAmount', 'quotedPrice', 'price']) ?? 0) - fee,
+          );
+  const owed = paid !== null ? Math.max(0, fee - paid) : fee;
   const feeText = formatRupees(fee);
-  const rows: [PreviewRow, PreviewRow] = cash
+  // Nothing to refund (nothing paid, or a cash booking when that is not known): the fee goes to
+  // what the customer owes.
+  const owes = paid !== null ? refund === 0 : cash;
+  const rows: [PreviewRow, PreviewRow] = owes
     ? [
         { label: 'Cancellation fee', value: feeText, tone: 'bad', icon: 'wallet' },
-        { label: 'Added to outstanding balance', value: feeText, tone: 'warn' },
+        { label: 'Added to outstanding balance', value: formatRupees(owed), tone: 'warn' },
       ]
     : [
         { label: 'Cancellation fee', value: feeText, tone: 'bad', icon: 'info' },
         { label: 'Estimated refund', value: formatRupees(refund), tone: 'refund' },
       ];
-  const notice = cash
+  const notice = owes
     ? 'A 10% cancellation fee applies because your service is within the cancellation window. This amount will be added to your outstanding balance.'
     : 'A cancellation fee applies because this booking is within the cancellation window.';
   const confirmLabel =
     fee <= 0
       ? 'Yes, Cancel Booking'
-      : cash
+      : owes
         ? 'Cancel & Continue'
         : `Cancel & Refund ${formatRupees(refund)}`;
   return { inWindow, cash, fee, refund, rows, notice, confirmLabel };

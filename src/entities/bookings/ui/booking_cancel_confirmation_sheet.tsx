@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { useMounted } from '@/core/hooks/use_mounted';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { useRunOnce } from '@/core/query/use_submit_once';
@@ -68,11 +69,8 @@ export function BookingCancelConfirmationSheet({
       }
     } catch (error) {
       if (!shown.current) return;
-      const text = (error instanceof Error ? error.message : String(error)).replace(
-        'Exception: ',
-        '',
-      );
-      showSnackBar(text || T.failed, store, { tone: 'error' });
+      const text = NetworkErrorHandler.getCleanErrorMessage(error, T.failed);
+      showSnackBar(text, store, { tone: 'error' });
     }
   });
   const isCancelling = confirm.isRunning;

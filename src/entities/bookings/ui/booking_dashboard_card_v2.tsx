@@ -21,6 +21,7 @@ import {
   type ChipTone,
 } from '@/entities/bookings/domain/booking_card_rules';
 import { BookingEditPolicyHelper } from '@/entities/bookings/domain/booking_edit_policy_helper';
+import { refundNote } from '@/entities/bookings/domain/booking_state';
 import type { BookingV2 } from '@/entities/bookings/domain/booking_v2';
 import {
   bookingLocation,
@@ -88,6 +89,7 @@ export function BookingDashboardCardV2({ booking: record }: BookingDashboardCard
   const editable = BookingEditPolicyHelper.isEditableStatus(b);
   const locked = editable && BookingEditPolicyHelper.isEditLocked(b);
   const review = offersReview(record);
+  const refund = refundNote(b);
   const open = () => openBookingDetails(b);
 
   const onEdit = () => {
@@ -132,6 +134,18 @@ export function BookingDashboardCardV2({ booking: record }: BookingDashboardCard
               <View style={styles.guestBox} testID="guest-addon-box">
                 <Text style={styles.guestText}>{guests[0]}</Text>
                 <Text style={styles.guestText}>{guests[1]}</Text>
+              </View>
+            ) : null}
+            {refund ? (
+              <View style={styles.line}>
+                <MaterialCommunityIcons
+                  name="credit-card-refund-outline"
+                  size={14}
+                  color={C.greenDark}
+                />
+                <Text style={styles.refundText} testID="card-refund">
+                  {refund}
+                </Text>
               </View>
             ) : null}
             {tag ? (
@@ -241,6 +255,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lineText: { flex: 1, fontSize: 12, color: C.body },
+  refundText: { flex: 1, fontSize: 12, fontWeight: '600', color: C.greenDark },
   guestBox: { backgroundColor: C.cream, borderRadius: 10, padding: 8, gap: 2 },
   guestText: { fontSize: 11, color: C.ink, fontWeight: '600' },
   tag: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },

@@ -8,7 +8,11 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useMounted } from '@/core/hooks/use_mounted';
+import { isHttpFailure } from '@/core/network/http_failure';
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import { bodyMessage } from '@/core/network/service_support';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { BookingColors as C } from '@/core/theme/app_colors';
@@ -98,6 +102,8 @@ export function BookingReviewSheet({
   const submit = useSubmitReview();
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
+  /** Why the last submit did not take, shown in the sheet (a snack bar would sit behind it). */
+  const [refusal, setRefusal] = useState<string | null>(null);
   const shown = useMounted();
 
   const send = useRunOnce(async () => {
@@ -105,6 +111,7 @@ export function BookingReviewSheet({
       showSnackBar(T.chooseStar, store);
       return;
     }
+    setRefusal(null);
     try {
       const accepted = await submit.mutateAsync({ booking, rating, comment });
       // The review was taken: say so even if the sheet was drawn again meanwhile (closing goes
@@ -115,14 +122,15 @@ export function BookingReviewSheet({
         showSnackBar(T.thanks, store, { tone: 'success' });
         return;
       }
-      if (shown.current) showSnackBar(T.failed, store, { tone: 'error' });
+      if (shown.current) setRefusal(T.failed);
     } catch (error) {
+      // The server's own reason (such as a booking it has not completed yet), in plain words;
+      // an answer without one gets the sheet's own sentence.
       if (!shown.current) return;
-      const text = (error instanceof Error ? error.message : String(error)).replaceAll(
-        'Exception: ',
-        '',
-      );
-      showSnackBar(text.trim() || T.failed, store, { tone: 'error' });
+      const given = isHttpFailure(error)
+        ? bodyMessage(error.response?.data, { allowEmpty: false })
+        : undefined;
+      setRefusal(given ? NetworkErrorHandler.getCleanErrorMessage(error, T.failed) : T.failed);
     }
   });
 
@@ -161,10 +169,19 @@ export function BookingReviewSheet({
         placeholderTextColor={C.muted}
         multiline
         numberOfLines={2}
+        maxLength={INPUT_LIMITS.review.comment.maxLength}
         style={styles.comment}
         accessibilityLabel={T.commentHint}
         testID="review-comment"
       />
+      {refusal ? (
+        <View style={styles.refusal} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <MaterialCommunityIcons name="alert-circle-outline" size={16} color={C.red} />
+          <Text style={styles.refusalText} testID="review-refusal">
+            {refusal}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.buttons}>
         <BookingButton
           label={T.maybeLater}
@@ -250,6 +267,16 @@ const styles = StyleSheet.create({
     color: C.ink,
     textAlignVertical: 'top',
   },
+  refusal: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 6,
+    backgroundColor: C.redPale,
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 14,
+  },
+  refusalText: { flex: 1, fontSize: 13, color: C.red },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
   button: { flex: 1 },
 });

@@ -144,22 +144,44 @@ describe('review', () => {
     expect(mock.history.post).toHaveLength(1);
   });
 
+  const refused = { message: 'Only completed bookings can be reviewed.' };
   test.each([
-    ['refused', (m: MockAdapter) => m.onPost('/customer/reviews').replyOnce(400, {})],
-    ['offline', (m: MockAdapter) => m.onPost('/customer/reviews').networkErrorOnce()],
-    ['a 500', (m: MockAdapter) => m.onPost('/customer/reviews').replyOnce(500, {})],
-  ])('a review %s keeps the sheet open with its stars and text', async (_case, fail) => {
-    await open((store) => BookingReviewSheet.show(completed, {}, store));
-    fail(mock);
-    await fireEvent.press(screen.getByTestId('star-4'));
-    await fireEvent.changeText(screen.getByTestId('review-comment'), 'Lovely work');
-    await fireEvent.press(screen.getByTestId('submit-review'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    expect(screen.queryByText('Thank you! Your review has been submitted.')).toBeNull();
-    expect(screen.getByTestId('review-sheet')).toBeTruthy();
-    expect(screen.getByTestId('rating-caption')).toHaveTextContent('★ 4.0 / 5.0');
-    expect(screen.getByTestId('review-comment').props.value).toBe('Lovely work');
-  });
+    [
+      'refused',
+      (m: MockAdapter) => m.onPost('/customer/reviews').replyOnce(400, refused),
+      'Only completed bookings can be reviewed.',
+    ],
+    [
+      'refused without a reason',
+      (m: MockAdapter) => m.onPost('/customer/reviews').replyOnce(400, {}),
+      'Failed to submit review. Please try again.',
+    ],
+    [
+      'offline',
+      (m: MockAdapter) => m.onPost('/customer/reviews').networkErrorOnce(),
+      'Failed to submit review. Please try again.',
+    ],
+    [
+      'a 500',
+      (m: MockAdapter) => m.onPost('/customer/reviews').replyOnce(500, {}),
+      'Failed to submit review. Please try again.',
+    ],
+  ])(
+    'a review %s keeps the sheet open with its stars and text, and says why in it',
+    async (_case, fail, why) => {
+      await open((store) => BookingReviewSheet.show(completed, {}, store));
+      fail(mock);
+      await fireEvent.press(screen.getByTestId('star-4'));
+      await fireEvent.changeText(screen.getByTestId('review-comment'), 'Lovely work');
+      await fireEvent.press(screen.getByTestId('submit-review'));
+      await waitFor(() => expect(mock.history.post).toHaveLength(1));
+      expect(screen.queryByText('Thank you! Your review has been submitted.')).toBeNull();
+      expect(screen.getByTestId('review-sheet')).toBeTruthy();
+      expect(screen.getByTestId('rating-caption')).toHaveTextContent('★ 4.0 / 5.0');
+      expect(screen.getByTestId('review-comment').props.value).toBe('Lovely work');
+      expect(await screen.findByTestId('review-refusal')).toHaveTextContent(why);
+    },
+  );
 
   test.each([
     [{ rating: 4 }, 'You rated this team ★ 4.0 • Thank you!'],

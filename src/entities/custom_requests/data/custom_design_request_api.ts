@@ -5,6 +5,7 @@
  */
 import { create as createAxios, type AxiosInstance } from 'axios';
 
+import { AppError } from '@/core/network/app_error';
 import { AppConfig } from '@/core/config/app_config';
 import type { HttpClient } from '@/core/network/api_client';
 import { answerList, answerRecord } from '@/core/network/answer_reader';
@@ -224,7 +225,7 @@ export async function submitCustomDesignRequest(
       : (bodyMessage(error.response?.data, { allowEmpty: true }) ??
         (error.message || CustomRequestMessages.network));
     log.warn(`Submission failed: ${message}`);
-    throw new Error(message);
+    throw new AppError(message, { cause: error });
   }
   const data: unknown = res.data;
   log.debug(`Answer status ${res.status}`);

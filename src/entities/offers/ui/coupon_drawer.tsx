@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useWindowSize } from '@/core/hooks/use_window_size';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { CartColors } from '@/core/theme/app_colors';
@@ -231,6 +232,7 @@ export function CouponDrawer(props: CouponDrawerProps) {
             value={code}
             onChangeText={setCode}
             autoCapitalize="characters"
+            maxLength={INPUT_LIMITS.coupon.promoCode.maxLength}
             placeholder={CouponTexts.codeHint}
             placeholderTextColor={CartColors.grey}
             accessibilityLabel={CouponTexts.codeHint}

@@ -19,6 +19,8 @@ export interface OnboardingTextFieldProps {
   readonly keyboard?: KeyboardTypeOptions;
   /** Rewrites what is typed before it is kept (digits only, a length cap). */
   readonly filter?: (text: string) => string;
+  /** Where typing stops: the server's limit for the value. */
+  readonly maxLength?: number;
   readonly error?: string | null;
   readonly optional?: boolean;
   readonly hidden?: boolean;
@@ -55,6 +57,7 @@ export function OnboardingTextField(props: OnboardingTextFieldProps) {
         accessibilityLabel={label.replace(/\s*\*$/, '')}
         keyboardType={keyboard}
         secureTextEntry={hidden}
+        maxLength={props.maxLength}
         multiline={multiline}
         numberOfLines={multiline ? lines : undefined}
         left={icon ? decorativeFieldIcon(icon, OnboardingColors.brand) : undefined}

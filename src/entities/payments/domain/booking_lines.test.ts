@@ -211,10 +211,28 @@ describe('request values', () => {
       paymentStatus: 'draft',
       notes: 'Online payment checkout',
     });
-    for (const key of ['endTime', 'venueCity', 'venuePincode', 'altPhone']) {
+    for (const key of ['endTime', 'venueCity', 'venuePincode', 'altPhone', 'specialInstructions']) {
       expect(body).not.toHaveProperty(key);
     }
   });
+
+  test.each(['online', 'cod'] as const)(
+    'the instructions typed on the form go with the %s booking, beside its payment note',
+    (road) => {
+      const request = bookingRequestFor({
+        road,
+        details: details({ specialInstructions: '  Please call before arriving  ' }),
+        lines: [],
+        amount: 549,
+        contactNumber: '',
+      });
+      const body = buildBookingPayload(request!.request, request!.fullName);
+      expect(body.specialInstructions).toBe('Please call before arriving');
+      expect(body.notes).toBe(
+        road === 'cod' ? 'COD Booking - Cash on Delivery' : 'Online payment checkout',
+      );
+    },
+  );
 
   test('the same request keeps its signature whatever the road; a change of it does not', () => {
     const make = (road: 'online' | 'cod', amount: number) =>

@@ -23,6 +23,8 @@ export interface BookingDetailsInput {
   readonly venuePincode: string;
   readonly phone: string;
   readonly altPhone?: string;
+  /** What the customer typed for the artist; sent with the booking, never dropped. */
+  readonly specialInstructions?: string;
   readonly previouslySelectedTotal: number;
   readonly packageTotal: number;
   readonly addonsTotal: number;
@@ -147,6 +149,7 @@ export function bookingRequestFor(input: RoadInput) {
       venueCity: details.venueCity.trim(),
       venuePincode: details.venuePincode.trim(),
       notes: ROAD[road].notes,
+      specialInstructions: details.specialInstructions?.trim() ?? '',
       ...roadDefaults(road, input.lines),
       selectedDesigns: input.lines,
       payableAmount: money.quotedPrice,

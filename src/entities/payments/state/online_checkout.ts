@@ -10,7 +10,7 @@ import type {
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import type { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
-import { textOf } from '@/core/utils/json';
+import { textOf, type JsonMap } from '@/core/utils/json';
 import { logger } from '@/core/utils/logger';
 import { SelectedDesignsCache } from '@/entities/bookings/data/selected_designs_cache';
 import { fetchMyBookings } from '@/entities/bookings/state/booking_provider';
@@ -37,6 +37,21 @@ export interface GatewayOrder {
   readonly options: CheckoutOptions;
 }
 
+/** The checkout of the backend's order answer; throws when the answer holds no order. */
+export function gatewayOrderOf(order: JsonMap | null, contact: string): GatewayOrder {
+  const orderId = textOf(order?.razorpayOrderId) ?? '';
+  const keyId = textOf(order?.keyId) ?? '';
+  if (!order || orderId === '' || keyId === '') throw new Error(T.noGatewayOrder);
+  const options = checkoutOptions({
+    keyId,
+    orderId,
+    amount: Math.trunc(Number(order.amount) || 0),
+    currency: textOf(order.currency) ?? 'INR',
+    contact,
+  });
+  return { orderId, options };
+}
+
 /** The gateway order of the draft, saved as the open checkout; throws when none was made. */
 export async function gatewayOrderFor(
   store: Store,
@@ -46,9 +61,8 @@ export async function gatewayOrderFor(
   press?: PressKey,
 ): Promise<GatewayOrder> {
   const order = await service.initiateRazorpayOrderApi(draft.id, prepared.useWallet, press);
-  const orderId = textOf(order?.razorpayOrderId) ?? '';
-  const keyId = textOf(order?.keyId) ?? '';
-  if (!order || orderId === '' || keyId === '') throw new Error(T.noGatewayOrder);
+  const gateway = gatewayOrderOf(order, prepared.contactNumber);
+  const { orderId } = gateway;
   const money = prepared.road.request;
   await PendingCheckoutStore.save({
     draftId: draft.id,
@@ -64,14 +78,7 @@ export async function gatewayOrderFor(
     },
     consoleRecord: consoleRecordOf(store, prepared, 'resumed'),
   });
-  const options = checkoutOptions({
-    keyId,
-    orderId,
-    amount: Math.trunc(Number(order.amount) || 0),
-    currency: textOf(order.currency) ?? 'INR',
-    contact: prepared.contactNumber,
-  });
-  return { orderId, options };
+  return gateway;
 }
 
 /** What the customer is told when the checkout could not be opened. */

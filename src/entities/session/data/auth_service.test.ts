@@ -41,7 +41,7 @@ describe('client failures become one sentence', () => {
     mock.onPost('/auth/login').reply(status, body);
     const failure = await service.login('a@b.c', 'pw').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(AuthException);
-    expect(String(failure)).toBe(`Exception: ${message}`);
+    expect((failure as AuthException).userMessage).toBe(message);
   });
 
   test.each([

@@ -5,6 +5,7 @@
  */
 import type { AxiosResponse } from 'axios';
 
+import { isValidatorWording } from '@/core/network/validator_wording';
 import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { isHttpFailure } from '@/core/network/http_failure';
 import { isMap, type JsonMap } from '@/core/utils/json';
@@ -57,7 +58,8 @@ export function handleClientError(error: unknown): unknown {
     // "error" is only consulted when "message" holds no value at all.
     const raw = body.message ?? body.error;
     const message = raw === undefined || raw === null ? '' : asText(raw);
-    if (message !== '') return new AuthException(message);
+    // A validator's wording of a refusal is no sentence for the user.
+    if (message !== '' && !isValidatorWording(message)) return new AuthException(message);
   }
   return new AuthException(
     STATUS_MESSAGES[response.status] ?? `Unexpected error occurred (${response.status}).`,

@@ -1,14 +1,9 @@
-/**
- * A failure of a session operation carrying one English sentence for the user. Its text form
- * is "Exception: " and the sentence; the session state and the screens strip that prefix.
- */
-export class AuthException extends Error {
+import { AppError } from '@/core/network/app_error';
+
+/** A failure of a session operation, carrying one English sentence for the user. */
+export class AuthException extends AppError {
   constructor(message: string) {
     super(message);
     this.name = 'AuthException';
-  }
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
   }
 }

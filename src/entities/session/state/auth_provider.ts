@@ -2,6 +2,7 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 
 import { AuthConfig } from '@/core/config/app_config';
+import { failureMessage } from '@/core/network/app_error';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import {
   GOOGLE_SIGN_IN_SCOPES,
@@ -16,17 +17,11 @@ import {
   type AuthRepository,
 } from '@/entities/session/data/auth_repository';
 import { AuthException } from '@/entities/session/domain/auth_exception';
-import { authErrorText } from '@/entities/session/domain/auth_failure';
 
 import { authRefreshListenable } from '@/core/routes/auth_refresh_listenable';
 import { AuthState, initialAuthState, refusedAuthState, signedOutAuthState } from './auth_state';
 
-export {
-  AuthState,
-  initialAuthState,
-  refusedAuthState,
-  signedOutAuthState,
-} from './auth_state';
+export { AuthState, initialAuthState, refusedAuthState, signedOutAuthState } from './auth_state';
 export type { AuthStateChanges } from './auth_state';
 export {
   AuthRefreshListenable,
@@ -116,7 +111,7 @@ export class AuthNotifier {
       userId = await this.repository.getUserId();
       this.restoringRole = role;
     } catch (error) {
-      this.setState(this.copy({ isLoading: false, error: authErrorText(error) }));
+      this.setState(this.copy({ isLoading: false, error: failureMessage(error) }));
       return;
     }
     if (!present(token) || !present(role) || !present(userId)) {
@@ -141,7 +136,7 @@ export class AuthNotifier {
           await this.repository.deleteToken();
           this.setState(signedOutAuthState);
         } catch (deleteError) {
-          this.setState(this.copy({ isLoading: false, error: authErrorText(deleteError) }));
+          this.setState(this.copy({ isLoading: false, error: failureMessage(deleteError) }));
         }
         return;
       }
@@ -165,7 +160,7 @@ export class AuthNotifier {
       this.setState(this.copy({ isLoading: false, isAuthenticated: true, user }));
       await this.repository.registerPushToken();
     } catch (error) {
-      this.setState(this.copy({ isLoading: false, error: authErrorText(error) }));
+      this.setState(this.copy({ isLoading: false, error: failureMessage(error) }));
     }
   }
 
@@ -177,7 +172,7 @@ export class AuthNotifier {
       this.setState(this.copy({ isLoading: false, isAuthenticated: true, user }));
       return user;
     } catch (error) {
-      this.setState(this.copy({ isLoading: false, error: authErrorText(error) }));
+      this.setState(this.copy({ isLoading: false, error: failureMessage(error) }));
       throw error;
     }
   }
@@ -265,7 +260,7 @@ export class AuthNotifier {
       }
       this.setState(this.copy({ isLoading: false, isAuthenticated: true, user }));
     } catch (error) {
-      this.setState(this.copy({ isLoading: false, error: authErrorText(error) }));
+      this.setState(this.copy({ isLoading: false, error: failureMessage(error) }));
     }
   }
 

@@ -1,3 +1,4 @@
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { AuthConfig } from '@/core/config/app_config';
 
 import { AuthTextField } from './auth_textfield';
@@ -16,6 +17,7 @@ export function EmailField({ value, onChangeText, testID = 'email-field' }: Emai
       hintText={AuthConfig.sampleEmailHint}
       icon="email-outline"
       keyboardType="email-address"
+      maxLength={INPUT_LIMITS.auth.email.maxLength}
       testID={testID}
     />
   );

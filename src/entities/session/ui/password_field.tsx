@@ -1,3 +1,5 @@
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+
 import { AuthTextField } from './auth_textfield';
 
 export interface PasswordFieldProps {
@@ -22,6 +24,7 @@ export function PasswordField({
       hintText={hintText}
       icon="lock"
       isPassword
+      maxLength={INPUT_LIMITS.auth.password.maxLength}
       testID={testID}
       onSubmitEditing={onSubmitEditing}
     />

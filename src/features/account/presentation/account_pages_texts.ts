@@ -45,6 +45,9 @@ export const ContactTexts = {
   messageHint: 'Tell us how we can help you...',
   send: 'Send Message',
   sendFailed: 'Could not send your message. Please try again.',
+  // How a refused value is named in its sentence.
+  subjectField: 'Your name and phone or email together',
+  messageField: 'Your message',
   receivedTitle: 'Message Received!',
   receivedText: 'Thank you for reaching out. We will get back to you within 24 hours.',
   sendAnother: 'Send Another Message',

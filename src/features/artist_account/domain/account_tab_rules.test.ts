@@ -1,8 +1,8 @@
 import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
+import { failureMessage } from '@/core/network/app_error';
 import { PortfolioItemModel } from '@/entities/artist_studio/data/portfolio_item_model';
 import { ArtistAccessDeniedException } from '@/entities/artist_api/data/artist_exceptions';
 
-import { wholeFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import { completionRate, ratingBand, ratingText } from './performance_rules';
 import { categoryKey, filterPortfolio, workUrlError } from './portfolio_rules';
 import {
@@ -174,9 +174,9 @@ describe('slots', () => {
     ).toBe('Mehndi');
   });
 
-  test('the error view shows a failure whole', () => {
-    expect(wholeFailureText(new Error('Server down'))).toBe('Exception: Server down');
-    expect(wholeFailureText(new ArtistAccessDeniedException())).toBe(
+  test('the error view shows a failure by its sentence', () => {
+    expect(failureMessage(new Error('Server down'))).toBe('Server down');
+    expect(failureMessage(new ArtistAccessDeniedException())).toBe(
       'Your artist account is pending admin approval.',
     );
   });

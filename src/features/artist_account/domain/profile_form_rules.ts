@@ -2,6 +2,7 @@
  * The artist profile form: its checks, what it takes from the profile and the body it sends
  * (PATCH "/artist/profile", thirteen keys in a fixed order).
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 
@@ -88,7 +89,8 @@ export type ProfileFieldErrors = Partial<
 export function ageError(text: string): PlainKey | undefined {
   if (text.trim() === '') return 'enterAgeError';
   const age = wholeNumber(text);
-  if (age === null || age < 18 || age > 100) return 'validAgeError';
+  const { minimum, maximum } = INPUT_LIMITS.artistProfile.age;
+  if (age === null || age < minimum || age > maximum) return 'validAgeError';
   return undefined;
 }
 

@@ -1,3 +1,4 @@
+import { AppError } from '@/core/network/app_error';
 import { ArtistNotificationModel } from '@/entities/artist_studio/data/artist_notification_model';
 import { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 import { ArtistTransactionModel } from '@/entities/artist_studio/data/artist_earnings_model';
@@ -174,8 +175,8 @@ describe('new request popup', () => {
     expect(requestPayout(order({}))).toBe('₹0');
   });
 
-  test('failure texts lose every "Exception:" and are trimmed', () => {
-    expect(popupFailureText(new Error('Exception: Exception: Slot taken '))).toBe('Slot taken');
+  test('failure texts are their sentences, trimmed', () => {
+    expect(popupFailureText(new AppError(' Slot taken '))).toBe('Slot taken');
   });
 });
 

@@ -1,4 +1,5 @@
 /** When the new booking request popup opens, and how it words the request. */
+import { failureMessage } from '@/core/network/app_error';
 import { SHORT_MONTHS } from '@/core/utils/dates';
 import { formatRupeesRoundedPlain } from '@/core/utils/money';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
@@ -74,8 +75,7 @@ export function requestPlace(order: ArtistOrderModel): string {
   return order.venue || order.customer.fullAddress || NewRequestTexts.addressLater;
 }
 
-/** A failure's text for the popup's snack bars: every "Exception:" removed, then trimmed. */
+/** A failure's sentence for the popup's snack bars, trimmed. */
 export function popupFailureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.split('Exception:').join('').trim();
+  return failureMessage(error).trim();
 }

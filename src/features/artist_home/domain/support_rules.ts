@@ -1,4 +1,5 @@
 /** The labels of the artist's support queries. */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
 
 export type TicketStatusKind = 'solved' | 'ongoing' | 'pending';
@@ -37,4 +38,4 @@ export function ticketDate(date: Date): string {
   return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 }
 
-export const MESSAGE_LIMIT = 3000;
+export const MESSAGE_LIMIT = INPUT_LIMITS.artistTicket.message.maxLength;

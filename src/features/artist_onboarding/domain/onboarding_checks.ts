@@ -2,6 +2,7 @@
  * The checks of the onboarding forms, as plain functions: each gives the message shown under
  * its field, or null when the entry passes.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { wholeNumber } from '@/entities/onboarding/data/onboarding_form_state';
 
 export type Check = (value: string) => string | null;
@@ -24,8 +25,16 @@ const named = (required: string): Check => {
 
 export const studioNameCheck = named('Studio name is required');
 export const leadNameCheck = named('Lead artist name is required');
-export const experienceCheck = inRange('Required', '0–60 yrs', 0, 60);
-export const ageCheck = inRange('Required', '18–100', 18, 100);
+/** A whole number within a range of the server's, named "min–max" and what follows. */
+const inRule = (rule: { minimum: number; maximum: number }, unit = '') =>
+  inRange('Required', `${rule.minimum}–${rule.maximum}${unit}`, rule.minimum, rule.maximum);
+
+const LEAD = INPUT_LIMITS.studioOnboardingRanges;
+const ASSISTANT = INPUT_LIMITS.teamMemberRanges;
+export const experienceCheck = inRule(LEAD.yearsOfExperience, ' yrs');
+export const ageCheck = inRule(LEAD.age);
+const assistantExperienceCheck = inRule(ASSISTANT.yearsOfExperience, ' yrs');
+const assistantAgeCheck = inRule(ASSISTANT.age);
 
 /** Blanks and hyphens are only grouping. */
 export const aadhaarDigits = (value: string) => value.trim().replace(/[\s-]/g, '');
@@ -60,8 +69,8 @@ export const assistantChecks = {
     if (t === '') return 'Phone number is required';
     return t.length === 10 ? null : 'Must be exactly 10 digits';
   },
-  experience: (v: string) => (v.trim() === '' ? 'Required' : experienceCheck(v)),
-  age: (v: string) => (v.trim() === '' ? 'Required' : ageCheck(v)),
+  experience: (v: string) => (v.trim() === '' ? 'Required' : assistantExperienceCheck(v)),
+  age: (v: string) => (v.trim() === '' ? 'Required' : assistantAgeCheck(v)),
   aadhaar: aadhaarCheck('Must be 12 digits'),
 };
 

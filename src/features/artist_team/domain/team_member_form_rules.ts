@@ -2,6 +2,7 @@
  * The team-member form as plain rules: the values it starts with, the checks run on submit (each
  * gives the text key of its message), and the values handed to the host.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
 
 import { GENDER_VALUES, TITLE_VALUES } from './team_rules';
@@ -83,7 +84,8 @@ export function checkMemberForm(texts: MemberFormTexts, isEdit: boolean): Member
   }
   if (texts.phone.trim() === '') errors.phone = 'phoneRequired';
   const age = whole(texts.age);
-  if (age === undefined || age < 18 || age > 100) errors.age = 'validAgeRequired';
+  const { minimum, maximum } = INPUT_LIMITS.teamMemberRanges.age;
+  if (age === undefined || age < minimum || age > maximum) errors.age = 'validAgeRequired';
   if (whole(texts.yearsOfExperience) === undefined) errors.yearsOfExperience = 'reqError';
   return errors;
 }

@@ -1,4 +1,3 @@
-import { AuthException } from '@/entities/session/domain/auth_exception';
 import {
   artistSessionChange,
   checkArtistLogin,
@@ -8,7 +7,6 @@ import {
   filterArtistName,
   filterPhoneInput,
   hasTenDigits,
-  screenFailureText,
   showsPhoneHint,
   type SessionView,
 } from './sign_in_form_rules';
@@ -24,14 +22,6 @@ test.each([
   expect(cleanPhone(text)).toBe(clean);
   expect(hasTenDigits(text)).toBe(ten);
   expect(showsPhoneHint(text)).toBe(hint);
-});
-
-test.each([
-  [new AuthException('Invalid or expired OTP'), 'Invalid or expired OTP'],
-  [new Error('Exception: Exception: twice'), 'twice'],
-  ['plain', 'plain'],
-])('failure text of %p is %j', (error, text) => {
-  expect(screenFailureText(error)).toBe(text);
 });
 
 test.each([

@@ -4,8 +4,6 @@
  */
 import { PhoneValidator } from '@/core/utils/phone_validator';
 
-import { failureText } from '@/entities/session/domain/auth_failure';
-
 /** Every non-digit removed. */
 export function rawPhoneDigits(text: string): string {
   return text.replace(/\D/g, '');
@@ -25,11 +23,6 @@ export function hasTenDigits(text: string): boolean {
 export function showsPhoneHint(text: string): boolean {
   const n = rawPhoneDigits(text).length;
   return n >= 1 && n <= 9;
-}
-
-/** A failure as the sign-in screens show it: with every "Exception: " removed. */
-export function screenFailureText(error: unknown): string {
-  return failureText(error).split('Exception: ').join('');
 }
 
 export const EMAIL_PATTERN = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;

@@ -20,6 +20,16 @@ describe('progress', () => {
     ['on the way', { rawStatus: 'on_the_way' }, 3],
     ['artist in progress', { raw: { artistStatus: 'in_progress' } }, 4],
     ['done', { rawStatus: 'done' }, 5],
+    [
+      'finished by the artist, balance open',
+      { rawStatus: 'work_submitted', raw: { artistStatus: 'completed' } },
+      4,
+    ],
+    [
+      'awaiting its payment, team on it',
+      { rawStatus: 'pending', isTeamAssigned: true, raw: { paymentStatus: 'unpaid' } },
+      1,
+    ],
   ])('%s → step %i', (_, changes, step) => {
     expect(bookingProgress(bookingFixture(changes))).toEqual({ cancelled: false, step });
   });

@@ -4,6 +4,11 @@
  */
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { artistStatusOf } from '@/entities/bookings/domain/booking_policy_validator';
+import {
+  isAwaitingPayment,
+  isCancelledBooking,
+  isServiceCompleted,
+} from '@/entities/bookings/domain/booking_state';
 
 // ---- Progress ----
 
@@ -15,10 +20,14 @@ export function bookingProgress(booking: BookingModel): Progress {
   if (['cancelled', 'rejected'].includes(s) || ['cancelled', 'rejected'].includes(a)) {
     return { cancelled: true };
   }
-  if (s === 'completed' || s === 'done' || a === 'completed') return { cancelled: false, step: 5 };
+  // Completed when the server completed it; an artist who has finished leaves it in progress
+  // until the balance is settled.
+  if (isServiceCompleted(booking)) return { cancelled: false, step: 5 };
+  if (isAwaitingPayment(booking)) return { cancelled: false, step: 1 };
   if (
     a === 'in_progress' ||
     a === 'work_submitted' ||
+    a === 'completed' ||
     s.includes('progress') ||
     s.includes('started')
   ) {
@@ -52,7 +61,7 @@ export function timelineSteps(booking: BookingModel, step: number): TimelineStep
     ['Booking Placed', 'Your booking request has been placed'],
     [
       'Team Assigned',
-      isTeamConfirmed(booking)
+      isTeamConfirmed(booking) && !isAwaitingPayment(booking)
         ? `${booking.teamDisplayName} assigned`
         : 'Your ZarVela team has been assigned',
     ],
@@ -77,6 +86,8 @@ export type ArrivalCodeCard =
   | { readonly kind: 'code'; readonly code: string };
 
 export function arrivalCodeCard(booking: BookingModel): ArrivalCodeCard {
+  // A booking not confirmed (its payment awaited) or cancelled has no visit to verify.
+  if (isAwaitingPayment(booking) || isCancelledBooking(booking)) return { kind: 'hidden' };
   const a = artistStatusOf(booking);
   const code = booking.arrivalOtp;
   if (['in_progress', 'work_submitted', 'completed'].includes(a)) return { kind: 'verified' };
@@ -220,9 +231,7 @@ export function dataImageBase64(address: string): string | null {
   return comma < 0 ? null : address.slice(comma + 1);
 }
 
-export function isCompletedBooking(booking: BookingModel): boolean {
-  return (
-    booking.rawStatus.toLowerCase() === 'completed' ||
-    booking.status.toLowerCase().includes('completed')
-  );
+/** Whether the view shows the team: not for a booking cancelled or still awaiting payment. */
+export function showsTeam(booking: BookingModel): boolean {
+  return !isAwaitingPayment(booking) && !isCancelledBooking(booking);
 }

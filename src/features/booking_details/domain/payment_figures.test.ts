@@ -28,11 +28,39 @@ test.each([
 
 test.each([
   ['Pending (COD)', 'Cash on Delivery (COD)', 'UNPAID (COD)'],
-  ['unpaid', 'Cash on Delivery (COD)', 'UNPAID (COD)'],
   ['Paid Online', 'Online Payment (Razorpay)', 'PAID'],
-  ['refunded', 'Online Payment (Razorpay)', 'UNPAID'],
+  ['Paid in Cash', 'COD', 'PAID'],
 ])('status %j (%s) shows %j', (paymentStatus, paymentMethod, text) => {
   expect(paymentBadge(bookingFixture({ paymentStatus, paymentMethod })).text).toBe(text);
+});
+
+const ledger = { paid: 4880, due: 0, walletCreditUsed: 0, duesPaid: 0, refundedToSource: 0 };
+test.each([
+  [
+    'a paid booking cancelled and refunded',
+    {
+      rawStatus: 'cancelled',
+      paymentStatus: 'refunded',
+      money: { ...ledger, refundedToWallet: 4880, cancellationFee: 0 },
+    },
+    'REFUNDED',
+  ],
+  [
+    'a cancelled booking that took nothing',
+    { rawStatus: 'cancelled', paymentStatus: 'Awaiting Payment', raw: { paymentStatus: 'unpaid' } },
+    'CANCELLED',
+  ],
+  [
+    'an online booking whose checkout never completed',
+    {
+      paymentStatus: 'Awaiting Payment',
+      paymentMethod: 'Razorpay Online',
+      raw: { paymentStatus: 'unpaid' },
+    },
+    'UNPAID',
+  ],
+])('%s shows %j', (_case, changes, text) => {
+  expect(paymentBadge(bookingFixture(changes)).text).toBe(text);
 });
 
 test.each([

@@ -1,6 +1,11 @@
 /** The booking view's payment details: method, paid badge and the price rows' figures. */
 import { asNumber, isMap } from '@/core/utils/json';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import {
+  isAwaitingPayment,
+  isCancelledBooking,
+  refundNote,
+} from '@/entities/bookings/domain/booking_state';
 import { serviceChargeFor } from '@/entities/bookings/domain/service_charge_calculator';
 
 export function paymentMethodLabel(method: string): string {
@@ -19,7 +24,14 @@ export function isPaidStatus(status: string): boolean {
 export type PaymentBadge = { readonly text: string; readonly paid: boolean };
 
 export function paymentBadge(booking: BookingModel): PaymentBadge {
+  if (isCancelledBooking(booking)) {
+    // What a cancelled booking's payment came to: refunded, or nothing was taken.
+    return refundNote(booking) !== null
+      ? { text: 'REFUNDED', paid: true }
+      : { text: 'CANCELLED', paid: false };
+  }
   if (isPaidStatus(booking.paymentStatus)) return { text: 'PAID', paid: true };
+  if (isAwaitingPayment(booking)) return { text: 'UNPAID', paid: false };
   const cash = paymentMethodLabel(booking.paymentMethod) === 'COD';
   return { text: cash ? 'UNPAID (COD)' : 'UNPAID', paid: false };
 }

@@ -21,6 +21,7 @@ export const DetailTexts = {
   verifiedLine: 'Arrival verified · Your service is in progress.',
   summary: 'Booking Summary',
   serviceAddress: 'Service Address',
+  specialInstructions: 'Special Instructions',
   phone: 'Phone: ',
   paymentMethod: 'Payment Method: ',
 } as const;
@@ -61,4 +62,17 @@ export const InvoiceTexts = {
   download: 'Download Invoice',
   downloading: 'Downloading Invoice...',
   failed: 'Error generating invoice PDF.',
+} as const;
+
+export const AwaitingTexts = {
+  title: 'Payment Pending',
+  note: 'This booking is not confirmed yet: its payment was not completed. Pay online now, or pay in cash to the artist after the service.',
+  amount: 'Amount to pay: ',
+  payOnline: 'Pay Online',
+  payCash: 'Pay in Cash (COD)',
+  paid: 'Payment received. Your booking is confirmed.',
+  notConfirmed:
+    'We could not confirm this payment. If money was taken, it is recorded with your booking or refunded to your payment method.',
+  cashChosen:
+    'Cash on Delivery confirmed. Pay in cash to the artist after your service is completed.',
 } as const;

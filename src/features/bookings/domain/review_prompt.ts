@@ -4,12 +4,9 @@
  */
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 
-import { isCompletedStatus } from '@/entities/bookings/domain/booking_v2';
+import { isServiceCompleted as completed } from '@/entities/bookings/domain/booking_state';
 
 export const promptId = (b: BookingModel) => b.backendId || b.bookingId;
-
-const completed = (b: BookingModel) =>
-  isCompletedStatus(b.rawStatus, b.rawStatus !== '' ? b.rawStatus : b.status);
 
 export function reviewPromptFor(
   previous: readonly BookingModel[] | undefined,

@@ -2,6 +2,7 @@
  * The "Book With My Design" form's rules: its choices, the checks a request passes before it is
  * sent (in order, first refusal wins) and the two ways an address is written.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { ServiceabilityInfo } from '@/core/services/serviceability_info';
 import { startOfLocalDay } from '@/core/utils/dates';
 import type { AddressFields } from '@/entities/addresses/data/address_model';
@@ -39,7 +40,7 @@ export const COVERAGE_AREAS = [
 /** One photo each; the order the photos were added is the order they are sent. */
 export const PHOTO_SLOTS = ['Front Hand', 'Back Hand', 'Leg'] as const;
 export const MAX_REFERENCE_PHOTOS = 3;
-export const NOTES_MAX_LENGTH = 300;
+export const NOTES_MAX_LENGTH = INPUT_LIMITS.customRequest.notes.maxLength;
 /** Reference photos are picked at this JPEG quality, at their own size. */
 export const REFERENCE_PHOTO_QUALITY = 80;
 

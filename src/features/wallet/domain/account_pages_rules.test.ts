@@ -57,6 +57,7 @@ describe('payments', () => {
     ['SUCCESS', 'done'],
     ['Completed', 'done'],
     ['REFUNDED', 'refunded'],
+    ['partially refunded', 'refunded'],
     ['pending', 'other'],
     ['failed', 'other'],
   ])('status %s is %s', (status, tone) => {
@@ -82,6 +83,16 @@ describe('payments', () => {
       'Booking Ref: ZV-240002',
     ]);
     expect(paidViaLine(record({ createdAt: 'Mar 4' }))).toBe('Mar 4');
+  });
+
+  test('the booking is named by its number, as the wallet names it', () => {
+    const ref = (json: Record<string, unknown>) => bookingRefLine(record({ amount: 1, ...json }));
+    expect(ref({ bookingId: '6a10000000000000000000aa', bookingNumber: 'ZV-1A2B3C' })).toBe(
+      'Booking Ref: ZV-1A2B3C',
+    );
+    expect(ref({ bookingId: '6a10000000000000000000aa' })).toBe(
+      'Booking Ref: 6a10000000000000000000aa',
+    );
   });
 });
 

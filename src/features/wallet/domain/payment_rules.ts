@@ -13,7 +13,8 @@ export const paymentAmountText = (p: Pick<PaymentRecordModel, 'amount'>) =>
 
 export function paymentStatusTone(status: string): PaymentStatusTone {
   const s = status.toLowerCase();
-  if (s === 'refunded') return 'refunded';
+  // Wholly or partly: part of it was kept as a cancellation fee.
+  if (s === 'refunded' || s === 'partially refunded') return 'refunded';
   return s === 'completed' || s === 'success' ? 'done' : 'other';
 }
 

@@ -71,6 +71,33 @@ test.each([
   },
 );
 
+test.each([
+  ['subject', 'name', 'Your name and phone or email together can be at most 216 characters.'],
+  ['message', 'message', 'Your message can be at most 1000 characters.'],
+])(
+  'a ticket refused for its %s says so beside the field, never to try again',
+  async (field, key, sentence) => {
+    mock.onPost('/support/tickets').replyOnce(400, {
+      success: false,
+      message: 'A text you entered is longer than allowed.',
+      fields: [{ field, rule: 'maxLength', limit: field === 'subject' ? 216 : 1000 }],
+    });
+    await renderPage(<ContactUsScreen />, store);
+    await fill();
+    await send();
+    expect(screen.getByTestId(`contact-${key}-problem`)).toHaveTextContent(sentence);
+    expect(screen.queryByText(/try again/i)).toBeNull();
+    expect(screen.queryByText('Message Received!')).toBeNull();
+  },
+);
+
+test('each field stops at the length the server takes, and the counter shows it', async () => {
+  await renderPage(<ContactUsScreen />, store);
+  expect(screen.getByTestId('contact-name').props.maxLength).toBe(100);
+  expect(screen.getByTestId('contact-message').props.maxLength).toBe(1000);
+  expect(screen.getByText('0/1000')).toBeTruthy();
+});
+
 test('a double tap on send files one ticket', async () => {
   mock.onPost('/support/tickets').reply(201, { success: true });
   await renderPage(<ContactUsScreen />, store);

@@ -7,7 +7,9 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, HelperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useMounted } from '@/core/hooks/use_mounted';
+import { formFailure, type RefusedFieldName } from '@/core/network/input_refusal';
 import { lightTap } from '@/core/platform/haptics/haptics';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
@@ -25,7 +27,16 @@ import { ContactCardsGrid } from '@/features/account/presentation/widgets/contac
 import { customerRepositoryProvider } from '@/entities/customer/data/customer_repository';
 
 const EMPTY: ContactForm = { name: '', contact: '', message: '' };
-const MESSAGE_MAX = 1000;
+const LIMITS: Record<keyof ContactForm, number> = {
+  name: INPUT_LIMITS.contactForm.name.maxLength,
+  contact: INPUT_LIMITS.contactForm.contact.maxLength,
+  message: INPUT_LIMITS.supportTicket.message.maxLength,
+};
+/** The ticket's values as the server names them; the subject is made of the name and contact. */
+const TICKET_FIELDS: Record<string, RefusedFieldName<keyof ContactForm>> = {
+  subject: { key: 'name', label: T.subjectField },
+  message: { key: 'message', label: T.messageField },
+};
 
 export function ContactUsScreen() {
   const store = useStore();
@@ -35,6 +46,7 @@ export function ContactUsScreen() {
   const [checked, setChecked] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [refused, setRefused] = useState<Partial<Record<keyof ContactForm, string>>>({});
   const mounted = useMounted();
   const send = useMutation({
     mutationFn: async (ticket: ContactForm) => {
@@ -45,22 +57,30 @@ export function ContactUsScreen() {
     },
   });
 
-  const problems = checked ? contactProblems(form) : {};
-  const set = (key: keyof ContactForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+  const problems = { ...refused, ...(checked ? contactProblems(form) : {}) };
+  const set = (key: keyof ContactForm) => (text: string) => {
+    setForm((f) => ({ ...f, [key]: text }));
+    setRefused(({ [key]: _done, ...rest }) => rest);
+  };
 
   const submit = useRunOnce(async () => {
     setChecked(true);
     if (Object.keys(contactProblems(form)).length > 0) return;
     lightTap();
     setFailed(false);
+    setRefused({});
     try {
       await send.mutateAsync(form);
       if (!mounted.current) return;
       setForm(EMPTY);
       setChecked(false);
       setSubmitted(true);
-    } catch {
-      if (mounted.current) setFailed(true);
+    } catch (error) {
+      if (!mounted.current) return;
+      // A refused field says why beside it; only a failure a new attempt may mend says so.
+      const failure = formFailure(error, TICKET_FIELDS, () => T.sendFailed);
+      setRefused(failure.fields);
+      setFailed(failure.message !== null);
     }
   });
 
@@ -75,15 +95,15 @@ export function ContactUsScreen() {
         accessibilityLabel={label}
         multiline={multiline}
         numberOfLines={multiline ? 4 : 1}
-        maxLength={multiline ? MESSAGE_MAX : undefined}
+        maxLength={LIMITS[key]}
         style={[styles.input, multiline && styles.message]}
         testID={`contact-${key}`}
       />
       {multiline ? (
-        <Text style={styles.counter}>{`${form.message.length}/${MESSAGE_MAX}`}</Text>
+        <Text style={styles.counter}>{`${form.message.length}/${LIMITS.message}`}</Text>
       ) : null}
       {problems[key] ? (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible testID={`contact-${key}-problem`}>
           {problems[key]}
         </HelperText>
       ) : null}

@@ -6,9 +6,11 @@ import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator, Button, HelperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { formFailure, type RefusedFieldName } from '@/core/network/input_refusal';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { goWithExtra } from '@/core/routes/route_extra';
@@ -24,6 +26,13 @@ import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { useSessionRestoring } from '@/entities/session/state/first_answer';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+type ProfileField = 'name' | 'phone';
+/** The profile's fields as the server names them. */
+const PROFILE_FIELDS: Record<string, RefusedFieldName<ProfileField>> = {
+  name: { key: 'name', label: T.fullName },
+  phone: { key: 'phone', label: T.phone },
+};
 
 function Avatar({ uri }: { readonly uri: string }) {
   const [failed, setFailed] = useState(false);
@@ -99,6 +108,7 @@ export function EditProfileScreen() {
     setPhone(profile.phone);
   }, [profile.name, profile.phone]);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const [refused, setRefused] = useState<Partial<Record<ProfileField, string>>>({});
   const save = useMutation(updateProfileMutation(store));
 
   const notice = (feature: string) => showSnackBar(T.unsupported(feature), store);
@@ -109,14 +119,18 @@ export function EditProfileScreen() {
       return;
     }
     setErrorText(null);
+    setRefused({});
     try {
       await save.mutateAsync({ name, phone });
       showSnackBar(T.saved, store);
       if (router.canGoBack()) router.back();
       else goWithExtra('/account');
     } catch (error) {
-      const text = NetworkErrorHandler.getCleanErrorMessage(error);
-      setErrorText(text.split('Exception: ').join('').trim());
+      const failure = formFailure(error, PROFILE_FIELDS, (e) =>
+        NetworkErrorHandler.getCleanErrorMessage(e),
+      );
+      setRefused(failure.fields);
+      setErrorText(failure.message);
     }
   });
 
@@ -152,14 +166,21 @@ export function EditProfileScreen() {
             onChangeText={(text) => {
               typed.current = true;
               setName(text);
+              setRefused(({ name: _done, ...rest }) => rest);
             }}
             placeholder={T.fullNameHint}
             placeholderTextColor={C.grey}
+            maxLength={INPUT_LIMITS.profile.name.maxLength}
             accessibilityLabel={T.fullName}
             style={styles.input}
             testID="profile-name"
           />
         </View>
+        {refused.name ? (
+          <HelperText type="error" visible testID="profile-name-refused">
+            {refused.name}
+          </HelperText>
+        ) : null}
         <Text style={styles.label}>{T.phone}</Text>
         <View style={styles.field}>
           <MaterialCommunityIcons name="phone-outline" size={20} color={C.grey} aria-hidden />
@@ -168,6 +189,7 @@ export function EditProfileScreen() {
             onChangeText={(text) => {
               typed.current = true;
               setPhone(profilePhoneInput(text));
+              setRefused(({ phone: _done, ...rest }) => rest);
             }}
             placeholder={T.phoneHint}
             placeholderTextColor={C.grey}
@@ -178,6 +200,11 @@ export function EditProfileScreen() {
             testID="profile-phone"
           />
         </View>
+        {refused.phone ? (
+          <HelperText type="error" visible testID="profile-phone-refused">
+            {refused.phone}
+          </HelperText>
+        ) : null}
         <LockedRow
           label={T.email}
           // Unknown, not missing, while the session is read back.

@@ -3,6 +3,8 @@
  * the number verified on the account. `PhoneVerificationScreen.open(phone)` completes with
  * true once verified, false for the back arrow, and undefined when the page was left otherwise.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
@@ -21,7 +23,6 @@ import {
   initialVerificationNumber,
   OTP_LENGTH,
   RESEND_COUNTDOWN_SECONDS,
-  verificationFailureText,
   verificationNumber,
 } from '@/entities/addresses/domain/phone_verification_rules';
 import { PhoneVerificationTexts as T } from '@/features/addresses/presentation/phone_verification_texts';
@@ -29,12 +30,11 @@ import {
   openPhoneVerification,
   type PhoneVerificationExtra,
 } from '@/entities/addresses/state/phone_verification_route';
-import { failureText } from '@/entities/session/domain/auth_failure';
 import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
 
 import { ResendOtpLine } from '@/features/addresses/presentation/widgets/resend_otp_line';
 
-const shownFailure = (error: unknown) => verificationFailureText(failureText(error));
+const shownFailure = (error: unknown) => failureMessage(error).trim();
 
 export function PhoneVerificationScreen() {
   const store = useStore();
@@ -181,6 +181,7 @@ export function PhoneVerificationScreen() {
             }}
             editable={numberEditable}
             keyboardType="phone-pad"
+            maxLength={INPUT_LIMITS.auth.phone.maxLength}
             placeholder={T.numberHint}
             placeholderTextColor={AddressColors.grey}
             accessibilityLabel={T.numberLabel}

@@ -61,11 +61,11 @@ describe('the availability slots', () => {
 
   test.each([
     [403, {}, 'artist-pending-approval'],
-    [500, {}, 'Exception: Server temporarily unavailable. Please try again shortly.'],
+    [500, {}, 'Server temporarily unavailable. Please try again shortly.'],
   ])('a %p load shows %p', async (status, body, shown) => {
     backend.onGet('/artist/availability').reply(status, body);
     await open('/artist/availability');
-    if (shown.startsWith('Exception')) expect(screen.getByText(shown)).toBeTruthy();
+    if (shown.startsWith('Server')) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.getByTestId(shown)).toBeTruthy();
   });
 

@@ -10,13 +10,13 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import type { AvailabilitySlotModel } from '@/entities/artist_studio/data/availability_slot_model';
-import { cleanFailureText, wholeFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   refreshAvailabilitySlots,
   useAvailabilitySlots,
@@ -50,7 +50,7 @@ export function ArtistAvailabilityScreen() {
     try {
       await deletion.submit(slot.id);
     } catch (failure) {
-      if (mounted.current) showErrorSnackBar(cleanFailureText(failure), store);
+      if (mounted.current) showErrorSnackBar(failureMessage(failure), store);
     }
   };
   const refreshControl = (
@@ -75,7 +75,7 @@ export function ArtistAvailabilityScreen() {
           color={ArtistColors.red}
           aria-hidden
         />
-        <Text style={styles.errorText}>{wholeFailureText(error)}</Text>
+        <Text style={styles.errorText}>{failureMessage(error)}</Text>
         <Button
           mode="contained"
           icon="refresh"

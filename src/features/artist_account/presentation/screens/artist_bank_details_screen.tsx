@@ -3,6 +3,8 @@
  * confirmation. The details follow the profile, so the page fills in when the profile arrives;
  * a refused save shows the backend's reason and keeps what was typed.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import type { ComponentProps } from 'react';
@@ -37,7 +39,6 @@ import {
 } from '@/entities/artist_studio/state/artist_bank_details_provider';
 import { useRefreshArtistProfile } from '@/entities/artist_studio/state/artist_profile_provider';
 import { ArtistBankCardWidget } from '@/features/artist_account/presentation/widgets/artist_bank_card_widget';
-import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
 import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
 import { FormErrorBox } from '@/entities/artist_studio/ui/form_error_box';
 import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
@@ -164,7 +165,7 @@ export function ArtistBankDetailsScreen() {
       showSuccessSnackBar(l10n.bankDetailsSavedSuccess, store);
     } catch (failure) {
       if (!mounted.current) return;
-      const text = cleanFailure(failure);
+      const text = failureMessage(failure);
       setSaveError(text.trim() === '' ? l10n.failedToSaveBankDetails : text);
     }
   };
@@ -180,6 +181,7 @@ export function ArtistBankDetailsScreen() {
         keyboardType={entry.numeric ? 'number-pad' : 'default'}
         autoCapitalize={entry.capitals ? 'characters' : 'none'}
         autoCorrect={false}
+        maxLength={INPUT_LIMITS.artistProfile.bankDetails[entry.field].maxLength}
         left={decorativeFieldIcon(entry.icon, C.brand)}
         error={errors[entry.field] !== undefined}
         outlineColor={C.sand}
@@ -204,7 +206,9 @@ export function ArtistBankDetailsScreen() {
     );
   } else if (!details) {
     // The details live on the profile: retry loads the profile again.
-    body = <ArtistErrorView error={error} message={cleanFailure(error)} onRetry={refreshProfile} />;
+    body = (
+      <ArtistErrorView error={error} message={failureMessage(error)} onRetry={refreshProfile} />
+    );
   } else {
     const showForm = editing || !details.isFilled;
     body = (

@@ -10,6 +10,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import type { AppLocalizations } from '@/core/localization/app_localizations';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
@@ -94,6 +95,7 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
     return (
       <ProfileTextField
         {...specs[name]}
+        maxLength={FIELD_LIMITS[name]}
         value={values[name]}
         onChange={(text) => setValues((current) => ({ ...current, [name]: text }))}
         error={errorKey ? l10n[errorKey] : undefined}
@@ -196,6 +198,23 @@ type TextFieldName = Exclude<
   keyof ProfileFormValues,
   'gender' | 'professionalRole' | 'serviceCities'
 >;
+
+const P = INPUT_LIMITS.artistProfile;
+/** Digits enough for the largest whole number the server takes. */
+const digitsOf = (rule: { readonly maximum: number }) => String(rule.maximum).length;
+/** Where each field stops: the server's limit for its value. */
+const FIELD_LIMITS: Record<TextFieldName, number> = {
+  fullName: P.fullName.maxLength,
+  teamName: P.teamName.maxLength,
+  age: digitsOf(P.age),
+  phone: P.phone.maxLength,
+  city: P.city.maxLength,
+  state: P.state.maxLength,
+  district: P.district.maxLength,
+  experience: digitsOf(P.experience),
+  teamSize: digitsOf(P.teamSize),
+  bio: P.bio.maxLength,
+};
 
 /** Each text field's label, hint, icon, keyboard and test id. */
 function textFieldSpecs(

@@ -2,6 +2,8 @@
  * Adds one work to the portfolio by the address of a picture already online: title, category
  * and an optional description, with a preview of the picture. The new work heads the grid.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
@@ -14,7 +16,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   showsWorkPreview,
   WORK_CATEGORIES,
@@ -89,7 +90,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
       showSuccessSnackBar(l10n.designAddedSuccess, store);
     } catch (failure) {
       if (!mounted.current) return;
-      const text = cleanFailureText(failure);
+      const text = failureMessage(failure);
       setBanner(text.trim() === '' ? l10n.failedToAddDesign : text);
     }
   };
@@ -145,6 +146,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
+          maxLength={INPUT_LIMITS.portfolio.image.maxLength}
           error={errors.url !== undefined}
           left={decorativeFieldIcon('link-variant', ArtistColors.darkGreen)}
           testID="add-work-url"
@@ -161,6 +163,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.designTitleHint}
           value={title}
           onChangeText={setTitle}
+          maxLength={INPUT_LIMITS.portfolio.title.maxLength}
           error={errors.title !== undefined}
           testID="add-work-title"
         />
@@ -189,6 +192,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.descriptionHint}
           value={description}
           onChangeText={setDescription}
+          maxLength={INPUT_LIMITS.portfolio.description.maxLength}
           multiline
           numberOfLines={3}
           style={styles.description}

@@ -2,6 +2,8 @@
  * The add-slot dialog: a date from today to 90 days on, start and end times as typed, and a
  * note. The times are only required, not checked; the dialog stays open after a failure.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { failureMessage } from '@/core/network/app_error';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -12,7 +14,6 @@ import { useAppLocalizations } from '@/core/localization/app_localizations_scope
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import {
   slotDateRange,
   slotDateText,
@@ -55,7 +56,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
       const created = await create.submit(slot);
       if (created && mounted.current) onClose();
     } catch (failure) {
-      if (mounted.current) showErrorSnackBar(cleanFailureText(failure), store);
+      if (mounted.current) showErrorSnackBar(failureMessage(failure), store);
     }
   };
 
@@ -89,6 +90,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.startTimeHint}
           value={startTime}
           onChangeText={setStartTime}
+          maxLength={INPUT_LIMITS.availabilitySlot.startTime.maxLength}
           left={decorativeFieldIcon('clock-outline', ArtistColors.darkGreen)}
           testID="slot-start-field"
         />
@@ -98,6 +100,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.endTimeHint}
           value={endTime}
           onChangeText={setEndTime}
+          maxLength={INPUT_LIMITS.availabilitySlot.endTime.maxLength}
           left={decorativeFieldIcon('clock-outline', ArtistColors.darkGreen)}
           testID="slot-end-field"
         />
@@ -107,6 +110,7 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
           placeholder={l10n.slotNoteHint}
           value={note}
           onChangeText={setNote}
+          maxLength={INPUT_LIMITS.availabilitySlot.note.maxLength}
           testID="slot-note-field"
         />
       </Dialog.Content>

@@ -9,10 +9,10 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
-import { cleanFailureText } from '@/entities/artist_studio/domain/failure_texts';
 import { useMounted } from '@/core/hooks/use_mounted';
 import { useDeleteArtistAccount } from '@/entities/artist_studio/state/artist_account_provider';
 
@@ -57,7 +57,7 @@ function DeleteAccountBody({ onClose }: { onClose: () => void }) {
       showErrorSnackBar(l10n.accountDeletedSuccess, store);
     } catch (failure) {
       if (!mounted.current) return;
-      const text = cleanFailureText(failure);
+      const text = failureMessage(failure);
       setError(text.trim() === '' ? l10n.couldNotDeleteAccount : text);
     }
   };

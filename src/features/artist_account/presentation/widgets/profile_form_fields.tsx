@@ -21,6 +21,8 @@ export interface ProfileTextFieldProps {
   readonly error?: string;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly lines?: number;
+  /** Where typing stops: the server's limit for the value. */
+  readonly maxLength?: number;
   readonly testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
         value={props.value}
         onChangeText={props.onChange}
         keyboardType={props.keyboardType}
+        maxLength={props.maxLength}
         multiline={props.lines !== undefined}
         numberOfLines={props.lines}
         error={props.error !== undefined}

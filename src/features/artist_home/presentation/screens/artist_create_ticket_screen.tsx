@@ -9,12 +9,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
+import { formFailure, refusalTexts } from '@/core/network/input_refusal';
 import { AppMenu } from '@/core/widgets/app_menu';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { SupportSubject } from '@/entities/artist_studio/data/artist_support_ticket_model';
-import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
 import { FORM_SUBJECTS, MESSAGE_LIMIT } from '@/features/artist_home/domain/support_rules';
 import { useCreateTicket } from '@/entities/artist_studio/state/workspace_queries';
 import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
@@ -53,8 +54,15 @@ export function ArtistCreateTicketScreen() {
       showSuccessSnackBar(l10n.supportRequestSubmitted, store);
     } catch (failure) {
       if (!mounted.current) return;
-      const text = cleanFailure(failure);
-      setError(text.trim() === '' ? l10n.failedToSubmitQuery : text);
+      // A refused message is said under the field, in the artist's language.
+      const outcome = formFailure(
+        failure,
+        { message: { key: 'message', label: l10n.yourMessageLabel } },
+        (e) => failureMessage(e, l10n.failedToSubmitQuery),
+        refusalTexts(l10n),
+      );
+      if (outcome.fields.message) setMessageError(outcome.fields.message);
+      setError(outcome.message);
     }
   };
 
@@ -113,7 +121,10 @@ export function ArtistCreateTicketScreen() {
           numberOfLines={6}
           maxLength={MESSAGE_LIMIT}
           value={message}
-          onChangeText={setMessage}
+          onChangeText={(text) => {
+            setMessage(text);
+            setMessageError(null);
+          }}
           placeholder={l10n.messageHint}
           accessibilityLabel={l10n.yourMessageLabel}
           error={messageError !== null}

@@ -8,13 +8,13 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
-import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
 import { refreshSupport, useArtistSupport } from '@/entities/artist_studio/state/workspace_queries';
 import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
 import { ArtistSupportTicketCard } from '@/features/artist_home/presentation/widgets/support/artist_support_ticket_card';
@@ -44,7 +44,7 @@ export function ArtistHelpScreen() {
     section = (
       <View style={styles.failure} testID="tickets-error">
         <MaterialCommunityIcons name="alert-circle-outline" size={40} color={C.red} aria-hidden />
-        <Text style={styles.failureText}>{cleanFailure(error)}</Text>
+        <Text style={styles.failureText}>{failureMessage(error)}</Text>
         <Button mode="contained" buttonColor={C.brand} onPress={() => void refresh()}>
           {l10n.retry}
         </Button>

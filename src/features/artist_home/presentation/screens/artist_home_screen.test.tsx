@@ -77,7 +77,7 @@ describe('the page', () => {
   });
 
   test('another failure shows the error card; retry reloads everything, the team too', async () => {
-    backend.onGet('/artist/profile').replyOnce(500, { message: 'Exception: down' });
+    backend.onGet('/artist/profile').replyOnce(500, { message: 'down' });
     backend.onGet('/team').replyOnce(500, {});
     answer(approved);
     await openHome();
@@ -220,7 +220,7 @@ describe('the online switch', () => {
 
   test('a refused switch shows the old pill and the cleaned failure on red', async () => {
     answer(approved);
-    backend.onPatch('/artist/profile').reply(422, { message: 'Exception: Not now' });
+    backend.onPatch('/artist/profile').reply(422, { message: 'Not now' });
     await openHome();
     await fireEvent.press(screen.getByTestId('availability-pill'));
     await settle();
@@ -272,7 +272,7 @@ describe('the new request popup', () => {
     backend
       .onPatch('/artist/orders/X/assignments')
       .reply(200, { order: { ...orders[1], assignments: [{ role: 'Lead Artist' }] } });
-    backend.onPatch('/artist/orders/X/accept').replyOnce(409, { message: 'Exception: Taken' });
+    backend.onPatch('/artist/orders/X/accept').replyOnce(409, { message: 'Taken' });
     await openHome();
     await fireEvent.press(screen.getByTestId('new-request-accept'));
     await settle();

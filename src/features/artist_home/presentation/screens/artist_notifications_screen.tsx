@@ -9,13 +9,13 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 import {
-  cleanFailure,
   FILTER_LABEL_KEYS,
   NOTIFICATION_FILTERS,
   passesFilter,
@@ -53,7 +53,7 @@ export function ArtistNotificationsScreen() {
       if (!marked) return;
       showSnackBar(l10n.allNotificationsMarkedRead, store, { tone: 'success', durationMs: 2_000 });
     } catch (failure) {
-      showErrorSnackBar(cleanFailure(failure), store);
+      showErrorSnackBar(failureMessage(failure), store);
     }
   };
 

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { useRouteExtra } from '@/core/routes/route_extra';
@@ -52,17 +53,31 @@ const CHOICE_MESSAGES: Record<ChoiceKey, string> = {
   gender: 'Please select gender',
 };
 
+const MEMBER = INPUT_LIMITS.teamMember;
+
 const TEXT_FIELDS: readonly (Omit<OnboardingTextFieldProps, 'value' | 'onChange'> & {
   key: TextKey;
 })[] = [
-  { key: 'name', label: 'Full Name *', hint: 'e.g. Sana Qureshi' },
+  {
+    key: 'name',
+    label: 'Full Name *',
+    hint: 'e.g. Sana Qureshi',
+    maxLength: MEMBER.name.maxLength,
+  },
   {
     key: 'email',
     label: 'Login Email *',
     hint: 'e.g. sana@yourstudio.in',
     keyboard: 'email-address',
+    maxLength: MEMBER.email.maxLength,
   },
-  { key: 'password', label: 'Temporary Password *', hint: 'Min 6 characters', hidden: true },
+  {
+    key: 'password',
+    label: 'Temporary Password *',
+    hint: 'Min 6 characters',
+    hidden: true,
+    maxLength: MEMBER.password.maxLength,
+  },
   {
     key: 'phone',
     label: 'Contact Phone *',

@@ -6,6 +6,7 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
@@ -32,6 +33,8 @@ import { OnboardingProgressBar } from '../widgets/onboarding_progress_bar';
 import { pageStyles, SectionCard } from '@/entities/onboarding/ui/onboarding_section';
 import { OnboardingTextField } from '@/entities/onboarding/ui/onboarding_text_field';
 import { TeamOrganizationSelector } from '../widgets/team_organization_selector';
+
+const ONBOARDING = INPUT_LIMITS.studioOnboarding;
 
 /** True until the first frame has been drawn: the placeholder stands in for the form until then. */
 function usePreparing(): boolean {
@@ -139,6 +142,7 @@ export function LeadVerificationStepOneScreen() {
               icon="store"
               value={values.teamName}
               onChange={change('teamName')}
+              maxLength={ONBOARDING.teamName.maxLength}
               error={errors.teamName}
               testID="studio-name"
             />
@@ -148,6 +152,7 @@ export function LeadVerificationStepOneScreen() {
               icon="account"
               value={values.leadName}
               onChange={change('leadName')}
+              maxLength={ONBOARDING.leadName.maxLength}
               error={errors.leadName}
               testID="lead-name"
             />
@@ -201,6 +206,7 @@ export function LeadVerificationStepOneScreen() {
               lines={2}
               value={values.bio}
               onChange={change('bio')}
+              maxLength={ONBOARDING.bio.maxLength}
               testID="studio-bio"
             />
             <Text style={styles.counter} testID="bio-counter">

@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { usePullRefresh } from '@/core/hooks/use_pull_refresh';
 import { RefreshFailedNote, refreshFailureOf } from '@/core/widgets/refresh_failed_note';
 import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
@@ -16,7 +17,6 @@ import { navigateTo } from '@/core/routes/app_navigation';
 import { OnboardingColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 import { AppText as Text } from '@/core/widgets/app_text';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
 import {
@@ -62,7 +62,7 @@ export function OnboardingStatusScreen() {
     const result = await check();
     if (!shown.current || !result) return;
     if (!result.ok) {
-      showErrorSnackBar(failureText(result.error), store);
+      showErrorSnackBar(failureMessage(result.error), store);
     } else if (result.value.status === 'approved') {
       leaveApproved();
     } else {

@@ -252,7 +252,7 @@ describe('the final submission', () => {
       .onPost('/team')
       .replyOnce(201, { member: { _id: 't1' } })
       .onPost('/team')
-      .replyOnce(409, { message: 'Exception: An account with this email already exists.' })
+      .replyOnce(409, { message: 'An account with this email already exists.' })
       .onPost('/team')
       .reply(201, { member: { _id: 't2' } });
     await openOnboarding(store, '/artist/onboarding/step3');

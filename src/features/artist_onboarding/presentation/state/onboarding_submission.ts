@@ -7,11 +7,11 @@
 import { mutationOptions } from '@tanstack/react-query';
 import { atom, useStore } from 'jotai';
 
+import { failureMessage } from '@/core/network/app_error';
 import type { Store } from '@/core/query/root_store';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { userKey } from '@/core/query/user_scope';
 import { logger } from '@/core/utils/logger';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { authNotifier, useSessionUserId } from '@/entities/session/state/auth_provider';
 
 import { toOnboardingModel } from '@/entities/onboarding/data/onboarding_form_state';
@@ -61,7 +61,7 @@ export async function submitOnboardingRun(
     return { kind: 'done' };
   } catch (error) {
     log.warn('Submission stopped');
-    return { kind: 'failed', message: failureText(error) };
+    return { kind: 'failed', message: failureMessage(error) };
   } finally {
     store.set(onboardingSubmittingProvider, false);
   }

@@ -2,6 +2,7 @@
  * The fields the lead artist and each assistant both fill in the same way: years of experience
  * beside age, and the Aadhaar number with its card photo and an optional profile picture.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 
 import { digitsOnly } from '../../domain/onboarding_checks';
@@ -30,6 +31,7 @@ export function ExperienceAgeRow(props: {
           label="Years Exp *"
           keyboard="number-pad"
           filter={(t) => digitsOnly(t)}
+          maxLength={INPUT_LIMITS.studioOnboarding.yearsOfExperience.maxLength}
           {...experience}
           testID={`${testIdPrefix}-experience`}
         />
@@ -39,6 +41,7 @@ export function ExperienceAgeRow(props: {
           label="Age *"
           keyboard="number-pad"
           filter={(t) => digitsOnly(t)}
+          maxLength={INPUT_LIMITS.studioOnboarding.age.maxLength}
           {...age}
           testID={`${testIdPrefix}-age`}
         />

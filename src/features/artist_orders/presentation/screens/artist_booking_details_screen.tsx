@@ -10,13 +10,13 @@ import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 're
 import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { ArtistAppBar, popOrGo } from '@/entities/artist_studio/ui/artist_app_bar';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { dialLink, mapsSearchLink } from '@/features/artist_orders/domain/contact_links';
 import {
   refreshArtistOrders,
@@ -115,7 +115,7 @@ export function ArtistBookingDetailsScreen({ orderId = '' }: ArtistBookingDetail
       if (answered && shown.current) showSuccessSnackBar(successText);
       return answered !== undefined;
     } catch (error) {
-      if (shown.current) showErrorSnackBar(failureText(error));
+      if (shown.current) showErrorSnackBar(failureMessage(error));
       return false;
     }
   };
@@ -281,6 +281,14 @@ function OrderContent({
         <DetailTile icon="phone" label={l10n.phoneLabel} value={order.customer.phone} />
       ) : null}
       <BookedDesignsSection order={order} />
+      {order.specialInstructions ? (
+        <DetailTile
+          icon="message-text-outline"
+          label={l10n.specialInstructionsLabel}
+          value={order.specialInstructions}
+          testID="details-special-instructions"
+        />
+      ) : null}
       {order.notes ? (
         <DetailTile icon="note-text" label={l10n.notesRequirementsLabel} value={order.notes} />
       ) : null}

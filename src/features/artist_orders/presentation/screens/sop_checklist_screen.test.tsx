@@ -108,7 +108,7 @@ test('a refused completion shows the cleaned message and keeps every tick', asyn
   holdOrder();
   backend
     .onPatch('/artist/orders/o1/complete')
-    .reply(400, { message: 'Exception: Upload the work proof before completing the job.' });
+    .reply(400, { message: 'Upload the work proof before completing the job.' });
   const view = await open();
   for (const flag of FLAGS) await tick(flag);
   await fireEvent.press(button());

@@ -8,13 +8,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureMessage } from '@/core/network/app_error';
 import type { PlainKey } from '@/core/localization/app_localizations_keys';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ARTIST_HOME } from '@/core/routes/route_table';
 import { ArtistColors } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import { useSelectedOrder } from '@/entities/artist_studio/state/artist_orders_provider';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
@@ -79,7 +79,7 @@ export function SopChecklistScreen() {
         router.replace(ARTIST_HOME);
       }
     } catch (e) {
-      if (shown.current) showErrorSnackBar(failureText(e));
+      if (shown.current) showErrorSnackBar(failureMessage(e));
     }
   };
 

@@ -9,12 +9,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { SupportContacts } from '@/core/config/support_contacts';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { useBackendImageSource } from '@/core/network/backend_image_source';
 import { ArtistColors } from '@/core/theme/app_colors';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
   paymentLinkTarget,
   qrImageOf,
@@ -68,7 +68,7 @@ function QrSheetContent({ order: given, onPrefersCash }: ArtistBalanceQrSheetPro
     try {
       await qr.submit({ kind: 'balanceQr', orderId: given.id });
     } catch (e) {
-      if (shown.current) setError(failureText(e));
+      if (shown.current) setError(failureMessage(e));
     }
   };
 

@@ -111,7 +111,7 @@ test('a picked photo goes once as the part "proof" named after its file; the car
 test('a refused upload shows its cleaned text and keeps the photo; a dropped photo sends nothing', async () => {
   backend
     .onPost('/artist/orders/o1/work-proof')
-    .reply(400, { message: 'Exception: Only JPEG, PNG, WebP or HEIC photos can be sent.' });
+    .reply(400, { message: 'Only JPEG, PNG, WebP or HEIC photos can be sent.' });
   await show({ artistStatus: 'in_progress' });
   await fireEvent.press(screen.getByTestId('work-proof-gallery'));
   await flushAsync();

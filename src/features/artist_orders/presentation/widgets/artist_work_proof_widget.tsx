@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import {
   pickImage,
@@ -19,7 +20,6 @@ import { ArtistColors } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import { useShown } from '@/features/artist_orders/presentation/hooks/use_shown';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
 
@@ -66,7 +66,7 @@ export function ArtistWorkProofWidget({ order }: { readonly order: ArtistOrderMo
       const answered = await proof.submit({ kind: 'workProof', orderId: order.id, file });
       if (answered && shown.current) showSuccessSnackBar(l10n.proofSubmittedSuccess);
     } catch (e) {
-      if (shown.current) setError(failureText(e));
+      if (shown.current) setError(failureMessage(e));
     }
   };
 

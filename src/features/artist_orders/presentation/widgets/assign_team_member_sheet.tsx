@@ -2,6 +2,8 @@
  * Who works on the order and in which role: the lead artist and the approved, active assistants,
  * each ticked with a free-text role. Saving replaces the order's whole team.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { failureMessage } from '@/core/network/app_error';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,7 +16,6 @@ import { ArtistColors } from '@/core/theme/app_colors';
 import { showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import { sheetTextInputRender } from '@/core/widgets/bottom_sheet/sheet_text_input';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 import {
   assignmentEntries,
   initialChoices,
@@ -170,7 +171,7 @@ function TeamChoices({
         showSuccessSnackBar(l10n.teamAssignmentsUpdated);
       }
     } catch (e) {
-      if (shown.current) setError(failureText(e));
+      if (shown.current) setError(failureMessage(e));
     }
   };
 
@@ -218,6 +219,7 @@ function TeamChoices({
             placeholder={l10n.responsibilityRoleHint}
             value={choice.role}
             onChangeText={(role) => setRoles((current) => new Map(current).set(key, role))}
+            maxLength={INPUT_LIMITS.orderAssignments.assignments.items.role.maxLength}
             outlineColor={ArtistColors.border}
             activeOutlineColor={ArtistColors.darkGreen}
             style={styles.field}

@@ -11,11 +11,12 @@ export interface DetailTileProps {
   readonly label: string;
   readonly value: string;
   readonly trailing?: ReactNode;
+  readonly testID?: string;
 }
 
-export function DetailTile({ icon, label, value, trailing }: DetailTileProps) {
+export function DetailTile({ icon, label, value, trailing, testID }: DetailTileProps) {
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID={testID}>
       <MaterialCommunityIcons name={icon} size={18} color={ArtistColors.darkGreen} aria-hidden />
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>

@@ -95,7 +95,7 @@ describe('the balance QR sheet', () => {
     const order = hold({ balancePayment: { status: 'qr_pending', amountDue: 0 } });
     backend
       .onPost('/artist/orders/o1/balance-qr')
-      .reply(400, { message: 'Exception: Nothing is left to collect on this order.' });
+      .reply(400, { message: 'Nothing is left to collect on this order.' });
     await showQr(order);
     await flushAsync();
     expect(backend.history.post).toHaveLength(0);

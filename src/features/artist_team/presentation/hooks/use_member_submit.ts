@@ -1,9 +1,9 @@
 import { useStore } from 'jotai';
 
+import { failureMessage } from '@/core/network/app_error';
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/widgets/app_snackbar';
 import type { UploadFile } from '@/entities/artist_api/data/artist_multipart';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
 import type { TeamMemberFields } from '@/entities/team/data/team_service';
@@ -46,7 +46,7 @@ export function useMemberSaveReport(toast: (status: string) => string, done: () 
       showSuccessSnackBar(toast(member.approvalStatus.toUpperCase()), store);
       done();
     } catch (error) {
-      if (isShown()) showErrorSnackBar(failureText(error), store);
+      if (isShown()) showErrorSnackBar(failureMessage(error), store);
     }
   };
 }

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
+import { failureMessage } from '@/core/network/app_error';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 
 import type { TeamMemberModel } from '@/entities/team/data/team_member_model';
@@ -25,7 +25,7 @@ export function useRemoveMember(onRemoved: () => void, isShown: () => boolean) {
           if (removed && isShown()) onRemoved();
         },
         (error: unknown) => {
-          if (isShown()) showErrorSnackBar(failureText(error), store);
+          if (isShown()) showErrorSnackBar(failureMessage(error), store);
         },
       );
     },

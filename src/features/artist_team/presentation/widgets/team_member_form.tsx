@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { TeamColors } from '@/core/theme/app_colors';
@@ -65,6 +66,7 @@ export function TeamMemberForm(props: TeamMemberFormProps) {
     value: texts[key],
     onChange: (value: string) => setTexts((t) => ({ ...t, [key]: value })),
     error: errors[key] ? l10n[errors[key]] : null,
+    maxLength: INPUT_LIMITS.teamMember[key].maxLength,
     testID: `member-${key}`,
   });
 

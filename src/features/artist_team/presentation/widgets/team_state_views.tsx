@@ -3,10 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { TeamColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
-import { failureText } from '@/entities/artist_api/data/artist_error_rule';
 
 export function TeamLoading() {
   return (
@@ -29,7 +29,7 @@ export function TeamError({ error, onRetry }: { error: unknown; onRetry?: () => 
         />
       ) : null}
       <Text style={styles.text} testID="team-error">
-        {failureText(error)}
+        {failureMessage(error)}
       </Text>
       {onRetry ? (
         <Button

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Icon, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { SupportConfig } from '@/core/config/app_config';
 import { canGoBackNow } from '@/core/routes/can_go_back';
 import { EntryColors } from '@/core/theme/app_colors';
@@ -47,6 +48,7 @@ export function ForgotPasswordScreen() {
           hintText="Email Address"
           icon="email-outline"
           keyboardType="email-address"
+          maxLength={INPUT_LIMITS.auth.email.maxLength}
           testID="reset-email-field"
         />
         <View style={styles.gap30} />

@@ -3,6 +3,8 @@
  * lands on the customer home (or, when the page was opened in front of a booking action, the
  * page closes so the action can run); any other account is signed out again.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { failureMessage } from '@/core/network/app_error';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -13,7 +15,6 @@ import {
   cleanPhone,
   customerSessionChange,
   hasTenDigits,
-  screenFailureText,
   showsPhoneHint,
 } from '@/features/auth/domain/sign_in_form_rules';
 import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
@@ -89,7 +90,7 @@ export function LoginScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setSending(false);
-      snack.show(screenFailureText(error), 'error');
+      snack.show(failureMessage(error), 'error');
     }
   };
 
@@ -109,7 +110,7 @@ export function LoginScreen() {
     } catch (error) {
       if (!mounted.current) return;
       // The session listener has shown the failure already when the state carries it.
-      const text = screenFailureText(error);
+      const text = failureMessage(error);
       if (notifier.state.error !== text) snack.show(text, 'error');
     }
   };
@@ -171,6 +172,7 @@ export function LoginScreen() {
             hintText="10-digit mobile number"
             icon="phone"
             keyboardType="phone-pad"
+            maxLength={INPUT_LIMITS.auth.phone.maxLength}
             testID="phone-field"
             onSubmitEditing={() => void sendOtp()}
           />

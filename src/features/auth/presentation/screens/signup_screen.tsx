@@ -3,6 +3,8 @@
  * code sent to the number. A verified code registers the customer at once; if that registration
  * fails, the details step offers it again without a new code.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { failureMessage } from '@/core/network/app_error';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -14,7 +16,6 @@ import {
   customerSessionChange,
   hasTenDigits,
   rawPhoneDigits,
-  screenFailureText,
   showsPhoneHint,
 } from '@/features/auth/domain/sign_in_form_rules';
 import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
@@ -116,7 +117,7 @@ export function SignupScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setSending(false);
-      snack.show(screenFailureText(error), 'error');
+      snack.show(failureMessage(error), 'error');
     }
   };
 
@@ -141,7 +142,7 @@ export function SignupScreen() {
       );
     } catch (error) {
       if (!mounted.current) return;
-      const text = screenFailureText(error);
+      const text = failureMessage(error);
       if (notifier.state.error !== text) snack.show(text, 'error');
     }
   };
@@ -167,7 +168,7 @@ export function SignupScreen() {
     } catch (error) {
       if (!mounted.current) return;
       setVerifying(false);
-      snack.show(screenFailureText(error), 'error');
+      snack.show(failureMessage(error), 'error');
     }
   };
 
@@ -227,6 +228,7 @@ export function SignupScreen() {
             onChangeText={setName}
             hintText="Your name"
             icon="account"
+            maxLength={INPUT_LIMITS.auth.name.maxLength}
             testID="name-field"
             onSubmitEditing={() => phoneInput.current?.focus()}
           />
@@ -254,6 +256,7 @@ export function SignupScreen() {
             onChangeText={setReferral}
             hintText="ZAR-PRIYA123"
             icon="wallet-giftcard"
+            maxLength={INPUT_LIMITS.auth.referralCode.maxLength}
             testID="referral-field"
           />
           <View style={groupGap} />

@@ -2,6 +2,8 @@
  * A new lead artist registers here: name, e-mail, a mobile number confirmed by a code sent by
  * SMS, and a password. A successful registration signs the artist in and opens the onboarding.
  */
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { failureMessage } from '@/core/network/app_error';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +20,6 @@ import {
   isSixDigitCode,
   isValidArtistPhone,
   newlySignedIn,
-  screenFailureText,
 } from '@/features/auth/domain/sign_in_form_rules';
 import { useAuthNotifier, useAuthState } from '@/entities/session/state/auth_provider';
 import {
@@ -102,7 +103,7 @@ export function ZarVelaArtistSignupScreen() {
       if (!mounted.current) return;
       setSending(false);
       setCodeSent(false);
-      setError(screenFailureText(e));
+      setError(failureMessage(e));
     }
   };
 
@@ -125,7 +126,7 @@ export function ZarVelaArtistSignupScreen() {
     } catch (e) {
       if (!mounted.current) return;
       setVerifying(false);
-      setError(screenFailureText(e));
+      setError(failureMessage(e));
     }
   };
 
@@ -184,6 +185,7 @@ export function ZarVelaArtistSignupScreen() {
               onChangeText={(t) => setName(filterArtistName(t))}
               hint={l10n.fullNameFieldHint}
               icon="account-outline"
+              maxLength={INPUT_LIMITS.auth.name.maxLength}
               testID="artist-name-field"
             />
             <View style={styles.gap} />
@@ -195,6 +197,7 @@ export function ZarVelaArtistSignupScreen() {
               hint={l10n.emailFieldHint}
               icon="email-outline"
               keyboardType="email-address"
+              maxLength={INPUT_LIMITS.auth.email.maxLength}
               testID="artist-email-field"
             />
             <View style={styles.gap} />
@@ -255,6 +258,7 @@ export function ZarVelaArtistSignupScreen() {
               hint="••••••••"
               icon="lock-outline"
               secure={!passwordVisible}
+              maxLength={INPUT_LIMITS.auth.password.maxLength}
               testID="artist-password-field"
               right={
                 <TextInput.Icon

@@ -226,6 +226,85 @@ describe('payment and receipt', () => {
   });
 });
 
+describe('money as the ledger has it', () => {
+  const ledger = {
+    paid: 4880,
+    due: 0,
+    walletCreditUsed: 0,
+    duesPaid: 0,
+    refundedToWallet: 4880,
+    refundedToSource: 0,
+    cancellationFee: 0,
+  };
+
+  test('a paid booking cancelled and refunded: what came back and where, no team or code', async () => {
+    await view({
+      rawStatus: 'cancelled',
+      status: 'Cancelled',
+      paymentStatus: 'refunded',
+      paymentMethod: 'Razorpay',
+      arrivalOtp: '4821',
+      isTeamAssigned: true,
+      teamDisplayName: 'Farah Studio',
+      money: ledger,
+    });
+    expect(screen.getByTestId('status-badge')).toHaveTextContent('Cancelled');
+    expect(screen.getByTestId('cancelled-refund')).toHaveTextContent(
+      'Refunded ₹4,880 to your ZarVela Wallet',
+    );
+    expect(screen.getByTestId('payment-badge')).toHaveTextContent('REFUNDED');
+    expect(screen.getByTestId('money-refund-wallet')).toHaveTextContent('₹4,880');
+    expect(screen.queryByTestId('money-due')).toBeNull();
+    for (const card of ['team-assigned', 'team-waiting', 'otp-card', 'awaiting-payment']) {
+      expect(screen.queryByTestId(card)).toBeNull();
+    }
+  });
+
+  test('an online booking whose checkout never completed awaits its payment and can go to cash', async () => {
+    const awaiting = {
+      status: 'Awaiting Payment',
+      paymentStatus: 'Awaiting Payment',
+      paymentMethod: 'Razorpay Online',
+      arrivalOtp: '4821',
+      isTeamAssigned: true,
+      teamDisplayName: 'Farah Studio',
+      raw: { paymentStatus: 'unpaid', artistStatus: 'assigned' },
+      money: { ...ledger, paid: 0, refundedToWallet: 0, due: 6999 },
+    };
+    await view(awaiting);
+    expect(screen.getByTestId('awaiting-amount')).toHaveTextContent('Amount to pay: ₹6,999');
+    expect(screen.getByTestId('payment-badge')).toHaveTextContent('UNPAID');
+    expect(
+      within(screen.getByTestId('timeline-step-1')).getByLabelText('current step'),
+    ).toBeTruthy();
+    for (const card of ['team-assigned', 'otp-card']) expect(screen.queryByTestId(card)).toBeNull();
+    mock.onPost('/customer/payments/cod').replyOnce(200, { success: true });
+    mock.onGet('/bookings/my').reply(200, { bookings: [] });
+    await pressTwiceInOneAct(screen.getByTestId('awaiting-pay-cash'));
+    expect(
+      await screen.findByText(
+        'Cash on Delivery confirmed. Pay in cash to the artist after your service is completed.',
+      ),
+    ).toBeTruthy();
+    expect(mock.history.post.filter((r) => r.url === '/customer/payments/cod')).toHaveLength(1);
+    expect(JSON.parse(mock.history.post[0]!.data)).toEqual({
+      bookingId: SERVER_ID,
+      amount: 6999,
+      useWallet: false,
+    });
+  });
+
+  test('a cash confirmation that does not take says so and leaves the booking awaiting', async () => {
+    await view({ raw: { paymentStatus: 'unpaid' } });
+    mock.onPost('/customer/payments/cod').replyOnce(500, {});
+    await fireEvent.press(screen.getByTestId('awaiting-pay-cash'));
+    expect(
+      await screen.findByText('Could not confirm Cash on Delivery. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('awaiting-payment')).toBeTruthy();
+  });
+});
+
 describe('edit and cancel', () => {
   test('30 hours ahead the dimmed Edit opens the locked sheet instead of the editor', async () => {
     const soon = new Date(Date.now() + 30 * 3_600_000).toISOString();

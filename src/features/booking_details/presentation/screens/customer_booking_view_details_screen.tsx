@@ -20,11 +20,14 @@ import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { BookingEditPolicyHelper } from '@/entities/bookings/domain/booking_edit_policy_helper';
 import { bookingLocation, EDIT_BOOKING_LOCATION } from '@/entities/bookings/state/booking_page';
-import { isCompletedBooking } from '@/features/booking_details/domain/booking_detail_rules';
+import { isServiceCompleted } from '@/entities/bookings/domain/booking_state';
+import { showsTeam } from '@/features/booking_details/domain/booking_detail_rules';
+import { SpecialInstructionsCard } from '@/features/booking_details/presentation/widgets/special_instructions_card';
 import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 import { useBookingDetails } from '@/features/booking_details/presentation/hooks/use_booking_details';
 import { ArrivalCodeCard } from '@/features/booking_details/presentation/widgets/arrival_code_card';
 import { AssignedMehndiTeamCard } from '@/features/booking_details/presentation/widgets/assigned_mehndi_team_card';
+import { AwaitingPaymentCard } from '@/features/booking_details/presentation/widgets/awaiting_payment_card';
 import { BalancePaymentCard } from '@/features/booking_details/presentation/widgets/balance_payment_card';
 import { BookedDesignsCard } from '@/features/booking_details/presentation/widgets/booked_designs_card';
 import { BookingCancelConfirmationSheet } from '@/entities/bookings/ui/booking_cancel_confirmation_sheet';
@@ -96,6 +99,8 @@ export function CustomerBookingViewDetailsScreen({
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
+        // A cancelled booking may hold no control at all: the page itself takes the keyboard.
+        focusable
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
         }
@@ -103,15 +108,17 @@ export function CustomerBookingViewDetailsScreen({
       >
         {page.kind === 'shown' ? <RefreshFailedNote error={page.error} onRetry={reload} /> : null}
         <BookingProgressCard booking={booking} />
+        <AwaitingPaymentCard booking={booking} onSettled={reload} />
         <ArrivalCodeCard booking={booking} />
         <WorkProofCard booking={booking} />
         <BalancePaymentCard booking={booking} onRefresh={reload} />
-        <AssignedMehndiTeamCard booking={booking} />
+        {showsTeam(booking) ? <AssignedMehndiTeamCard booking={booking} /> : null}
         <BookedDesignsCard booking={booking} />
         <BookingSummaryCard booking={booking} />
         <ServiceAddressCard booking={booking} />
+        <SpecialInstructionsCard booking={booking} />
         <PaymentDetailsCard booking={booking} />
-        {isCompletedBooking(booking) ? <BookingInvoiceSection booking={booking} /> : null}
+        {isServiceCompleted(booking) ? <BookingInvoiceSection booking={booking} /> : null}
         {BookingEditPolicyHelper.hideCancelButton(booking) ? null : (
           <Pressable
             onPress={() => void BookingCancelConfirmationSheet.show(booking, store)}

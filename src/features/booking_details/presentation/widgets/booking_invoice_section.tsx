@@ -7,12 +7,13 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
 import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
 import { InvoicePdfService, invoiceNumber } from '@/entities/bookings/data/invoice_pdf_service';
-import { isCompletedBooking } from '@/features/booking_details/domain/booking_detail_rules';
+import { isServiceCompleted } from '@/entities/bookings/domain/booking_state';
 import { isPaidStatus } from '@/features/booking_details/domain/payment_figures';
 import { InvoiceTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
 
@@ -33,7 +34,7 @@ export function BookingInvoiceSection({ booking }: { readonly booking: BookingMo
       shown.current = false;
     };
   }, []);
-  if (!isCompletedBooking(booking)) return null;
+  if (!isServiceCompleted(booking)) return null;
   const paid = isBookingPaid(booking);
 
   const download = async () => {
@@ -42,10 +43,9 @@ export function BookingInvoiceSection({ booking }: { readonly booking: BookingMo
       await InvoicePdfService.downloadInvoice(booking);
     } catch (error) {
       if (shown.current) {
-        const text = (error instanceof Error ? error.message : String(error))
-          .replaceAll('Exception: ', '')
-          .trim();
-        showSnackBar(text || T.failed, store, { tone: 'error' });
+        showSnackBar(NetworkErrorHandler.getCleanErrorMessage(error, T.failed), store, {
+          tone: 'error',
+        });
       }
     } finally {
       if (shown.current) setDownloading(false);

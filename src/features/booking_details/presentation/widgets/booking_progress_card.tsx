@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import type { BookingModel } from '@/entities/bookings/data/booking_model';
+import { refundNote } from '@/entities/bookings/domain/booking_state';
 import {
   bookingProgress,
   timelineSteps,
@@ -44,6 +45,7 @@ function Step({ step, last }: { step: TimelineStep; last: boolean }) {
 
 export function BookingProgressCard({ booking }: { readonly booking: BookingModel }) {
   const progress = bookingProgress(booking);
+  const refund = refundNote(booking);
   return (
     <DetailCard testID="progress-card">
       <View style={styles.heading}>
@@ -61,8 +63,15 @@ export function BookingProgressCard({ booking }: { readonly booking: BookingMode
       </View>
       {progress.cancelled ? (
         <View style={styles.cancelled}>
-          <MaterialCommunityIcons name="cancel" size={18} color={C.red} />
-          <Text style={styles.cancelledText}>{T.cancelledBox}</Text>
+          <View style={styles.cancelledLine}>
+            <MaterialCommunityIcons name="cancel" size={18} color={C.red} />
+            <Text style={styles.cancelledText}>{T.cancelledBox}</Text>
+          </View>
+          {refund ? (
+            <Text style={styles.refund} testID="cancelled-refund">
+              {refund}
+            </Text>
+          ) : null}
         </View>
       ) : (
         timelineSteps(booking, progress.step).map((step) => (
@@ -87,14 +96,9 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, fontWeight: '700' },
   greenText: { color: C.greenDark },
   redText: { color: C.red },
-  cancelled: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: C.redPale,
-    borderRadius: 12,
-    padding: 12,
-  },
+  cancelled: { gap: 6, backgroundColor: C.redPale, borderRadius: 12, padding: 12 },
+  cancelledLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  refund: { fontSize: 13, fontWeight: '600', color: C.greenDark },
   cancelledText: { fontSize: 14, fontWeight: '600', color: C.red },
   step: { flexDirection: 'row', gap: 12 },
   rail: { alignItems: 'center' },

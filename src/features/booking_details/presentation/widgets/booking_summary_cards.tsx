@@ -10,6 +10,7 @@ import {
   paymentMethodLabel,
 } from '@/features/booking_details/domain/payment_figures';
 import { DetailTexts as T } from '@/features/booking_details/presentation/booking_details_texts';
+import { moneyLines } from '@/entities/bookings/domain/booking_state';
 import { PriceBreakdownCard } from '@/entities/bookings/ui/price_breakdown_card';
 
 import { DetailCard, DetailRow, SectionTitle } from './detail_card';
@@ -80,7 +81,33 @@ export function PaymentDetailsCard({ booking }: { readonly booking: BookingModel
         walletDues={0}
         grandTotal={f.grandTotal}
       />
+      <MoneyRows booking={booking} />
     </DetailCard>
+  );
+}
+
+/** What was paid, refunded and is still due, as the backend's ledger has it. */
+function MoneyRows({ booking }: { readonly booking: BookingModel }) {
+  const lines = moneyLines(booking);
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.money} testID="money-rows">
+      {lines.map((line) => (
+        <View key={line.testID} style={styles.moneyRow}>
+          <Text style={styles.moneyLabel}>{line.label}</Text>
+          <Text
+            style={[
+              styles.moneyValue,
+              line.tone === 'good' && styles.good,
+              line.tone === 'bad' && styles.bad,
+            ]}
+            testID={line.testID}
+          >
+            {line.value}
+          </Text>
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -102,4 +129,10 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, fontWeight: '800' },
   paidText: { color: C.greenDark },
   unpaidText: { color: C.orange },
+  money: { borderTopWidth: 1, borderTopColor: C.border, marginTop: 12, paddingTop: 8 },
+  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  moneyLabel: { fontSize: 13, color: C.muted },
+  moneyValue: { fontSize: 13, fontWeight: '700', color: C.ink },
+  good: { color: C.greenDark },
+  bad: { color: C.red },
 });

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { useMounted } from '@/core/hooks/use_mounted';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { BookingColors as C } from '@/core/theme/app_colors';
@@ -46,10 +47,9 @@ export function CashConfirmationCard({ booking, onConfirmed }: CashConfirmationC
       }
     } catch (error) {
       if (!shown.current) return;
-      const text = (error instanceof Error ? error.message : String(error))
-        .replaceAll('Exception: ', '')
-        .trim();
-      showSnackBar(text || T.failed, store, { tone: 'error' });
+      showSnackBar(NetworkErrorHandler.getCleanErrorMessage(error, T.failed), store, {
+        tone: 'error',
+      });
     }
   });
   const onConfirm = () => {

@@ -7,6 +7,7 @@ import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { logger } from '@/core/utils/logger';
 import { AppText as Text } from '@/core/widgets/app_text';
@@ -237,6 +238,7 @@ export function EditBookingDetailsSection(props: EditBookingDetailsSectionProps)
           placeholderTextColor={C.muted}
           multiline
           numberOfLines={2}
+          maxLength={INPUT_LIMITS.booking.specialInstructions.maxLength}
           style={styles.notesInput}
           accessibilityLabel={T.instructions}
           testID="notes-field"

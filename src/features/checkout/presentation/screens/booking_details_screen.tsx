@@ -14,6 +14,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useDraftRestore } from '@/core/query/persisted_user_scope';
 import { useSubmitOnce } from '@/core/query/use_submit_once';
 import { navigateTo } from '@/core/routes/app_navigation';
@@ -279,6 +280,7 @@ export function BookingDetailsScreen() {
             onChangeText={(text) => change({ instructions: text }, 'instructions')}
             multiline
             numberOfLines={3}
+            maxLength={INPUT_LIMITS.booking.specialInstructions.maxLength}
             placeholder={T.instructionsHint}
             placeholderTextColor={C.muted}
             accessibilityLabel={T.instructions}

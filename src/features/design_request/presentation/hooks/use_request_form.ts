@@ -6,6 +6,7 @@
 import { useAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureMessage } from '@/core/network/app_error';
 import { playHaptic } from '@/core/platform/haptics/haptics';
 import { pickImage, type ImageSource } from '@/core/platform/image_picker/image_picker';
 import { queryClient } from '@/core/query/query_client';
@@ -42,12 +43,6 @@ import {
 } from '@/features/design_request/presentation/state/request_form_draft';
 
 const log = logger('BookByImage');
-
-/** The text of a failure as the page shows it: without any "Exception: ". */
-export function failureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.split('Exception: ').join('');
-}
 
 export function useRequestForm(showSnack: (message: string) => void) {
   const store = useStore();
@@ -186,7 +181,7 @@ export function useRequestForm(showSnack: (message: string) => void) {
       playHaptic('heavy');
       setSent(created);
     } catch (error) {
-      if (mounted.current) showSnack(failureText(error));
+      if (mounted.current) showSnack(failureMessage(error));
     } finally {
       busy.current.submitting = false;
       if (mounted.current) setIsSubmitting(false);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { CartColors } from '@/core/theme/app_colors';
 
 import { CustomizeTexts } from '../package_texts';
@@ -28,6 +29,7 @@ export function RenameMemberDialog({ currentName, onDone }: RenameMemberDialogPr
             mode="outlined"
             value={text}
             onChangeText={setText}
+            maxLength={INPUT_LIMITS.booking.selectedDesigns.items.personName.maxLength}
             autoFocus
             placeholder={CustomizeTexts.renameHint}
             accessibilityLabel={CustomizeTexts.renameTitle}

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { SearchTexts } from '@/features/search/presentation/search_texts';
 
@@ -43,6 +44,7 @@ export function SearchField({ inputRef, ...props }: SearchFieldProps) {
         placeholder={props.hint}
         placeholderTextColor={BrowseColors.mutedInk}
         returnKeyType="search"
+        maxLength={INPUT_LIMITS.designsQuery.search.maxLength}
         style={[styles.input, props.inputStyle]}
         accessibilityLabel={props.hint}
         testID={props.testID}

@@ -6,13 +6,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import { showErrorSnackBar, showSnackBar } from '@/core/widgets/app_snackbar';
 import type { ArtistProfileModel } from '@/entities/artist_studio/data/artist_profile_model';
 import { useToggleAvailability } from '@/entities/artist_studio/state/artist_profile_provider';
 import { isApprovedStatus } from '@/features/artist_home/domain/home_rules';
-import { cleanFailure } from '@/entities/artist_studio/domain/notification_rules';
 import { useStore } from 'jotai';
 
 export function ArtistAvailabilityToggle({ profile }: { readonly profile: ArtistProfileModel }) {
@@ -43,7 +43,7 @@ export function ArtistAvailabilityToggle({ profile }: { readonly profile: Artist
         durationMs: 2_000,
       });
     } catch (error) {
-      const text = cleanFailure(error);
+      const text = failureMessage(error);
       showErrorSnackBar(text.trim() === '' ? l10n.couldNotUpdateAvailability : text, store);
     }
   };

@@ -5,11 +5,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { failureMessage } from '@/core/network/app_error';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import { ArtistHomeColors as C } from '@/core/theme/app_colors';
 import {
   activityKind,
-  cleanFailure,
   sanitizeForArtist,
   type ActivityKind,
 } from '@/entities/artist_studio/domain/notification_rules';
@@ -48,7 +48,7 @@ export function ArtistRecentActivitySection() {
     return (
       <View style={[styles.card, styles.errorCard]} testID="recent-activity-error">
         <MaterialCommunityIcons name="alert-circle-outline" size={22} color={C.red} aria-hidden />
-        <Text style={styles.errorText}>{cleanFailure(error)}</Text>
+        <Text style={styles.errorText}>{failureMessage(error)}</Text>
         <IconButton
           icon="refresh"
           iconColor={C.red}
