@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { ctx as routeModules } from 'expo-router/_ctx';
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -7,8 +8,8 @@ import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
 import { type ScreenCode, usePrefetchReachableScreens } from '@/core/routes/prefetch_screens';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
 import { markAppDrawn, startupReady } from '@/core/services/startup_gate';
-import { PendingPage } from '@/core/widgets/pending_page';
 import { framedScreens, framePending } from '@/core/widgets/screen_layout';
+import { PendingPage } from '@/core/widgets/pending_page';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
 import { LateAddEditAddressSheetHost } from '@/entities/addresses/ui/add_edit_address_sheet_loader';
 import { LateBookingSheetHost } from '@/entities/bookings/ui/booking_sheet_host_loader';
@@ -22,15 +23,18 @@ import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host
 const OVER_DESIGNS_GRID =
   Platform.OS === 'web' ? ({ presentation: 'containedTransparentModal' } as const) : {};
 
+// Its own small download, fetched ahead with the designs page's code: in the entry, it would
+// add to every page's first download.
 const loadDesignsStandIn = () =>
   import('@/features/catalogue/presentation/widgets/designs_stand_in');
 const DesignsStandIn = lazy(loadDesignsStandIn);
 
 /**
  * What stands in for a screen while its code downloads: the designs page's placeholders (once
- * their own small download is in), else the app's frame with a spinner.
+ * their download is in), else the app's frame with a spinner.
  */
 const DESIGNS_SCREENS = new Set(['designs', 'design-style', 'design-picker']);
+const DESIGNS_PATHS = new Set(['/designs', '/design-style']);
 
 function standInFor(screen: string): ReactNode {
   if (!DESIGNS_SCREENS.has(screen)) return framePending();
@@ -43,31 +47,43 @@ function standInFor(screen: string): ReactNode {
 
 const framed = framedScreens(standInFor);
 
-/** The code of the screens fetched ahead (see reachable_screens.ts), by path. */
-const SCREEN_CODE: ScreenCode = {
-  '/onboarding': () => import('./onboarding'),
-  '/customer-home': () =>
-    Promise.all([
-      import('./(customer)/_layout'),
-      import('./(customer)/customer-home/_layout'),
-      import('./(customer)/customer-home/index'),
-    ]),
-  '/partners': () =>
-    Promise.all([import('./(customer)/partners/_layout'), import('./(customer)/partners/index')]),
-  '/cart': () =>
-    Promise.all([import('./(customer)/cart/_layout'), import('./(customer)/cart/index')]),
-  '/account': () =>
-    Promise.all([import('./(customer)/account/_layout'), import('./(customer)/account/index')]),
-  '/designs': () => Promise.all([loadDesignsStandIn(), import('./designs')]),
-  '/design-style': () => Promise.all([loadDesignsStandIn(), import('./design-style')]),
-  '/design-filter': () => import('./design-filter'),
-  '/product-details': () => import('./product-details'),
-  '/search': () => import('./search'),
-  '/booking-details': () => import('./booking-details'),
-  '/booking-summary': () => import('./booking-summary'),
-  '/partner-details': () => import('./partner-details'),
-  '/my-bookings': () => import('./my-bookings'),
+/** The route modules of the screens fetched ahead (see reachable_screens.ts), by path. */
+const SCREEN_MODULES: Readonly<Record<string, readonly string[]>> = {
+  '/onboarding': ['./onboarding.tsx'],
+  '/customer-home': [
+    './(customer)/_layout.tsx',
+    './(customer)/customer-home/_layout.tsx',
+    './(customer)/customer-home/index.tsx',
+  ],
+  '/partners': ['./(customer)/partners/_layout.tsx', './(customer)/partners/index.tsx'],
+  '/cart': ['./(customer)/cart/_layout.tsx', './(customer)/cart/index.tsx'],
+  '/account': ['./(customer)/account/_layout.tsx', './(customer)/account/index.tsx'],
+  '/designs': ['./designs.tsx'],
+  '/design-style': ['./design-style.tsx'],
+  '/design-filter': ['./design-filter.tsx'],
+  '/product-details': ['./product-details.tsx'],
+  '/search': ['./search.tsx'],
+  '/booking-details': ['./booking-details.tsx'],
+  '/booking-summary': ['./booking-summary.tsx'],
+  '/partner-details': ['./partner-details.tsx'],
+  '/my-bookings': ['./my-bookings.tsx'],
 };
+
+/**
+ * Each screen's code, through the router's own table of the route modules (the one it loads a
+ * screen with): naming each route's download here would list its files in this layout's code.
+ */
+const SCREEN_CODE: ScreenCode = Object.fromEntries(
+  Object.entries(SCREEN_MODULES).map(([path, modules]) => [
+    path,
+    // A module missing from the table rejects (and is logged) rather than throwing at the idle.
+    async () =>
+      Promise.all([
+        ...modules.map((module) => Promise.resolve(routeModules(module))),
+        ...(DESIGNS_PATHS.has(path) ? [loadDesignsStandIn()] : []),
+      ]),
+  ]),
+);
 
 /**
  * Phones draw the app once start-up's steps have run. The web's pages are drawn by the export,
