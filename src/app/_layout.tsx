@@ -1,11 +1,10 @@
 import { Stack } from 'expo-router';
-import { ctx as routeModules } from 'expo-router/_ctx';
 import * as SplashScreen from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
-import { type ScreenCode, usePrefetchReachableScreens } from '@/core/routes/prefetch_screens';
+import { type ScreenExtras, usePrefetchReachableScreens } from '@/core/routes/prefetch_screens';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
 import { markAppDrawn, startupReady } from '@/core/services/startup_gate';
 import { framedScreens, framePending } from '@/core/widgets/screen_layout';
@@ -34,7 +33,6 @@ const DesignsStandIn = lazy(loadDesignsStandIn);
  * their download is in), else the app's frame with a spinner.
  */
 const DESIGNS_SCREENS = new Set(['designs', 'design-style', 'design-picker']);
-const DESIGNS_PATHS = new Set(['/designs', '/design-style']);
 
 function standInFor(screen: string): ReactNode {
   if (!DESIGNS_SCREENS.has(screen)) return framePending();
@@ -47,43 +45,11 @@ function standInFor(screen: string): ReactNode {
 
 const framed = framedScreens(standInFor);
 
-/** The route modules of the screens fetched ahead (see reachable_screens.ts), by path. */
-const SCREEN_MODULES: Readonly<Record<string, readonly string[]>> = {
-  '/onboarding': ['./onboarding.tsx'],
-  '/customer-home': [
-    './(customer)/_layout.tsx',
-    './(customer)/customer-home/_layout.tsx',
-    './(customer)/customer-home/index.tsx',
-  ],
-  '/partners': ['./(customer)/partners/_layout.tsx', './(customer)/partners/index.tsx'],
-  '/cart': ['./(customer)/cart/_layout.tsx', './(customer)/cart/index.tsx'],
-  '/account': ['./(customer)/account/_layout.tsx', './(customer)/account/index.tsx'],
-  '/designs': ['./designs.tsx'],
-  '/design-style': ['./design-style.tsx'],
-  '/design-filter': ['./design-filter.tsx'],
-  '/product-details': ['./product-details.tsx'],
-  '/search': ['./search.tsx'],
-  '/booking-details': ['./booking-details.tsx'],
-  '/booking-summary': ['./booking-summary.tsx'],
-  '/partner-details': ['./partner-details.tsx'],
-  '/my-bookings': ['./my-bookings.tsx'],
+/** The designs page's stand-in comes with its code when that is fetched ahead. */
+const SCREEN_EXTRAS: ScreenExtras = {
+  '/designs': loadDesignsStandIn,
+  '/design-style': loadDesignsStandIn,
 };
-
-/**
- * Each screen's code, through the router's own table of the route modules (the one it loads a
- * screen with): naming each route's download here would list its files in this layout's code.
- */
-const SCREEN_CODE: ScreenCode = Object.fromEntries(
-  Object.entries(SCREEN_MODULES).map(([path, modules]) => [
-    path,
-    // A module missing from the table rejects (and is logged) rather than throwing at the idle.
-    async () =>
-      Promise.all([
-        ...modules.map((module) => Promise.resolve(routeModules(module))),
-        ...(DESIGNS_PATHS.has(path) ? [loadDesignsStandIn()] : []),
-      ]),
-  ]),
-);
 
 /**
  * Phones draw the app once start-up's steps have run. The web's pages are drawn by the export,
@@ -94,7 +60,7 @@ const DRAWS_AT_ONCE = Platform.OS === 'web';
 
 export default function RootLayout() {
   const [ready, setReady] = useState(DRAWS_AT_ONCE);
-  usePrefetchReachableScreens(SCREEN_CODE);
+  usePrefetchReachableScreens(SCREEN_EXTRAS);
 
   useEffect(() => {
     markAppDrawn();

@@ -1,6 +1,8 @@
 /**
  * Web: fetches the code of the screens reachable from the one shown, once it is drawn and the
- * browser has a moment to spare, one screen at a time, each once. Phones have all of it.
+ * browser has a moment to spare, one screen at a time, each once. The route modules are loaded
+ * through the router's own table of them (route_modules.web.ts): naming each download in the
+ * code would list all their files in it. Phones have all of it.
  */
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
@@ -9,12 +11,13 @@ import { Platform } from 'react-native';
 import { afterFirstPaint } from '@/core/widgets/after_first_paint';
 import { logger } from '@/core/utils/logger';
 
-import { reachableScreens } from './reachable_screens';
+import { reachableScreens, SCREEN_MODULES } from './reachable_screens';
+import { loadRouteModule } from './route_modules';
 
 const log = logger('PrefetchScreens');
 
-/** A screen's code by its path: the route's module and what its first draw needs. */
-export type ScreenCode = Readonly<Record<string, () => Promise<unknown>>>;
+/** More code a screen's first draw needs (its stand-in), by path. */
+export type ScreenExtras = Readonly<Record<string, () => Promise<unknown>>>;
 
 const fetched = new Set<string>();
 
@@ -23,20 +26,35 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
+/** Loads a screen's route modules and extras; a module the table lacks rejects. */
+async function loadScreen(path: string, extras: ScreenExtras): Promise<unknown> {
+  return Promise.all([
+    ...(SCREEN_MODULES[path] ?? []).map(loadRouteModule),
+    ...(extras[path] ? [extras[path]()] : []),
+  ]);
+}
+
 /** Fetches each listed screen's code not fetched yet, one after the other, between idle moments. */
-export function prefetchScreenCode(paths: readonly string[], code: ScreenCode): Promise<void> {
-  const due = paths.filter((path) => code[path] !== undefined && !fetched.has(path));
+export function prefetchScreenCode(
+  paths: readonly string[],
+  extras: ScreenExtras = {},
+  load: (path: string, extras: ScreenExtras) => Promise<unknown> = loadScreen,
+): Promise<void> {
+  const due = [...new Set(paths)].filter(
+    (path) => SCREEN_MODULES[path] !== undefined && !fetched.has(path),
+  );
+  // Counted as fetched once queued, so a screen listed again meanwhile is not queued twice.
+  for (const path of due) fetched.add(path);
   return due.reduce<Promise<void>>(
     (previous, path) =>
       previous.then(
         () =>
           new Promise<void>((resolve) => {
             whenIdle(() => {
-              fetched.add(path);
-              // A download cut off is fetched again when the screen opens.
-              code[path]!().then(
+              load(path, extras).then(
                 () => resolve(),
                 (error: unknown) => {
+                  // A download cut off is fetched again when the screen opens.
                   fetched.delete(path);
                   log.debug(`${path} not fetched ahead`, error);
                   resolve();
@@ -50,17 +68,17 @@ export function prefetchScreenCode(paths: readonly string[], code: ScreenCode): 
 }
 
 /** After each screen is drawn, fetches the code of the screens reachable from it. */
-export function usePrefetchReachableScreens(code: ScreenCode): void {
+export function usePrefetchReachableScreens(extras: ScreenExtras = {}): void {
   const pathname = usePathname();
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     let live = true;
     const stop = afterFirstPaint(() => {
-      if (live) void prefetchScreenCode(reachableScreens(pathname), code);
+      if (live) void prefetchScreenCode(reachableScreens(pathname), extras);
     });
     return () => {
       live = false;
       stop();
     };
-  }, [pathname, code]);
+  }, [pathname, extras]);
 }

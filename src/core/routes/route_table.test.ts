@@ -125,8 +125,7 @@ test('every alias leads to a route of the table and is none itself', () => {
 function configRedirects() {
   const plugins: readonly unknown[] = appConfig.expo.plugins;
   const plugin = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-router') as
-    | [string, { redirects?: { source: string; destination: string }[] }]
-    | undefined;
+    [string, { redirects?: { source: string; destination: string }[] }] | undefined;
   return plugin?.[1].redirects ?? [];
 }
 
