@@ -67,18 +67,64 @@ export function prefetchScreenCode(
   );
 }
 
-/** After each screen is drawn, fetches the code of the screens reachable from it. */
+/** The line counts as idle once nothing has finished downloading for this long. */
+export const QUIET_LINE_MS = 1000;
+/** The longest a screen's fetching ahead waits for a quiet line after its first paint. */
+export const QUIET_LINE_CAP_MS = 15_000;
+
+/**
+ * Calls `run` once the page has loaded and no download has finished for `QUIET_LINE_MS` (or
+ * after the cap): what the shown screen still downloads (its parts, its pictures) goes first.
+ */
+export function whenLineQuiet(run: () => void): () => void {
+  if (typeof PerformanceObserver === 'undefined' || typeof window === 'undefined') {
+    run();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    clearTimeout(cap);
+    window.removeEventListener('load', wait);
+    run();
+  };
+  const wait = () => {
+    clearTimeout(timer);
+    if (document.readyState === 'complete') timer = setTimeout(finish, QUIET_LINE_MS);
+  };
+  const observer = new PerformanceObserver(wait);
+  observer.observe({ type: 'resource' });
+  window.addEventListener('load', wait);
+  const cap = setTimeout(finish, QUIET_LINE_CAP_MS);
+  wait();
+  return () => {
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    clearTimeout(cap);
+    window.removeEventListener('load', wait);
+  };
+}
+
+/**
+ * After each screen is drawn and the line has gone quiet, fetches the code of the screens
+ * reachable from it.
+ */
 export function usePrefetchReachableScreens(extras: ScreenExtras = {}): void {
   const pathname = usePathname();
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    let live = true;
-    const stop = afterFirstPaint(() => {
-      if (live) void prefetchScreenCode(reachableScreens(pathname), extras);
+    let stopQuiet = () => {};
+    const stopPaint = afterFirstPaint(() => {
+      stopQuiet = whenLineQuiet(() => void prefetchScreenCode(reachableScreens(pathname), extras));
     });
     return () => {
-      live = false;
-      stop();
+      stopPaint();
+      stopQuiet();
     };
   }, [pathname, extras]);
 }
