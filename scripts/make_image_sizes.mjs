@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, ROOT } from './lib.mjs';
 
 /** Keep in step with DESIGN_IMAGE_WIDTHS in backend/src/media.ts. */
-const WIDTHS = [160, 320, 480];
+const WIDTHS = [160, 320, 480, 560];
 const JPEG_QUALITY = 0.8;
 const WEBP_QUALITY = 0.8;
 const DESIGNS = path.join(ROOT, 'backend', 'public', 'designs');

@@ -44,7 +44,7 @@ export function withAbsoluteMedia<T>(req: FastifyRequest, row: T): T {
 }
 
 /** Widths of the smaller copies kept beside each design picture (scripts/make_image_sizes.mjs). */
-export const DESIGN_IMAGE_WIDTHS = [160, 320, 480] as const;
+export const DESIGN_IMAGE_WIDTHS = [160, 320, 480, 560] as const;
 
 const DESIGN_IMAGE_NAME = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png|webp)$/;
 

@@ -26,6 +26,7 @@ describe('dev backend', () => {
     ['?w=100', undefined, 'w160/design_1.jpg'],
     ['?w=320', 'image/*', 'w320/design_1.jpg'],
     ['?w=321', undefined, 'w480/design_1.jpg'],
+    ['?w=492', undefined, 'w560/design_1.jpg'],
     ['?w=2000', undefined, 'design_1.jpg'],
     ['?w=abc', undefined, 'design_1.jpg'],
     ['', CHROME_ACCEPT, 'design_1.webp'],
@@ -51,7 +52,7 @@ describe('dev backend', () => {
 
   test('every design picture and each of its copies has its WebP beside it, and a smaller one', () => {
     const dir = path.join(PUBLIC_DIR, 'designs');
-    const jpegs = ['', 'w160/', 'w320/', 'w480/'].flatMap((sub) =>
+    const jpegs = ['', 'w160/', 'w320/', 'w480/', 'w560/'].flatMap((sub) =>
       fs
         .readdirSync(path.join(dir, sub))
         .filter((n) => n.endsWith('.jpg'))

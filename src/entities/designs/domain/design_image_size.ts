@@ -4,7 +4,7 @@
  * not the 640 px original. The asked widths come in steps, so that screens drawing a picture
  * at nearly the same size share one download.
  */
-export const IMAGE_WIDTH_STEPS = [160, 320, 480, 640, 960, 1280] as const;
+export const IMAGE_WIDTH_STEPS = [160, 320, 480, 560, 640, 960, 1280] as const;
 
 /** The width step for a picture drawn `drawnWidth` points wide at `pixelRatio`; 0 for none. */
 export function imageWidthStep(drawnWidth: number, pixelRatio: number): number {
