@@ -4,7 +4,8 @@
 // Expo's single-page output (one page the scripts draw; the ratios are against its first paint,
 // as they have always been) and on static output like the app's (printed for reference). For each:
 // first and largest contentful paint (and which element the largest is), the scripts and bytes
-// before the first paint, and total blocking time. "/product-details" is reached as a customer
+// before the first paint, total blocking time, the layout shifts (CLS) and the pictures' bytes
+// (with those beyond what their drawn size needs). "/product-details" is reached as a customer
 // reaches it, by a tap on the first card of "/designs", and is timed from the tap.
 //
 //   node bench/web_bench.mjs [--runs 5] [--no-build DIR] [--no-blank] [--pages /a,/b]
@@ -17,6 +18,7 @@ import zlib from 'node:zlib';
 import { buildWeb, startBackend } from '../scripts/lib.mjs';
 import { buildBlankApp } from './blank_app.mjs';
 import { CPU_SLOWDOWN, launchBrowser, median, NETWORK, PHONE, throttledPage } from './browser.mjs';
+import { pictureBytesInPage } from './picture_bytes.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -50,7 +52,9 @@ const SETTLE_CAP_MS = 90_000;
 
 // Watches paints, long tasks and requests from the first script on.
 const OBSERVE = `(() => {
-  const seen = (window.__bench = { fcp: null, lcp: null, longTasks: [], lastActivity: 0 });
+  const seen = (window.__bench = { fcp: null, lcp: null, longTasks: [], lastActivity: 0, cls: 0 });
+  performance.setResourceTimingBufferSize(5000);
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (!e.hadRecentInput) seen.cls += e.value; }).observe({ type: 'layout-shift', buffered: true });
   const touch = () => { seen.lastActivity = performance.now(); };
   new PerformanceObserver((l) => { for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') seen.fcp = e.startTime; }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) seen.lcp = e.startTime; touch(); }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -142,6 +146,7 @@ async function measureOnce(browser, url, webRoot, tapped) {
       await target.click();
       await settle(page);
     }
+    const pictures = await page.evaluate(pictureBytesInPage);
     const data = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0];
       const resources = performance.getEntriesByType('resource').map((r) => ({
@@ -187,6 +192,9 @@ async function measureOnce(browser, url, webRoot, tapped) {
       fcp: data.fcp - Math.max(0, from),
       lcp: (data.lcp ?? data.fcp) - Math.max(0, from),
       tbt,
+      cls: data.cls,
+      pictureBytes: pictures.bytes,
+      picturesBeyond: pictures.beyond,
       lcpElement: data.lcpElement ?? '?',
     };
   } finally {
@@ -226,6 +234,8 @@ function printTable(rows) {
     'FCP',
     'LCP',
     'TBT',
+    'CLS',
+    'pictures (beyond drawn)',
   ];
   const lines = rows.map((r) => [
     r.label,
@@ -236,6 +246,8 @@ function printTable(rows) {
     sec(r.fcp),
     sec(r.lcp),
     `${r.tbt.toFixed(0)} ms`,
+    r.cls.toFixed(3),
+    `${kb(r.pictureBytes)} (${kb(r.picturesBeyond)})`,
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const format = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
@@ -297,7 +309,9 @@ async function main() {
     '\ninitial JS: scripts requested before the first paint (gzip -9 of each file); ' +
       'before paint: bytes on the wire finished before it; TBT: long tasks after it. ' +
       'A page reached by a tap counts from the tap: what it downloads before its first paint, ' +
-      'and its paints found by a frame-by-frame look at the screen it opened.',
+      'and its paints found by a frame-by-frame look at the screen it opened. CLS: the layout ' +
+      "shifts not caused by input, added up; pictures: the bytes of the page's pictures, and in " +
+      'brackets those beyond what their drawn size needs (both as the page first settled).',
   );
 }
 

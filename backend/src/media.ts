@@ -44,18 +44,34 @@ export function withAbsoluteMedia<T>(req: FastifyRequest, row: T): T {
 }
 
 /** Widths of the smaller copies kept beside each design picture (scripts/make_image_sizes.mjs). */
-export const DESIGN_IMAGE_WIDTHS = [160, 320, 480] as const;
+export const DESIGN_IMAGE_WIDTHS = [160, 320, 480, 560] as const;
 
 const DESIGN_IMAGE_NAME = /^[A-Za-z0-9_-]+\.(jpg|jpeg|png|webp)$/;
 
+/** Whether a request's Accept header names WebP (a wildcard alone does not say so). */
+export function acceptsWebp(accept: string | string[] | undefined): boolean {
+  return ([] as string[])
+    .concat(accept ?? [])
+    .join(',')
+    .split(',')
+    .some((part) => {
+      const [type, ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return type === 'image/webp' && (q === undefined || Number(q.slice(2)) > 0);
+    });
+}
+
 /**
- * The file under public/designs/ that answers a picture asked for at `width` pixels: the
- * smallest copy at least that wide, else the picture itself. Null for a name that is not a
+ * The files under public/designs/ that may answer a picture asked for at `width` pixels, best
+ * first: the smallest copy at least that wide (else the picture itself), as WebP when the
+ * browser takes it (the copy beside the JPEG), then as asked. Null for a name that is not a
  * plain file name.
  */
-export function designImageFile(name: string, width: unknown): string | null {
+export function designImageFiles(name: string, width: unknown, webp: boolean): string[] | null {
   if (!DESIGN_IMAGE_NAME.test(name)) return null;
   const asked = typeof width === 'string' && /^\d{1,5}$/.test(width) ? Number(width) : 0;
   const copy = asked > 0 ? DESIGN_IMAGE_WIDTHS.find((w) => w >= asked) : undefined;
-  return copy === undefined ? name : `w${copy}/${name}`;
+  const file = copy === undefined ? name : `w${copy}/${name}`;
+  const webpFile = file.replace(/\.jpe?g$/, '.webp');
+  return webp && webpFile !== file ? [webpFile, file] : [file];
 }

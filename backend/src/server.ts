@@ -2,13 +2,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest, type RouteOptions } from 'fastify';
 
 import { createDb, type Db } from './db';
 import { registerIdempotency } from './idempotency';
-import { configuredBase, designImageFile } from './media';
+import { acceptsWebp, configuredBase, designImageFiles } from './media';
 import { findTextProblem } from './plain_text';
 import {
   refusalMessage,
@@ -34,6 +35,9 @@ export interface ServerOptions {
 }
 
 export const PUBLIC_DIR = path.resolve(__dirname, '../public');
+
+/** Answers smaller than this are sent as they are: compressing them saves less than it costs. */
+export const COMPRESS_MIN_BYTES = 1024;
 
 /** JSON bodies; the upload routes set their own, larger limit. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -155,20 +159,25 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     decorateReply: true,
   });
 
-  // A design picture in the width the app draws it at ("?w=320"), from the copies made ahead.
+  // A design picture in the width the app draws it at ("?w=320"), from the copies made ahead,
+  // as WebP where the browser takes it.
   app.get<{ Params: { name: string }; Querystring: { w?: string } }>(
     '/media/designs/:name',
     (req, reply) => {
-      const file = designImageFile(req.params.name, req.query.w);
-      if (file === null || !fs.existsSync(path.join(PUBLIC_DIR, 'designs', file))) {
-        return reply.code(404).send({ message: 'Not found' });
-      }
-      return reply.sendFile(`designs/${file}`);
+      const files = designImageFiles(req.params.name, req.query.w, acceptsWebp(req.headers.accept));
+      const file = files?.find((f) => fs.existsSync(path.join(PUBLIC_DIR, 'designs', f)));
+      if (file === undefined) return reply.code(404).send({ message: 'Not found' });
+      return reply.header('vary', 'Accept').sendFile(`designs/${file}`);
     },
   );
 
   await app.register(
     async (api) => {
+      // The API's answers compressed as the web files are (those come compressed ahead).
+      await api.register(compress, {
+        threshold: COMPRESS_MIN_BYTES,
+        encodings: ['br', 'gzip'],
+      });
       api.addHook('onRoute', requireSchemas);
       registerIdempotency(api, db);
       for (const register of routeModules) await register(api, { db, development });

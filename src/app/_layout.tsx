@@ -1,11 +1,14 @@
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { NavigationDebugLogger } from '@/core/routes/navigation_debug_logger';
+import { type ScreenExtras, usePrefetchReachableScreens } from '@/core/routes/prefetch_screens';
 import { RouteCoordinator } from '@/core/routes/route_coordinator';
 import { markAppDrawn, startupReady } from '@/core/services/startup_gate';
+import { framedScreens, framePending } from '@/core/widgets/screen_layout';
+import { PendingPage } from '@/core/widgets/pending_page';
 import { ZarVelaApp } from '@/core/widgets/zarvela_app';
 import { LateAddEditAddressSheetHost } from '@/entities/addresses/ui/add_edit_address_sheet_loader';
 import { LateBookingSheetHost } from '@/entities/bookings/ui/booking_sheet_host_loader';
@@ -19,6 +22,35 @@ import { CustomerOverlayHost } from '@/entities/designs/ui/customer_overlay_host
 const OVER_DESIGNS_GRID =
   Platform.OS === 'web' ? ({ presentation: 'containedTransparentModal' } as const) : {};
 
+// Its own small download, fetched ahead with the designs page's code: in the entry, it would
+// add to every page's first download.
+const loadDesignsStandIn = () =>
+  import('@/features/catalogue/presentation/widgets/designs_stand_in');
+const DesignsStandIn = lazy(loadDesignsStandIn);
+
+/**
+ * What stands in for a screen while its code downloads: the designs page's placeholders (once
+ * their download is in), else the app's frame with a spinner.
+ */
+const DESIGNS_SCREENS = new Set(['designs', 'design-style', 'design-picker']);
+
+function standInFor(screen: string): ReactNode {
+  if (!DESIGNS_SCREENS.has(screen)) return framePending();
+  return (
+    <Suspense fallback={<PendingPage />}>
+      <DesignsStandIn />
+    </Suspense>
+  );
+}
+
+const framed = framedScreens(standInFor);
+
+/** The designs page's stand-in comes with its code when that is fetched ahead. */
+const SCREEN_EXTRAS: ScreenExtras = {
+  '/designs': loadDesignsStandIn,
+  '/design-style': loadDesignsStandIn,
+};
+
 /**
  * Phones draw the app once start-up's steps have run. The web's pages are drawn by the export,
  * and the browser's first render must be that same page: there the app draws at once, and the
@@ -28,6 +60,7 @@ const DRAWS_AT_ONCE = Platform.OS === 'web';
 
 export default function RootLayout() {
   const [ready, setReady] = useState(DRAWS_AT_ONCE);
+  usePrefetchReachableScreens(SCREEN_EXTRAS);
 
   useEffect(() => {
     markAppDrawn();
@@ -44,7 +77,7 @@ export default function RootLayout() {
   if (!ready) return null;
   return (
     <ZarVelaApp>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={framed}>
         <Stack.Screen name="design-filter" options={OVER_DESIGNS_GRID} />
         <Stack.Screen name="product-details" options={OVER_DESIGNS_GRID} />
       </Stack>

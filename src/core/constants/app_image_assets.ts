@@ -5,6 +5,7 @@
  */
 const ASSETS: Readonly<Record<string, number>> = {
   'assets/logos/zarvela_logo.png': require('../../../assets/logos/zarvela_logo.png'),
+  'assets/logos/zarvela_logo_small.png': require('../../../assets/logos/zarvela_logo_small.png'),
   'assets/images/services/baby_shower.jpg': require('../../../assets/images/services/baby_shower.jpg'),
   'assets/images/services/birthday.jpg': require('../../../assets/images/services/birthday.jpg'),
   'assets/images/services/casual.jpg': require('../../../assets/images/services/casual.jpg'),
@@ -19,6 +20,21 @@ const ASSETS: Readonly<Record<string, number>> = {
   'assets/images/services/sangeet.jpg': require('../../../assets/images/services/sangeet.jpg'),
   'assets/images/services/teej.jpg': require('../../../assets/images/services/teej.jpg'),
   'assets/images/services/wedding.jpg': require('../../../assets/images/services/wedding.jpg'),
+  // Copies for the home's small tiles (scripts/make_image_sizes.mjs).
+  'assets/images/services/tiles/baby_shower.jpg': require('../../../assets/images/services/tiles/baby_shower.jpg'),
+  'assets/images/services/tiles/birthday.jpg': require('../../../assets/images/services/tiles/birthday.jpg'),
+  'assets/images/services/tiles/casual.jpg': require('../../../assets/images/services/tiles/casual.jpg'),
+  'assets/images/services/tiles/corporate.jpg': require('../../../assets/images/services/tiles/corporate.jpg'),
+  'assets/images/services/tiles/eid.jpg': require('../../../assets/images/services/tiles/eid.jpg'),
+  'assets/images/services/tiles/engagement.jpg': require('../../../assets/images/services/tiles/engagement.jpg'),
+  'assets/images/services/tiles/festival.jpg': require('../../../assets/images/services/tiles/festival.jpg'),
+  'assets/images/services/tiles/haldi.jpg': require('../../../assets/images/services/tiles/haldi.jpg'),
+  'assets/images/services/tiles/karwa.jpg': require('../../../assets/images/services/tiles/karwa.jpg'),
+  'assets/images/services/tiles/party.jpg': require('../../../assets/images/services/tiles/party.jpg'),
+  'assets/images/services/tiles/reception.jpg': require('../../../assets/images/services/tiles/reception.jpg'),
+  'assets/images/services/tiles/sangeet.jpg': require('../../../assets/images/services/tiles/sangeet.jpg'),
+  'assets/images/services/tiles/teej.jpg': require('../../../assets/images/services/tiles/teej.jpg'),
+  'assets/images/services/tiles/wedding.jpg': require('../../../assets/images/services/tiles/wedding.jpg'),
 };
 
 /** The picture of an occasion, by the occasion's file name ("wedding"). */

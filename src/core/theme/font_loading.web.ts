@@ -25,11 +25,17 @@ import type { AppFontsState } from './font_loading';
 
 export type { AppFontsState };
 
-/** The Devanagari block with its extensions, the joiners and the rupee signs. */
-export const DEVANAGARI_RANGE =
-  'U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+20A8, U+20B9, U+25CC, U+A830-A839, U+A8E0-A8FF';
+/**
+ * The Devanagari block with its extensions. Not the rupee signs nor the joiners: English text
+ * shows "₹" everywhere and joins emoji with U+200D, and the browser fetches every face whose
+ * range holds a character of the text, so the Devanagari face came with every English page (the
+ * Latin faces and the system's draw those; the app's Hindi texts hold no joiner).
+ */
+export const DEVANAGARI_RANGE = 'U+0900-097F, U+1CD0-1CF9, U+25CC, U+A830-A839, U+A8E0-A8FF';
 
-const STYLE_ID = 'zarvela-fonts';
+/** The stand-ins' style element: the exported pages carry it, so their text has its height. */
+export const FALLBACK_FACES_STYLE_ID = 'zarvela-fonts';
+const FACES_STYLE_ID = 'zarvela-fonts-faces';
 const SYSTEM_FACES = ['Roboto', 'Arial', 'Helvetica', 'Liberation Sans', 'DejaVu Sans'];
 const percent = (value: number) => `${(value * 100).toFixed(2)}%`;
 
@@ -73,13 +79,19 @@ function addStyle(id: string, css: string): void {
   document.head.appendChild(style);
 }
 
+let installed = false;
+
 function installFontFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  // The stand-ins at once, so lines have their height from the first frame; the faces once the
-  // first screen's pictures are in: on a slow link half a megabyte of fonts would otherwise
-  // share the line with the screen's largest content, drawn in the stand-in meanwhile.
-  addStyle(STYLE_ID, fallbackFaceRules().join('\n'));
-  void firstPicturesIn().then(() => addStyle(`${STYLE_ID}-faces`, fontFaceRules().join('\n')));
+  if (typeof document === 'undefined' || installed) return;
+  installed = true;
+  // The stand-ins at once (an exported page has them already), so lines have their height from
+  // the first frame; the faces once the first screen's pictures are in: on a slow link half a
+  // megabyte of fonts would otherwise share the line with the screen's largest content, drawn
+  // in the stand-in meanwhile.
+  if (!document.getElementById(FALLBACK_FACES_STYLE_ID)) {
+    addStyle(FALLBACK_FACES_STYLE_ID, fallbackFaceRules().join('\n'));
+  }
+  void firstPicturesIn().then(() => addStyle(FACES_STYLE_ID, fontFaceRules().join('\n')));
 }
 
 export function useAppFonts(_locale: AppLocale): AppFontsState {

@@ -2,7 +2,10 @@ import { withReportedPaints } from '@/core/testing/reported_paints';
 
 import { FIRST_PICTURES_CAP_MS } from './after_first_paint';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-font', () => ({
+  FontDisplay: jest.requireActual('expo-font').FontDisplay,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/face.ttf' }) } }));
 
 // The drawing code's chunk, as jest reads modules.

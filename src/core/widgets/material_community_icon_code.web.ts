@@ -9,7 +9,7 @@ import * as Font from 'expo-font';
 import font from '../../../assets/fonts/generated/MaterialCommunityIcons.ttf';
 
 export function loadFont(family: string): Promise<void> {
-  return Font.loadAsync({ [family]: font });
+  return Font.loadAsync({ [family]: { uri: font, display: Font.FontDisplay.SWAP } });
 }
 
 export function iconSetOf(glyphs: Record<string, number>, family: string) {

@@ -31,6 +31,9 @@ export function loadIconFont(): Promise<void> {
 }
 
 type IconProps = ComponentProps<typeof MaterialCommunityIconsType>;
+
+/** The icon set's own size for an icon that names none. */
+const DEFAULT_ICON_SIZE = 12;
 type IconSet = typeof MaterialCommunityIconsType;
 
 type Glyphs = { default: Record<string, number> };
@@ -42,7 +45,9 @@ export function lateIconSet(loadGlyphs: () => Promise<Glyphs>) {
 
   const loadIconSet = (): Promise<IconSet> => {
     loading ??= loadUntilDone(() => Promise.all([loadGlyphs(), loadIconCode()])).then(
-      ([glyphs, code]) => {
+      async ([glyphs, code]) => {
+        // Drawn once their font is in (or failed): a glyph has no stand-in face to swap from.
+        await code.loadFont(FONT_NAME).catch(() => log.debug('Icon font not loaded'));
         const set = code.iconSetOf(glyphs.default, FONT_NAME) as unknown as IconSet;
         iconSet.set(set);
         return set;
@@ -68,8 +73,11 @@ export function lateIconSet(loadGlyphs: () => Promise<Glyphs>) {
         .catch(() => log.debug('Icon glyphs not loaded'));
     }, [Icon]);
 
-    // What the icon set itself draws while its font loads.
-    if (!Icon) return <AppText />;
+    // Until then an empty box of the icon's size, so nothing moves when it is drawn.
+    if (!Icon) {
+      const size = props.size ?? DEFAULT_ICON_SIZE;
+      return <AppText style={[props.style, { width: size, height: size }]} />;
+    }
     return <Icon {...props} />;
   };
 }

@@ -6,14 +6,17 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from 'expo-router';
 import { Provider as JotaiProvider, useAtomValue } from 'jotai';
 import { useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { APP_COLUMN_MAX_WIDTH } from '@/core/hooks/use_window_size';
 import type { AppLocale } from '@/core/localization/app_locale';
 import { AppLocalizationsScope } from '@/core/localization/app_localizations_scope';
 import { localeNotifier, localeProvider } from '@/core/localization/locale_provider';
 import { queryClient } from '@/core/query/query_client';
 import { rootStore, type Store } from '@/core/query/root_store';
+import { EntryColors } from '@/core/theme/app_colors';
 import { AppTheme } from '@/core/theme/app_theme';
 import { useAppFonts } from '@/core/theme/font_loading';
 import { navigationThemeOf } from '@/core/theme/navigation_theme';
@@ -45,21 +48,32 @@ export function ZarVelaApp({ children, store = rootStore }: ZarVelaAppProps) {
   if (!fonts.ready) return null;
 
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <JotaiProvider store={store}>
-            <AppLocalizationsScope locale={locale}>
-              <PaperProvider theme={theme} settings={paperSettings}>
-                <ThemeProvider value={navigationTheme}>
-                  {children}
-                  <MessageHosts />
-                </ThemeProvider>
-              </PaperProvider>
-            </AppLocalizationsScope>
-          </JotaiProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
+    <GestureRoot style={styles.window}>
+      <View style={styles.column}>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <JotaiProvider store={store}>
+              <AppLocalizationsScope locale={locale}>
+                <PaperProvider theme={theme} settings={paperSettings}>
+                  <ThemeProvider value={navigationTheme}>
+                    {children}
+                    <MessageHosts />
+                  </ThemeProvider>
+                </PaperProvider>
+              </AppLocalizationsScope>
+            </JotaiProvider>
+          </QueryClientProvider>
+        </SafeAreaProvider>
+      </View>
     </GestureRoot>
   );
 }
+
+// A browser wider than a phone shows the app in a phone-width column down its middle.
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: Platform.OS === 'web' ? EntryColors.stone : undefined },
+  column:
+    Platform.OS === 'web'
+      ? { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, alignSelf: 'center' }
+      : { flex: 1 },
+});

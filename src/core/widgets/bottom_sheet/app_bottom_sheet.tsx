@@ -11,17 +11,11 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  AccessibilityInfo,
-  Modal,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type HostInstance,
-} from 'react-native';
+import { AccessibilityInfo, Modal, StyleSheet, View, type HostInstance } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { BlurredBackdrop } from '@/core/widgets/blurred_backdrop';
 import {
   SHEET_HANDLE_TEST_ID,
@@ -40,7 +34,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
   const { height, maxHeightRatio, contentStyle, scroll, closeLabel, dismissible, colors } =
     settings;
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const sheet = useRef<BottomSheet>(null);
   const handle = useRef<HostInstance>(null);
   const [shown, setShown] = useSheetShown(visible, true);

@@ -11,12 +11,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type HostInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { BlurredBackdrop } from '@/core/widgets/blurred_backdrop';
 import {
   SHEET_HANDLE_TEST_ID,
@@ -39,7 +39,7 @@ export function AppBottomSheet(props: AppBottomSheetProps) {
   const { height, maxHeightRatio, contentStyle, scroll, closeLabel, dismissible, colors } =
     settings;
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [offset] = useState(() => new Animated.Value(window.height));
   const panel = useRef<HostInstance>(null);
   const [shown, setShown] = useSheetShown(visible, false);

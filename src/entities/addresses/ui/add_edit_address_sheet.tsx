@@ -5,8 +5,9 @@
  * draws.
  */
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { AddressColors } from '@/core/theme/app_colors';
 import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import { logger } from '@/core/utils/logger';
@@ -88,7 +89,7 @@ export function AddEditAddressSheetHost() {
     saving.current = value;
     setBusy(value);
   }, []);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
 
   if (active !== hostId || !shown) return null;
   const close = () => {

@@ -7,7 +7,7 @@ import { UnreadableEntriesNote } from '@/core/widgets/unreadable_entries_note';
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { AddressColors } from '@/core/theme/app_colors';
@@ -46,6 +46,7 @@ import {
   EmptyAddresses,
 } from './address_manager_parts';
 import { LocationSuggestionsList } from './location_suggestions_list';
+import { useFirstAnswerPending } from '@/entities/session/state/first_answer';
 
 const log = logger('AddressManagementWidget');
 
@@ -148,7 +149,7 @@ export function AddressManagementWidget({
   };
   const chooseSuggestion = (s: LocationSuggestion) => onAddressSelected?.(addressOfSuggestion(s));
 
-  const firstLoad = addresses.isLoading;
+  const firstLoad = useFirstAnswerPending(addresses);
   const showsQuery = places.query !== '';
   return (
     <View style={styles.column} testID="address-manager">
@@ -174,7 +175,14 @@ export function AddressManagementWidget({
         onPress={() => void addOrEdit()}
         testID="address-add-new"
       />
-      {firstLoad ? null : addresses.error && list.length === 0 ? (
+      {firstLoad ? (
+        <ActivityIndicator
+          style={styles.loading}
+          color={AddressColors.brand}
+          accessibilityLabel={AddressTexts.loading}
+          testID="addresses-loading"
+        />
+      ) : addresses.error && list.length === 0 ? (
         <NetworkErrorView compact error={addresses.error} onRetry={() => addresses.refetch()} />
       ) : list.length > 0 ? (
         <View>
@@ -225,4 +233,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   noMatches: { textAlign: 'center', color: AddressColors.grey, marginVertical: 16 },
+  loading: { marginVertical: 24 },
 });

@@ -11,6 +11,7 @@ export const AddressTexts = {
   addNew: 'Add New Address',
   savedHeader: 'Saved Addresses',
   noMatches: 'No addresses matching search',
+  loading: 'Loading saved addresses',
   emptyTitle: 'No saved addresses yet',
   emptyHint: "Tap 'Add New Address' above to set your location.",
   deleteTitle: 'Delete Address',

@@ -5,6 +5,8 @@ const BACKEND = 'http://127.0.0.1:4000';
 describe('the width a picture is fetched at', () => {
   test.each([
     [172, 2, 480],
+    // A grid card's picture covering a box 246 points high.
+    [246, 2, 560],
     [160, 1, 160],
     [161, 1, 320],
     [346, 2, 960],

@@ -4,7 +4,7 @@
  * not the 640 px original. The asked widths come in steps, so that screens drawing a picture
  * at nearly the same size share one download.
  */
-export const IMAGE_WIDTH_STEPS = [160, 320, 480, 640, 960, 1280] as const;
+export const IMAGE_WIDTH_STEPS = [160, 320, 480, 560, 640, 960, 1280] as const;
 
 /** The width step for a picture drawn `drawnWidth` points wide at `pixelRatio`; 0 for none. */
 export function imageWidthStep(drawnWidth: number, pixelRatio: number): number {
@@ -24,16 +24,39 @@ export function sizedImageAddress(
   backendOrigin: string,
 ): string {
   const width = imageWidthStep(drawnWidth, pixelRatio);
-  if (width === 0) return address;
+  const url = width === 0 ? null : backendMediaUrl(address, backendOrigin);
+  if (!url) return address;
+  url.searchParams.set('w', String(width));
+  return url.toString();
+}
+
+function backendMediaUrl(address: string, backendOrigin: string): URL | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return address;
+    return null;
   }
-  if (url.origin !== backendOrigin || !url.pathname.startsWith('/media/')) return address;
-  url.searchParams.set('w', String(width));
-  return url.toString();
+  return url.origin === backendOrigin && url.pathname.startsWith('/media/') ? url : null;
+}
+
+/** Whether `address` is the backend's own media, which come in the width they are asked for. */
+export function isSizedImageAddress(address: string, backendOrigin: string): boolean {
+  return backendMediaUrl(address, backendOrigin) !== null;
+}
+
+/**
+ * The width a (square) picture is drawn at in a box of `width` × `height`: covering it, it takes
+ * the longer side; fitted inside, the shorter. A side that is not known counts as the other.
+ */
+export function boxDrawnWidth(
+  width: number | undefined,
+  height: number | undefined,
+  fit: 'cover' | 'contain' | string = 'cover',
+): number | undefined {
+  const sides = [width, height].filter((side): side is number => typeof side === 'number');
+  if (sides.length === 0) return undefined;
+  return fit === 'contain' ? Math.min(...sides) : Math.max(...sides);
 }
 
 /**
@@ -41,5 +64,5 @@ export function sizedImageAddress(
  * (the catalogue's are) covers a tall box at the box's height.
  */
 export function coverDrawnWidth(width: number, height: number): number {
-  return Math.max(width, height);
+  return boxDrawnWidth(width, height, 'cover')!;
 }

@@ -55,5 +55,5 @@ test.each([
   ['Baby Shower', 'baby_shower.jpg'],
   ['Karwa Chauth', 'karwa.jpg'],
 ])('the tile %s shows %s', (title, file) => {
-  expect(occasionImageOf(title)).toBe(`assets/images/services/${file}`);
+  expect(occasionImageOf(title)).toBe(`assets/images/services/tiles/${file}`);
 });

@@ -8,6 +8,7 @@ export interface MehndiService {
 }
 
 const picture = (file: string) => `assets/images/services/${file}`;
+const tilePicture = (file: string) => `assets/images/services/tiles/${file}`;
 
 export const MEHNDI_SERVICES: readonly MehndiService[] = [
   {
@@ -93,20 +94,23 @@ export const HOME_OCCASIONS = [
   'Birthday',
 ] as const;
 
-/** The picture of an occasion tile. */
+/** The picture of an occasion tile: the tile-sized copy of the occasion's picture. */
 export function occasionImageOf(title: string): string {
   const k = title.toLowerCase().trim();
-  if (k === 'baby shower' || k === 'baby') return picture('baby_shower.jpg');
-  if (k === 'corporate event' || k === 'corporate') return picture('corporate.jpg');
-  if (k === 'casual' || k === 'casual mehndi') return picture('teej.jpg');
-  if (k === 'karwa chauth') return picture('karwa.jpg');
-  return picture(`${k}.jpg`);
+  if (k === 'baby shower' || k === 'baby') return tilePicture('baby_shower.jpg');
+  if (k === 'corporate event' || k === 'corporate') return tilePicture('corporate.jpg');
+  if (k === 'casual' || k === 'casual mehndi') return tilePicture('teej.jpg');
+  if (k === 'karwa chauth') return tilePicture('karwa.jpg');
+  return tilePicture(`${k}.jpg`);
 }
+
+/** The largest title size of an occasion tile. */
+export const OCCASION_TITLE_MAX_SIZE = 10.5;
 
 /** The title's size on an occasion tile: the long ones smaller. */
 export function occasionTitleSize(title: string): number {
   const k = title.toLowerCase().trim();
   if (k === 'engagement' || k === 'baby shower') return 9;
   if (k === 'corporate') return 7.5;
-  return 10.5;
+  return OCCASION_TITLE_MAX_SIZE;
 }

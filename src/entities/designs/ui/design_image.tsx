@@ -10,7 +10,9 @@ import {
   PixelRatio,
   StyleSheet,
   View,
+  type DimensionValue,
   type ImageStyle,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,7 +20,11 @@ import {
 import { AppConfig } from '@/core/config/app_config';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { isNetworkImageAddress } from '@/entities/designs/domain/design_card_rules';
-import { sizedImageAddress } from '@/entities/designs/domain/design_image_size';
+import {
+  boxDrawnWidth,
+  isSizedImageAddress,
+  sizedImageAddress,
+} from '@/entities/designs/domain/design_image_size';
 
 import { appImageAsset } from '@/core/constants/app_image_assets';
 import { Image } from './design_image_view';
@@ -31,7 +37,10 @@ export interface DesignImageProps {
   readonly placeholderSize?: number;
   readonly label?: string;
   readonly testID?: string;
-  /** The width in points the picture is drawn at: a backend picture is fetched at that size. */
+  /**
+   * The width in points the picture is drawn at: a backend picture is fetched at that size.
+   * Without it, the style's width and height say it, else the picture's box is measured first.
+   */
   readonly drawnWidth?: number;
   /** "high" for the largest picture of a first screen: fetched first, never deferred. */
   readonly priority?: 'high' | 'normal' | 'low';
@@ -80,6 +89,19 @@ export function designImageSource(
   return appImageAsset(trimmed);
 }
 
+const pointsOf = (side: DimensionValue | undefined) =>
+  typeof side === 'number' ? side : undefined;
+
+/** The width a picture is drawn at by its style alone; undefined when the layout decides it. */
+export function styleDrawnWidth(
+  style: StyleProp<ImageStyle>,
+  fit: ImageContentFit,
+): number | undefined {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  if (pointsOf(width) === undefined) return undefined;
+  return boxDrawnWidth(pointsOf(width), pointsOf(height), fit);
+}
+
 export function DesignImage({
   address,
   style,
@@ -93,7 +115,25 @@ export function DesignImage({
 }: DesignImageProps) {
   // Keyed by address, so a new address is tried again after a failure.
   const [failed, setFailed] = useState<string | null>(null);
-  const source = designImageSource(address, drawnWidth);
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = drawnWidth ?? styleDrawnWidth(style, contentFit) ?? measured;
+  if (width === undefined && isSizedImageAddress(address.trim(), backendOrigin())) {
+    // A backend picture is asked for at its drawn size only: its box is laid out first.
+    const measure = (event: LayoutChangeEvent) => {
+      const box = event.nativeEvent.layout;
+      // A box not laid out yet (a hidden screen's) has no size to ask for.
+      if (box.width > 0 || box.height > 0)
+        setMeasured(boxDrawnWidth(box.width, box.height, contentFit));
+    };
+    return (
+      <View
+        style={[styles.fill, style as StyleProp<ViewStyle>]}
+        onLayout={measure}
+        testID={testID ? `${testID}-sizing` : undefined}
+      />
+    );
+  }
+  const source = designImageSource(address, width);
   if (source === undefined || failed === address) {
     return (
       <View

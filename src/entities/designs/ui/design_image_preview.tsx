@@ -5,8 +5,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { AppText as Text } from '@/core/widgets/app_text';
@@ -71,7 +72,7 @@ export function DesignImagePreviewScreen({
   price,
   onClose,
 }: DesignImagePreviewProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return (
     <View
       style={[styles.card, { width: width * 0.88, maxHeight: height * 0.75 }]}

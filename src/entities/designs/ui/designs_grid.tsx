@@ -4,7 +4,7 @@
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { DesignMap } from '@/entities/designs/domain/design_map';
 
@@ -20,6 +20,7 @@ import { likedKeysOf, useDesignHearts } from '@/entities/wishlist/state/design_w
 import { DesignCard } from './design_card';
 import { END_REACHED_THRESHOLD, type DesignsGridProps } from './designs_grid_props';
 import { GRID_GAP, GRID_PADDING, gridCellSize } from './designs_skeleton_grid';
+import { useWindowSize } from '@/core/hooks/use_window_size';
 
 export { DesignsSkeletonGrid } from './designs_skeleton_grid';
 export { isNextPage };
@@ -40,7 +41,7 @@ export const DesignsGrid = memo(function DesignsGrid({
   side,
   actionLabel,
 }: DesignsGridProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const list = useRef<FlashListRef<DesignMap>>(null);
   const shownBefore = useRef(designs);
   useEffect(() => {

@@ -13,7 +13,6 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import {
   cardImageDrawnWidth,
@@ -36,6 +35,7 @@ import { DesignCard } from './design_card';
 import { CardClass as K, installDesignCardSheet } from './design_card_sheet';
 import { END_REACHED_THRESHOLD, type DesignsGridProps } from './designs_grid_props';
 import { GRID_GAP, GRID_PADDING, gridCellSize } from './designs_skeleton_grid';
+import { useWindowSize } from '@/core/hooks/use_window_size';
 
 export { DesignsSkeletonGrid, GRID_GAP, gridCellSize } from './designs_skeleton_grid';
 export { isNextPage };
@@ -71,7 +71,7 @@ export const DesignsGrid = memo(function DesignsGrid({
   side,
   actionLabel,
 }: DesignsGridProps) {
-  const { width, height: windowHeight } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowSize();
   const cell = gridCellSize(width, aspect);
   const rowHeight = cell.height + GRID_GAP;
   const rowCount = Math.ceil(designs.length / GRID_COLUMNS);

@@ -2,8 +2,9 @@
  * The designs grid's geometry and its placeholder form, apart from the list itself so a screen
  * can draw the placeholder before the list's code has arrived.
  */
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { SkeletonCard } from '@/core/widgets/skeleton_card';
 import {
   GRID_GAP,
@@ -17,7 +18,7 @@ const SKELETON_CELLS = 6;
 
 /** Six placeholder cards in the grid's geometry; it does not scroll. */
 export function DesignsSkeletonGrid({ aspect }: { readonly aspect?: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const cell = gridCellSize(width, aspect);
   return (
     <View style={styles.skeletonGrid} testID="designs-skeleton-grid">

@@ -4,17 +4,11 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { CartColors } from '@/core/theme/app_colors';
 import { formatDatePattern } from '@/core/utils/dates';
@@ -136,7 +130,7 @@ export interface CouponDrawerProps {
 export function CouponDrawer(props: CouponDrawerProps) {
   const { orderAmount, initialOffers, appliedCode, onApply, onClose } = props;
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const offersQuery = useCouponOffers();
   const [code, setCode] = useState('');
   const [applying, setApplying] = useState(false);

@@ -5,14 +5,7 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthColors } from './auth_colors';
@@ -20,6 +13,7 @@ import { AuthHeader } from './auth_header';
 import { AuthWaveBackground } from './auth_wave_background';
 import { ClippedPanel } from './clipped_panel';
 import { curvedTopClipper } from './curved_top_clipper';
+import { useWindowSize } from '@/core/hooks/use_window_size';
 
 export interface AuthPanelScreenProps {
   title: string;
@@ -40,7 +34,7 @@ export function AuthPanelScreen({
   overlay,
   testID,
 }: AuthPanelScreenProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const insets = useSafeAreaInsets();
   return (
     <AuthWaveBackground>

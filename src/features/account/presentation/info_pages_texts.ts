@@ -102,6 +102,7 @@ export const ReferTexts = {
   remaining: 'REMAINING',
   codeCaption: 'Your Referral Code',
   codeMissing: 'Your referral code is not available yet.',
+  codeUnknown: '—',
   copy: 'Copy',
   copied: 'Copied',
   copiedMessage: 'Referral code copied to clipboard!',

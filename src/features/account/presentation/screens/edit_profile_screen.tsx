@@ -23,6 +23,7 @@ import { useAccountBack } from '@/core/hooks/use_account_back';
 import { updateProfileMutation } from '@/entities/account/state/profile_update';
 import { useUserProfile } from '@/entities/account/state/user_profile_provider';
 import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
+import { useSessionRestoring } from '@/entities/session/state/first_answer';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -93,6 +94,7 @@ function LockedRow({
 export function EditProfileScreen() {
   const store = useStore();
   const profile = useUserProfile();
+  const restoring = useSessionRestoring();
   const goBack = useAccountBack();
   // Filled from the session: a reloaded page is drawn before the session is read back, and its
   // values fill the fields when it arrives; once typed in, later session changes do not
@@ -205,7 +207,8 @@ export function EditProfileScreen() {
         ) : null}
         <LockedRow
           label={T.email}
-          value={profile.email !== '' ? profile.email : T.notProvided}
+          // Unknown, not missing, while the session is read back.
+          value={profile.email !== '' ? profile.email : restoring ? '' : T.notProvided}
           icon="email-outline"
         />
         <LockedRow

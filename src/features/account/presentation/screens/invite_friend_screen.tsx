@@ -35,6 +35,7 @@ import {
   RulesCard,
   WalletCard,
 } from '@/features/account/presentation/widgets/referral_parts';
+import { useFirstAnswerPending } from '@/entities/session/state/first_answer';
 
 const log = logger('InviteFriendScreen');
 
@@ -43,6 +44,7 @@ export const COPIED_FOR_MS = 3000;
 export function InviteFriendScreen() {
   const query = useReferralStats();
   const stats = query.data ?? null;
+  const pending = useFirstAnswerPending(query);
   const [copied, setCopied] = useState(false);
   const shown = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -121,6 +123,7 @@ export function InviteFriendScreen() {
         <WalletCard figures={figures} />
         <CodeCard
           code={code}
+          pending={pending}
           copied={copied}
           onCopy={() => code !== null && void copy(code)}
           onShare={() => code !== null && link !== null && share(invitationText(link, code))}

@@ -54,12 +54,15 @@ export function WalletCard({ figures }: { figures: ReferralFigures }) {
 
 export function CodeCard({
   code,
+  pending = false,
   copied,
   onCopy,
   onShare,
 }: {
   /** Null while the backend has issued no code. */
   code: string | null;
+  /** The backend's answer has not come yet: the code is unknown, not missing. */
+  pending?: boolean;
   copied: boolean;
   onCopy: () => void;
   onShare: () => void;
@@ -74,7 +77,7 @@ export function CodeCard({
           testID="referral-code"
           selectable={!disabled}
         >
-          {code ?? T.codeMissing}
+          {code ?? (pending ? T.codeUnknown : T.codeMissing)}
         </Text>
         <Pressable
           onPress={onCopy}

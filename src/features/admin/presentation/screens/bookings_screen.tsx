@@ -43,7 +43,8 @@ export function BookingsScreen() {
             <BookingFilterTabs
               selectedTab={tab}
               onTabChanged={setTab}
-              counts={bookingTabCounts(bookings)}
+              // No count before the backend has answered: none is not yet zero.
+              counts={bookingsAnswered(list) ? bookingTabCounts(bookings) : undefined}
             />
             <BookingsLoadState state={list} />
           </>

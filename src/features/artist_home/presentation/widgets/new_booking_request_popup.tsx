@@ -25,6 +25,7 @@ import {
 } from '@/features/artist_home/domain/new_request_rules';
 import type { ArtistOrderModel } from '@/entities/artist_studio/data/artist_order_model';
 import { useOrderAction } from '@/entities/artist_studio/state/order_actions';
+import { NARROW_WIDTH, useWindowSize } from '@/core/hooks/use_window_size';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -58,6 +59,8 @@ export function NewBookingRequestPopup({
   const store = useStore();
   const [visible, setVisible] = useState(true);
   const [asking, setAsking] = useState(false);
+  // On the smallest phones the two answers stack, each as wide as the sheet: never cut.
+  const stacked = useWindowSize().width < NARROW_WIDTH;
   const action = useOrderAction();
   const shown = useRef(true);
   // Answered: the sheet is closing and takes no second answer.
@@ -160,11 +163,11 @@ export function NewBookingRequestPopup({
           <CompactRow icon="map-marker-outline" text={requestPlace(order)} lines={2} />
           {order.notes !== '' ? <CompactRow icon="note-text-outline" text={order.notes} /> : null}
         </View>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, stacked && styles.stackedButtons]}>
           <Button
             mode="outlined"
             textColor={C.declineRed}
-            style={[styles.decline, styles.flex]}
+            style={[styles.decline, !stacked && styles.flex]}
             disabled={busy}
             onPress={() => setAsking(true)}
             testID="new-request-decline"
@@ -176,7 +179,7 @@ export function NewBookingRequestPopup({
             buttonColor={C.popupGreen}
             textColor={C.gold}
             icon={accepting ? undefined : 'check'}
-            style={styles.accept}
+            style={!stacked && styles.accept}
             disabled={busy}
             onPress={() => void respond(true)}
             testID="new-request-accept"
@@ -271,6 +274,7 @@ const styles = StyleSheet.create({
   compactRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   compactText: { flex: 1, fontSize: 12.5, fontWeight: '500', color: C.ink },
   buttons: { flexDirection: 'row', gap: 10 },
+  stackedButtons: { flexDirection: 'column' },
   decline: { borderColor: C.declineRed },
   accept: { flex: 2 },
   confirmLayer: {

@@ -25,6 +25,8 @@ import {
 import { OnboardingAppBar } from '../widgets/onboarding_app_bar';
 import { OnboardingProgressBar } from '../widgets/onboarding_progress_bar';
 import { pageStyles } from '@/entities/onboarding/ui/onboarding_section';
+import { PendingPage } from '@/core/widgets/pending_page';
+import { useSessionRestoring } from '@/entities/session/state/first_answer';
 
 export function AssistantTeamStepScreen() {
   const store = useStore();
@@ -41,6 +43,8 @@ export function AssistantTeamStepScreen() {
   }, []);
 
   const notifier = onboardingFormNotifier.read(store);
+  // Whose form this is is not known before the session is (as on the web's exported page).
+  const restoring = useSessionRestoring();
 
   const add = async () => {
     const member = await openAssistantForm();
@@ -74,27 +78,31 @@ export function AssistantTeamStepScreen() {
         onBack={back}
       />
       <OnboardingProgressBar currentStep={3} totalSteps={3} />
-      <ScrollView contentContainerStyle={pageStyles.scroll}>
-        <AssistantTeamHeader count={form.teamMembers.length} onAdd={() => void add()} />
-        {form.teamMembers.length > 0 ? (
-          <>
-            <Text style={styles.heading} accessibilityRole="header">
-              Added Team Members
-            </Text>
-            {form.teamMembers.map((member) => (
-              <AssistantTeamMemberCard
-                key={member.id}
-                member={member}
-                created={form.createdMemberIds.includes(member.id)}
-                onEdit={() => void edit(member)}
-                onRemove={() => notifier.removeTeamMember(member.id)}
-              />
-            ))}
-          </>
-        ) : (
-          <AssistantTeamEmptyState />
-        )}
-      </ScrollView>
+      {restoring ? (
+        <PendingPage />
+      ) : (
+        <ScrollView contentContainerStyle={pageStyles.scroll}>
+          <AssistantTeamHeader count={form.teamMembers.length} onAdd={() => void add()} />
+          {form.teamMembers.length > 0 ? (
+            <>
+              <Text style={styles.heading} accessibilityRole="header">
+                Added Team Members
+              </Text>
+              {form.teamMembers.map((member) => (
+                <AssistantTeamMemberCard
+                  key={member.id}
+                  member={member}
+                  created={form.createdMemberIds.includes(member.id)}
+                  onEdit={() => void edit(member)}
+                  onRemove={() => notifier.removeTeamMember(member.id)}
+                />
+              ))}
+            </>
+          ) : (
+            <AssistantTeamEmptyState />
+          )}
+        </ScrollView>
+      )}
       <AssistantTeamActions
         busy={busy}
         onComplete={() => void submit()}

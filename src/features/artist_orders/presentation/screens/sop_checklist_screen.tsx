@@ -23,6 +23,8 @@ import {
   type ChecklistItemProps,
 } from '@/features/artist_orders/presentation/widgets/checklist_item';
 import { StartJobButton } from '@/features/artist_orders/presentation/widgets/start_job_button';
+import { PendingPage } from '@/core/widgets/pending_page';
+import { useSessionRestoring } from '@/entities/session/state/first_answer';
 
 type Check = {
   readonly flag: string;
@@ -54,7 +56,10 @@ export function SopChecklistScreen() {
   const insets = useSafeAreaInsets();
   const [ticks, setTicks] = useState<Readonly<Record<string, boolean>>>({});
   const shown = useShown();
+  // The order is not known before the session is (as on the web's exported page).
+  const restoring = useSessionRestoring();
 
+  if (!order && restoring) return <PendingPage />;
   if (!order) {
     return (
       <View style={styles.center}>

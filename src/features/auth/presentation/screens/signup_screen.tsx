@@ -6,15 +6,10 @@
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextInputInstance,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { AuthConfig } from '@/core/config/app_config';
 import {
   cleanPhone,
@@ -64,7 +59,7 @@ export function SignupScreen() {
   const snack = useAuthSnackBar();
   const mounted = useMounted();
   const countdown = useResendCountdown();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

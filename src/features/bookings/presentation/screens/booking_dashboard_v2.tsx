@@ -34,6 +34,7 @@ import { CustomDesignRequestsListWidget } from '@/entities/custom_requests/ui/cu
 import { useCustomRequests } from '@/entities/custom_requests/state/custom_requests_provider';
 import { BottomNavBar } from '@/entities/account/ui/bottom_nav_bar';
 import { router } from 'expo-router';
+import { useFirstAnswerPending } from '@/entities/session/state/first_answer';
 
 const backLog = logger('[BACK_DEBUG] [BookingDashboardV2.PopScope]');
 
@@ -76,7 +77,7 @@ export function BookingDashboardV2({ isTab, initialTabIndex }: BookingDashboardV
   );
   const shown = useMemo(() => filterBookingsV2(records, tab), [records, tab]);
   // Skeletons only until the first list arrives; a reload keeps what is shown.
-  const loading = records.length === 0 && bookings.isPending && bookings.isFetching;
+  const loading = useFirstAnswerPending(bookings) && records.length === 0;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="booking-dashboard">

@@ -49,6 +49,7 @@ import { AlternateContactField } from '@/features/checkout/presentation/widgets/
 import { PreferredTeamSelectorWidget } from '@/features/checkout/presentation/widgets/preferred_team_selector_widget';
 import { SelectedAddressCard } from '@/features/checkout/presentation/widgets/selected_address_card';
 import { ServiceDateSheet, ServiceTimeSheet } from '@/entities/bookings/ui/service_schedule_sheets';
+import { useFirstAnswerPending } from '@/entities/session/state/first_answer';
 
 const log = logger('BookingDetailsScreen');
 
@@ -210,7 +211,7 @@ export function BookingDetailsScreen() {
     navigateTo('/booking-summary', 'push');
   };
 
-  const loading = addresses.isPending && addresses.fetchStatus !== 'idle';
+  const loading = useFirstAnswerPending(addresses);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="booking-details-screen">
       <View style={styles.appBar}>

@@ -40,6 +40,8 @@ import {
   HelpSupportSheet,
   ServiceChargeInfoSheet,
 } from '@/features/checkout/presentation/widgets/summary_sheets';
+import { PendingPage } from '@/core/widgets/pending_page';
+import { useBookingDraftPending } from '@/entities/booking_draft/state/use_booking_draft_pending';
 
 const log = logger('BookingSummaryScreen');
 
@@ -50,6 +52,8 @@ export function BookingSummaryScreen() {
   log.debug('BookingSummaryScreen Loaded');
   const store = useStore();
   const booking = useNewBooking();
+  // The exported page, and a reload until the draft is read back, show no booking of their own.
+  const draftPending = useBookingDraftPending();
   const coupon = useAppliedCoupon();
   const team = useSelectedPreferredTeam();
   const { wallet, fetchWallet } = useWallet();
@@ -94,74 +98,80 @@ export function BookingSummaryScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="booking-summary-screen">
       <BookingSummaryHeader title={T.title} onHelp={() => setSheet('help')} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <BookingDetailsCard
-          occasion={booking.occasion ?? ''}
-          dateText={booking.date ? format(booking.date, 'dd MMMM, yyyy') : ''}
-          timeSlot={booking.timeSlot}
-          address={booking.address}
-          preferredTeamName={team?.teamName ?? null}
-          specialInstructions={booking.specialInstructions}
-          onEditOccasion={() => navigateTo('/design-style', 'push')}
-          onEditDetails={editDetails}
-        />
-        <SelectedDesignCard
-          design={booking.selectedDesign}
-          selectedSideDesigns={summarySideDesigns(undefined, booking.selectedSideDesigns)}
-          sideReferenceImages={booking.sideReferenceImages}
-          sideCustomPrices={booking.sideCustomPrices}
-          selectedCustomSides={booking.selectedCustomSides}
-          members={booking.members}
-        />
-        {pkg !== undefined ? (
-          <PackageInfoCard
-            selectedPackage={pkg}
-            members={booking.members}
-            guestRate={booking.guestRate}
-            guestCount={booking.guestCount}
-            onChangePackage={() => navigateTo('/customize-package', 'push')}
-          />
-        ) : null}
-        {showMembers ? <IncludedMembersCard members={booking.members} /> : null}
-        {wallet.data === undefined && wallet.isError ? (
-          // An unread wallet is not an empty one: its credit and dues are unknown.
-          <NetworkErrorView compact error={wallet.error} onRetry={retryWallet} />
-        ) : (
-          <>
-            <RefreshFailedNote error={refreshFailureOf(wallet)} onRetry={retryWallet} />
-            <WalletCard
-              useWallet={useWalletCredit}
-              walletBalance={balance}
-              onChanged={setUseWalletCredit}
+      {draftPending ? (
+        <PendingPage />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.body}>
+            <BookingDetailsCard
+              occasion={booking.occasion ?? ''}
+              dateText={booking.date ? format(booking.date, 'dd MMMM, yyyy') : ''}
+              timeSlot={booking.timeSlot}
+              address={booking.address}
+              preferredTeamName={team?.teamName ?? null}
+              specialInstructions={booking.specialInstructions}
+              onEditOccasion={() => navigateTo('/design-style', 'push')}
+              onEditDetails={editDetails}
             />
-          </>
-        )}
-        <CouponSelectorWidget orderAmount={figures.subtotal} />
-        <PriceBreakdownCard
-          hasPackage={pkg !== undefined}
-          isGuestPackage={isGuestPackage}
-          guestCount={booking.guestCount}
-          pricePerGuest={booking.guestRate}
-          previouslySelectedTotal={booking.previouslySelectedTotal}
-          packageTotal={booking.packageTotal}
-          addonsTotal={booking.addonsTotal}
-          subtotal={figures.subtotal}
-          serviceCharge={figures.serviceCharge}
-          hasCoupon={coupon !== null && figures.couponDiscount > 0}
-          couponDiscount={figures.couponDiscount}
-          couponCode={coupon?.code ?? ''}
-          useWallet={useWalletCredit}
-          walletUsed={figures.walletUsed}
-          grandTotal={figures.payable}
-          walletDues={figures.walletDues}
-          onServiceChargeInfo={showServiceChargeInfo}
-        />
-      </ScrollView>
-      <BottomPaymentBar
-        amount={figures.payable}
-        contactNumber={booking.phone}
-        useWallet={figures.walletUsed > 0}
-      />
+            <SelectedDesignCard
+              design={booking.selectedDesign}
+              selectedSideDesigns={summarySideDesigns(undefined, booking.selectedSideDesigns)}
+              sideReferenceImages={booking.sideReferenceImages}
+              sideCustomPrices={booking.sideCustomPrices}
+              selectedCustomSides={booking.selectedCustomSides}
+              members={booking.members}
+            />
+            {pkg !== undefined ? (
+              <PackageInfoCard
+                selectedPackage={pkg}
+                members={booking.members}
+                guestRate={booking.guestRate}
+                guestCount={booking.guestCount}
+                onChangePackage={() => navigateTo('/customize-package', 'push')}
+              />
+            ) : null}
+            {showMembers ? <IncludedMembersCard members={booking.members} /> : null}
+            {wallet.data === undefined && wallet.isError ? (
+              // An unread wallet is not an empty one: its credit and dues are unknown.
+              <NetworkErrorView compact error={wallet.error} onRetry={retryWallet} />
+            ) : (
+              <>
+                <RefreshFailedNote error={refreshFailureOf(wallet)} onRetry={retryWallet} />
+                <WalletCard
+                  useWallet={useWalletCredit}
+                  walletBalance={balance}
+                  onChanged={setUseWalletCredit}
+                />
+              </>
+            )}
+            <CouponSelectorWidget orderAmount={figures.subtotal} />
+            <PriceBreakdownCard
+              hasPackage={pkg !== undefined}
+              isGuestPackage={isGuestPackage}
+              guestCount={booking.guestCount}
+              pricePerGuest={booking.guestRate}
+              previouslySelectedTotal={booking.previouslySelectedTotal}
+              packageTotal={booking.packageTotal}
+              addonsTotal={booking.addonsTotal}
+              subtotal={figures.subtotal}
+              serviceCharge={figures.serviceCharge}
+              hasCoupon={coupon !== null && figures.couponDiscount > 0}
+              couponDiscount={figures.couponDiscount}
+              couponCode={coupon?.code ?? ''}
+              useWallet={useWalletCredit}
+              walletUsed={figures.walletUsed}
+              grandTotal={figures.payable}
+              walletDues={figures.walletDues}
+              onServiceChargeInfo={showServiceChargeInfo}
+            />
+          </ScrollView>
+          <BottomPaymentBar
+            amount={figures.payable}
+            contactNumber={booking.phone}
+            useWallet={figures.walletUsed > 0}
+          />
+        </>
+      )}
       {sheet === 'help' ? <HelpSupportSheet onClose={() => setSheet(null)} /> : null}
       {sheet !== null && sheet !== 'help' ? (
         <ServiceChargeInfoSheet message={sheet.serviceCharge} onClose={() => setSheet(null)} />

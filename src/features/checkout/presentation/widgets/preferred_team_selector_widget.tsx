@@ -5,8 +5,9 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { BookingColors as C } from '@/core/theme/app_colors';
 import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 import type { PreferredTeamOption } from '@/entities/vendors/data/preferred_team_option';
@@ -77,7 +78,7 @@ function TeamSheet({
   onChoose: (team: PreferredTeamOption | null) => void;
   onClose: () => void;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <AppBottomSheet onClose={onClose} closeButton label={T.sheetTitle} testID="team-sheet">
       <View style={{ maxHeight: teamSheetMaxHeight(height) }}>

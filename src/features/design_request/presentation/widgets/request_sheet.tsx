@@ -1,7 +1,8 @@
 /** The request form's look on the app's bottom sheet: warm white, the content laid out by each sheet. */
 import type { ReactNode } from 'react';
-import { Dimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { RequestColors } from '@/core/theme/app_colors';
 import { AppBottomSheet } from '@/core/widgets/bottom_sheet/app_bottom_sheet';
 
@@ -31,7 +32,8 @@ export function RequestSheet({
   heightShare,
   testID,
 }: RequestSheetProps) {
-  const height = heightShare ? Dimensions.get('window').height * heightShare : undefined;
+  const window = useWindowSize();
+  const height = heightShare ? window.height * heightShare : undefined;
   return (
     <AppBottomSheet
       visible={visible}

@@ -1,6 +1,7 @@
 /** One carousel page: the offer's picture with its title, discount and code over a gradient. */
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { HomeColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import { GradientFill } from '@/core/widgets/gradient_fill';
@@ -23,7 +24,7 @@ export interface BannerCardProps {
 }
 
 export function BannerCard({ offer, label, onTap, first = false }: BannerCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const title = offer.title.trim();
   const showsDiscount = offer.discountValue > 0;
   const showsCode = offer.promoCode !== '';

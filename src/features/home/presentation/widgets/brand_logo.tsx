@@ -7,7 +7,8 @@ import { HomeColors } from '@/core/theme/app_colors';
 import { appImageAsset } from '@/core/constants/app_image_assets';
 import { AppText as Text } from '@/core/widgets/app_text';
 
-const LOGO = appImageAsset('assets/logos/zarvela_logo.png');
+// Drawn at most 30 points high: its small copy.
+const LOGO = appImageAsset('assets/logos/zarvela_logo_small.png');
 
 export interface BrandLogoProps {
   readonly height: number;

@@ -8,7 +8,6 @@ import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -16,6 +15,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { HomeColors } from '@/core/theme/app_colors';
 import { NetworkErrorView } from '@/core/widgets/network_error_view';
 import type { OfferModel } from '@/entities/offers/data/offer_model';
@@ -44,7 +44,7 @@ export function HeroBannerSlider() {
   const [page, setPage] = useState(0);
   // The pages start at the width the hero gives them, so the first picture is drawn at its size
   // in the very frame the carousel appears (not one layout pass later); the layout corrects it.
-  const screenWidth = useWindowDimensions().width;
+  const screenWidth = useWindowSize().width;
   const [width, setWidth] = useState(() => bannerPageWidth(screenWidth));
   const pager = useRef<ScrollViewInstance>(null);
   const latest = useRef({ page, count: list.length, width });

@@ -96,12 +96,12 @@ function PackageCard({ pkg, selected, onTap, onCustomize }: PackageCardProps) {
         </View>
         <View style={styles.texts}>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={2}>
               {name}
             </Text>
             <Text style={styles.priceTag}>{String(pkg.priceTag ?? '')}</Text>
           </View>
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={styles.subtitle} numberOfLines={2}>
             {String(pkg.subtitle ?? '')}
           </Text>
           <View style={styles.features}>
@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   rowContent: { gap: 14, paddingBottom: 6 },
   card: {
     width: 290,
-    height: 245,
+    // Grows when a narrow screen wraps its name or line.
+    minHeight: 245,
     borderRadius: 18,
     backgroundColor: HomeColors.white,
     borderWidth: 1,

@@ -1,23 +1,18 @@
 /**
- * "Explore Our Services" on the home: eight occasion tiles in rows of four, one page each eight
- * (placeholders while the home loads). A tile reports its index to the home.
+ * "Explore Our Services" on the home: eight occasion tiles in rows of four (of three on the
+ * smallest phones, whose tiles would cut their titles), two rows a page (placeholders while the
+ * home loads). A tile reports its index to the home.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
-import {
-  Animated,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { NARROW_WIDTH, useWindowSize } from '@/core/hooks/use_window_size';
 import { BrowseColors } from '@/core/theme/app_colors';
 import { AppText as Text } from '@/core/widgets/app_text';
 import {
   HOME_OCCASIONS,
+  OCCASION_TITLE_MAX_SIZE,
   occasionImageOf,
   occasionTitleSize,
 } from '@/entities/designs/domain/services_catalog';
@@ -36,19 +31,22 @@ const OCCASION_ICONS: readonly IconName[] = [
   'cake-variant',
 ];
 
-const COLUMNS = 4;
 const GAP = 8;
 const TILE_ASPECT = 0.7;
-const PER_PAGE = 8;
+const ROWS = 2;
 
-/** Width and height of a tile, and the grid's height, for a screen width. */
+/** Width and height of a tile, the grid's height and its tiles a page, for a screen width. */
 export function occasionGridSize(screenWidth: number) {
-  const tileWidth = (screenWidth - 40 - 24) / COLUMNS;
+  const columns = screenWidth < NARROW_WIDTH ? 3 : 4;
+  const tileWidth = (screenWidth - 40 - GAP * (columns - 1)) / columns;
   const tileHeight = tileWidth / TILE_ASPECT;
-  return { tileWidth, tileHeight, height: tileHeight * 2 + 12 };
+  return { tileWidth, tileHeight, height: tileHeight * ROWS + 12, perPage: columns * ROWS };
 }
 
-const lineFor = (fontSize: number) => ({ fontSize, lineHeight: fontSize * 1.1 });
+const LINE_HEIGHT = 1.25;
+const lineFor = (fontSize: number) => ({ fontSize, lineHeight: fontSize * LINE_HEIGHT });
+/** Room for two lines of the largest title, so every tile's picture is the same height. */
+const TITLE_BOX_HEIGHT = Math.ceil(2 * LINE_HEIGHT * OCCASION_TITLE_MAX_SIZE) + 4;
 
 export interface OccasionCardProps {
   readonly icon: IconName;
@@ -79,11 +77,8 @@ export function OccasionCard({ icon, title, onTap }: OccasionCardProps) {
           <OccasionImage icon={icon} address={occasionImageOf(title)} />
         </View>
         <View style={styles.titleBox}>
-          <Text
-            style={[styles.title, lineFor(occasionTitleSize(title))]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          {/* Two lines for a long title: none is cut. */}
+          <Text style={[styles.title, lineFor(occasionTitleSize(title))]} numberOfLines={2}>
             {title}
           </Text>
         </View>
@@ -111,21 +106,21 @@ export interface OccasionGridProps {
 }
 
 export function OccasionGrid({ onTap, isLoading }: OccasionGridProps) {
-  const { width } = useWindowDimensions();
-  const { tileWidth, tileHeight, height } = occasionGridSize(width);
+  const { width } = useWindowSize();
+  const { tileWidth, tileHeight, height, perPage } = occasionGridSize(width);
   const tile = { width: tileWidth - GAP, height: tileHeight - GAP / 2 };
   if (isLoading) {
     return (
       <View style={[styles.grid, { height }]} testID="occasion-grid-placeholder">
-        {HOME_OCCASIONS.map((title) => (
+        {HOME_OCCASIONS.slice(0, perPage).map((title) => (
           <View key={title} style={[styles.placeholder, tile]} />
         ))}
       </View>
     );
   }
   const pages: number[][] = [];
-  for (let i = 0; i < HOME_OCCASIONS.length; i += PER_PAGE) {
-    pages.push(HOME_OCCASIONS.slice(i, i + PER_PAGE).map((_, j) => i + j));
+  for (let i = 0; i < HOME_OCCASIONS.length; i += perPage) {
+    pages.push(HOME_OCCASIONS.slice(i, i + perPage).map((_, j) => i + j));
   }
   const pageWidth = width - 40;
   return (
@@ -178,11 +173,16 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   image: {
-    flex: 73,
+    flex: 1,
     backgroundColor: BrowseColors.cream,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleBox: { flex: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  titleBox: {
+    height: TITLE_BOX_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
   title: { color: BrowseColors.black, fontWeight: '700', textAlign: 'center' },
 });

@@ -43,11 +43,11 @@ export function SectionHead({
   return (
     <View style={styles.head}>
       <View style={styles.headTexts}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
           {title}
         </Text>
         {subtitle !== '' && (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={styles.subtitle} numberOfLines={2}>
             {subtitle}
           </Text>
         )}

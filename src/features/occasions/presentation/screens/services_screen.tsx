@@ -5,16 +5,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useState, type ComponentProps } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { AppMenu } from '@/core/widgets/app_menu';
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
 import { BrowseColors } from '@/core/theme/app_colors';
@@ -90,7 +84,7 @@ function ServiceCard({
 
 export function ServicesScreen() {
   const booking = useNewBookingNotifier();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [query, setQuery] = useState('');
   const [order, setOrder] = useState<ServicesOrder>('Popular');
   const [menuOpen, setMenuOpen] = useState(false);

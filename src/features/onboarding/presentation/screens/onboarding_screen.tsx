@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { SecureStorageService } from '@/core/services/secure_storage_service';
 import {
   preloadFirstPicture,
@@ -46,7 +46,7 @@ export const ONBOARDING_PAGES = [
 preloadFirstPicture(ONBOARDING_PAGES[0].image);
 
 export function OnboardingScreen() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const insets = useSafeAreaInsets();
   const [currentIndex, setPage] = useAtom(onboardingPageProvider);
   const scroller = useRef<ScrollViewInstance>(null);

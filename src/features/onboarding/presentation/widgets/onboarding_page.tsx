@@ -125,7 +125,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ornamentLine: { width: 16, height: 1, backgroundColor: 'rgba(197,160,89,0.6)' },
-  ornamentStar: { marginHorizontal: 8, color: EntryColors.antiqueGold, fontSize: 10 },
+  // None of the text faces has the star: the system's draws it, and no face is fetched for it.
+  ornamentStar: {
+    marginHorizontal: 8,
+    color: EntryColors.antiqueGold,
+    fontSize: 10,
+    fontFamily: 'sans-serif',
+  },
   title: {
     marginTop: 10,
     textAlign: 'center',

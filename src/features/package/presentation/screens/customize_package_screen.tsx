@@ -43,6 +43,8 @@ import { PreviouslySelectedCard } from '../widgets/previously_selected_card';
 import { PreviouslySelectedSheetLayer } from '../widgets/previously_selected_sheet';
 import { RenameMemberDialog } from '../widgets/rename_member_dialog';
 import { BOOKING_DETAILS_LOCATION } from './package_screen';
+import { PendingPage } from '@/core/widgets/pending_page';
+import { useBookingDraftPending } from '@/entities/booking_draft/state/use_booking_draft_pending';
 
 /** An extra design at its one-hand prices, before the coverage question. */
 export function extraDesignItem(design: DesignMap): DesignMap {
@@ -61,6 +63,8 @@ export function CustomizePackageScreen() {
   const store = useStore();
   const insets = useSafeAreaInsets();
   const booking = useNewBooking();
+  // The exported page, and a reload until the draft is read back, show no package of their own.
+  const draftPending = useBookingDraftPending();
   const notifier = useNewBookingNotifier();
   const shown = useRef(true);
   const [renaming, setRenaming] = useState<{ index: number; name: string } | null>(null);
@@ -112,83 +116,93 @@ export function CustomizePackageScreen() {
   return (
     <View style={styles.screen} testID="customize-package-screen">
       <PackageAppBar title={guestMode ? CustomizeTexts.guestTitle : CustomizeTexts.familyTitle} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <PreviouslySelectedCard booking={booking} />
-        <View style={styles.header}>
-          <MaterialCommunityIcons name="gift-outline" size={28} color={CartColors.gold} />
-          <View style={styles.headerTexts}>
-            <Text style={styles.packageName} numberOfLines={2}>
-              {name}
-            </Text>
-            <Text style={styles.line}>
-              {guestMode ? CustomizeTexts.guestLine : CustomizeTexts.familyLine}
-            </Text>
-          </View>
-        </View>
-        {guestMode ? (
-          <GuestPackageEditor
-            rate={booking.guestRate}
-            count={booking.guestCount}
-            onRate={(rate) => notifier.setGuestRate(rate)}
-            onCount={(count) => notifier.setGuestCount(count)}
-          />
-        ) : (
-          <View style={styles.members}>
-            <View style={styles.membersHeading}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {CustomizeTexts.membersHeading}
-              </Text>
-              <Text style={styles.line}>{CustomizeTexts.members(members.length)}</Text>
+      {draftPending ? (
+        <PendingPage />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>
+            <PreviouslySelectedCard booking={booking} />
+            <View style={styles.header}>
+              <MaterialCommunityIcons name="gift-outline" size={28} color={CartColors.gold} />
+              <View style={styles.headerTexts}>
+                <Text style={styles.packageName} numberOfLines={2}>
+                  {name}
+                </Text>
+                <Text style={styles.line}>
+                  {guestMode ? CustomizeTexts.guestLine : CustomizeTexts.familyLine}
+                </Text>
+              </View>
             </View>
-            {members.map((member, i) => (
-              <MemberCard
-                key={i}
-                member={member}
-                canRemove={members.length > 1}
-                onRename={() => setRenaming({ index: i, name: member.role })}
-                onRemove={() => notifier.removeMember(i)}
-                onPickSlot={(slot) => void pickSlot(i, slot)}
-                onRemoveSlot={(slot) => notifier.removeMemberPlacementDesign(i, slot.key)}
-                onPreviewSlot={(slot, design) =>
-                  void DesignImagePreviewScreen.open(design, slot.label, store)
-                }
-                onRemoveExtra={(j) => notifier.removeMemberExtraDesign(i, j)}
-                onAddExtra={() => void pickExtra(i)}
+            {guestMode ? (
+              <GuestPackageEditor
+                rate={booking.guestRate}
+                count={booking.guestCount}
+                onRate={(rate) => notifier.setGuestRate(rate)}
+                onCount={(count) => notifier.setGuestCount(count)}
               />
-            ))}
+            ) : (
+              <View style={styles.members}>
+                <View style={styles.membersHeading}>
+                  <Text style={styles.heading} accessibilityRole="header">
+                    {CustomizeTexts.membersHeading}
+                  </Text>
+                  <Text style={styles.line}>{CustomizeTexts.members(members.length)}</Text>
+                </View>
+                {members.map((member, i) => (
+                  <MemberCard
+                    key={i}
+                    member={member}
+                    canRemove={members.length > 1}
+                    onRename={() => setRenaming({ index: i, name: member.role })}
+                    onRemove={() => notifier.removeMember(i)}
+                    onPickSlot={(slot) => void pickSlot(i, slot)}
+                    onRemoveSlot={(slot) => notifier.removeMemberPlacementDesign(i, slot.key)}
+                    onPreviewSlot={(slot, design) =>
+                      void DesignImagePreviewScreen.open(design, slot.label, store)
+                    }
+                    onRemoveExtra={(j) => notifier.removeMemberExtraDesign(i, j)}
+                    onAddExtra={() => void pickExtra(i)}
+                  />
+                ))}
+                <Pressable
+                  onPress={() =>
+                    notifier.addFamilyMember(new BookingMember(nextMemberName(members.length)))
+                  }
+                  style={styles.addPerson}
+                  accessibilityRole="button"
+                  testID="add-person"
+                >
+                  <MaterialCommunityIcons
+                    name="account-plus"
+                    size={20}
+                    color={CartColors.darkGreen}
+                  />
+                  <Text style={styles.addPersonText}>{CustomizeTexts.addPerson}</Text>
+                </Pressable>
+              </View>
+            )}
+          </ScrollView>
+          <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+            <Text style={styles.parts} testID="package-footer-parts">
+              {footer.parts}
+            </Text>
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>{CustomizeTexts.currentTotal}</Text>
+              <Text style={styles.total} testID="package-footer-total">
+                {footer.total}
+              </Text>
+            </View>
             <Pressable
-              onPress={() =>
-                notifier.addFamilyMember(new BookingMember(nextMemberName(members.length)))
-              }
-              style={styles.addPerson}
+              onPress={() => pushWithExtra(BOOKING_DETAILS_LOCATION)}
+              style={styles.continue}
               accessibilityRole="button"
-              testID="add-person"
+              testID="customize-continue"
             >
-              <MaterialCommunityIcons name="account-plus" size={20} color={CartColors.darkGreen} />
-              <Text style={styles.addPersonText}>{CustomizeTexts.addPerson}</Text>
+              <Text style={styles.continueText}>{CustomizeTexts.continue}</Text>
             </Pressable>
           </View>
-        )}
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-        <Text style={styles.parts} testID="package-footer-parts">
-          {footer.parts}
-        </Text>
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>{CustomizeTexts.currentTotal}</Text>
-          <Text style={styles.total} testID="package-footer-total">
-            {footer.total}
-          </Text>
-        </View>
-        <Pressable
-          onPress={() => pushWithExtra(BOOKING_DETAILS_LOCATION)}
-          style={styles.continue}
-          accessibilityRole="button"
-          testID="customize-continue"
-        >
-          <Text style={styles.continueText}>{CustomizeTexts.continue}</Text>
-        </Pressable>
-      </View>
+        </>
+      )}
       {renaming ? (
         <RenameMemberDialog
           currentName={renaming.name}

@@ -10,6 +10,8 @@ import {
   newBookingProvider,
 } from '@/entities/booking_draft/state/new_booking_provider';
 
+import { signOut } from '@/entities/session/testing/fake_auth';
+
 import { CustomizePackageScreen } from './customize_package_screen';
 import { PackageScreen } from './package_screen';
 
@@ -27,6 +29,8 @@ const roles = () => booking().members.map((m) => m.role);
 
 beforeEach(() => {
   store = newStore();
+  // A guest's booking: nothing to read back.
+  signOut(store);
   jest.mocked(pushWithExtra).mockClear();
 });
 

@@ -57,9 +57,8 @@ export function BodyPartSelector({ onBodyPartSelected, isLoading }: BodyPartSele
                 size={16}
                 color={chosen ? BrowseColors.white : BrowseColors.darkGreen}
               />
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]} numberOfLines={1}>
-                {label}
-              </Text>
+              {/* On a narrow screen the label wraps and the chip grows: it is never cut. */}
+              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
             </Pressable>
           );
         })}
@@ -76,7 +75,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 10 },
   chipBox: { flex: 1 },
   chip: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: BrowseColors.cardBorder,
@@ -88,6 +88,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   chipChosen: { backgroundColor: BrowseColors.darkGreen, borderColor: BrowseColors.darkGreen },
-  chipText: { fontSize: 13, fontWeight: '600', color: BrowseColors.darkGreen },
+  chipText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: 13,
+    fontWeight: '600',
+    color: BrowseColors.darkGreen,
+  },
   chipTextChosen: { color: BrowseColors.white },
 });

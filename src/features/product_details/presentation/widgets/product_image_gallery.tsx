@@ -5,9 +5,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { goWithExtra } from '@/core/routes/route_extra';
 import { DeepLinkService } from '@/core/services/deep_link_service';
 import { BrowseColors } from '@/core/theme/app_colors';
@@ -93,7 +94,7 @@ export function ProductImageGallery({
   activeImagePath,
   isLoading,
 }: ProductImageGalleryProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const insets = useSafeAreaInsets();
   const [fullScreen, setFullScreen] = useState(false);
   if (isLoading) {

@@ -1,17 +1,10 @@
 /** The brand word painted with the brand gradient, and the tagline rising in after it. */
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { fontFace } from '@/core/theme/app_fonts';
 import { AppTextStyles, buildTextStyle } from '@/core/theme/app_text_styles';
 import { useSvgId } from '@/core/widgets/gradient_fill';
@@ -28,7 +21,7 @@ export function titleFontSize(screenWidth: number): number {
 }
 
 export function AnimatedLogo() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [taglineHeight, setTaglineHeight] = useState(24);
   const gradientId = useSvgId('brand');
   const fontSize = titleFontSize(width);

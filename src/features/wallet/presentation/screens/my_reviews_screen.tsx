@@ -12,6 +12,7 @@ import { useAccountBack } from '@/core/hooks/use_account_back';
 import { useMyReviews } from '@/entities/bookings/state/my_reviews_provider';
 import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
+import { useFirstAnswerPending } from '@/entities/session/state/first_answer';
 
 function ReviewCard({ review }: { readonly review: JsonMap }) {
   const row = reviewRowOf(review);
@@ -36,6 +37,7 @@ function ReviewCard({ review }: { readonly review: JsonMap }) {
 
 export function MyReviewsScreen() {
   const reviews = useMyReviews();
+  const firstAnswerPending = useFirstAnswerPending(reviews);
   const goBack = useAccountBack();
 
   return (
@@ -44,7 +46,7 @@ export function MyReviewsScreen() {
       <AccountListScaffold
         data={reviews.data}
         error={reviews.error}
-        loading={reviews.isFetching}
+        loading={firstAnswerPending}
         onRetry={() => reviews.refetch()}
         onRefresh={() => reviews.refetch()}
         empty={{

@@ -22,6 +22,7 @@ import { useCustomerNotifications } from '@/entities/notifications/state/custome
 import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 import { NotificationRow } from '@/features/wallet/presentation/widgets/notification_row';
+import { useFirstAnswerPending } from '@/entities/session/state/first_answer';
 
 const backLog = logger('[BACK_DEBUG] [NotificationScreen.PopScope]');
 
@@ -50,6 +51,7 @@ export function NotificationScreen() {
   const clearAll = async () => say(await holder.clearNotifications(), T.cleared, T.clearFailed);
 
   const list = notifications.data;
+  const firstAnswerPending = useFirstAnswerPending(notifications);
   const hasRows = list !== undefined && list.length > 0;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="notification-screen">
@@ -82,7 +84,7 @@ export function NotificationScreen() {
       <AccountListScaffold
         data={list}
         error={notifications.error}
-        loading={notifications.isFetching}
+        loading={firstAnswerPending}
         onRetry={() => holder.fetchNotifications()}
         onRefresh={() => holder.fetchNotifications()}
         empty={{

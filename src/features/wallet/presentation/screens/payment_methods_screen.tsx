@@ -23,6 +23,7 @@ import { useCustomerPayments } from '@/entities/payments/state/payment_history_p
 import { AccountPageBar } from '@/entities/account/ui/account_page_bar';
 import { AccountListScaffold } from '@/features/wallet/presentation/widgets/account_list_scaffold';
 import { PaymentPolicyTab } from '@/features/wallet/presentation/widgets/payment_policy_tab';
+import { useFirstAnswerPending } from '@/entities/session/state/first_answer';
 
 const TONES: Record<PaymentStatusTone, { text: string; background: string }> = {
   refunded: { text: C.blue, background: C.blueSoft },
@@ -59,11 +60,12 @@ function PaymentCard({ payment }: { readonly payment: PaymentRecordModel }) {
 
 function PaymentHistoryTab() {
   const payments = useCustomerPayments();
+  const firstAnswerPending = useFirstAnswerPending(payments);
   return (
     <AccountListScaffold
       data={payments.data}
       error={payments.error}
-      loading={payments.isFetching}
+      loading={firstAnswerPending}
       onRetry={() => payments.refetch()}
       onRefresh={() => payments.refetch()}
       errorView={

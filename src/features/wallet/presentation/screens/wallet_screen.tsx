@@ -28,6 +28,7 @@ import {
   AccountListScaffold,
   ListEmptyState,
 } from '@/features/wallet/presentation/widgets/account_list_scaffold';
+import { useSessionRestoring } from '@/entities/session/state/first_answer';
 
 export function WalletEmptyState() {
   return (
@@ -93,6 +94,7 @@ function WalletContentView({ wallet }: { readonly wallet: WalletModel }) {
 export function WalletScreen() {
   const { wallet, fetchWallet } = useWallet();
   const userId = useSessionUserId();
+  const restoring = useSessionRestoring();
   const goBack = useAccountBack();
 
   // The wallet shown before stays until this silent reload replaces it.
@@ -118,8 +120,8 @@ export function WalletScreen() {
       <AccountListScaffold
         data={wallet.data}
         error={wallet.error}
-        // Without a session there is no wallet to load.
-        failed={wallet.error !== null || userId === null}
+        // Without a session there is no wallet to load (once the stored one is read back).
+        failed={wallet.error !== null || (userId === null && !restoring)}
         loading
         loadingView={<WalletSkeletonLoading />}
         lockWhileLoading

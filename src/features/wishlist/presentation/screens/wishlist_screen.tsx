@@ -2,19 +2,13 @@
  * The customer's saved designs: the hearts of this device merged with the account's wishlist.
  * While the account's list loads or after it failed, the device's designs still show.
  */
+import { useWindowSize } from '@/core/hooks/use_window_size';
 import { RefreshFailedNote } from '@/core/widgets/refresh_failed_note';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goWithExtra, pushWithExtra } from '@/core/routes/route_extra';
@@ -76,7 +70,7 @@ export function wishlistBody(
 }
 
 function useCell() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const cellWidth = Math.max(0, (width - PADDING * 2 - GAP) / 2);
   return { width: cellWidth, height: cellWidth / CELL_RATIO };
 }

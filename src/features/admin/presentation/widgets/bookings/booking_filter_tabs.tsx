@@ -1,4 +1,4 @@
-/** The four status tabs of the console's booking list, each with its count. */
+/** The four status tabs of the console's booking list, each with its count once it is known. */
 import { BOOKING_TABS, type BookingTab } from '@/entities/console/domain/console_booking_list';
 import { FilterChips } from '@/features/admin/presentation/widgets/common/filter_chips';
 
@@ -9,7 +9,7 @@ export function BookingFilterTabs({
 }: {
   selectedTab: BookingTab;
   onTabChanged: (tab: BookingTab) => void;
-  counts: Partial<Record<BookingTab, number>>;
+  counts: Partial<Record<BookingTab, number>> | undefined;
 }) {
   return (
     <FilterChips

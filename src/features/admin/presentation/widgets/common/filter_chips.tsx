@@ -1,4 +1,7 @@
-/** A scrolling row of the console's filter chips: "Label (count)", the selected one filled. */
+/**
+ * A scrolling row of the console's filter chips: "Label (count)", the selected one filled; the
+ * label alone while the counts are not known.
+ */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConsoleColors } from '@/core/theme/app_colors';
@@ -7,7 +10,8 @@ import { AppText as Text } from '@/core/widgets/app_text';
 export interface FilterChipsProps<T extends string> {
   readonly labels: readonly T[];
   readonly selected: T;
-  readonly counts: Partial<Record<T, number>>;
+  /** Undefined while the list they count has not come. */
+  readonly counts: Partial<Record<T, number>> | undefined;
   readonly onSelected: (label: T) => void;
 }
 
@@ -22,7 +26,7 @@ export function FilterChips<T extends string>({
       <View style={styles.row} accessibilityRole="tablist">
         {labels.map((label) => {
           const isSelected = label === selected;
-          const text = `${label} (${counts[label] ?? 0})`;
+          const text = counts === undefined ? label : `${label} (${counts[label] ?? 0})`;
           return (
             <Pressable
               key={label}

@@ -32,9 +32,8 @@ function StatCard(props: {
   return (
     <View style={styles.card} testID={props.testID}>
       <View style={styles.top}>
-        <Text style={styles.title} numberOfLines={1}>
-          {props.title}
-        </Text>
+        {/* A long title (or a narrow screen) wraps and the tile grows: it is never cut. */}
+        <Text style={styles.title}>{props.title}</Text>
         <View style={[styles.icon, { backgroundColor: `${props.color}1A` }]}>
           <MaterialCommunityIcons name={props.icon} size={18} color={props.color} aria-hidden />
         </View>
@@ -93,15 +92,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   card: {
     flex: 1,
-    height: 80,
+    minHeight: 80,
     padding: 12,
+    gap: 6,
     borderRadius: 20,
     backgroundColor: C.white,
     borderWidth: 1,
     borderColor: C.sand,
     justifyContent: 'space-between',
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   title: { flex: 1, fontSize: 12, color: C.grey },
   icon: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   value: { fontSize: 18, fontWeight: '700', color: C.ink },
