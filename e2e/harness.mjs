@@ -376,7 +376,8 @@ export async function startClock(page, time) {
 export const pathOf = (page) => new URL(page.url()).pathname;
 
 /** Waits until the page's address has exactly this path. */
-export const onPath = (page, pathname) => page.waitForURL((url) => url.pathname === pathname);
+export const onPath = (page, pathname, options) =>
+  page.waitForURL((url) => url.pathname === pathname, options);
 
 /** Opens a location inside the running app as a link would, without a reload: memory stays. */
 export async function openInApp(page, location) {

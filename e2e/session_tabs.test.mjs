@@ -96,7 +96,9 @@ test('tab A signs Ananya out and Priya in while tabs B and C hold her summary', 
       await expectAskedToSignIn(b, '/login');
       // And Priya's sign-in: B drops Ananya's screens and shows Priya's home and account.
       await signInCustomer(app, a, PRIYA);
-      await onPath(b, '/customer-home');
+      // B draws Priya's home while four tabs of the app run at once: on a busy machine that
+      // takes longer than one page's wait.
+      await onPath(b, '/customer-home', { timeout: 40_000 });
       await openInApp(b, '/account');
       await b.getByText('Priya Sharma').first().waitFor();
       await expectAccessible(b, "Priya's account in the tab that followed her sign-in");

@@ -25,6 +25,8 @@ const ICON_SET_MODULE = '@expo/vector-icons/MaterialCommunityIcons.js';
 const SOURCE_DIRS = [path.join(ROOT, 'src')];
 const SOURCE_FILE = /\.(ts|tsx|js|jsx)$/;
 const SKIPPED_FILE = /\.test\.[jt]sx?$|\.d\.ts$/;
+// The contract tests' tables live in src/ but never reach the app's bundle.
+const SKIPPED_DIRS = [path.join(ROOT, 'src', 'contract')];
 
 /**
  * Icons Paper's components draw by name on their own, which no app file names: the back arrow,
@@ -114,6 +116,7 @@ function sourceFiles(dirs = SOURCE_DIRS) {
     fs
       .readdirSync(dir, { withFileTypes: true, recursive: true })
       .filter((e) => e.isFile() && SOURCE_FILE.test(e.name) && !SKIPPED_FILE.test(e.name))
+      .filter((e) => !SKIPPED_DIRS.some((skipped) => e.parentPath.startsWith(skipped)))
       .map((e) => path.join(e.parentPath, e.name)),
   );
 }

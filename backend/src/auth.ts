@@ -2,7 +2,8 @@ import crypto from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Db, Row } from './db';
+import type { Db } from './db';
+import type { UserRecord } from './records';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const DEFAULT_SESSION_DAYS = 30;
@@ -49,7 +50,7 @@ export function bearerToken(req: FastifyRequest): string | null {
   return token || null;
 }
 
-export function currentUser(db: Db, req: FastifyRequest): Row | null {
+export function currentUser(db: Db, req: FastifyRequest): UserRecord | null {
   const token = bearerToken(req);
   if (!token) return null;
   const userId = sessionUserId(db, token);
@@ -58,7 +59,7 @@ export function currentUser(db: Db, req: FastifyRequest): Row | null {
 }
 
 /** The signed-in user, or a 401 sent and null returned. */
-export function requireUser(db: Db, req: FastifyRequest, reply: FastifyReply): Row | null {
+export function requireUser(db: Db, req: FastifyRequest, reply: FastifyReply): UserRecord | null {
   const token = bearerToken(req);
   if (!token) {
     void reply.code(401).send({ message: 'Unauthorized: no token provided' });
@@ -73,7 +74,7 @@ export function requireUser(db: Db, req: FastifyRequest, reply: FastifyReply): R
 }
 
 /** The user as the app reads it: password never leaves the server. */
-export function publicUser(db: Db, user: Row): Row {
+export function publicUser(db: Db, user: UserRecord) {
   const { password: _password, vendorId, ...rest } = user;
   const vendor = vendorId ? db.vendors.find((v) => v._id === vendorId) : undefined;
   return {

@@ -8,8 +8,8 @@
  * cancellation gives back what the booking holds less its own fee, so no refund is ever more
  * than the booking brought in, and a fee above that is left as dues.
  */
-import type { Db, Row } from './db';
-import type { BookingRecord } from './records';
+import type { Db } from './db';
+import type { BookingRecord, PaymentOrderRecord } from './records';
 import {
   availableCredit,
   CHECKOUT_HOLD_MS,
@@ -82,7 +82,7 @@ function duePaise(db: Db, b: BookingRecord): number {
  * wallet and to the payment method, the fee, the credit used, the earlier dues paid with it,
  * and what is still due.
  */
-export function bookingMoney(db: Db, b: BookingRecord): Row {
+export function bookingMoney(db: Db, b: BookingRecord) {
   const sums = bookingSums(db, String(b._id));
   return {
     amountPaid: toRupees(sums.broughtIn - sums.refundedToSource),
@@ -147,7 +147,7 @@ export function holdForOrder(
  * Why a verified payment can no longer be taken by its booking (cancelled, paid by another
  * checkout, its price changed, or the credit it counted on spent meanwhile); null when it can.
  */
-export function lateForBooking(db: Db, b: BookingRecord, order: Row): string | null {
+export function lateForBooking(db: Db, b: BookingRecord, order: PaymentOrderRecord): string | null {
   if (isClosed(b)) return 'This booking was cancelled before the payment arrived.';
   if (b.paymentStatus === 'paid') return 'This booking was already paid.';
   const left = toPaise(bookingTotal(b)) - heldPaise(db, String(b._id));
@@ -179,7 +179,7 @@ function postAll(
 }
 
 /** The verified payment is the booking's: its own part, the dues it settles, its credit. */
-export function takeOnlinePayment(db: Db, b: BookingRecord, order: Row): void {
+export function takeOnlinePayment(db: Db, b: BookingRecord, order: PaymentOrderRecord): void {
   const credit = Number(order.walletCredit ?? 0);
   const dues = Number(order.walletDues ?? 0);
   const orderId = String(order.razorpayOrderId);
@@ -200,7 +200,7 @@ export function takeOnlinePayment(db: Db, b: BookingRecord, order: Row): void {
 export function refundLatePayment(
   db: Db,
   b: BookingRecord | null,
-  order: Row,
+  order: PaymentOrderRecord,
   reason: string,
 ): string {
   const customer = String(order.customer);

@@ -8,7 +8,8 @@
  */
 import { lateForBooking, refundLatePayment, takeOnlinePayment } from './booking_money';
 import { bookingById } from './booking_store';
-import { newId, nowIso, rows, type Db, type Row } from './db';
+import { newId, nowIso, rows, type Db } from './db';
+import type { PaymentOrderRecord } from './records';
 import { post, toRupees } from './ledger';
 
 export type CaptureOutcome =
@@ -27,7 +28,13 @@ function recordedOf(db: Db): Map<string, CaptureOutcome> {
   return map;
 }
 
-function paymentRow(db: Db, order: Row, paymentId: string, paise: number, status: string): void {
+function paymentRow(
+  db: Db,
+  order: PaymentOrderRecord,
+  paymentId: string,
+  paise: number,
+  status: string,
+): void {
   rows(db, 'payments').push({
     _id: newId(),
     customer: order.customer,
@@ -41,7 +48,12 @@ function paymentRow(db: Db, order: Row, paymentId: string, paise: number, status
   });
 }
 
-function apply(db: Db, order: Row, paymentId: string, paise: number): CaptureOutcome {
+function apply(
+  db: Db,
+  order: PaymentOrderRecord,
+  paymentId: string,
+  paise: number,
+): CaptureOutcome {
   const now = nowIso();
   order.capturedPaymentIds = [...(order.capturedPaymentIds ?? []), paymentId];
   if (order.bookingId === null) {
@@ -88,7 +100,7 @@ function apply(db: Db, order: Row, paymentId: string, paise: number): CaptureOut
  */
 export function recordCapture(
   db: Db,
-  order: Row,
+  order: PaymentOrderRecord,
   paymentId: string,
   paise: number = Number(order.amount),
 ): CaptureOutcome {
@@ -101,6 +113,6 @@ export function recordCapture(
 }
 
 /** Whether the order has a recorded capture (a real gateway takes an order's payment once). */
-export function isCaptured(order: Row): boolean {
+export function isCaptured(order: PaymentOrderRecord): boolean {
   return Array.isArray(order.capturedPaymentIds) && order.capturedPaymentIds.length > 0;
 }

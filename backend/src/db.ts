@@ -7,34 +7,74 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type {
+  AddressRecord,
+  AdminBookingRecord,
   BookingRecord,
+  CartRecord,
+  CustomRequestRecord,
   DesignRecord,
+  NotificationRecord,
+  OfferRecord,
+  PaymentOrderRecord,
   PaymentRecord,
+  PlaceRecord,
+  PreferredTeamRecord,
+  PushDeviceRecord,
+  ReferralRecord,
+  ReviewRecord,
+  StudioAccountRecord,
+  SupportTicketRecord,
+  TeamMemberRecord,
+  UploadRecord,
   UserRecord,
+  VendorRecord,
   WalletRecord,
+  WishlistRecord,
 } from './records';
 
-/** A record of a collection whose shape is not written down (addresses, notifications, …). */
+/** A loose object: a request's body before its schema's fields are read, an answer being built. */
 export type Row = Record<string, any>;
 
-/** The collections whose records have a written shape (records.ts), by name. */
+/** Every collection the store keeps, by name, with the shape of its records (records.ts). */
 export interface Collections {
+  addresses: AddressRecord;
+  admin_bookings: AdminBookingRecord;
+  artist_accounts: StudioAccountRecord;
+  /** The seed's studio orders, added to the bookings when the studio routes start. */
+  artist_bookings: BookingRecord;
+  /** The seed's reviews of the studios, added to the reviews likewise. */
+  artist_reviews: ReviewRecord;
   bookings: BookingRecord;
+  carts: CartRecord;
+  custom_requests: CustomRequestRecord;
+  notifications: NotificationRecord;
+  payment_orders: PaymentOrderRecord;
   payments: PaymentRecord;
+  places: PlaceRecord;
+  preferred_teams: PreferredTeamRecord;
+  push_devices: PushDeviceRecord;
+  referrals: ReferralRecord;
+  reviews: ReviewRecord;
+  support_tickets: SupportTicketRecord;
+  team_members: TeamMemberRecord;
+  uploads: UploadRecord;
   wallet: WalletRecord;
+  wishlists: WishlistRecord;
 }
 
-type RecordOf<N extends string> = N extends keyof Collections ? Collections[N] : Row;
+export type CollectionName = keyof Collections;
+type RecordOf<N extends CollectionName> = Collections[N];
 
 /** The seed files; SEED_DIR may name another folder of them (the benchmarks' larger catalogue). */
 export const SEED_DIR = process.env.SEED_DIR
   ? path.resolve(process.env.SEED_DIR)
   : path.resolve(__dirname, '../seed');
 
-function loadSeed(name: string): Row[] {
+/** A seed file's records, as written: the seed files hold the shapes of records.ts. */
+function loadSeed<T>(name: string): T[] {
   const file = path.join(SEED_DIR, `${name}.json`);
   if (!fs.existsSync(file)) return [];
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as Row[];
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as T[];
 }
 
 export interface Session {
@@ -45,11 +85,11 @@ export interface Session {
 
 export interface Db {
   designs: DesignRecord[];
-  vendors: Row[];
-  offers: Row[];
+  vendors: VendorRecord[];
+  offers: OfferRecord[];
   users: UserRecord[];
-  /** Extra collections that route modules add (carts, bookings, ...), keyed by name. */
-  collections: Map<string, Row[]>;
+  /** The other collections, each loaded on first use, keyed by name. */
+  collections: Map<CollectionName, unknown[]>;
   /** Bearer token → whose session it is and until when it holds. */
   sessions: Map<string, Session>;
   /** Settings a developer can change while the server runs. */
@@ -58,10 +98,10 @@ export interface Db {
 
 export function createDb(): Db {
   return {
-    designs: loadSeed('designs') as DesignRecord[],
+    designs: loadSeed('designs'),
     vendors: loadSeed('vendors'),
     offers: loadSeed('offers'),
-    users: loadSeed('users') as UserRecord[],
+    users: loadSeed('users'),
     collections: new Map(),
     sessions: new Map(),
     settings: {},
@@ -69,13 +109,13 @@ export function createDb(): Db {
 }
 
 /** A named collection, seeded from `seed/<name>.json` on first use. */
-export function collection<N extends string>(db: Db, name: N): RecordOf<N>[] {
-  let rows = db.collections.get(name);
+export function collection<N extends CollectionName>(db: Db, name: N): RecordOf<N>[] {
+  let rows = db.collections.get(name) as RecordOf<N>[] | undefined;
   if (!rows) {
-    rows = loadSeed(name);
+    rows = loadSeed<RecordOf<N>>(name);
     db.collections.set(name, rows);
   }
-  return rows as RecordOf<N>[];
+  return rows;
 }
 
 export function newId(): string {
@@ -111,31 +151,46 @@ function resolveDates(value: unknown): unknown {
 }
 
 /** A collection whose relative seed dates have been turned into real ones (once per server). */
-export function rows<N extends string>(db: Db, name: N): RecordOf<N>[] {
-  const list: Row[] = collection(db, name);
+export function rows<N extends CollectionName>(db: Db, name: N): RecordOf<N>[] {
+  const list = collection(db, name);
   let done = resolved.get(db);
   if (!done) {
     done = new Set();
     resolved.set(db, done);
   }
   if (!done.has(name)) {
-    list.splice(0, list.length, ...list.map((r) => resolveDates(r) as Row));
+    list.splice(0, list.length, ...list.map((r) => resolveDates(r) as RecordOf<N>));
     done.add(name);
   }
-  return list as RecordOf<N>[];
+  return list;
 }
 
-/** The user's one row of `name` (a cart, a wishlist), added as `empty` on first use. */
-export function rowOfUser(db: Db, name: string, userId: string, empty: Row): Row {
-  const list: Row[] = collection(db, name);
+/** The collections that hold one record per user (a cart, a wishlist). */
+type PerUser = {
+  [N in CollectionName]: Collections[N] extends { userId: string } ? N : never;
+}[CollectionName];
+
+/** The user's one record of `name`, added as `empty` on first use. */
+export function rowOfUser<N extends PerUser>(
+  db: Db,
+  name: N,
+  userId: string,
+  empty: Omit<RecordOf<N>, 'userId'>,
+): RecordOf<N> {
+  const list = collection(db, name);
   let row = list.find((r) => r.userId === userId);
   if (!row) {
-    row = { userId, ...empty };
+    row = { userId, ...empty } as RecordOf<N>;
     list.push(row);
   }
   return row;
 }
 
-export function ownedBy<N extends string>(db: Db, name: N, userId: string): RecordOf<N>[] {
+/** The collections whose records belong to one customer. */
+type Owned = {
+  [N in CollectionName]: Collections[N] extends { customer: string } ? N : never;
+}[CollectionName];
+
+export function ownedBy<N extends Owned>(db: Db, name: N, userId: string): RecordOf<N>[] {
   return rows(db, name).filter((r) => r.customer === userId);
 }

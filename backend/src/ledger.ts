@@ -9,7 +9,7 @@
  * spend the same credit: an online order until it is verified or its checkout ends, a cash
  * booking's dues until its cash comes in or it is cancelled.
  */
-import { newId, nowIso, rows, type Db, type Row } from './db';
+import { newId, nowIso, rows, type Db } from './db';
 import type { BookingRecord, WalletRecord } from './records';
 
 export type Place = 'gateway' | 'cash' | 'wallet' | 'booking' | 'fees' | 'platform';
@@ -117,7 +117,7 @@ export function walletRecord(db: Db, customer: string): WalletRecord {
 
 /** The wallet's balance in paise: the sum of its entries. */
 export function walletPaise(db: Db, customer: string): number {
-  const entries: Row[] = walletRecord(db, customer).walletTransactions;
+  const entries = walletRecord(db, customer).walletTransactions;
   return entries.reduce((sum, e) => sum + toPaise(Number(e.amount) || 0), 0);
 }
 

@@ -7,6 +7,7 @@
  * guest, a coupon on the subtotal, and the service charge on small orders.
  */
 import { rows, type Db, type Row } from './db';
+import type { DesignRecord } from './records';
 import { offerDiscount, offerFor } from './offer_rules';
 
 export const SERVICE_CHARGE = 99;
@@ -53,13 +54,13 @@ function stableDiscount(title: string): number {
   return (hash % 21) + 10;
 }
 
-export function salePrice(design: Row): number {
+export function salePrice(design: DesignRecord): number {
   const p = num(design.price);
   const d = num(design.discountedPrice);
   return toPaise(d > 0 && d < p ? d : p);
 }
 
-export function struckPrice(design: Row): number {
+export function struckPrice(design: DesignRecord): number {
   const p = num(design.price);
   const d = num(design.discountedPrice);
   const o = num(design.originalPrice);
@@ -74,7 +75,7 @@ export function struckPrice(design: Row): number {
   return toPaise(Math.max(sale, struck));
 }
 
-function isHandDesign(design: Row): boolean {
+function isHandDesign(design: DesignRecord): boolean {
   const limb = lower(design.limbType);
   if (['feet', 'foot', 'leg'].some((w) => limb.includes(w))) return false;
   const side = lower(design.side ?? design.coverage);
@@ -89,7 +90,7 @@ function isHandDesign(design: Row): boolean {
 }
 
 /** A hand design whose listed price already covers both hands. */
-function isDoubleHand(design: Row): boolean {
+function isDoubleHand(design: DesignRecord): boolean {
   if (!isHandDesign(design)) return false;
   const limb = lower(design.limbType);
   if (['double hand', 'both hand', '2 hand'].some((w) => limb.includes(w))) return true;
@@ -171,7 +172,7 @@ function customLine(db: Db, userId: string, line: Row): LinePrice {
     Number.isInteger(index) && Array.isArray(request.referenceImages)
       ? request.referenceImages[index]
       : undefined;
-  const quote = num(image?.quotedPrice) > 0 ? num(image.quotedPrice) : num(request.quotedPrice);
+  const quote = num(image?.quotedPrice) > 0 ? num(image?.quotedPrice) : num(request.quotedPrice);
   if (!(quote > 0)) throw new PricingError('This custom design has no accepted quote.');
   return { price: quote, quantity: 1, unitPrice: quote, unitOriginalPrice: quote };
 }

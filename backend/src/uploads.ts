@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { collection, newId, type Db, type Row } from './db';
+import { collection, newId, type Db } from './db';
+import type { BookingRecord, UploadRecord, UploadScope, UserRecord } from './records';
 import { publicBase } from './media';
 
 /** What an uploaded photo really is, read from its first bytes rather than its declared type. */
@@ -37,13 +38,6 @@ export function imageTypeOf(data: Buffer): string | null {
 }
 
 // ---- Who may read an upload ----
-
-/** What an upload belongs to: it decides who besides its sender may read it. */
-export type UploadScope =
-  | { kind: 'booking'; bookingId: string }
-  | { kind: 'custom_request'; requestId: string }
-  /** A studio's photo; `identity` marks an identity document (the Aadhaar card). */
-  | { kind: 'studio'; vendorId: string; identity: boolean };
 
 // ---- What one user may keep ----
 
@@ -109,20 +103,20 @@ export function uploadAddress(req: FastifyRequest, id: string): string {
 }
 
 /** The upload of `id` (its bytes kept as they are: uploads hold no seed dates to resolve). */
-export function findUpload(db: Db, id: string): Row | undefined {
+export function findUpload(db: Db, id: string): UploadRecord | undefined {
   return collection(db, 'uploads').find((u) => u._id === id);
 }
 
-function inStudio(user: Row, vendorId: unknown): boolean {
+function inStudio(user: UserRecord, vendorId: unknown): boolean {
   return typeof vendorId === 'string' && vendorId !== '' && user.vendorId === vendorId;
 }
 
-function isStudioOwner(user: Row, vendorId: unknown): boolean {
+function isStudioOwner(user: UserRecord, vendorId: unknown): boolean {
   return user.role === 'artist' && inStudio(user, vendorId);
 }
 
 /** A party of the booking: its customer, or a member of the studio it is assigned to. */
-function bookingParty(user: Row, booking: Row | undefined): boolean {
+function bookingParty(user: UserRecord, booking: BookingRecord | undefined): boolean {
   if (!booking) return false;
   return booking.customer === user._id || inStudio(user, booking.vendorId);
 }
@@ -132,9 +126,9 @@ function bookingParty(user: Row, booking: Row | undefined): boolean {
  * identity document goes to the studio owner alone; an upload that names no scope, to nobody
  * but its sender.
  */
-export function mayReadUpload(db: Db, user: Row, upload: Row): boolean {
-  if (typeof upload.owner === 'string' && upload.owner === user._id) return true;
-  const scope = upload.scope as UploadScope | undefined;
+export function mayReadUpload(db: Db, user: UserRecord, upload: UploadRecord): boolean {
+  if (upload.owner === user._id) return true;
+  const scope: UploadScope | undefined = upload.scope;
   const bookings = collection(db, 'bookings');
   switch (scope?.kind) {
     case 'booking':
@@ -149,7 +143,7 @@ export function mayReadUpload(db: Db, user: Row, upload: Row): boolean {
       return bookings.some(
         (b) =>
           inStudio(user, b.vendorId) &&
-          (b.selectedDesigns ?? []).some((l: Row) => l?.customRequestId === scope.requestId),
+          (b.selectedDesigns ?? []).some((l) => l?.customRequestId === scope.requestId),
       );
     }
     case 'studio':

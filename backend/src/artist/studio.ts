@@ -7,12 +7,19 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { bookingsOfStudio } from '../booking_store';
-import { collection, newId, rows, type Db, type Row } from '../db';
+import { newId, rows, type Db } from '../db';
 import { cashDuesHeld, toRupees } from '../ledger';
 import { withAbsoluteMedia } from '../media';
 import { leftPaise } from '../booking_money';
 import { isText } from '../plain_text';
-import type { BookingRecord } from '../records';
+import type {
+  BookingRecord,
+  OrderAssignment,
+  StudioAccountRecord,
+  TeamMemberRecord,
+  UserRecord,
+  VendorRecord,
+} from '../records';
 import { qrDataUrl } from './qr_png';
 
 export const PENDING_APPROVAL_MESSAGE = 'Your artist account is pending admin approval.';
@@ -24,13 +31,13 @@ export const PAYMENT_LINK_BASE =
   process.env.ZARVELA_PAYMENT_LINK_BASE ?? 'https://pay.zarvela.example/balance/';
 
 export interface Studio {
-  user: Row;
-  vendor: Row;
+  user: UserRecord;
+  vendor: VendorRecord;
 }
 
 const ARTIST_ROLES = ['artist', 'team_member'];
 
-export function isApproved(vendor: Row): boolean {
+export function isApproved(vendor: VendorRecord): boolean {
   return vendor.status === undefined || vendor.status === 'approved';
 }
 
@@ -38,17 +45,36 @@ export function isApproved(vendor: Row): boolean {
  * A team member works in the studio only once her member record is approved and active; a
  * member the lead has just added, or one switched off, reaches none of the studio's data.
  */
-export function isVettedMember(db: Db, user: Row): boolean {
+export function isVettedMember(db: Db, user: UserRecord): boolean {
   if (user.role !== 'team_member') return true;
   if (user.isActive === false) return false;
-  const member = collection(db, 'team_members').find(
+  const member = rows(db, 'team_members').find(
     (m) => m.userId === user._id && m.vendorId === user.vendorId,
   );
+  return member !== undefined && isVetted(member);
+}
+
+/** Whether the member record is approved and switched on: only then does she work or show. */
+function isVetted(member: TeamMemberRecord): boolean {
   return (
-    member !== undefined &&
-    String(member.approvalStatus ?? '').toLowerCase() === 'approved' &&
-    member.isActive === true
+    String(member.approvalStatus ?? '').toLowerCase() === 'approved' && member.isActive === true
   );
+}
+
+/**
+ * The studio's team as customers see it: its approved, active members, with what their card
+ * shows (never their phone or identity papers).
+ */
+export function publicTeam(db: Db, vendorId: string) {
+  return rows(db, 'team_members')
+    .filter((m) => m.vendorId === vendorId && isVetted(m))
+    .map((m) => ({
+      _id: m._id,
+      displayName: m.displayName,
+      title: m.title,
+      specialties: m.specialties ?? [],
+      profileImage: m.profileImage,
+    }));
 }
 
 /**
@@ -86,7 +112,7 @@ export function requireStudio(
 }
 
 /** The studio's private record, made empty on first use. */
-export function studioAccount(db: Db, vendorId: string): Row {
+export function studioAccount(db: Db, vendorId: string): StudioAccountRecord {
   const accounts = rows(db, 'artist_accounts');
   let account = accounts.find((a) => a.vendorId === vendorId);
   if (!account) {
@@ -117,7 +143,7 @@ const STATUS_TO_ARTIST: Record<string, string> = {
 };
 
 /** Where the job stands for the artist; older records without it follow the booking. */
-export function artistStatusOf(b: Row): string {
+export function artistStatusOf(b: BookingRecord): string {
   if (typeof b.artistStatus === 'string' && b.artistStatus !== 'work_submitted') {
     return b.artistStatus;
   }
@@ -125,7 +151,7 @@ export function artistStatusOf(b: Row): string {
 }
 
 /** "cod" for cash on delivery, "full" for a booking paid online. */
-export function paymentOptionOf(b: Row): string {
+export function paymentOptionOf(b: BookingRecord): string {
   if (typeof b.paymentOption === 'string') return b.paymentOption;
   return String(b.paymentMethod ?? 'cod').toLowerCase() === 'cod' ? 'cod' : 'full';
 }
@@ -143,9 +169,9 @@ export function studioOrders(db: Db, vendorId: string): readonly BookingRecord[]
   return bookingsOfStudio(db, vendorId);
 }
 
-function presentAssignment(db: Db, a: Row): Row {
+function presentAssignment(db: Db, a: OrderAssignment) {
   if (a.assigneeType !== 'team_member') return { assigneeType: 'owner', role: a.role };
-  const member = collection(db, 'team_members').find((m) => m._id === a.teamMemberId);
+  const member = rows(db, 'team_members').find((m) => m._id === a.teamMemberId);
   return {
     assigneeType: 'team_member',
     teamMember: { _id: a.teamMemberId, displayName: member?.displayName ?? '' },
@@ -158,7 +184,7 @@ function presentAssignment(db: Db, a: Row): Row {
  * under, contact, and this booking's venue as her address), the artist's status and payment option spelt out, and no arrival code — that
  * is the customer's to read out.
  */
-export function presentOrder(req: FastifyRequest, db: Db, b: Row): Row {
+export function presentOrder(req: FastifyRequest, db: Db, b: BookingRecord) {
   const { arrivalOtp: _code, customer: customerId, ...rest } = b;
   const user = db.users.find((u) => u._id === customerId);
   return withAbsoluteMedia(req, {
@@ -172,12 +198,12 @@ export function presentOrder(req: FastifyRequest, db: Db, b: Row): Row {
     },
     artistStatus: artistStatusOf(b),
     paymentOption: paymentOptionOf(b),
-    assignments: (b.assignments ?? []).map((a: Row) => presentAssignment(db, a)),
+    assignments: (b.assignments ?? []).map((a) => presentAssignment(db, a)),
   });
 }
 
 /** Where this visit takes place: the venue chosen for the booking, not the customer's default. */
-function venueOf(b: Row): Row[] {
+function venueOf(b: BookingRecord) {
   if (!isText(b.venue)) return [];
   return [
     {
@@ -189,7 +215,7 @@ function venueOf(b: Row): Row[] {
 }
 
 /** The UPI request the balance QR carries. */
-export function upiRequest(b: Row, amount: number): string {
+export function upiRequest(b: BookingRecord, amount: number): string {
   const params = new URLSearchParams({
     pa: 'zarvela.dev@upi',
     pn: 'ZarVela',
@@ -200,7 +226,7 @@ export function upiRequest(b: Row, amount: number): string {
   return `upi://pay?${params.toString()}`;
 }
 
-export function paymentLinkOf(b: Row): string {
+export function paymentLinkOf(b: BookingRecord): string {
   return `${PAYMENT_LINK_BASE}${encodeURIComponent(String(b.bookingNumber ?? b._id))}`;
 }
 
@@ -215,7 +241,7 @@ const seeded = new WeakSet<Db>();
 export function seedStudios(db: Db): void {
   if (seeded.has(db)) return;
   seeded.add(db);
-  rows(db, 'bookings').push(...(rows(db, 'artist_bookings') as BookingRecord[]));
+  rows(db, 'bookings').push(...rows(db, 'artist_bookings'));
   rows(db, 'reviews').push(...rows(db, 'artist_reviews'));
   // A seed balance marked "drawQr" gets its QR and payment page as the backend would issue them.
   for (const b of rows(db, 'bookings')) {

@@ -6,6 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { publicUser, requireUser } from '../auth';
 import { newId, type Row, nowIso, ownedBy, rows } from '../db';
+import type { AddressRecord, NotificationRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams, INPUT_LIMITS, object, text, texts } from '../schemas';
 import { normalisePhone } from './auth';
@@ -20,7 +21,16 @@ import type { RouteModule } from './types';
 type IdParams = FastifyRequest<{ Params: { id: string } }>;
 
 const SERVER_ID = /^[0-9a-fA-F]{24}$/;
-const ADDRESS_KEYS = ['name', 'phone', 'line1', 'line2', 'city', 'state', 'pincode', 'fullAddress'];
+const ADDRESS_KEYS = [
+  'name',
+  'phone',
+  'line1',
+  'line2',
+  'city',
+  'state',
+  'pincode',
+  'fullAddress',
+] as const;
 
 const A = INPUT_LIMITS.address;
 const schemas = {
@@ -113,11 +123,17 @@ const routes: RouteModule = (app, { db }) => {
     if (!isText(address.line1) && !isText(address.fullAddress)) {
       return badRequest(reply, 'The address is empty.');
     }
-    const fields: Row = { label: isText(label) ? label : 'Home' };
-    for (const key of ADDRESS_KEYS)
-      fields[key] = typeof address[key] === 'string' ? address[key] : '';
+    const text = (key: (typeof ADDRESS_KEYS)[number]) =>
+      typeof address[key] === 'string' ? (address[key] as string) : '';
+    const fields = {
+      label: isText(label) ? label : 'Home',
+      ...(Object.fromEntries(ADDRESS_KEYS.map((key) => [key, text(key)])) as Record<
+        (typeof ADDRESS_KEYS)[number],
+        string
+      >),
+    };
     const all = rows(db, 'addresses');
-    let saved: Row | undefined;
+    let saved: AddressRecord | undefined;
     if (isText(addressId) && SERVER_ID.test(addressId)) {
       saved = all.find((a) => a._id === addressId && a.customer === user._id);
       if (!saved) return notFound(reply, 'Address not found');
@@ -176,7 +192,7 @@ const routes: RouteModule = (app, { db }) => {
 
   /** A handler for one of the signed-in customer's notifications, by the `:id` in its path. */
   const onOwnNotification =
-    (act: (found: Row) => unknown) => async (req: IdParams, reply: FastifyReply) => {
+    (act: (found: NotificationRecord) => unknown) => async (req: IdParams, reply: FastifyReply) => {
       const user = requireUser(db, req, reply);
       if (!user) return reply;
       const found = ownedBy(db, 'notifications', user._id).find((n) => n._id === req.params.id);
@@ -273,17 +289,24 @@ const routes: RouteModule = (app, { db }) => {
         return badRequest(reply, 'Only completed bookings can be reviewed.');
       }
       const all = rows(db, 'reviews');
-      let review = all.find((r) => r.customer === user._id && r.booking === booking._id);
-      if (!review) {
-        review = { _id: newId(), customer: user._id, booking: booking._id, bookingId: booking._id };
-        all.push(review);
-      }
-      Object.assign(review, {
+      const fields = {
         vendorId: booking.vendorId,
         rating,
         comment: typeof comment === 'string' ? comment.trim() : '',
         createdAt: nowIso(),
-      });
+      };
+      let review = all.find((r) => r.customer === user._id && r.booking === booking._id);
+      if (review) Object.assign(review, fields);
+      else {
+        review = {
+          _id: newId(),
+          customer: user._id,
+          booking: booking._id,
+          bookingId: booking._id,
+          ...fields,
+        };
+        all.push(review);
+      }
       return reply.code(201).send({ success: true, review: withAbsoluteMedia(req, review) });
     },
   );

@@ -55,6 +55,8 @@ export function updateConfigFor(mode: AppUpdateMode) {
         latestVersion: CURRENT_VERSION,
         minSupportedVersion: CURRENT_VERSION,
         updateType: 'optional',
+        updateTitle: 'ZarVela is up to date',
+        updateMessage: 'You have the latest version of ZarVela.',
         releaseNotes: [],
       };
     case 'optional':

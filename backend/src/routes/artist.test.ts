@@ -487,8 +487,8 @@ describe('the team', () => {
       specialties: ['Bridal', 'Arabic'],
       user: { email: 'zoya@example.com' },
     });
-    // The answer leaves the status out (the member record reads it as pending); the list has it.
-    expect(member.approvalStatus).toBeUndefined();
+    // A new member waits for the administrators, in the answer as in the list.
+    expect(member.approvalStatus).toBe('pending');
     const listed = (await call(FARAH, 'GET', '/team')).json().members as any[];
     expect(listed.find((m) => m._id === member._id).approvalStatus).toBe('pending');
     const again = await send('POST', '/team', fields, [['aadhaarImage', 'a.png', PNG]]);

@@ -14,6 +14,7 @@ import {
 } from '../artist/studio';
 import { endSessionsOf } from '../auth';
 import { newId, type Db, type Row, nowIso, rows } from '../db';
+import type { BankDetails, BookingRecord, UserRecord, VendorRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import {
   emptyBody,
@@ -84,7 +85,7 @@ const schemas = {
 const bodiless = { schema: { body: emptyBody } };
 
 /** The profile answer: the studio record with its owner's contacts and the payout account. */
-function presentProfile(req: FastifyRequest, db: Db, vendor: Row, user: Row): Row {
+function presentProfile(req: FastifyRequest, db: Db, vendor: VendorRecord, user: UserRecord) {
   const owner = db.users.find((u) => u.vendorId === vendor._id && u.role === 'artist') ?? user;
   const { isOnboardingComplete: _done, homepageFeaturedOrder: _order, ...record } = vendor;
   return withAbsoluteMedia(req, {
@@ -132,7 +133,7 @@ const routes: RouteModule = (app, { db }) => {
       }
       if (!IFSC.test(details.ifscCode)) return badRequest(reply, 'Enter a valid IFSC code.');
       if (!isText(details.bankName)) return badRequest(reply, 'Enter the bank name.');
-      studioAccount(db, studio.vendor._id).bankDetails = details;
+      studioAccount(db, studio.vendor._id).bankDetails = details as BankDetails;
     }
     if (fields.profileImage !== undefined && !/^https?:\/\//i.test(String(fields.profileImage))) {
       return badRequest(reply, 'The profile photo must be a web address.');
@@ -158,7 +159,7 @@ const routes: RouteModule = (app, { db }) => {
     if (!studio) return reply;
     const orders = studioOrders(db, studio.vendor._id);
     const today = new Date();
-    const open = (b: Row) => !['rejected', 'cancelled'].includes(artistStatusOf(b));
+    const open = (b: BookingRecord) => !['rejected', 'cancelled'].includes(artistStatusOf(b));
     return {
       success: true,
       dashboard: {
@@ -189,7 +190,7 @@ const routes: RouteModule = (app, { db }) => {
     if (!studio) return reply;
     const notifications = studioAccount(db, studio.vendor._id)
       .notifications.slice()
-      .sort((a: Row, b: Row) => String(b.createdAt).localeCompare(String(a.createdAt)));
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
     return { success: true, notifications };
   });
 
@@ -231,7 +232,7 @@ const routes: RouteModule = (app, { db }) => {
     async (req: IdRequest, reply) => {
       const studio = requireStudio(db, req, reply, { leadOnly: true });
       if (!studio) return reply;
-      const works: Row[] = studio.vendor.portfolio ?? [];
+      const works = studio.vendor.portfolio ?? [];
       if (!works.some((w) => w._id === req.params.id)) return notFound(reply, 'Work not found');
       studio.vendor.portfolio = works.filter((w) => w._id !== req.params.id);
       return { success: true };
@@ -244,7 +245,7 @@ const routes: RouteModule = (app, { db }) => {
     if (!studio) return reply;
     const slots = studioAccount(db, studio.vendor._id)
       .slots.slice()
-      .sort((a: Row, b: Row) => String(a.date).localeCompare(String(b.date)));
+      .sort((a, b) => String(a.date).localeCompare(String(b.date)));
     return { success: true, slots };
   });
 
@@ -275,10 +276,10 @@ const routes: RouteModule = (app, { db }) => {
       const studio = requireStudio(db, req, reply);
       if (!studio) return reply;
       const account = studioAccount(db, studio.vendor._id);
-      if (!account.slots.some((s: Row) => s._id === req.params.id)) {
+      if (!account.slots.some((s) => s._id === req.params.id)) {
         return notFound(reply, 'Slot not found');
       }
-      account.slots = account.slots.filter((s: Row) => s._id !== req.params.id);
+      account.slots = account.slots.filter((s) => s._id !== req.params.id);
       return { success: true };
     },
   );
@@ -303,7 +304,7 @@ const routes: RouteModule = (app, { db }) => {
     if (!studio) return reply;
     const tickets = studioAccount(db, studio.vendor._id)
       .tickets.slice()
-      .sort((a: Row, b: Row) => String(b.createdAt).localeCompare(String(a.createdAt)));
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
     return { success: true, tickets };
   });
 

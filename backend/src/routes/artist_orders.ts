@@ -20,8 +20,8 @@ import {
 } from '../artist/studio';
 import { qrDataUrl } from '../artist/qr_png';
 import { AttemptLimiter, minutesText } from '../attempts';
-import { collection, type Row, nowIso } from '../db';
-import type { BookingRecord } from '../records';
+import { rows, type Row, nowIso } from '../db';
+import type { BookingRecord, OrderAssignment } from '../records';
 import { emptyBody, idParams, INPUT_LIMITS, list, object, text } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
 import { badRequest, notFound } from './replies';
@@ -159,8 +159,8 @@ const routes: RouteModule = (app, { db }) => {
         return badRequest(reply, 'The team of this order can no longer be changed.');
       }
       const wanted = (req.body as Row).assignments as Row[];
-      const members = collection(db, 'team_members').filter((m) => m.vendorId === o.vendorId);
-      const assignments: Row[] = [];
+      const members = rows(db, 'team_members').filter((m) => m.vendorId === o.vendorId);
+      const assignments: OrderAssignment[] = [];
       for (const entry of wanted) {
         if (entry.teamMemberId === undefined) {
           assignments.push({ assigneeType: 'owner', role: entry.role.trim() });

@@ -13,8 +13,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { AttemptLimiter, minutesText } from '../attempts';
 import { bearerToken, endSession, issueToken, publicUser, requireUser } from '../auth';
-import { newId, SEED_DIR, type Db, type Row } from '../db';
-import type { UserRecord } from '../records';
+import { newId, SEED_DIR, type Db } from '../db';
+import type { UserRecord, VendorRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { INPUT_LIMITS, integer, list, number, object, text as textSchema } from '../schemas';
 import type { RouteModule } from './types';
@@ -84,11 +84,13 @@ function authStore(db: Db): AuthStore {
 }
 
 let seedUserIds: Set<string> | undefined;
-function isSeedUser(user: Row | undefined): boolean {
+function isSeedUser(user: UserRecord | undefined): boolean {
   if (!user) return false;
   if (!seedUserIds) {
     const file = path.join(SEED_DIR, 'users.json');
-    const rows = fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Row[]) : [];
+    const rows = fs.existsSync(file)
+      ? (JSON.parse(fs.readFileSync(file, 'utf8')) as UserRecord[])
+      : [];
     seedUserIds = new Set(rows.map((r) => String(r._id)));
   }
   return seedUserIds.has(String(user._id));
@@ -109,11 +111,11 @@ export function normalisePhone(value: unknown): string | null {
 const maskPhone = (phone: string) => `+91******${phone.slice(-4)}`;
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
-export function findByPhone(db: Db, phone: string): Row | undefined {
+export function findByPhone(db: Db, phone: string): UserRecord | undefined {
   return db.users.find((u) => normalisePhone(u.phone) === phone);
 }
 
-function findByEmail(db: Db, email: string): Row | undefined {
+function findByEmail(db: Db, email: string): UserRecord | undefined {
   const wanted = email.toLowerCase();
   return db.users.find((u) => typeof u.email === 'string' && u.email.toLowerCase() === wanted);
 }
@@ -129,7 +131,7 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && crypto.timingSafeEqual(x, y);
 }
 
-function passwordMatches(store: AuthStore, user: Row, password: string): boolean {
+function passwordMatches(store: AuthStore, user: UserRecord, password: string): boolean {
   const hashed = store.passwords.get(String(user._id));
   if (hashed) {
     const [salt, hash] = hashed.split(':');
@@ -183,7 +185,7 @@ function consumeVerification(db: Db, token: string, phone: string): boolean {
   return true;
 }
 
-function session(db: Db, req: FastifyRequest, user: Row) {
+function session(db: Db, req: FastifyRequest, user: UserRecord) {
   return {
     success: true,
     token: issueToken(db, String(user._id)),
@@ -198,7 +200,7 @@ function newArtist(
   db: Db,
   fields: { name: string; email: string; phone: string; business: string },
 ) {
-  const vendor: Row = {
+  const vendor: VendorRecord = {
     _id: newId(),
     teamName: fields.business || fields.name,
     leadName: fields.name,
@@ -207,7 +209,6 @@ function newArtist(
     servicesOffered: [],
     serviceCities: [],
     portfolio: [],
-    team: [],
     isAvailable: false,
     isOnboardingComplete: false,
     status: 'pending',

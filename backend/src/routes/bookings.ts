@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { type Db, type Row, newId, nowIso, rows } from '../db';
-import type { BookingRecord } from '../records';
+import type { BookingRecord, UserRecord } from '../records';
 import { bookingTimeProblem, eventStart, minutesOfDay } from '../booking_input';
 import {
   amountLeft,
@@ -22,7 +22,7 @@ import {
   bookingsOfCustomer,
   isBookingNumberTaken,
 } from '../booking_store';
-import { balanceDue } from '../artist/studio';
+import { balanceDue, publicTeam } from '../artist/studio';
 import { cashDuesHeld, toPaise, toRupees } from '../ledger';
 import { withAbsoluteMedia } from '../media';
 import { PricingError, quoteBooking, type Quote } from '../pricing';
@@ -89,9 +89,9 @@ export function presentBooking(req: FastifyRequest, db: Db, b: BookingRecord): R
       teamName: vendor.teamName,
       profileImage: vendor.profileImage,
       owner: vendor.owner ? { name: vendor.owner.name } : undefined,
-      teamMembers: (vendor.team ?? []).map((m: Row) => ({
-        name: m.displayName ?? m.name,
-        role: m.role,
+      teamMembers: publicTeam(db, String(vendor._id)).map((m) => ({
+        name: m.displayName,
+        role: m.title,
         profileImage: m.profileImage,
       })),
     };
@@ -106,7 +106,7 @@ export function findOwnBooking(db: Db, userId: string, id: string): BookingRecor
 }
 
 /** Bookings are made from a customer account: a studio's people book no studio's work. */
-export function refuseStudioPeople(user: Row, reply: FastifyReply, what: string): boolean {
+export function refuseStudioPeople(user: UserRecord, reply: FastifyReply, what: string): boolean {
   if (user.role !== 'artist' && user.role !== 'team_member') return false;
   void reply
     .code(403)
@@ -160,7 +160,7 @@ function clientFiguresDiffer(body: Row, quote: Quote): boolean {
   );
 }
 
-function newBooking(db: Db, user: Row, body: Row, quote: Quote): BookingRecord {
+function newBooking(db: Db, user: UserRecord, body: Row, quote: Quote): BookingRecord {
   const {
     paymentStatus: _ignored,
     preferredTeamId,

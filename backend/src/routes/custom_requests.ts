@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { newId, type Db, type Row, nowIso, ownedBy, rows } from '../db';
+import type { CustomRequestRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { overlongField, refuse } from '../refusals';
 import {
@@ -144,7 +145,7 @@ const routes: RouteModule = (app, { db, development }) => {
         ),
       }));
       const now = nowIso();
-      const request: Row = {
+      const request: CustomRequestRecord = {
         _id: id,
         referenceId: `REQ-${id.slice(-6).toUpperCase()}`,
         customer: user._id,
@@ -181,7 +182,7 @@ const routes: RouteModule = (app, { db, development }) => {
         return badRequest(reply, 'This request has no quote to accept.');
       const { selectedImageIndexes } = req.body as Row;
       const chosen = new Set(Array.isArray(selectedImageIndexes) ? selectedImageIndexes : []);
-      request.referenceImages = (request.referenceImages ?? []).map((image: Row, i: number) => ({
+      request.referenceImages = request.referenceImages.map((image, i) => ({
         ...image,
         customerAccepted: chosen.has(i),
       }));
@@ -215,7 +216,7 @@ const routes: RouteModule = (app, { db, development }) => {
     return reply
       .header('x-content-type-options', 'nosniff')
       .header('cache-control', 'private, no-store')
-      .type(upload.contentType)
+      .type(upload.contentType ?? 'application/octet-stream')
       .send(upload.data);
   });
 
@@ -241,7 +242,7 @@ const STATUSES = [
  */
 function devRoutes(app: FastifyInstance, db: Db) {
   /** One of the caller's own requests, or the refusal sent: nobody else's is touched. */
-  const ownRequest = (req: IdParams, reply: FastifyReply): Row | null => {
+  const ownRequest = (req: IdParams, reply: FastifyReply): CustomRequestRecord | null => {
     const user = requireUser(db, req, reply);
     if (!user) return null;
     const request = ownedBy(db, 'custom_requests', user._id).find((r) => r._id === req.params.id);
@@ -264,9 +265,10 @@ function devRoutes(app: FastifyInstance, db: Db) {
       if (!request) return reply;
       const { quotedPrice, perPhoto, adminNote } = req.body as Row;
       const prices: unknown[] = Array.isArray(perPhoto) ? perPhoto : [];
-      request.referenceImages = (request.referenceImages ?? []).map((image: Row, i: number) => {
+      request.referenceImages = request.referenceImages.map((image, i) => {
         const { quotedPrice: _old, ...rest } = image;
-        return typeof prices[i] === 'number' ? { ...rest, quotedPrice: prices[i] } : rest;
+        const price = prices[i];
+        return typeof price === 'number' ? { ...rest, quotedPrice: price } : rest;
       });
       request.quotedPrice = quotedPrice;
       if (typeof adminNote === 'string') request.adminRemark = adminNote;

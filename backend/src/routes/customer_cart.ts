@@ -1,13 +1,14 @@
 /** The signed-in customer's cart: the app replaces it whole on every change. */
 import { requireUser } from '../auth';
 import type { Db, Row } from '../db';
+import type { CartEntry, CartEntryKey, CartRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { INPUT_LIMITS, list, object, scalar } from '../schemas';
 import { rowOfUser } from '../db';
 import type { RouteModule } from './types';
 
 const CART = INPUT_LIMITS.cart.cart;
-const ENTRY_KEYS = Object.keys(CART.items) as (keyof typeof CART.items)[];
+const ENTRY_KEYS = Object.keys(CART.items) as CartEntryKey[];
 
 /** Entries as the app's cart sends them: its keys, loose values of a design map. */
 const cartBody = object(
@@ -17,13 +18,13 @@ const cartBody = object(
   ['cart'],
 );
 
-function cartOf(db: Db, userId: string): Row {
+function cartOf(db: Db, userId: string): CartRecord {
   return rowOfUser(db, 'carts', userId, { cart: [] });
 }
 
 /** Only the keys a cart entry has. */
-function storedEntry(entry: Row): Row {
-  const out: Row = {};
+function storedEntry(entry: Row): CartEntry {
+  const out: CartEntry = {};
   for (const key of ENTRY_KEYS) {
     if (entry[key] !== undefined && entry[key] !== null) out[key] = entry[key];
   }
@@ -34,7 +35,7 @@ const routes: RouteModule = (app, { db }) => {
   app.get('/customer/cart', async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const cart = (cartOf(db, user._id).cart as Row[]).map((e) => withAbsoluteMedia(req, e));
+    const cart = cartOf(db, user._id).cart.map((e) => withAbsoluteMedia(req, e));
     return { success: true, count: cart.length, cart };
   });
 

@@ -513,16 +513,14 @@ describe('account', () => {
     expect((await app.inject({ method: 'DELETE', url, headers })).statusCode).toBe(404);
   });
 
-  test('the seed notifications span today to eight days ago, one without a time', async () => {
+  test('the seed notifications span today to a month ago, each with its time', async () => {
     const { app, headers } = await setup();
     const list = (await app.inject({ url: '/api/customer/notifications', headers })).json()
       .notifications;
     const days = list.map((n: any) =>
-      n.createdAt === undefined
-        ? null
-        : Math.round((Date.now() - Date.parse(n.createdAt)) / 86_400_000),
+      Math.round((Date.now() - Date.parse(n.createdAt)) / 86_400_000),
     );
-    expect(days.sort()).toEqual([0, 1, 6, 8, null]);
+    expect(days.sort((a: number, b: number) => a - b)).toEqual([0, 1, 6, 8, 30]);
   });
 });
 

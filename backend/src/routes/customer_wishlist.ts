@@ -2,13 +2,14 @@
 import type { FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import type { Db, Row } from '../db';
+import type { Db } from '../db';
+import type { WishlistRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { emptyBody, idParams } from '../schemas';
 import { rowOfUser } from '../db';
 import type { RouteModule } from './types';
 
-function wishlistOf(db: Db, userId: string): Row {
+function wishlistOf(db: Db, userId: string): WishlistRecord {
   return rowOfUser(db, 'wishlists', userId, { designIds: [] });
 }
 
@@ -17,8 +18,8 @@ const routes: RouteModule = (app, { db }) => {
   app.get('/customer/wishlist', async (req, reply) => {
     const user = requireUser(db, req, reply);
     if (!user) return reply;
-    const designs = (wishlistOf(db, user._id).designIds as string[])
-      .map((id) => db.designs.find((d) => d._id === id))
+    const designs = wishlistOf(db, user._id)
+      .designIds.map((id) => db.designs.find((d) => d._id === id))
       .filter((d) => d !== undefined)
       .map((d) => withAbsoluteMedia(req, d));
     return { success: true, count: designs.length, designs };
@@ -35,7 +36,7 @@ const routes: RouteModule = (app, { db }) => {
         return reply.code(404).send({ message: 'Design not found' });
       }
       const row = wishlistOf(db, user._id);
-      const ids = row.designIds as string[];
+      const ids = row.designIds;
       const added = !ids.includes(id);
       row.designIds = added ? [...ids, id] : ids.filter((x) => x !== id);
       return { success: true, added, designIds: row.designIds };

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Row } from '../db';
+import type { DesignRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { idParams, INPUT_LIMITS, object, onceOrList } from '../schemas';
 import type { RouteModule } from './types';
@@ -23,15 +23,16 @@ function matchesAny(values: string[], wanted: string): boolean {
 }
 
 /** The app's home feeds by name; a seed design's own "section" answers to its name too. */
-const SECTION_RULES: Record<string, (d: Row) => boolean> = {
+const SECTION_RULES: Record<string, (d: DesignRecord) => boolean> = {
   'high demand': (d) => d.section === 'trending',
   'handpicked designs': (d) => d.isFeatured === true,
   'premium picks': (d) => d.section === 'most_loved',
-  'best deal': (d) => typeof d.discountedPrice === 'number' && d.discountedPrice < d.price,
+  'best deal': (d) =>
+    typeof d.discountedPrice === 'number' && d.discountedPrice < (d.price ?? Number.NaN),
   'today offer': (d) => typeof d.discountedPrice === 'number' && d.section === 'new_arrivals',
 };
 
-function inSection(d: Row, section: string): boolean {
+function inSection(d: DesignRecord, section: string): boolean {
   const wanted = norm(section);
   return (
     norm(d.section) === wanted || (Object.hasOwn(SECTION_RULES, wanted) && SECTION_RULES[wanted](d))
@@ -45,7 +46,7 @@ function wantedOf(value: string | string[] | undefined): string[] {
   return listOf(value).filter((v) => v.trim() !== '');
 }
 
-export function filterDesigns(designs: Row[], q: Query): Row[] {
+export function filterDesigns(designs: DesignRecord[], q: Query): DesignRecord[] {
   const occasions = wantedOf(q.occasion);
   const styles = wantedOf(q.style);
   const side = wantedOf(q.side)[0];

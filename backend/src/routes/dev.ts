@@ -4,6 +4,7 @@
  */
 import { currentUser, requireUser } from '../auth';
 import { collection, type Row } from '../db';
+import type { PlaceRecord } from '../records';
 import { integer, object, text } from '../schemas';
 import { isText } from '../plain_text';
 import type { RouteModule } from './types';
@@ -39,7 +40,7 @@ const schemas = {
 const MAX_PLACES = 50;
 
 /** The words of a place that a search looks through. */
-function placeText(place: Row): string {
+function placeText(place: PlaceRecord): string {
   const address = place.address && typeof place.address === 'object' ? place.address : {};
   return [place.display_name, ...Object.values(address)].map((v) => String(v ?? '')).join(' ');
 }

@@ -1,6 +1,6 @@
 /** What the server refuses to store: unreadable times, hidden characters, outsized forms. */
 import { issueToken } from '../auth';
-import { createDb, type Row } from '../db';
+import { collection, createDb, type Row } from '../db';
 import { MAX_UPLOAD_BYTES_PER_USER } from '../uploads';
 import { buildServer } from '../server';
 import { INPUT_LIMITS } from '../schemas';
@@ -294,7 +294,7 @@ describe('forms and uploads', () => {
     const answers = [await send(), await send(), await send()];
     expect(answers.map((a) => a.statusCode)).toEqual([201, 413, 413]);
     expect(answers[1]!.json().message).toMatch(/at most \d+ MB/);
-    const kept = (db.collections.get('uploads') ?? []).reduce((s, u) => s + u.data.length, 0);
+    const kept = collection(db, 'uploads').reduce((s, u) => s + u.data.length, 0);
     expect(kept).toBeLessThanOrEqual(MAX_UPLOAD_BYTES_PER_USER);
     expect(kept).toBe(3 * photo.length);
   });

@@ -121,7 +121,14 @@ describe('payments', () => {
   test('dues are added to a cash booking and stay owed until its cash comes in; a repeated confirmation takes nothing twice', async () => {
     const { db, post, book, wallet } = await setup();
     const record = rows(db, 'wallet').find((w: Row) => w.customer === CUSTOMER)!;
-    record.walletTransactions!.unshift({ amount: -370, type: 'cancellation_penalty' });
+    record.walletTransactions.unshift({
+      _id: 'dues',
+      amount: -370,
+      type: 'cancellation_penalty',
+      description: 'Late cancellation of ZV-240001',
+      balanceAfter: -120,
+      createdAt: new Date().toISOString(),
+    });
     expect(wallet()).toBe(-120);
     const booking = await book({ paymentMethod: 'COD', paymentStatus: 'cod_pending' });
     const cod = () => post('/customer/payments/cod', { bookingId: booking._id, amount: 7119 });

@@ -20,6 +20,7 @@ import {
 import { isCaptured, recordCapture } from '../captures';
 import { bookingById } from '../booking_store';
 import { type Db, type Row, nowIso, rows } from '../db';
+import type { PaymentOrderRecord } from '../records';
 import { toRupees } from '../ledger';
 import { INPUT_LIMITS, object, positiveAmount, text } from '../schemas';
 import { findOwnBooking, once, presentBooking } from './bookings';
@@ -51,7 +52,7 @@ export function signatureMatches(orderId: string, paymentId: string, signature: 
   return given.length === expected.length && crypto.timingSafeEqual(given, expected);
 }
 
-function orderOf(db: Db, orderId: string): Row | undefined {
+function orderOf(db: Db, orderId: string): PaymentOrderRecord | undefined {
   return rows(db, 'payment_orders').find((o) => o.razorpayOrderId === orderId);
 }
 

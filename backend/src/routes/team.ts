@@ -9,8 +9,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStudio, type Studio } from '../artist/studio';
 import { endSessionsOf } from '../auth';
-import { collection, newId, type Db, type Row, nowIso } from '../db';
-import type { UserRecord } from '../records';
+import { newId, rows, type Db, nowIso } from '../db';
+import type { TeamMemberRecord, UserRecord } from '../records';
 import { withAbsoluteMedia } from '../media';
 import { InputRefusal, overlongField } from '../refusals';
 import { emptyBody, idParams, INPUT_LIMITS, wholeIn } from '../schemas';
@@ -30,10 +30,10 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FIELDS = INPUT_LIMITS.teamMember;
 const RANGES = INPUT_LIMITS.teamMemberRanges;
 
-const members = (db: Db) => collection(db, 'team_members');
+const members = (db: Db) => rows(db, 'team_members');
 
 /** The member as the lead reads it; the account's password never leaves the server. */
-function presentMember(req: FastifyRequest, db: Db, m: Row): Row {
+function presentMember(req: FastifyRequest, db: Db, m: TeamMemberRecord) {
   const { vendorId: _v, userId, passwordHash: _p, ...rest } = m;
   const user = userId ? db.users.find((u) => u._id === userId) : undefined;
   return withAbsoluteMedia(req, {
@@ -109,13 +109,13 @@ function problemWith(db: Db, f: Record<string, string>, userId?: string): string
 }
 
 /** The member's record fields from the form. */
-function memberFields(f: Record<string, string>): Row {
-  const out: Row = {};
+function memberFields(f: Record<string, string>): Partial<TeamMemberRecord> {
+  const out: Partial<TeamMemberRecord> = {};
   if (f.displayName !== undefined || f.name !== undefined) {
     out.displayName = f.displayName || f.name;
   }
-  for (const key of ['title', 'gender']) if (f[key]) out[key] = f[key];
-  if (f.phone !== undefined) out.phone = normalisePhone(f.phone);
+  for (const key of ['title', 'gender'] as const) if (f[key]) out[key] = f[key];
+  if (f.phone !== undefined) out.phone = normalisePhone(f.phone) ?? undefined;
   if (f.age !== undefined) out.age = Number(f.age);
   if (f.yearsOfExperience !== undefined) out.yearsOfExperience = Number(f.yearsOfExperience);
   if (f.specialties !== undefined) {
@@ -134,15 +134,15 @@ function storeImages(
   db: Db,
   studio: Studio,
   images: Record<string, Buffer>,
-): Row {
-  const out: Row = {};
+): Partial<Record<'aadhaarImage' | 'profileImage', string>> {
+  const out: Partial<Record<'aadhaarImage' | 'profileImage', string>> = {};
   for (const [field, data] of Object.entries(images)) {
     const id = storeUpload(db, studio.user._id, imageTypeOf(data), data, {
       kind: 'studio',
       vendorId: studio.vendor._id,
       identity: field === 'aadhaarImage',
     });
-    out[field] = uploadAddress(req, id);
+    out[field as 'aadhaarImage' | 'profileImage'] = uploadAddress(req, id);
   }
   return out;
 }
@@ -157,7 +157,7 @@ const routes: RouteModule = (app, { db }) => {
     },
   };
 
-  function memberOf(req: IdRequest, reply: FastifyReply): Row | null {
+  function memberOf(req: IdRequest, reply: FastifyReply): TeamMemberRecord | null {
     return memberInStudio(req, reply)?.member ?? null;
   }
 
@@ -219,9 +219,12 @@ const routes: RouteModule = (app, { db }) => {
       isActive: false,
     };
     db.users.push(user);
-    const member: Row = {
+    const member: TeamMemberRecord = {
       _id: newId(),
       vendorId: studio.vendor._id,
+      // The form's name and number (both required above); its display name wins.
+      displayName: fields.name,
+      phone: user.phone ?? '',
       title: 'Senior Artist',
       gender: 'female',
       age: 25,
@@ -240,9 +243,7 @@ const routes: RouteModule = (app, { db }) => {
       createdAt: nowIso(),
     };
     members(db).push(member);
-    // A new member is always waiting for approval; the answer leaves the status to the default.
-    const { approvalStatus: _status, ...created } = presentMember(req, db, member);
-    return reply.code(201).send({ success: true, member: created });
+    return reply.code(201).send({ success: true, member: presentMember(req, db, member) });
   });
 
   app.patch(

@@ -8,6 +8,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireStudio } from '../artist/studio';
 import type { Row } from '../db';
+import type { VendorRecord } from '../records';
 import { refuse, overlongField } from '../refusals';
 import { INPUT_LIMITS, object, text, wholeIn } from '../schemas';
 import { imageTypeOf, storeUpload, uploadAddress, uploadQuotaProblem } from '../uploads';
@@ -23,7 +24,8 @@ const GENDERS = ['male', 'female', 'non_binary', 'prefer_not_to_say'];
 const STRUCTURES = ['manager_managed', 'freelance_collective'];
 const FIELDS = INPUT_LIMITS.studioOnboarding;
 const RANGES = INPUT_LIMITS.studioOnboardingRanges;
-const HIDDEN = ['aadhaarNumber', 'aadhaarImage', 'adminNotesInternal'];
+/** Identity papers are kept for the administrators, never sent back. */
+const HIDDEN = ['aadhaarNumber', 'aadhaarImage'] as const;
 
 const schemas = {
   vendorStatus: object(
@@ -37,8 +39,8 @@ const schemas = {
 };
 
 /** The studio as its lead reads it. */
-function presentVendor(vendor: Row): Row {
-  const out: Row = { ...vendor };
+function presentVendor(vendor: VendorRecord) {
+  const out: Partial<VendorRecord> = { ...vendor };
   for (const key of HIDDEN) delete out[key];
   out.isOnboardingComplete = vendor.isOnboardingComplete === true;
   out.adminNotes = typeof vendor.adminNotes === 'string' ? vendor.adminNotes : '';
@@ -123,7 +125,7 @@ const routes: RouteModule = (app, { db, development }) => {
         'teamStructure',
         'bio',
         'aadhaarNumber',
-      ]) {
+      ] as const) {
         if (fields[key] !== undefined) vendor[key] = fields[key];
       }
       vendor.businessName = fields.businessName || fields.teamName;
@@ -144,7 +146,7 @@ const routes: RouteModule = (app, { db, development }) => {
           vendorId: vendor._id,
           identity: field === 'aadhaarImage',
         });
-        vendor[field] = uploadAddress(req, id);
+        vendor[field as 'aadhaarImage' | 'profileImage'] = uploadAddress(req, id);
       }
       Object.assign(vendor, {
         isOnboardingComplete: true,

@@ -3,20 +3,35 @@
  * takes the signed result of the order from the dev backend's simulator, so the app verifies
  * it as it would a real payment. The open checkout is kept over a reload of the tab.
  */
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type HttpClient } from '@/core/network/api_client';
 import { EntryColors } from '@/core/theme/app_colors';
 import { isMap } from '@/core/utils/json';
 import { formatRupeesPlain } from '@/core/utils/money';
 import { logger } from '@/core/utils/logger';
 
 import type { CheckoutEventHub } from './checkout_event_hub';
-import type { CheckoutOptions } from './types';
+import type { CheckoutOptions, CheckoutSuccess } from './types';
 
 const log = logger('DevCheckout');
 const OPEN_KEY = 'zarvela_dev_checkout_open_v1';
 const DIALOG_ID = 'zarvela-dev-checkout';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The signed result the dev backend's simulator gives for the order, as a checkout would. */
+export async function simulatedPayment(
+  orderId: string,
+  http: HttpClient = ApiClient.instance,
+): Promise<CheckoutSuccess> {
+  const res = await http.post('/dev/razorpay/simulate', { razorpayOrderId: orderId });
+  const data: unknown = res.data;
+  const d = isMap(data) ? data : {};
+  return {
+    paymentId: text(d.razorpayPaymentId),
+    orderId: text(d.razorpayOrderId),
+    signature: text(d.razorpaySignature),
+  };
+}
 
 function button(label: string, background: string, color: string): HTMLButtonElement {
   const b = document.createElement('button');
@@ -132,20 +147,9 @@ export class DevCheckout {
   private async pay(options: CheckoutOptions, pay: HTMLButtonElement): Promise<void> {
     pay.disabled = true;
     try {
-      const res = await ApiClient.instance.post('/dev/razorpay/simulate', {
-        razorpayOrderId: options.order_id,
-      });
-      const data: unknown = res.data;
-      const d = isMap(data) ? data : {};
+      const result = await simulatedPayment(options.order_id);
       this.close();
-      this.hub.emit({
-        kind: 'success',
-        result: {
-          paymentId: text(d.razorpayPaymentId),
-          orderId: text(d.razorpayOrderId),
-          signature: text(d.razorpaySignature),
-        },
-      });
+      this.hub.emit({ kind: 'success', result });
     } catch (error) {
       log.warn('The test payment failed', error);
       this.close();
