@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeRequestPopups } from './artist_helpers.mjs';
+import { closeRequestPopups, fillNewSlot } from './artist_helpers.mjs';
 import { confirmCashBooking, startBooking } from './booking_helpers.mjs';
 import {
   chooseBookingSlot,
@@ -306,12 +306,7 @@ test("the artist's payout account, a portfolio work and a free slot: a refused f
     await page.getByTestId('add-work-sheet').waitFor({ state: 'detached' });
 
     await page.goto(url('/artist/availability'));
-    await page.getByTestId('slots-add').click();
-    await page.getByTestId('slot-date-field').click();
-    await page.getByTestId('date-picker-ok').click();
-    await page.getByTestId('slot-start-field').fill('07:00 AM');
-    await page.getByTestId('slot-end-field').fill('09:30 AM');
-    await page.getByTestId('slot-note-field').fill('Early haldi only');
+    await fillNewSlot(page, 'Early haldi only');
     const slot = lengthenNext(page, '/artist/availability', (b) => ({ ...b, note: over(300) }));
     await page.getByTestId('slot-save').click();
     await expectRefusedBy(slot, 'note', 'maxLength');
