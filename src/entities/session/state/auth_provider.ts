@@ -287,8 +287,8 @@ export class AuthNotifier {
     password: string,
     phone: string,
     phoneVerificationToken: string | null = null,
-  ): Promise<void> {
-    await this.signIn(() =>
+  ): Promise<unknown> {
+    return this.signIn(() =>
       this.repository.registerArtist(
         name,
         businessName,
