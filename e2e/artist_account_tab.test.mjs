@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeRequestPopups } from './artist_helpers.mjs';
+import { closeRequestPopups, fillNewSlot } from './artist_helpers.mjs';
 import {
   expectAccessible,
   onPath,
@@ -136,12 +136,7 @@ test('the artist adds a free slot and deletes it', async (t) => {
     const before = await page.getByTestId(/^slot-card-[0-9a-f]+$/).count();
     await screenshot(page, 'artist_availability');
 
-    await page.getByTestId('slots-add').click();
-    await page.getByTestId('slot-date-field').click();
-    await page.getByTestId('date-picker-ok').click();
-    await page.getByTestId('slot-start-field').fill('07:00 AM');
-    await page.getByTestId('slot-end-field').fill('09:30 AM');
-    await page.getByTestId('slot-note-field').fill('Early haldi only');
+    await fillNewSlot(page, 'Early haldi only');
     await settled(page.getByTestId('slot-save'));
     await screenshot(page, 'artist_add_slot_dialog');
     await page.getByTestId('slot-save').click();

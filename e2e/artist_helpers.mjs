@@ -66,3 +66,13 @@ export async function openSettledArtistPage(app, email, password = 'Mehndi@123')
   await closeRequestPopups(page);
   return page;
 }
+
+/** Opens the new-slot dialog of the availability page and fills it: today, 07:00 to 09:30. */
+export async function fillNewSlot(page, note) {
+  await page.getByTestId('slots-add').click();
+  await page.getByTestId('slot-date-field').click();
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('slot-start-field').fill('07:00 AM');
+  await page.getByTestId('slot-end-field').fill('09:30 AM');
+  await page.getByTestId('slot-note-field').fill(note);
+}

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeRequestPopups } from './artist_helpers.mjs';
+import { closeRequestPopups, fillNewSlot } from './artist_helpers.mjs';
 import { confirmCashBooking, startBooking } from './booking_helpers.mjs';
 import {
   chooseBookingSlot,
@@ -248,5 +248,75 @@ test("the artist's support query: the counter is the server's limit; a refusal i
     assert.equal(await page.getByTestId('ticket-message-error').count(), 0);
     assert.equal(await page.getByTestId('ticket-error').count(), 0);
     assert.equal(await page.getByTestId('ticket-message').inputValue(), '');
+  });
+});
+
+test("the artist's payout account, a portfolio work and a free slot: a refused field is said under it, nothing typed lost", async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await signInArtist(app, page, 'farah.artist@example.com');
+    await closeRequestPopups(page);
+
+    await page.goto(url('/artist/bank-details'));
+    await page.getByTestId('bank-card-edit').click();
+    const holder = page.getByTestId('bank-accountName');
+    await fillPast(holder, 100);
+    await holder.fill('Farah Khan');
+    const bank = lengthenNext(page, '/artist/profile', (b) => ({
+      ...b,
+      bankDetails: { ...b.bankDetails, accountName: over(100) },
+    }));
+    await page.getByTestId('bank-save').click();
+    await page.getByTestId('bank-confirm').click();
+    await expectRefusedBy(bank, 'bankDetails.accountName', 'maxLength');
+    await page
+      .getByTestId('bank-accountName-error')
+      .getByText('Account Holder Name can be at most 100 characters.')
+      .waitFor();
+    assert.equal(await page.getByTestId('bank-save-error').count(), 0);
+    assert.equal(await holder.inputValue(), 'Farah Khan');
+    await expectNoneOf(page, NEVER_SHOWN);
+    await screenshot(page, 'input_bank_details_refused');
+    // Typing in the field takes its refusal away.
+    await holder.fill('Farah K');
+    await page.getByTestId('bank-accountName-error').waitFor({ state: 'detached' });
+
+    await page.goto(url('/artist/portfolio'));
+    await page.getByTestId('portfolio-upload').click();
+    const work = `${app.backend.baseUrl}/media/designs/design_2.jpg`;
+    await page.getByTestId('add-work-url').fill(work);
+    await page.getByTestId('add-work-title').fill('Peacock Jaal');
+    await page.getByTestId('add-work-description').fill('Full hands with peacocks.');
+    const added = lengthenNext(page, '/artist/portfolio', (b) => ({ ...b, title: over(120) }));
+    await page.getByTestId('add-work-publish').click();
+    await expectRefusedBy(added, 'title', 'maxLength');
+    await page
+      .getByTestId('add-work-title-error')
+      .getByText('Design Title can be at most 120 characters.')
+      .waitFor();
+    assert.equal(await page.getByTestId('add-work-error').count(), 0);
+    assert.equal(await page.getByTestId('add-work-url').inputValue(), work);
+    assert.equal(await page.getByTestId('add-work-title').inputValue(), 'Peacock Jaal');
+    assert.equal(
+      await page.getByTestId('add-work-description').inputValue(),
+      'Full hands with peacocks.',
+    );
+    await expectNoneOf(page, NEVER_SHOWN);
+    await screenshot(page, 'input_portfolio_work_refused');
+    await page.getByTestId('add-work-close').click();
+    await page.getByTestId('add-work-sheet').waitFor({ state: 'detached' });
+
+    await page.goto(url('/artist/availability'));
+    await fillNewSlot(page, 'Early haldi only');
+    const slot = lengthenNext(page, '/artist/availability', (b) => ({ ...b, note: over(300) }));
+    await page.getByTestId('slot-save').click();
+    await expectRefusedBy(slot, 'note', 'maxLength');
+    await page
+      .getByTestId('slot-note-refused')
+      .getByText('Note (Optional) can be at most 300 characters.')
+      .waitFor();
+    assert.equal(await page.getByTestId('slot-note-field').inputValue(), 'Early haldi only');
+    assert.equal(await page.getByTestId('slot-start-field').inputValue(), '07:00 AM');
+    await expectNoneOf(page, NEVER_SHOWN);
+    await expectAccessible(page, 'slot dialog with a refused note');
   });
 });

@@ -52,6 +52,57 @@ function cutLabels(page) {
   }, CONTROLS);
 }
 
+/**
+ * The cut labels of the page's text fields. A field's label is no control, and its box is the
+ * field's own (floating over the outline), so the check above never reads it: here each text
+ * the field shows beside its input (the label at rest or floated, an affix) is cut when it runs
+ * past its own box while that clips, or past the nearest box that clips it.
+ */
+function cutFieldLabels(page) {
+  return page.evaluate(() => {
+    const clips = (el) => getComputedStyle(el).overflowX !== 'visible';
+    const shown = (el) => {
+      for (let at = el; at; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) === 0) return false;
+      }
+      return true;
+    };
+    const cut = [];
+    for (const input of document.querySelectorAll('input,textarea')) {
+      if (input.type === 'hidden' || input.getBoundingClientRect().width === 0) continue;
+      // The field: the nearest ancestor that holds a text besides the input, and no other input.
+      let field = input.parentElement;
+      const alone = (root) => root.querySelectorAll('input,textarea').length === 1;
+      const textsOf = (root) =>
+        [...root.querySelectorAll('*')].filter(
+          (el) =>
+            !el.contains(input) &&
+            [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== ''),
+        );
+      for (let up = 0; field && up < 6 && textsOf(field).length === 0; up++) {
+        field = field.parentElement;
+      }
+      if (!field || !alone(field)) continue;
+      for (const label of textsOf(field)) {
+        if (!shown(label)) continue;
+        const own = label.getBoundingClientRect();
+        let clipped = label.scrollWidth > label.clientWidth + 1 && clips(label);
+        for (let at = label.parentElement; !clipped && at && at !== field.parentElement; ) {
+          if (clips(at)) {
+            const box = at.getBoundingClientRect();
+            clipped = own.right > box.right + 1 || own.left < box.left - 1;
+          }
+          at = at.parentElement;
+        }
+        if (!clipped) continue;
+        const owner = input.closest('[data-testid]')?.getAttribute('data-testid');
+        cut.push(`${JSON.stringify(label.textContent.trim())} in ${owner ?? input.tagName}`);
+      }
+    }
+    return cut;
+  });
+}
+
 /** Scrolls each scrolling view to its end and back, so every part of the page is drawn. */
 async function drawWholePage(page) {
   await page.evaluate(async () => {
@@ -83,9 +134,38 @@ for (const [name, path, ready] of CUSTOMER_PAGES) {
       await drawWholePage(page);
       await screenshot(page, `narrow_${path.replace(/\W+/g, '_')}`);
       assert.deepEqual(await cutLabels(page), []);
+      assert.deepEqual(await cutFieldLabels(page), []);
     });
   });
 }
+
+test("at 320 px the booking form's field labels hold, at rest and typed in", async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.setViewportSize(SMALLEST_PHONE);
+    await page.goto(`${app.backend.baseUrl}/booking-details`);
+    const alternate = page.getByTestId('alternate-contact-field');
+    await alternate.waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await cutFieldLabels(page), [], 'at rest');
+    await alternate.fill('98765');
+    await page.getByTestId('alternate-contact-hint').waitFor();
+    await screenshot(page, 'narrow_booking_form_typed');
+    assert.deepEqual(await cutFieldLabels(page), [], 'typed in, with its hint');
+  });
+});
+
+test("at 390 px the booking form's alternate contact label stands on one line", async (t) => {
+  await withPage(app, t.name, async (page) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${app.backend.baseUrl}/booking-details`);
+    const alternate = page.getByTestId('alternate-contact-field');
+    await alternate.waitFor();
+    const label = page.getByTestId('alternate-contact-label');
+    const box = await label.boundingBox();
+    assert.ok(box && box.height < 30, `the label is ${box?.height} px high`);
+    assert.deepEqual(await cutFieldLabels(page), []);
+  });
+});
 
 test("at 320 px no control's label is cut on the artist's home and its new request", async (t) => {
   await withPage(app, t.name, async (page) => {

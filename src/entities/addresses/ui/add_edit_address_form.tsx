@@ -19,7 +19,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
-import { formFailure, type RefusedFieldName } from '@/core/network/input_refusal';
+import type { RefusedFieldName } from '@/core/network/input_refusal';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { AddressColors } from '@/core/theme/app_colors';
@@ -112,7 +113,8 @@ export function AddEditAddressForm({
   const [isFetchingLocation, setFetchingLocation] = useState(false);
   const [checkPhone, setCheckPhone] = useState(false);
   const [message, setMessage] = useState<SheetMessage | null>(null);
-  const [refused, setRefused] = useState<Partial<Record<keyof AddressFormValues, string>>>({});
+  const refusals = useFieldRefusals(SENT_FIELDS);
+  const refused = refusals.refused;
   const save = useMutation(saveAddressMutation(opening.userId));
   const mounted = useRef(true);
   const inputs = useRef<Partial<Record<keyof AddressFormValues, FieldInput | null>>>({});
@@ -128,7 +130,7 @@ export function AddEditAddressForm({
     setMessage((m) => ({ id: (m?.id ?? 0) + 1, text, tone, duration }));
   const setField = (key: keyof AddressFormValues) => (text: string) => {
     setValues((v) => ({ ...v, [key]: text }));
-    setRefused(({ [key]: _done, ...rest }) => rest);
+    refusals.clear(key);
   };
   const focusField = (key: keyof AddressFormValues) => inputs.current[key]?.focus();
 
@@ -141,7 +143,7 @@ export function AddEditAddressForm({
       say(problem);
       return;
     }
-    setRefused({});
+    refusals.reset();
     try {
       const address = addressOfForm(trimmed, label, isDefault, addressToEdit?.id);
       const saved = await save.mutateAsync({ address, editedId: addressToEdit?.id });
@@ -150,11 +152,10 @@ export function AddEditAddressForm({
       log.warn('Error saving address', error);
       if (!mounted.current) return;
       // A refused value is said beside its field; any other failure in the sheet's snack bar.
-      const failure = formFailure(error, SENT_FIELDS, (e) =>
+      const failure = refusals.take(error, (e) =>
         AddressTexts.saveFailed(NetworkErrorHandler.getCleanErrorMessage(e)),
       );
-      setRefused(failure.fields);
-      if (failure.message !== null) say(failure.message, 'error');
+      if (failure !== null) say(failure, 'error');
     }
   });
   const isSaving = saveAddress.isRunning;

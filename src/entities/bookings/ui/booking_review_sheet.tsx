@@ -12,6 +12,7 @@ import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useMounted } from '@/core/hooks/use_mounted';
 import { isHttpFailure } from '@/core/network/http_failure';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import { bodyMessage } from '@/core/network/service_support';
 import { rootStore, type Store } from '@/core/query/root_store';
 import { useRunOnce } from '@/core/query/use_submit_once';
@@ -105,6 +106,7 @@ export function BookingReviewSheet({
   /** Why the last submit did not take, shown in the sheet (a snack bar would sit behind it). */
   const [refusal, setRefusal] = useState<string | null>(null);
   const shown = useMounted();
+  const refusals = useFieldRefusals({ comment: { key: 'comment', label: T.commentField } });
 
   const send = useRunOnce(async () => {
     if (!(rating > 0)) {
@@ -112,6 +114,7 @@ export function BookingReviewSheet({
       return;
     }
     setRefusal(null);
+    refusals.reset();
     try {
       const accepted = await submit.mutateAsync({ booking, rating, comment });
       // The review was taken: say so even if the sheet was drawn again meanwhile (closing goes
@@ -127,10 +130,14 @@ export function BookingReviewSheet({
       // The server's own reason (such as a booking it has not completed yet), in plain words;
       // an answer without one gets the sheet's own sentence.
       if (!shown.current) return;
-      const given = isHttpFailure(error)
-        ? bodyMessage(error.response?.data, { allowEmpty: false })
-        : undefined;
-      setRefusal(given ? NetworkErrorHandler.getCleanErrorMessage(error, T.failed) : T.failed);
+      setRefusal(
+        refusals.take(error, (e) => {
+          const given = isHttpFailure(e)
+            ? bodyMessage(e.response?.data, { allowEmpty: false })
+            : undefined;
+          return given ? NetworkErrorHandler.getCleanErrorMessage(e, T.failed) : T.failed;
+        }),
+      );
     }
   });
 
@@ -164,7 +171,10 @@ export function BookingReviewSheet({
       </Text>
       <SheetTextInput
         value={comment}
-        onChangeText={setComment}
+        onChangeText={(text) => {
+          setComment(text);
+          refusals.clear('comment');
+        }}
         placeholder={T.commentHint}
         placeholderTextColor={C.muted}
         multiline
@@ -174,6 +184,11 @@ export function BookingReviewSheet({
         accessibilityLabel={T.commentHint}
         testID="review-comment"
       />
+      {refusals.refused.comment ? (
+        <Text style={styles.refusalText} accessibilityRole="alert" testID="review-comment-refused">
+          {refusals.refused.comment}
+        </Text>
+      ) : null}
       {refusal ? (
         <View style={styles.refusal} accessibilityRole="alert" accessibilityLiveRegion="polite">
           <MaterialCommunityIcons name="alert-circle-outline" size={16} color={C.red} />

@@ -37,6 +37,8 @@ export const ReviewTexts = {
   rateWith: 'Rate your experience with ',
   servedBy: 'Artists Who Served You:',
   commentHint: 'Tell us about your experience (optional)...',
+  /** The comment as a refusal names it. */
+  commentField: 'Your review',
   maybeLater: 'Maybe Later',
   submit: 'Submit Review',
   chooseStar: 'Please select a star rating to submit.',

@@ -52,15 +52,18 @@ export function handleClientError(error: unknown): unknown {
     return new AuthException(error.message || 'An unexpected connection error occurred.');
   }
   const body = response.data;
+  // A refusal's answer stays the cause: a form reads the refused fields from it.
+  const cause = response.status === 400 ? { cause: error } : {};
   if (isMap(body)) {
     // "error" is only consulted when "message" holds no value at all.
     const raw = body.message ?? body.error;
     const message = raw === undefined || raw === null ? '' : asText(raw);
     // A validator's wording of a refusal is no sentence for the user.
-    if (message !== '' && !isValidatorWording(message)) return new AuthException(message);
+    if (message !== '' && !isValidatorWording(message)) return new AuthException(message, cause);
   }
   return new AuthException(
     STATUS_MESSAGES[response.status] ?? `Unexpected error occurred (${response.status}).`,
+    cause,
   );
 }
 

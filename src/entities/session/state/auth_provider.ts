@@ -261,17 +261,25 @@ export class AuthNotifier {
     return this.repository.verifyPhoneOtp(phone, otp, purpose);
   }
 
+  /**
+   * A failed registration is in the state's error, as any failed sign-in; the failure itself
+   * comes back too (undefined once signed in), so the form can say a refused field beside it.
+   */
   async registerCustomer(
     name: string,
     phone: string,
     phoneVerificationToken: string | null = null,
     referralCode: string | null = null,
-  ): Promise<void> {
-    await this.signIn(() =>
+  ): Promise<unknown> {
+    return this.signIn(() =>
       this.repository.registerCustomer(name, phone, phoneVerificationToken, referralCode),
-    ).catch(() => undefined);
+    ).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
   }
 
+  /** As `registerCustomer`. */
   async registerArtist(
     name: string,
     businessName: string,
@@ -279,8 +287,8 @@ export class AuthNotifier {
     password: string,
     phone: string,
     phoneVerificationToken: string | null = null,
-  ): Promise<void> {
-    await this.signIn(() =>
+  ): Promise<unknown> {
+    return this.signIn(() =>
       this.repository.registerArtist(
         name,
         businessName,
@@ -289,7 +297,10 @@ export class AuthNotifier {
         phone,
         phoneVerificationToken,
       ),
-    ).catch(() => undefined);
+    ).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
   }
 
   /** For artists and team members. A cancelled dialog ends the loading state without an error. */

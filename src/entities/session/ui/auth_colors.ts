@@ -23,6 +23,8 @@ export const AuthColors = {
   white: EntryColors.white,
   errorRed: EntryColors.errorRed,
   errorBorder: EntryColors.coralRed,
+  /** A field's refusal, on the dark panel. */
+  panelError: EntryColors.salmon,
   snackRed: EntryColors.crimson,
   snackOrange: EntryColors.burntOrange,
   nearBlack: EntryColors.nearBlack,

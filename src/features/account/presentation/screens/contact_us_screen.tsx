@@ -9,7 +9,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useMounted } from '@/core/hooks/use_mounted';
-import { formFailure, type RefusedFieldName } from '@/core/network/input_refusal';
+import type { RefusedFieldName } from '@/core/network/input_refusal';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import { lightTap } from '@/core/platform/haptics/haptics';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { AccountPageColors as C } from '@/core/theme/app_colors';
@@ -46,7 +47,7 @@ export function ContactUsScreen() {
   const [checked, setChecked] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [refused, setRefused] = useState<Partial<Record<keyof ContactForm, string>>>({});
+  const refusals = useFieldRefusals(TICKET_FIELDS);
   const mounted = useMounted();
   const send = useMutation({
     mutationFn: async (ticket: ContactForm) => {
@@ -57,10 +58,10 @@ export function ContactUsScreen() {
     },
   });
 
-  const problems = { ...refused, ...(checked ? contactProblems(form) : {}) };
+  const problems = { ...refusals.refused, ...(checked ? contactProblems(form) : {}) };
   const set = (key: keyof ContactForm) => (text: string) => {
     setForm((f) => ({ ...f, [key]: text }));
-    setRefused(({ [key]: _done, ...rest }) => rest);
+    refusals.clear(key);
   };
 
   const submit = useRunOnce(async () => {
@@ -68,7 +69,7 @@ export function ContactUsScreen() {
     if (Object.keys(contactProblems(form)).length > 0) return;
     lightTap();
     setFailed(false);
-    setRefused({});
+    refusals.reset();
     try {
       await send.mutateAsync(form);
       if (!mounted.current) return;
@@ -78,9 +79,7 @@ export function ContactUsScreen() {
     } catch (error) {
       if (!mounted.current) return;
       // A refused field says why beside it; only a failure a new attempt may mend says so.
-      const failure = formFailure(error, TICKET_FIELDS, () => T.sendFailed);
-      setRefused(failure.fields);
-      setFailed(failure.message !== null);
+      setFailed(refusals.take(error, () => T.sendFailed) !== null);
     }
   });
 

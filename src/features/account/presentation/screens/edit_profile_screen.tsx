@@ -10,7 +10,8 @@ import { ActivityIndicator, Button, HelperText } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
-import { formFailure, type RefusedFieldName } from '@/core/network/input_refusal';
+import type { RefusedFieldName } from '@/core/network/input_refusal';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import { NetworkErrorHandler } from '@/core/network/network_error_handler';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { goWithExtra } from '@/core/routes/route_extra';
@@ -108,7 +109,8 @@ export function EditProfileScreen() {
     setPhone(profile.phone);
   }, [profile.name, profile.phone]);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [refused, setRefused] = useState<Partial<Record<ProfileField, string>>>({});
+  const refusals = useFieldRefusals(PROFILE_FIELDS);
+  const refused = refusals.refused;
   const save = useMutation(updateProfileMutation(store));
 
   const notice = (feature: string) => showSnackBar(T.unsupported(feature), store);
@@ -119,18 +121,14 @@ export function EditProfileScreen() {
       return;
     }
     setErrorText(null);
-    setRefused({});
+    refusals.reset();
     try {
       await save.mutateAsync({ name, phone });
       showSnackBar(T.saved, store);
       if (router.canGoBack()) router.back();
       else goWithExtra('/account');
     } catch (error) {
-      const failure = formFailure(error, PROFILE_FIELDS, (e) =>
-        NetworkErrorHandler.getCleanErrorMessage(e),
-      );
-      setRefused(failure.fields);
-      setErrorText(failure.message);
+      setErrorText(refusals.take(error, (e) => NetworkErrorHandler.getCleanErrorMessage(e)));
     }
   });
 
@@ -166,7 +164,7 @@ export function EditProfileScreen() {
             onChangeText={(text) => {
               typed.current = true;
               setName(text);
-              setRefused(({ name: _done, ...rest }) => rest);
+              refusals.clear('name');
             }}
             placeholder={T.fullNameHint}
             placeholderTextColor={C.grey}
@@ -189,7 +187,7 @@ export function EditProfileScreen() {
             onChangeText={(text) => {
               typed.current = true;
               setPhone(profilePhoneInput(text));
-              setRefused(({ phone: _done, ...rest }) => rest);
+              refusals.clear('phone');
             }}
             placeholder={T.phoneHint}
             placeholderTextColor={C.grey}

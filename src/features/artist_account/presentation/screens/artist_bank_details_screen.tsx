@@ -5,6 +5,8 @@
  */
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
+import { refusalTexts } from '@/core/network/input_refusal';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import type { ComponentProps } from 'react';
@@ -127,6 +129,15 @@ export function ArtistBankDetailsScreen() {
   const [editing, setEditing] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
   const [confirming, setConfirming] = useState(false);
+  const refusals = useFieldRefusals(
+    Object.fromEntries(
+      [...ACCOUNT_FIELDS, UPI_FIELD].map((e) => [
+        `bankDetails.${e.field}`,
+        { key: e.field, label: l10n[e.label] },
+      ]),
+    ),
+    refusalTexts(l10n),
+  );
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -158,6 +169,7 @@ export function ArtistBankDetailsScreen() {
   const handleSave = async () => {
     setConfirming(false);
     setSaveError(null);
+    refusals.reset();
     try {
       const saved = await save.submit(detailsFromForm(form));
       if (!saved || !mounted.current) return;
@@ -165,9 +177,19 @@ export function ArtistBankDetailsScreen() {
       showSuccessSnackBar(l10n.bankDetailsSavedSuccess, store);
     } catch (failure) {
       if (!mounted.current) return;
-      const text = failureMessage(failure);
-      setSaveError(text.trim() === '' ? l10n.failedToSaveBankDetails : text);
+      // A refused field says why under it; any other failure in the box above the form.
+      setSaveError(
+        refusals.take(failure, (e) => {
+          const text = failureMessage(e);
+          return text.trim() === '' ? l10n.failedToSaveBankDetails : text;
+        }),
+      );
     }
+  };
+
+  const problemOf = (key: BankField): string | undefined => {
+    const own = errors[key];
+    return own !== undefined ? l10n[own] : refusals.refused[key];
   };
 
   const field = (entry: FieldEntry) => (
@@ -177,21 +199,24 @@ export function ArtistBankDetailsScreen() {
         label={l10n[entry.label]}
         placeholder={l10n[entry.hint]}
         value={form[entry.field]}
-        onChangeText={(text) => setForm((f) => ({ ...f, [entry.field]: text }))}
+        onChangeText={(text) => {
+          setForm((f) => ({ ...f, [entry.field]: text }));
+          refusals.clear(entry.field);
+        }}
         keyboardType={entry.numeric ? 'number-pad' : 'default'}
         autoCapitalize={entry.capitals ? 'characters' : 'none'}
         autoCorrect={false}
         maxLength={INPUT_LIMITS.artistProfile.bankDetails[entry.field].maxLength}
         left={decorativeFieldIcon(entry.icon, C.brand)}
-        error={errors[entry.field] !== undefined}
+        error={problemOf(entry.field) !== undefined}
         outlineColor={C.sand}
         activeOutlineColor={C.brand}
         style={styles.input}
         testID={`bank-${entry.field}`}
       />
-      {errors[entry.field] ? (
+      {problemOf(entry.field) ? (
         <HelperText type="error" visible testID={`bank-${entry.field}-error`}>
-          {l10n[errors[entry.field] as PlainKey]}
+          {problemOf(entry.field)}
         </HelperText>
       ) : null}
     </View>

@@ -44,6 +44,8 @@ import { ArtistAppBar } from '@/entities/artist_studio/ui/artist_app_bar';
 import { SERVICE_CITIES } from '@/entities/onboarding/domain/service_area';
 import { CityMultiSelector } from '@/entities/onboarding/ui/city_multi_selector';
 import { ArtistErrorView } from '@/entities/artist_studio/ui/artist_error_view';
+import { refusalTexts } from '@/core/network/input_refusal';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import { useMounted } from '@/core/hooks/use_mounted';
 import { useSessionUserId } from '@/entities/session/state/auth_provider';
 
@@ -90,6 +92,16 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
   const saving = save.isSubmitting;
 
   const specs = textFieldSpecs(l10n);
+  // The body names each text value as the form does.
+  const refusals = useFieldRefusals(
+    Object.fromEntries(
+      (Object.keys(specs) as TextFieldName[]).map((name) => [
+        name,
+        { key: name, label: specs[name].label },
+      ]),
+    ),
+    refusalTexts(l10n),
+  );
   const field = (name: TextFieldName) => {
     const errorKey = errors[name as keyof ProfileFieldErrors];
     return (
@@ -97,8 +109,11 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
         {...specs[name]}
         maxLength={FIELD_LIMITS[name]}
         value={values[name]}
-        onChange={(text) => setValues((current) => ({ ...current, [name]: text }))}
-        error={errorKey ? l10n[errorKey] : undefined}
+        onChange={(text) => {
+          setValues((current) => ({ ...current, [name]: text }));
+          refusals.clear(name);
+        }}
+        error={errorKey ? l10n[errorKey] : refusals.refused[name]}
       />
     );
   };
@@ -108,11 +123,12 @@ function ProfileForm({ profile }: { profile: ArtistProfileModel }) {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     setErrorText(null);
+    refusals.reset();
     try {
       const saved = await save.submit(profilePayload(values));
       if (saved && mounted.current) showSuccessSnackBar(l10n.profileUpdatedSuccess, store);
-    } catch {
-      if (mounted.current) setErrorText(l10n.failedToUpdateProfile);
+    } catch (failure) {
+      if (mounted.current) setErrorText(refusals.take(failure, () => l10n.failedToUpdateProfile));
     }
   };
 

@@ -4,6 +4,8 @@
  */
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
+import { refusalTexts } from '@/core/network/input_refusal';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useStore } from 'jotai';
@@ -68,6 +70,15 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
   const [banner, setBanner] = useState<string | null>(null);
   const busy = add.isSubmitting;
   const [previewFailed, setPreviewFailed] = useState(false);
+  const refusals = useFieldRefusals(
+    {
+      image: { key: 'url', label: l10n.imageUrlLabel },
+      title: { key: 'title', label: l10n.designTitleLabel },
+      description: { key: 'description', label: l10n.descriptionOptionalLabel },
+    },
+    refusalTexts(l10n),
+  );
+  const refused = refusals.refused;
 
   const submit = async () => {
     const found: FieldErrors = {
@@ -77,6 +88,7 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
     setErrors(found);
     if (found.url || found.title) return;
     setBanner(null);
+    refusals.reset();
     const trimmed = description.trim();
     try {
       const added = await add.submit({
@@ -90,8 +102,12 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
       showSuccessSnackBar(l10n.designAddedSuccess, store);
     } catch (failure) {
       if (!mounted.current) return;
-      const text = failureMessage(failure);
-      setBanner(text.trim() === '' ? l10n.failedToAddDesign : text);
+      setBanner(
+        refusals.take(failure, (e) => {
+          const text = failureMessage(e);
+          return text.trim() === '' ? l10n.failedToAddDesign : text;
+        }),
+      );
     }
   };
 
@@ -142,18 +158,19 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           onChangeText={(text) => {
             setUrl(text);
             setPreviewFailed(false);
+            refusals.clear('url');
           }}
           keyboardType="url"
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={INPUT_LIMITS.portfolio.image.maxLength}
-          error={errors.url !== undefined}
+          error={errors.url !== undefined || refused.url !== undefined}
           left={decorativeFieldIcon('link-variant', ArtistColors.darkGreen)}
           testID="add-work-url"
         />
-        {errors.url ? (
+        {errors.url || refused.url ? (
           <HelperText type="error" testID="add-work-url-error">
-            {l10n[errors.url]}
+            {errors.url ? l10n[errors.url] : refused.url}
           </HelperText>
         ) : null}
         <TextInput
@@ -162,14 +179,17 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           label={l10n.designTitleLabel}
           placeholder={l10n.designTitleHint}
           value={title}
-          onChangeText={setTitle}
+          onChangeText={(text) => {
+            setTitle(text);
+            refusals.clear('title');
+          }}
           maxLength={INPUT_LIMITS.portfolio.title.maxLength}
-          error={errors.title !== undefined}
+          error={errors.title !== undefined || refused.title !== undefined}
           testID="add-work-title"
         />
-        {errors.title ? (
+        {errors.title || refused.title ? (
           <HelperText type="error" testID="add-work-title-error">
-            {l10n[errors.title]}
+            {errors.title ? l10n[errors.title] : refused.title}
           </HelperText>
         ) : null}
         <Text style={styles.label}>{l10n.categoryLabel}</Text>
@@ -191,13 +211,22 @@ function AddWorkForm({ onClose }: { onClose: () => void }) {
           label={l10n.descriptionOptionalLabel}
           placeholder={l10n.descriptionHint}
           value={description}
-          onChangeText={setDescription}
+          onChangeText={(text) => {
+            setDescription(text);
+            refusals.clear('description');
+          }}
           maxLength={INPUT_LIMITS.portfolio.description.maxLength}
           multiline
           numberOfLines={3}
+          error={refused.description !== undefined}
           style={styles.description}
           testID="add-work-description"
         />
+        {refused.description ? (
+          <HelperText type="error" testID="add-work-description-error">
+            {refused.description}
+          </HelperText>
+        ) : null}
         {preview ? (
           <View style={styles.preview} testID="add-work-preview">
             {previewFailed ? (

@@ -4,10 +4,12 @@
  */
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
+import { refusalTexts } from '@/core/network/input_refusal';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
@@ -45,6 +47,28 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
   const busy = create.isSubmitting;
   const [picking, setPicking] = useState(false);
   const range = useMemo(() => slotDateRange(new Date()), []);
+  const refusals = useFieldRefusals(
+    {
+      date: { key: 'date', label: l10n.dateLabel },
+      startTime: { key: 'startTime', label: l10n.startTimeLabel },
+      endTime: { key: 'endTime', label: l10n.endTimeLabel },
+      note: { key: 'note', label: l10n.slotNoteOptionalLabel },
+    },
+    refusalTexts(l10n),
+  );
+  const refused = refusals.refused;
+  const edited =
+    <K extends 'startTime' | 'endTime' | 'note'>(key: K, set: (text: string) => void) =>
+    (text: string) => {
+      set(text);
+      refusals.clear(key);
+    };
+  const refusedNote = (key: keyof typeof refused) =>
+    refused[key] ? (
+      <HelperText type="error" visible testID={`slot-${key}-refused`}>
+        {refused[key]}
+      </HelperText>
+    ) : null;
 
   const save = async () => {
     const slot = slotToSend({ date, startTime, endTime, note });
@@ -52,11 +76,15 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
       showSnackBar(l10n.enterDateStartEndError, store);
       return;
     }
+    refusals.reset();
     try {
       const created = await create.submit(slot);
       if (created && mounted.current) onClose();
     } catch (failure) {
-      if (mounted.current) showErrorSnackBar(failureMessage(failure), store);
+      if (!mounted.current) return;
+      // A refused field says why under it; any other failure in the snack bar.
+      const message = refusals.take(failure, failureMessage);
+      if (message !== null) showErrorSnackBar(message, store);
     }
   };
 
@@ -84,35 +112,42 @@ function AddSlotForm({ onClose }: { onClose: () => void }) {
             </Text>
           </View>
         </Pressable>
+        {refusedNote('date')}
         <TextInput
           mode="outlined"
           label={l10n.startTimeLabel}
           placeholder={l10n.startTimeHint}
           value={startTime}
-          onChangeText={setStartTime}
+          onChangeText={edited('startTime', setStartTime)}
           maxLength={INPUT_LIMITS.availabilitySlot.startTime.maxLength}
           left={decorativeFieldIcon('clock-outline', ArtistColors.darkGreen)}
+          error={refused.startTime !== undefined}
           testID="slot-start-field"
         />
+        {refusedNote('startTime')}
         <TextInput
           mode="outlined"
           label={l10n.endTimeLabel}
           placeholder={l10n.endTimeHint}
           value={endTime}
-          onChangeText={setEndTime}
+          onChangeText={edited('endTime', setEndTime)}
           maxLength={INPUT_LIMITS.availabilitySlot.endTime.maxLength}
           left={decorativeFieldIcon('clock-outline', ArtistColors.darkGreen)}
+          error={refused.endTime !== undefined}
           testID="slot-end-field"
         />
+        {refusedNote('endTime')}
         <TextInput
           mode="outlined"
           label={l10n.slotNoteOptionalLabel}
           placeholder={l10n.slotNoteHint}
           value={note}
-          onChangeText={setNote}
+          onChangeText={edited('note', setNote)}
           maxLength={INPUT_LIMITS.availabilitySlot.note.maxLength}
+          error={refused.note !== undefined}
           testID="slot-note-field"
         />
+        {refusedNote('note')}
       </Dialog.Content>
       <Dialog.Actions>
         <Button

@@ -18,7 +18,7 @@ export function AddTeamMemberScreen() {
   const l10n = useAppLocalizations();
   const store = useStore();
   const addition = useAddTeamMember();
-  const report = useMemberSaveReport(
+  const { report, refusals } = useMemberSaveReport(
     (status) => l10n.teamMemberAddedToast(status),
     () => popOrGo('/artist/team'),
   );
@@ -34,6 +34,7 @@ export function AddTeamMemberScreen() {
           currentAadhaarImage={null}
           currentProfileImage={null}
           busy={addition.isSubmitting}
+          refusals={refusals}
           onSubmit={(values) => {
             const aadhaar = uploadOf(values.aadhaarImagePath);
             if (!aadhaar?.uri) {

@@ -26,7 +26,7 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
   const update = useUpdateTeamMember();
   const member = page.kind === 'shown' ? page.value : undefined;
   const back = member ? (`/artist/team/${encodeURIComponent(member.id)}` as const) : '/artist/team';
-  const report = useMemberSaveReport(
+  const { report, refusals } = useMemberSaveReport(
     (status) => l10n.changesSubmittedToast(status),
     () => popOrGo(back),
   );
@@ -54,6 +54,7 @@ export function EditTeamMemberScreen({ memberId }: EditTeamMemberScreenProps) {
           currentAadhaarImage={member.aadhaarImage || null}
           currentProfileImage={member.profileImage || null}
           busy={update.isSubmitting}
+          refusals={refusals}
           onSubmit={(values) => {
             // The password is never part of an update.
             void report(update.submit({ memberId: member.id, fields: memberFields(values) }));

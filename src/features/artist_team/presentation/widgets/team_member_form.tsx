@@ -11,6 +11,7 @@ import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { useAppLocalizations } from '@/core/localization/app_localizations_scope';
 import type { PickedImage } from '@/core/platform/image_picker/image_picker';
 import { TeamColors } from '@/core/theme/app_colors';
+import type { FieldRefusals } from '@/core/network/use_field_refusals';
 import { showErrorSnackBar } from '@/core/widgets/app_snackbar';
 import { usePickPhoto } from '@/core/hooks/use_pick_photo';
 import { AppText as Text } from '@/core/widgets/app_text';
@@ -46,6 +47,8 @@ export interface TeamMemberFormProps {
   readonly currentProfileImage: string | null;
   readonly onSubmit: (values: MemberFormSubmission) => void;
   readonly busy: boolean;
+  /** The server's refusals of the last save, each said under its field. */
+  readonly refusals?: FieldRefusals<keyof MemberFormTexts>;
 }
 
 export function TeamMemberForm(props: TeamMemberFormProps) {
@@ -64,8 +67,11 @@ export function TeamMemberForm(props: TeamMemberFormProps) {
 
   const text = (key: keyof MemberFormTexts) => ({
     value: texts[key],
-    onChange: (value: string) => setTexts((t) => ({ ...t, [key]: value })),
-    error: errors[key] ? l10n[errors[key]] : null,
+    onChange: (value: string) => {
+      setTexts((t) => ({ ...t, [key]: value }));
+      props.refusals?.clear(key);
+    },
+    error: errors[key] ? l10n[errors[key]] : (props.refusals?.refused[key] ?? null),
     maxLength: INPUT_LIMITS.teamMember[key].maxLength,
     testID: `member-${key}`,
   });

@@ -93,6 +93,25 @@ test('a registration that fails after verification can be retried from the detai
   });
 });
 
+test('a refused referral code is said under it, in place of the snack bar', async () => {
+  const api = await setup({ referral: 'ANANYA250' });
+  const refusal = 'A text you entered is longer than 40 characters. Please shorten it.';
+  api.onPost(REGISTER).reply(400, {
+    success: false,
+    message: refusal,
+    fields: [{ field: 'referralCode', rule: 'maxLength', limit: 40 }],
+  });
+  await press('send-otp-button');
+  await enterCode();
+  await waitFor(() =>
+    expect(screen.getByTestId('referral-field-refused')).toHaveTextContent(
+      'Referral code can be at most 40 characters.',
+    ),
+  );
+  expect(screen.queryByText(refusal)).toBeNull();
+  expect(screen.getByTestId('referral-field')).toHaveDisplayValue('ANANYA250');
+});
+
 test('an empty name is asked for after verification, and the account is then created', async () => {
   const api = await setup({ name: '' });
   api.onPost(REGISTER).reply(201, userJson('customer'));

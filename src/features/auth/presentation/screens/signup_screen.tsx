@@ -5,6 +5,7 @@
  */
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -40,6 +41,9 @@ import { goTo } from './auth_navigation';
 import { LoginTexts } from './login_screen';
 
 export const SignupTexts = {
+  /** The fields as a refusal names them. */
+  nameField: 'Name',
+  referralField: 'Referral code',
   invalidPhone: 'Please enter a valid 10-digit mobile number',
   codeSent: 'OTP sent to your mobile number!',
   enterCode: 'Enter the 6-digit OTP',
@@ -75,9 +79,16 @@ export function SignupScreen() {
   const isPhoneVerified = verification !== null;
   const codeStep = codeSent && !isPhoneVerified;
 
+  const refusals = useFieldRefusals({
+    name: { key: 'name', label: SignupTexts.nameField },
+    referralCode: { key: 'referral', label: SignupTexts.referralField },
+  });
+  /** While the account is being made, its failure is told by `register`, beside a field if it can. */
+  const registering = useRef(false);
+
   useAuthSessionListener((next, previous) => {
     const { error, action } = customerSessionChange(previous, next);
-    if (error) snack.show(error, 'error');
+    if (error && !registering.current) snack.show(error, 'error');
     if (action === 'customerSignedIn') goTo('/customer-home');
     else if (action === 'notCustomer') {
       snack.show(LoginTexts.notCustomer, 'warning');
@@ -132,19 +143,16 @@ export function SignupScreen() {
       snack.show(SignupTexts.verifyFirst, 'warning');
       return;
     }
-    try {
-      // Failures end in the session's error, which the listener shows.
-      await notifier.registerCustomer(
-        trimmedName,
-        cleanPhone(phone),
-        held.token,
-        referral.trim() || null,
-      );
-    } catch (error) {
-      if (!mounted.current) return;
-      const text = failureMessage(error);
-      if (notifier.state.error !== text) snack.show(text, 'error');
-    }
+    refusals.reset();
+    registering.current = true;
+    const failure = await notifier
+      .registerCustomer(trimmedName, cleanPhone(phone), held.token, referral.trim() || null)
+      .finally(() => {
+        registering.current = false;
+      });
+    if (failure === undefined || !mounted.current) return;
+    const message = refusals.take(failure, failureMessage);
+    if (message !== null) snack.show(message, 'error');
   };
 
   const verifyOtp = async (typed: string) => {
@@ -225,13 +233,21 @@ export function SignupScreen() {
           <AuthTextField
             inputRef={nameInput}
             value={name}
-            onChangeText={setName}
+            onChangeText={(text) => {
+              setName(text);
+              refusals.clear('name');
+            }}
             hintText="Your name"
             icon="account"
             maxLength={INPUT_LIMITS.auth.name.maxLength}
             testID="name-field"
             onSubmitEditing={() => phoneInput.current?.focus()}
           />
+          {refusals.refused.name ? (
+            <Text style={styles.fieldError} accessibilityRole="alert" testID="name-field-refused">
+              {refusals.refused.name}
+            </Text>
+          ) : null}
           <View style={groupGap} />
           <FieldLabel text="PHONE NUMBER" />
           <AuthTextField
@@ -253,12 +269,20 @@ export function SignupScreen() {
           <AuthTextField
             inputRef={referralInput}
             value={referral}
-            onChangeText={setReferral}
+            onChangeText={(text) => {
+              setReferral(text);
+              refusals.clear('referral');
+            }}
             hintText="ZAR-PRIYA123"
             icon="wallet-giftcard"
             maxLength={INPUT_LIMITS.auth.referralCode.maxLength}
             testID="referral-field"
           />
+          {refusals.refused.referral ? (
+            <Text style={styles.fieldError} accessibilityRole="alert" testID="referral-field-refused">
+              {refusals.refused.referral}
+            </Text>
+          ) : null}
           <View style={groupGap} />
           {isPhoneVerified ? (
             <>

@@ -119,6 +119,27 @@ test('a refused registration shows the backend message in the banner and keeps t
   expect(screen.getByTestId('phone-verified-badge')).toBeTruthy();
 });
 
+test('a refused field is said under it, not in the banner, and goes once it is edited', async () => {
+  const api = await setup();
+  api.onPost(REGISTER).reply(400, {
+    success: false,
+    message: 'A text you entered is longer than 254 characters. Please shorten it.',
+    fields: [{ field: 'email', rule: 'maxLength', limit: 254 }],
+  });
+  await verifyPhone();
+  await fill({ name: 'Farah Khan', email: 'farah@example.com', password: 'Mehndi@123' });
+  await press('register-artist-button');
+  await waitFor(() =>
+    expect(screen.getByTestId('artist-email-field-refused')).toHaveTextContent(
+      /can be at most 254 characters\.$/,
+    ),
+  );
+  expect(screen.queryByTestId('signup-error-banner')).toBeNull();
+  expect(screen.getByTestId('artist-email-field')).toHaveDisplayValue('farah@example.com');
+  await fill({ email: 'farah@example.in' });
+  expect(screen.queryByTestId('artist-email-field-refused')).toBeNull();
+});
+
 test('a number starting with 5 cannot request a code; a changed number needs a new code', async () => {
   const api = await setup();
   await fill({ phone: '5812345678' });

@@ -4,6 +4,8 @@
  */
 import { INPUT_LIMITS } from '@/core/constants/input_limits';
 import { failureMessage } from '@/core/network/app_error';
+import { refusalTexts } from '@/core/network/input_refusal';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -67,6 +69,17 @@ export function ZarVelaArtistSignupScreen() {
   const [phoneVerified, setPhoneVerified] = useState(false);
   const [token, setToken] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // The name is sent as the artist's name and as the studio's until onboarding names it.
+  const refusals = useFieldRefusals(
+    {
+      name: { key: 'name', label: l10n.fullNameFieldLabel },
+      businessName: { key: 'name', label: l10n.fullNameFieldLabel },
+      email: { key: 'email', label: l10n.emailLabel },
+      password: { key: 'password', label: l10n.passwordLabel },
+    },
+    refusalTexts(l10n),
+  );
+  const refused = refusals.refused;
 
   useAuthSessionListener((next, previous) => {
     if (next.error) setError(next.error);
@@ -145,15 +158,15 @@ export function ZarVelaArtistSignupScreen() {
       return;
     }
     setError(null);
+    refusals.reset();
     const fullName = name.trim();
-    void notifier.registerArtist(
-      fullName,
-      fullName,
-      email.trim(),
-      password.trim(),
-      phone.trim(),
-      token,
-    );
+    void notifier
+      .registerArtist(fullName, fullName, email.trim(), password.trim(), phone.trim(), token)
+      .then((failure) => {
+        if (failure === undefined || !mounted.current) return;
+        // A refused field is said under it instead of in the banner.
+        if (refusals.take(failure, failureMessage) === null) setError(null);
+      });
   };
 
   return (
@@ -182,10 +195,14 @@ export function ZarVelaArtistSignupScreen() {
             <PanelLabel text={l10n.fullNameFieldLabel} />
             <PanelField
               value={name}
-              onChangeText={(t) => setName(filterArtistName(t))}
+              onChangeText={(t) => {
+                setName(filterArtistName(t));
+                refusals.clear('name');
+              }}
               hint={l10n.fullNameFieldHint}
               icon="account-outline"
               maxLength={INPUT_LIMITS.auth.name.maxLength}
+              refusal={refused.name}
               testID="artist-name-field"
             />
             <View style={styles.gap} />
@@ -193,11 +210,15 @@ export function ZarVelaArtistSignupScreen() {
             <PanelLabel text={l10n.emailLabel} />
             <PanelField
               value={email}
-              onChangeText={setEmail}
+              onChangeText={(t) => {
+                setEmail(t);
+                refusals.clear('email');
+              }}
               hint={l10n.emailFieldHint}
               icon="email-outline"
               keyboardType="email-address"
               maxLength={INPUT_LIMITS.auth.email.maxLength}
+              refusal={refused.email}
               testID="artist-email-field"
             />
             <View style={styles.gap} />
@@ -254,11 +275,15 @@ export function ZarVelaArtistSignupScreen() {
             <PanelLabel text={l10n.passwordLabel} />
             <PanelField
               value={password}
-              onChangeText={setPassword}
+              onChangeText={(t) => {
+                setPassword(t);
+                refusals.clear('password');
+              }}
               hint="••••••••"
               icon="lock-outline"
               secure={!passwordVisible}
               maxLength={INPUT_LIMITS.auth.password.maxLength}
+              refusal={refused.password}
               testID="artist-password-field"
               right={
                 <TextInput.Icon

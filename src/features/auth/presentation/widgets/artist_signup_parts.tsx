@@ -61,6 +61,8 @@ export interface PanelFieldProps {
   right?: React.ReactNode;
   inputRef?: Ref<TextInputInstance>;
   testID?: string;
+  /** Why the server refused what was sent, said under the field. */
+  refusal?: string;
 }
 
 export function PanelField({
@@ -75,8 +77,9 @@ export function PanelField({
   right,
   inputRef,
   testID,
+  refusal,
 }: PanelFieldProps) {
-  return (
+  const field = (
     <TextInput
       ref={inputRef as Ref<never>}
       mode="outlined"
@@ -104,7 +107,17 @@ export function PanelField({
       theme={{ roundness: 10, colors: { onSurfaceDisabled: whiteAlpha(0.45) } }}
       left={decorativeFieldIcon(icon, whiteAlpha(0.54))}
       right={right}
+      error={refusal !== undefined}
     />
+  );
+  if (refusal === undefined) return field;
+  return (
+    <View>
+      {field}
+      <Text style={styles.refusal} accessibilityRole="alert" testID={`${testID}-refused`}>
+        {refusal}
+      </Text>
+    </View>
   );
 }
 
@@ -174,6 +187,7 @@ export function SolidAction({ label, onPress, busy, background, testID }: SolidA
 }
 
 const styles = StyleSheet.create({
+  refusal: { marginTop: 4, fontSize: 12, color: AuthColors.panelError },
   header: { alignItems: 'center', paddingHorizontal: 24 },
   logo: { width: 64, height: 64 },
   title: {

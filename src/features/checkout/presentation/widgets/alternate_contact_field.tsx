@@ -1,10 +1,13 @@
 /**
  * The booking form's optional second number: ten digits after a fixed "+91 ". The hint under it
- * only informs while the number is short; "Continue" runs the real check.
+ * only informs while the number is short; "Continue" runs the real check. Its label stands above
+ * the field, where it can wrap: inside the outline it would be cut to one line on most phones.
  */
+import { StyleSheet } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { BookingColors as C } from '@/core/theme/app_colors';
+import { AppText as Text } from '@/core/widgets/app_text';
 import { decorativeFieldIcon } from '@/core/widgets/decorative_field_icon';
 import {
   alternateLengthHint,
@@ -22,10 +25,12 @@ export function AlternateContactField({ value, onChangeText }: AlternateContactF
   const hint = alternateLengthHint(value);
   return (
     <>
+      <Text style={styles.label} aria-hidden testID="alternate-contact-label">
+        {T.alternateLabel}
+      </Text>
       <TextInput
         testID="alternate-contact-field"
         mode="outlined"
-        label={T.alternateLabel}
         accessibilityLabel={T.alternateLabel}
         placeholder={T.alternateHint}
         value={value}
@@ -50,3 +55,7 @@ export function AlternateContactField({ value, onChangeText }: AlternateContactF
 
 /** The check the form runs at "Continue". */
 AlternateContactField.validate = validateAlternateContact;
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, color: C.muted, marginBottom: 4 },
+});

@@ -7,6 +7,8 @@ import { useAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '@/core/network/app_error';
+import { useFieldRefusals } from '@/core/network/use_field_refusals';
+import { RequestFormTexts } from '@/entities/custom_requests/ui/request_texts';
 import { playHaptic } from '@/core/platform/haptics/haptics';
 import { pickImage, type ImageSource } from '@/core/platform/image_picker/image_picker';
 import { queryClient } from '@/core/query/query_client';
@@ -64,6 +66,11 @@ export function useRequestForm(showSnack: (message: string) => void) {
   const [settingsDialog, setSettingsDialog] = useState<'camera' | 'gallery' | null>(null);
   const [sent, setSent] = useState<CustomDesignRequestModel | null>(null);
   const busy = useRef({ picking: false, submitting: false });
+  // The only typed value the request sends is the notes.
+  const refusals = useFieldRefusals({
+    notes: { key: 'notes', label: RequestFormTexts.customInstructions },
+  });
+  const { take: takeRefusal, reset: resetRefusals, clear: clearRefusal } = refusals;
 
   // The default address is looked up once, for the customer signed in when the page opens.
   const openingUser = useRef(userId);
@@ -164,6 +171,7 @@ export function useRequestForm(showSnack: (message: string) => void) {
     busy.current.submitting = true;
     setIsSubmitting(true);
     playHaptic('medium');
+    resetRefusals();
     try {
       const created = await submit.mutateAsync({
         address: addressText,
@@ -181,7 +189,10 @@ export function useRequestForm(showSnack: (message: string) => void) {
       playHaptic('heavy');
       setSent(created);
     } catch (error) {
-      if (mounted.current) showSnack(failureMessage(error));
+      if (!mounted.current) return;
+      // Refused notes are said under them; any other failure in the snack bar.
+      const message = takeRefusal(error, failureMessage);
+      if (message !== null) showSnack(message);
     } finally {
       busy.current.submitting = false;
       if (mounted.current) setIsSubmitting(false);
@@ -199,6 +210,8 @@ export function useRequestForm(showSnack: (message: string) => void) {
     mounted,
     showSnack,
     setDraft,
+    takeRefusal,
+    resetRefusals,
   ]);
 
   const photosDone = Object.keys(sideImages).length > 0;
@@ -207,7 +220,11 @@ export function useRequestForm(showSnack: (message: string) => void) {
   return {
     sideImages,
     notes,
-    setNotes: (text: string) => change({ notes: text }),
+    setNotes: (text: string) => {
+      change({ notes: text });
+      clearRefusal('notes');
+    },
+    notesRefusal: refusals.refused.notes ?? null,
     occasion,
     setOccasion: (option: string) => change({ occasion: option }),
     coverage,

@@ -99,7 +99,7 @@ export function BookWithMyDesignFlowScreen() {
             onAdd={openSource}
             onRemove={form.removeSideImage}
           />
-          <NotesCard notes={form.notes} onChange={form.setNotes} />
+          <NotesCard notes={form.notes} onChange={form.setNotes} refusal={form.notesRefusal} />
           <DetailsCard
             occasion={form.occasion}
             coverage={form.coverage}

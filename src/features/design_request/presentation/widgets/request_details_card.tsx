@@ -17,9 +17,12 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 export function NotesCard({
   notes,
   onChange,
+  refusal = null,
 }: {
   readonly notes: string;
   readonly onChange: (text: string) => void;
+  /** Why the server refused the notes sent last. */
+  readonly refusal?: string | null;
 }) {
   const [focused, setFocused] = useState(false);
   return (
@@ -45,6 +48,11 @@ export function NotesCard({
         accessibilityLabel={RequestFormTexts.customInstructions}
         testID="notes-field"
       />
+      {refusal ? (
+        <Text style={styles.refusal} accessibilityRole="alert" testID="notes-refused">
+          {refusal}
+        </Text>
+      ) : null}
     </RequestCard>
   );
 }
@@ -183,6 +191,7 @@ export function DetailsCard(props: DetailsCardProps) {
 }
 
 const styles = StyleSheet.create({
+  refusal: { marginTop: 6, fontSize: 12, color: RequestColors.red },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: RequestColors.ink },
   detailsTitle: { marginBottom: 12 },
