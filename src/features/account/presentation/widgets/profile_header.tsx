@@ -58,7 +58,12 @@ function Avatar({ image }: { image: string }) {
         testID="avatar-image"
       />
       {loading && source.kind === 'network' ? (
-        <ActivityIndicator size="small" color={C.white} style={styles.progress} />
+        <ActivityIndicator
+          size="small"
+          color={C.white}
+          style={styles.progress}
+          accessibilityLabel="Loading profile photo"
+        />
       ) : null}
     </View>
   );
