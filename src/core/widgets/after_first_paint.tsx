@@ -117,6 +117,50 @@ export function firstPicturesIn(): Promise<void> {
   return picturesIn;
 }
 
+/** Runs `run` once the browser has painted the next frame. */
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+let picturesDrawn: Promise<void> | null = null;
+
+/**
+ * Settles once the first screen's high-priority pictures are in and it has drawn the ones it
+ * asked for ahead (loaded or failed), a frame later. Those downloads often end before the page
+ * is taken over, and the picture is drawn only once the screen's code has run: a part drawn
+ * below it that waits for this does not render in the way of the largest picture's first frame.
+ * Capped, for a screen that draws such a picture at another address or not at all.
+ */
+export function firstPicturesDrawn(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  picturesDrawn ??= firstPicturesIn().then(
+    () =>
+      new Promise<void>((resolve) => {
+        const addresses = [
+          ...document.querySelectorAll<HTMLLinkElement>(
+            'link[rel="preload"][as="image"][fetchpriority="high"]',
+          ),
+        ].map((link) => link.href);
+        const check = () => {
+          if (addresses.every(drawnAndSettled)) finish();
+        };
+        const finish = () => {
+          clearTimeout(timer);
+          document.removeEventListener('load', check, true);
+          document.removeEventListener('error', check, true);
+          afterNextFrame(resolve);
+        };
+        const timer = setTimeout(finish, FIRST_PICTURES_CAP_MS);
+        // A picture's load and error events do not bubble, but the document sees them first.
+        document.addEventListener('load', check, true);
+        document.addEventListener('error', check, true);
+        check();
+      }),
+  );
+  return picturesDrawn;
+}
+
 /**
  * Calls `run` once the browser has painted content, the first screen's pictures are in and it
  * has a moment to spare.
@@ -146,16 +190,16 @@ export function afterFirstPaint(run: () => void): () => void {
 }
 
 /**
- * Whether the browser has painted content and the first screen's pictures are in. A part of the
- * first screen drawn from then on asks for its code at once, ahead of what waits for a moment to
- * spare (`afterFirstPaint`), yet nothing of it is asked for before that paint.
+ * Whether the browser has painted content and the first screen's pictures are in and drawn. A
+ * part of the first screen drawn from then on asks for its code at once, ahead of what waits for
+ * a moment to spare (`afterFirstPaint`), yet nothing of it is asked for before that paint.
  */
-export function useFirstPicturesIn(): boolean {
+function useFirstPicturesDrawn(): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
     let live = true;
     const stop = afterFirstContentfulPaint(() => {
-      void firstPicturesIn().then(() => {
+      void firstPicturesDrawn().then(() => {
         if (live) setDue(true);
       });
     });
@@ -341,8 +385,8 @@ function loadedPart<P extends object>(
 /**
  * As `loadedAfterFirstPaint`, for a part of the first screen that must ask for nothing before
  * that paint even though it is drawn in it: `fallback` (or nothing) stands in until the first
- * screen's pictures are in, and the download starts then, ahead of what waits for a moment to
- * spare.
+ * screen's pictures are in and drawn, and the download starts then, ahead of what waits for a
+ * moment to spare.
  */
 export function loadedOnceFirstPicturesIn<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -351,7 +395,7 @@ export function loadedOnceFirstPicturesIn<P extends object>(
 ): ComponentType<P> {
   const Late = loadedAfterFirstPaint(load, fallback, failure);
   return function OnceFirstPicturesIn(props: P) {
-    if (useFirstPicturesIn()) return <Late {...props} />;
+    if (useFirstPicturesDrawn()) return <Late {...props} />;
     return fallback ? fallback(props) : null;
   };
 }
