@@ -110,7 +110,10 @@ export function firstPicturesIn(): Promise<void> {
         ]
           .filter((el) => !isSettled(el))
           .map(loadOrError);
-        void within(Promise.all(pending), FIRST_PICTURES_CAP_MS).then(resolve);
+        void within(Promise.all(pending), FIRST_PICTURES_CAP_MS).then(() => {
+          resolve();
+          watchFirstPicturesDrawn();
+        });
       });
     });
   });
@@ -123,41 +126,48 @@ function afterNextFrame(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-let picturesDrawn: Promise<void> | null = null;
+let markDrawn: () => void = () => {};
+const picturesDrawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/**
+ * Once the first screen's high-priority pictures are in: waits until that screen has drawn the
+ * ones it asked for ahead (loaded or failed). The addresses are taken then, on the first screen:
+ * a later screen does not draw the first one's pictures.
+ */
+function watchFirstPicturesDrawn(): void {
+  const addresses = [
+    ...document.querySelectorAll<HTMLLinkElement>(
+      'link[rel="preload"][as="image"][fetchpriority="high"]',
+    ),
+  ].map((link) => link.href);
+  const check = () => {
+    if (addresses.every(drawnAndSettled)) finish();
+  };
+  const finish = () => {
+    clearTimeout(timer);
+    document.removeEventListener('load', check, true);
+    document.removeEventListener('error', check, true);
+    afterNextFrame(markDrawn);
+  };
+  const timer = setTimeout(finish, FIRST_PICTURES_CAP_MS);
+  // A picture's load and error events do not bubble, but the document sees them first.
+  document.addEventListener('load', check, true);
+  document.addEventListener('error', check, true);
+  check();
+}
 
 /**
  * Settles once the first screen's high-priority pictures are in and it has drawn the ones it
- * asked for ahead (loaded or failed), a frame later. Those downloads often end before the page
- * is taken over, and the picture is drawn only once the screen's code has run: a part drawn
- * below it that waits for this does not render in the way of the largest picture's first frame.
- * Capped, for a screen that draws such a picture at another address or not at all.
+ * asked for ahead, a frame later. Those downloads often end before the page is taken over, and
+ * the picture is drawn only once the screen's code has run: a part drawn below it that waits for
+ * this does not render in the way of the largest picture's first frame. Capped, for a screen
+ * that draws such a picture at another address or not at all.
  */
 export function firstPicturesDrawn(): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
-  picturesDrawn ??= firstPicturesIn().then(
-    () =>
-      new Promise<void>((resolve) => {
-        const addresses = [
-          ...document.querySelectorAll<HTMLLinkElement>(
-            'link[rel="preload"][as="image"][fetchpriority="high"]',
-          ),
-        ].map((link) => link.href);
-        const check = () => {
-          if (addresses.every(drawnAndSettled)) finish();
-        };
-        const finish = () => {
-          clearTimeout(timer);
-          document.removeEventListener('load', check, true);
-          document.removeEventListener('error', check, true);
-          afterNextFrame(resolve);
-        };
-        const timer = setTimeout(finish, FIRST_PICTURES_CAP_MS);
-        // A picture's load and error events do not bubble, but the document sees them first.
-        document.addEventListener('load', check, true);
-        document.addEventListener('error', check, true);
-        check();
-      }),
-  );
+  void firstPicturesIn();
   return picturesDrawn;
 }
 
@@ -393,7 +403,10 @@ export function loadedOnceFirstPicturesIn<P extends object>(
   fallback?: (props: P) => ReactElement | null,
   failure?: LoadFailure,
 ): ComponentType<P> {
-  const Late = loadedAfterFirstPaint(load, fallback, failure);
+  // Its download waits as its drawing does: a chunk evaluated then would hold the frame back too.
+  const Late = loadedPart(load, fallback, failure, (start) => {
+    afterFirstContentfulPaint(() => void firstPicturesDrawn().then(start));
+  });
   return function OnceFirstPicturesIn(props: P) {
     if (useFirstPicturesDrawn()) return <Late {...props} />;
     return fallback ? fallback(props) : null;

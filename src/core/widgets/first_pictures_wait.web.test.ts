@@ -28,9 +28,9 @@ function pageWithPreload(painted = () => true) {
   timings.getEntriesByName = (name) =>
     (name === 'first-contentful-paint' && painted()) || finished.has(name) ? [{ name }] : [];
   const preload = Object.assign(new EventTarget(), { tagName: 'LINK', href: PICTURE });
-  const page = {
+  const page = Object.assign(new EventTarget(), {
     querySelectorAll: (selector: string) => (selector.startsWith('link') ? [preload] : []),
-  };
+  });
   Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
   return preload;
 }
@@ -138,9 +138,9 @@ describe('pictures the first screen asks for after the page has painted', () => 
     const wait = jest.requireActual<typeof import('./after_first_paint')>('./after_first_paint');
     const links: EventTarget[] = [];
     timings.getEntriesByName = (name) => (name === 'first-contentful-paint' ? [{ name }] : []);
-    const page = {
+    const page = Object.assign(new EventTarget(), {
       querySelectorAll: (selector: string) => (selector.startsWith('link') ? links : []),
-    };
+    });
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
     const askFor = () => {
       const link = Object.assign(new EventTarget(), { tagName: 'LINK', href: PICTURE });
