@@ -137,8 +137,9 @@ const picturesDrawn = new Promise<void>((resolve) => {
  * a later screen does not draw the first one's pictures.
  */
 function watchFirstPicturesDrawn(): void {
+  const page = document;
   const addresses = [
-    ...document.querySelectorAll<HTMLLinkElement>(
+    ...page.querySelectorAll<HTMLLinkElement>(
       'link[rel="preload"][as="image"][fetchpriority="high"]',
     ),
   ].map((link) => link.href);
@@ -147,14 +148,14 @@ function watchFirstPicturesDrawn(): void {
   };
   const finish = () => {
     clearTimeout(timer);
-    document.removeEventListener('load', check, true);
-    document.removeEventListener('error', check, true);
+    page.removeEventListener('load', check, true);
+    page.removeEventListener('error', check, true);
     afterNextFrame(markDrawn);
   };
   const timer = setTimeout(finish, FIRST_PICTURES_CAP_MS);
   // A picture's load and error events do not bubble, but the document sees them first.
-  document.addEventListener('load', check, true);
-  document.addEventListener('error', check, true);
+  page.addEventListener('load', check, true);
+  page.addEventListener('error', check, true);
   check();
 }
 
