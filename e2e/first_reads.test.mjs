@@ -35,3 +35,40 @@ for (const [path, read, shown] of [
     });
   });
 }
+
+/** The home's rows below the fold (their own download) and the hero's content. */
+const SECTIONS_CODE = /\/_expo\/static\/js\/web\/home_sections-[0-9a-f]+\.js$/;
+const HERO_CODE = /\/_expo\/static\/js\/web\/hero_content-[0-9a-f]+\.js$/;
+
+// The banner's picture is downloaded before the page is taken over; the rows below wait until
+// it is drawn, so their rendering does not hold its first frame back.
+test('the home asks for its rows below the fold only once the banner is drawn', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    const asked = [];
+    page.on('request', (request) => asked.push(request.url()));
+    // The hero's code held back, and with it the banner.
+    const heldHero = [];
+    let heroOpen = false;
+    await page.route(HERO_CODE, async (route) => {
+      if (!heroOpen) await new Promise((resolve) => heldHero.push(resolve));
+      await route.continue();
+    });
+    await page.goto(`${app.backend.baseUrl}/customer-home`);
+    await page.waitForSelector('html[data-app-drawn]');
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((r) => r.initiatorType === 'link' && r.name.includes('/media/designs/')),
+    );
+    await page.waitForFunction(() => document.querySelector('[data-testid="hero-skeleton"]'));
+    assert.equal(asked.filter((url) => SECTIONS_CODE.test(url)).length, 0, 'rows asked for early');
+
+    heroOpen = true;
+    heldHero.splice(0).forEach((resolve) => resolve());
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="banner-card"] img')?.complete === true,
+    );
+    await page.getByTestId('row-deals').waitFor();
+    assert.equal(asked.filter((url) => SECTIONS_CODE.test(url)).length, 1);
+  });
+});

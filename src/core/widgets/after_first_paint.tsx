@@ -110,11 +110,66 @@ export function firstPicturesIn(): Promise<void> {
         ]
           .filter((el) => !isSettled(el))
           .map(loadOrError);
-        void within(Promise.all(pending), FIRST_PICTURES_CAP_MS).then(resolve);
+        void within(Promise.all(pending), FIRST_PICTURES_CAP_MS).then(() => {
+          resolve();
+          watchFirstPicturesDrawn();
+        });
       });
     });
   });
   return picturesIn;
+}
+
+/** Runs `run` once the browser has painted the next frame. */
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+let markDrawn: () => void = () => {};
+const picturesDrawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+
+/**
+ * Once the first screen's high-priority pictures are in: waits until that screen has drawn the
+ * ones it asked for ahead (loaded or failed). The addresses are taken then, on the first screen:
+ * a later screen does not draw the first one's pictures.
+ */
+function watchFirstPicturesDrawn(): void {
+  const page = document;
+  const addresses = [
+    ...page.querySelectorAll<HTMLLinkElement>(
+      'link[rel="preload"][as="image"][fetchpriority="high"]',
+    ),
+  ].map((link) => link.href);
+  const check = () => {
+    if (addresses.every(drawnAndSettled)) finish();
+  };
+  const finish = () => {
+    clearTimeout(timer);
+    page.removeEventListener('load', check, true);
+    page.removeEventListener('error', check, true);
+    afterNextFrame(markDrawn);
+  };
+  const timer = setTimeout(finish, FIRST_PICTURES_CAP_MS);
+  // A picture's load and error events do not bubble, but the document sees them first.
+  page.addEventListener('load', check, true);
+  page.addEventListener('error', check, true);
+  check();
+}
+
+/**
+ * Settles once the first screen's high-priority pictures are in and it has drawn the ones it
+ * asked for ahead, a frame later. Those downloads often end before the page is taken over, and
+ * the picture is drawn only once the screen's code has run: a part drawn below it that waits for
+ * this does not render in the way of the largest picture's first frame. Capped, for a screen
+ * that draws such a picture at another address or not at all.
+ */
+export function firstPicturesDrawn(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  void firstPicturesIn();
+  return picturesDrawn;
 }
 
 /**
@@ -146,16 +201,16 @@ export function afterFirstPaint(run: () => void): () => void {
 }
 
 /**
- * Whether the browser has painted content and the first screen's pictures are in. A part of the
- * first screen drawn from then on asks for its code at once, ahead of what waits for a moment to
- * spare (`afterFirstPaint`), yet nothing of it is asked for before that paint.
+ * Whether the browser has painted content and the first screen's pictures are in and drawn. A
+ * part of the first screen drawn from then on asks for its code at once, ahead of what waits for
+ * a moment to spare (`afterFirstPaint`), yet nothing of it is asked for before that paint.
  */
-export function useFirstPicturesIn(): boolean {
+function useFirstPicturesDrawn(): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
     let live = true;
     const stop = afterFirstContentfulPaint(() => {
-      void firstPicturesIn().then(() => {
+      void firstPicturesDrawn().then(() => {
         if (live) setDue(true);
       });
     });
@@ -341,17 +396,20 @@ function loadedPart<P extends object>(
 /**
  * As `loadedAfterFirstPaint`, for a part of the first screen that must ask for nothing before
  * that paint even though it is drawn in it: `fallback` (or nothing) stands in until the first
- * screen's pictures are in, and the download starts then, ahead of what waits for a moment to
- * spare.
+ * screen's pictures are in and drawn, and the download starts then, ahead of what waits for a
+ * moment to spare.
  */
 export function loadedOnceFirstPicturesIn<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback?: (props: P) => ReactElement | null,
   failure?: LoadFailure,
 ): ComponentType<P> {
-  const Late = loadedAfterFirstPaint(load, fallback, failure);
+  // Its download waits as its drawing does: a chunk evaluated then would hold the frame back too.
+  const Late = loadedPart(load, fallback, failure, (start) => {
+    afterFirstContentfulPaint(() => void firstPicturesDrawn().then(start));
+  });
   return function OnceFirstPicturesIn(props: P) {
-    if (useFirstPicturesIn()) return <Late {...props} />;
+    if (useFirstPicturesDrawn()) return <Late {...props} />;
     return fallback ? fallback(props) : null;
   };
 }

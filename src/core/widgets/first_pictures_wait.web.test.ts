@@ -28,9 +28,9 @@ function pageWithPreload(painted = () => true) {
   timings.getEntriesByName = (name) =>
     (name === 'first-contentful-paint' && painted()) || finished.has(name) ? [{ name }] : [];
   const preload = Object.assign(new EventTarget(), { tagName: 'LINK', href: PICTURE });
-  const page = {
+  const page = Object.assign(new EventTarget(), {
     querySelectorAll: (selector: string) => (selector.startsWith('link') ? [preload] : []),
-  };
+  });
   Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
   return preload;
 }
@@ -138,9 +138,9 @@ describe('pictures the first screen asks for after the page has painted', () => 
     const wait = jest.requireActual<typeof import('./after_first_paint')>('./after_first_paint');
     const links: EventTarget[] = [];
     timings.getEntriesByName = (name) => (name === 'first-contentful-paint' ? [{ name }] : []);
-    const page = {
+    const page = Object.assign(new EventTarget(), {
       querySelectorAll: (selector: string) => (selector.startsWith('link') ? links : []),
-    };
+    });
     Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
     const askFor = () => {
       const link = Object.assign(new EventTarget(), { tagName: 'LINK', href: PICTURE });
@@ -186,5 +186,66 @@ describe('pictures the first screen asks for after the page has painted', () => 
     if (afterMs > 0) expect(part).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(part).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('parts drawn below the first screen’s largest picture', () => {
+  /** The wait module afresh, on a painted page with one downloaded high-priority preload. */
+  function screenWithPreload() {
+    jest.resetModules();
+    const wait = jest.requireActual<typeof import('./after_first_paint')>('./after_first_paint');
+    const preload = Object.assign(new EventTarget(), { tagName: 'LINK', href: PICTURE });
+    finished.add(PICTURE);
+    timings.getEntriesByName = (name) =>
+      name === 'first-contentful-paint' || finished.has(name) ? [{ name }] : [];
+    const images: { complete: boolean; src: string; currentSrc: string }[] = [];
+    const page = Object.assign(new EventTarget(), {
+      images,
+      querySelectorAll: (selector: string) => (selector.startsWith('link') ? [preload] : []),
+    });
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    /** The screen draws the picture and it loads (or fails). */
+    const draw = (src: string) => {
+      images.push({ complete: true, src, currentSrc: src });
+      page.dispatchEvent(new Event('load'));
+    };
+    return { wait, draw, preload };
+  }
+
+  test('wait until the screen has drawn the picture it asked for ahead, not just downloaded it', async () => {
+    const { wait, draw } = screenWithPreload();
+    const part = jest.fn();
+    void wait.firstPicturesDrawn().then(part);
+    await wait.firstPicturesIn();
+    await flush();
+    expect(part).not.toHaveBeenCalled();
+
+    // Another picture does not count; the preloaded one does.
+    draw('http://127.0.0.1/media/designs/design_2.jpg?w=320');
+    await flush();
+    expect(part).not.toHaveBeenCalled();
+    draw(PICTURE);
+    // It lets go a frame later: the picture's frame comes first.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(part).toHaveBeenCalledTimes(1);
+  });
+
+  test('let go at the cap when the screen never draws it', async () => {
+    jest.useFakeTimers();
+    // A frame, on the test's clock.
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((run) => setTimeout(run, 16) as unknown as number);
+    const { wait, preload } = screenWithPreload();
+    const part = jest.fn();
+    void wait.firstPicturesDrawn().then(part);
+    // Downloaded (the test's clock keeps no resource timings), never drawn.
+    await jest.advanceTimersByTimeAsync(0);
+    preload.dispatchEvent(new Event('load'));
+    await jest.advanceTimersByTimeAsync(FIRST_PICTURES_CAP_MS - 1);
+    expect(part).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(part).toHaveBeenCalledTimes(1);
+    frame.mockRestore();
   });
 });

@@ -11,6 +11,11 @@ import { HeroContent } from './hero_content_loader';
 import { HeroSkeleton } from './hero_skeleton';
 import { LuxuryMandalaPainter } from './luxury_mandala_painter';
 
+// The content is drawn the moment the skeleton lifts, so its code is asked for as soon as the
+// hero's own runs: the web build runs a module when it is first used, which for the content's
+// would only be once the skeleton has lifted.
+HeroContent.preload();
+
 export interface HeroSectionProps {
   readonly locationText: string;
   readonly isLoading: boolean;
