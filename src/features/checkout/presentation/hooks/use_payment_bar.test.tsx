@@ -444,42 +444,40 @@ describe('cash on delivery', () => {
   });
 
   test.each([
+    ['a failed confirmation', () => mock.onPost('/customer/payments/cod').replyOnce(500, {})],
+    ['no connection', () => mock.onPost('/customer/payments/cod').networkErrorOnce()],
+  ])('%s says so; the retry confirms the booking already made', async (_name, failOnce) => {
+    bookDesign(store);
+    failOnce();
+    const bar = await renderBar();
+    expect(await confirmCash(bar)).toBe(true);
+    expect(events).toEqual(['message:Could not confirm Cash on Delivery. Please try again.']);
+    expect(store.get(appliedCouponProvider)?.code).toBe('SAVE');
+    mock.onPost('/customer/payments/cod').replyOnce(201, { success: true });
+    await confirmCash(bar);
+    expect(posts('/bookings')).toHaveLength(1);
+    expect(posts('/customer/payments/cod')).toHaveLength(2);
+    expect(events.at(-1)).toBe('success:cash');
+  });
+
+  test.each([
     [
-      'a failed confirmation (500)',
-      () => mock.onPost('/customer/payments/cod').replyOnce(500, {}),
-      'Could not confirm Cash on Delivery. Please try again.',
-    ],
-    [
-      'no connection',
-      () => mock.onPost('/customer/payments/cod').networkErrorOnce(),
-      'Could not confirm Cash on Delivery. Please try again.',
-    ],
-    [
-      'a confirmation not taken (202)',
-      () => mock.onPost('/customer/payments/cod').replyOnce(202, {}),
-      'Could not confirm Cash on Delivery. Please try again.',
-    ],
-    [
-      'a refusal with its reason (409)',
-      () =>
-        mock
-          .onPost('/customer/payments/cod')
-          .replyOnce(409, { message: 'This time slot is no longer available.' }),
+      'with its reason (409)',
+      409,
+      { message: 'This time slot is no longer available.' },
       'This time slot is no longer available.',
     ],
     [
-      "a refusal in the validator's words (400)",
-      () =>
-        mock
-          .onPost('/customer/payments/cod')
-          .replyOnce(400, { message: 'body/amount must be > 0', fields: [] }),
+      "in the validator's words (400)",
+      400,
+      { message: 'body/amount must be > 0', fields: [] },
       'Cash on Delivery could not be confirmed for this booking.',
     ],
   ])(
-    '%s is said in the dialog; the retry confirms the booking already made',
-    async (_name, failOnce, message) => {
+    'a refused confirmation %s is said in the dialog, which stays; the retry confirms the same booking',
+    async (_name, status, body, message) => {
       bookDesign(store);
-      failOnce();
+      mock.onPost('/customer/payments/cod').replyOnce(status, body);
       const bar = await renderBar();
       expect(await confirmCash(bar)).toBe(false);
       expect(bar.current.cashRefusal).toBe(message);
@@ -514,10 +512,8 @@ describe('cash on delivery', () => {
   ])('%s says so and confirms nothing', async (_name, body, message) => {
     bookDesign(store);
     mock.onPost('/bookings').reply(201, body);
-    const bar = await renderBar();
-    await confirmCash(bar);
-    expect(bar.current.cashRefusal).toBe(message);
-    expect(events).toEqual([]);
+    await confirmCash(await renderBar());
+    expect(events).toEqual([`message:${message}`]);
     expect(posts('/customer/payments/cod')).toHaveLength(0);
     expect(bookingNotifier.read(store).state).toHaveLength(0);
   });

@@ -28,6 +28,7 @@ import {
 import {
   cashBookingMutation,
   cashFailureOutcome,
+  isCashRefusal,
 } from '@/entities/payments/state/cash_booking_mutation';
 import { sessionUserId } from '@/entities/payments/state/checkout_inputs';
 import {
@@ -213,21 +214,24 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
     }
   };
 
-  /** A cash road's message, shown in the dialog; the form's own message still opens the form. */
-  const refuseCash = (outcome: RoadOutcome): boolean => {
-    if (outcome.kind !== 'message' || outcome.openForm) {
-      present(outcome, false);
-      return true;
+  /**
+   * A refusal of the booking or its cash is said in the dialog, which stays for the customer to
+   * read it; any other end of the road is told on the summary as before.
+   */
+  const endCash = (outcome: RoadOutcome, error?: unknown): boolean => {
+    if (outcome.kind === 'message' && error !== undefined && isCashRefusal(error)) {
+      if (mounted.current) setCashRefusal(outcome.message);
+      return false;
     }
-    if (mounted.current) setCashRefusal(outcome.message);
-    return false;
+    present(outcome, false);
+    return true;
   };
 
   /** True when the dialog is to close: the booking is placed, or the summary says why not. */
   const cashRoad = async (): Promise<boolean> => {
     if (mounted.current) setCashRefusal(null);
     const prepared = prepareRoad(store, given.current, 'cod', 'COD Payment Execution', true);
-    if (isRoadOutcome(prepared)) return refuseCash(prepared);
+    if (isRoadOutcome(prepared)) return endCash(prepared);
     try {
       await cash.mutateAsync({
         prepared,
@@ -240,7 +244,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
         tellNewPrice(error.booking, error.payable);
         return true;
       }
-      return refuseCash(cashFailureOutcome(error));
+      return endCash(cashFailureOutcome(error), error);
     }
     present({ kind: 'success', clearChoices: true }, false);
     return true;
