@@ -118,6 +118,81 @@ test('Back with the checkout open closes it with the summary: no payment can sta
   });
 });
 
+/** The bookings and payments made since `before`, read on the server. */
+async function madeSince(before) {
+  const now = await records();
+  const isNew = (old) => (record) => !old.some((o) => o._id === record._id);
+  return {
+    bookings: now.bookings.filter(isNew(before.bookings)),
+    payments: now.payments.filter(isNew(before.payments)),
+  };
+}
+
+/** Pay Online on the summary, then Back while the checkout is open: the form, its booking unpaid. */
+async function leaveCheckoutByBack() {
+  await page.getByTestId('pay-online').click();
+  const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+  await checkout.waitFor();
+  await page.goBack();
+  await onPath(page, '/booking-details');
+  await checkout.waitFor({ state: 'detached' });
+}
+
+test('Forward to the summary after a checkout left by Back: Pay Online pays the booking already made', async (t) => {
+  await step(t.name, async () => {
+    assert.ok(await reachSummaryThroughForm(app, page), 'the booking form is built');
+    const before = await records();
+    const posts = bookingPosts();
+    await leaveCheckoutByBack();
+
+    await page.goForward();
+    await onPath(page, '/booking-summary');
+    await page.getByTestId('bottom-payment-bar').waitFor();
+    await page.getByTestId('pay-online').click();
+    await page
+      .getByRole('dialog', { name: 'Test checkout' })
+      .getByRole('button', { name: 'Pay' })
+      .click();
+    await onPath(page, '/booking-success');
+    await page.getByText(/^Your payment was successful/).waitFor();
+
+    assert.equal(bookingPosts(), posts + 1, 'the booking was sent once');
+    const made = await madeSince(before);
+    assert.equal(made.bookings.length, 1, 'one booking');
+    assert.equal(made.payments.length, 1, 'one payment');
+    assert.equal(
+      String(made.payments[0].bookingId ?? made.payments[0].booking),
+      made.bookings[0]._id,
+    );
+    assert.equal(made.bookings[0].paymentStatus, 'paid');
+  });
+});
+
+test('the form reloaded after a checkout left by Back, then its summary: cash confirms the booking already made', async (t) => {
+  await step(t.name, async () => {
+    assert.ok(await reachSummaryThroughForm(app, page), 'the booking form is built');
+    const before = await records();
+    const posts = bookingPosts();
+    await leaveCheckoutByBack();
+
+    await page.reload();
+    await page.getByTestId('booking-details-screen').waitFor();
+    await page.getByTestId('continue-button').click();
+    await onPath(page, '/booking-summary');
+    await page.getByTestId('pay-cod').click();
+    await page.getByTestId('cod-confirm').click();
+    await onPath(page, '/booking-success');
+    await page.getByText('Booking Request\nSuccessfully Submitted!').waitFor();
+
+    assert.equal(bookingPosts(), posts + 1, 'the booking was sent once');
+    const made = await madeSince(before);
+    assert.equal(made.bookings.length, 1, 'one booking');
+    assert.equal(made.payments.length, 0, 'nothing was paid online');
+    assert.equal(made.bookings[0].paymentStatus, 'cod_pending');
+    assert.equal(made.bookings[0].paymentMethod, 'COD');
+  });
+});
+
 test('the payment page by its link, with a booking in progress: its summary pays for it', async (t) => {
   await step(t.name, async () => {
     assert.ok(await reachSummaryThroughForm(app, page), 'the booking form is built');

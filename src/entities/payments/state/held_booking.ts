@@ -11,7 +11,7 @@ import {
   persistedUserScopedAtom,
 } from '@/core/query/persisted_user_scope';
 import type { Store } from '@/core/query/root_store';
-import { strictMap, strictText } from '@/core/utils/json';
+import { isMap, strictMap, strictText } from '@/core/utils/json';
 import { amountsOf } from '@/entities/payments/data/checkout_api';
 import type { BookingDraft } from '@/entities/payments/domain/checkout_road';
 
@@ -23,11 +23,12 @@ const heldBookingCodec = {
     const j = strictMap(json, 'held booking');
     const id = strictText(j.id, 'id');
     if (id.trim() === '') throw new TypeError('"id" is blank');
+    if (!isMap(j.booking)) throw new TypeError('"booking" is missing');
     return {
       id,
       number: strictText(j.number, 'number'),
       signature: strictText(j.signature, 'signature'),
-      booking: strictMap(j.booking, 'booking'),
+      booking: j.booking,
       amounts: j.amounts === null || j.amounts === undefined ? null : amountsOf(j.amounts),
     };
   },
@@ -45,16 +46,22 @@ const restoreState = draftRestoreAtom([heldBookingProvider]);
 
 /** The held booking, once the signed-in customer's record has been read back. */
 export async function readHeldBooking(store: Store): Promise<BookingDraft | null> {
-  if (store.get(restoreState) === 'restoring') {
-    await new Promise<void>((resolve) => {
-      const stop = store.sub(restoreState, () => {
-        if (store.get(restoreState) === 'restoring') return;
-        stop();
-        resolve();
+  // Watching the value is what asks for its record when no screen has shown it yet.
+  const unwatch = store.sub(heldBookingProvider, () => {});
+  try {
+    if (store.get(restoreState) === 'restoring') {
+      await new Promise<void>((resolve) => {
+        const stop = store.sub(restoreState, () => {
+          if (store.get(restoreState) === 'restoring') return;
+          stop();
+          resolve();
+        });
       });
-    });
+    }
+    return store.get(heldBookingProvider);
+  } finally {
+    unwatch();
   }
-  return store.get(heldBookingProvider);
 }
 
 export function holdBooking(store: Store, draft: BookingDraft): void {
