@@ -33,6 +33,11 @@ export function isWriteRefusal(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+/** A refusal of what was sent, not of the session (which the sign-in page tells). */
+export function isPlainRefusal(error: unknown): boolean {
+  return isWriteRefusal(error) && sessionFailureMessage(error) === null;
+}
+
 export function writeFailureMessage(error: unknown, texts: WriteFailureTexts): string {
   const session = sessionFailureMessage(error);
   if (session) return session;

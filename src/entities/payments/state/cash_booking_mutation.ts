@@ -5,8 +5,7 @@
  */
 import { mutationOptions } from '@tanstack/react-query';
 
-import { sessionFailureMessage } from '@/core/network/session_rejection';
-import { isWriteRefusal, writeFailureMessage } from '@/core/network/write_refusal';
+import { writeFailureMessage } from '@/core/network/write_refusal';
 import type { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
@@ -105,15 +104,6 @@ export function cashBookingMutation(store: Store, service = new CustomerService(
       handOverToConsole(store, consoleRecordOf(store, { ...prepared, amount }, 'cod'));
     },
   });
-}
-
-/**
- * The server refused the booking or its cash (a slot taken, a price or a booking changed): its
- * reason is for the dialog that asked. A refused session is the sign-in page's to tell.
- */
-export function isCashRefusal(error: unknown): boolean {
-  const refusal = error instanceof CashNotConfirmedError ? error.cause : error;
-  return isWriteRefusal(refusal) && sessionFailureMessage(refusal) === null;
 }
 
 /** What the customer is told when the cash road failed. */

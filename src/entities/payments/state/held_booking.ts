@@ -10,6 +10,7 @@ import {
   nullableDraft,
   persistedUserScopedAtom,
 } from '@/core/query/persisted_user_scope';
+import { isPlainRefusal } from '@/core/network/write_refusal';
 import type { Store } from '@/core/query/root_store';
 import { isMap, strictMap, strictText } from '@/core/utils/json';
 import { amountsOf } from '@/entities/payments/data/checkout_api';
@@ -70,4 +71,12 @@ export function holdBooking(store: Store, draft: BookingDraft): void {
 
 export function releaseHeldBooking(store: Store): void {
   store.set(heldBookingProvider, null);
+}
+
+/**
+ * The server refused a press (the held booking was paid or closed meanwhile, or the request
+ * itself): the next press places a booking of its own rather than meet the same refusal.
+ */
+export function releaseRefusedBooking(store: Store, error: unknown): void {
+  if (isPlainRefusal(error)) releaseHeldBooking(store);
 }

@@ -334,6 +334,20 @@ describe('the summary left with its booking unpaid and opened again', () => {
     expect(store.get(heldBookingProvider)).toBeNull();
   });
 
+  test('a held booking the server will not take payment for is let go: the next press places one', async () => {
+    const bar = await leftCheckout();
+    mock
+      .onPost('/customer/payments/razorpay/initiate')
+      .reply(400, { message: 'This booking can no longer be paid.' });
+    await payOnline(bar);
+    expect(events).toEqual(['message:This booking can no longer be paid.']);
+    expect(store.get(heldBookingProvider)).toBeNull();
+    answerCheckout(mock);
+    await payOnline(bar);
+    expect(posts('/bookings')).toHaveLength(2);
+    expect(gateway.opened).toHaveLength(2);
+  });
+
   test('a booking changed meanwhile is placed as its own', async () => {
     const bar = await leftCheckout();
     newBookingNotifier.read(store).selectSideDesign('Back Hand', {
@@ -474,7 +488,7 @@ describe('cash on delivery', () => {
       'Cash on Delivery could not be confirmed for this booking.',
     ],
   ])(
-    'a refused confirmation %s is said in the dialog, which stays; the retry confirms the same booking',
+    'a refused confirmation %s is said in the dialog, which stays; the booking it refused is let go',
     async (_name, status, body, message) => {
       bookDesign(store);
       mock.onPost('/customer/payments/cod').replyOnce(status, body);
@@ -486,7 +500,7 @@ describe('cash on delivery', () => {
       mock.onPost('/customer/payments/cod').replyOnce(201, { success: true });
       expect(await confirmCash(bar)).toBe(true);
       expect(bar.current.cashRefusal).toBeNull();
-      expect(posts('/bookings')).toHaveLength(1);
+      expect(posts('/bookings')).toHaveLength(2);
       expect(posts('/customer/payments/cod')).toHaveLength(2);
       expect(events.at(-1)).toBe('success:cash');
     },

@@ -12,6 +12,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useMounted } from '@/core/hooks/use_mounted';
 import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
 import { PressKey } from '@/core/network/press_key';
+import { isPlainRefusal } from '@/core/network/write_refusal';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
@@ -28,7 +29,6 @@ import {
 import {
   cashBookingMutation,
   cashFailureOutcome,
-  isCashRefusal,
 } from '@/entities/payments/state/cash_booking_mutation';
 import { sessionUserId } from '@/entities/payments/state/checkout_inputs';
 import {
@@ -46,6 +46,7 @@ import {
   priceOfDraft,
   roadAmounts,
 } from '@/entities/payments/state/road_booking';
+import { releaseRefusedBooking } from '@/entities/payments/state/held_booking';
 import { useGatewayCheckout } from '@/entities/payments/state/use_gateway_checkout';
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 import { readAuthState } from '@/entities/session/state/auth_provider';
@@ -209,6 +210,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
       await checkout.open(order.options);
       return true;
     } catch (error) {
+      releaseRefusedBooking(store, error);
       present(onlineFailureOutcome(error), true);
       return false;
     }
@@ -219,7 +221,8 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
    * read it; any other end of the road is told on the summary as before.
    */
   const endCash = (outcome: RoadOutcome, error?: unknown): boolean => {
-    if (outcome.kind === 'message' && error !== undefined && isCashRefusal(error)) {
+    if (outcome.kind === 'message' && error !== undefined && isPlainRefusal(error)) {
+      releaseRefusedBooking(store, error);
       if (mounted.current) setCashRefusal(outcome.message);
       return false;
     }
