@@ -12,6 +12,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useMounted } from '@/core/hooks/use_mounted';
 import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
 import { PressKey } from '@/core/network/press_key';
+import { sessionFailureMessage } from '@/core/network/session_rejection';
 import { isPlainRefusal } from '@/core/network/write_refusal';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { pushWithExtra } from '@/core/routes/route_extra';
@@ -129,6 +130,16 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
     showPlacedBooking(store, paidOnline);
   };
 
+  /**
+   * A write stopped for the session is told whether or not the summary is still shown: the tab
+   * may already be following the other session, which takes the summary away.
+   */
+  const tellSessionFailure = (error: unknown): boolean => {
+    const said = error === undefined ? null : sessionFailureMessage(error);
+    if (said !== null) showSnackBar(said, store, { tone: 'error' });
+    return said !== null;
+  };
+
   const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {
     if (event.kind === 'success') {
       const draft = checkoutDraft.current;
@@ -210,6 +221,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
       await checkout.open(order.options);
       return true;
     } catch (error) {
+      if (tellSessionFailure(error)) return false;
       releaseRefusedBooking(store, error);
       present(onlineFailureOutcome(error), true);
       return false;
@@ -221,6 +233,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
    * read it; any other end of the road is told on the summary as before.
    */
   const endCash = (outcome: RoadOutcome, error?: unknown): boolean => {
+    if (tellSessionFailure(error)) return true;
     if (outcome.kind === 'message' && error !== undefined && isPlainRefusal(error)) {
       releaseRefusedBooking(store, error);
       if (mounted.current) setCashRefusal(outcome.message);
