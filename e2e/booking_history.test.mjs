@@ -144,6 +144,21 @@ async function settledOnce(before, posts) {
 /** The booking a payment record is for. */
 const paidFor = (payment) => String(payment.bookingId ?? payment.booking);
 
+/** Pay Online on the summary and Pay in the checkout: the success page, and one payment for it. */
+async function paidOnlineOnce(before, posts) {
+  await page.getByTestId('pay-online').click();
+  await page
+    .getByRole('dialog', { name: 'Test checkout' })
+    .getByRole('button', { name: 'Pay' })
+    .click();
+  await onPath(page, '/booking-success');
+  await page.getByText(/^Your payment was successful/).waitFor();
+  const { booking, payments } = await settledOnce(before, posts);
+  assert.equal(payments.length, 1, 'one payment');
+  assert.equal(paidFor(payments[0]), booking._id);
+  return booking;
+}
+
 /** Pay Online on the summary, then Back while the checkout is open: the form, its booking unpaid. */
 async function leaveCheckoutByBack() {
   await page.getByTestId('pay-online').click();
@@ -164,17 +179,7 @@ test('Forward to the summary after a checkout left by Back: Pay Online pays the 
     await page.goForward();
     await onPath(page, '/booking-summary');
     await page.getByTestId('bottom-payment-bar').waitFor();
-    await page.getByTestId('pay-online').click();
-    await page
-      .getByRole('dialog', { name: 'Test checkout' })
-      .getByRole('button', { name: 'Pay' })
-      .click();
-    await onPath(page, '/booking-success');
-    await page.getByText(/^Your payment was successful/).waitFor();
-
-    const { booking, payments } = await settledOnce(before, posts);
-    assert.equal(payments.length, 1, 'one payment');
-    assert.equal(paidFor(payments[0]), booking._id);
+    const booking = await paidOnlineOnce(before, posts);
     assert.equal(booking.paymentStatus, 'paid');
   });
 });
@@ -214,17 +219,7 @@ test('the payment page by its link, with a booking in progress: its summary pays
     await page.getByTestId('breakdown-grand-total').filter({ hasText: left.total }).waitFor();
     assert.deepEqual(await summaryShown(), left);
 
-    await page.getByTestId('pay-online').click();
-    await page
-      .getByRole('dialog', { name: 'Test checkout' })
-      .getByRole('button', { name: 'Pay' })
-      .click();
-    await onPath(page, '/booking-success');
-    await page.getByText(/^Your payment was successful/).waitFor();
-
-    const { booking, payments } = await settledOnce(before, posts);
-    assert.equal(payments.length, 1, 'one payment');
-    assert.equal(paidFor(payments[0]), booking._id);
+    await paidOnlineOnce(before, posts);
   });
 });
 

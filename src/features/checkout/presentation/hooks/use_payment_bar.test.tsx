@@ -105,6 +105,17 @@ async function confirmCash(bar: { current: ReturnType<typeof usePaymentBar> }) {
   return closes;
 }
 
+/** A confirmed booking refetches the list on a timer: fake timers keep it from firing after the suite. */
+function fakeTimersInSuite() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}
+
 const events = mockEvents;
 
 const posts = (url: string) => mock.history.post.filter((r) => r.url === url);
@@ -292,14 +303,7 @@ test('the summary left while its checkout is open closes the checkout, sending n
 });
 
 describe('the summary left with its booking unpaid and opened again', () => {
-  // A confirmed cash booking refetches the list on a timer.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  fakeTimersInSuite();
 
   /** Pay Online on a summary, which is then left while its checkout is open. */
   async function leftCheckout() {
@@ -416,14 +420,7 @@ describe('a payment resumed after a restart', () => {
 });
 
 describe('cash on delivery', () => {
-  // A confirmed booking refetches the list on a timer: fake timers keep it from firing after the suite.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  fakeTimersInSuite();
 
   test('the booking, its confirmation, the list head and the refetch', async () => {
     bookDesign(store);
@@ -534,17 +531,13 @@ describe('cash on delivery', () => {
 });
 
 describe('a price the backend changed is told before anything is paid', () => {
+  fakeTimersInSuite();
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     mock.onPost('/bookings').reply(201, {
       booking: { _id: BOOKING, bookingNumber: 'ZV-000009' },
       priceAdjusted: true,
       amounts: { subtotal: 649, serviceCharge: 0, discount: 0, totalAmount: 649 },
     });
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
   });
 
   test('cash: the first confirmation stops at the new price; the next confirms it', async () => {
