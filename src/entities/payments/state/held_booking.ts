@@ -22,13 +22,13 @@ const heldBookingCodec = {
   toJson: (draft: BookingDraft) => ({ ...draft }),
   fromJson(json: unknown): BookingDraft {
     const j = strictMap(json, 'held booking');
-    const id = strictText(j.id, 'id');
+    const id = strictText(j.id, 'held.id');
     if (id.trim() === '') throw new TypeError('"id" is blank');
     if (!isMap(j.booking)) throw new TypeError('"booking" is missing');
     return {
       id,
-      number: strictText(j.number, 'number'),
-      signature: strictText(j.signature, 'signature'),
+      number: strictText(j.number, 'held.number'),
+      signature: strictText(j.signature, 'held.signature'),
       booking: j.booking,
       amounts: j.amounts === null || j.amounts === undefined ? null : amountsOf(j.amounts),
     };
