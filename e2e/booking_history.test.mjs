@@ -118,31 +118,108 @@ test('Back with the checkout open closes it with the summary: no payment can sta
   });
 });
 
+/**
+ * What the test's presses did on the server since `before` (and `posts` bookings sent): at most
+ * one booking sent and made, and one booking paid or confirmed in cash: the one made, or the one
+ * an earlier test left unpaid for this same summary, which a press pays rather than places again.
+ */
+async function settledOnce(before, posts) {
+  assert.ok(bookingPosts() <= posts + 1, 'the booking was sent at most once');
+  const now = await records();
+  const isNew = (old) => (record) => !old.some((o) => o._id === record._id);
+  const made = now.bookings.filter(isNew(before.bookings));
+  assert.ok(made.length <= 1, 'at most one booking was made');
+  const candidates = [...made, ...before.bookings.filter((b) => b.paymentStatus === 'unpaid')];
+  const settled = now.bookings.filter(
+    (b) => candidates.some((c) => c._id === b._id) && b.paymentStatus !== 'unpaid',
+  );
+  assert.equal(settled.length, 1, 'one booking was paid for');
+  assert.ok(
+    made.every((b) => b._id === settled[0]._id),
+    'no booking was left unpaid beside it',
+  );
+  return { booking: settled[0], payments: now.payments.filter(isNew(before.payments)) };
+}
+
+/** The booking a payment record is for. */
+const paidFor = (payment) => String(payment.bookingId ?? payment.booking);
+
+/** Pay Online on the summary and Pay in the checkout: the success page, and one payment for it. */
+async function paidOnlineOnce(before, posts) {
+  await page.getByTestId('pay-online').click();
+  await page
+    .getByRole('dialog', { name: 'Test checkout' })
+    .getByRole('button', { name: 'Pay' })
+    .click();
+  await onPath(page, '/booking-success');
+  await page.getByText(/^Your payment was successful/).waitFor();
+  const { booking, payments } = await settledOnce(before, posts);
+  assert.equal(payments.length, 1, 'one payment');
+  assert.equal(paidFor(payments[0]), booking._id);
+  return booking;
+}
+
+/** Pay Online on the summary, then Back while the checkout is open: the form, its booking unpaid. */
+async function leaveCheckoutByBack() {
+  await page.getByTestId('pay-online').click();
+  const checkout = page.getByRole('dialog', { name: 'Test checkout' });
+  await checkout.waitFor();
+  await page.goBack();
+  await onPath(page, '/booking-details');
+  await checkout.waitFor({ state: 'detached' });
+}
+
+test('Forward to the summary after a checkout left by Back: Pay Online pays the booking already made', async (t) => {
+  await step(t.name, async () => {
+    assert.ok(await reachSummaryThroughForm(app, page), 'the booking form is built');
+    const before = await records();
+    const posts = bookingPosts();
+    await leaveCheckoutByBack();
+
+    await page.goForward();
+    await onPath(page, '/booking-summary');
+    await page.getByTestId('bottom-payment-bar').waitFor();
+    const booking = await paidOnlineOnce(before, posts);
+    assert.equal(booking.paymentStatus, 'paid');
+  });
+});
+
+test('the form reloaded after a checkout left by Back, then its summary: cash confirms the booking already made', async (t) => {
+  await step(t.name, async () => {
+    assert.ok(await reachSummaryThroughForm(app, page), 'the booking form is built');
+    const before = await records();
+    const posts = bookingPosts();
+    await leaveCheckoutByBack();
+
+    await page.reload();
+    await page.getByTestId('booking-details-screen').waitFor();
+    await page.getByTestId('continue-button').click();
+    await onPath(page, '/booking-summary');
+    await page.getByTestId('pay-cod').click();
+    await page.getByTestId('cod-confirm').click();
+    await onPath(page, '/booking-success');
+    await page.getByText('Booking Request\nSuccessfully Submitted!').waitFor();
+
+    const { booking, payments } = await settledOnce(before, posts);
+    assert.equal(payments.length, 0, 'nothing was paid online');
+    assert.equal(booking.paymentStatus, 'cod_pending');
+    assert.equal(booking.paymentMethod, 'COD');
+  });
+});
+
 test('the payment page by its link, with a booking in progress: its summary pays for it', async (t) => {
   await step(t.name, async () => {
     assert.ok(await reachSummaryThroughForm(app, page), 'the booking form is built');
     const left = await summaryShown();
     const before = await records();
+    const posts = bookingPosts();
 
     await page.goto(`${app.backend.baseUrl}/payment`);
     await onPath(page, '/booking-summary');
     await page.getByTestId('breakdown-grand-total').filter({ hasText: left.total }).waitFor();
     assert.deepEqual(await summaryShown(), left);
 
-    await page.getByTestId('pay-online').click();
-    await page
-      .getByRole('dialog', { name: 'Test checkout' })
-      .getByRole('button', { name: 'Pay' })
-      .click();
-    await onPath(page, '/booking-success');
-    await page.getByText(/^Your payment was successful/).waitFor();
-
-    const now = await records();
-    const made = now.bookings.filter((b) => !before.bookings.some((o) => o._id === b._id));
-    assert.equal(made.length, 1, 'one booking');
-    const paid = now.payments.filter((p) => !before.payments.some((o) => o._id === p._id));
-    assert.equal(paid.length, 1, 'one payment');
-    assert.equal(String(paid[0].bookingId ?? paid[0].booking), made[0]._id);
+    await paidOnlineOnce(before, posts);
   });
 });
 

@@ -255,6 +255,13 @@ export class NetworkErrorHandler {
     return TEXTS[NetworkErrorHandler.classify(error)].icon;
   }
 
+  /** The answer's own message when it is plain words (no validator wording); null otherwise. */
+  static plainAnswerMessage(error: unknown): string | null {
+    if (!isHttpFailure(error)) return null;
+    const message = bodyMessage(error.response?.data);
+    return message && !isTechnical(message) ? message : null;
+  }
+
   /** One sentence fit for a snack bar; `fallback` when the failure offers nothing readable. */
   static getCleanErrorMessage(error: unknown, fallback: string = DEFAULT_FALLBACK): string {
     // The sign-in page says why; the server's own words for it never reach the user.

@@ -129,6 +129,23 @@ describe('booking creation and payment requests', () => {
     await expect(createCodPayment(http(), 'b1', 2499)).resolves.toBe(expected);
   });
 
+  test.each([
+    ['cash on delivery', () => createCodPayment(http(), 'b1', 2499), '/customer/payments/cod'],
+    [
+      'the gateway order',
+      () => initiateRazorpayOrder(http(), 'b1'),
+      '/customer/payments/razorpay/initiate',
+    ],
+  ])(
+    '%s refused (409) fails with the answer, so its reason can be read',
+    async (_name, send, url) => {
+      mock.onPost(url).replyOnce(409, { message: 'This booking is already paid.' });
+      await expect(send()).rejects.toMatchObject({
+        response: { status: 409, data: { message: 'This booking is already paid.' } },
+      });
+    },
+  );
+
   test('initiate gives the order, or null when the request failed', async () => {
     mock.onPost('/customer/payments/razorpay/initiate').replyOnce(200, { razorpayOrderId: 'o1' });
     await expect(initiateRazorpayOrder(http(), 'b1')).resolves.toEqual({

@@ -11,6 +11,7 @@ import {
   logClientFailure,
   serviceLog,
 } from '@/core/network/service_support';
+import { isWriteRefusal } from '@/core/network/write_refusal';
 import { parseAmount } from '@/core/utils/amount';
 import { isMap, textOf, type JsonMap } from '@/core/utils/json';
 
@@ -41,7 +42,7 @@ export interface CreatedBooking {
   readonly priceAdjusted: boolean;
 }
 
-function amountsOf(value: unknown): BookingAmounts | null {
+export function amountsOf(value: unknown): BookingAmounts | null {
   if (!isMap(value)) return null;
   const subtotal = parseAmount(value.subtotal);
   const serviceCharge = parseAmount(value.serviceCharge);
@@ -105,7 +106,10 @@ export async function createBooking(
   };
 }
 
-/** The gateway order for a booking, or null when none could be made. */
+/**
+ * The gateway order for a booking, or null when none could be made; a refusal of the request
+ * (400–499) is thrown with the server's reason.
+ */
 export async function initiateRazorpayOrder(
   http: HttpClient,
   bookingId: string,
@@ -121,6 +125,8 @@ export async function initiateRazorpayOrder(
   } catch (error) {
     if (!isClientFailure(error)) throw error;
     logClientFailure('initiateRazorpayOrderApi', error);
+    // A refusal carries the server's reason (a booking paid or closed meanwhile).
+    if (isWriteRefusal(error)) throw error;
     return null;
   }
   const data: unknown = res.data;
@@ -166,6 +172,7 @@ export async function verifyRazorpayPayment(
   }
 }
 
+/** True when the backend took the cash booking; a refusal (400–499) is thrown with its reason. */
 export async function createCodPayment(
   http: HttpClient,
   bookingId: string,
@@ -182,6 +189,8 @@ export async function createCodPayment(
   } catch (error) {
     if (!isClientFailure(error)) throw error;
     logClientFailure('createCodPaymentApi', error);
+    // A refusal carries the server's reason (a slot taken, a price changed, a booking closed).
+    if (isWriteRefusal(error)) throw error;
     return false;
   }
 }

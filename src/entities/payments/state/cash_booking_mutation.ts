@@ -1,10 +1,11 @@
 /**
- * Cash on delivery: the booking, then its cash confirmation. A confirmation that does not take
- * fails with the booking already made, so the retry confirms that booking instead of a second.
+ * Cash on delivery: the booking, then its cash confirmation. The booking is held as soon as it
+ * is made, so a retry after a confirmation that did not take (or a press after the summary was
+ * left) confirms that booking instead of placing a second.
  */
 import { mutationOptions } from '@tanstack/react-query';
 
-import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import { writeFailureMessage } from '@/core/network/write_refusal';
 import type { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
 import { logger } from '@/core/utils/logger';
@@ -21,7 +22,7 @@ import {
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 
 import { consoleRecordOf, handOverToConsole } from './console_hand_over';
-import { bookingFor, PriceAdjustedError, priceOfDraft } from './road_booking';
+import { heldBookingFor, PriceAdjustedError, priceOfDraft } from './road_booking';
 
 const log = logger('BottomPaymentBar');
 
@@ -29,8 +30,6 @@ const REFETCH_AFTER_MS = 600;
 
 export interface CashBookingInput {
   readonly prepared: Prepared;
-  /** The booking of an earlier try whose confirmation failed, or whose new price was told. */
-  readonly reuse: BookingDraft | null;
   /** Whether the customer has been told this booking's new price. */
   readonly priceTold: (bookingId: string) => boolean;
   /** The presses the booking and its cash confirmation are sent as. */
@@ -43,10 +42,15 @@ export interface CashBooking {
   readonly amount: number;
 }
 
-/** The booking was made but its cash payment not confirmed. */
+/** The booking was made but its cash payment not confirmed; `cause` is the refusal, if any. */
 export class CashNotConfirmedError extends Error {
-  constructor(readonly booking: BookingDraft) {
+  constructor(
+    readonly booking: BookingDraft,
+    cause?: unknown,
+  ) {
     super(T.codNotConfirmed);
+    // Set as a field: not every engine the app runs on reads the constructor's `cause` option.
+    if (cause !== undefined) this.cause = cause;
   }
 }
 
@@ -55,11 +59,10 @@ export function cashBookingMutation(store: Store, service = new CustomerService(
     mutationKey: ['cashBooking'],
     mutationFn: async ({
       prepared,
-      reuse,
       priceTold,
       presses,
     }: CashBookingInput): Promise<CashBooking> => {
-      const booking = await bookingFor(prepared, reuse, service, presses?.booking).catch(
+      const booking = await heldBookingFor(store, prepared, service, presses?.booking).catch(
         (error: unknown) => {
           log.warn('Backend COD booking API call error', error);
           throw error;
@@ -73,7 +76,10 @@ export function cashBookingMutation(store: Store, service = new CustomerService(
       }
       const confirmed = await service
         .createCodPaymentApi(booking.id, price.payable, prepared.useWallet, presses?.cash)
-        .catch(() => false);
+        .catch((error: unknown) => {
+          log.warn(`COD confirmation of booking ${booking.id} refused`);
+          throw new CashNotConfirmedError(booking, error);
+        });
       if (!confirmed) {
         log.warn(`Error confirming COD payment step for booking ${booking.id}`);
         throw new CashNotConfirmedError(booking);
@@ -105,8 +111,14 @@ export function cashFailureOutcome(error: unknown): RoadOutcome {
   if (error instanceof PriceAdjustedError)
     return roadMessage(error.message, 'info', LONG_MESSAGE_MS);
   if (error instanceof CashNotConfirmedError) {
-    return roadMessage(T.codNotConfirmed, 'error', LONG_MESSAGE_MS);
+    const message =
+      error.cause === undefined
+        ? T.codNotConfirmed
+        : writeFailureMessage(error.cause, { refused: T.codRefused, failed: T.codNotConfirmed });
+    return roadMessage(message, 'error', LONG_MESSAGE_MS);
   }
   if (error instanceof Error && error.message === T.noBookingId) return roadMessage(T.noBookingId);
-  return roadMessage(NetworkErrorHandler.getCleanErrorMessage(error, T.bookingFailed));
+  return roadMessage(
+    writeFailureMessage(error, { refused: T.bookingRefused, failed: T.bookingFailed }),
+  );
 }

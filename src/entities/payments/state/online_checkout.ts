@@ -7,7 +7,7 @@ import type {
   CheckoutOptions,
   CheckoutSuccess,
 } from '@/core/platform/payment_gateway/payment_gateway';
-import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import { writeFailureMessage } from '@/core/network/write_refusal';
 import type { PressKey } from '@/core/network/press_key';
 import type { Store } from '@/core/query/root_store';
 import { textOf, type JsonMap } from '@/core/utils/json';
@@ -90,7 +90,7 @@ export function onlineFailureOutcome(error: unknown): RoadOutcome {
   return roadMessage(
     own
       ? (error as Error).message
-      : NetworkErrorHandler.getCleanErrorMessage(error, T.gatewayUnavailable),
+      : writeFailureMessage(error, { refused: T.gatewayRefused, failed: T.gatewayUnavailable }),
   );
 }
 

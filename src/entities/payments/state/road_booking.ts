@@ -35,6 +35,7 @@ import { priceChangeOf, type PriceChange } from '@/entities/payments/domain/pric
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 
 import { readCheckoutPayable, readWalletBalance, sessionUserId } from './checkout_inputs';
+import { holdBooking, readHeldBooking } from './held_booking';
 import { priceAdjustedMessage, rememberCreatedBooking } from './place_booking_mutation';
 
 /** What is paid now: the summary's figures when it handed them in, else the booking's own. */
@@ -109,7 +110,7 @@ export function isRoadOutcome(value: Prepared | RoadOutcome): value is RoadOutco
  * The road's booking: `held` when it was made for this very request, else a new one, sent with
  * the key of `press` (so a retry after a lost answer gets the booking the server already made).
  */
-export async function bookingFor(
+async function bookingFor(
   prepared: Prepared,
   held: BookingDraft | null,
   service = new CustomerService(),
@@ -131,6 +132,23 @@ export async function bookingFor(
     booking: created.booking,
     amounts: created.amounts,
   };
+}
+
+/**
+ * The road's booking for the booking in progress: the one an earlier press placed for this
+ * same request (the summary left and opened again, a reload), else a new one, held at once so
+ * no later press places it again.
+ */
+export async function heldBookingFor(
+  store: Store,
+  prepared: Prepared,
+  service = new CustomerService(),
+  press?: PressKey,
+): Promise<BookingDraft> {
+  const held = await readHeldBooking(store);
+  const draft = await bookingFor(prepared, held, service, press);
+  if (draft !== held) holdBooking(store, draft);
+  return draft;
 }
 
 /** What the road's booking costs on the backend's figures, against what the summary showed. */

@@ -9,7 +9,7 @@ import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 
 import { useMounted } from '@/core/hooks/use_mounted';
-import { NetworkErrorHandler } from '@/core/network/network_error_handler';
+import { writeFailureMessage } from '@/core/network/write_refusal';
 import { PressKey } from '@/core/network/press_key';
 import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
 import { useRunOnce } from '@/core/query/use_submit_once';
@@ -80,7 +80,10 @@ export function useAwaitedPayment(booking: BookingModel, onSettled: () => unknow
       } catch (error) {
         openOrder.current = null;
         tell(
-          NetworkErrorHandler.getCleanErrorMessage(error, CheckoutTexts.gatewayUnavailable),
+          writeFailureMessage(error, {
+            refused: CheckoutTexts.gatewayRefused,
+            failed: CheckoutTexts.gatewayUnavailable,
+          }),
           'error',
         );
       }
@@ -91,7 +94,13 @@ export function useAwaitedPayment(booking: BookingModel, onSettled: () => unknow
       tell(taken ? T.cashChosen : CheckoutTexts.codNotConfirmed, taken ? 'success' : 'error');
       if (taken) await onSettled();
     } catch (error) {
-      tell(NetworkErrorHandler.getCleanErrorMessage(error, CheckoutTexts.codNotConfirmed), 'error');
+      tell(
+        writeFailureMessage(error, {
+          refused: CheckoutTexts.codRefused,
+          failed: CheckoutTexts.codNotConfirmed,
+        }),
+        'error',
+      );
     }
   });
 

@@ -11,6 +11,7 @@ import { customer, signIn, signOut } from '@/entities/session/testing/fake_auth'
 import { bookingNotifier } from '@/entities/console/state/console_booking_provider';
 import { customerBookingsProvider } from '@/entities/bookings/state/booking_provider';
 import { PendingCheckoutStore } from '@/entities/payments/data/pending_checkout_store';
+import { heldBookingProvider } from '@/entities/payments/state/held_booking';
 import { consoleBookingRecord } from '@/entities/payments/domain/console_booking_record';
 import { priceAdjustedMessage } from '@/entities/payments/state/place_booking_mutation';
 import {
@@ -92,10 +93,27 @@ async function payOnline(bar: { current: ReturnType<typeof usePaymentBar> }) {
   await settled(() => gateway.opened.length > opened || mockEvents.length > said);
 }
 
+/** "Confirm Booking", run until the road ends; whether the cash dialog is to close. */
 async function confirmCash(bar: { current: ReturnType<typeof usePaymentBar> }) {
-  const said = mockEvents.length;
-  await act(async () => bar.current.confirmCash());
-  await settled(() => mockEvents.length > said);
+  let closes: boolean | undefined;
+  await act(async () => {
+    void bar.current.confirmCash().then((c) => {
+      closes = c;
+    });
+  });
+  await settled(() => closes !== undefined);
+  return closes;
+}
+
+/** A confirmed booking refetches the list on a timer: fake timers keep it from firing after the suite. */
+function fakeTimersInSuite() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 }
 
 const events = mockEvents;
@@ -284,6 +302,68 @@ test('the summary left while its checkout is open closes the checkout, sending n
   expect(mock.history.post).toHaveLength(sent);
 });
 
+describe('the summary left with its booking unpaid and opened again', () => {
+  fakeTimersInSuite();
+
+  /** Pay Online on a summary, which is then left while its checkout is open. */
+  async function leftCheckout() {
+    bookDesign(store);
+    const first = await renderHookWithStore(() => usePaymentBar({}), store);
+    await payOnline(first.result);
+    await act(async () => first.unmount());
+    expect(gateway.closed).toBe(1);
+    return renderBar();
+  }
+
+  test('Pay Online pays the booking already placed: a new order for it, no second booking', async () => {
+    const bar = await leftCheckout();
+    await payOnline(bar);
+    expect(posts('/bookings')).toHaveLength(1);
+    expect(posts('/customer/payments/razorpay/initiate')).toHaveLength(2);
+    expect(bodyOf('/customer/payments/razorpay/initiate', 1)).toMatchObject({ bookingId: BOOKING });
+    mock.onPost('/customer/payments/razorpay/verify').replyOnce(200, { success: true });
+    await act(async () => gateway.succeed(SUCCESS));
+    await settled(() => events.length > 0);
+    expect(events).toEqual(['success:online']);
+    expect(store.get(heldBookingProvider)).toBeNull();
+  });
+
+  test('cash on delivery confirms the booking already placed', async () => {
+    const bar = await leftCheckout();
+    mock.onPost('/customer/payments/cod').replyOnce(200, { success: true });
+    expect(await confirmCash(bar)).toBe(true);
+    expect(posts('/bookings')).toHaveLength(1);
+    expect(bodyOf('/customer/payments/cod')).toMatchObject({ bookingId: BOOKING });
+    expect(events).toEqual(['success:cash']);
+    expect(store.get(heldBookingProvider)).toBeNull();
+  });
+
+  test('a held booking the server will not take payment for is let go: the next press places one', async () => {
+    const bar = await leftCheckout();
+    mock
+      .onPost('/customer/payments/razorpay/initiate')
+      .reply(400, { message: 'This booking can no longer be paid.' });
+    await payOnline(bar);
+    expect(events).toEqual(['message:This booking can no longer be paid.']);
+    expect(store.get(heldBookingProvider)).toBeNull();
+    answerCheckout(mock);
+    await payOnline(bar);
+    expect(posts('/bookings')).toHaveLength(2);
+    expect(gateway.opened).toHaveLength(2);
+  });
+
+  test('a booking changed meanwhile is placed as its own', async () => {
+    const bar = await leftCheckout();
+    newBookingNotifier.read(store).selectSideDesign('Back Hand', {
+      _id: '64b000000000000000000002',
+      name: 'Vine',
+      price: 300,
+    });
+    await payOnline(bar);
+    expect(posts('/bookings')).toHaveLength(2);
+  });
+});
+
 describe('a payment resumed after a restart', () => {
   test('verified through the payment controller for the saved draft; no booking is made', async () => {
     bookDesign(store);
@@ -340,14 +420,7 @@ describe('a payment resumed after a restart', () => {
 });
 
 describe('cash on delivery', () => {
-  // A confirmed booking refetches the list on a timer: fake timers keep it from firing after the suite.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  fakeTimersInSuite();
 
   test('the booking, its confirmation, the list head and the refetch', async () => {
     bookDesign(store);
@@ -382,13 +455,13 @@ describe('cash on delivery', () => {
   });
 
   test.each([
-    ['a refused confirmation', () => mock.onPost('/customer/payments/cod').replyOnce(500, {})],
+    ['a failed confirmation', () => mock.onPost('/customer/payments/cod').replyOnce(500, {})],
     ['no connection', () => mock.onPost('/customer/payments/cod').networkErrorOnce()],
   ])('%s says so; the retry confirms the booking already made', async (_name, failOnce) => {
     bookDesign(store);
     failOnce();
     const bar = await renderBar();
-    await confirmCash(bar);
+    expect(await confirmCash(bar)).toBe(true);
     expect(events).toEqual(['message:Could not confirm Cash on Delivery. Please try again.']);
     expect(store.get(appliedCouponProvider)?.code).toBe('SAVE');
     mock.onPost('/customer/payments/cod').replyOnce(201, { success: true });
@@ -396,6 +469,48 @@ describe('cash on delivery', () => {
     expect(posts('/bookings')).toHaveLength(1);
     expect(posts('/customer/payments/cod')).toHaveLength(2);
     expect(events.at(-1)).toBe('success:cash');
+  });
+
+  test.each([
+    [
+      'with its reason (409)',
+      409,
+      { message: 'This time slot is no longer available.' },
+      'This time slot is no longer available.',
+    ],
+    [
+      "in the validator's words (400)",
+      400,
+      { message: 'body/amount must be > 0', fields: [] },
+      'Cash on Delivery could not be confirmed for this booking.',
+    ],
+  ])(
+    'a refused confirmation %s is said in the dialog, which stays; the booking it refused is let go',
+    async (_name, status, body, message) => {
+      bookDesign(store);
+      mock.onPost('/customer/payments/cod').replyOnce(status, body);
+      const bar = await renderBar();
+      expect(await confirmCash(bar)).toBe(false);
+      expect(bar.current.cashRefusal).toBe(message);
+      expect(events).toEqual([]);
+      expect(store.get(appliedCouponProvider)?.code).toBe('SAVE');
+      mock.onPost('/customer/payments/cod').replyOnce(201, { success: true });
+      expect(await confirmCash(bar)).toBe(true);
+      expect(bar.current.cashRefusal).toBeNull();
+      expect(posts('/bookings')).toHaveLength(2);
+      expect(posts('/customer/payments/cod')).toHaveLength(2);
+      expect(events.at(-1)).toBe('success:cash');
+    },
+  );
+
+  test("a refused booking (409) says the server's reason in the dialog and confirms nothing", async () => {
+    bookDesign(store);
+    mock.onPost('/bookings').reply(409, { message: 'This time slot is no longer available.' });
+    const bar = await renderBar();
+    expect(await confirmCash(bar)).toBe(false);
+    expect(bar.current.cashRefusal).toBe('This time slot is no longer available.');
+    expect(posts('/customer/payments/cod')).toHaveLength(0);
+    expect(events).toEqual([]);
   });
 
   test.each([
@@ -416,17 +531,13 @@ describe('cash on delivery', () => {
 });
 
 describe('a price the backend changed is told before anything is paid', () => {
+  fakeTimersInSuite();
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     mock.onPost('/bookings').reply(201, {
       booking: { _id: BOOKING, bookingNumber: 'ZV-000009' },
       priceAdjusted: true,
       amounts: { subtotal: 649, serviceCharge: 0, discount: 0, totalAmount: 649 },
     });
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
   });
 
   test('cash: the first confirmation stops at the new price; the next confirms it', async () => {

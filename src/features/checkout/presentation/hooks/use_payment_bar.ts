@@ -1,8 +1,9 @@
 /**
  * The summary's payment bar: Pay Online (a draft booking, its gateway order, the checkout and
  * its result) and cash on delivery (the booking and its confirmation). One press guard holds
- * both roads, so a second tap before the first settles sends nothing; the drafts a retry
- * reuses are kept for as long as the bar is shown.
+ * both roads, so a second tap before the first settles sends nothing. The booking a press
+ * placed is held with the booking in progress until it is paid, so any later press, on this
+ * bar or on the summary opened again, pays that booking rather than placing another.
  */
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
@@ -11,6 +12,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useMounted } from '@/core/hooks/use_mounted';
 import type { CheckoutEvent } from '@/core/platform/payment_gateway/payment_gateway';
 import { PressKey } from '@/core/network/press_key';
+import { sessionFailureMessage } from '@/core/network/session_rejection';
+import { isPlainRefusal } from '@/core/network/write_refusal';
 import { useRunOnce } from '@/core/query/use_submit_once';
 import { pushWithExtra } from '@/core/routes/route_extra';
 import { showSnackBar } from '@/core/widgets/app_snackbar';
@@ -27,7 +30,6 @@ import {
 import {
   cashBookingMutation,
   cashFailureOutcome,
-  CashNotConfirmedError,
 } from '@/entities/payments/state/cash_booking_mutation';
 import { sessionUserId } from '@/entities/payments/state/checkout_inputs';
 import {
@@ -38,13 +40,14 @@ import {
 } from '@/entities/payments/state/online_checkout';
 import { priceAdjustedMessage } from '@/entities/payments/state/place_booking_mutation';
 import {
-  bookingFor,
+  heldBookingFor,
   isRoadOutcome,
   PriceAdjustedError,
   prepareRoad,
   priceOfDraft,
   roadAmounts,
 } from '@/entities/payments/state/road_booking';
+import { releaseRefusedBooking } from '@/entities/payments/state/held_booking';
 import { useGatewayCheckout } from '@/entities/payments/state/use_gateway_checkout';
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 import { readAuthState } from '@/entities/session/state/auth_provider';
@@ -66,8 +69,10 @@ export interface PaymentBar {
   readonly payOnline: () => void;
   /** The COD button: resolves true when the cash dialog may open. */
   readonly beginCash: () => Promise<boolean>;
-  /** "Confirm Booking" of the cash dialog. */
-  readonly confirmCash: () => void;
+  /** "Confirm Booking" of the cash dialog: resolves true when the dialog is to close. */
+  readonly confirmCash: () => Promise<boolean>;
+  /** Why the last confirmation did not take, shown in the cash dialog; null otherwise. */
+  readonly cashRefusal: string | null;
   /** The backend priced the booking anew: what the summary says before anything is paid. */
   readonly priceNotice: string | null;
   /** What the cash dialog asks, once the backend has priced the booking; null before. */
@@ -81,11 +86,9 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
   useLayoutEffect(() => {
     given.current = inputs;
   });
-  /** Pay Online's draft booking and its gateway order, reused while the request is unchanged. */
-  const onlineDraft = useRef<BookingDraft | null>(null);
+  /** The booking the open checkout pays, and its gateway order. */
+  const checkoutDraft = useRef<BookingDraft | null>(null);
   const gatewayOrderId = useRef<string | null>(null);
-  /** The cash booking made by an earlier try whose confirmation failed. */
-  const cashDraft = useRef<BookingDraft | null>(null);
   const cash = useMutation(cashBookingMutation(store));
   /**
    * The writes of a press of either road, each with its Idempotency-Key: kept for a retry after
@@ -101,6 +104,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
   const priceTold = useRef(new Set<string>());
   const [priceNotice, setPriceNotice] = useState<string | null>(null);
   const [cashAmount, setCashAmount] = useState<number | null>(null);
+  const [cashRefusal, setCashRefusal] = useState<string | null>(null);
 
   const tellNewPrice = (booking: BookingDraft, payable: number) => {
     priceTold.current.add(booking.id);
@@ -126,9 +130,19 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
     showPlacedBooking(store, paidOnline);
   };
 
+  /**
+   * A write stopped for the session is told whether or not the summary is still shown: the tab
+   * may already be following the other session, which takes the summary away.
+   */
+  const tellSessionFailure = (error: unknown): boolean => {
+    const said = error === undefined ? null : sessionFailureMessage(error);
+    if (said !== null) showSnackBar(said, store, { tone: 'error' });
+    return said !== null;
+  };
+
   const checkout = useGatewayCheckout(async (event: CheckoutEvent) => {
     if (event.kind === 'success') {
-      const draft = onlineDraft.current;
+      const draft = checkoutDraft.current;
       const orderId = gatewayOrderId.current;
       if (!draft || !orderId) {
         present(await settleResumedPayment(store, event.result), true);
@@ -142,9 +156,8 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
         undefined,
         presses.verify,
       );
-      // Paid: a later Pay Online on this bar is a new booking.
       if (outcome.kind === 'success') {
-        onlineDraft.current = null;
+        checkoutDraft.current = null;
         gatewayOrderId.current = null;
       }
       present(outcome, true);
@@ -189,8 +202,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
       return false;
     }
     try {
-      const draft = await bookingFor(prepared, onlineDraft.current, undefined, presses.booking);
-      onlineDraft.current = draft;
+      const draft = await heldBookingFor(store, prepared, undefined, presses.booking);
       const price = priceOfDraft(prepared, draft);
       if (price.adjusted && !priceTold.current.has(draft.id)) {
         // Told on the summary first; the next press pays this booking at its new price.
@@ -204,53 +216,68 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
         undefined,
         presses.order,
       );
+      checkoutDraft.current = draft;
       gatewayOrderId.current = order.orderId;
       await checkout.open(order.options);
       return true;
     } catch (error) {
+      if (tellSessionFailure(error)) return false;
+      releaseRefusedBooking(store, error);
       present(onlineFailureOutcome(error), true);
       return false;
     }
   };
 
-  const cashRoad = async (): Promise<boolean> => {
-    const prepared = prepareRoad(store, given.current, 'cod', 'COD Payment Execution', true);
-    if (isRoadOutcome(prepared)) {
-      present(prepared, false);
+  /**
+   * A refusal of the booking or its cash is said in the dialog, which stays for the customer to
+   * read it; any other end of the road is told on the summary as before.
+   */
+  const endCash = (outcome: RoadOutcome, error?: unknown): boolean => {
+    if (tellSessionFailure(error)) return true;
+    if (outcome.kind === 'message' && error !== undefined && isPlainRefusal(error)) {
+      releaseRefusedBooking(store, error);
+      if (mounted.current) setCashRefusal(outcome.message);
       return false;
     }
+    present(outcome, false);
+    return true;
+  };
+
+  /** True when the dialog is to close: the booking is placed, or the summary says why not. */
+  const cashRoad = async (): Promise<boolean> => {
+    if (mounted.current) setCashRefusal(null);
+    const prepared = prepareRoad(store, given.current, 'cod', 'COD Payment Execution', true);
+    if (isRoadOutcome(prepared)) return endCash(prepared);
     try {
       await cash.mutateAsync({
         prepared,
-        reuse: cashDraft.current,
         priceTold: (id) => priceTold.current.has(id),
         presses,
       });
     } catch (error) {
       if (error instanceof PriceAdjustedError) {
-        // The next confirmation, at the new price, confirms this same booking.
-        cashDraft.current = error.booking;
+        // Told on the summary; the next confirmation, at the new price, confirms this booking.
         tellNewPrice(error.booking, error.payable);
-        return false;
+        return true;
       }
-      // A retry after a failed confirmation confirms this same booking.
-      if (error instanceof CashNotConfirmedError) cashDraft.current = error.booking;
-      present(cashFailureOutcome(error), false);
-      return false;
+      return endCash(cashFailureOutcome(error), error);
     }
-    cashDraft.current = null;
     present({ kind: 'success', clearChoices: true }, false);
     return true;
   };
 
-  const openCash = async () => (await phoneVerified()) && mounted.current;
+  const openCash = async () => {
+    if (mounted.current) setCashRefusal(null);
+    return (await phoneVerified()) && mounted.current;
+  };
 
   const { start, isRunning } = useRunOnce((road: () => Promise<boolean>) => road());
   return {
     isSubmitting: isRunning || checkout.isHandling,
     payOnline: () => void start(onlineRoad),
     beginCash: async () => (await start(openCash)) === true,
-    confirmCash: () => void start(cashRoad),
+    confirmCash: async () => (await start(cashRoad)) === true,
+    cashRefusal,
     priceNotice,
     cashAmount,
   };

@@ -36,9 +36,9 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
   const onCod = async () => {
     if (await bar.beginCash()) setCodOpen(true);
   };
-  const onConfirmCod = () => {
-    setCodOpen(false);
-    bar.confirmCash();
+  // The dialog stays while the booking is confirmed: a refusal is read in it, not behind it.
+  const onConfirmCod = async () => {
+    if (await bar.confirmCash()) setCodOpen(false);
   };
 
   return (
@@ -90,7 +90,9 @@ export function BottomPaymentBar({ amount, contactNumber, useWallet }: BottomPay
         <CodConfirmationDialog
           visible={codOpen}
           amount={bar.cashAmount ?? shownAmount}
-          onConfirm={onConfirmCod}
+          refusal={bar.cashRefusal}
+          busy={submitting}
+          onConfirm={() => void onConfirmCod()}
           onClose={() => setCodOpen(false)}
         />
       </View>

@@ -1,4 +1,7 @@
-/** The cash-on-delivery question: what is paid in cash, and when; "Confirm Booking" books. */
+/**
+ * The cash-on-delivery question: what is paid in cash, and when; "Confirm Booking" books. A
+ * confirmation that did not take says why here, and the dialog stays for another try.
+ */
 import { formatRupeesPlain } from '@/core/utils/money';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +15,10 @@ export interface CodConfirmationDialogProps {
   readonly visible: boolean;
   /** Rupees; shown whole, the fraction cut off. */
   readonly amount: number;
+  /** Why the last confirmation did not take; null when there is nothing to say. */
+  readonly refusal?: string | null;
+  /** The booking is being confirmed: "Confirm Booking" waits. */
+  readonly busy?: boolean;
   readonly onConfirm: () => void;
   readonly onClose: () => void;
 }
@@ -36,6 +43,8 @@ function FeatureRow({
 export function CodConfirmationDialog({
   visible,
   amount,
+  refusal = null,
+  busy = false,
   onConfirm,
   onClose,
 }: CodConfirmationDialogProps) {
@@ -59,9 +68,23 @@ export function CodConfirmationDialog({
             <FeatureRow icon="cash-remove" label={T.codNoAdvance} />
             <FeatureRow icon="check-decagram-outline" label={T.codPayAfter} />
           </View>
+          {refusal ? (
+            <View style={styles.refusal} accessibilityRole="alert" accessibilityLiveRegion="polite">
+              <MaterialCommunityIcons
+                name="alert-circle-outline"
+                size={18}
+                color={EntryColors.errorRed}
+              />
+              <Text style={styles.refusalText} testID="cod-refusal">
+                {refusal}
+              </Text>
+            </View>
+          ) : null}
           <Button
             mode="contained"
             onPress={onConfirm}
+            loading={busy}
+            disabled={busy}
             style={styles.confirm}
             buttonColor={EntryColors.deepGreen}
             textColor={EntryColors.white}
@@ -93,5 +116,7 @@ const styles = StyleSheet.create({
   },
   featureRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   featureText: { flex: 1, fontSize: 14, color: EntryColors.nearBlack },
+  refusal: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 14 },
+  refusalText: { flex: 1, fontSize: 14, lineHeight: 20, color: EntryColors.errorRed },
   confirm: { marginTop: 18, borderRadius: 12 },
 });
