@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { answeredWith } from '@/core/testing/http_answers';
 
 import { AppError } from './app_error';
 import { isValidatorWording } from './validator_wording';
@@ -8,23 +8,6 @@ import {
   refusedFieldSentences,
   type FieldRefusal,
 } from './input_refusal';
-
-function refusedWith(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    'Request failed',
-    'ERR_BAD_REQUEST',
-    config,
-    {},
-    {
-      status,
-      statusText: '',
-      headers: {},
-      config,
-      data,
-    },
-  );
-}
 
 describe('the sentence of a refusal', () => {
   test.each<[string, FieldRefusal, string]>([
@@ -88,7 +71,7 @@ describe('the sentence of a refusal', () => {
 });
 
 describe('the refused fields of a failure', () => {
-  const refusal = refusedWith(400, {
+  const refusal = answeredWith(400, {
     success: false,
     message: 'A text you entered is longer than 242 characters. Please shorten it.',
     fields: [
@@ -128,10 +111,10 @@ describe('the refused fields of a failure', () => {
   });
 
   test.each<[string, unknown]>([
-    ['a 409 with fields', refusedWith(409, { fields: [{ field: 'name', rule: 'maxLength' }] })],
-    ['a 400 without fields', refusedWith(400, { message: 'The address is empty.' })],
-    ['a 400 whose fields are no list', refusedWith(400, { fields: 'name' })],
-    ['a 400 whose body is text', refusedWith(400, 'Bad Request')],
+    ['a 409 with fields', answeredWith(409, { fields: [{ field: 'name', rule: 'maxLength' }] })],
+    ['a 400 without fields', answeredWith(400, { message: 'The address is empty.' })],
+    ['a 400 whose fields are no list', answeredWith(400, { fields: 'name' })],
+    ['a 400 whose body is text', answeredWith(400, 'Bad Request')],
     ['no client failure at all', new Error('offline')],
   ])('%s names no field', (_case, error) => {
     expect(fieldRefusals(error)).toEqual([]);

@@ -1,20 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { answeredWith } from '@/core/testing/http_answers';
+
 import { AppError } from './app_error';
 import { NetworkErrorHandler, NetworkErrorType } from './network_error_handler';
 
 const config = { headers: new AxiosHeaders() } as never;
-
-function badResponse(status: number, data?: unknown): AxiosError {
-  const response = { status, data, statusText: '', headers: {}, config } as never;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
-}
 
 function clientFailure(code: string | undefined, message: string, cause?: unknown): AxiosError {
   const error = new AxiosError(
@@ -34,11 +25,11 @@ const socketFailure = () => new TypeError('Network request failed');
 describe('classify', () => {
   test.each<[string, unknown, NetworkErrorType]>([
     ['nothing', undefined, 'other'],
-    ['503 with a body', badResponse(503, { message: 'Card declined' }), 'serverError'],
-    ['404', badResponse(404), 'other'],
+    ['503 with a body', answeredWith(503, { message: 'Card declined' }), 'serverError'],
+    ['404', answeredWith(404), 'other'],
     [
       "a screen's sentence over a 503",
-      Object.assign(new Error('Failed to load team'), { cause: badResponse(503) }),
+      Object.assign(new Error('Failed to load team'), { cause: answeredWith(503) }),
       'serverError',
     ],
     [
@@ -98,7 +89,7 @@ describe('classify', () => {
     expect(NetworkErrorHandler.getSubtitle(undefined)).toBe('Please try again shortly.');
     expect(NetworkErrorHandler.getTitle(socketFailure())).toBe('No Internet Connection');
     expect(NetworkErrorHandler.getIcon(socketFailure())).toBe('wifi-off');
-    expect(NetworkErrorHandler.getTitle(badResponse(502))).toBe('Something went wrong');
+    expect(NetworkErrorHandler.getTitle(answeredWith(502))).toBe('Something went wrong');
     expect(NetworkErrorHandler.getSubtitle(timeoutFailure())).toBe(
       'Our server is taking longer than usual to respond. Please tap Try Again.',
     );
@@ -107,9 +98,9 @@ describe('classify', () => {
 
 describe('isAuthError', () => {
   test.each<[string, unknown, boolean]>([
-    ['401 answer', badResponse(401), true],
-    ['403 answer', badResponse(403), true],
-    ['a 503 whose text says unauthorized', badResponse(503, { message: 'Unauthorized' }), false],
+    ['401 answer', answeredWith(401), true],
+    ['403 answer', answeredWith(403), true],
+    ['a 503 whose text says unauthorized', answeredWith(503, { message: 'Unauthorized' }), false],
     ['a failure whose text speaks of a token', new Error('Jwt Malformed: token expired'), false],
     ['nothing', null, false],
   ])('%s', (_name, error, expected) => {
@@ -122,33 +113,33 @@ describe('getCleanErrorMessage', () => {
     ['offline', socketFailure(), 'Please check your internet connection and try again.'],
     [
       'server error',
-      badResponse(500, { message: 'Mongo down' }),
+      answeredWith(500, { message: 'Mongo down' }),
       'Our servers are temporarily unavailable. Please try again.',
     ],
     [
       'the "msg" of a 400, trimmed',
-      badResponse(400, { msg: '  Slot already booked  ' }),
+      answeredWith(400, { msg: '  Slot already booked  ' }),
       'Slot already booked',
     ],
     [
       '"message" before "error"',
-      badResponse(400, { message: 'Coupon expired', error: 'x' }),
+      answeredWith(400, { message: 'Coupon expired', error: 'x' }),
       'Coupon expired',
     ],
     [
       'a 400 whose message holds a URL',
-      badResponse(400, { message: 'See https://x.io/docs' }),
+      answeredWith(400, { message: 'See https://x.io/docs' }),
       'FALLBACK',
     ],
     ['our own failure, by the sentence it carries', new AppError('Card declined'), 'Card declined'],
     [
       "a validator's wording of a refusal",
-      badResponse(400, { message: 'body/name must NOT have more than 100 characters' }),
+      answeredWith(400, { message: 'body/name must NOT have more than 100 characters' }),
       'FALLBACK',
     ],
     [
       'a refusal in plain words',
-      badResponse(400, {
+      answeredWith(400, {
         message: 'A text you entered is longer than 100 characters. Please shorten it.',
         fields: [{ field: 'name', rule: 'maxLength', limit: 100 }],
       }),

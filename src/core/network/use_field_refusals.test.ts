@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+
+import { answeredWith } from '@/core/testing/http_answers';
 
 import { type FieldRefusal, type RefusedFieldName } from './input_refusal';
 import { useFieldRefusals } from './use_field_refusals';
@@ -12,19 +13,8 @@ const FIELDS: Record<string, RefusedFieldName<Key>> = {
   note: { key: 'note', label: 'Note' },
 };
 
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
-}
-
 const refused = (...fields: FieldRefusal[]) =>
-  answered(400, { success: false, message: 'A text you entered is too long.', fields });
+  answeredWith(400, { success: false, message: 'A text you entered is too long.', fields });
 
 function renderRefusals() {
   return renderHook(() => useFieldRefusals(FIELDS));
@@ -65,13 +55,13 @@ describe('a form reading a failed save', () => {
     ],
     [
       'a refusal with no fields',
-      answered(400, { success: false, message: 'Slot already taken.' }),
+      answeredWith(400, { success: false, message: 'Slot already taken.' }),
       {},
       'the form’s own text',
     ],
     [
       'a server failure that names a field',
-      answered(500, { fields: [{ field: 'name', rule: 'maxLength', limit: 1 }] }),
+      answeredWith(500, { fields: [{ field: 'name', rule: 'maxLength', limit: 1 }] }),
       {},
       'the form’s own text',
     ],

@@ -1,43 +1,36 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { answeredWith } from '@/core/testing/http_answers';
+
 import { AppError } from './app_error';
 import { writeFailureMessage } from './write_refusal';
 
 const config = { headers: new AxiosHeaders() } as never;
-
-function answered(status: number, data?: unknown): AxiosError {
-  const response = { status, data, statusText: '', headers: {}, config } as never;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
-}
 
 const TEXTS = { refused: 'It was refused.', failed: 'It failed. Please try again.' };
 
 test.each([
   [
     'a refusal with its reason',
-    answered(409, { message: 'This slot is taken.' }),
+    answeredWith(409, { message: 'This slot is taken.' }),
     'This slot is taken.',
   ],
   [
     "a refusal in the validator's words",
-    answered(400, { message: 'body/amount must be >= 1' }),
+    answeredWith(400, { message: 'body/amount must be >= 1' }),
     'It was refused.',
   ],
-  ['a refusal with no body', answered(409), 'It was refused.'],
+  ['a refusal with no body', answeredWith(409), 'It was refused.'],
   [
     'a refusal re-worded by the app, kept as its cause',
-    new AppError('Could not confirm.', { cause: answered(409, { message: 'Booking closed.' }) }),
+    new AppError('Could not confirm.', {
+      cause: answeredWith(409, { message: 'Booking closed.' }),
+    }),
     'Booking closed.',
   ],
   [
     'an outage',
-    answered(503, { message: 'Down for upkeep' }),
+    answeredWith(503, { message: 'Down for upkeep' }),
     'Our servers are temporarily unavailable. Please try again.',
   ],
   [
