@@ -192,7 +192,11 @@ test('the form reloaded after a checkout left by Back, then its summary: cash co
     await leaveCheckoutByBack();
 
     await page.reload();
-    await page.getByTestId('booking-details-screen').waitFor();
+    // As she would, the customer goes on once the reloaded form shows her slot and address: a
+    // press before the addresses are read is answered with a message, not the summary.
+    const form = page.getByTestId('booking-details-screen');
+    await form.getByText('06:00 PM').first().waitFor();
+    await form.getByText('Sector 62').first().waitFor();
     await page.getByTestId('continue-button').click();
     await onPath(page, '/booking-summary');
     await page.getByTestId('pay-cod').click();
