@@ -134,7 +134,7 @@ function answerOf(route: string, exchanges: readonly Exchange[]): Exchange {
   return found!;
 }
 
-interface CaseSpec<R> {
+interface CasePlan<R> {
   /** Whose session calls: a seed user, or one an earlier case signed in (from `kept`). */
   readonly who: Session | ((kept: Map<string, string>) => Session);
   /** The app's own call and reading of the answer, as the screen that shows it makes it. */
@@ -145,17 +145,17 @@ interface CaseSpec<R> {
 
 function runner<R>(
   route: string,
-  spec: CaseSpec<R>,
+  plan: CasePlan<R>,
   compare: (got: R, sent: unknown) => void,
 ): RouteCase {
   return {
     route,
     check: async (backend, kept) => {
-      const session = typeof spec.who === 'function' ? spec.who(kept) : spec.who;
+      const session = typeof plan.who === 'function' ? plan.who(kept) : plan.who;
       const from = backend.exchanges.length;
-      const got = await spec.read({ backend, http: backend.as(session), kept });
+      const got = await plan.read({ backend, http: backend.as(session), kept });
       const answer = answerOf(route, backend.exchanges.slice(from));
-      compare(got, valueAt(answer.data, spec.at ?? ''));
+      compare(got, valueAt(answer.data, plan.at ?? ''));
     },
   };
 }
@@ -163,40 +163,40 @@ function runner<R>(
 /** A route whose answer is one record, read into `M`. */
 export function one<M>(
   route: string,
-  spec: CaseSpec<M> & { readonly fields: readonly Read<M>[] },
+  plan: CasePlan<M> & { readonly fields: readonly Read<M>[] },
 ): RouteCase {
-  return runner(route, spec, (got, sent) => {
-    expect({ at: spec.at ?? '', record: isMap(sent) }).toEqual({ at: spec.at ?? '', record: true });
-    expectRead(sent, got, spec.fields, spec.at ? `${spec.at}.` : '');
+  return runner(route, plan, (got, sent) => {
+    expect({ at: plan.at ?? '', record: isMap(sent) }).toEqual({ at: plan.at ?? '', record: true });
+    expectRead(sent, got, plan.fields, plan.at ? `${plan.at}.` : '');
   });
 }
 
 /** A route whose answer is a list, read whole into `M`s in the backend's order. */
 export function list<M>(
   route: string,
-  spec: CaseSpec<readonly M[]> & { readonly fields: readonly Read<M>[] },
+  plan: CasePlan<readonly M[]> & { readonly fields: readonly Read<M>[] },
 ): RouteCase {
-  return runner(route, spec, (got, sent) => {
+  return runner(route, plan, (got, sent) => {
     expectWhole(got, sent);
     got.forEach((model, i) =>
-      expectRead((sent as unknown[])[i], model, spec.fields, `${spec.at ?? ''}.${i}.`),
+      expectRead((sent as unknown[])[i], model, plan.fields, `${plan.at ?? ''}.${i}.`),
     );
   });
 }
 
 /** A write the app reads as taken or not: the reader says taken where the answer says success. */
-export function taken(route: string, spec: CaseSpec<boolean>): RouteCase {
-  return one(route, { ...spec, fields: [read('success', (ok: boolean) => ok)] });
+export function taken(route: string, plan: CasePlan<boolean>): RouteCase {
+  return one(route, { ...plan, fields: [read('success', (ok: boolean) => ok)] });
 }
 
 /** A write whose answer the app does not read: it is answered with a success status. */
-export function done(route: string, spec: CaseSpec<unknown>): RouteCase {
+export function done(route: string, plan: CasePlan<unknown>): RouteCase {
   return {
     route,
     check: async (backend, kept) => {
-      const session = typeof spec.who === 'function' ? spec.who(kept) : spec.who;
+      const session = typeof plan.who === 'function' ? plan.who(kept) : plan.who;
       const from = backend.exchanges.length;
-      await spec.read({ backend, http: backend.as(session), kept });
+      await plan.read({ backend, http: backend.as(session), kept });
       const { status } = answerOf(route, backend.exchanges.slice(from));
       expect(status >= 200 && status < 300).toBe(true);
     },
