@@ -143,6 +143,19 @@ interface CasePlan<R> {
   readonly at?: string;
 }
 
+/** Makes the case's call as its user and finds the route's answer among what it exchanged. */
+async function call<R>(
+  route: string,
+  plan: CasePlan<R>,
+  backend: ContractBackend,
+  kept: Map<string, string>,
+): Promise<{ got: R; answer: Exchange }> {
+  const session = typeof plan.who === 'function' ? plan.who(kept) : plan.who;
+  const from = backend.exchanges.length;
+  const got = await plan.read({ backend, http: backend.as(session), kept });
+  return { got, answer: answerOf(route, backend.exchanges.slice(from)) };
+}
+
 function runner<R>(
   route: string,
   plan: CasePlan<R>,
@@ -151,10 +164,7 @@ function runner<R>(
   return {
     route,
     check: async (backend, kept) => {
-      const session = typeof plan.who === 'function' ? plan.who(kept) : plan.who;
-      const from = backend.exchanges.length;
-      const got = await plan.read({ backend, http: backend.as(session), kept });
-      const answer = answerOf(route, backend.exchanges.slice(from));
+      const { got, answer } = await call(route, plan, backend, kept);
       compare(got, valueAt(answer.data, plan.at ?? ''));
     },
   };
@@ -194,10 +204,7 @@ export function done(route: string, plan: CasePlan<unknown>): RouteCase {
   return {
     route,
     check: async (backend, kept) => {
-      const session = typeof plan.who === 'function' ? plan.who(kept) : plan.who;
-      const from = backend.exchanges.length;
-      await plan.read({ backend, http: backend.as(session), kept });
-      const { status } = answerOf(route, backend.exchanges.slice(from));
+      const { status } = (await call(route, plan, backend, kept)).answer;
       expect(status >= 200 && status < 300).toBe(true);
     },
   };
