@@ -21,6 +21,16 @@ export function isHttpFailure(error: unknown): error is AxiosError {
   );
 }
 
+/** The client's failure behind `error`: itself, or the cause of a failure that re-words it. */
+export function httpFailureIn(error: unknown): AxiosError | undefined {
+  for (let at = error, depth = 0; depth < 4; depth++) {
+    if (isHttpFailure(at)) return at;
+    if (typeof at !== 'object' || at === null) return undefined;
+    at = (at as { cause?: unknown }).cause;
+  }
+  return undefined;
+}
+
 /** A request the caller cancelled, as the client marks one (`isCancel`). */
 export function isCancelledRequest(error: unknown): boolean {
   return (

@@ -9,7 +9,7 @@ import type { ParamKey } from '@/core/localization/app_localizations_keys';
 import { AppLocalizations } from '@/core/localization/app_localizations';
 import { isMap } from '@/core/utils/json';
 
-import { isHttpFailure } from './http_failure';
+import { httpFailureIn } from './http_failure';
 
 function refusalOf(entry: unknown): FieldRefusal | null {
   if (!isMap(entry) || typeof entry.field !== 'string') return null;
@@ -18,19 +18,10 @@ function refusalOf(entry: unknown): FieldRefusal | null {
   return { field: entry.field, rule, ...limit };
 }
 
-/** The client's failure of a refused request, itself or as the cause of a re-worded one. */
-function refusedAnswer(error: unknown): unknown {
-  for (let at = error, depth = 0; depth < 4; depth++) {
-    if (isHttpFailure(at)) return at.response?.status === 400 ? at.response.data : undefined;
-    if (typeof at !== 'object' || at === null) return undefined;
-    at = (at as { cause?: unknown }).cause;
-  }
-  return undefined;
-}
-
 /** The refused values of a failure; empty for any other failure. */
 export function fieldRefusals(error: unknown): FieldRefusal[] {
-  const body = refusedAnswer(error);
+  const failure = httpFailureIn(error);
+  const body = failure?.response?.status === 400 ? failure.response.data : undefined;
   if (!isMap(body) || !Array.isArray(body.fields)) return [];
   return body.fields.map(refusalOf).filter((r): r is FieldRefusal => r !== null);
 }

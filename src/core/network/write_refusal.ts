@@ -5,7 +5,7 @@
  * again. Any other failure (no connection, a time-out, an outage) gives its own sentence, and
  * `failed` when it has none.
  */
-import { isHttpFailure } from './http_failure';
+import { httpFailureIn } from './http_failure';
 import { NetworkErrorHandler } from './network_error_handler';
 import { sessionFailureMessage } from './session_rejection';
 
@@ -16,20 +16,9 @@ export interface WriteFailureTexts {
   readonly failed: string;
 }
 
-/** The client's failure behind `error`: itself, or the cause of a re-worded one. */
-function httpFailureOf(error: unknown): unknown {
-  for (let at = error, depth = 0; depth < 4; depth++) {
-    if (isHttpFailure(at)) return at;
-    if (typeof at !== 'object' || at === null) return undefined;
-    at = (at as { cause?: unknown }).cause;
-  }
-  return undefined;
-}
-
 /** Whether the server answered `error` with a refusal of what was sent (400–499). */
 export function isWriteRefusal(error: unknown): boolean {
-  const failure = httpFailureOf(error);
-  const status = isHttpFailure(failure) ? failure.response?.status : undefined;
+  const status = httpFailureIn(error)?.response?.status;
   return status !== undefined && status >= 400 && status < 500;
 }
 
@@ -41,7 +30,7 @@ export function isPlainRefusal(error: unknown): boolean {
 export function writeFailureMessage(error: unknown, texts: WriteFailureTexts): string {
   const session = sessionFailureMessage(error);
   if (session) return session;
-  const failure = httpFailureOf(error);
+  const failure = httpFailureIn(error);
   // Only the answer's own words: the client's text of a refusal names its status code.
   if (isWriteRefusal(failure))
     return NetworkErrorHandler.plainAnswerMessage(failure) ?? texts.refused;
