@@ -67,6 +67,9 @@ const loadOrError = (el: Element) =>
     el.addEventListener('error', () => resolve(), { once: true });
   });
 
+/** The first screen's pictures asked for ahead of its code, at a high priority. */
+const PRELOADED_FIRST_PICTURES = 'link[rel="preload"][as="image"][fetchpriority="high"]';
+
 let picturesIn: Promise<void> | null = null;
 
 let picturesAsked: Promise<unknown> = Promise.resolve();
@@ -105,7 +108,7 @@ export function firstPicturesIn(): Promise<void> {
     afterFirstContentfulPaint(() => {
       void within(picturesAsked, FIRST_PICTURES_CAP_MS).then(() => {
         const pending = [
-          ...document.querySelectorAll('link[rel="preload"][as="image"][fetchpriority="high"]'),
+          ...document.querySelectorAll(PRELOADED_FIRST_PICTURES),
           ...document.querySelectorAll('img[fetchpriority="high"]'),
         ]
           .filter((el) => !isSettled(el))
@@ -138,11 +141,9 @@ const picturesDrawn = new Promise<void>((resolve) => {
  */
 function watchFirstPicturesDrawn(): void {
   const page = document;
-  const addresses = [
-    ...page.querySelectorAll<HTMLLinkElement>(
-      'link[rel="preload"][as="image"][fetchpriority="high"]',
-    ),
-  ].map((link) => link.href);
+  const addresses = [...page.querySelectorAll<HTMLLinkElement>(PRELOADED_FIRST_PICTURES)].map(
+    (link) => link.href,
+  );
   const check = () => {
     if (addresses.every(drawnAndSettled)) finish();
   };
