@@ -29,12 +29,16 @@ export function appWindowSize(width: number, height: number): WindowSize {
   };
 }
 
-let current: WindowSize | null = null;
+const sameSize = (a: WindowSize, b: WindowSize) => a.width === b.width && a.height === b.height;
+
+// Starts as the export's: a window of that size then hands back the very object the take-over
+// drew with, and nothing sized from it draws a second time.
+let current: WindowSize = EXPORTED_WINDOW;
 
 function windowSize(): WindowSize {
   const { width, height } = Dimensions.get('window');
   const next = appWindowSize(width, height);
-  if (!current || current.width !== next.width || current.height !== next.height) current = next;
+  if (!sameSize(current, next)) current = next;
   return current;
 }
 
