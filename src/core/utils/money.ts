@@ -1,9 +1,14 @@
-/** Rupee amounts: "₹" and no decimal digits, Indian digit grouping. */
-const grouped = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+/**
+ * Rupee amounts: "₹" and no decimal digits, Indian digit grouping. Made at its first use: the
+ * catalogue's cards, the first screen's largest paint, show their prices ungrouped, and making
+ * a number format loads the locale's data.
+ */
+let grouped: Intl.NumberFormat | undefined;
 
 /** "₹1,49,999" — rounded to whole rupees. */
 export function formatRupees(amount: number): string {
   const value = Number.isFinite(amount) ? Math.round(amount) : 0;
+  grouped ??= new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
   return `₹${grouped.format(value)}`;
 }
 

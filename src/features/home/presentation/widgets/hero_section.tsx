@@ -7,14 +7,9 @@ import { GradientFill } from '@/core/widgets/gradient_fill';
 import { useSpecialOffers } from '@/entities/offers/state/special_offers_provider';
 import { HERO_SIDE_PADDING } from '@/entities/offers/domain/banner_geometry';
 
-import { HeroContent } from './hero_content_loader';
+import { HeroContent } from './hero_content';
 import { HeroSkeleton } from './hero_skeleton';
 import { LuxuryMandalaPainter } from './luxury_mandala_painter';
-
-// The content is drawn the moment the skeleton lifts, so its code is asked for as soon as the
-// hero's own runs: the web build runs a module when it is first used, which for the content's
-// would only be once the skeleton has lifted.
-HeroContent.preload();
 
 export interface HeroSectionProps {
   readonly locationText: string;
