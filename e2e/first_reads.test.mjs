@@ -36,35 +36,31 @@ for (const [path, read, shown] of [
   });
 }
 
-/** The home's rows below the fold (their own download) and the hero's content. */
+/** The home's rows below the fold: their own download. */
 const SECTIONS_CODE = /\/_expo\/static\/js\/web\/home_sections-[0-9a-f]+\.js$/;
-const HERO_CODE = /\/_expo\/static\/js\/web\/hero_content-[0-9a-f]+\.js$/;
+const DESIGN_PICTURE = /\/media\/designs\//;
 
-// The banner's picture is downloaded before the page is taken over; the rows below wait until
+// The banner's picture is asked for before the page is taken over; the rows below wait until
 // it is drawn, so their rendering does not hold its first frame back.
 test('the home asks for its rows below the fold only once the banner is drawn', async (t) => {
   await withPage(app, t.name, async (page) => {
     const asked = [];
     page.on('request', (request) => asked.push(request.url()));
-    // The hero's code held back, and with it the banner.
-    const heldHero = [];
-    let heroOpen = false;
-    await page.route(HERO_CODE, async (route) => {
-      if (!heroOpen) await new Promise((resolve) => heldHero.push(resolve));
+    // The pictures held back, and with them the banner.
+    const heldPictures = [];
+    let picturesOpen = false;
+    await page.route(DESIGN_PICTURE, async (route) => {
+      if (!picturesOpen) await new Promise((resolve) => heldPictures.push(resolve));
       await route.continue();
     });
     await page.goto(`${app.backend.baseUrl}/customer-home`);
     await page.waitForSelector('html[data-app-drawn]');
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((r) => r.initiatorType === 'link' && r.name.includes('/media/designs/')),
-    );
-    await page.waitForFunction(() => document.querySelector('[data-testid="hero-skeleton"]'));
+    await page.getByTestId('banner-card').first().waitFor({ state: 'attached' });
+    await expectSoon(() => heldPictures.length > 0, "the banner's picture was not asked for");
     assert.equal(asked.filter((url) => SECTIONS_CODE.test(url)).length, 0, 'rows asked for early');
 
-    heroOpen = true;
-    heldHero.splice(0).forEach((resolve) => resolve());
+    picturesOpen = true;
+    heldPictures.splice(0).forEach((resolve) => resolve());
     await page.waitForFunction(
       () => document.querySelector('[data-testid="banner-card"] img')?.complete === true,
     );
@@ -72,3 +68,12 @@ test('the home asks for its rows below the fold only once the banner is drawn', 
     assert.equal(asked.filter((url) => SECTIONS_CODE.test(url)).length, 1);
   });
 });
+
+/** Waits (up to 10 s) for `done` to hold in this process. */
+async function expectSoon(done, message) {
+  const until = Date.now() + 10_000;
+  while (!done()) {
+    if (Date.now() > until) assert.fail(message);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
