@@ -15,7 +15,7 @@ import {
   step as stepOn,
   todayAtHalfPastTwo,
 } from './harness.mjs';
-import { countBookingPosts, customerToken, serverRecords } from './server_records.mjs';
+import { countBookingPosts, customerToken, isNew, serverRecords } from './server_records.mjs';
 
 const NOW = todayAtHalfPastTwo();
 const ANANYA = '9876543210';
@@ -97,22 +97,17 @@ test('Back with the checkout open closes it with the summary: no payment can sta
     assert.ok(await reachSummaryThroughForm(app, page), 'the booking form is built');
     const before = await records();
 
-    await page.getByTestId('pay-online').click();
-    const checkout = page.getByRole('dialog', { name: 'Test checkout' });
-    await checkout.waitFor();
-    await page.goBack();
-    await onPath(page, '/booking-details');
-    await checkout.waitFor({ state: 'detached' });
+    await leaveCheckoutByBack();
     // Nor does it come back with a reload of the page it was left on.
     await page.reload();
     await page.getByTestId('booking-details-screen').waitFor();
-    assert.equal(await checkout.count(), 0);
+    assert.equal(await page.getByRole('dialog', { name: 'Test checkout' }).count(), 0);
     await expectAccessible(page, 'the form after leaving the checkout by Back');
 
     const now = await records();
     assert.equal(now.payments.length, before.payments.length, 'no payment was taken');
     // Pay Online made its unpaid booking before the checkout opened; it stays unpaid.
-    const made = now.bookings.filter((b) => !before.bookings.some((o) => o._id === b._id));
+    const made = now.bookings.filter(isNew(before.bookings));
     assert.ok(made.length <= 1);
     for (const booking of made) assert.notEqual(booking.paymentStatus, 'paid');
   });
@@ -126,7 +121,6 @@ test('Back with the checkout open closes it with the summary: no payment can sta
 async function settledOnce(before, posts) {
   assert.ok(bookingPosts() <= posts + 1, 'the booking was sent at most once');
   const now = await records();
-  const isNew = (old) => (record) => !old.some((o) => o._id === record._id);
   const made = now.bookings.filter(isNew(before.bookings));
   assert.ok(made.length <= 1, 'at most one booking was made');
   const candidates = [...made, ...before.bookings.filter((b) => b.paymentStatus === 'unpaid')];

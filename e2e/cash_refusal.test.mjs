@@ -13,7 +13,7 @@ import {
   step as stepOn,
   todayAtHalfPastTwo,
 } from './harness.mjs';
-import { customerToken, serverRecords } from './server_records.mjs';
+import { customerToken, isNew, serverRecords } from './server_records.mjs';
 
 const ANANYA = '9876543210';
 const SLOT_TAKEN = 'This time slot is no longer available.';
@@ -37,7 +37,6 @@ after(async () => {
 
 const step = (name, body) => stepOn(page, name, body);
 const records = () => serverRecords(app, token);
-const isNew = (old) => (record) => !old.some((o) => o._id === record._id);
 
 /** The cash dialog's reason, once it is shown; the dialog is still open over the summary. */
 async function refusalShown() {

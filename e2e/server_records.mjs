@@ -51,6 +51,9 @@ export async function serverRecords(app, token) {
   return { bookings, payments };
 }
 
+/** Whether a record is not among `old` (by id): `now.bookings.filter(isNew(before.bookings))`. */
+export const isNew = (old) => (record) => !old.some((o) => o._id === record._id);
+
 /** Counts POST "/api/bookings" requests a page sends (those it sent, not those it refused). */
 export function countBookingPosts(page) {
   let posts = 0;
