@@ -6,8 +6,6 @@ import { SearchBarWidget } from './search_bar_widget';
 
 export interface HeroContentProps {
   readonly locationText: string;
-  /** Whether offers may come: the carousel's skeleton stands in while they load. */
-  readonly carousel: boolean;
 }
 
 /** The hero once the home has loaded: app bar, search bar and offer carousel. */

@@ -48,7 +48,7 @@ export const HeroSection = memo(function HeroSection({
         {isLoading ? (
           <HeroSkeleton carousel={!knownNone} />
         ) : (
-          <HeroContent locationText={locationText} carousel={!knownNone} />
+          <HeroContent locationText={locationText} />
         )}
       </View>
     </View>
