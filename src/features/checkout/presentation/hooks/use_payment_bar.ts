@@ -47,7 +47,7 @@ import {
   priceOfDraft,
   roadAmounts,
 } from '@/entities/payments/state/road_booking';
-import { releaseRefusedBooking } from '@/entities/payments/state/held_booking';
+import { releaseHeldBooking, releaseRefusedBooking } from '@/entities/payments/state/held_booking';
 import { useGatewayCheckout } from '@/entities/payments/state/use_gateway_checkout';
 import { CheckoutTexts as T } from '@/entities/payments/ui/checkout_texts';
 import { readAuthState } from '@/entities/session/state/auth_provider';
@@ -235,7 +235,7 @@ export function usePaymentBar(inputs: PaymentBarInputs): PaymentBar {
   const endCash = (outcome: RoadOutcome, error?: unknown): boolean => {
     if (tellSessionFailure(error)) return true;
     if (outcome.kind === 'message' && error !== undefined && isPlainRefusal(error)) {
-      releaseRefusedBooking(store, error);
+      releaseHeldBooking(store);
       if (mounted.current) setCashRefusal(outcome.message);
       return false;
     }
