@@ -116,6 +116,15 @@ function fakeTimersInSuite() {
   });
 }
 
+/** The customer changes the booking in progress: a design for the back of her hand. */
+function changeTheBooking() {
+  newBookingNotifier.read(store).selectSideDesign('Back Hand', {
+    _id: '64b000000000000000000002',
+    name: 'Vine',
+    price: 300,
+  });
+}
+
 const events = mockEvents;
 
 const posts = (url: string) => mock.history.post.filter((r) => r.url === url);
@@ -225,11 +234,7 @@ describe('Pay Online', () => {
     await payOnline(bar);
     await act(async () => gateway.fail({ message: 'Cancelled' }));
     await settled(() => !bar.current.isSubmitting);
-    newBookingNotifier.read(store).selectSideDesign('Back Hand', {
-      _id: '64b000000000000000000002',
-      name: 'Vine',
-      price: 300,
-    });
+    changeTheBooking();
     await payOnline(bar);
     expect(posts('/bookings')).toHaveLength(2);
   });
@@ -354,11 +359,7 @@ describe('the summary left with its booking unpaid and opened again', () => {
 
   test('a booking changed meanwhile is placed as its own', async () => {
     const bar = await leftCheckout();
-    newBookingNotifier.read(store).selectSideDesign('Back Hand', {
-      _id: '64b000000000000000000002',
-      name: 'Vine',
-      price: 300,
-    });
+    changeTheBooking();
     await payOnline(bar);
     expect(posts('/bookings')).toHaveLength(2);
   });
