@@ -9,6 +9,7 @@ import { checkExportedPages } from '../scripts/exported_pages.mjs';
 import { assertServesApp, startBackend } from '../scripts/lib.mjs';
 import {
   COMPILE_WHOLE,
+  preloadsLargestFirst,
   scriptsByPage,
   scriptsEveryPageLists,
   shiftedMap,
@@ -30,6 +31,49 @@ test('the scripts every exported page lists, and only those, are marked to be co
     (file) => fs.readFileSync(file, 'utf8').startsWith(COMPILE_WHOLE) !== start.has(file),
   );
   assert.deepEqual(wrong, []);
+});
+
+const SCRIPT_PRELOADS = /<link\b[^>]*\brel="preload"[^>]*\bhref="(\/[^"]+\.js)"[^>]*>/g;
+const SCRIPT_TAGS = /<script\b[^>]*\bsrc="(\/[^"]+\.js)"/g;
+
+test('every exported page asks for its scripts largest first, and for each of them', () => {
+  assert.ok(webRoot, 'E2E_WEB_ROOT is not set: run the browser tests with `npm run test:e2e`');
+  const pages = fs
+    .readdirSync(webRoot, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'));
+  const wrong = [];
+  for (const page of pages) {
+    const html = fs.readFileSync(path.join(page.parentPath, page.name), 'utf8');
+    const preloads = [...html.matchAll(SCRIPT_PRELOADS)].map((m) => m[1]);
+    const sizes = preloads.map((src) => fs.statSync(path.join(webRoot, src)).size);
+    const scripts = [...html.matchAll(SCRIPT_TAGS)].map((m) => m[1]);
+    if (sizes.some((size, i) => i > 0 && size > sizes[i - 1])) wrong.push(`${page.name}: order`);
+    if ([...preloads].sort().join() !== [...scripts].sort().join())
+      wrong.push(`${page.name}: preloads differ from scripts`);
+  }
+  assert.deepEqual(wrong, []);
+});
+
+test('the script preloads go largest first; the scripts, and other preloads, stay as listed', () => {
+  const sizes = { '/a.js': 10, '/entry.js': 900, '/b.js': 10, '/c.js': 40 };
+  const page = [
+    '<link rel="preload" href="/a.js" as="script"/>',
+    '<link rel="preload" href="/font.ttf" as="font"/>',
+    '<link rel="preload" href="/b.js" as="script"/>',
+    '<link rel="preload" href="/c.js" as="script"/>',
+    '<link as="script" rel="preload" href="/entry.js"/>',
+    '<script defer src="/a.js"></script><script defer src="/entry.js"></script>',
+  ].join('');
+  const ordered = preloadsLargestFirst(page, (src) => sizes[src]);
+  assert.deepEqual(
+    [...ordered.matchAll(/href="([^"]+)"/g)].map((m) => m[1]),
+    ['/entry.js', '/font.ttf', '/c.js', '/a.js', '/b.js'],
+  );
+  assert.ok(ordered.endsWith(page.slice(page.indexOf('<script'))));
+  assert.equal(
+    preloadsLargestFirst('<script src="/a.js"></script>', () => 1),
+    '<script src="/a.js"></script>',
+  );
 });
 
 for (const [name, map, expected] of [

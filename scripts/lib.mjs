@@ -8,7 +8,7 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import { checkExportedPages } from './exported_pages.mjs';
-import { markStartScripts } from './start_scripts.mjs';
+import { markStartScripts, orderStartDownloads } from './start_scripts.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
@@ -70,7 +70,8 @@ const DEV_BACKEND_SETTINGS = {
  * local runs, where the bytes cross no network worth saving them for. The export must hold a
  * page for every route in src/app, or the build fails saying which are missing. The scripts every
  * page lists are marked to be compiled whole as they download (`markStartScripts`); without
- * `compileHint`, none are (to measure what the hint saves).
+ * `compileHint`, none are (to measure what the hint saves). Each page asks for its largest
+ * scripts first (`orderStartDownloads`).
  */
 export async function buildWeb(
   outDir = path.join(ROOT, 'dist'),
@@ -89,6 +90,7 @@ export async function buildWeb(
   const pages = checkExportedPages(outDir, path.join(ROOT, 'src', 'app'));
   console.log(`The export holds a page for each of the ${pages} routes in src/app.`);
   if (compileHint) markStartScripts(outDir);
+  orderStartDownloads(outDir);
   await stage(
     compression === 'best' ? 'Compressing (best Brotli and gzip)' : 'Compressing',
     compression === 'best' ? '10 s' : null,

@@ -53,6 +53,47 @@ export function markStartScripts(dir) {
   return files.length;
 }
 
+// A `<link rel="preload" as="script">` in either attribute order, with its address.
+const SCRIPT_PRELOAD =
+  /<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"[^>]*>/g;
+
+/**
+ * `html` with its script preloads largest first (`sizeOf` an address's bytes). A page asks for
+ * all its scripts at once, and over a line's few connections the last asked for waits until the
+ * ones ahead of it are in: listed last, the entry (most of the bytes) started downloading only
+ * after some fifty small chunks, and alone. The scripts still run in the order the page lists
+ * them; only the downloads start in this order.
+ */
+export function preloadsLargestFirst(html, sizeOf) {
+  const links = [...html.matchAll(SCRIPT_PRELOAD)].map((match, index) => ({
+    tag: match[0],
+    size: sizeOf(match[1]),
+    index,
+  }));
+  if (links.length < 2) return html;
+  links.sort((a, b) => b.size - a.size || a.index - b.index);
+  let next = 0;
+  return html.replace(SCRIPT_PRELOAD, () => links[next++].tag);
+}
+
+/** Puts each exported page's script preloads largest first (`preloadsLargestFirst`). */
+export function orderStartDownloads(dir) {
+  const sizeOf = (href) => {
+    if (!href.startsWith('/')) return 0;
+    const file = path.join(dir, decodeURIComponent(href.split(/[?#]/)[0]));
+    return file.startsWith(path.join(dir, path.sep)) && fs.existsSync(file)
+      ? fs.statSync(file).size
+      : 0;
+  };
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.html')) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const html = fs.readFileSync(file, 'utf8');
+    const ordered = preloadsLargestFirst(html, sizeOf);
+    if (ordered !== html) fs.writeFileSync(file, ordered);
+  }
+}
+
 /** A source map one generated line further down: an empty line first, or each section moved. */
 export function shiftedMap(map) {
   if (Array.isArray(map.sections)) {
