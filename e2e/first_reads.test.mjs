@@ -69,6 +69,45 @@ test('the home asks for its rows below the fold only once the banner is drawn', 
   });
 });
 
+const OVERLAYS_CODE = /\/_expo\/static\/js\/web\/customer_overlay_layers-[0-9a-f]+\.js$/;
+
+// The grid's pictures often come in before its first render; what loads after the first paint
+// (here the overlays) waits until they are drawn, so its rendering does not hold their frame back.
+test('the designs page loads its overlays only once the top row is drawn', async (t) => {
+  await withPage(app, t.name, async (page) => {
+    const html = await (await fetch(`${app.backend.baseUrl}/designs`)).text();
+    const listed = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]));
+    const asked = [];
+    page.on('request', (request) => asked.push(request.url()));
+    // The scripts the page does not list (the grid's code among them) held back: the top row's
+    // pictures come in, and the grid cannot draw them.
+    const heldScripts = [];
+    let scriptsOpen = false;
+    await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+      const held = !listed.has(new URL(route.request().url()).pathname);
+      if (held && !scriptsOpen) await new Promise((resolve) => heldScripts.push(resolve));
+      await route.continue();
+    });
+    const picturesIn = page.waitForResponse(DESIGN_PICTURE);
+    // The held scripts hold the page's load event back.
+    await page.goto(`${app.backend.baseUrl}/designs`, { waitUntil: 'domcontentloaded' });
+    await page.waitForSelector('html[data-app-drawn]');
+    await picturesIn;
+    // Time enough for an idle moment; the overlays still wait.
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('design-card').count(), 0, 'the grid was drawn');
+    assert.equal(asked.filter((url) => OVERLAYS_CODE.test(url)).length, 0, 'overlays asked early');
+
+    scriptsOpen = true;
+    heldScripts.splice(0).forEach((resolve) => resolve());
+    await page.getByTestId('design-card').first().waitFor();
+    await expectSoon(
+      () => asked.some((url) => OVERLAYS_CODE.test(url)),
+      'the overlays were never asked for',
+    );
+  });
+});
+
 /** Waits (up to 10 s) for `done` to hold in this process. */
 async function expectSoon(done, message) {
   const until = Date.now() + 10_000;

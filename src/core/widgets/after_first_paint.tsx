@@ -174,14 +174,15 @@ export function firstPicturesDrawn(): Promise<void> {
 }
 
 /**
- * Calls `run` once the browser has painted content, the first screen's pictures are in and it
- * has a moment to spare.
+ * Calls `run` once the browser has painted content, the first screen has drawn its pictures and
+ * it has a moment to spare. Drawn, not only downloaded: on "/designs" the pictures are in before
+ * the grid's first render, and parts rendered then came in the way of its first frame.
  */
 export function afterFirstPaint(run: () => void): () => void {
   let cancel = () => {};
   let stopped = false;
   const stopWatching = afterFirstContentfulPaint(() => {
-    void firstPicturesIn().then(() => {
+    void firstPicturesDrawn().then(() => {
       if (!stopped) whenIdle();
     });
   });
