@@ -9,18 +9,29 @@ import path from 'node:path';
 /** V8's explicit compile hint: every function of the file is compiled eagerly, off the main thread. */
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
 
+/** The HTML pages under `dir`, as paths. */
+function pagesIn(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** The file of the export under `dir` that a page's address names ("/_expo/…"), or null. */
+function exportedFile(dir, address) {
+  if (!address.startsWith('/')) return null;
+  const file = path.join(dir, decodeURIComponent(address.split(/[?#]/)[0]));
+  return file.startsWith(path.join(dir, path.sep)) && fs.existsSync(file) ? file : null;
+}
+
 /** For each HTML page under `dir`, the scripts it lists, as paths inside `dir`. */
 export function scriptsByPage(dir) {
-  const pages = fs
-    .readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'));
-  return pages.map((page) => {
-    const html = fs.readFileSync(path.join(page.parentPath, page.name), 'utf8');
+  return pagesIn(dir).map((page) => {
+    const html = fs.readFileSync(page, 'utf8');
     const listed = new Set();
     for (const [, src] of html.matchAll(/<script\b[^>]*\bsrc="(\/[^"?#]+\.js)"/g)) {
-      const file = path.join(dir, decodeURIComponent(src));
-      // Only files of the export itself.
-      if (file.startsWith(path.join(dir, path.sep)) && fs.existsSync(file)) listed.add(file);
+      const file = exportedFile(dir, src);
+      if (file) listed.add(file);
     }
     return listed;
   });
@@ -79,18 +90,13 @@ export function preloadsLargestFirst(html, sizeOf) {
 /** Puts each exported page's script preloads largest first (`preloadsLargestFirst`). */
 export function orderStartDownloads(dir) {
   const sizeOf = (href) => {
-    if (!href.startsWith('/')) return 0;
-    const file = path.join(dir, decodeURIComponent(href.split(/[?#]/)[0]));
-    return file.startsWith(path.join(dir, path.sep)) && fs.existsSync(file)
-      ? fs.statSync(file).size
-      : 0;
+    const file = exportedFile(dir, href);
+    return file ? fs.statSync(file).size : 0;
   };
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !entry.name.endsWith('.html')) continue;
-    const file = path.join(entry.parentPath, entry.name);
-    const html = fs.readFileSync(file, 'utf8');
+  for (const page of pagesIn(dir)) {
+    const html = fs.readFileSync(page, 'utf8');
     const ordered = preloadsLargestFirst(html, sizeOf);
-    if (ordered !== html) fs.writeFileSync(file, ordered);
+    if (ordered !== html) fs.writeFileSync(page, ordered);
   }
 }
 

@@ -103,7 +103,7 @@ test('a preload whose picture is already drawn holds nothing back where timings 
   expect(Font.loadAsync).toHaveBeenCalledTimes(1);
 });
 
-test('parts deferred past the first paint and the text faces wait for those pictures too', async () => {
+test('the text faces wait for those pictures to come in, parts deferred past the first paint for them to be drawn', async () => {
   jest.resetModules();
   const { afterFirstPaint } =
     jest.requireActual<typeof import('./after_first_paint')>('./after_first_paint');
@@ -128,6 +128,14 @@ test('parts deferred past the first paint and the text faces wait for those pict
   preload.dispatchEvent(new Event('load'));
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(added).toEqual(['zarvela-fonts', 'zarvela-fonts-faces']);
+  expect(part).not.toHaveBeenCalled();
+
+  // The screen draws the picture.
+  Object.assign(globalThis.document, {
+    images: [{ complete: true, src: PICTURE, currentSrc: PICTURE }],
+  });
+  globalThis.document.dispatchEvent(new Event('load'));
+  await new Promise((resolve) => setTimeout(resolve, 400));
   expect(part).toHaveBeenCalledTimes(1);
 });
 
