@@ -88,13 +88,22 @@ test('the designs page loads its overlays only once the top row is drawn', async
       if (held && !scriptsOpen) await new Promise((resolve) => heldScripts.push(resolve));
       await route.continue();
     });
-    const picturesIn = page.waitForResponse(DESIGN_PICTURE);
     // The held scripts hold the page's load event back.
     await page.goto(`${app.backend.baseUrl}/designs`, { waitUntil: 'domcontentloaded' });
     await page.waitForSelector('html[data-app-drawn]');
-    await picturesIn;
-    // Time enough for an idle moment; the overlays still wait.
-    await page.waitForTimeout(1500);
+    // The page has the pictures, then two idle moments and a frame: what waited only for the
+    // pictures to come in would have been asked for by then.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((r) => r.name.includes('/media/designs/')),
+    );
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          requestIdleCallback(() =>
+            requestIdleCallback(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+          );
+        }),
+    );
     assert.equal(await page.getByTestId('design-card').count(), 0, 'the grid was drawn');
     assert.equal(asked.filter((url) => OVERLAYS_CODE.test(url)).length, 0, 'overlays asked early');
 
